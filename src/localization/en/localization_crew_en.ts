@@ -1,0 +1,4 @@
+import type { LocalizationCrew } from '../localization_crew';
+
+export class LocalizationCrewEn implements LocalizationCrew {
+}

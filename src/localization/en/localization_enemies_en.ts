@@ -1,0 +1,4 @@
+import type { LocalizationEnemies } from '../localization_enemies';
+
+export class LocalizationEnemiesEn implements LocalizationEnemies {
+}

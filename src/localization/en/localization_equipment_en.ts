@@ -1,0 +1,4 @@
+import type { LocalizationEquipment } from '../localization_equipment';
+
+export class LocalizationEquipmentEn implements LocalizationEquipment {
+}

@@ -1,0 +1,4 @@
+import type { LocalizationEvents } from '../localization_events';
+
+export class LocalizationEventsEn implements LocalizationEvents {
+}

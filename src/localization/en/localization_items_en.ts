@@ -1,0 +1,4 @@
+import type { LocalizationItems } from '../localization_items';
+
+export class LocalizationItemsEn implements LocalizationItems {
+}

@@ -1,0 +1,4 @@
+import type { LocalizationMisc } from '../localization_misc';
+
+export class LocalizationMiscEn implements LocalizationMisc {
+}

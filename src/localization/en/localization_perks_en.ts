@@ -1,0 +1,4 @@
+import type { LocalizationPerks } from '../localization_perks';
+
+export class LocalizationPerksEn implements LocalizationPerks {
+}

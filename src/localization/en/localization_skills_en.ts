@@ -1,0 +1,4 @@
+import type { LocalizationSkills } from '../localization_skills';
+
+export class LocalizationSkillsEn implements LocalizationSkills {
+}

@@ -1,0 +1,4 @@
+import type { LocalizationSpells } from '../localization_spells';
+
+export class LocalizationSpellsEn implements LocalizationSpells {
+}

@@ -1,0 +1,4 @@
+import type { LocalizationWeapons } from '../localization_weapons';
+
+export class LocalizationWeaponsEn implements LocalizationWeapons {
+}

@@ -1,0 +1,4 @@
+import type { Strings } from '../strings';
+
+export class StringsEn implements Strings {
+}

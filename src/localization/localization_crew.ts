@@ -1,0 +1,3 @@
+// Texts read through `localizationCrew`; each language implements every member.
+export interface LocalizationCrew {
+}

@@ -1,0 +1,3 @@
+// Texts read through `localizationEnemies`; each language implements every member.
+export interface LocalizationEnemies {
+}

@@ -1,0 +1,3 @@
+// Texts read through `localizationEquipment`; each language implements every member.
+export interface LocalizationEquipment {
+}

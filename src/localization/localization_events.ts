@@ -1,0 +1,3 @@
+// Texts read through `localizationEvents`; each language implements every member.
+export interface LocalizationEvents {
+}

@@ -1,0 +1,3 @@
+// Texts read through `localizationItems`; each language implements every member.
+export interface LocalizationItems {
+}

@@ -1,0 +1,3 @@
+// Texts read through `localizationMisc`; each language implements every member.
+export interface LocalizationMisc {
+}

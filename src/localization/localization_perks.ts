@@ -1,0 +1,3 @@
+// Texts read through `localizationPerks`; each language implements every member.
+export interface LocalizationPerks {
+}

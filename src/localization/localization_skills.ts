@@ -1,0 +1,3 @@
+// Texts read through `localizationSkills`; each language implements every member.
+export interface LocalizationSkills {
+}

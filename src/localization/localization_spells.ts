@@ -1,0 +1,3 @@
+// Texts read through `localizationSpells`; each language implements every member.
+export interface LocalizationSpells {
+}

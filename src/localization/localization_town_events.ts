@@ -1,0 +1,3 @@
+// Texts read through `localizationTownEvents`; each language implements every member.
+export interface LocalizationTownEvents {
+}

@@ -1,0 +1,3 @@
+// Texts read through `localizationTownUpgrades`; each language implements every member.
+export interface LocalizationTownUpgrades {
+}

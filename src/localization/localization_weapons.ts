@@ -1,0 +1,3 @@
+// Texts read through `localizationWeapons`; each language implements every member.
+export interface LocalizationWeapons {
+}

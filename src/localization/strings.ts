@@ -1,0 +1,3 @@
+// Texts read through `strings`; each language implements every member.
+export interface Strings {
+}
