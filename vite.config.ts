@@ -1,12 +1,17 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { gameAssets } from './scripts/asset_plugin';
 
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), gameAssets()],
   build: {
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    assetsInlineLimit: 0,
+  },
+  preview: {
+    host: '127.0.0.1',
   },
 });

@@ -78,7 +78,7 @@ export class Values {
   static uiScale = 1.0;
 
   // Device-wide switches.
-  static musicVolume = 1.0;
+  static musicVolume = 0.7;
   static soundVolume = 1.0;
   static vibration = true;
   static blood = true;

@@ -1,0 +1,35 @@
+// Build step: writes the generated pictures, sounds and music, and the offline worker.
+import type { Plugin } from 'vite';
+import { makeMedia } from './assets/media';
+import { serviceWorkerSource } from './assets/service_worker';
+
+const TYPES: Record<string, string> = {
+  svg: 'image/svg+xml',
+  png: 'image/png',
+  wav: 'audio/wav',
+  txt: 'text/plain; charset=utf-8',
+};
+
+export function gameAssets(): Plugin {
+  return {
+    name: 'saltmourn-assets',
+    enforce: 'post',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = decodeURIComponent((req.url ?? '').split('?')[0]).replace(/^\/+/, '');
+        const file = makeMedia().get(path);
+        if (file === undefined) return next();
+        res.setHeader('Content-Type', TYPES[path.split('.').pop() ?? ''] ?? 'application/octet-stream');
+        res.end(file);
+      });
+    },
+    generateBundle(_options, bundle) {
+      for (const [fileName, source] of makeMedia()) {
+        this.emitFile({ type: 'asset', fileName, source });
+      }
+      const names = Object.keys(bundle);
+      for (const f of ['index.html', 'manifest.webmanifest']) if (!names.includes(f)) names.push(f);
+      this.emitFile({ type: 'asset', fileName: 'sw.js', source: serviceWorkerSource(names) });
+    },
+  };
+}

@@ -1,0 +1,19 @@
+import { localizationCrew } from '../localization/current';
+import { Crew } from './crew';
+
+/** The healing touch always has this chance; only its amount grows. */
+const HEAL_CHANCE = 10;
+
+export class MonkOberyth extends Crew {
+  constructor() {
+    super();
+    this.type = localizationCrew.clericOfOberythName;
+    this.description = localizationCrew.clericOfOberythDescription;
+    this.abilityName = localizationCrew.clericOfOberythAbilityName;
+    this.setup({ id: 2, icon: 'assets/imgCrewMonk.png', amount: 5, chance: 10, amountStep: 5 });
+  }
+
+  override getAbilityDescription(): string {
+    return localizationCrew.clericOfOberythAbilityDescription(HEAL_CHANCE, this.bonusAmount);
+  }
+}

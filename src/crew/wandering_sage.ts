@@ -1,0 +1,16 @@
+import { localizationCrew } from '../localization/current';
+import { Crew } from './crew';
+
+export class WanderingSage extends Crew {
+  constructor() {
+    super();
+    this.type = localizationCrew.wanderingSageName;
+    this.description = localizationCrew.wanderingSageDescription;
+    this.abilityName = localizationCrew.wanderingSageAbilityName;
+    this.setup({ id: 13, icon: 'assets/imgCrewWeatherMage.png', amount: 0, chance: 8, chanceStep: 2 });
+  }
+
+  override getAbilityDescription(): string {
+    return localizationCrew.wanderingSageAbilityDescription(this.bonusChance);
+  }
+}

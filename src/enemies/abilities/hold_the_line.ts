@@ -1,0 +1,10 @@
+import { localizationEnemies } from '../../localization/current';
+import { EnemyAbility, EnemyAbilityType } from './enemy_ability';
+
+export class HoldTheLine extends EnemyAbility {
+  constructor() {
+    super(EnemyAbilityType.buff, 40, 'assets/imgDefend.png', 'sfxArcaneBinding.mp3');
+    this.name = localizationEnemies.holdTheLineName;
+    this.description = localizationEnemies.holdTheLineDescription;
+  }
+}

@@ -1,0 +1,31 @@
+import { Damage } from '../../damage';
+import { localizationEnemies as L } from '../../localization/current';
+import type { Player } from '../../player';
+import { player } from '../../player_state';
+import { NaturalAttunement, SightlessEye, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { damageAbility, markPlayer } from '../enemy_rules';
+
+export class BlindProphet extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 350, hp: 80, damage: [10, 12], armor: 3, magicArmor: 6, exp: 60, gold: 90, crit: 15, type: EnemyType.human, icon: 'assets/imgBlindProphet.png', boss: true });
+    this.name = L.blindProphetName;
+    this.description = L.blindProphetDescription;
+    this.ability = new SightlessEye();
+    this.abilityDamage = new Damage(11, 14);
+    this.secondaryAbility = new NaturalAttunement();
+    this.secondaryAbility.name = L.arcaneAttunementName;
+  }
+
+  override useAbility(): EnemyAbility {
+    markPlayer(this.ability!.icon, { eva: 15 });
+    return damageAbility(this);
+  }
+
+  override attack(p: Player = player): number {
+    const dealt = super.attack(p);
+    this.abilityDamage = this.abilityDamage!.upgrade(1);
+    return dealt;
+  }
+}

@@ -1,0 +1,24 @@
+import { Damage } from '../../damage';
+import { localizationEnemies as L } from '../../localization/current';
+import { FireBreath, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { damageAbility, markPlayer, poisonPlayer } from '../enemy_rules';
+
+export class DreadWyrm extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 351, hp: 150, damage: [14, 18], armor: 6, magicArmor: 6, exp: 90, gold: 150, crit: 16, type: EnemyType.beast, icon: 'assets/imgDreadWyrm.png', boss: true });
+    this.name = L.dreadWyrmName;
+    this.description = L.dreadWyrmDescription;
+    this.ability = new FireBreath();
+    this.ability.name = L.acidicBreathName;
+    this.ability.description = L.acidicBreathDescription;
+    this.abilityDamage = new Damage(16, 20);
+  }
+
+  override useAbility(): EnemyAbility {
+    markPlayer(this.ability!.icon, { armor: 2 });
+    poisonPlayer(3);
+    return damageAbility(this);
+  }
+}

@@ -1,0 +1,30 @@
+import { Damage } from '../../damage';
+import { localizationEnemies as L } from '../../localization/current';
+import type { Player } from '../../player';
+import { player } from '../../player_state';
+import { Regrowth, RendFlesh, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { damageAbility, moraleRoll } from '../enemy_rules';
+
+export class LizardKing extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 353, hp: 100, damage: [11, 14], armor: 5, magicArmor: 4, exp: 70, gold: 110, crit: 16, type: EnemyType.human, icon: 'assets/imgLizardKing.png', boss: true });
+    this.name = L.lizardKingName;
+    this.description = L.lizardKingDescription;
+    this.ability = new RendFlesh();
+    this.abilityDamage = new Damage(12, 15);
+    this.secondaryAbility = new Regrowth();
+    this.secondaryAbility.name = L.regenerationName;
+  }
+
+  override useAbility(): EnemyAbility {
+    moraleRoll(50);
+    return damageAbility(this);
+  }
+
+  override attack(p: Player = player): number {
+    this.restoreHp(6);
+    return super.attack(p);
+  }
+}

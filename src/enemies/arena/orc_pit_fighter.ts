@@ -1,0 +1,22 @@
+import { localizationEnemies as L } from '../../localization/current';
+import { Frenzy, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { markSelf, raiseDamage } from '../enemy_rules';
+
+export class OrcPitFighter extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 318, hp: 28, damage: [6, 8], armor: 2, magicArmor: 0, exp: 19, gold: 10, crit: 15, type: EnemyType.ogroid, icon: 'assets/imgOrcPitFighter.png' });
+    this.name = L.orcPitFighterName;
+    this.description = L.orcPitFighterDescription;
+    this.ability = new Frenzy();
+  }
+
+  override useAbility(): EnemyAbility {
+    raiseDamage(this, 1, 2);
+    this.criticalChance += 4;
+    this.armor -= 2;
+    markSelf(this, this.ability!.icon);
+    return this.ability!;
+  }
+}

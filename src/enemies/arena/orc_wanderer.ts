@@ -1,0 +1,20 @@
+import type { Player } from '../../player';
+import { player } from '../../player_state';
+import { localizationEnemies as L } from '../../localization/current';
+import { Regrowth } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+
+export class OrcWanderer extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 320, hp: 26, damage: [5, 8], armor: 2, magicArmor: 1, exp: 18, gold: 9, type: EnemyType.ogroid, icon: 'assets/imgOrcWanderer.png' });
+    this.name = L.orcWandererName;
+    this.description = L.orcWandererDescription;
+    this.ability = new Regrowth();
+  }
+
+  override attack(p: Player = player): number {
+    this.restoreHp(2);
+    return super.attack(p);
+  }
+}

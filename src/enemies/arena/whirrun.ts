@@ -1,0 +1,30 @@
+import { Damage } from '../../damage';
+import { localizationEnemies as L } from '../../localization/current';
+import type { Player } from '../../player';
+import { player } from '../../player_state';
+import { Ferocity, KillingBlow, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { criticalStrike } from '../enemy_rules';
+
+export class Whirrun extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 355, hp: 125, damage: [12, 16], armor: 5, magicArmor: 5, exp: 80, gold: 130, crit: 17, type: EnemyType.human, icon: 'assets/imgWhirrun.png', boss: true });
+    this.name = L.whirrunOfBlighName;
+    this.description = L.whirrunOfBlighDescription;
+    this.ability = new KillingBlow();
+    this.abilityDamage = new Damage(14, 18);
+    this.secondaryAbility = new Ferocity();
+    this.secondaryAbility.name = L.combatMomentumName;
+  }
+
+  override useAbility(): EnemyAbility {
+    return criticalStrike(this, 40);
+  }
+
+  override attack(p: Player = player): number {
+    const dealt = super.attack(p);
+    this.damage = this.damage.upgrade(1);
+    return dealt;
+  }
+}

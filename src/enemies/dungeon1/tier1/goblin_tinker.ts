@@ -1,0 +1,29 @@
+import { Damage } from '../../../damage';
+import { localizationEnemies as L } from '../../../localization/current';
+import { Heal, type EnemyAbility } from '../../abilities';
+import { Enemy, EnemyType } from '../../enemy';
+import { firstHurt } from '../../enemy_rules';
+
+export class GoblinTinker extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 2, hp: 10, damage: [2, 3], armor: 0, magicArmor: 1, exp: 10, gold: 5, type: EnemyType.ogroid, icon: 'assets/imgGoblin2.png' });
+    this.name = L.goblinTinkerName;
+    this.description = L.goblinTinkerDescription;
+    this.ability = new Heal();
+    this.ability.name = L.patchWoundsName;
+    this.ability.abilityUseChance = 24;
+    this.abilityDamage = new Damage(3, 5);
+  }
+
+  override useAbility(enemies: Enemy[]): EnemyAbility {
+    const target = firstHurt(enemies, this, { withSelf: true });
+    if (target) {
+      target.restoreHp(this.abilityDamage!.calculate);
+    } else {
+      this.maxHp += 2;
+      this.hp += 2;
+    }
+    return this.ability!;
+  }
+}

@@ -1,0 +1,24 @@
+import { Damage } from '../../damage';
+import { localizationEnemies as L } from '../../localization/current';
+import { ChaoticSurge, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { damageAbility } from '../enemy_rules';
+
+export class TaintedChaosElemental extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 403, hp: 38, damage: [8, 12], armor: 3, magicArmor: 5, exp: 24, gold: 12, crit: 15, type: EnemyType.arcane, icon: 'assets/imgTaintedChaosElemental.png' });
+    this.name = L.taintedChaosElementalName;
+    this.description = L.taintedChaosElementalDescription;
+    this.ability = new ChaoticSurge();
+    this.ability.name = L.darkInfusionName;
+    this.abilityDamage = new Damage(10, 13);
+  }
+
+  /** Each infusion feeds the next one. */
+  override useAbility(): EnemyAbility {
+    const used = damageAbility(this);
+    this.abilityDamage = this.abilityDamage!.upgrade(1);
+    return used;
+  }
+}

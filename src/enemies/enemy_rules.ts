@@ -1,0 +1,225 @@
+// Behaviour shared by enemy families. Every enemy body is written with these,
+// so one rule behaves alike wherever it is used. The player is the global record.
+import type { Player } from '../player';
+import { player } from '../player_state';
+import { Damage } from '../damage';
+import { rollForSuccess } from '../util/chance';
+import type { EnemyAbility } from './abilities/enemy_ability';
+import { MUTE_ICON, type Enemy } from './enemy';
+
+/** The ability damage of the primary ability; sets its `value` and returns it. */
+export function damageAbility(enemy: Enemy, ability: EnemyAbility | null = enemy.ability): EnemyAbility {
+  const a = ability!;
+  a.value = enemy.calculateFinalDamage();
+  return a;
+}
+
+/** The same with the second ability's range. */
+export function secondaryDamageAbility(
+  enemy: Enemy,
+  ability: EnemyAbility | null = enemy.secondaryAbility,
+): EnemyAbility {
+  const a = ability!;
+  a.value = enemy.calculateSecondaryFinalDamage();
+  return a;
+}
+
+/** Damage ability that heals its user by the amount dealt. */
+export function leechAbility(enemy: Enemy, ability: EnemyAbility | null = enemy.ability): EnemyAbility {
+  const a = damageAbility(enemy, ability);
+  enemy.restoreHp(a.value);
+  return a;
+}
+
+/** A morale-loss roll on the player. */
+export function moraleRoll(chance: number, value = 1): void {
+  player.applyMoraleReduction(chance, { value });
+}
+
+/** Morale loss without a roll. */
+export function loseMorale(n: number): void {
+  player.reduceMorale(n);
+}
+
+export function poisonPlayer(n: number): void {
+  player.applyPoison(n);
+}
+
+export interface PlayerMalus {
+  eva?: number;
+  critical?: number;
+  armor?: number;
+  resistance?: number;
+  spellpower?: number;
+  /** Lowers the player's own range in place by [min, max], each bound kept at least 1. */
+  damage?: [number, number];
+}
+
+/**
+ * A lasting malus: applied only while the player lacks `icon`, which it then adds.
+ * Returns whether the stats were lowered. `extra` runs with the malus, for odd cases.
+ */
+export function markPlayer(icon: string, malus: PlayerMalus = {}, extra?: (p: Player) => void): boolean {
+  const p = player;
+  if (p.statusIcons.includes(icon)) return false;
+  p.statusIcons.push(icon);
+  p.eva -= malus.eva ?? 0;
+  p.critical -= malus.critical ?? 0;
+  p.armor -= malus.armor ?? 0;
+  p.resistance -= malus.resistance ?? 0;
+  p.spellpower -= malus.spellpower ?? 0;
+  if (malus.damage) lowerPlayerDamage(malus.damage[0], malus.damage[1]);
+  extra?.(p);
+  return true;
+}
+
+/** Lowers the player's own damage range in place, each bound kept at least 1. */
+export function lowerPlayerDamage(min: number, max: number): void {
+  const d = player.damage;
+  d.damageMin = Math.max(1, d.damageMin - min);
+  d.damageMax = Math.max(1, d.damageMax - max);
+}
+
+/** Silences the player until their next action. */
+export function mutePlayer(): void {
+  player.muted = true;
+  if (!player.statusIcons.includes(MUTE_ICON)) player.statusIcons.push(MUTE_ICON);
+}
+
+export function isAlive(e: Enemy): boolean {
+  return !e.isDead;
+}
+
+export function hasIcon(e: Enemy, icon: string): boolean {
+  return e.statusIcons.includes(icon);
+}
+
+/** Adds a marker to the enemy's own icons (without testing for it). */
+export function markSelf(e: Enemy, icon: string): void {
+  e.statusIcons.push(icon);
+}
+
+/** Adds a marker to the enemy's own icons unless it is there. */
+export function markSelfOnce(e: Enemy, icon: string): void {
+  if (!e.statusIcons.includes(icon)) e.statusIcons.push(icon);
+}
+
+/** Raises an enemy's own weapon range in place. */
+export function raiseDamage(e: Enemy, min: number, max: number): void {
+  e.damage.damageMin += min;
+  e.damage.damageMax += max;
+}
+
+/** The first living member, other than `self` unless `withSelf`, that is below its maximum. */
+export function firstHurt(
+  enemies: Enemy[],
+  self: Enemy,
+  { withSelf = false, notAbsent = false }: { withSelf?: boolean; notAbsent?: boolean } = {},
+): Enemy | null {
+  for (const e of enemies) {
+    if (!withSelf && e === self) continue;
+    if (notAbsent && e.absent) continue;
+    if (isAlive(e) && e.hp < e.maxHp) return e;
+  }
+  return null;
+}
+
+/** Ally buff: the first living member other than `self` without `icon`. */
+export function firstUnmarkedAlly(enemies: Enemy[], self: Enemy, icon: string): Enemy | null {
+  for (const e of enemies) {
+    if (e === self) continue;
+    if (isAlive(e) && !hasIcon(e, icon)) return e;
+  }
+  return null;
+}
+
+/** Aura: every living member (the user too) without `icon` gets `raise` and the icon. */
+export function aura(enemies: Enemy[], icon: string, raise: (e: Enemy) => void): void {
+  for (const e of enemies) {
+    if (isAlive(e) && !hasIcon(e, icon)) {
+      raise(e);
+      e.statusIcons.push(icon);
+    }
+  }
+}
+
+/** Whether any member, dead or alive, is below its maximum. */
+export function anyoneHurt(enemies: Enemy[]): boolean {
+  return enemies.some((e) => e.hp < e.maxHp);
+}
+
+/** Group heal: every living member by its own roll of `range`. */
+export function groupHeal(enemies: Enemy[], range: Damage): void {
+  for (const e of enemies) {
+    if (isAlive(e)) e.restoreHp(range.calculate);
+  }
+}
+
+/** Revival: the first dead member that is not absent gets half its maximum back. */
+export function reviveFirstDead(enemies: Enemy[]): Enemy | null {
+  for (const e of enemies) {
+    if (e.isDead && !e.absent) {
+      e.restoreHp(Math.floor(e.maxHp / 2));
+      return e;
+    }
+  }
+  return null;
+}
+
+/**
+ * Summon: appended while the list is shorter than `limit` (dead members count),
+ * otherwise put in place of the first dead member. Returns false when no slot is free.
+ */
+export function summon(enemies: Enemy[], newcomer: Enemy, limit = 3): boolean {
+  if (enemies.length < limit) {
+    enemies.push(newcomer);
+    return true;
+  }
+  const i = enemies.findIndex((e) => e.isDead);
+  if (i < 0) return false;
+  enemies.splice(i, 1, newcomer);
+  return true;
+}
+
+/**
+ * Puts `newcomer` into slot `index`: replaces the member there, or appends when the
+ * slot is the next free one. Returns false (list unchanged) for a slot that does not exist.
+ */
+export function placeInSlot(enemies: Enemy[], index: number, newcomer: Enemy): boolean {
+  if (index < 0 || index > enemies.length || index > 2) return false;
+  if (index === enemies.length) enemies.push(newcomer);
+  else enemies[index] = newcomer;
+  return true;
+}
+
+/** Transformation: `self` leaves the list and `next` takes its place. */
+export function transform(enemies: Enemy[], self: Enemy, next: Enemy): boolean {
+  const i = enemies.indexOf(self);
+  if (i < 0) return false;
+  enemies.splice(i, 1, next);
+  return true;
+}
+
+/** Doubles a newcomer's hit points when the player fights in the advanced mode. */
+export function doubleForAdvanced(e: Enemy): Enemy {
+  if (player.advancedCombat) {
+    e.maxHp *= 2;
+    e.hp *= 2;
+  }
+  return e;
+}
+
+/**
+ * Critical boost: on a roll of `chance` the ability hits with its range × 1.7 (floored)
+ * this once and counts as a critical hit on the player; the range is put back after.
+ */
+export function criticalStrike(enemy: Enemy, chance: number, ability: EnemyAbility | null = enemy.ability): EnemyAbility {
+  const kept = enemy.abilityDamage!;
+  if (rollForSuccess(chance)) {
+    enemy.abilityDamage = new Damage(Math.floor(kept.damageMin * 1.7), Math.floor(kept.damageMax * 1.7));
+    player.tookCritical = true;
+  }
+  const a = damageAbility(enemy, ability);
+  enemy.abilityDamage = kept;
+  return a;
+}

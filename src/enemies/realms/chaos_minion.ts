@@ -1,0 +1,32 @@
+import { Damage } from '../../damage';
+import { localizationEnemies as L } from '../../localization/current';
+import type { Player } from '../../player';
+import { player } from '../../player_state';
+import { JudgingEye, NaturalAttunement, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { damageAbility, markPlayer } from '../enemy_rules';
+
+export class ChaosMinion extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 453, hp: 45, damage: [11, 14], armor: 6, magicArmor: 7, exp: 30, gold: 15, crit: 16, type: EnemyType.arcane, icon: 'assets/imgChaosMinion.png' });
+    this.name = L.chaosMinionName;
+    this.description = L.chaosMinionDescription;
+    this.ability = new JudgingEye();
+    this.ability.name = L.chaoticGazeName;
+    this.abilityDamage = new Damage(12, 15);
+    this.secondaryAbility = new NaturalAttunement();
+    this.secondaryAbility.name = L.volatileEnergyName;
+  }
+
+  override useAbility(): EnemyAbility {
+    markPlayer(this.ability!.icon, { eva: 8 });
+    return damageAbility(this);
+  }
+
+  override attack(p: Player = player): number {
+    const dealt = super.attack(p);
+    this.abilityDamage = this.abilityDamage!.upgrade(1);
+    return dealt;
+  }
+}

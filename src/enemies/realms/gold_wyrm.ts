@@ -1,0 +1,32 @@
+import { Damage } from '../../damage';
+import { localizationEnemies as L } from '../../localization/current';
+import type { Player } from '../../player';
+import { player } from '../../player_state';
+import { rollForSuccess } from '../../util/chance';
+import { DivineWrath, FearAura, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { damageAbility, mutePlayer } from '../enemy_rules';
+
+export class GoldWyrm extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 459, hp: 65, damage: [13, 16], armor: 8, magicArmor: 8, exp: 30, gold: 15, crit: 16, type: EnemyType.beast, icon: 'assets/imgGoldWyrm.png' });
+    this.name = L.goldenWyrmName;
+    this.description = L.goldenWyrmDescription;
+    this.ability = new DivineWrath();
+    this.abilityDamage = new Damage(14, 18);
+    this.secondaryAbility = new FearAura();
+    this.secondaryAbility.name = L.blindingRadianceName;
+    this.secondaryAbility.description = L.blindingRadianceDescription;
+  }
+
+  override useAbility(): EnemyAbility {
+    return damageAbility(this);
+  }
+
+  override attack(p: Player = player): number {
+    const dealt = super.attack(p);
+    if (rollForSuccess(25)) mutePlayer();
+    return dealt;
+  }
+}

@@ -1,0 +1,21 @@
+import { localizationEnemies as L } from '../../localization/current';
+import { BlessingOfStone, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { markSelf } from '../enemy_rules';
+
+export class GreaterEarthElemental extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 454, hp: 70, damage: [12, 14], armor: 9, magicArmor: 6, exp: 30, gold: 15, crit: 16, type: EnemyType.arcane, icon: 'assets/imgGreaterEarthElemental.png' });
+    this.name = L.greaterEarthElementalName;
+    this.description = L.greaterEarthElementalDescription;
+    this.ability = new BlessingOfStone();
+  }
+
+  override useAbility(): EnemyAbility {
+    this.armor += 3;
+    this.magicArmor += 3;
+    markSelf(this, this.ability!.icon);
+    return this.ability!;
+  }
+}

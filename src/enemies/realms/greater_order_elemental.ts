@@ -1,0 +1,21 @@
+import { Damage } from '../../damage';
+import { localizationEnemies as L } from '../../localization/current';
+import { Command, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { damageAbility, mutePlayer } from '../enemy_rules';
+
+export class GreaterOrderElemental extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 467, hp: 55, damage: [12, 15], armor: 7, magicArmor: 7, exp: 30, gold: 15, crit: 16, type: EnemyType.arcane, icon: 'assets/imgGreaterOrderElemental.png' });
+    this.name = L.greaterOrderElementalName;
+    this.description = L.greaterOrderElementalDescription;
+    this.ability = new Command();
+    this.abilityDamage = new Damage(12, 16);
+  }
+
+  override useAbility(): EnemyAbility {
+    mutePlayer();
+    return damageAbility(this);
+  }
+}

@@ -1,0 +1,32 @@
+import { Damage } from '../../damage';
+import { localizationEnemies as L } from '../../localization/current';
+import type { Player } from '../../player';
+import { player } from '../../player_state';
+import { NaturalAttunement, PiercingScreech, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { damageAbility, moraleRoll } from '../enemy_rules';
+
+export class WhiteRoc extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 473, hp: 55, damage: [12, 15], armor: 6, magicArmor: 6, exp: 30, gold: 15, crit: 17, type: EnemyType.beast, icon: 'assets/imgWhiteRoc.png' });
+    this.name = L.whiteRocName;
+    this.description = L.whiteRocDescription;
+    this.ability = new PiercingScreech();
+    this.abilityDamage = new Damage(13, 17);
+    this.secondaryAbility = new NaturalAttunement();
+    this.secondaryAbility.name = L.arcaneAttunementName;
+  }
+
+  override useAbility(): EnemyAbility {
+    const used = damageAbility(this);
+    moraleRoll(50);
+    return used;
+  }
+
+  override attack(p: Player = player): number {
+    const dealt = super.attack(p);
+    this.abilityDamage = this.abilityDamage!.upgrade(1);
+    return dealt;
+  }
+}

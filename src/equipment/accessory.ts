@@ -1,0 +1,267 @@
+import type { Player } from '../player';
+import type { InventoryItem } from '../items/inventory_item';
+import { itemIcon } from '../items/inventory_item';
+import { ItemType } from '../items/item_type';
+import { player as currentPlayer } from '../player_state';
+import { getBaseStats } from '../stats_holder';
+import { Topaz } from '../items/tier2/topaz';
+import { Sapphire } from '../items/tier2/sapphire';
+import { Emerald } from '../items/tier2/emerald';
+import { Diamond } from '../items/tier2/diamond';
+import { Amethyst } from '../items/tier2/amethyst';
+import { FlawlessTopaz } from '../items/tier3/flawless_topaz';
+import { FlawlessSapphire } from '../items/tier3/flawless_sapphire';
+import { FlawlessEmerald } from '../items/tier3/flawless_emerald';
+import { FlawlessDiamond } from '../items/tier3/flawless_diamond';
+import { FlawlessAmethyst } from '../items/tier3/flawless_amethyst';
+import { AccessoryType } from './accessory_type';
+
+export { AccessoryType };
+
+const ITEM_TYPE_OF_SLOT: Record<AccessoryType, ItemType> = {
+  [AccessoryType.armor]: ItemType.armor,
+  [AccessoryType.feet]: ItemType.feet,
+  [AccessoryType.hands]: ItemType.hands,
+  [AccessoryType.head]: ItemType.head,
+  [AccessoryType.misc]: ItemType.accessory,
+  [AccessoryType.offhand]: ItemType.offHand,
+};
+
+type SlotField =
+  | 'equippedArmor'
+  | 'equippedFeet'
+  | 'equippedHands'
+  | 'equippedHead'
+  | 'equippedAccessory'
+  | 'equippedOffHand';
+
+const SLOT_FIELD: Record<AccessoryType, SlotField> = {
+  [AccessoryType.armor]: 'equippedArmor',
+  [AccessoryType.feet]: 'equippedFeet',
+  [AccessoryType.hands]: 'equippedHands',
+  [AccessoryType.head]: 'equippedHead',
+  [AccessoryType.misc]: 'equippedAccessory',
+  [AccessoryType.offhand]: 'equippedOffHand',
+};
+
+export const SLOT_FIELDS: readonly SlotField[] = Object.values(SLOT_FIELD);
+
+/** The stat bonuses a piece may carry; every one not named is 0. */
+export interface AccessoryStats {
+  str?: number;
+  agi?: number;
+  per?: number;
+  end?: number;
+  intl?: number;
+  cha?: number;
+  dmg?: number;
+  crit?: number;
+  eva?: number;
+  hp?: number;
+  armor?: number;
+  maxSupplies?: number;
+  resistance?: number;
+  spellpower?: number;
+  morale?: number;
+  fearImmunity?: number;
+  poisonImmunity?: number;
+  ambushChance?: number;
+  retreatChance?: number;
+  critReduction?: number;
+}
+
+export interface AccessoryData extends AccessoryStats {
+  tier: string;
+  name: string;
+  description: string;
+  image: string;
+  accessoryType: AccessoryType;
+  index: number;
+  buyingPrice: number;
+  sellingPrice: number;
+}
+
+interface AttributeHolder {
+  modifyStrength(n: number): void;
+  modifyAgility(n: number): void;
+  modifyPerception(n: number): void;
+  modifyEndurance(n: number): void;
+  modifyIntellect(n: number): void;
+  modifyCharisma(n: number): void;
+}
+
+/** Base of every equipment piece: a slot, stat bonuses and an optional gem. */
+export abstract class Accessory implements InventoryItem {
+  tier: string;
+  name: string;
+  description: string;
+  image: string;
+  accessoryType: AccessoryType;
+  index: number;
+  buyingPrice: number;
+  sellingPrice: number;
+  itemType: ItemType;
+
+  gem: InventoryItem | null = null;
+  str = 0;
+  agi = 0;
+  per = 0;
+  end = 0;
+  intl = 0;
+  cha = 0;
+  dmg = 0;
+  crit = 0;
+  eva = 0;
+  hp = 0;
+  armor = 0;
+  maxSupplies = 0;
+  resistance = 0;
+  spellpower = 0;
+  morale = 0;
+  fearImmunity = 0;
+  poisonImmunity = 0;
+  ambushChance = 0.0;
+  retreatChance = 0.0;
+  critReduction = 0;
+
+  constructor(data: AccessoryData) {
+    const { image, ...rest } = data;
+    Object.assign(this, rest);
+    this.tier = data.tier;
+    this.name = data.name;
+    this.description = data.description;
+    this.accessoryType = data.accessoryType;
+    this.index = data.index;
+    this.buyingPrice = data.buyingPrice;
+    this.sellingPrice = data.sellingPrice;
+    this.itemType = ITEM_TYPE_OF_SLOT[data.accessoryType];
+    this.image = itemIcon(image);
+  }
+
+  /** The effect line, built from the current texts and the piece's values on every read. */
+  abstract get effect(): string;
+
+  toJson(): Record<string, number> {
+    return { id: this.index, eId: this.gem === null ? -1 : this.gem.index };
+  }
+
+  /** The player's field for this piece's slot. */
+  get slotField(): SlotField {
+    return SLOT_FIELD[this.accessoryType];
+  }
+
+  /** True when this very object is worn in any slot. */
+  isWorn(p: Player = currentPlayer): boolean {
+    return SLOT_FIELDS.some((field) => p[field] === this);
+  }
+
+  /**
+   * Puts the piece on. Refused silently when the inventory is over capacity, and when
+   * the piece now in the slot cannot go back into the inventory; nothing changes then.
+   * The new bonuses are added before the old piece comes off.
+   */
+  equip(changeHp: boolean): void {
+    const p = currentPlayer;
+    if (p.inventory.length > p.inventorySize) return;
+    const at = p.inventory.indexOf(this);
+    if (at >= 0) p.inventory.splice(at, 1);
+    const old = p[this.slotField];
+    if (old !== null && old !== this && p.inventory.length >= p.inventorySize) {
+      if (at >= 0) p.inventory.splice(at, 0, this);
+      return;
+    }
+    this._applyAttributes(p, 1);
+    p.damage.damageMax += this.dmg;
+    p.damage.damageMin += this.dmg;
+    p.maxSupplies += this.maxSupplies;
+    p.spellpower += this.spellpower;
+    p.critical += this.crit;
+    p.eva += this.eva;
+    p.resistance += this.resistance;
+    p.maxHp += this.hp;
+    if (changeHp) p.hp += this.hp;
+    p.maxSanity += this.morale;
+    p.armor += this.armor;
+    p.fearRes += this.fearImmunity;
+    p.poisonImmunity += this.poisonImmunity;
+    p.retreatChance += this.retreatChance;
+    p.ambushChance += this.ambushChance;
+    this._applyToSnapshot(1);
+    if (old !== null && old !== this) old.unEquip();
+    p[this.slotField] = this;
+  }
+
+  /** Takes the piece off into the inventory; false (nothing changes) when there is no room. */
+  unEquip(): boolean {
+    const p = currentPlayer;
+    if (p.inventory.length >= p.inventorySize) return false;
+    p.inventory.push(this);
+    this._applyAttributes(p, -1);
+    p.damage.damageMax -= this.dmg;
+    p.damage.damageMin -= this.dmg;
+    p.maxSupplies -= this.maxSupplies;
+    if (p.supplies > p.maxSupplies) p.supplies = p.maxSupplies;
+    if (p.supplies < 0) p.supplies = 0;
+    p.spellpower -= this.spellpower;
+    p.critical -= this.crit;
+    p.eva -= this.eva;
+    p.resistance -= this.resistance;
+    p.maxHp -= this.hp;
+    // The whole bonus comes off, but taking a piece off never leaves the player below 1.
+    if (p.hp > p.maxHp) p.hp = Math.max(1, p.hp - this.hp);
+    p.maxSanity -= this.morale;
+    if (p.sanity > p.maxSanity) p.sanity = Math.max(1, p.sanity - this.morale);
+    p.armor -= this.armor;
+    p.fearRes -= this.fearImmunity;
+    p.poisonImmunity -= this.poisonImmunity;
+    p.retreatChance -= this.retreatChance;
+    p.ambushChance -= this.ambushChance;
+    this._applyToSnapshot(-1);
+    if (p[this.slotField] === this) p[this.slotField] = null;
+    return true;
+  }
+
+  private _applyAttributes(target: AttributeHolder, sign: 1 | -1): void {
+    target.modifyStrength(sign * this.str);
+    target.modifyAgility(sign * this.agi);
+    target.modifyPerception(sign * this.per);
+    target.modifyEndurance(sign * this.end);
+    target.modifyIntellect(sign * this.intl);
+    target.modifyCharisma(sign * this.cha);
+  }
+
+  private _applyToSnapshot(sign: 1 | -1): void {
+    const s = getBaseStats();
+    if (s === null) return;
+    this._applyAttributes(s, sign);
+    s.damage.damageMax += sign * this.dmg;
+    s.damage.damageMin += sign * this.dmg;
+    s.critical += sign * this.crit;
+    s.eva += sign * this.eva;
+    s.resistance += sign * this.resistance;
+    s.maxHp += sign * this.hp;
+    s.hp += sign * this.hp;
+    s.armor += sign * this.armor;
+    s.spellpower += sign * this.spellpower;
+    s.fearRes += sign * this.fearImmunity;
+    s.poisonImmunity += sign * this.poisonImmunity;
+    s.retreatChance += sign * this.retreatChance;
+    s.ambushChance += sign * this.ambushChance;
+  }
+
+  /** Sockets a gem for good: " +" on the name and the gem's bonus on the piece itself. */
+  initEnchantment(gem: InventoryItem): void {
+    this.gem = gem;
+    this.name += ' +';
+    if (gem instanceof Topaz) this.eva += 3;
+    else if (gem instanceof FlawlessTopaz) this.eva += 5;
+    else if (gem instanceof Sapphire) this.resistance += 1;
+    else if (gem instanceof FlawlessSapphire) this.resistance += 2;
+    else if (gem instanceof Emerald) this.poisonImmunity += 20;
+    else if (gem instanceof FlawlessEmerald) this.poisonImmunity += 30;
+    else if (gem instanceof Diamond) this.hp += 10;
+    else if (gem instanceof FlawlessDiamond) this.hp += 20;
+    else if (gem instanceof Amethyst) this.fearImmunity += 10;
+    else if (gem instanceof FlawlessAmethyst) this.fearImmunity += 15;
+  }
+}

@@ -1,0 +1,22 @@
+// Palette colours (ARGB) used for the arena tint of usable items.
+export const Palette = {
+  amber500: 0xffffc107,
+  amberA200: 0xffffd740,
+  black: 0xff000000,
+  blue500: 0xff2196f3,
+  brown500: 0xff795548,
+  deepOrange500: 0xffff5722,
+  deepOrangeA200: 0xffff6e40,
+  deepPurple500: 0xff673ab7,
+  green500: 0xff4caf50,
+  greenA200: 0xff69f0ae,
+  lightBlue500: 0xff03a9f4,
+  lightBlueA200: 0xff40c4ff,
+  lightGreen500: 0xff8bc34a,
+  orange500: 0xffff9800,
+  purple500: 0xff9c27b0,
+  red500: 0xfff44336,
+  red800: 0xffc62828,
+  teal500: 0xff009688,
+  white: 0xffffffff,
+} as const;

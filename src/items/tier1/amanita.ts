@@ -1,0 +1,27 @@
+import { localizationItems } from '../../localization/current';
+import { ItemType } from '../item_type';
+import type { Player } from '../../player';
+import { ConsumableItem, applyTimed } from '../consumable_item';
+import { Palette } from '../palette';
+import { AmanitaExtract } from '../tier2/amanita_extract';
+
+export class Amanita extends ConsumableItem {
+  constructor() {
+    super({
+      name: localizationItems.amanitaName,
+      description: localizationItems.amanitaDescription,
+      effect: localizationItems.amanitaEffect,
+      image: 'assets/imgMushroomPurple.png',
+      index: 1,
+      buyingPrice: 15,
+      sellingPrice: 7,
+      itemType: ItemType.consumable,
+      color: [Palette.purple500, 0.25],
+    });
+  }
+
+  useOnSelf(player: Player): void {
+    // No change at use: the rules that read the active items apply it.
+    applyTimed(player, this, [Amanita, AmanitaExtract], () => {});
+  }
+}

@@ -1,0 +1,28 @@
+import { localizationItems } from '../../localization/current';
+import { ItemType } from '../item_type';
+import type { Player } from '../../player';
+import { ConsumableItem, applyTimed } from '../consumable_item';
+import { Palette } from '../palette';
+import { BloodMossExtract } from '../tier2/blood_moss_extract';
+
+export class BloodMoss extends ConsumableItem {
+  constructor() {
+    super({
+      name: localizationItems.bloodMossName,
+      description: localizationItems.bloodMossDescription,
+      effect: localizationItems.bloodMossEffect,
+      image: 'assets/imgCrimsonQueen.png',
+      index: 28,
+      buyingPrice: 15,
+      sellingPrice: 7,
+      itemType: ItemType.consumable,
+      color: [Palette.red800, 0.3],
+    });
+  }
+
+  useOnSelf(player: Player): void {
+    applyTimed(player, this, [BloodMoss, BloodMossExtract], () => {
+      player.fearRes += 10;
+    });
+  }
+}

@@ -1,0 +1,28 @@
+import { localizationItems } from '../../localization/current';
+import { ItemType } from '../item_type';
+import type { Player } from '../../player';
+import { ConsumableItem, applyTimed } from '../consumable_item';
+import { Palette } from '../palette';
+import { ElixirOfClarity } from '../tier2/elixir_of_clarity';
+
+export class CloudButterfly extends ConsumableItem {
+  constructor() {
+    super({
+      name: localizationItems.scholarButterflyName,
+      description: localizationItems.scholarButterflyDescription,
+      effect: localizationItems.scholarButterflyEffect,
+      image: 'assets/imgCloudButterfly.png',
+      index: 30,
+      buyingPrice: 35,
+      sellingPrice: 17,
+      itemType: ItemType.consumable,
+      color: [Palette.blue500, 0.25],
+    });
+  }
+
+  useOnSelf(player: Player): void {
+    applyTimed(player, this, [CloudButterfly, ElixirOfClarity], () => {
+      player.modifyIntellect(2);
+    });
+  }
+}

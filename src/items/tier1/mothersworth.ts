@@ -1,0 +1,27 @@
+import { localizationItems } from '../../localization/current';
+import { ItemType } from '../item_type';
+import type { Player } from '../../player';
+import { ConsumableItem, applyTimed } from '../consumable_item';
+import { Palette } from '../palette';
+
+export class Mothersworth extends ConsumableItem {
+  constructor() {
+    super({
+      name: localizationItems.mothersworthName,
+      description: localizationItems.mothersworthDescription,
+      effect: localizationItems.mothersworthEffect,
+      image: 'assets/imgMothersworth.png',
+      index: 27,
+      buyingPrice: 15,
+      sellingPrice: 7,
+      itemType: ItemType.consumable,
+      color: [Palette.teal500, 0.3],
+    });
+  }
+
+  useOnSelf(player: Player): void {
+    applyTimed(player, this, [Mothersworth], () => {
+      player.poisonImmunity += 33;
+    });
+  }
+}

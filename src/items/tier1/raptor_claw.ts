@@ -1,0 +1,28 @@
+import { localizationItems } from '../../localization/current';
+import { ItemType } from '../item_type';
+import type { Player } from '../../player';
+import { ConsumableItem, applyTimed } from '../consumable_item';
+import { Palette } from '../palette';
+import { PhilterOfEmpowerment } from '../tier2/philter_of_empowerment';
+
+export class RaptorClaw extends ConsumableItem {
+  constructor() {
+    super({
+      name: localizationItems.raptorClawName,
+      description: localizationItems.raptorClawDescription,
+      effect: localizationItems.raptorClawEffect,
+      image: 'assets/imgRaptorClaw.png',
+      index: 31,
+      buyingPrice: 35,
+      sellingPrice: 17,
+      itemType: ItemType.consumable,
+      color: [Palette.red500, 0.25],
+    });
+  }
+
+  useOnSelf(player: Player): void {
+    applyTimed(player, this, [RaptorClaw, PhilterOfEmpowerment], () => {
+      player.modifyStrength(2);
+    });
+  }
+}

@@ -1,0 +1,28 @@
+import { localizationItems } from '../../localization/current';
+import { ItemType } from '../item_type';
+import type { Player } from '../../player';
+import { ConsumableItem, applyTimed } from '../consumable_item';
+import { Palette } from '../palette';
+import { DraughtOfHaste } from '../tier2/draught_of_haste';
+
+export class RocFeather extends ConsumableItem {
+  constructor() {
+    super({
+      name: localizationItems.rocFeatherName,
+      description: localizationItems.rocFeatherDescription,
+      effect: localizationItems.rocFeatherEffect,
+      image: 'assets/imgRocFeather.png',
+      index: 32,
+      buyingPrice: 35,
+      sellingPrice: 17,
+      itemType: ItemType.consumable,
+      color: [Palette.green500, 0.25],
+    });
+  }
+
+  useOnSelf(player: Player): void {
+    applyTimed(player, this, [RocFeather, DraughtOfHaste], () => {
+      player.modifyAgility(2);
+    });
+  }
+}

@@ -1,0 +1,28 @@
+import { localizationItems } from '../../localization/current';
+import { ItemType } from '../item_type';
+import type { Player } from '../../player';
+import { ConsumableItem, applyTimed } from '../consumable_item';
+import { Palette } from '../palette';
+import { VialOfForesight } from '../tier2/vial_of_foresight';
+
+export class SeekerWorm extends ConsumableItem {
+  constructor() {
+    super({
+      name: localizationItems.seekerWormName,
+      description: localizationItems.seekerWormDescription,
+      effect: localizationItems.seekerWormEffect,
+      image: 'assets/imgNaxaWorm.png',
+      index: 33,
+      buyingPrice: 35,
+      sellingPrice: 17,
+      itemType: ItemType.consumable,
+      color: [Palette.orange500, 0.25],
+    });
+  }
+
+  useOnSelf(player: Player): void {
+    applyTimed(player, this, [SeekerWorm, VialOfForesight], () => {
+      player.modifyPerception(2);
+    });
+  }
+}

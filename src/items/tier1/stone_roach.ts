@@ -1,0 +1,28 @@
+import { localizationItems } from '../../localization/current';
+import { ItemType } from '../item_type';
+import type { Player } from '../../player';
+import { ConsumableItem, applyTimed } from '../consumable_item';
+import { Palette } from '../palette';
+import { FlaskOfFortitude } from '../tier2/flask_of_fortitude';
+
+export class StoneRoach extends ConsumableItem {
+  constructor() {
+    super({
+      name: localizationItems.stoneRoachName,
+      description: localizationItems.stoneRoachDescription,
+      effect: localizationItems.stoneRoachEffect,
+      image: 'assets/imgStoneRoach.png',
+      index: 34,
+      buyingPrice: 35,
+      sellingPrice: 17,
+      itemType: ItemType.consumable,
+      color: [Palette.brown500, 0.25],
+    });
+  }
+
+  useOnSelf(player: Player): void {
+    applyTimed(player, this, [StoneRoach, FlaskOfFortitude], () => {
+      player.modifyEndurance(2);
+    });
+  }
+}

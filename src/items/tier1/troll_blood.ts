@@ -1,0 +1,29 @@
+import { localizationItems } from '../../localization/current';
+import { ItemType } from '../item_type';
+import type { Player } from '../../player';
+import { ConsumableItem, applyTimed } from '../consumable_item';
+import { Palette } from '../palette';
+import { TrollSoup } from '../tier2/troll_soup';
+
+export class TrollBlood extends ConsumableItem {
+  constructor() {
+    super({
+      name: localizationItems.trollBloodName,
+      description: localizationItems.trollBloodDescription,
+      effect: localizationItems.trollBloodEffect,
+      image: 'assets/imgTrollBlood.png',
+      index: 26,
+      buyingPrice: 20,
+      sellingPrice: 10,
+      itemType: ItemType.healing,
+      color: [Palette.red500, 0.25],
+    });
+  }
+
+  useOnSelf(player: Player): void {
+    applyTimed(player, this, [TrollBlood, TrollSoup], () => {
+      player.regenTurns = 5;
+      player.regenAmount = 6;
+    });
+  }
+}

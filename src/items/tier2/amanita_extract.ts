@@ -1,0 +1,28 @@
+import { localizationItems } from '../../localization/current';
+import { ItemType } from '../item_type';
+import type { Player } from '../../player';
+import { ConsumableItem, applyTimed } from '../consumable_item';
+import { Palette } from '../palette';
+import { Amanita } from '../tier1/amanita';
+
+export class AmanitaExtract extends ConsumableItem {
+  constructor() {
+    super({
+      tier: 'II',
+      name: localizationItems.amanitaExtractName,
+      description: localizationItems.amanitaExtractDescription,
+      effect: localizationItems.amanitaExtractEffect,
+      image: 'assets/imgAmanitaExtract.png',
+      index: 100,
+      buyingPrice: 30,
+      sellingPrice: 15,
+      itemType: ItemType.consumable,
+      color: [Palette.deepPurple500, 0.4],
+    });
+  }
+
+  useOnSelf(player: Player): void {
+    // No change at use: the rules that read the active items apply it.
+    applyTimed(player, this, [AmanitaExtract, Amanita], () => {});
+  }
+}

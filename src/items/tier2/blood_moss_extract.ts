@@ -1,0 +1,31 @@
+import { localizationItems } from '../../localization/current';
+import { ItemType } from '../item_type';
+import type { Player } from '../../player';
+import { ConsumableItem, applyTimed } from '../consumable_item';
+import { Palette } from '../palette';
+import { drinkMorale } from '../consumable_rules';
+import { BloodMoss } from '../tier1/blood_moss';
+
+export class BloodMossExtract extends ConsumableItem {
+  constructor() {
+    super({
+      tier: 'II',
+      name: localizationItems.bloodMossExtractName,
+      description: localizationItems.bloodMossExtractDescription,
+      effect: localizationItems.bloodMossExtractEffect,
+      image: 'assets/imgCrimsonQueenExtract.png',
+      index: 124,
+      buyingPrice: 30,
+      sellingPrice: 15,
+      itemType: ItemType.consumable,
+      color: [Palette.red800, 0.42],
+    });
+  }
+
+  useOnSelf(player: Player): void {
+    drinkMorale(player, 1);
+    applyTimed(player, this, [BloodMossExtract, BloodMoss], () => {
+      player.fearRes += 15;
+    });
+  }
+}

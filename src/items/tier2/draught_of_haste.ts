@@ -1,0 +1,29 @@
+import { localizationItems } from '../../localization/current';
+import { ItemType } from '../item_type';
+import type { Player } from '../../player';
+import { ConsumableItem, applyTimed } from '../consumable_item';
+import { Palette } from '../palette';
+import { RocFeather } from '../tier1/roc_feather';
+
+export class DraughtOfHaste extends ConsumableItem {
+  constructor() {
+    super({
+      tier: 'II',
+      name: localizationItems.potionOfAgilityName,
+      description: localizationItems.potionOfAgilityDescription,
+      effect: localizationItems.potionOfAgilityEffect,
+      image: 'assets/imgPotionAgility.png',
+      index: 130,
+      buyingPrice: 60,
+      sellingPrice: 30,
+      itemType: ItemType.consumable,
+      color: [Palette.green500, 0.35],
+    });
+  }
+
+  useOnSelf(player: Player): void {
+    applyTimed(player, this, [RocFeather, DraughtOfHaste], () => {
+      player.modifyAgility(3);
+    });
+  }
+}

@@ -1,0 +1,29 @@
+import { localizationItems } from '../../localization/current';
+import { ItemType } from '../item_type';
+import type { Player } from '../../player';
+import { ConsumableItem, applyTimed } from '../consumable_item';
+import { Palette } from '../palette';
+import { StoneRoach } from '../tier1/stone_roach';
+
+export class FlaskOfFortitude extends ConsumableItem {
+  constructor() {
+    super({
+      tier: 'II',
+      name: localizationItems.flaskOfFortitudeName,
+      description: localizationItems.flaskOfFortitudeDescription,
+      effect: localizationItems.flaskOfFortitudeEffect,
+      image: 'assets/imgPotionEndurance.png',
+      index: 120,
+      buyingPrice: 60,
+      sellingPrice: 30,
+      itemType: ItemType.consumable,
+      color: [Palette.brown500, 0.35],
+    });
+  }
+
+  useOnSelf(player: Player): void {
+    applyTimed(player, this, [StoneRoach, FlaskOfFortitude], () => {
+      player.modifyEndurance(3);
+    });
+  }
+}

@@ -1,0 +1,30 @@
+import { localizationItems } from '../../localization/current';
+import { ItemType } from '../item_type';
+import type { Player } from '../../player';
+import { ConsumableItem, applyTimed } from '../consumable_item';
+import { Palette } from '../palette';
+import { OakenRoot } from '../tier1/oaken_root';
+
+export class OakenTea extends ConsumableItem {
+  constructor() {
+    super({
+      tier: 'II',
+      name: localizationItems.oakenTeaName,
+      description: localizationItems.oakenTeaDescription,
+      effect: localizationItems.oakenTeaEffect,
+      image: 'assets/imgOakenTea.png',
+      index: 114,
+      buyingPrice: 30,
+      sellingPrice: 15,
+      itemType: ItemType.consumable,
+      color: [Palette.green500, 0.25],
+    });
+  }
+
+  useOnSelf(player: Player): void {
+    applyTimed(player, this, [OakenTea, OakenRoot], () => {
+      player.armor += 1;
+      player.resistance += 1;
+    });
+  }
+}

@@ -1,0 +1,29 @@
+import { localizationItems } from '../../localization/current';
+import { ItemType } from '../item_type';
+import type { Player } from '../../player';
+import { ConsumableItem, applyTimed } from '../consumable_item';
+import { Palette } from '../palette';
+import { AetherDust } from '../tier1/aether_dust';
+
+export class SpellWeavePotion extends ConsumableItem {
+  constructor() {
+    super({
+      tier: 'II',
+      name: localizationItems.spellweavePotionName,
+      description: localizationItems.spellweavePotionDescription,
+      effect: localizationItems.spellweavePotionEffect,
+      image: 'assets/imgSpellweavePotion.png',
+      index: 122,
+      buyingPrice: 30,
+      sellingPrice: 15,
+      itemType: ItemType.consumable,
+      color: [Palette.teal500, 0.25],
+    });
+  }
+
+  useOnSelf(player: Player): void {
+    applyTimed(player, this, [SpellWeavePotion, AetherDust], () => {
+      player.resistance += 2;
+    });
+  }
+}

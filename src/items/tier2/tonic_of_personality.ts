@@ -1,0 +1,29 @@
+import { localizationItems } from '../../localization/current';
+import { ItemType } from '../item_type';
+import type { Player } from '../../player';
+import { ConsumableItem, applyTimed } from '../consumable_item';
+import { Palette } from '../palette';
+import { CarrionCrawler } from '../tier1/carrion_crawler';
+
+export class TonicOfPersonality extends ConsumableItem {
+  constructor() {
+    super({
+      tier: 'II',
+      name: localizationItems.tonicOfPersonalityName,
+      description: localizationItems.tonicOfPersonalityDescription,
+      effect: localizationItems.tonicOfPersonalityEffect,
+      image: 'assets/imgPotionCharisma.png',
+      index: 127,
+      buyingPrice: 60,
+      sellingPrice: 30,
+      itemType: ItemType.consumable,
+      color: [Palette.purple500, 0.35],
+    });
+  }
+
+  useOnSelf(player: Player): void {
+    applyTimed(player, this, [CarrionCrawler, TonicOfPersonality], () => {
+      player.modifyCharisma(3);
+    });
+  }
+}

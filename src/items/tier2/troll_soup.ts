@@ -1,0 +1,30 @@
+import { localizationItems } from '../../localization/current';
+import { ItemType } from '../item_type';
+import type { Player } from '../../player';
+import { ConsumableItem, applyTimed } from '../consumable_item';
+import { Palette } from '../palette';
+import { TrollBlood } from '../tier1/troll_blood';
+
+export class TrollSoup extends ConsumableItem {
+  constructor() {
+    super({
+      tier: 'II',
+      name: localizationItems.trollSoupName,
+      description: localizationItems.trollSoupDescription,
+      effect: localizationItems.trollSoupEffect,
+      image: 'assets/imgPotionEnd.png',
+      index: 117,
+      buyingPrice: 30,
+      sellingPrice: 15,
+      itemType: ItemType.healing,
+      color: [Palette.brown500, 0.35],
+    });
+  }
+
+  useOnSelf(player: Player): void {
+    applyTimed(player, this, [TrollSoup, TrollBlood], () => {
+      player.regenTurns = 5;
+      player.regenAmount = 10;
+    });
+  }
+}

@@ -1,0 +1,19 @@
+import { localizationItems } from '../../localization/current';
+import { ItemType } from '../item_type';
+import { PlainItem } from '../inventory_item';
+
+export class StoneHeartCharm extends PlainItem {
+  constructor() {
+    super({
+      tier: 'III',
+      name: localizationItems.stoneHeartFragmentName,
+      description: localizationItems.stoneHeartFragmentDescription,
+      effect: localizationItems.stoneHeartFragmentEffect,
+      image: 'assets/imgStoneHeart.png',
+      index: 221,
+      buyingPrice: 150,
+      sellingPrice: 75,
+      itemType: ItemType.misc,
+    });
+  }
+}

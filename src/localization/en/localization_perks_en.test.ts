@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { localizationPerksLateKeys } from '../localization_perks';
+import { LocalizationPerksEn } from './localization_perks_en';
+
+const en = new LocalizationPerksEn();
+const members = en as unknown as Record<string, string>;
+const keys = Object.keys(en);
+
+describe('LocalizationPerksEn', () => {
+  it('has 61 names, 61 descriptions and 62 effect lines, all non-empty, and no methods', () => {
+    expect(keys).toHaveLength(184);
+    expect(keys.filter((k) => k.endsWith('Name'))).toHaveLength(61);
+    expect(keys.filter((k) => k.endsWith('Description'))).toHaveLength(61);
+    expect(keys.filter((k) => k.endsWith('Effect'))).toHaveLength(62);
+    expect(Object.values(members).every((v) => typeof v === 'string' && v.length > 0)).toBe(true);
+    expect(Object.getOwnPropertyNames(Object.getPrototypeOf(en))).toEqual(['constructor']);
+  });
+
+  it('every perk with a name has a description and an effect; the chaos scion has only its effect here', () => {
+    for (const k of keys.filter((k) => k.endsWith('Name'))) {
+      const perk = k.slice(0, -'Name'.length);
+      expect(members[`${perk}Description`]).toBeDefined();
+      expect(members[`${perk}Effect`]).toBeDefined();
+    }
+    expect(members.scionOfChaosEffect).toBe('+15% chaos spells efficiency');
+    expect(members.scionOfChaosName).toBeUndefined();
+    expect(members.magneticPersonality2Name).toBeUndefined();
+  });
+
+  it('marks the fifteen keys of five perks as late', () => {
+    expect([...localizationPerksLateKeys].sort()).toEqual(
+      ['testSubject', 'acrobaticTalent2', 'arcaneAnathema', 'assassin', 'athleticPhysique2']
+        .flatMap((p) => [`${p}Name`, `${p}Description`, `${p}Effect`])
+        .sort(),
+    );
+  });
+
+  it.each([
+    ['bookishHabitsName', 'Bookworm'],
+    ['savageStrength2Name', 'Savage Strength II'],
+    ['savageStrength2Effect', '+1 strength'],
+    ['unarmedMasteryName', 'Kung Fury'],
+    ['seadogEffect', '+25% naval combat DMG\n+25% boarding chance'],
+    ['navalEngineerEffect', '-33% ship repair cost\n-25% DMG received in naval combat'],
+    ['unarmedMasteryEffect', '+10 unarmed DMG\n+10% EVA when unarmed'],
+    ['undyingEffect', 'Incoming damage reduced by 33% when health below 25%'],
+  ])('%s', (key, expected) => {
+    expect(members[key]).toBe(expected);
+  });
+
+  it('the second-step attribute perks keep descriptions of their own', () => {
+    expect(en.savageStrength2Description).not.toBe(en.savageStrengthDescription);
+    expect(en.keenEye2Description).not.toBe(en.keenEyeDescription);
+  });
+});

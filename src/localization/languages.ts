@@ -1,0 +1,47 @@
+// The 20 languages, in the order the language switch compares display names.
+//
+// English is bundled; every other language lives in its own folder and is loaded as a separate
+// chunk when chosen. To add one, create its folder with an index.ts exporting `pack` (a
+// LanguagePack) and replace its `notYetAvailable` with a loader, for example:
+//   { displayName: 'Deutsch', code: 'de', load: () => import('./de/index').then((m) => m.pack) },
+import { englishPack } from './en/index';
+import type { LanguagePack } from './language_pack';
+
+export interface LanguageEntry {
+  /** The language's identity: what the picker shows and the settings store. */
+  readonly displayName: string;
+  /** Folder name under localization/. */
+  readonly code: string;
+  /** Resolves to the language's texts, or null while the language has no texts yet. */
+  readonly load: () => Promise<LanguagePack | null>;
+}
+
+const notYetAvailable = (): Promise<LanguagePack | null> => Promise.resolve(null);
+
+export const languages: readonly LanguageEntry[] = [
+  { displayName: 'English', code: 'en', load: () => Promise.resolve(englishPack) },
+  { displayName: 'Español', code: 'es', load: notYetAvailable },
+  { displayName: 'Português (BR)', code: 'pt_br', load: notYetAvailable },
+  { displayName: '日本語', code: 'jp', load: notYetAvailable },
+  { displayName: 'Bahasa Indonesia', code: 'id', load: notYetAvailable },
+  { displayName: '繁體中文', code: 'zh_tw', load: notYetAvailable },
+  { displayName: '简体中文', code: 'zh', load: notYetAvailable },
+  { displayName: '한국어', code: 'ko', load: notYetAvailable },
+  { displayName: 'Français', code: 'fr', load: notYetAvailable },
+  { displayName: 'Deutsch', code: 'de', load: notYetAvailable },
+  { displayName: 'Italiano', code: 'it', load: notYetAvailable },
+  { displayName: 'Русский', code: 'ru', load: notYetAvailable },
+  { displayName: 'Українська', code: 'uk', load: notYetAvailable },
+  { displayName: 'Türkçe', code: 'tr', load: notYetAvailable },
+  { displayName: 'Tiếng Việt', code: 'vi', load: notYetAvailable },
+  { displayName: 'हिंदी', code: 'hi', load: notYetAvailable },
+  { displayName: 'Polski', code: 'pl', load: notYetAvailable },
+  { displayName: 'ไทย', code: 'th', load: notYetAvailable },
+  { displayName: 'Bahasa Melayu', code: 'ms', load: notYetAvailable },
+  { displayName: 'Română', code: 'ro', load: notYetAvailable },
+];
+
+/** Exact, case-sensitive match on the display name; the first match wins. */
+export function findLanguage(displayName: string): LanguageEntry | undefined {
+  return languages.find((l) => l.displayName === displayName);
+}

@@ -1,0 +1,23 @@
+import { localizationPerks } from '../localization/current';
+import type { Player } from '../player';
+import type { StatsHolder } from '../stats_holder';
+import { Perk } from './perk';
+
+export class SavageStrength2 extends Perk {
+  constructor() {
+    super();
+    this.id = 44;
+    this.name = localizationPerks.savageStrength2Name;
+    this.description = localizationPerks.savageStrength2Description;
+    this.effect = localizationPerks.savageStrength2Effect;
+    this.icon = 'assets/imgSavageStrength2.png';
+  }
+
+  protected override applyToPlayer(p: Player): void {
+    p.modifyStrength(1);
+  }
+
+  protected override applyToSnapshot(s: StatsHolder): void {
+    s.modifyStrength(1);
+  }
+}

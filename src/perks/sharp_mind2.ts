@@ -1,0 +1,23 @@
+import { localizationPerks } from '../localization/current';
+import type { Player } from '../player';
+import type { StatsHolder } from '../stats_holder';
+import { Perk } from './perk';
+
+export class SharpMind2 extends Perk {
+  constructor() {
+    super();
+    this.id = 45;
+    this.name = localizationPerks.sharpMind2Name;
+    this.description = localizationPerks.sharpMind2Description;
+    this.effect = localizationPerks.sharpMind2Effect;
+    this.icon = 'assets/imgSharpMind2.png';
+  }
+
+  protected override applyToPlayer(p: Player): void {
+    p.modifyIntellect(1);
+  }
+
+  protected override applyToSnapshot(s: StatsHolder): void {
+    s.modifyIntellect(1);
+  }
+}

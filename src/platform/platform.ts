@@ -1,0 +1,114 @@
+// One place to reach the platform. The browser forms are made at first use;
+// tests put in-memory forms in with `setPlatform(memoryPlatform())` or by assigning one member.
+import { HtmlAudioBackend, MemoryAudioBackend, type AudioBackend } from './audio_backend';
+import { BrowserAppWindow, MemoryAppWindow, type AppWindowService } from './app_window';
+import { BrowserClipboard, MemoryClipboard, type ClipboardService } from './clipboard';
+import { BrowserConsent, MemoryConsent, type ConsentService } from './consent';
+import { LinkEmail, MemoryEmail, type EmailService } from './email';
+import { BrowserFileService, MemoryFileService, type FileService } from './files';
+import { BrowserLifecycle, MemoryLifecycle, type LifecycleService } from './lifecycle';
+import { BrowserLinks, MemoryLinks, type LinkService } from './links';
+import { BrowserLocale, MemoryLocale, type LocaleService } from './locale';
+import { BrowserOrientation, MemoryOrientation, type OrientationService } from './orientation';
+import { createBrowserPrefs, createMemoryPrefs, type PreferenceStore } from './prefs';
+import { MemoryReview, NoStoreReview, type ReviewService } from './review';
+import { BrowserShare, MemoryShare, type ShareService } from './share';
+import { MemorySim, NoSim, type SimService } from './sim';
+import { BrowserVibration, MemoryVibration, type VibrationService } from './vibration';
+
+export interface Platform {
+  prefs: PreferenceStore;
+  files: FileService;
+  share: ShareService;
+  links: LinkService;
+  email: EmailService;
+  clipboard: ClipboardService;
+  vibration: VibrationService;
+  locale: LocaleService;
+  lifecycle: LifecycleService;
+  orientation: OrientationService;
+  appWindow: AppWindowService;
+  review: ReviewService;
+  sim: SimService;
+  consent: ConsentService;
+  audio: AudioBackend;
+}
+
+type Factories = { [K in keyof Platform]: () => Platform[K] };
+
+const current: Partial<Platform> = {};
+
+function get<K extends keyof Platform>(key: K): Platform[K] {
+  let v = current[key];
+  if (v === undefined) {
+    v = (typeof window !== 'undefined' && typeof document !== 'undefined' ? browser : memory)[key]();
+    current[key] = v;
+  }
+  return v;
+}
+
+const browser: Factories = {
+  prefs: () => createBrowserPrefs(),
+  files: () => new BrowserFileService(),
+  share: () => new BrowserShare(() => get('clipboard')),
+  links: () => new BrowserLinks(),
+  email: () => new LinkEmail(() => get('links')),
+  clipboard: () => new BrowserClipboard(),
+  vibration: () => new BrowserVibration(),
+  locale: () => new BrowserLocale(),
+  lifecycle: () => new BrowserLifecycle(),
+  orientation: () => new BrowserOrientation(),
+  appWindow: () => new BrowserAppWindow(),
+  review: () => new NoStoreReview(),
+  sim: () => new NoSim(),
+  consent: () => new BrowserConsent(() => get('prefs')),
+  audio: () => new HtmlAudioBackend(),
+};
+
+const memory: Factories = {
+  prefs: () => createMemoryPrefs(),
+  files: () => new MemoryFileService(),
+  share: () => new MemoryShare(),
+  links: () => new MemoryLinks(),
+  email: () => new MemoryEmail(),
+  clipboard: () => new MemoryClipboard(),
+  vibration: () => new MemoryVibration(),
+  locale: () => new MemoryLocale(),
+  lifecycle: () => new MemoryLifecycle(),
+  orientation: () => new MemoryOrientation(),
+  appWindow: () => new MemoryAppWindow(),
+  review: () => new MemoryReview(),
+  sim: () => new MemorySim(),
+  consent: () => new MemoryConsent(() => get('prefs')),
+  audio: () => new MemoryAudioBackend(),
+};
+
+/** Fresh in-memory forms of every interface, for tests. */
+export function memoryPlatform(): Platform {
+  const p = {} as Platform;
+  for (const k of Object.keys(memory) as (keyof Platform)[]) {
+    (p as unknown as Record<string, unknown>)[k] = memory[k]();
+  }
+  p.consent = new MemoryConsent(() => p.prefs);
+  return p;
+}
+
+export function setPlatform(parts: Partial<Platform>): void {
+  Object.assign(current, parts);
+}
+
+/** Forgets every installed form; the next use makes a new default one. */
+export function resetPlatform(): void {
+  for (const k of Object.keys(current) as (keyof Platform)[]) delete current[k];
+}
+
+export const platform = {} as Platform;
+for (const k of Object.keys(browser) as (keyof Platform)[]) {
+  Object.defineProperty(platform, k, {
+    enumerable: true,
+    get: () => get(k),
+    set: (v: Platform[typeof k]) => {
+      (current as Record<string, unknown>)[k] = v;
+    },
+  });
+}

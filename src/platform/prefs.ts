@@ -1,0 +1,203 @@
+// Typed key-value preference store over a Storage (localStorage in the browser).
+// Every value is kept as a tagged text so that a stored type can be told apart
+// from an absent key, and so that a read of the wrong type is reported.
+
+export type PrefValue = boolean | number | string | string[];
+
+export interface PreferenceStore {
+  getBool(key: string): boolean | undefined;
+  getInt(key: string): number | undefined;
+  getDouble(key: string): number | undefined;
+  getString(key: string): string | undefined;
+  getStringList(key: string): string[] | undefined;
+  containsKey(key: string): boolean;
+  /** Keys of this store (without the prefix). */
+  keys(): string[];
+  setBool(key: string, value: boolean): Promise<void>;
+  setInt(key: string, value: number): Promise<void>;
+  setDouble(key: string, value: number): Promise<void>;
+  setString(key: string, value: string): Promise<void>;
+  setStringList(key: string, value: readonly string[]): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** A read or write of the store failed (quota full, storage blocked, wrong type). */
+export class PreferenceError extends Error {
+  override readonly cause: unknown;
+  constructor(message: string, cause?: unknown) {
+    super(message);
+    this.name = 'PreferenceError';
+    this.cause = cause;
+  }
+}
+
+/** The part of the Web Storage interface the store needs. */
+export interface StorageLike {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+  key(index: number): string | null;
+  readonly length: number;
+}
+
+type Tag = 'b' | 'i' | 'd' | 's' | 'l';
+
+export class StoragePreferenceStore implements PreferenceStore {
+  constructor(
+    private readonly storageOf: () => StorageLike,
+    readonly prefix: string = 'saltmourn.',
+  ) {}
+
+  private _storage(): StorageLike {
+    try {
+      return this.storageOf();
+    } catch (e) {
+      throw new PreferenceError('preference store is not available', e);
+    }
+  }
+
+  private _read(key: string): { tag: Tag; text: string } | undefined {
+    let raw: string | null;
+    try {
+      raw = this._storage().getItem(this.prefix + key);
+    } catch (e) {
+      throw e instanceof PreferenceError ? e : new PreferenceError(`cannot read "${key}"`, e);
+    }
+    if (raw === null) return undefined;
+    const tag = raw.charAt(0) as Tag;
+    if (raw.charAt(1) !== ':' || !'bidsl'.includes(tag)) {
+      throw new PreferenceError(`"${key}" holds a value of unknown form`);
+    }
+    return { tag, text: raw.slice(2) };
+  }
+
+  private _typed<T>(key: string, want: Tag[], parse: (text: string, tag: Tag) => T): T | undefined {
+    const entry = this._read(key);
+    if (entry === undefined) return undefined;
+    if (!want.includes(entry.tag)) {
+      throw new PreferenceError(`"${key}" is not of the asked type`);
+    }
+    return parse(entry.text, entry.tag);
+  }
+
+  getBool(key: string): boolean | undefined {
+    return this._typed(key, ['b'], (t) => t === 'true');
+  }
+
+  getInt(key: string): number | undefined {
+    return this._typed(key, ['i'], (t) => Number.parseInt(t, 10));
+  }
+
+  getDouble(key: string): number | undefined {
+    // An integer reads as a double; numbers are one type here.
+    return this._typed(key, ['d', 'i'], (t) => Number(t));
+  }
+
+  getString(key: string): string | undefined {
+    return this._typed(key, ['s'], (t) => t);
+  }
+
+  getStringList(key: string): string[] | undefined {
+    return this._typed(key, ['l'], (t) => {
+      const v: unknown = JSON.parse(t);
+      if (!Array.isArray(v) || !v.every((x) => typeof x === 'string')) {
+        throw new PreferenceError(`"${key}" is not a list of texts`);
+      }
+      return v as string[];
+    });
+  }
+
+  containsKey(key: string): boolean {
+    return this._read(key) !== undefined;
+  }
+
+  keys(): string[] {
+    const out: string[] = [];
+    try {
+      const s = this._storage();
+      for (let i = 0; i < s.length; i++) {
+        const k = s.key(i);
+        if (k !== null && k.startsWith(this.prefix)) out.push(k.slice(this.prefix.length));
+      }
+    } catch (e) {
+      throw e instanceof PreferenceError ? e : new PreferenceError('cannot list keys', e);
+    }
+    return out;
+  }
+
+  private async _write(key: string, tag: Tag, text: string): Promise<void> {
+    try {
+      this._storage().setItem(this.prefix + key, `${tag}:${text}`);
+    } catch (e) {
+      if (e instanceof PreferenceError) throw e;
+      const quota = e instanceof Error && /quota/i.test(e.name + e.message);
+      throw new PreferenceError(quota ? `storage is full: cannot write "${key}"` : `cannot write "${key}"`, e);
+    }
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this._write(key, 'b', value ? 'true' : 'false');
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isInteger(value)) return Promise.reject(new PreferenceError(`"${key}": ${value} is not an integer`));
+    return this._write(key, 'i', String(value));
+  }
+
+  setDouble(key: string, value: number): Promise<void> {
+    if (!Number.isFinite(value)) return Promise.reject(new PreferenceError(`"${key}": ${value} is not a finite number`));
+    return this._write(key, 'd', String(value));
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this._write(key, 's', value);
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this._write(key, 'l', JSON.stringify(value));
+  }
+
+  async remove(key: string): Promise<void> {
+    try {
+      this._storage().removeItem(this.prefix + key);
+    } catch (e) {
+      throw e instanceof PreferenceError ? e : new PreferenceError(`cannot remove "${key}"`, e);
+    }
+  }
+}
+
+/** Web-Storage-shaped map; `quota` (characters of keys and values) makes it fail like a full store. */
+export class MemoryStorage implements StorageLike {
+  private readonly _map = new Map<string, string>();
+  constructor(public quota: number = Infinity) {}
+  get length(): number {
+    return this._map.size;
+  }
+  key(index: number): string | null {
+    return [...this._map.keys()][index] ?? null;
+  }
+  getItem(key: string): string | null {
+    return this._map.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    let used = key.length + value.length;
+    for (const [k, v] of this._map) if (k !== key) used += k.length + v.length;
+    if (used > this.quota) {
+      const e = new Error('The quota has been exceeded.');
+      e.name = 'QuotaExceededError';
+      throw e;
+    }
+    this._map.set(key, value);
+  }
+  removeItem(key: string): void {
+    this._map.delete(key);
+  }
+}
+
+export function createBrowserPrefs(prefix = 'saltmourn.'): PreferenceStore {
+  return new StoragePreferenceStore(() => window.localStorage, prefix);
+}
+
+export function createMemoryPrefs(storage: StorageLike = new MemoryStorage()): StoragePreferenceStore {
+  return new StoragePreferenceStore(() => storage, 'saltmourn.');
+}

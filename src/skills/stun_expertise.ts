@@ -1,0 +1,16 @@
+import { localizationSkills } from '../localization/current';
+import { Skill } from './skill';
+
+export class StunExpertise extends Skill {
+  constructor() {
+    super();
+    this.name = localizationSkills.stunExpertiseName;
+    this.description = localizationSkills.stunExpertiseDescription;
+    this.icon = 'assets/imgStunExpertise.png';
+    this.setup({ effect: 5, effectStep: 5, effect2: 1, effect2Step: 1 });
+  }
+
+  override getShortDescription(): string {
+    return localizationSkills.stunExpertiseShortDescription(this.effectValue, this.effect2Value);
+  }
+}

@@ -1,0 +1,29 @@
+import { localizationSpells } from '../localization/current';
+import type { Enemy } from '../enemies/enemy';
+import { Spell, type CastResult } from './spell';
+import { SpellSchool } from './spell_school';
+import { castOnAll } from './spell_effects';
+
+export class CreepingCold extends Spell {
+  constructor() {
+    super();
+    this.name = localizationSpells.creepingColdName;
+    this.description = localizationSpells.creepingColdDescription;
+    this.setup({ school: SpellSchool.elements, icon: 'assets/imgCreepingCold.png', sound: 'sfxIceShell.mp3', baseCooldown: 3, aoe: true, damage: [2, 4], rangeStep: 1, effects: [10], steps: [5] });
+  }
+
+  override getShortDescription(): string {
+    return localizationSpells.creepingColdShortDescription(this.spellDmgText(), this.effectValue);
+  }
+
+  private spellDmgText(): string {
+    return this.spellDamage!.spellDmgToString({ aoe: true });
+  }
+
+  override castOnEnemy(enemies: Enemy[], _index: number): CastResult | null {
+    return castOnAll(this, enemies, (e) => {
+      // The chill does not stack.
+      if (!this.markEnemy(e)) e.criticalChance -= this.effectValue;
+    });
+  }
+}

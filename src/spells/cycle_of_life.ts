@@ -1,0 +1,27 @@
+import { localizationSpells } from '../localization/current';
+import { player } from '../player_state';
+import type { Enemy } from '../enemies/enemy';
+import { Spell } from './spell';
+import { SpellSchool } from './spell_school';
+import { rollHealing } from './spell_effects';
+import { StudentOfNature } from '../perks/student_of_nature';
+
+export class CycleOfLife extends Spell {
+  constructor() {
+    super();
+    this.name = localizationSpells.cycleOfLifeName;
+    this.description = localizationSpells.cycleOfLifeDescription;
+    this.setup({ school: SpellSchool.nature, icon: 'assets/imgCycleOfLife.png', sound: 'sfxCycleOfLife.mp3', baseCooldown: 3, healing: [6, 9], rangeStep: 1, effects: [1], steps: [1] });
+  }
+
+  override getShortDescription(): string {
+    return localizationSpells.cycleOfLifeShortDescription(this.healing!.spellHealingToString(), this.effectValue);
+  }
+
+  /** Cast on a dead enemy: its body is consumed, the player heals and hits harder. */
+  protected override afterHit(target: Enemy): void {
+    target.absent = true;
+    player.restoreHp(rollHealing(this.healing!, StudentOfNature));
+    player.damage = player.damage.upgrade(this.effectValue);
+  }
+}

@@ -1,0 +1,26 @@
+import { localizationSpells } from '../localization/current';
+import { player } from '../player_state';
+import type { Enemy } from '../enemies/enemy';
+import { Spell } from './spell';
+import { SpellSchool } from './spell_school';
+import { rollHealing } from './spell_effects';
+import { HeraldOfOrder } from '../perks/herald_of_order';
+
+export class HealingLight extends Spell {
+  constructor() {
+    super();
+    this.name = localizationSpells.healingLightName;
+    this.description = localizationSpells.healingLightDescription;
+    this.setup({ school: SpellSchool.order, icon: 'assets/imgHealingLight.png', sound: 'sfxRegrowth.wav', baseCooldown: 3, selfCast: true, healing: [6, 9], rangeStep: 1 });
+  }
+
+  override getShortDescription(): string {
+    return localizationSpells.healingLightShortDescription(this.healing!.spellHealingToString());
+  }
+
+  override castOnSelf(_enemies: Enemy[]): void {
+    player.restoreHp(rollHealing(this.healing!, HeraldOfOrder));
+    player.resistance += 1;
+    this.markPlayer();
+  }
+}

@@ -1,0 +1,42 @@
+// Shared pieces of the spells' effects.
+import { player } from '../player_state';
+import type { Damage } from '../damage';
+import type { Enemy } from '../enemies/enemy';
+import type { Perk } from '../perks/perk';
+import { MasterPoisoner } from '../perks/master_poisoner';
+import { ArcaneAnathema } from '../perks/arcane_anathema';
+import { hasPerk, wearsGlovesHealing } from '../player_checks';
+import { canBeHit, emptyResult, type CastResult, type Spell } from './spell';
+
+/** Extra poison per turn a poisoning deals with MasterPoisoner. */
+export function poisonBonus(): number {
+  return hasPerk(player, MasterPoisoner) ? 1 : 0;
+}
+
+/** Extra mute turns with ArcaneAnathema. */
+export function muteBonus(): number {
+  return hasPerk(player, ArcaneAnathema) ? 1 : 0;
+}
+
+/** Hits every enemy still on the field (hidden ones too), then applies `effect` to each. */
+export function castOnAll(spell: Spell, enemies: Enemy[], effect: (e: Enemy) => void): CastResult {
+  const result = emptyResult(enemies);
+  enemies.forEach((e, i) => {
+    if (!canBeHit(e)) return;
+    result[i] = player.castSpellOnEnemy(spell, e);
+    effect(e);
+  });
+  return result;
+}
+
+/**
+ * A heal with spellpower added as the healing text shows it; the healing gloves add 10 %
+ * and the school's perk 15 %, each rounded down.
+ */
+export function rollHealing(range: Damage, schoolPerk: abstract new (...args: never[]) => Perk): number {
+  const sp = player.spellpower;
+  let heal = range.upgradeMinMax(Math.floor(sp / 2), Math.ceil(sp / 2)).calculate;
+  if (wearsGlovesHealing(player)) heal = Math.floor(heal * 1.1);
+  if (hasPerk(player, schoolPerk)) heal = Math.floor(heal * 1.15);
+  return heal;
+}

@@ -1,0 +1,27 @@
+import { localizationSpells } from '../localization/current';
+import { player } from '../player_state';
+import type { Enemy } from '../enemies/enemy';
+import { Spell, type CastResult } from './spell';
+import { SpellSchool } from './spell_school';
+
+export class StealEssence extends Spell {
+  constructor() {
+    super();
+    this.name = localizationSpells.stealEssenceName;
+    this.description = localizationSpells.stealEssenceDescription;
+    this.setup({ school: SpellSchool.chaos, icon: 'assets/imgStealEssence.png', sound: 'sfxSoulSteal.wav', baseCooldown: 2, damage: [3, 5], rangeStep: 1 });
+  }
+
+  override getShortDescription(): string {
+    return localizationSpells.stealEssenceShortDescription(this.spellDamage!.spellDmgToString());
+  }
+
+  /** Heals by the damage dealt and adds 1 spellpower for the fight. */
+  override castOnEnemy(enemies: Enemy[], index: number): CastResult | null {
+    const result = super.castOnEnemy(enemies, index);
+    const dealt = result?.[index] ?? 0;
+    player.restoreHp(dealt);
+    player.spellpower += 1;
+    return result;
+  }
+}

@@ -1,0 +1,24 @@
+import { localizationSpells } from '../localization/current';
+import type { Enemy } from '../enemies/enemy';
+import { Spell, chanceAgainst, roll, type CastResult } from './spell';
+import { SpellSchool } from './spell_school';
+import { castOnAll, muteBonus } from './spell_effects';
+
+export class WordOfPower extends Spell {
+  constructor() {
+    super();
+    this.name = localizationSpells.wordOfPowerName;
+    this.description = localizationSpells.wordOfPowerDescription;
+    this.setup({ school: SpellSchool.order, icon: 'assets/imgWordOfPower.png', sound: 'sfxPiercingScreech.mp3', baseCooldown: 3, aoe: true, damage: [2, 4], rangeStep: 1, effects: [20], steps: [5] });
+  }
+
+  override getShortDescription(): string {
+    return localizationSpells.wordOfPowerShortDescription(this.spellDamage!.spellDmgToString({ aoe: true }), this.effectValue);
+  }
+
+  override castOnEnemy(enemies: Enemy[], _index: number): CastResult | null {
+    return castOnAll(this, enemies, (e) => {
+      if (roll(chanceAgainst(e, this.effectValue))) e.applyMuteStatus(1 + muteBonus());
+    });
+  }
+}

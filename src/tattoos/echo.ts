@@ -1,0 +1,24 @@
+import { localizationMisc } from '../localization/current';
+import type { Player } from '../player';
+import type { StatsHolder } from '../stats_holder';
+import { Tattoo } from './tattoo';
+
+export class Echo extends Tattoo {
+  constructor() {
+    super();
+    this.id = 1;
+    this.name = localizationMisc.echoName;
+    this.description = localizationMisc.echoDescription;
+    this.effect = localizationMisc.echoEffect;
+    this.image = 'assets/imgEcho.png';
+  }
+
+  protected override change(p: Player, sign: 1 | -1): void {
+    // The returned damage is added at the start of each fight.
+    p.modifyPerception(2 * sign);
+  }
+
+  protected override changeSnapshot(s: StatsHolder, sign: 1 | -1): void {
+    s.modifyPerception(2 * sign);
+  }
+}

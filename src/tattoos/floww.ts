@@ -1,0 +1,27 @@
+import { localizationMisc } from '../localization/current';
+import type { Player } from '../player';
+import type { StatsHolder } from '../stats_holder';
+import { Tattoo } from './tattoo';
+
+export class Floww extends Tattoo {
+  constructor() {
+    super();
+    this.id = 2;
+    this.name = localizationMisc.flowName;
+    this.description = localizationMisc.flowDescription;
+    this.effect = localizationMisc.flowEffect;
+    this.image = 'assets/imgFloww.png';
+  }
+
+  protected override change(p: Player, sign: 1 | -1): void {
+    p.maxHp += 12 * sign;
+    p.hp = Math.max(1, p.hp + 12 * sign);
+    p.healingRate += sign;
+  }
+
+  protected override changeSnapshot(s: StatsHolder, sign: 1 | -1): void {
+    s.maxHp += 12 * sign;
+    s.hp = Math.max(1, s.hp + 12 * sign);
+    s.healingRate += sign;
+  }
+}

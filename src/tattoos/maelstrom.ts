@@ -1,0 +1,25 @@
+import { localizationMisc } from '../localization/current';
+import type { Player } from '../player';
+import type { StatsHolder } from '../stats_holder';
+import { Tattoo } from './tattoo';
+
+export class Maelstrom extends Tattoo {
+  constructor() {
+    super();
+    this.id = 4;
+    this.name = localizationMisc.maelstromName;
+    this.description = localizationMisc.maelstromDescription;
+    this.effect = localizationMisc.maelstromEffect;
+    this.image = 'assets/imgMaelstrom.png';
+  }
+
+  protected override change(p: Player, sign: 1 | -1): void {
+    p.modifyEndurance(2 * sign);
+    p.armor += sign;
+  }
+
+  protected override changeSnapshot(s: StatsHolder, sign: 1 | -1): void {
+    s.modifyEndurance(2 * sign);
+    s.armor += sign;
+  }
+}

@@ -1,0 +1,25 @@
+import { localizationMisc } from '../localization/current';
+import type { Player } from '../player';
+import type { StatsHolder } from '../stats_holder';
+import { Tattoo } from './tattoo';
+
+export class Tempest extends Tattoo {
+  constructor() {
+    super();
+    this.id = 7;
+    this.name = localizationMisc.tempestName;
+    this.description = localizationMisc.tempestDescription;
+    this.effect = localizationMisc.tempestEffect;
+    this.image = 'assets/imgTempest.png';
+  }
+
+  protected override change(p: Player, sign: 1 | -1): void {
+    p.modifyAgility(2 * sign);
+    p.damage = p.damage.upgrade(sign);
+  }
+
+  protected override changeSnapshot(s: StatsHolder, sign: 1 | -1): void {
+    s.modifyAgility(2 * sign);
+    s.damage = s.damage.upgrade(sign);
+  }
+}
