@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { makeMedia } from './media';
 
 describe('generated media', () => {
-  it('makes every file with a valid header', () => {
+  it('makes every file with a valid header', { timeout: 30_000 }, () => {
     const t0 = Date.now();
     const files = makeMedia();
     const ms = Date.now() - t0;

@@ -7,7 +7,7 @@ import { StoicDefender } from '../perks/stoic_defender';
 import { MonasticUpbringing } from '../perks/monastic_upbringing';
 import { Undying } from '../perks/undying';
 import { TheProtector } from '../equipment/offhand/tier3/the_protector';
-import { FlamingBadge } from '../equipment/misc/tier2/flaming_badge';
+import { FlamingBadge } from '../equipment/misc/tier3/flaming_badge';
 import { FlameIgnus } from '../items/tier3/flame_ignus';
 import { WeaponType } from '../weapons/weapon';
 

@@ -610,6 +610,9 @@ export interface LocalizationEvents {
   impromptuExperimentEventReward3(): string;
 }
 
-export const localizationEventsLateKeys = ['amongTheFallenEventOptions', 'slaversAndSlavesEventRewards'] as const satisfies readonly (keyof LocalizationEvents)[];
+export const localizationEventsLateKeys = [
+  'amongTheFallenEventOptions',
+  'slaversAndSlavesEventRewards',
+] as const satisfies readonly (keyof LocalizationEvents)[];
 export type LocalizationEventsLateKeys = (typeof localizationEventsLateKeys)[number];
 export type LocalizationEventsLanguage = LanguageObject<LocalizationEvents, LocalizationEventsLateKeys>;

@@ -34,7 +34,7 @@ export interface LocalizationMisc {
   readonly customizableModifiersOffDescription: string;
   readonly combatModeAdvancedDescription: string;
   readonly combatModeBasicDescription: string;
-  readonly titleTagline: string; // late
+  readonly titleTagline: string;
 
   // Main menu
   readonly continueLabel: string;
@@ -223,8 +223,8 @@ export interface LocalizationMisc {
   readonly weapon: string;
   readonly weaponLevel: string;
   readonly damageLabel: string;
-  readonly criticalLabel: string;
-  readonly evasionLabel: string;
+  readonly criticalLabel: string; // late
+  readonly evasionLabel: string; // late
   readonly upgrade: string;
   readonly armorLevel: string;
   readonly maxHealth: string;
@@ -317,7 +317,7 @@ export interface LocalizationMisc {
   readonly selectBackground: string;
   readonly custom: string;
   readonly skipTutorial: string;
-  readonly sort: string;
+  readonly sort: string; // late
   readonly poisoned: string;
   readonly damagePerTurn: string;
   readonly stunned: string;
@@ -808,7 +808,6 @@ export interface LocalizationMisc {
 }
 
 export const localizationMiscLateKeys = [
-  'titleTagline',
   'moreGamesByQuillfen',
   'addBottomPadding',
   'managePrivacySettings',
@@ -839,6 +838,9 @@ export const localizationMiscLateKeys = [
   'movementKeysLayout',
   'left',
   'right',
+  'criticalLabel',
+  'evasionLabel',
+  'sort',
 ] as const satisfies readonly (keyof LocalizationMisc)[];
 export type LocalizationMiscLateKeys = (typeof localizationMiscLateKeys)[number];
 export type LocalizationMiscLanguage = LanguageObject<LocalizationMisc, LocalizationMiscLateKeys>;

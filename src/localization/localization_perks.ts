@@ -194,6 +194,22 @@ export interface LocalizationPerks {
   readonly arcaneAnathemaEffect: string;
 }
 
-export const localizationPerksLateKeys = ['testSubjectName', 'testSubjectDescription', 'testSubjectEffect', 'assassinName', 'assassinDescription', 'assassinEffect', 'athleticPhysique2Name', 'athleticPhysique2Description', 'athleticPhysique2Effect', 'acrobaticTalent2Name', 'acrobaticTalent2Description', 'acrobaticTalent2Effect', 'arcaneAnathemaName', 'arcaneAnathemaDescription', 'arcaneAnathemaEffect'] as const satisfies readonly (keyof LocalizationPerks)[];
+export const localizationPerksLateKeys = [
+  'testSubjectName',
+  'testSubjectDescription',
+  'testSubjectEffect',
+  'assassinName',
+  'assassinDescription',
+  'assassinEffect',
+  'athleticPhysique2Name',
+  'athleticPhysique2Description',
+  'athleticPhysique2Effect',
+  'acrobaticTalent2Name',
+  'acrobaticTalent2Description',
+  'acrobaticTalent2Effect',
+  'arcaneAnathemaName',
+  'arcaneAnathemaDescription',
+  'arcaneAnathemaEffect',
+] as const satisfies readonly (keyof LocalizationPerks)[];
 export type LocalizationPerksLateKeys = (typeof localizationPerksLateKeys)[number];
 export type LocalizationPerksLanguage = LanguageObject<LocalizationPerks, LocalizationPerksLateKeys>;

@@ -83,6 +83,44 @@ export interface LocalizationTownEvents {
   readonly stormPenalty: string;
 }
 
-export const localizationTownEventsLateKeys = ['clearSkiesTitle', 'clearSkiesText', 'clearSkiesBonus', 'expeditionTitle', 'expeditionText', 'expeditionBonus', 'favorAetherTitle', 'favorAetherText', 'favorAetherBonus', 'favorAirTitle', 'favorAirText', 'favorAirBonus', 'favorChaosTitle', 'favorChaosText', 'favorChaosPenalty', 'favorEarthTitle', 'favorEarthText', 'favorEarthBonus', 'favorFireTitle', 'favorFireText', 'favorFireBonus', 'favorOrderTitle', 'favorOrderText', 'favorOrderBonus', 'favorWaterTitle', 'favorWaterText', 'favorWaterBonus', 'merchantFleetTitle', 'merchantFleetText', 'merchantFleetBonus', 'merchantFleetPenalty', 'merchantStrikeTitle', 'merchantStrikeText', 'merchantStrikePenalty', 'pirateRaidTitle', 'pirateRaidText', 'pirateRaidPenalty'] as const satisfies readonly (keyof LocalizationTownEvents)[];
+export const localizationTownEventsLateKeys = [
+  'clearSkiesTitle',
+  'clearSkiesText',
+  'clearSkiesBonus',
+  'expeditionTitle',
+  'expeditionText',
+  'expeditionBonus',
+  'favorAetherTitle',
+  'favorAetherText',
+  'favorAetherBonus',
+  'favorAirTitle',
+  'favorAirText',
+  'favorAirBonus',
+  'favorChaosTitle',
+  'favorChaosText',
+  'favorChaosPenalty',
+  'favorEarthTitle',
+  'favorEarthText',
+  'favorEarthBonus',
+  'favorFireTitle',
+  'favorFireText',
+  'favorFireBonus',
+  'favorOrderTitle',
+  'favorOrderText',
+  'favorOrderBonus',
+  'favorWaterTitle',
+  'favorWaterText',
+  'favorWaterBonus',
+  'merchantFleetTitle',
+  'merchantFleetText',
+  'merchantFleetBonus',
+  'merchantFleetPenalty',
+  'merchantStrikeTitle',
+  'merchantStrikeText',
+  'merchantStrikePenalty',
+  'pirateRaidTitle',
+  'pirateRaidText',
+  'pirateRaidPenalty',
+] as const satisfies readonly (keyof LocalizationTownEvents)[];
 export type LocalizationTownEventsLateKeys = (typeof localizationTownEventsLateKeys)[number];
 export type LocalizationTownEventsLanguage = LanguageObject<LocalizationTownEvents, LocalizationTownEventsLateKeys>;

@@ -39,12 +39,11 @@ type Factories = { [K in keyof Platform]: () => Platform[K] };
 const current: Partial<Platform> = {};
 
 function get<K extends keyof Platform>(key: K): Platform[K] {
-  let v = current[key];
-  if (v === undefined) {
-    v = (typeof window !== 'undefined' && typeof document !== 'undefined' ? browser : memory)[key]();
-    current[key] = v;
-  }
-  return v;
+  const known = current[key];
+  if (known !== undefined) return known as Platform[K];
+  const made = (typeof window !== 'undefined' && typeof document !== 'undefined' ? browser : memory)[key]();
+  current[key] = made;
+  return made;
 }
 
 const browser: Factories = {

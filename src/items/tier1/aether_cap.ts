@@ -20,7 +20,7 @@ export class AetherCap extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     addSpellCasts(player, 1);
   }
 }

@@ -20,7 +20,7 @@ export class AetherDust extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     applyTimed(player, this, [AetherDust, SpellWeavePotion], () => {
       player.resistance += 1;
     });

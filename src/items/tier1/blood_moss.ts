@@ -20,7 +20,7 @@ export class BloodMoss extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     applyTimed(player, this, [BloodMoss, BloodMossExtract], () => {
       player.fearRes += 10;
     });

@@ -21,7 +21,7 @@ export class Bohemica extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     applyTimed(player, this, [Bohemica, InvisibilityPotion, PotionOfParanoia], () => {
       player.retreatChance += 15;
     });

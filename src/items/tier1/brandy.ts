@@ -20,7 +20,7 @@ export class Brandy extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     drinkMorale(player, 2);
   }
 }

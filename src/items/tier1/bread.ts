@@ -20,7 +20,7 @@ export class Bread extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     eatFood(player, 10, 5);
   }
 }

@@ -20,7 +20,7 @@ export class CarrionCrawler extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     applyTimed(player, this, [CarrionCrawler, TonicOfPersonality], () => {
       player.modifyCharisma(2);
     });

@@ -20,7 +20,7 @@ export class CloudButterfly extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     applyTimed(player, this, [CloudButterfly, ElixirOfClarity], () => {
       player.modifyIntellect(2);
     });

@@ -20,7 +20,7 @@ export class Grapes extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     eatFood(player, 15, 7);
   }
 }

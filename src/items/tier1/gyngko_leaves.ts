@@ -20,7 +20,7 @@ export class GyngkoLeaves extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     healWithBonuses(player, 40, 50);
   }
 }

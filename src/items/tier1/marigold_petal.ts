@@ -20,7 +20,7 @@ export class MarigoldPetal extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     healWithBonuses(player, 25, 32);
   }
 }

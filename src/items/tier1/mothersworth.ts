@@ -19,7 +19,7 @@ export class Mothersworth extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     applyTimed(player, this, [Mothersworth], () => {
       player.poisonImmunity += 33;
     });

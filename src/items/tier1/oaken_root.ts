@@ -20,7 +20,7 @@ export class OakenRoot extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     applyTimed(player, this, [OakenRoot, OakenTea], () => {
       player.armor += 1;
     });

@@ -20,7 +20,7 @@ export class RaptorClaw extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     applyTimed(player, this, [RaptorClaw, PhilterOfEmpowerment], () => {
       player.modifyStrength(2);
     });

@@ -20,7 +20,7 @@ export class RocFeather extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     applyTimed(player, this, [RocFeather, DraughtOfHaste], () => {
       player.modifyAgility(2);
     });

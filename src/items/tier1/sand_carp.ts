@@ -20,7 +20,7 @@ export class SandCarp extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     eatFood(player, 20, 10);
   }
 }

@@ -20,7 +20,7 @@ export class SeekerWorm extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     applyTimed(player, this, [SeekerWorm, VialOfForesight], () => {
       player.modifyPerception(2);
     });

@@ -20,7 +20,7 @@ export class StoneRoach extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     applyTimed(player, this, [StoneRoach, FlaskOfFortitude], () => {
       player.modifyEndurance(2);
     });

@@ -21,7 +21,7 @@ export class SwarmaLeaf extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     applyTimed(player, this, [SwarmaLeaf, LiquidFire, PotionOfParanoia], () => {
       player.ambushChance -= 5;
     });

@@ -20,7 +20,7 @@ export class TrollBlood extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     applyTimed(player, this, [TrollBlood, TrollSoup], () => {
       player.regenTurns = 5;
       player.regenAmount = 6;

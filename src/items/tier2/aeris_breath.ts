@@ -20,7 +20,7 @@ export class AerisBreath extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     // No change at use: the rules that read the active items apply it.
     applyTimed(player, this, [AerisBreath], () => {});
   }

@@ -21,7 +21,7 @@ export class AmanitaExtract extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     // No change at use: the rules that read the active items apply it.
     applyTimed(player, this, [AmanitaExtract, Amanita], () => {});
   }

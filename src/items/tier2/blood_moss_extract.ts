@@ -22,7 +22,7 @@ export class BloodMossExtract extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     drinkMorale(player, 1);
     applyTimed(player, this, [BloodMossExtract, BloodMoss], () => {
       player.fearRes += 15;

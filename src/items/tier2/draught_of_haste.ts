@@ -21,7 +21,7 @@ export class DraughtOfHaste extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     applyTimed(player, this, [RocFeather, DraughtOfHaste], () => {
       player.modifyAgility(3);
     });

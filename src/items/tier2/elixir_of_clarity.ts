@@ -21,7 +21,7 @@ export class ElixirOfClarity extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     applyTimed(player, this, [CloudButterfly, ElixirOfClarity], () => {
       player.modifyIntellect(3);
     });

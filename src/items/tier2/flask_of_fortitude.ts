@@ -21,7 +21,7 @@ export class FlaskOfFortitude extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     applyTimed(player, this, [StoneRoach, FlaskOfFortitude], () => {
       player.modifyEndurance(3);
     });

@@ -21,7 +21,7 @@ export class HealingPotion extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     healWithBonuses(player, 60, 75);
   }
 }

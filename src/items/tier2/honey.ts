@@ -21,7 +21,7 @@ export class Honey extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     eatFood(player, 15, 30);
   }
 }

@@ -22,7 +22,7 @@ export class InvisibilityPotion extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     applyTimed(player, this, [Bohemica, InvisibilityPotion, PotionOfParanoia], () => {
       player.retreatChance += 25;
     });

@@ -21,7 +21,7 @@ export class LiquidCourage extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     drinkMorale(player, 3);
   }
 }

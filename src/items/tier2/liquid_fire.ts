@@ -22,7 +22,7 @@ export class LiquidFire extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     applyTimed(player, this, [SwarmaLeaf, LiquidFire, PotionOfParanoia], () => {
       player.ambushChance -= 10;
     });

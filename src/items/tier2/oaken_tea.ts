@@ -21,7 +21,7 @@ export class OakenTea extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     applyTimed(player, this, [OakenTea, OakenRoot], () => {
       player.armor += 1;
       player.resistance += 1;

@@ -21,7 +21,7 @@ export class PhilterOfEmpowerment extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     applyTimed(player, this, [RaptorClaw, PhilterOfEmpowerment], () => {
       player.modifyStrength(3);
     });

@@ -21,7 +21,7 @@ export class RoastedMeat extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     eatFood(player, 40, 20);
   }
 }

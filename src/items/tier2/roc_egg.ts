@@ -21,7 +21,7 @@ export class RocEgg extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     eatFood(player, 50, 25);
   }
 }

@@ -21,7 +21,7 @@ export class SageWisdom extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     addSpellCasts(player, 2);
   }
 }

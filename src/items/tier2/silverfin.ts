@@ -21,7 +21,7 @@ export class Silverfin extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     eatFood(player, 30, 15);
   }
 }

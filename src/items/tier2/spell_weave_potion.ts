@@ -21,7 +21,7 @@ export class SpellWeavePotion extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     applyTimed(player, this, [SpellWeavePotion, AetherDust], () => {
       player.resistance += 2;
     });

@@ -21,7 +21,7 @@ export class TonicOfPersonality extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     applyTimed(player, this, [CarrionCrawler, TonicOfPersonality], () => {
       player.modifyCharisma(3);
     });

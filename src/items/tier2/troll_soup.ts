@@ -21,7 +21,7 @@ export class TrollSoup extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     applyTimed(player, this, [TrollSoup, TrollBlood], () => {
       player.regenTurns = 5;
       player.regenAmount = 10;

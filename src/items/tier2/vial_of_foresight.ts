@@ -21,7 +21,7 @@ export class VialOfForesight extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     applyTimed(player, this, [SeekerWorm, VialOfForesight], () => {
       player.modifyPerception(3);
     });

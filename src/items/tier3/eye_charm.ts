@@ -20,7 +20,7 @@ export class EyeCharm extends ConsumableItem {
     });
   }
 
-  useOnSelf(_player: Player): void {
+  override useOnSelf(_player: Player): void {
     // Used from the dungeon item bar, which reveals the level.
   }
 }

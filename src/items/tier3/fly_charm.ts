@@ -20,7 +20,7 @@ export class FlyCharm extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     // Used from the dungeon item bar, which returns the player to town.
   }
 }

@@ -21,7 +21,7 @@ export class Goldscale extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     eatFood(player, 75, 50);
   }
 }

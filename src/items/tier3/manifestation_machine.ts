@@ -19,7 +19,7 @@ export class ManifestationMachine extends ConsumableItem {
     });
   }
 
-  useOnSelf(_player: Player): void {
+  override useOnSelf(_player: Player): void {
     // Opens the manifestation dialog; the caller does that.
   }
 }

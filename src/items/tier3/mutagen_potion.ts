@@ -21,7 +21,7 @@ export class MutagenPotion extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     const snapshot = getBaseStats();
     player.hp += 1;
     if (snapshot !== null) snapshot.hp += 1;

@@ -21,7 +21,7 @@ export class ObbEssence extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     if (player.activeItems.some((item) => item instanceof ObbEssence)) return;
     player.activeItems.push(this);
     switch (random.nextInt(10)) {

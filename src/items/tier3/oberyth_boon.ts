@@ -21,7 +21,7 @@ export class OberythBoon extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     healWithBonuses(player, 100, 125);
   }
 }

@@ -22,7 +22,7 @@ export class PotionOfParanoia extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     applyTimed(player, this, [PotionOfParanoia, InvisibilityPotion, LiquidFire], () => {
       player.retreatChance += 30;
       player.ambushChance -= 15;

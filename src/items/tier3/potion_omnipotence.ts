@@ -20,7 +20,7 @@ export class PotionOmnipotence extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     applyTimed(player, this, [PotionOmnipotence], () => {
       player.modifyStrength(1);
       player.modifyEndurance(1);

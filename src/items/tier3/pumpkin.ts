@@ -21,7 +21,7 @@ export class Pumpkin extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     eatFood(player, 60, 40);
   }
 }

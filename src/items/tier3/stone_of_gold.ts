@@ -21,7 +21,7 @@ export class StoneOfGold extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     player.gold += 10 + random.nextInt(91);
   }
 }

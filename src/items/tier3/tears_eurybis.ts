@@ -20,7 +20,7 @@ export class TearsEurybis extends ConsumableItem {
     });
   }
 
-  useOnSelf(player: Player): void {
+  override useOnSelf(player: Player): void {
     player.poison = 0;
     player.poisonImmunity += 100;
   }

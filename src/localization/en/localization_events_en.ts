@@ -301,7 +301,7 @@ export class LocalizationEventsEn implements LocalizationEvents {
 
   // ForbiddenCityEvent
   readonly forbiddenCityEventTitle = 'The Forbidden City';
-  readonly forbiddenCityEventText = 'Carved into the face of a weathered monolith, half hidden by creeping vines, is a map unlike any you have seen: coastlines, rivers and the walls of a great city. It matches the fragments you have gathered of the way to the Forbidden City, lost for a thousand years.';
+  readonly forbiddenCityEventText = 'Carved into the face of a weathered monolith, half hidden by creeping vines, is a map unlike any you have seen: coastlines, rivers and the walls of a great city. It is a fragment of the way to the Forbidden City, lost for a thousand years, and scholars say its pieces are scattered across the isles.';
   readonly forbiddenCityEventOptions = ['Copy the fragment'];
   readonly forbiddenCityEventSuccessMessages = [
     'You carefully copy the carving onto a sheet of parchment. Another piece of the puzzle falls into place, but the map is still incomplete. More fragments must be scattered across the isles.',
@@ -463,7 +463,7 @@ export class LocalizationEventsEn implements LocalizationEvents {
 
   // MinibossEvent
   readonly trialOfCombatEventTitle = 'A Trial of Combat';
-  readonly trialOfCombatEventText = 'A hulking figure blocks your path, weapon in hand, eyes burning with the lust for battle. It seems to have been waiting for a worthy opponent. "Prove your strength," it growls, "or turn back and be remembered as a coward."';
+  readonly trialOfCombatEventText = 'The bones of fallen adventurers litter the clearing ahead, and in their midst waits a formidable foe, the master of this part of the island. It has been waiting for a worthy challenger. Face it and prove your strength, or turn back while you still can.';
   readonly trialOfCombatEventOptions = ['Fight'];
 
   // MissionariesEvent

@@ -392,3 +392,155 @@ export class StringsEn implements Strings {
   readonly realmChaosIntro =
     realmArrival +
     "The ground beneath your feet is a fragment of some dead world, drifting through an endless abyss of swirling colors. Around you float the ruins of other worlds - towers, forests, whole cities - slowly coming apart into dust. This is the domain of Obb the Defiler, where all things end.\n\nThe abyss is not empty. Things are coming for you out of the chaos.";
+
+  // Journal and memory stones
+  readonly journalEntries: readonly string[] = [
+    journalHeader(1245, 1) +
+      "We arrived in Port Farhaven after seven weeks at sea. The town is worse than the Governor's letters let on: mud, fever and drunk sailors, in roughly that order. Bartimeus has already picked two fights at the tavern, Luxious refuses to leave his cabin, and young Sonorius scribbles notes about everything he sees. Stormspeaker says the winds here taste of aether. He is right, of course. Even I can feel it. Tomorrow we set out for the forest the natives call the Grove.",
+    journalHeader(1245, 2) +
+      "The Mystic Grove is a marvel. Luxious has catalogued eleven species of beetle whose shells drink in aether like sponges drink water, and I have seen lights in the trees that can only be the fey. They watch us constantly, but never come close. Our guide, a quiet Mua-Ta woman, leaves offerings of fruit at the foot of the oldest trees each night. When I asked her why, she said: so that the forest lets us leave.",
+    journalHeader(1245, 3) +
+      "A letter from the Grand Sage reached us today with the supply ship. Asmodius reminds me, in his usual polite way, that we were not sent here to count beetles. He wants the source - the \"heart\", as his old texts call it - and he wants it found before the year is out. I have not shown the letter to the others. I am not sure I like the tone of it, nor the way he writes about the natives.",
+    journalHeader(1245, 4) +
+      "We have set up camp on a barren reef west of Farhaven. The central plateau is covered in glyphs unlike any script in the imperial archives, and Stormspeaker has not slept for three days trying to read them. The Mua-Ta are here too. They do not attack us, but they follow us everywhere, and their warriors keep their spears close. Sonorius thinks they are afraid of us. I think they are afraid for us.",
+    journalHeader(1246, 5) +
+      "Stormspeaker has done it. The glyphs on the Reef are not writing but a warding, a barrier raised by the ancient Mua-Ta against something coming from the south. Our guide confirmed as much, after a great deal of persuasion: her people once lived in a great city in the desert, until a door opened in the sky and fire came pouring out of it. They call that day the calamity, and they still mourn it.",
+    journalHeader(1246, 6) +
+      "I finally told the others about the Grand Sage's letters. Bartimeus laughed. Luxious went pale. Stormspeaker said nothing at all, and tonight he told me he will stay on the Reef when we move on. If Asmodius sends more ships, he says, they will have to sail through his storm first. I did not try to dissuade him. May the gods forgive me, I was relieved.",
+    journalHeader(1246, 7) +
+      "Great Nuk at last. The Emerald Wild is everything the old reports promised and more: aether hangs in the air like mist, and the ruins here are older than the Empire. Sonorius has grown strangely fascinated with the Mua-Ta burial grounds, and I caught him reading from a book he should not have. I took the book and burned it. He did not speak to me for the rest of the day.",
+    journalHeader(1246, 8) +
+      "I have sent Sonorius away. What I found in his tent I will not write down here, but the dead should stay dead, and the boy has forgotten that. Bartimeus says I was too harsh. Perhaps. Our guide has led us to the edge of a temple where the tribes gather around a warrior they call the Chosen. The Chosen agreed to speak with me alone. I must learn what the Mua-Ta know of the heart.",
+    journalHeader(1247, 9) +
+      "The Chosen showed me the memory stones, tablets that hold the memories of the tribes, and let me witness one. I cannot describe it. For a moment I was a Mua-Ta child watching the sky burn. The heart is real. It lies in a sealed chamber beyond the cursed Oasis, where the ancients buried the door they had opened. The Chosen begged me to leave it be. I told the Chosen that others will not.",
+    journalHeader(1247, 10) +
+      "The Sunless Oasis. Even the light of our lanterns seems afraid of this place. Our guide refused to go any further and turned back at the edge of the trees, and I cannot blame her. There are shadows here that move against the light, and Luxious swears he saw himself standing at the edge of our camp last night, watching us sleep.",
+    journalHeader(1247, 11) +
+      "Bartimeus and I quarreled again. He no longer pretends that he wants to destroy the heart. He speaks of what the Empire could do with such power, and then, when he thinks I do not hear him, of what he could do with it. Luxious sides with me, but Luxious is tired and frightened and has not been well since we came here. We are beginning to break, all of us.",
+    journalHeader(1247, 12) +
+      "Luxious is dead. We found him at dawn at the edge of the black pool, with no mark on him and a look of utter terror on his face. Whatever lives in the darkness of this place took him in the night, and none of us heard a thing. He was the best mind of the Court, and I brought him here. We buried him beneath the trees and moved on towards the mountains without a word.",
+    journalHeader(1247, 13) +
+      "We crossed the pass by night, hiding from the dragon that nests among the peaks, and found the temple in a valley the sun never touches. The sealed chamber is exactly as the Chosen described it. The door is not closed, only sleeping, and it will not sleep forever. If Asmodius gets his hands on it, it will wake, and what came through it once will come through it again.",
+    journalHeader(1247, 14) +
+      "Bartimeus is gone. He left in the night with half of my notes and the last of our supplies, and I fear he has gone to find another way to the power beyond the door. I have studied the chamber's glyphs for days now, and I believe there is a ritual that can seal the door for good. It must be fed with a life, however. I will not ask that of anyone else.",
+    journalHeader(1247, 15) +
+      "This is my last entry. If anyone from the Court reads this, know that I do not regret what I am about to do. Tell Asmodius that the heart will never be his. Tell the Mua-Ta that I am sorry for the trouble we brought to their shores. And if you are the one he sent after me, my friend, turn back while you still can. The dark here does not let go of what it takes.",
+  ];
+  readonly journalQuestDesc =
+    "If rumors and gossip from the Sun Court can be trusted, Sage Erideus, in his eccentric ways, was fond of keeping a personal journal at all times. If you could locate any of his writings, perhaps you could gain some insight into the inner working of his mind, and learn more about his personality, motivations, and current whereabouts.";
+  readonly memoryStoneTitles: readonly string[] = [
+    "Sky-Mother's Gift",
+    "Hunter's Demise",
+    "Matriarch's Pride",
+    "Warrior's Duty",
+    "Acolyte's Nightmare",
+    "Elite's Lesson",
+    "Shaman's Ambition",
+    "Chosen's Fate",
+  ];
+  readonly memoryStoneTexts: readonly string[] = [
+    "... surrounded by your brethren, you kneel in the warm sand of the great plaza as the priests raise their hands towards the sky. The Sky-Mother answers. Rain falls on the desert for the first time in a year, and the city of gold sings with joy. You taste the water on your lips, and you know that your people are blessed above all others.",
+    "... a sudden rustle of leaves to your right, and you freeze, spear raised. For three days you have tracked the great cat through the jungle, and now it is tracking you. It leaps. You strike. When it is over you lie in the mud beside the dead beast, bleeding, laughing, and you know that the hunt was worth the price.",
+    "... silks of many colors flow around your agile limbs as you dance before the council of mothers. Every step is a word, every turn a promise. The elders nod, one after another, and you feel the pride of your whole line upon your shoulders. Tomorrow your daughter will be named, and the city will remember her.",
+    "... you stir awake with a start. The watch fires on the walls have gone out, and the desert beyond the city is strangely silent. You grab your spear and run to the gate, and there, on the horizon, the sky is splitting open like a wound. Your duty is to stand. You stand.",
+    "... a sudden knocking on the door of your hut, and the voice of your master calling your name. The door in the sky must be closed, he says, and it must be closed tonight. You follow him into the dark, towards the temple, and you do not ask what the closing will cost. You already know. You dream of it every night.",
+    "... angry hoots of the gathered crowd as you step into the ring, your body painted with the marks of the elite. Your opponent is bigger, stronger, older. The lesson of the ring is simple: the strong do not fall, they are pushed. You wait for him to push, and then you let him fall.",
+    "... a blazing trail across the night sky, and the shaman at your side whispers that it is an omen. You do not believe in omens. You believe in power, and there is power in the fallen star, enough to make the tribes kneel. You walk into the desert to find it, and you do not look back at the city burning behind you.",
+    "... hiding alone in the dark, you listen to the screams of the city above you fading one by one into silence. The mask of gold rests heavy in your hands. The elders gave it to you before they died, and with it the burden of remembering. You will keep the memories. You will keep the door. You will wait for as long as it takes.",
+  ];
+  readonly memoryStonesQuestDesc =
+    "Follow in Sage Erideus' footsteps and locate eight memory stones of the Mua-Ta, scattered across the wilderness of the Isles. Perhaps experiencing the memories of the Isles' native inhabitants will give you a better understanding of Erideus' expedition and their quest. Either way, it should give you some valuable information about the area and its long history.";
+
+  // Tavern
+  readonly barkeepGreetings: readonly string[] = [
+    "The barkeep looks at you with barely concealed amusement, grinning from ear to ear at your approach...",
+    "The barkeep glances at you with mild curiosity, one hand waving you over, the other polishing a large pewter mug...",
+    "The barkeep is too busy to notice you as you make your way through the crowded tavern...",
+    "The barkeep is busy chatting with one of the tavern's patrons, and hardly pays you any mind...",
+    "The barkeep waves you over with enthusiasm, wide smile revealing a set of half-rotten teeth...",
+  ];
+  readonly rumors: readonly string[] = [
+    "The barkeep is oddly silent today...",
+    "The barkeep is oddly silent today...",
+    "The barkeep is oddly silent today...",
+    "The barkeep is oddly silent today...",
+    "The barkeep has nothing to say to you...",
+    "The barkeep has nothing to say to you...",
+    "The barkeep has nothing to say to you...",
+    "The barkeep has nothing to say to you...",
+    "Too busy to talk, the barkeep hands you your drink without a word...",
+    "Too busy to talk, the barkeep hands you your drink without a word...",
+    "Too busy to talk, the barkeep hands you your drink without a word...",
+    "Too busy to talk, the barkeep hands you your drink without a word...",
+    "\"Never cut ironbark in the Grove without leaving something for the fey. My cousin didn't. They found his axe. Only his axe.\"",
+    "\"Goblins can't count past three, they say. That's why they always come at you in fours.\"",
+    "\"Saw lights dancing in the Mystic Grove last night. Pretty, they were. Pretty like a fish hook.\"",
+    "\"The Governor's wages are the only honest coin on this island, and even those are a bit light.\"",
+    "\"Folk say the glyphs on the Hollow Reef glow during storms. I say folk drink too much.\"",
+    "\"The Mua-Ta don't trust us, and who can blame them? We did bring the tax collectors.\"",
+    "\"Pirates in the Hollow Reef keep things in the caves that eat people. Why? Because it's cheaper than guards.\"",
+    "\"If you ever see a storm with no wind in it, sail the other way. Trust me on that one.\"",
+    "\"The Sun Court sent a whole boatload of sages down here a couple of years back. Haven't seen one of them since.\"",
+    "\"Never drink from the pools in the Sunless Oasis. Water's so black you can't see what's drinking back.\"",
+    "\"The Emerald Wild has more ways to kill you than the Imperial City has lawyers.\"",
+    "\"Old Mua-Ta fellow told me their ancestors lived in a city of gold. I told him mine lived in a ditch. We had a good laugh.\"",
+    "\"My brother went to the Arena to make a name for himself. He did, too. It's on a little stone out back.\"",
+    "\"Whirrun of Bligh hasn't lost a fight in eleven years. Lost an ear once, though.\"",
+    "\"Don't bet on the Lizard King. Don't bet against him either. Just don't go near the Arena when he's hungry.\"",
+    "\"The Thousand Temples will pray for your soul for a silver coin. For two, they'll even mean it.\"",
+    "\"Smuggler's Den sells anything, no questions asked. Mind you, the answers are usually in the price.\"",
+    "\"The Black Anvil can mend anything but a broken heart, and even that if you pay extra.\"",
+    "\"Grave Concoctions, they call it. Drink enough of them potions and you'll see why.\"",
+    "\"The Night Syndicate? Never heard of it. And neither have you, if you know what's good for you.\"",
+    "\"South Sea Company runs this port, whatever the Governor thinks. Follow the barrels and you'll find the power.\"",
+    "\"Imperial Knights came through here last spring. Polished armor, polished manners, and not a clue what a jungle is.\"",
+    "\"Ship's worth nothing if the hull rots. Keep her patched or you'll be rowing home from the Reef.\"",
+    "\"Heard there's a dragon up in the mountains past the Sunless Oasis. Heard it from a man with one arm, so I believe it.\"",
+    "\"Elementals follow some folks around like stray dogs. Usually the kind of folks the Sun Court has an interest in.\"",
+    "\"They say the dead walk in the Emerald Wild. I say the living should walk the other way.\"",
+    "\"A sailor swore to me he saw a whole Mua-Ta war fleet off Great Nuk. Big canoes, painted sails. Then he sobered up.\"",
+    "\"The orcs are back in the Shadow Hills. My grandfather fought them there. Said it was the only time he ever prayed.\"",
+    "\"Crimson Company's in the hills, they say. Mercenaries. Fight for whoever pays, and whoever pays is never anyone good.\"",
+    "\"Don't go to the Cursed Isle. Don't even look at it too long. Things crawl into your head that way.\"",
+    "\"Fisherman from Great Nuk says the Sunken Ruins sing at night. Says it's the saddest song he ever heard.\"",
+    "\"Metal men in the Sunken Ruins, I swear it. Walk like soldiers, shine like a new coin. Tried to sell one. Didn't work out.\"",
+    "\"Somewhere in the desert there's a city the Mua-Ta won't even name. Call it forbidden, and they mean it.\"",
+    "\"Krakatua? That's just a story to scare children. Big dragon, burned the old city, died in the fire. Probably.\"",
+    "\"The cultists of Obb don't want gold or power. They want everything to end. Makes them hard to bribe.\"",
+    "\"Supplies run out faster than you'd think in the jungle. Buy twice what you need and you'll still be hungry.\"",
+    "\"Don't walk the same path twice in a dungeon. The things that live there notice, and they wait for you.\"",
+    "\"A good strong drink is the best cure for fear. Second best is running.\"",
+    "\"The Governor's mansion pays wages to anyone who serves the Empire. I served it a drink once. Didn't count.\"",
+    "\"Heard a prisoner came off the last ship from the mainland. Sun Court business. Poor devil.\"",
+    "\"Mua-Ta tattoos aren't for decoration. They're prayers, and some of them get answered.\"",
+    "\"Murky Inks does the finest tattoos this side of the sea. Just don't ask what goes into the ink.\"",
+    "\"Mua-Ta warriors tell stories of memory stones. Touch one, and you live a life that isn't yours.\"",
+    "\"Bugs in the Mystic Grove eat magic, they say. Good thing I don't have any.\"",
+    "\"There was a sage who hired my boat to the Reef once. Strange fellow. Kept talking to the wind. The wind kept answering.\"",
+    "\"The Battle Academy will teach any fool to fight. Teaching them to win costs extra.\"",
+    "\"Word is the fey never forget a debt, or a grudge. Which one you get depends on how you treated the trees.\"",
+    "\"Pirates bury their gold? Not these ones. They drink it, same as everybody else.\"",
+    "\"Ever wondered why there are so many rats on this island? Look at the name of this tavern and think again.\"",
+    "\"A box with six sides and a slot on each one. Found it in the Sunken Ruins, the man said. Then he vanished. Box and all.\"",
+    "\"There's a gate in the sky over the desert, some say. Glows red at night. Don't look at it, and don't go looking for it.\"",
+    "\"Sea's calm today. That's when you should worry.\"",
+    "\"Sign up with the Explorer's Guild and they'll send you anywhere. Getting back is your own business.\"",
+    "\"If you find a journal in the wilds, read it. Dead men don't mind, and they often know where the treasure is.\"",
+  ];
+
+  // Combat tutorial
+  readonly tutorialCombat1Title = "Combat Screen";
+  readonly tutorialCombat1Text = "Enemies are represented by their portraits - defeat them to earn gold and experience points\n\nTap on the portrait to see stats of the enemy you've defeated in the past";
+  readonly tutorialCombat2Title = "Spellbook";
+  readonly tutorialCombat2Text = "To cast a spell on the enemy first select a spell, then perform the attack in the attack zone (alternately, long-press the spell icon and drag it into the desired attack zone)\n\nTo cast a spell on yourself just tap the spell icon";
+  readonly tutorialCombat3Title = "Combat Skills";
+  readonly tutorialCombat3Text = "To use a skill on the enemy perform a skill-specific gesture in the attack zone (double tap, long press or horizontal swipe - see the skill description)";
+  readonly tutorialCombat4Title = "Inventory";
+  readonly tutorialCombat4Text = "Consume an item by tapping on it\n\nStat boost from items consumed hastily in combat last for the duration of the combat\n\nStat boost from items consumed in the dungeon last for the whole duration of that dungeon run";
+  readonly tutorialCombat5Title = "Defend";
+  readonly tutorialCombat5Text = "Some situations call for a defensive approach\n\nDefending increases your armor and evasion stats for the duration of the next turn";
+  readonly tutorialCombat6Title = "Retreat";
+  readonly tutorialCombat6Text = "Discretion is the better part of valor - if you feel outmatched don't hesitate to retreat\n\nWhen you are just starting out and facing 3 enemies at once remember that the goal is to find the dungeon exit, not to kill every single enemy you encounter";
+  readonly tutorialCombat7Title = "Damage Resistance";
+  readonly tutorialCombat7Text = "Some enemies are resistant to a certain type of damage\n\nArmor reduces physical damage (default attacks and combat skills), while spell resistance reduces spell damage - try different types of damage to see what works\n\nArmor and magic resistance can be reduced below zero, resulting in extra damage (ie. -1 armor translates to 1 extra damage)";
+}

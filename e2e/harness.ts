@@ -1,0 +1,55 @@
+// The end-to-end harness: tests register here and get a phone page on the built game.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+export interface E2eEnv {
+  browser: Browser;
+  /** Address of the served build. */
+  url: string;
+  /** Starts another server on the build, for tests that stop it. */
+  serveAgain(): Promise<{ url: string; close(): Promise<void> }>;
+  newPhone(): Promise<{ context: BrowserContext; page: Page }>;
+}
+
+export type E2eTest = { name: string; run: (env: E2eEnv) => Promise<void> };
+
+export const tests: E2eTest[] = [];
+
+export function test(name: string, run: (env: E2eEnv) => Promise<void>): void {
+  tests.push({ name, run });
+}
+
+export function check(ok: unknown, message: string): asserts ok {
+  if (!ok) throw new Error(message);
+}
+
+export function near(actual: number, expected: number, tolerance: number, what: string): void {
+  check(Math.abs(actual - expected) <= tolerance, `${what}: expected ${expected} ± ${tolerance}, got ${actual}`);
+}
+
+/** Counts every start of a sound or music file in the page, by file. */
+export const COUNT_PLAYS = () => {
+  const w = window as unknown as { __plays: string[] };
+  w.__plays = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    w.__plays.push(this.currentSrc || this.src);
+    return play.call(this);
+  };
+};
+
+export async function plays(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __plays: string[] }).__plays.slice());
+}
+
+export async function openGame(page: Page, url: string): Promise<void> {
+  await page.addInitScript(COUNT_PLAYS);
+  await page.goto(url);
+  await page.getByTestId('placeholder-title').waitFor();
+}
+
+/** Taps the centre of an element with a touch. */
+export async function tap(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  check(box, `${testId} is not on screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}

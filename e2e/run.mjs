@@ -1,0 +1,85 @@
+// Runs the end-to-end tests: builds if needed, serves dist/ on a free port and drives
+// chromium at a phone viewport. Prints "e2e: N passed, M failed".
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import ts from 'typescript';
+import { ensureBuild, findChromium, launch, phoneContext } from './browser.mjs';
+import { serve } from './serve.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..');
+const only = process.argv.slice(2);
+
+function compileTests() {
+  const out = join(root, '.cache', 'e2e');
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(out, { recursive: true });
+  for (const f of readdirSync(here).filter((f) => f.endsWith('.ts'))) {
+    const js = ts.transpileModule(readFileSync(join(here, f), 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+      fileName: f,
+    }).outputText;
+    writeFileSync(join(out, f.replace(/\.ts$/, '.js')), js);
+  }
+  return out;
+}
+
+async function main() {
+  let chromiumPath;
+  try {
+    chromiumPath = findChromium();
+  } catch (e) {
+    console.error(`e2e: ${e.message}`);
+    console.log('e2e: 0 passed, 1 failed');
+    process.exit(1);
+  }
+  console.log(`e2e: chromium at ${chromiumPath}`);
+  ensureBuild(root);
+  const out = compileTests();
+  const harness = await import(pathToFileURL(join(out, 'harness.js')).href);
+  for (const f of readdirSync(out).filter((f) => f.endsWith('.test.js')).sort()) {
+    await import(pathToFileURL(join(out, f)).href);
+  }
+  const dist = join(root, 'dist');
+  const server = await serve(dist);
+  const browser = await launch();
+  const env = {
+    browser,
+    url: server.url,
+    serveAgain: () => serve(dist),
+    newPhone: async () => {
+      const context = await phoneContext(browser);
+      const page = await context.newPage();
+      page.on('pageerror', (e) => console.error(`  page error: ${e.message}`));
+      return { context, page };
+    },
+  };
+  let passed = 0;
+  let failed = 0;
+  const selected = harness.tests.filter((t) => only.length === 0 || only.some((o) => t.name.includes(o)));
+  for (const t of selected) {
+    const t0 = Date.now();
+    try {
+      await Promise.race([
+        t.run(env),
+        new Promise((_, fail) => setTimeout(() => fail(new Error('timed out after 60 s')), 60_000)),
+      ]);
+      passed++;
+      console.log(`  ✓ ${t.name} (${Date.now() - t0} ms)`);
+    } catch (e) {
+      failed++;
+      console.log(`  ✗ ${t.name}\n    ${String(e?.stack ?? e).split('\n').slice(0, 4).join('\n    ')}`);
+    }
+  }
+  await browser.close();
+  await server.close();
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  process.exit(failed > 0 || passed === 0 ? 1 : 0);
+}
+
+main().catch((e) => {
+  console.error(e);
+  console.log('e2e: 0 passed, 1 failed');
+  process.exit(1);
+});

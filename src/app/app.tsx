@@ -1,0 +1,46 @@
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { platform } from '../platform/platform';
+import { NavigatorView } from '../ui/navigator_view';
+import { SnackBarHost } from '../ui/snack_bar';
+import { cssColour, fontFamilyCss } from '../ui/theme';
+import { audio } from '../util/audio';
+import { Values } from '../util/values';
+import { appShell } from './app_shell';
+
+/** The root view: theme, font and text size over the navigator, in a portrait phone column. */
+export function App({ firstScreen }: { firstScreen: () => ReactNode }) {
+  const version = useSyncExternalStore(
+    (cb) => appShell.onChange(cb),
+    () => appShell.version,
+    () => appShell.version,
+  );
+  const nav = appShell.navigator(firstScreen);
+
+  useEffect(() => {
+    void platform.orientation.lockPortrait();
+    return platform.lifecycle.listen((state) => {
+      const music = audio.musicPlayer;
+      void (state === 'inactive' ? music.pause() : music.resume()).catch((e) => console.error(e));
+    });
+  }, []);
+
+  return (
+    <div
+      className="sm-root"
+      data-theme={Values.darkTheme ? 'dark' : 'light'}
+      data-font={Values.font}
+      style={{
+        fontFamily: fontFamilyCss(Values.font),
+        fontSize: Values.textSizeMedium,
+        color: cssColour(Values.textColorPrimary),
+        paddingBottom: Values.bottomPadding ? (Values.uiScale > 1 ? 84 : 54) : 0,
+      }}
+    >
+      <div className="sm-stage" data-version={version}>
+        <NavigatorView nav={nav}>
+          <SnackBarHost />
+        </NavigatorView>
+      </div>
+    </div>
+  );
+}

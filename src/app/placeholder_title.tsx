@@ -1,0 +1,75 @@
+// Stand-in first screen until the title screen exists: opens a screen and the three dialogs.
+import { lazy, Suspense, useState } from 'react';
+import { GAME_TITLE } from './build_info';
+import { ClickableButton } from '../ui/buttons';
+import { bugReportDialog, showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
+import { useBuildContext } from '../ui/navigator_view';
+import { push, showDialog } from '../ui/routes';
+import { cssColour, largeTextureBoxDecoration } from '../ui/theme';
+import { Values } from '../util/values';
+
+const PlaceholderScreen = lazy(() => import('./placeholder_screen'));
+
+export function PlaceholderTitle() {
+  const ctx = useBuildContext();
+  const [returned, setReturned] = useState<string>('');
+  const label = (t: string) => <span style={{ fontSize: Values.textSizeMedium }}>{t}</span>;
+  const openScreen = async () => {
+    const v = await push<string>(
+      ctx,
+      <Suspense fallback={null}>
+        <PlaceholderScreen />
+      </Suspense>,
+    );
+    setReturned(String(v));
+  };
+  return (
+    <div
+      data-testid="placeholder-title"
+      style={{
+        ...largeTextureBoxDecoration(),
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        justifyContent: 'center',
+        gap: 12,
+        padding: 32,
+      }}
+    >
+      <h1
+        style={{
+          margin: '0 0 24px',
+          textAlign: 'center',
+          fontSize: Values.textSizeLarge * 2,
+          fontWeight: 400,
+          color: cssColour(Values.textColorSecondary),
+        }}
+      >
+        {GAME_TITLE}
+      </h1>
+      <ClickableButton action={openScreen} testId="open-screen">
+        {label('Open a screen')}
+      </ClickableButton>
+      <ClickableButton action={() => showSimpleDialog(ctx, 'A message.', { title: 'Title', icon: 'assets/imgGold.png' })} testId="open-simple">
+        {label('Message')}
+      </ClickableButton>
+      <ClickableButton action={() => showSimpleDialog(ctx, 'Read this first.', { continueButton: true })} testId="open-continue">
+        {label('Message with Continue')}
+      </ClickableButton>
+      <ClickableButton
+        action={() => showDefaultDialog(ctx, <div style={{ padding: 12, textAlign: 'center' }}>Any content</div>)}
+        testId="open-default"
+      >
+        {label('Panel')}
+      </ClickableButton>
+      <ClickableButton action={() => showDialog(ctx, bugReportDialog(ctx, 'Error: sample\n\n#0 trace'))} testId="open-bug">
+        {label('Bug report')}
+      </ClickableButton>
+      <div data-testid="returned" style={{ minHeight: '1.5em', textAlign: 'center' }}>
+        {returned}
+      </div>
+    </div>
+  );
+}

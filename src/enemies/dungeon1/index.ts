@@ -1,0 +1,26 @@
+// The enemies of the first island.
+export { AetherBug } from './tier1/bug_aether';
+export { GiantBug } from './tier1/bug_giant';
+export { GoblinTinker } from './tier1/goblin_tinker';
+export { GoblinWarrior } from './tier1/goblin_warrior';
+export { Outlaw } from './tier1/outlaw';
+export { Poacher } from './tier1/poacher';
+export { SoulEffigy } from './tier1/soul_effigy';
+export { FeyMagus } from './tier1/fey_magus';
+export { Thug } from './tier1/thug';
+export { FeyWatcher } from './tier1/fey_watcher';
+export { FireBug } from './tier2/bug_fire';
+export { LeechBug } from './tier2/bug_leech';
+export { DarkEffigy } from './tier2/dark_effigy';
+export { GoblinBrute } from './tier2/goblin_brute';
+export { GoblinMarauder } from './tier2/goblin_marauder';
+export { HedgeWizard } from './tier2/hedge_wizard';
+export { Smuggler } from './tier2/smuggler';
+export { FeyEnchanter } from './tier2/fey_enchanter';
+export { FeyBoss } from './fey_boss';
+export { GoblinBoss1 } from './goblin_boss1';
+export { GoblinBoss2 } from './goblin_boss2';
+export { ElderBear } from './elder_bear';
+export { BrackOLantern } from './brack_o_lantern';
+export { SpiritGlade } from './forest_guardian';
+export { Chicken } from './chicken';

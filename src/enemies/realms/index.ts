@@ -1,0 +1,25 @@
+// Enemies of the six planar realms.
+export { AquaticWyrm } from './aquatic_wyrm';
+export { GreaterChaosElemental } from './greater_chaos_elemental';
+export { GreaterAirElemental } from './greater_air_elemental';
+export { ChaosMinion } from './chaos_minion';
+export { GreaterEarthElemental } from './greater_earth_elemental';
+export { ElderSentinel } from './elder_sentinel';
+export { EntropicWyrm } from './entropic_wyrm';
+export { GreaterFireElemental } from './greater_fire_elemental';
+export { FlameGuardian } from './flame_guardian';
+export { GoldWyrm } from './gold_wyrm';
+export { HeraldAir } from './herald_air';
+export { HeraldChaos } from './herald_chaos';
+export { HeraldEarth } from './herald_earth';
+export { HeraldFire } from './herald_fire';
+export { HeraldOrder } from './herald_order';
+export { HeraldWater } from './herald_water';
+export { IceGiant } from './ice_giant';
+export { GreaterOrderElemental } from './greater_order_elemental';
+export { Phoenix } from './phoenix';
+export { PrimordialDweller } from './primordial_dweller';
+export { SpiritValiance } from './spirit_valiance';
+export { SpiritWind } from './spirit_wind';
+export { GreaterWaterElemental } from './greater_water_elemental';
+export { WhiteRoc } from './white_roc';

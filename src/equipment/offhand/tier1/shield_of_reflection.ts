@@ -1,0 +1,21 @@
+import { localizationEquipment } from '../../../localization/current';
+import { Accessory, AccessoryType } from '../../accessory';
+
+export class ShieldOfReflection extends Accessory {
+  constructor() {
+    super({
+      tier: 'I',
+      name: localizationEquipment.shieldOfReflectionName,
+      description: localizationEquipment.shieldOfReflectionDescription,
+      image: 'assets/imgShieldOfReflection.png',
+      accessoryType: AccessoryType.offhand,
+      index: 916,
+      buyingPrice: 150,
+      sellingPrice: 30,
+    });
+  }
+
+  override get effect(): string {
+    return localizationEquipment.shieldOfReflectionEffect(1);
+  }
+}

@@ -1,0 +1,21 @@
+import { localizationEquipment } from '../../../localization/current';
+import { Accessory, AccessoryType } from '../../accessory';
+
+export class GobletOfInspiration extends Accessory {
+  constructor() {
+    super({
+      tier: 'II',
+      name: localizationEquipment.gobletOfInspirationName,
+      description: localizationEquipment.gobletOfInspirationDescription,
+      image: 'assets/imgGobletOfAether.png',
+      accessoryType: AccessoryType.offhand,
+      index: 911,
+      buyingPrice: 300,
+      sellingPrice: 60,
+    });
+  }
+
+  override get effect(): string {
+    return localizationEquipment.gobletOfInspirationEffect(40);
+  }
+}

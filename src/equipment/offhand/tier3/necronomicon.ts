@@ -1,0 +1,22 @@
+import { localizationEquipment } from '../../../localization/current';
+import { Accessory, AccessoryType } from '../../accessory';
+
+export class Necronomicon extends Accessory {
+  constructor() {
+    super({
+      tier: 'III',
+      name: localizationEquipment.necronomiconName,
+      description: localizationEquipment.necronomiconDescription,
+      image: 'assets/imgOccultGrimoire.png',
+      accessoryType: AccessoryType.offhand,
+      index: 928,
+      buyingPrice: 500,
+      sellingPrice: 100,
+      spellpower: 3,
+    });
+  }
+
+  override get effect(): string {
+    return localizationEquipment.necronomiconEffect(3);
+  }
+}

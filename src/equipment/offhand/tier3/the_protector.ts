@@ -1,0 +1,23 @@
+import { localizationEquipment } from '../../../localization/current';
+import { Accessory, AccessoryType } from '../../accessory';
+
+export class TheProtector extends Accessory {
+  constructor() {
+    super({
+      tier: 'III',
+      name: localizationEquipment.theProtectorName,
+      description: localizationEquipment.theProtectorDescription,
+      image: 'assets/imgTheProtector.png',
+      accessoryType: AccessoryType.offhand,
+      index: 930,
+      buyingPrice: 500,
+      sellingPrice: 100,
+      armor: 1,
+      hp: 15,
+    });
+  }
+
+  override get effect(): string {
+    return localizationEquipment.theProtectorEffect(1, this.hp);
+  }
+}

@@ -1,0 +1,205 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LanguagePack } from './language_pack';
+
+// Test languages plugged into the registry: "Deutsch" is a small fake language (English texts with
+// its own sigil words and a few late keys left unset), "Italiano" fails to load, "Français" loads
+// only when the test releases it, "Español" throws while its objects are built.
+const fake = vi.hoisted(() => ({
+  built: [] as string[],
+  stringsSeenByMisc: undefined as unknown,
+  currentStringsWhenMiscBuilt: undefined as unknown,
+  readCurrentStrings: (() => undefined) as () => unknown,
+  releaseFrench: () => {},
+}));
+
+vi.mock('./languages', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./languages')>();
+  const { englishPack } = await import('./en/index');
+  const { LocalizationMiscEn } = await import('./en/localization_misc_en');
+  const { localizationEventsLateKeys } = await import('./localization_events');
+
+  class FakeMisc extends LocalizationMiscEn {
+    override readonly illustrations = undefined as unknown as InstanceType<typeof LocalizationMiscEn>['illustrations'];
+  }
+
+  const record = <T>(name: string, make: () => T): T => {
+    fake.built.push(name);
+    return make();
+  };
+
+  const deutsch: LanguagePack = {
+    strings: () =>
+      record('strings', () => {
+        const { necromancerBossLevelOutro: _unset, ...rest } = englishPack.strings();
+        return { ...rest, sigil: 'Siegel des Aufsehers', alchemicalIngredient: 'Zutat' };
+      }),
+    crew: () => record('crew', englishPack.crew),
+    enemies: () => record('enemies', englishPack.enemies),
+    equipment: () => record('equipment', englishPack.equipment),
+    events: () =>
+      record('events', () => {
+        const events = englishPack.events();
+        for (const key of localizationEventsLateKeys) Object.defineProperty(events, key, { value: undefined });
+        return events;
+      }),
+    items: (s) => record('items', () => englishPack.items(s)),
+    misc: (s) =>
+      record('misc', () => {
+        fake.stringsSeenByMisc = s;
+        fake.currentStringsWhenMiscBuilt = fake.readCurrentStrings();
+        return new FakeMisc(s);
+      }),
+    perks: () => record('perks', englishPack.perks),
+    skills: () => record('skills', englishPack.skills),
+    spells: () => record('spells', englishPack.spells),
+    townEvents: () => record('townEvents', englishPack.townEvents),
+    townUpgrades: (s) => record('townUpgrades', () => englishPack.townUpgrades(s)),
+    weapons: () => record('weapons', englishPack.weapons),
+  };
+  const broken: LanguagePack = {
+    ...deutsch,
+    weapons: () => {
+      throw new Error('broken language class');
+    },
+  };
+
+  let releaseFrench = () => {};
+  const french = new Promise<void>((resolve) => (releaseFrench = resolve));
+  fake.releaseFrench = () => releaseFrench();
+
+  const overrides: Record<string, () => Promise<LanguagePack | null>> = {
+    Deutsch: () => Promise.resolve(deutsch),
+    Italiano: () => Promise.reject(new Error('chunk failed to load')),
+    Français: () => french.then(() => deutsch),
+    Español: () => Promise.resolve(broken),
+  };
+  const languages = actual.languages.map((l) => (overrides[l.displayName] ? { ...l, load: overrides[l.displayName] } : l));
+  return { ...actual, languages, findLanguage: (name: string) => languages.find((l) => l.displayName === name) };
+});
+
+const current = await import('./current');
+const { StringsEn } = await import('./en/strings_en');
+const { LocalizationMiscEn } = await import('./en/localization_misc_en');
+fake.readCurrentStrings = () => current.strings;
+
+const variableNames = [
+  'strings',
+  'localizationCrew',
+  'localizationEnemies',
+  'localizationEquipment',
+  'localizationEvents',
+  'localizationItems',
+  'localizationMisc',
+  'localizationPerks',
+  'localizationSkills',
+  'localizationSpells',
+  'localizationTownEvents',
+  'localizationTownUpgrades',
+  'localizationWeapons',
+] as const;
+
+const snapshot = () => variableNames.map((name) => current[name] as object);
+
+beforeEach(async () => {
+  await current.changeLanguage('English');
+  fake.built.length = 0;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('current text objects', () => {
+  it('are English from the first read', async () => {
+    vi.resetModules();
+    const fresh = await import('./current');
+    const en = await import('./en/index');
+    expect(fresh.strings).toEqual(en.englishPack.strings());
+    expect(fresh.localizationMisc).toBeInstanceOf((await import('./en/localization_misc_en')).LocalizationMiscEn);
+    expect(fresh.localizationMisc.sigilPreventsTattoos.startsWith("Warden's Sigil")).toBe(true);
+    for (const name of variableNames) expect(fresh[name], name).toBeTruthy();
+  });
+});
+
+describe('changeLanguage', () => {
+  it.each(['not_set', 'english', '', 'English ', 'ENGLISH', ' Deutsch', 'de'])('leaves every object in place for "%s"', async (name) => {
+    const before = snapshot();
+    await current.changeLanguage(name);
+    expect(snapshot()).toEqual(before);
+    snapshot().forEach((obj, i) => expect(obj, variableNames[i]).toBe(before[i]));
+    expect(fake.built).toEqual([]);
+  });
+
+  it('changes nothing for a language whose texts are not there yet', async () => {
+    const before = snapshot();
+    await current.changeLanguage('Română');
+    snapshot().forEach((obj, i) => expect(obj).toBe(before[i]));
+  });
+
+  it('changes nothing and does not reject when the chunk fails to load', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const before = snapshot();
+    await expect(current.changeLanguage('Italiano')).resolves.toBeUndefined();
+    snapshot().forEach((obj, i) => expect(obj).toBe(before[i]));
+    expect(error).toHaveBeenCalled();
+  });
+
+  it('keeps the whole previous set when a language object fails to build', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const before = snapshot();
+    await current.changeLanguage('Español');
+    snapshot().forEach((obj, i) => expect(obj, variableNames[i]).toBe(before[i]));
+  });
+
+  it('builds Strings first, then the other twelve in their order, and replaces all 13', async () => {
+    const before = snapshot();
+    await current.changeLanguage('Deutsch');
+    expect(fake.built).toEqual([
+      'strings', 'crew', 'enemies', 'equipment', 'events', 'items', 'misc',
+      'perks', 'skills', 'spells', 'townEvents', 'townUpgrades', 'weapons',
+    ]);
+    snapshot().forEach((obj, i) => expect(obj, variableNames[i]).not.toBe(before[i]));
+    expect(current.strings.sigil).toBe('Siegel des Aufsehers');
+  });
+
+  it("gives the embedding texts the new language's Strings, passed in and already current", async () => {
+    await current.changeLanguage('Deutsch');
+    expect(fake.stringsSeenByMisc).toBe(current.strings);
+    expect(fake.currentStringsWhenMiscBuilt).toBe(current.strings);
+    expect(current.localizationMisc.sigilPreventsTattoos).toBe('Siegel des Aufsehers prevents other tattoos from affecting you...');
+  });
+
+  it('fills late keys a language leaves unset with the English texts', async () => {
+    const english = new StringsEn();
+    const englishMisc = new LocalizationMiscEn(english);
+    const englishEvents = current.localizationEvents as unknown as Record<string, unknown>;
+    const { localizationEventsLateKeys } = await import('./localization_events');
+    await current.changeLanguage('Deutsch');
+    expect(current.strings.necromancerBossLevelOutro).toBe(english.necromancerBossLevelOutro);
+    expect(current.strings.necromancerBossLevelOutro).not.toBe('');
+    expect(current.localizationMisc.illustrations).toBe(englishMisc.illustrations);
+    const events = current.localizationEvents as unknown as Record<string, unknown>;
+    for (const key of localizationEventsLateKeys) expect(events[key], key).toEqual(englishEvents[key]);
+    expect(Object.keys(current.strings)).toContain('necromancerBossLevelOutro');
+  });
+
+  it('builds fresh, equal objects when the current language is chosen again', async () => {
+    const before = snapshot();
+    await current.changeLanguage('English');
+    const after = snapshot();
+    after.forEach((obj, i) => {
+      expect(obj, variableNames[i]).not.toBe(before[i]);
+      expect(obj, variableNames[i]).toEqual(before[i]);
+    });
+  });
+
+  it('lets the language chosen last win when an earlier choice is still loading', async () => {
+    const slow = current.changeLanguage('Français');
+    await current.changeLanguage('Deutsch');
+    await current.changeLanguage('English');
+    fake.releaseFrench();
+    await slow;
+    expect(current.strings).toBeInstanceOf(StringsEn);
+    expect(current.strings.sigil).toBe("Warden's Sigil");
+  });
+});

@@ -1,0 +1,219 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { BUG_REPORT_SUBJECT, SUPPORT_EMAIL } from '../app/build_info';
+import { localizationMisc } from '../localization/current';
+import { platform } from '../platform/platform';
+import { audio } from '../util/audio';
+import { Values } from '../util/values';
+import { ClickableButton } from './buttons';
+import { AssetImage } from './image_holder';
+import type { BuildContext } from './navigator';
+import { useBuildContext } from './navigator_view';
+import { popRoute, showDialog } from './routes';
+import { TapArea } from './tap_area';
+import { cssColour, cssInsets, defaultTextureBoxDecoration, type Insets } from './theme';
+
+export type TextAlign = 'center' | 'left' | 'right' | 'start' | 'end' | 'justify';
+
+/** The dialog frame: a transparent surface inside the screen insets. */
+function DialogFrame({ inset, children }: { inset: Insets; children: ReactNode }) {
+  return (
+    <div className="sm-dialog" style={{ padding: cssInsets(inset) }}>
+      <div className="sm-dialog-surface" role="dialog" aria-modal="true">
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function SimpleDialogView({
+  text,
+  title,
+  icon,
+  continueButton,
+  textAlign,
+  insetPadding,
+}: {
+  text: string | null;
+  title?: string | null;
+  icon?: string | null;
+  continueButton: boolean;
+  textAlign: TextAlign;
+  insetPadding?: Insets;
+}) {
+  const ctx = useBuildContext();
+  const close = () => popRoute(ctx);
+  const body = (
+    <div
+      data-testid="simple-dialog"
+      style={{ ...defaultTextureBoxDecoration(), padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      {icon && (
+        <>
+          <AssetImage name={icon} width={50} />
+          <div style={{ height: 12 }} />
+        </>
+      )}
+      {title != null && (
+        <>
+          <div style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorSecondary), textAlign: 'center' }}>
+            {title}
+          </div>
+          {text != null && <div style={{ height: 12 }} />}
+        </>
+      )}
+      {text != null && (
+        <div
+          style={{
+            fontSize: Values.textSizeMedium,
+            color: cssColour(Values.textColorPrimary),
+            textAlign,
+            alignSelf: 'stretch',
+            whiteSpace: 'pre-line',
+          }}
+        >
+          {text}
+        </div>
+      )}
+    </div>
+  );
+  return (
+    <DialogFrame inset={insetPadding ?? { left: 20, right: 20, top: 24, bottom: 24 }}>
+      {continueButton ? (
+        <>
+          {body}
+          <div style={{ height: 1 }} />
+          <ClickableButton action={close} width="100%" height={50} padding={0} testId="dialog-continue">
+            <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
+              {localizationMisc.continueLabel}
+            </span>
+          </ClickableButton>
+        </>
+      ) : (
+        <TapArea
+          ripple={false}
+          onTap={() => {
+            void audio.playSound('sfxClick.mp3');
+            close();
+          }}
+        >
+          {body}
+        </TapArea>
+      )}
+    </DialogFrame>
+  );
+}
+
+/** A message dialog; returns at once. With `continueButton` only the button (or a tap outside) closes it. */
+export function showSimpleDialog(
+  context: BuildContext,
+  text: string | null,
+  {
+    title = null,
+    icon = null,
+    continueButton = false,
+    textAlign = 'center',
+    insetPadding,
+  }: {
+    title?: string | null;
+    icon?: string | null;
+    continueButton?: boolean;
+    textAlign?: TextAlign;
+    insetPadding?: Insets;
+  } = {},
+): void {
+  void showDialog(
+    context,
+    <SimpleDialogView
+      text={text}
+      title={title}
+      icon={icon}
+      continueButton={continueButton}
+      textAlign={textAlign}
+      insetPadding={insetPadding}
+    />,
+  );
+}
+
+function DefaultDialogView({ content }: { content: ReactNode }) {
+  const ctx = useBuildContext();
+  return (
+    <DialogFrame inset={{ left: 16, right: 16, top: 24, bottom: 24 }}>
+      <TapArea
+        ripple={false}
+        onTap={() => {
+          void audio.playSound('sfxClick.mp3');
+          popRoute(ctx);
+        }}
+      >
+        <div data-testid="default-dialog" style={{ ...defaultTextureBoxDecoration(), padding: 8 }}>
+          {content}
+        </div>
+      </TapArea>
+    </DialogFrame>
+  );
+}
+
+/** Any view in the standard parchment box; a tap on it closes it. Returns at once. */
+export function showDefaultDialog(context: BuildContext, content: ReactNode): void {
+  void showDialog(context, <DefaultDialogView content={content} />);
+}
+
+export const BUG_REPORT_TEXT =
+  'Oops! Looks like you found a bug, sorry for that...please click on submit so I can fix it for the next update. Thanks!';
+
+function BugReportDialogView({ body }: { body: string }) {
+  const ctx = useBuildContext();
+  const [sending, setSending] = useState(false);
+  const action: CSSProperties = {
+    fontSize: Values.textSizeMedium,
+    color: cssColour(Values.textColorPrimary),
+    padding: 8,
+    background: 'none',
+    border: 'none',
+    font: 'inherit',
+    cursor: 'pointer',
+  };
+  const submit = async () => {
+    if (sending) return;
+    setSending(true);
+    try {
+      await platform.email.send({
+        recipients: [SUPPORT_EMAIL],
+        subject: BUG_REPORT_SUBJECT,
+        body,
+        cc: [],
+        bcc: [],
+        isHtml: false,
+      });
+      popRoute(ctx);
+    } catch (e) {
+      // The composer could not be opened: the dialog stays.
+      console.error(e);
+    } finally {
+      setSending(false);
+    }
+  };
+  return (
+    <DialogFrame inset={{ left: 40, right: 40, top: 24, bottom: 24 }}>
+      <div data-testid="bug-report-dialog" style={{ ...defaultTextureBoxDecoration(), padding: 16 }}>
+        <div style={{ textAlign: 'center', fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
+          {BUG_REPORT_TEXT}
+        </div>
+        <div style={{ height: 24 }} />
+        <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+          <button type="button" style={{ ...action, fontSize: Values.textSizeMedium }} onClick={() => void submit()}>
+            Submit
+          </button>
+          <button type="button" style={{ ...action, fontSize: Values.textSizeMedium }} onClick={() => popRoute(ctx)}>
+            Not now
+          </button>
+        </div>
+      </div>
+    </DialogFrame>
+  );
+}
+
+/** The bug-report view; open it with `showDialog(context, bugReportDialog(context, body))`. */
+export function bugReportDialog(_context: BuildContext, body: string) {
+  return <BugReportDialogView body={body} />;
+}

@@ -1,0 +1,74 @@
+import type { CSSProperties } from 'react';
+import { assetUrl, describeAsset } from '../assets/assets';
+import { Values, argbToCss } from '../util/values';
+import { defaultTextureBoxDecoration } from './theme';
+
+/**
+ * A picture by asset name. Icons are drawn as a mask filled with a tint: the theme's
+ * icon tint when it has one (unless `noColor`), else the picture's own colour.
+ */
+export function AssetImage({
+  name,
+  width,
+  height = width,
+  noColor = false,
+  semanticLabel,
+  style,
+}: {
+  name: string;
+  width: number;
+  height?: number;
+  noColor?: boolean;
+  semanticLabel?: string;
+  style?: CSSProperties;
+}) {
+  const asset = describeAsset(name);
+  const url = assetUrl(name);
+  const a11y = semanticLabel ? { role: 'img', 'aria-label': semanticLabel } : { 'aria-hidden': true as const };
+  if (asset.kind === 'icon') {
+    const tint = !noColor && Values.iconColor !== null ? argbToCss(Values.iconColor) : asset.tint;
+    const mask = `url("${url}") center / contain no-repeat`;
+    return (
+      <span
+        {...a11y}
+        data-asset={name}
+        style={{
+          display: 'inline-block',
+          flex: 'none',
+          width,
+          height,
+          backgroundColor: tint,
+          WebkitMask: mask,
+          mask,
+          ...style,
+        }}
+      />
+    );
+  }
+  return (
+    <img
+      {...a11y}
+      alt={semanticLabel ?? ''}
+      data-asset={name}
+      src={url}
+      draggable={false}
+      style={{ display: 'block', width, height, objectFit: 'cover', flex: 'none', ...style }}
+    />
+  );
+}
+
+/** A framed picture `size` × ui scale wide and high; with `withBorder` inside a parchment box. */
+export function getImageHolder(
+  name: string,
+  {
+    size = 40,
+    noColor = false,
+    withBorder = false,
+    semanticLabel,
+  }: { size?: number; noColor?: boolean; withBorder?: boolean; semanticLabel?: string } = {},
+) {
+  const side = size * Values.uiScale;
+  const image = <AssetImage name={name} width={side} noColor={noColor} semanticLabel={semanticLabel} />;
+  if (!withBorder) return image;
+  return <div style={{ ...defaultTextureBoxDecoration(), display: 'inline-flex' }}>{image}</div>;
+}

@@ -1,0 +1,174 @@
+// The navigation stack: plain state that the navigator view draws. Every screen
+// change is a route with one fade; its promise completes with the popped value.
+import type { ReactNode } from 'react';
+
+export type RouteKind = 'page' | 'dialog';
+
+export interface Route<T = unknown> {
+  readonly kind: RouteKind;
+  readonly page: ReactNode;
+  readonly transitionDuration: number;
+  readonly reverseTransitionDuration: number;
+  /** Dialogs: a tap on the dimmed barrier pops the dialog. */
+  readonly barrierDismissible: boolean;
+  /** Phantom member carrying the result type. */
+  readonly _result?: T;
+}
+
+/** Fade in and out for pages; the reverse keeps the toolkit's own default. */
+export const DEFAULT_REVERSE_MS = 300;
+export const DIALOG_TRANSITION_MS = 150;
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly route: Route;
+  /** 'leaving' while the reverse fade runs; then the entry is removed. */
+  phase: 'active' | 'leaving';
+  /** True once the fade-in has run. */
+  entered: boolean;
+  readonly settle: (value: unknown) => void;
+}
+
+type Listener = () => void;
+
+let nextId = 1;
+
+export class NavigatorState {
+  entries: RouteEntry[] = [];
+  private readonly _listeners = new Set<Listener>();
+  private _version = 0;
+
+  constructor(initial?: Route) {
+    if (initial) this.entries.push(this._entry(initial, () => {}));
+  }
+
+  /** Subscribes to changes; returns the unsubscribe. */
+  onChange(listener: Listener): () => void {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  }
+
+  get version(): number {
+    return this._version;
+  }
+
+  private _changed(): void {
+    this._version++;
+    for (const l of [...this._listeners]) l();
+  }
+
+  private _entry(route: Route, settle: (v: unknown) => void): RouteEntry {
+    return { id: nextId++, route, phase: 'active', entered: false, settle };
+  }
+
+  /** Routes that count: those not already on their way out. */
+  get active(): RouteEntry[] {
+    return this.entries.filter((e) => e.phase === 'active');
+  }
+
+  get top(): RouteEntry | undefined {
+    const a = this.active;
+    return a[a.length - 1];
+  }
+
+  canPop(): boolean {
+    return this.active.length > 1;
+  }
+
+  push<T>(route: Route<T>): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.entries.push(this._entry(route, resolve as (v: unknown) => void));
+      this._changed();
+    });
+  }
+
+  /** Puts the route in place of the top one; the replaced route ends with `result` and is gone at once. */
+  pushReplacement<T>(route: Route<T>, result?: unknown): Promise<T | undefined> {
+    const old = this.top;
+    const p = this.push(route);
+    if (old) this._drop(old, result, false);
+    return p;
+  }
+
+  /** Pushes the route and removes every route below it for which `keep` answers false. */
+  pushAndRemoveUntil<T>(route: Route<T>, keep: (entry: RouteEntry) => boolean): Promise<T | undefined> {
+    const below = this.active;
+    const p = this.push(route);
+    for (let i = below.length - 1; i >= 0; i--) {
+      if (keep(below[i])) break;
+      this._drop(below[i], undefined, false);
+    }
+    return p;
+  }
+
+  /** Pops the top route with a value; its promise completes at once, the fade-out follows. */
+  pop(value?: unknown): boolean {
+    const top = this.top;
+    if (!top) return false;
+    this._drop(top, value, true);
+    return true;
+  }
+
+  /** The view reports the end of a fade-in; pages below a settled page are no longer drawn. */
+  markEntered(entry: RouteEntry): void {
+    if (entry.entered) return;
+    entry.entered = true;
+    this._changed();
+  }
+
+  /** Pops a given route (a dialog closing itself), whether or not it is on top. */
+  remove(entry: RouteEntry, value?: unknown): void {
+    if (entry.phase !== 'active') return;
+    this._drop(entry, value, true);
+  }
+
+  private _drop(entry: RouteEntry, value: unknown, animate: boolean): void {
+    if (entry.phase !== 'active') return;
+    entry.phase = 'leaving';
+    entry.settle(value);
+    if (animate && entry.route.reverseTransitionDuration > 0) {
+      this._changed();
+      setTimeout(() => this._forget(entry), entry.route.reverseTransitionDuration);
+    } else {
+      this._forget(entry);
+    }
+  }
+
+  private _forget(entry: RouteEntry): void {
+    const i = this.entries.indexOf(entry);
+    if (i >= 0) {
+      this.entries.splice(i, 1);
+      this._changed();
+    }
+  }
+}
+
+/** What a screen passes to open or close screens: the navigator it lives in and its own route. */
+export interface BuildContext {
+  readonly navigator: NavigatorState;
+  readonly route?: RouteEntry;
+}
+
+/** The one fade route; the page fades in over `transitionDuration` milliseconds (500 unless given). */
+export function buildRoute<T = unknown>(
+  screen: ReactNode,
+  { transitionDuration = 500 }: { transitionDuration?: number } = {},
+): Route<T> {
+  return {
+    kind: 'page',
+    page: screen,
+    transitionDuration,
+    reverseTransitionDuration: DEFAULT_REVERSE_MS,
+    barrierDismissible: false,
+  };
+}
+
+export function dialogRoute<T = unknown>(content: ReactNode, barrierDismissible = true): Route<T> {
+  return {
+    kind: 'dialog',
+    page: content,
+    transitionDuration: DIALOG_TRANSITION_MS,
+    reverseTransitionDuration: DIALOG_TRANSITION_MS,
+    barrierDismissible,
+  };
+}

@@ -1,0 +1,77 @@
+// Theme values of the settings holder turned into CSS.
+import type { CSSProperties } from 'react';
+import { assetCssUrl } from '../assets/assets';
+import { Values, argbToCss } from '../util/values';
+
+/** CSS font stack of a font name of the settings ("" is the platform's own). */
+export function fontFamilyCss(font: string): string {
+  switch (font) {
+    case 'default':
+      return "'Alegreya', Georgia, serif";
+    case 'alternative':
+      return "'IM Fell English', 'Alegreya', Georgia, serif";
+    case 'caps':
+      return "'Cinzel', 'Alegreya', Georgia, serif";
+    case 'retro':
+      return "'VT323', 'Courier New', monospace";
+    default:
+      return 'system-ui, -apple-system, Roboto, sans-serif';
+  }
+}
+
+export type Colour = number | string;
+
+/** An ARGB number or a CSS colour text. */
+export function cssColour(c: Colour): string {
+  return typeof c === 'number' ? argbToCss(c) : c;
+}
+
+export type Insets = number | { left?: number; top?: number; right?: number; bottom?: number };
+
+export function cssInsets(p: Insets): string {
+  if (typeof p === 'number') return `${p}px`;
+  return `${p.top ?? 0}px ${p.right ?? 0}px ${p.bottom ?? 0}px ${p.left ?? 0}px`;
+}
+
+export const insets = {
+  all: (v: number): Insets => v,
+  symmetric: ({ horizontal = 0, vertical = 0 }: { horizontal?: number; vertical?: number }): Insets => ({
+    left: horizontal,
+    right: horizontal,
+    top: vertical,
+    bottom: vertical,
+  }),
+  only: (p: { left?: number; top?: number; right?: number; bottom?: number }): Insets => p,
+};
+
+function texture(name: string): CSSProperties {
+  return {
+    backgroundImage: assetCssUrl(name),
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+    boxSizing: 'border-box',
+  };
+}
+
+/** The theme's parchment, cover fit, with a 1.5 px border in the theme's border colour. */
+export function defaultTextureBoxDecoration({ withBorder = true }: { withBorder?: boolean } = {}): CSSProperties {
+  return {
+    ...texture(Values.parchmentTexture),
+    border: withBorder ? `1.5px solid ${argbToCss(Values.borderColor)}` : 'none',
+  };
+}
+
+export function simpleTextureBoxDecoration(): CSSProperties {
+  return texture(Values.parchmentTextureSimple);
+}
+
+export function largeTextureBoxDecoration(): CSSProperties {
+  return texture(Values.parchmentTextureLarge);
+}
+
+export function textStyle(size: number = Values.textSizeMedium, colour: Colour = Values.textColorPrimary): CSSProperties {
+  return { fontSize: `${size}px`, color: cssColour(colour) };
+}
+
+/** Foreground over a disabled or unselected button. */
+export const DIMMED = 'rgba(0, 0, 0, 0.26)';

@@ -1,0 +1,24 @@
+import { localizationWeapons } from '../../localization/current';
+import { Weapon, WeaponType } from '../weapon';
+
+export class TridentOfMurder extends Weapon {
+  constructor() {
+    super({
+      tier: 'IV',
+      name: localizationWeapons.tridentOfMurderName,
+      description: localizationWeapons.tridentOfMurderDescription,
+      image: 'assets/imgTridentOfMurder.png',
+      weaponType: WeaponType.dagger,
+      index: 1015,
+      buyingPrice: 500,
+      sellingPrice: 100,
+      damage: [2, 8],
+      extraDmgHuman: 2,
+      critBonus: 1.33,
+    });
+  }
+
+  override get effect(): string {
+    return localizationWeapons.tridentOfMurderEffect(this.damage.toString(), 2, 1.33);
+  }
+}
