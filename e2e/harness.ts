@@ -28,8 +28,10 @@ export function near(actual: number, expected: number, tolerance: number, what: 
 
 /** Counts every start of a sound or music file in the page, by file. */
 export const COUNT_PLAYS = () => {
-  const w = window as unknown as { __plays: string[] };
+  const w = window as unknown as { __plays: string[]; __clicks: number };
   w.__plays = [];
+  w.__clicks = 0;
+  window.addEventListener('click', () => w.__clicks++, true);
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
     w.__plays.push(this.currentSrc || this.src);
@@ -39,6 +41,10 @@ export const COUNT_PLAYS = () => {
 
 export async function plays(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __plays: string[] }).__plays.slice());
+}
+
+export async function clicks(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __clicks: number }).__clicks);
 }
 
 export async function openGame(page: Page, url: string): Promise<void> {

@@ -24,11 +24,14 @@ export function gameAssets(): Plugin {
       });
     },
     generateBundle(_options, bundle) {
-      for (const [fileName, source] of makeMedia()) {
+      const media = makeMedia();
+      for (const [fileName, source] of media) {
         this.emitFile({ type: 'asset', fileName, source });
       }
-      const names = Object.keys(bundle);
-      for (const f of ['index.html', 'manifest.webmanifest']) if (!names.includes(f)) names.push(f);
+      // Every browser that runs the game reads woff2; the woff copies are not precached.
+      const names = [...new Set([...Object.keys(bundle), ...media.keys(), 'index.html', 'manifest.webmanifest'])].filter(
+        (f) => !f.endsWith('.woff') && !f.endsWith('.txt'),
+      );
       this.emitFile({ type: 'asset', fileName: 'sw.js', source: serviceWorkerSource(names) });
     },
   };

@@ -81,10 +81,10 @@ describe('morale penalties', () => {
     [0, 24], [1, 24], [2, 20], [3, 16], [4, 12], [5, 8], [6, 4], [7, 0],
   ])('morale %i rolls the crit chance %i lower', (sanity, lost) => {
     Object.assign(p, { sanity, critical: 30 });
-    scriptChance([30 - lost - 1]);
-    expect(p.rollForCrit(10)).toBeGreaterThan(10);
-    scriptChance([30 - lost]);
     gen.push(0);
+    scriptChance([30 - lost - 1]);
+    expect(p.rollForCrit(10)).toBe(18);
+    scriptChance([30 - lost]);
     expect(p.rollForCrit(10)).toBe(10);
   });
 
@@ -95,7 +95,9 @@ describe('morale penalties', () => {
     scriptChance([99]);
     const e = new Dummy();
     expect(p.attack(e)).toBe(1);
-    expect(p.rollForCrit(-1, { alwaysSucceed: true })).toBe(-2);
+    gen.push(0);
+    scriptChance([99]);
+    expect(p.rollForCrit(-1, { alwaysSucceed: true })).toBe(-2); // floor(-1.8)
   });
 });
 
@@ -299,7 +301,7 @@ describe('swipes', () => {
     const s = learn(10);
     gen.push(0);
     scriptChance([99]);
-    expect(p.attackAll([new Dummy()], { cleave: true })).toEqual([2, null, null].slice(0, 1));
+    expect(p.attackAll([new Dummy()], { cleave: true })).toEqual([2]);
     expect([s.cooldown, s.usesInCombat]).toEqual([4, -1]);
   });
 

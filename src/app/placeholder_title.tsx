@@ -1,7 +1,7 @@
 // Stand-in first screen until the title screen exists: opens a screen and the three dialogs.
 import { lazy, Suspense, useState } from 'react';
 import { GAME_TITLE } from './build_info';
-import { ClickableButton } from '../ui/buttons';
+import { ClickableButton, SelectableButton } from '../ui/buttons';
 import { bugReportDialog, showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
 import { useBuildContext } from '../ui/navigator_view';
 import { push, showDialog } from '../ui/routes';
@@ -13,8 +13,10 @@ const PlaceholderScreen = lazy(() => import('./placeholder_screen'));
 export function PlaceholderTitle() {
   const ctx = useBuildContext();
   const [returned, setReturned] = useState<string>('');
+  const [fast, setFast] = useState(Values.fastAnimation);
   const label = (t: string) => <span style={{ fontSize: Values.textSizeMedium }}>{t}</span>;
   const openScreen = async () => {
+    setReturned('');
     const v = await push<string>(
       ctx,
       <Suspense fallback={null}>
@@ -49,6 +51,22 @@ export function PlaceholderTitle() {
       >
         {GAME_TITLE}
       </h1>
+      <div style={{ display: 'flex', gap: 8 }}>
+        {[false, true].map((on) => (
+          <div key={String(on)} style={{ flex: 1 }}>
+            <SelectableButton
+              selected={fast === on}
+              testId={on ? 'fast-on' : 'fast-off'}
+              action={() => {
+                Values.fastAnimation = on;
+                setFast(on);
+              }}
+            >
+              {label(on ? 'Fast' : 'Normal')}
+            </SelectableButton>
+          </div>
+        ))}
+      </div>
       <ClickableButton action={openScreen} testId="open-screen">
         {label('Open a screen')}
       </ClickableButton>

@@ -13,6 +13,8 @@
 //   - a class whose texts embed `Strings` words (items, misc, town upgrades) takes the same
 //     language's `Strings` as its constructor argument.
 // A language is a folder with an index.ts exporting a `LanguagePack` plus one line in languages.ts.
+// Text classes import only types and other text classes, never this module: English is built
+// while this module loads.
 import { englishPack } from './en/index';
 import type { LanguagePack } from './language_pack';
 import { findLanguage } from './languages';

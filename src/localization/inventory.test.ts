@@ -26,7 +26,7 @@ interface Row {
   late: number;
   lists: Count;
   methods: Count;
-  /** Keys whose English text is deliberately empty. */
+  /** Texts that are deliberately empty: a key, or one entry of a list as `key[i]`. */
   emptyAllowed?: readonly string[];
 }
 
@@ -36,7 +36,17 @@ const rows: Row[] = [
   { name: 'LocalizationCrew', build: () => englishPack.crew(), module: crewModule, keys: 59, late: 0, lists: 0, methods: 'some' },
   { name: 'LocalizationEnemies', build: () => englishPack.enemies(), module: enemiesModule, keys: 806, late: 364, lists: 0, methods: 0 },
   { name: 'LocalizationEquipment', build: () => englishPack.equipment(), module: equipmentModule, keys: 412, late: 4, lists: 0, methods: 'some' },
-  { name: 'LocalizationEvents', build: () => englishPack.events(), module: eventsModule, keys: 373, late: 2, lists: null, methods: 'some' },
+  {
+    name: 'LocalizationEvents',
+    build: () => englishPack.events(),
+    module: eventsModule,
+    keys: 373,
+    late: 2,
+    lists: null,
+    methods: 'some',
+    // The slavers' camp has no failure text for its second choice.
+    emptyAllowed: ['slaversCampEventFailureMessages[1]'],
+  },
   { name: 'LocalizationItems', build: () => englishPack.items(english), module: itemsModule, keys: 262, late: 6, lists: 0, methods: 0 },
   { name: 'LocalizationMisc', build: () => englishPack.misc(english), module: miscModule, keys: 656, late: 33, lists: 0, methods: 44 },
   { name: 'LocalizationPerks', build: () => englishPack.perks(), module: perksModule, keys: 184, late: 15, lists: 0, methods: 0 },
@@ -108,7 +118,7 @@ describe.each(rows)('English $name', (row) => {
     const empty = [...inv.texts].filter(([k, v]) => !allowed.has(k) && (typeof v !== 'string' || v.trim() === '')).map(([k]) => k);
     expect(empty).toEqual([]);
     const badLists = [...inv.lists]
-      .filter(([, list]) => list.length === 0 || list.some((t) => typeof t !== 'string' || t.trim() === ''))
+      .filter(([k, list]) => list.length === 0 || list.some((t, i) => !allowed.has(`${k}[${i}]`) && (typeof t !== 'string' || t.trim() === '')))
       .map(([k]) => k);
     expect(badLists).toEqual([]);
   });

@@ -47,7 +47,7 @@ describe('language registry', () => {
 
   it('loads every other language through a dynamic import of its own folder, or not at all yet', async () => {
     for (const { displayName, code, load } of languages.slice(1)) {
-      const line = registrySource.split('\n').find((l) => l.includes(`code: '${code}'`));
+      const line = registrySource.split('\n').find((l) => l.trimStart().startsWith('{') && l.includes(`code: '${code}'`));
       expect(line, displayName).toBeDefined();
       if (existsSync(join(here, code, 'index.ts'))) {
         expect(line, displayName).toContain(`load: () => import('./${code}/index')`);

@@ -14,7 +14,7 @@ export class Barbarian extends Enemy {
     this.ability.description = L.battleShoutDescription;
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     raiseDamage(this, 1, 2);
     moraleRoll(30);
     markSelf(this, this.ability!.icon);

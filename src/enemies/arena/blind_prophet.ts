@@ -18,7 +18,7 @@ export class BlindProphet extends Enemy {
     this.secondaryAbility.name = L.arcaneAttunementName;
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     markPlayer(this.ability!.icon, { eva: 15 });
     return damageAbility(this);
   }

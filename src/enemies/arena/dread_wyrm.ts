@@ -16,7 +16,7 @@ export class DreadWyrm extends Enemy {
     this.abilityDamage = new Damage(16, 20);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     markPlayer(this.ability!.icon, { armor: 2 });
     poisonPlayer(3);
     return damageAbility(this);

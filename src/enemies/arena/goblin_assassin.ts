@@ -15,7 +15,7 @@ export class GoblinAssassin extends Enemy {
     this.abilityDamage = new Damage(3, 5);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     poisonPlayer(2);
     return damageAbility(this);
   }

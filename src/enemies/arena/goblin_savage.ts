@@ -15,7 +15,7 @@ export class GoblinSavage extends Enemy {
     this.abilityDamage = new Damage(5, 7);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     return criticalStrike(this, 30);
   }
 }

@@ -13,7 +13,7 @@ export class GoblinSlave extends Enemy {
     this.ability.name = L.stimulantName;
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     raiseDamage(this, 1, 1);
     this.restoreHp(4);
     markSelf(this, this.ability!.icon);

@@ -12,7 +12,7 @@ export class IronFace extends Enemy {
     this.ability = new StoneSkin();
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     this.armor += 2;
     this.magicArmor += 2;
     markSelf(this, this.ability!.icon);

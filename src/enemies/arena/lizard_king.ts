@@ -18,7 +18,7 @@ export class LizardKing extends Enemy {
     this.secondaryAbility.name = L.regenerationName;
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     moraleRoll(50);
     return damageAbility(this);
   }

@@ -15,7 +15,7 @@ export class LizardmanBonecaster extends Enemy {
     this.abilityDamage = new Damage(6, 8);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     mutePlayer();
     moraleRoll(50);
     return damageAbility(this);

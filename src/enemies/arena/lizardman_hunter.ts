@@ -14,7 +14,7 @@ export class LizardmanHunter extends Enemy {
     this.abilityDamage = new Damage(6, 8);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     this.criticalChance += 8;
     markSelf(this, this.ability!.icon);
     markPlayer(this.ability!.icon, { eva: 8 });

@@ -16,7 +16,7 @@ export class MercenaryMage extends Enemy {
     this.abilityDamage = new Damage(6, 9);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     return damageAbility(this);
   }
 }

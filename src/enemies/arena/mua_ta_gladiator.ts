@@ -14,7 +14,7 @@ export class MuaTaGladiator extends Enemy {
     this.abilityDamage = new Damage(6, 8);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     markPlayer(this.ability!.icon, { eva: 8 });
     return damageAbility(this);
   }

@@ -13,7 +13,7 @@ export class MuaTaMartyr extends Enemy {
     this.ability.name = L.martyrName;
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     raiseDamage(this, 2, 2);
     this.armor += 2;
     this.restoreHp(15);

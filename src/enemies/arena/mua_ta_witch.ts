@@ -14,7 +14,7 @@ export class MuaTaWitch extends Enemy {
     this.abilityDamage = new Damage(5, 7);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     markPlayer(this.ability!.icon, { eva: 5, critical: 5 });
     return damageAbility(this);
   }

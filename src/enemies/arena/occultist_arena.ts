@@ -15,7 +15,7 @@ export class OccultistArena extends Enemy {
     this.abilityDamage = new Damage(6, 8);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     poisonPlayer(2);
     return damageAbility(this);
   }

@@ -12,7 +12,7 @@ export class OrcPitFighter extends Enemy {
     this.ability = new Frenzy();
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     raiseDamage(this, 1, 2);
     this.criticalChance += 4;
     this.armor -= 2;

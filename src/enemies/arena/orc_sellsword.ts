@@ -12,7 +12,7 @@ export class OrcSellsword extends Enemy {
     this.ability = new Defend();
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     this.armor += 2;
     markSelf(this, this.ability!.icon);
     return this.ability!;

@@ -14,7 +14,7 @@ export class OrcWarg extends Enemy {
     this.abilityDamage = new Damage(5, 7);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     markPlayer(this.ability!.icon, { critical: 4, eva: 4 });
     return damageAbility(this);
   }

@@ -18,7 +18,7 @@ export class Whirrun extends Enemy {
     this.secondaryAbility.name = L.combatMomentumName;
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     return criticalStrike(this, 40);
   }
 

@@ -14,7 +14,7 @@ export class BrackOLantern extends Enemy {
     this.abilityDamage = new Damage(3, 5);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     moraleRoll(70);
     return damageAbility(this);
   }

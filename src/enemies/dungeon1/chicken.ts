@@ -14,7 +14,7 @@ export class Chicken extends Enemy {
     this.abilityDamage = new Damage(50, 75);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     return damageAbility(this);
   }
 }

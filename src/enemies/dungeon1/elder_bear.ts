@@ -14,7 +14,7 @@ export class ElderBear extends Enemy {
     this.abilityDamage = new Damage(4, 8);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     markPlayer(this.ability!.icon, { damage: [1, 2] });
     moraleRoll(35);
     return damageAbility(this);

@@ -16,7 +16,7 @@ export class FeyBoss extends Enemy {
     this.secondaryAbilityDamage = new Damage(12, 14);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     const flourish = this.secondaryAbility!;
     if (hasIcon(this, flourish.icon) || this.hp >= this.maxHp) {
       markPlayer(this.ability!.icon, { critical: 3, eva: 3, armor: 1, resistance: 1 });

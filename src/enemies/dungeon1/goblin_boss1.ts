@@ -15,7 +15,7 @@ export class GoblinBoss1 extends Enemy {
     this.abilityDamage = new Damage(5, 8);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     poisonPlayer(3);
     return damageAbility(this);
   }

@@ -13,7 +13,7 @@ export class GoblinBoss2 extends Enemy {
     this.ability.name = L.takeCoverName;
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     this.armor += 2;
     markSelf(this, this.ability!.icon);
     return this.ability!;

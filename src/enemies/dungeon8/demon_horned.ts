@@ -16,7 +16,7 @@ export class HornedDemon extends Enemy {
     this.secondaryAbility = new Warcry();
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     const warcry = this.secondaryAbility!;
     if (!hasIcon(this, warcry.icon) && rollForSuccess(50)) {
       raiseDamage(this, 2, 3);

@@ -14,7 +14,7 @@ export class ChaosElemental extends Enemy {
     this.abilityDamage = new Damage(3, 6);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     moraleRoll(30);
     return damageAbility(this);
   }

@@ -12,7 +12,7 @@ export class EarthElemental extends Enemy {
     this.ability = new BlessingOfStone();
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     this.armor += 2;
     this.magicArmor += 1;
     markSelf(this, this.ability!.icon);

@@ -14,7 +14,7 @@ export class FireElemental extends Enemy {
     this.abilityDamage = new Damage(4, 7);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     moraleRoll(40);
     return damageAbility(this);
   }

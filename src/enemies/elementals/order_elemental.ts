@@ -14,7 +14,7 @@ export class OrderElemental extends Enemy {
     this.abilityDamage = new Damage(3, 5);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     mutePlayer();
     return damageAbility(this);
   }

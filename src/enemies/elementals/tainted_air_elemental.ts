@@ -17,7 +17,7 @@ export class TaintedAirElemental extends Enemy {
     this.abilityDamage = new Damage(9, 12);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     markPlayer(this.ability!.icon, { critical: 5, damage: [1, 1] });
     return damageAbility(this);
   }

@@ -16,7 +16,7 @@ export class TaintedChaosElemental extends Enemy {
   }
 
   /** Each infusion feeds the next one. */
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     const used = damageAbility(this);
     this.abilityDamage = this.abilityDamage!.upgrade(1);
     return used;

@@ -14,7 +14,7 @@ export class TaintedEarthElemental extends Enemy {
     this.abilityDamage = new Damage(9, 12);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     const used = damageAbility(this);
     moraleRoll(50);
     return used;

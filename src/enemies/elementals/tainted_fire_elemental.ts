@@ -14,7 +14,7 @@ export class TaintedFireElemental extends Enemy {
     this.abilityDamage = new Damage(10, 13);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     moraleRoll(50);
     return damageAbility(this);
   }

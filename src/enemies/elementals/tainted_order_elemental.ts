@@ -16,7 +16,7 @@ export class TaintedOrderElemental extends Enemy {
     this.abilityDamage = new Damage(10, 13);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     return leechAbility(this);
   }
 }

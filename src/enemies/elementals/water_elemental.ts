@@ -14,7 +14,7 @@ export class WaterElemental extends Enemy {
     this.abilityDamage = new Damage(3, 5);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     return leechAbility(this);
   }
 }

@@ -14,7 +14,7 @@ export class AquaticWyrm extends Enemy {
     this.abilityDamage = new Damage(14, 18);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     return damageAbility(this);
   }
 }

@@ -19,7 +19,7 @@ export class ChaosMinion extends Enemy {
     this.secondaryAbility.name = L.volatileEnergyName;
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     markPlayer(this.ability!.icon, { eva: 8 });
     return damageAbility(this);
   }

@@ -14,7 +14,7 @@ export class ElderSentinel extends Enemy {
     this.abilityDamage = new Damage(13, 17);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     const used = damageAbility(this);
     moraleRoll(60);
     return used;

@@ -15,7 +15,7 @@ export class EntropicWyrm extends Enemy {
     this.abilityDamage = new Damage(14, 18);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     return leechAbility(this);
   }
 }

@@ -16,7 +16,7 @@ export class FlameGuardian extends Enemy {
     this.abilityDamage = new Damage(14, 18);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     moraleRoll(40);
     return damageAbility(this);
   }

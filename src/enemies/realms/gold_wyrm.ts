@@ -20,7 +20,7 @@ export class GoldWyrm extends Enemy {
     this.secondaryAbility.description = L.blindingRadianceDescription;
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     return damageAbility(this);
   }
 

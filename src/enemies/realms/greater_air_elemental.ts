@@ -14,7 +14,7 @@ export class GreaterAirElemental extends Enemy {
     this.abilityDamage = new Damage(13, 17);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     markPlayer(this.ability!.icon, {}, (p) => (p.eva -= Math.floor(p.eva / 2)));
     return damageAbility(this);
   }

@@ -14,7 +14,7 @@ export class GreaterChaosElemental extends Enemy {
     this.abilityDamage = new Damage(14, 18);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     moraleRoll(40);
     return damageAbility(this);
   }

@@ -12,7 +12,7 @@ export class GreaterEarthElemental extends Enemy {
     this.ability = new BlessingOfStone();
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     this.armor += 3;
     this.magicArmor += 3;
     markSelf(this, this.ability!.icon);

@@ -14,7 +14,7 @@ export class GreaterFireElemental extends Enemy {
     this.abilityDamage = new Damage(14, 18);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     moraleRoll(50);
     return damageAbility(this);
   }

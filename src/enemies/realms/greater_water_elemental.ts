@@ -14,7 +14,7 @@ export class GreaterWaterElemental extends Enemy {
     this.abilityDamage = new Damage(13, 17);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     return leechAbility(this);
   }
 }

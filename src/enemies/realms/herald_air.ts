@@ -20,7 +20,7 @@ export class HeraldAir extends Enemy {
     this.secondaryAbility.description = L.oneWithTheWindDescription;
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     const step = this.secondaryAbility!;
     if (!hasIcon(this, step.icon) && rollForSuccess(30)) {
       markSelf(this, step.icon);

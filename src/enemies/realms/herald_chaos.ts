@@ -16,7 +16,7 @@ export class HeraldChaos extends Enemy {
     this.abilityDamage = new Damage(19, 24);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     markPlayer(this.ability!.icon, { armor: 2, resistance: 2 });
     moraleRoll(40);
     return damageAbility(this);

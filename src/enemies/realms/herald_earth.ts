@@ -34,7 +34,7 @@ export class HeraldEarth extends Enemy {
     return true;
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     const used = damageAbility(this);
     moraleRoll(50);
     return used;

@@ -14,7 +14,7 @@ export class IceGiant extends Enemy {
     this.abilityDamage = new Damage(12, 16);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     mutePlayer();
     return damageAbility(this);
   }

@@ -32,7 +32,7 @@ export class Phoenix extends Enemy {
     return true;
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     return damageAbility(this);
   }
 }

@@ -18,7 +18,7 @@ export class WhiteRoc extends Enemy {
     this.secondaryAbility.name = L.arcaneAttunementName;
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     const used = damageAbility(this);
     moraleRoll(50);
     return used;

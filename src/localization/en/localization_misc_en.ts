@@ -117,9 +117,9 @@ export class LocalizationMiscEn implements LocalizationMisc {
   readonly facebookPageLinkText = "Facebook Page";
   readonly facebookDescription = "Follow the official page of the game to stay up-to-date with the latest news";
   readonly developersNote = "Developer's note";
-  readonly introNoteMessage = "Welcome to Saltmourn!\n\nThis game is made by a single developer in his spare time, with a lot of love for old school role-playing games. It is meant to be hard: you will die, often, and every death will teach you something about the Isles and their dangers.\n\nTake your time, read the journal, and don\'t be afraid to retreat. Good luck, adventurer!\n\nDeveloper";
-  readonly thankYouMessage = "Thank you for playing Saltmourn!\n\nYour support keeps the game alive and makes future updates possible. If you run into any issues or have ideas for the game, don\'t hesitate to get in touch.\n\nDeveloper";
-  readonly shareRequestMessage = "Hello there! If you like the game, it would be really nice if you shared it with your friends. If not, it\'s not a big deal, just keep having fun.\n\nThanks in advance!\n\nDeveloper";
+  readonly introNoteMessage = "Welcome to Saltmourn!\n\nThis game is made by a single developer in his spare time, with a lot of love for old school role-playing games. It is meant to be hard: you will die, often, and every death will teach you something about the Isles and their dangers.\n\nTake your time, read the journal, and don't be afraid to retreat. Good luck, adventurer!\n\nDeveloper";
+  readonly thankYouMessage = "Thank you for playing Saltmourn!\n\nYour support keeps the game alive and makes future updates possible. If you run into any issues or have ideas for the game, don't hesitate to get in touch.\n\nDeveloper";
+  readonly shareRequestMessage = "Hello there! If you like the game, it would be really nice if you shared it with your friends. If not, it's not a big deal, just keep having fun.\n\nThanks in advance!\n\nDeveloper";
   readonly yesPlease = "Yes, please";
   readonly notNow = "Not now";
   readonly share = "Share";
@@ -346,19 +346,19 @@ export class LocalizationMiscEn implements LocalizationMisc {
   readonly welcomeToFarhaven = "Welcome to Farhaven!";
   readonly introFalseIdentity = "Sage Asmodius has provided you with a false identity, and as far as the people of Farhaven know you are just another adventurer looking for fortune in the Isles.\n\nThe town is your base of operations: here you can rest, trade, learn new skills and prepare for your expeditions.";
   readonly tavernName = "Salty Rat Tavern";
-  readonly introTavernTip = "It is recommended that you visit the tavern first to get some bounties and buy supplies for your first expedition.\n\nThe barkeep also knows every rumor of the Isles, and some of them are even true.";
+  readonly introTavernTip = "It is recommended that you visit the tavern first to get some bounties and buy supplies for your first expedition.\n\nThe tavern also keeps your stash, and the barkeep knows every rumor of the Isles - some of them are even true.";
   readonly storeName = "Smuggler's Den Store";
   readonly introStoreTip = "Your next stop should be the general store, where you can buy potions, food and equipment, and sell the loot you bring back from the dungeons.";
   readonly battleAcademyName = "Battle Academy\n(Skills & Spells Shop)";
-  readonly introAcademyTip = "Also, don\'t forget to visit the Battle Academy to learn new combat skills and spells, and to upgrade the ones you already know.";
+  readonly introAcademyTip = "Also, don't forget to visit the Battle Academy to learn new combat skills and spells, and to upgrade the ones you already know.";
   readonly journal = "Journal";
-  readonly introJournalTip = "Finally, don\'t forget to check out your journal - it holds your quests, bounties, notes on the world and the bestiary of the enemies you have defeated.";
+  readonly introJournalTip = "Finally, don't forget to check out your journal - it holds your quests, bounties, notes on the world and the bestiary of the enemies you have defeated.";
   readonly worldMap = "World Map";
   readonly introWorldMapTip = "When ready, tap on the World Map to visit one of the dungeons and begin your quest.";
 
   // Alchemist
   readonly tutorialAlchemistTitle = "Grave Concoctions\n(Crafting)";
-  readonly tutorialAlchemistText = "Combine two ingredients to craft potions, consumables, materials and gems\n\nYou can only craft items whose recipes you have learned - recipes can be found in dungeons or bought at the store";
+  readonly tutorialAlchemistText = "Combine two ingredients to craft potions, consumables, materials and gems\n\nCheck the recipes to see which ingredients make what - two lesser gems of a kind can also be refined into a better one";
   readonly alchemistGeneric = "Alchemist";
   readonly potionsAndConsumables = "Potions & Consumables";
   readonly materialsAndGems = "Materials & Gems";
@@ -402,7 +402,7 @@ export class LocalizationMiscEn implements LocalizationMisc {
 
   // Port
   readonly tutorialPortTitle = "Low Harbor\n(Ship & Crew)";
-  readonly tutorialPortText = "Repair your ship to keep sailing between the islands, hire crew members to gain their bonuses and buy upgrades for your ship\n\nYour ship\'s condition drops during sea voyages and naval combat";
+  readonly tutorialPortText = "Repair your ship to keep sailing between the islands, hire crew members to gain their bonuses and buy upgrades for your ship\n\nYour ship's condition drops when it takes damage in naval combat - without repairs you will not be able to sail beyond Little Nuk";
   readonly noShipMessage = "Complete 'All Hands On Deck' quest to acquire a ship...";
   readonly portCaravel = "Caravel";
   readonly portYourShip = "Your ship";
@@ -416,7 +416,7 @@ export class LocalizationMiscEn implements LocalizationMisc {
 
   // Shop and skill details
   readonly tutorialShopTitle = "Smuggler's Den\n(General Store)";
-  readonly tutorialShopText = "Buy and sell items, weapons and equipment\n\nThe store\'s stock is renewed every time you return from a dungeon\n\nUse the stash to keep the items you don\'t want to carry with you";
+  readonly tutorialShopText = "Buy and sell items, weapons and equipment\n\nThe store's stock is renewed every time you return from a dungeon, so check back often for new wares";
   readonly shopMerchant = "Merchant";
   readonly itemTier = "Item Tier";
   readonly slashing = "Slashing";
@@ -538,7 +538,7 @@ export class LocalizationMiscEn implements LocalizationMisc {
   readonly forbiddenCityQuestDesc = "Find the fabled Forbidden City of the Mua-Ta, the lost treasure trove of the Isles, fallen to the nameless calamity in the ages long past.";
   readonly forbiddenCityMapFound = "Map fragments found:";
   readonly realmsQuestTitle = "Realms of Mind & Magic";
-  readonly realmsQuestDesc = "Use the Arcane Navigator to explore the mysterious Arcane Realms. In order to do so, you will need to unlock each one of them using a specific item that resonates with that Realm\'s essence.";
+  readonly realmsQuestDesc = "Use the Arcane Navigator to explore the mysterious Arcane Realms. In order to do so, you will need to unlock each one of them using a specific item that resonates with that Realm's essence.";
   readonly realmsQuestObjective = "Defeat 6 arcane guardians, found on level 5 of each Realm";
 
   // World map labels and warnings
@@ -583,7 +583,7 @@ export class LocalizationMiscEn implements LocalizationMisc {
   readonly combatDefeatMessage = "You have fallen...\nArise, struggle anew, and earn your freedom!";
   readonly combatFearMessage = "Fear takes root in your mind and slowly turns to panic...\nYou flee back to Farhaven without looking back!";
   readonly combatTutorialTip = "Tutorial tip: to attack an enemy, perform tap or swipe gesture in the attack zone below an enemy portrait, not on the portrait itself.\n\nIf the attack zone is too small, try the Compact Combat UI option in the game settings.";
-  readonly combatGestureTip = "To use a skill, perform the skill gesture in the attack zone below the enemy portrait. Also, make sure you\'re equipped with a correct weapon, as each skill tree works only with a certain type of weapons.\n\nLong-press the skill icon to see the skill description and find out its specific gesture and required weapon type.";
+  readonly combatGestureTip = "To use a skill, perform the skill gesture in the attack zone below the enemy portrait. Also, make sure you're equipped with a correct weapon, as each skill tree works only with a certain type of weapons.\n\nLong-press the skill icon to see the skill description and find out its specific gesture and required weapon type.";
   readonly siegeDefeatMessage = "You have been defeated.\nPirates take their share of the loot and depart, leaving you bruised and battered, but still alive...";
 
   // Naval combat (sieges)
@@ -595,7 +595,7 @@ export class LocalizationMiscEn implements LocalizationMisc {
   readonly tutorialSiegeTitle = "Naval Combat";
   readonly tutorialSiegeText = "Enemy ships are represented by their portraits\n\nTap on the portrait to see their stats";
   readonly tutorialSiegeRoundshotText = "Round shot deals the most damage, but also can be evaded and has the most chance of sinking the enemy ship before it can be boarded";
-  readonly tutorialSiegeGrapeshotText = "Grape shot deals smaller amounts of damage, but can\'t be evaded\n\nIt also reduces enemy ship evasion rate";
+  readonly tutorialSiegeGrapeshotText = "Grape shot deals smaller amounts of damage, but can't be evaded\n\nIt also reduces enemy ship evasion rate";
   readonly tutorialSiegeBoardText = "Boarding the enemy ship allows you to challenge its crew in combat\n\nA ship can be boarded only when its condition drops below 1/3 (the lower the condition, better the boarding chance)\n\nSuccessful boarding results in better loot than just sinking the ship";
   readonly tutorialSiegeRetreatText = "A successful retreat attempt takes you back to Farhaven";
   readonly moraleReductionChanceOnCrit = "Morale reduction chance on CRIT";
@@ -722,7 +722,7 @@ export class LocalizationMiscEn implements LocalizationMisc {
 
   // Factions
   readonly explorersGuildName = "Explorer's Guild";
-  readonly explorersGuildDescription = "A loose association of drifters, travelers and other adventurers who map the unknown corners of the world for the glory of the Empire and the price of a good meal. Its members are welcome at every imperial outpost, however remote.\n\nThe Guild\'s imperial favor means cheaper provisions wherever you go: supplies cost you a third less.";
+  readonly explorersGuildDescription = "A loose association of drifters, travelers and other adventurers who map the unknown corners of the world for the glory of the Empire and the price of a good meal. Its members are welcome at every imperial outpost, however remote.\n\nThe Guild's imperial favor means cheaper provisions wherever you go: supplies cost you a third less.";
   readonly explorersGuildPrimaryBonus = "Imperial Favor: -33% supplies cost";
   readonly explorersGuildSecondaryBonus = "+1 PERCEPTION";
   readonly freelancerName = "Freelancer";
@@ -734,7 +734,7 @@ export class LocalizationMiscEn implements LocalizationMisc {
   readonly imperialKnightsPrimaryBonus = "Martial Training: -15% skills upgrade cost";
   readonly imperialKnightsSecondaryBonus = "+1 STRENGTH";
   readonly sunCourtSagesName = "Sun Court Sages";
-  readonly sunCourtSagesDescription = "The Sun Court is the Empire\'s foremost institution of arcane and scientific learning, and its sages are among the most powerful spellcasters of the known world. They serve the Emperor as advisors, scholars and, when needed, as weapons.\n\nThe arcane studies of the Court make spells easier to master: spell upgrades cost 15% less.";
+  readonly sunCourtSagesDescription = "The Sun Court is the Empire's foremost institution of arcane and scientific learning, and its sages are among the most powerful spellcasters of the known world. They serve the Emperor as advisors, scholars and, when needed, as weapons.\n\nThe arcane studies of the Court make spells easier to master: spell upgrades cost 15% less.";
   readonly sunCourtSagesPrimaryBonus = "Arcane Studies: -15% spells upgrade cost";
   readonly sunCourtSagesSecondaryBonus = "+1 INTELLECT";
   readonly thousandTemplesName = "Thousand Temples";
@@ -742,11 +742,11 @@ export class LocalizationMiscEn implements LocalizationMisc {
   readonly thousandTemplesPrimaryBonus = "Divine Mandate: -33% morale restoration cost";
   readonly thousandTemplesSecondaryBonus = "+1 ENDURANCE";
   readonly theNightSyndicateName = "The Night Syndicate";
-  readonly theNightSyndicateDescription = "Operating in shadows across the Empire, the Night Syndicate is a guild of thieves, smugglers and assassins that officially does not exist. Its members know every back alley, every corrupt official and every price.\n\nThe Syndicate\'s underground network brings more bounties your way, and each of them pays half as much gold again.";
+  readonly theNightSyndicateDescription = "Operating in shadows across the Empire, the Night Syndicate is a guild of thieves, smugglers and assassins that officially does not exist. Its members know every back alley, every corrupt official and every price.\n\nThe Syndicate's underground network brings more bounties your way, and each of them pays half as much gold again.";
   readonly theNightSyndicatePrimaryBonus = "Underground Network: +50% bounty gold, more bounties available";
   readonly theNightSyndicateSecondaryBonus = "+1 AGILITY";
   readonly southSeaCompanyName = "South Sea Company";
-  readonly southSeaCompanyDescription = "A pragmatic organization of sailors, merchants and investors holding the imperial charter for the trade with the southern lands. The Company\'s ships carry everything from spices to soldiers, and its ledgers decide the fate of whole colonies.\n\nThe Company\'s trade charter opens the best deals to its members: shop buying prices are 10% lower.";
+  readonly southSeaCompanyDescription = "A pragmatic organization of sailors, merchants and investors holding the imperial charter for the trade with the southern lands. The Company's ships carry everything from spices to soldiers, and its ledgers decide the fate of whole colonies.\n\nThe Company's trade charter opens the best deals to its members: shop buying prices are 10% lower.";
   readonly southSeaCompanyPrimaryBonus = "Trade Charter: -10% shop buying prices";
   readonly southSeaCompanySecondaryBonus = "+1 CHARISMA";
 

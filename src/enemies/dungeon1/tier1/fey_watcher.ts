@@ -15,7 +15,7 @@ export class FeyWatcher extends Enemy {
     this.abilityDamage = new Damage(2, 4);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     return damageAbility(this);
   }
 }

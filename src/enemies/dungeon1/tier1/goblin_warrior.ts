@@ -12,7 +12,7 @@ export class GoblinWarrior extends Enemy {
     this.ability = new Warcry();
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     raiseDamage(this, 1, 1);
     moraleRoll(25);
     markSelf(this, this.ability!.icon);

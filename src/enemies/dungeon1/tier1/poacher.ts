@@ -16,7 +16,7 @@ export class Poacher extends Enemy {
     this.abilityDamage = new Damage(1, 2);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     poisonPlayer(1);
     return damageAbility(this);
   }

@@ -14,7 +14,7 @@ export class FireBug extends Enemy {
     this.abilityDamage = new Damage(3, 7);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     return damageAbility(this);
   }
 }

@@ -14,7 +14,7 @@ export class LeechBug extends Enemy {
     this.abilityDamage = new Damage(2, 4);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     return leechAbility(this);
   }
 }

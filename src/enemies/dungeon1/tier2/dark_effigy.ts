@@ -18,7 +18,7 @@ export class DarkEffigy extends Enemy {
     this.secondaryAbility.name = L.recoveryName;
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     moraleRoll(60);
     return damageAbility(this);
   }

@@ -16,7 +16,7 @@ export class GoblinMarauder extends Enemy {
     this.abilityDamage = new Damage(3, 4);
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     poisonPlayer(2);
     return damageAbility(this);
   }

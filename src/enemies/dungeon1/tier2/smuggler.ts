@@ -12,7 +12,7 @@ export class Smuggler extends Enemy {
     this.ability = new HideInShadows();
   }
 
-  override useAbility(): EnemyAbility {
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
     markSelf(this, this.ability!.icon);
     this.magicArmor += 2;
     this.hidden = true;

@@ -1,0 +1,192 @@
+import type { Page } from 'playwright-core';
+import { check, clicks, near, openGame, plays, tap, test } from './harness.js';
+
+async function gone(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).waitFor({ state: 'detached', timeout: 2000 });
+}
+
+test('the shell opens in portrait with the parchment theme and its fonts', async ({ newPhone, url }) => {
+  const { context, page } = await newPhone();
+  try {
+    await openGame(page, url);
+    const look = await page.evaluate(async () => {
+      const title = document.querySelector('[data-testid="placeholder-title"]') as HTMLElement;
+      const button = document.querySelector('[data-testid="open-screen"]')!.parentElement as HTMLElement;
+      const bg = getComputedStyle(title).backgroundImage;
+      const buttonBg = getComputedStyle(button).backgroundImage;
+      const src = /url\("?([^")]+)"?\)/.exec(bg)?.[1] ?? '';
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      await document.fonts.ready;
+      return {
+        w: innerWidth,
+        h: innerHeight,
+        portrait: matchMedia('(orientation: portrait)').matches,
+        bg,
+        buttonBg,
+        imgW: img.naturalWidth,
+        font: getComputedStyle(document.querySelector('.sm-root')!).fontFamily,
+        fontLoaded: document.fonts.check('16px "IM Fell English"'),
+        manifest: await (await fetch('manifest.webmanifest')).json(),
+      };
+    });
+    check(look.w === 390 && look.h === 844 && look.portrait, `not a portrait phone page: ${JSON.stringify(look)}`);
+    check(/parchment_large_light\.png/.test(look.bg), `title background is ${look.bg}`);
+    check(/parchment_light\.png/.test(look.buttonBg), `button background is ${look.buttonBg}`);
+    check(look.imgW > 0, 'the parchment picture did not load');
+    check(look.font.includes('IM Fell English') && look.fontLoaded, `font: ${look.font}`);
+    check(look.manifest.orientation === 'portrait', 'manifest is not portrait');
+  } finally {
+    await context.close();
+  }
+});
+
+async function fadeOf(page: Page): Promise<{ duration: number; full: number; early: number }> {
+  return page.evaluate(async () => {
+    (document.querySelector('[data-testid="open-screen"]') as HTMLElement).click();
+    const t0 = performance.now();
+    let layer: HTMLElement | null = null;
+    let early = -1;
+    let full = -1;
+    while (performance.now() - t0 < 1500) {
+      await new Promise((r) => requestAnimationFrame(r));
+      const pages = document.querySelectorAll<HTMLElement>('[data-route-kind="page"][data-route-phase="active"]');
+      layer = pages.length > 1 ? pages[pages.length - 1] : null;
+      if (!layer) continue;
+      const t = performance.now() - t0;
+      const o = Number(getComputedStyle(layer).opacity);
+      if (early < 0 && t > 40) early = o;
+      if (o >= 0.999) {
+        full = t;
+        break;
+      }
+    }
+    const duration = Number(layer?.dataset.transitionMs ?? -1);
+    return { duration, full, early };
+  });
+}
+
+test('a pushed screen fades in over 200 ms fast and 450 ms normal; push resolves with the popped value', async ({
+  newPhone,
+  url,
+}) => {
+  const { context, page } = await newPhone();
+  try {
+    await openGame(page, url);
+    for (const [toggle, ms] of [
+      ['fast-on', 200],
+      ['fast-off', 450],
+    ] as const) {
+      await tap(page, toggle);
+      const fade = await fadeOf(page);
+      check(fade.duration === ms, `transition of ${fade.duration} ms, wanted ${ms}`);
+      check(fade.early > 0 && fade.early < 0.999, `page was not fading in early on (opacity ${fade.early})`);
+      near(fade.full, ms, 120, 'time to full opacity');
+      await page.getByTestId('placeholder-screen').waitFor();
+      await tap(page, 'close-screen');
+      await gone(page, 'placeholder-screen');
+      const returned = await page.getByTestId('returned').textContent();
+      check(returned === 'back from the screen', `push resolved with ${JSON.stringify(returned)}`);
+    }
+  } finally {
+    await context.close();
+  }
+});
+
+test('simple, default and bug-report dialogs open and close', async ({ newPhone, url }) => {
+  const { context, page } = await newPhone();
+  try {
+    await openGame(page, url);
+    // A simple dialog closes on a tap on its box.
+    await tap(page, 'open-simple');
+    const simple = page.getByTestId('simple-dialog');
+    await simple.waitFor();
+    const text = await simple.innerText();
+    check(text.includes('Title') && text.includes('A message.'), `simple dialog shows ${JSON.stringify(text)}`);
+    check((await simple.locator('[data-asset="assets/imgGold.png"]').count()) === 1, 'no icon in the simple dialog');
+    await tap(page, 'simple-dialog');
+    await gone(page, 'simple-dialog');
+
+    // With Continue: a tap on the text keeps it, the button or a tap outside closes it.
+    for (const how of ['button', 'outside'] as const) {
+      await tap(page, 'open-continue');
+      await page.getByTestId('simple-dialog').waitFor();
+      await tap(page, 'simple-dialog');
+      await page.waitForTimeout(300);
+      check(await page.getByTestId('simple-dialog').isVisible(), 'continue dialog closed on a tap on its text');
+      check((await page.getByTestId('dialog-continue').innerText()).trim() === 'Continue', 'no Continue label');
+      if (how === 'button') await tap(page, 'dialog-continue');
+      else await page.touchscreen.tap(10, 10);
+      await gone(page, 'simple-dialog');
+    }
+
+    await tap(page, 'open-default');
+    await page.getByTestId('default-dialog').waitFor();
+    await tap(page, 'default-dialog');
+    await gone(page, 'default-dialog');
+
+    for (const action of ['Not now', 'Submit']) {
+      await tap(page, 'open-bug');
+      const bug = page.getByTestId('bug-report-dialog');
+      await bug.waitFor();
+      check((await bug.innerText()).includes('Oops! Looks like you found a bug'), 'bug report text missing');
+      await bug.getByRole('button', { name: action }).tap();
+      await gone(page, 'bug-report-dialog');
+    }
+    check(await page.getByTestId('placeholder-title').isVisible(), 'the title page is gone');
+  } finally {
+    await context.close();
+  }
+});
+
+test('a quick double tap on a button gives one click sound', async ({ newPhone, url }) => {
+  const { context, page } = await newPhone();
+  try {
+    await openGame(page, url);
+    const box = (await page.getByTestId('fast-on').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(400);
+    check((await clicks(page)) === 2, `the double tap gave ${await clicks(page)} taps`);
+    const sounds = (await plays(page)).filter((p) => p.endsWith('/media/sfx/click.wav'));
+    check(sounds.length === 1, `double tap started ${sounds.length} click sounds`);
+    // The player is free again afterwards.
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(300);
+    const later = (await plays(page)).filter((p) => p.endsWith('/media/sfx/click.wav'));
+    check(later.length === 2, `a later tap started ${later.length - 1} click sounds`);
+  } finally {
+    await context.close();
+  }
+});
+
+test('after the first load the shell opens offline', async ({ browser, serveAgain }) => {
+  const server = await serveAgain();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByTestId('placeholder-title').waitFor();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
+      }
+    });
+    await server.close();
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByTestId('placeholder-title').waitFor({ timeout: 5000 });
+    const offline = await page.evaluate(async () => {
+      const r = await fetch('media/sfx/click.wav');
+      return { ok: r.ok, bytes: (await r.arrayBuffer()).byteLength };
+    });
+    check(offline.ok && offline.bytes > 1000, 'the click sound is not available offline');
+  } finally {
+    await context.close();
+    await server.close().catch(() => {});
+  }
+});

@@ -1,0 +1,71 @@
+// The root's state: the settings read at start, and the font and theme switches every screen
+// reaches through `FontUtil`.
+import { ScreenState } from '../title/screen_state';
+import { LocalStorage } from '../util/local_storage';
+import { Values } from '../util/values';
+
+/** 550 logical pixels or more on the shortest side counts as a tablet; false when unmeasurable. */
+export function isTablet(): boolean {
+  try {
+    if (typeof window === 'undefined') return false;
+    const side = Math.min(window.innerWidth, window.innerHeight);
+    return Number.isFinite(side) && side >= 550;
+  } catch {
+    return false;
+  }
+}
+
+export class _MyAppState extends ScreenState {
+  /** The font family; resolves once the start-up read of the settings is done. */
+  fontFamily!: Promise<string>;
+  /** Only there to redraw once the theme is read; the colours live in `Values`. */
+  darkTheme!: Promise<boolean>;
+  private _font: string | null = null;
+  private _started = false;
+
+  /** Starts both settings reads side by side; neither is awaited here. */
+  initState(): void {
+    if (this._started) return;
+    this._started = true;
+    this.fontFamily = LocalStorage.preloadValues().catch((e) => {
+      // The read never leaves the app without a title screen.
+      console.error(e);
+      return Values.font;
+    });
+    this.darkTheme = LocalStorage.getTheme().catch((e) => {
+      console.error(e);
+      return false;
+    });
+    void this.fontFamily.then((f) => this.setState(() => (this._font = f)));
+    void this.darkTheme.then(() => this.setState());
+  }
+
+  /** Null until the settings are read: the root shows black until then. */
+  get font(): string | null {
+    return this._font;
+  }
+
+  get settingsLoaded(): boolean {
+    return this._font !== null;
+  }
+
+  changeFont(fontName: string): void {
+    LocalStorage.saveFont(fontName)
+      .catch((e) => console.error(e))
+      // The text sizes are recomputed by the save; draw them once they are.
+      .finally(() => this.setState());
+    this.fontFamily = Promise.resolve(fontName);
+    this.setState(() => {
+      this._font = fontName;
+      Values.font = fontName;
+    });
+  }
+
+  changeTheme(dark: boolean): void {
+    LocalStorage.saveTheme(dark)
+      .catch((e) => console.error(e))
+      .finally(() => this.setState());
+    this.darkTheme = Promise.resolve(dark);
+    this.setState(() => Values.setTheme(dark));
+  }
+}

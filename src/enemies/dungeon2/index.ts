@@ -1,0 +1,25 @@
+// The enemies of the second island.
+export { Cutthroat } from './tier2/cutthroat';
+export { FallenCleric } from './tier2/fallen_cleric';
+export { VenomousCrawler } from './tier2/venomous_crawler';
+export { MuaTaRaptor } from './tier2/mua_ta_raptor';
+export { MuaTaWarrior } from './tier2/mua_ta_warrior';
+export { MuaTaAcolyte } from './tier2/mua_ta_acolyte';
+export { Pirate } from './tier2/pirate';
+export { WalkingSentinel } from './tier2/walking_sentinel';
+export { Skeever } from './tier2/skeever';
+export { SonicBat } from './tier2/sonic_bat';
+export { StoneEater } from './tier2/stone_eater';
+export { Arcanist } from './tier3/arcanist';
+export { DireSkeever } from './tier3/dire_skeever';
+export { Freebooter } from './tier3/freebooter';
+export { MuaTaMatriarch } from './tier3/mua_ta_matriarch';
+export { StoneEaterElder } from './tier3/stone_eater_elder';
+export { RootedSentinel } from './tier3/rooted_sentinel';
+export { MonstrousSnail } from './tier3/monstrous_snail';
+export { MageBoss } from './mage_boss';
+export { StormElemental } from './storm_elemental';
+export { PirateBoss } from './pirate_boss';
+export { PapaRock } from './papa_rock';
+export { CursedDiver } from './cursed_diver';
+export { Kraken } from './kraken';

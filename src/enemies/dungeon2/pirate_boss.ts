@@ -1,0 +1,36 @@
+import { Damage } from '../../damage';
+import { localizationEnemies as L } from '../../localization/current';
+import type { Player } from '../../player';
+import { player } from '../../player_state';
+import { Ferocity, MarkTarget, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { damageAbility, markPlayer, markSelf } from '../enemy_rules';
+
+export class PirateBoss extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 205, hp: 120, damage: [13, 15], armor: 4, magicArmor: 4, exp: 50, gold: 185, crit: 15, type: EnemyType.human, icon: 'assets/imgPirateBoss.png', boss: true });
+    this.name = L.pirateLordName;
+    this.description = L.pirateLordDescription;
+    this.ability = new MarkTarget();
+    this.ability.name = L.coupDeGraceName;
+    this.ability.icon = 'assets/imgCoupDeGrace.png';
+    this.ability.abilityUseChance = 40;
+    this.abilityDamage = new Damage(13, 15);
+    this.secondaryAbility = new Ferocity();
+  }
+
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
+    const icon = this.ability!.icon;
+    this.criticalChance += 5;
+    markSelf(this, icon);
+    markPlayer(icon, { eva: 12 });
+    return damageAbility(this);
+  }
+
+  override attack(p: Player = player): number {
+    const dealt = super.attack(p);
+    this.criticalChance += 2;
+    return dealt;
+  }
+}

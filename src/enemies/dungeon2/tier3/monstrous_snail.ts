@@ -1,0 +1,20 @@
+import type { Player } from '../../../player';
+import { player } from '../../../player_state';
+import { localizationEnemies as L } from '../../../localization/current';
+import { Regrowth } from '../../abilities';
+import { Enemy, EnemyType } from '../../enemy';
+
+export class MonstrousSnail extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 34, hp: 18, damage: [5, 6], armor: 3, magicArmor: 0, exp: 14, gold: 7, crit: 14, type: EnemyType.beast, icon: 'assets/imgBeast1.png' });
+    this.name = L.monstrousSnailName;
+    this.description = L.monstrousSnailDescription;
+    this.ability = new Regrowth();
+  }
+
+  override attack(p: Player = player): number {
+    this.restoreHp(2);
+    return super.attack(p);
+  }
+}

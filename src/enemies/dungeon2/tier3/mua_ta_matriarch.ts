@@ -1,0 +1,31 @@
+import { Damage } from '../../../damage';
+import { localizationEnemies as L } from '../../../localization/current';
+import type { Player } from '../../../player';
+import { player } from '../../../player_state';
+import { NaturalAttunement, RageOfTheStorm, type EnemyAbility } from '../../abilities';
+import { Enemy, EnemyType } from '../../enemy';
+import { damageAbility } from '../../enemy_rules';
+
+export class MuaTaMatriarch extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 31, hp: 25, damage: [7, 9], armor: 2, magicArmor: 4, exp: 16, gold: 8, crit: 14, type: EnemyType.muaTa, icon: 'assets/imgMuaTaMatriarch.png' });
+    this.name = L.muaTaMatriarchName;
+    this.description = L.muaTaMatriarchDescription;
+    this.ability = new RageOfTheStorm();
+    this.abilityDamage = new Damage(8, 10);
+    this.secondaryAbility = new NaturalAttunement();
+  }
+
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
+    const used = damageAbility(this);
+    this.abilityDamage = this.abilityDamage!.upgrade(1);
+    return used;
+  }
+
+  override attack(p: Player = player): number {
+    const dealt = super.attack(p);
+    this.abilityDamage = this.abilityDamage!.upgrade(1);
+    return dealt;
+  }
+}

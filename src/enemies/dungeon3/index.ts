@@ -1,0 +1,22 @@
+// The enemies of the third island.
+export { GiantTarantula } from './tier3/giant_tarantula';
+export { JungleStalker } from './tier3/jungle_stalker';
+export { MuaTaHunter } from './tier3/mua_ta_hunter';
+export { MuaTaPriestess } from './tier3/mua_ta_priestess';
+export { RedMonarch } from './tier3/red_monarch';
+export { RocFemale } from './tier3/roc_female';
+export { RocMale } from './tier3/roc_male';
+export { UndeadInquisitor } from './tier3/undead_inquisitor';
+export { UndeadTemplar } from './tier3/undead_templar';
+export { WalkingDead } from './tier3/walking_dead';
+export { FeralGhoul } from './tier4/feral_ghoul';
+export { GreenEmperor } from './tier4/green_emperor';
+export { MuaTaElite } from './tier4/mua_ta_elite';
+export { MuaTaRaptor2 } from './tier4/mua_ta_raptor2';
+export { UndeadCleric } from './tier4/undead_cleric';
+export { RocAlpha } from './tier4/roc_alpha';
+export { NecromancerBoss } from './necromancer_boss';
+export { MuaTaBoss } from './mua_ta_boss';
+export { BaronOfBones } from './baron_of_bones';
+export { OldGerta } from './old_gerta';
+export { ManeaterPlant } from './maneater_plant';

@@ -1,0 +1,23 @@
+import { Damage } from '../../damage';
+import { localizationEnemies as L } from '../../localization/current';
+import { LeechLife, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { leechAbility, moraleRoll } from '../enemy_rules';
+
+export class ManeaterPlant extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 258, hp: 100, damage: [12, 14], armor: 3, magicArmor: 4, exp: 40, gold: 40, crit: 14, type: EnemyType.beast, icon: 'assets/imgManEaterPlant.png', boss: true });
+    this.name = L.maneaterPlantName;
+    this.description = L.maneaterPlantDescription;
+    this.ability = new LeechLife();
+    this.ability.name = L.feastName;
+    this.abilityDamage = new Damage(12, 14);
+  }
+
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
+    const used = leechAbility(this);
+    moraleRoll(50);
+    return used;
+  }
+}

@@ -1,0 +1,30 @@
+import { Damage } from '../../../damage';
+import { localizationEnemies as L } from '../../../localization/current';
+import { player } from '../../../player_state';
+import { rollForSuccess } from '../../../util/chance';
+import { Frost, Judgement, type EnemyAbility } from '../../abilities';
+import { Enemy, EnemyType } from '../../enemy';
+import { damageAbility, secondaryDamageAbility } from '../../enemy_rules';
+
+export class UndeadInquisitor extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 42, hp: 20, damage: [6, 9], armor: 2, magicArmor: 4, exp: 17, gold: 9, crit: 13, type: EnemyType.undead, icon: 'assets/imgUndeadInquisitor.png' });
+    this.name = L.undeadInquisitorName;
+    this.description = L.undeadInquisitorDescription;
+    this.ability = new Frost();
+    this.abilityDamage = new Damage(8, 10);
+    this.secondaryAbility = new Judgement();
+    this.secondaryAbilityDamage = new Damage(7, 9);
+  }
+
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
+    const judgement = this.secondaryAbility!;
+    if (!player.statusIcons.includes(judgement.icon) && rollForSuccess(30)) {
+      player.statusIcons.push(judgement.icon);
+      player.resistance -= 2;
+      return secondaryDamageAbility(this);
+    }
+    return damageAbility(this);
+  }
+}

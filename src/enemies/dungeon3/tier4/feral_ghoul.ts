@@ -1,0 +1,22 @@
+import { localizationEnemies as L } from '../../../localization/current';
+import { Frenzy, type EnemyAbility } from '../../abilities';
+import { Enemy, EnemyType } from '../../enemy';
+import { markSelf, raiseDamage } from '../../enemy_rules';
+
+export class FeralGhoul extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 45, hp: 25, damage: [6, 8], armor: 3, magicArmor: 2, exp: 18, gold: 8, crit: 14, type: EnemyType.undead, icon: 'assets/imgGhoul.png' });
+    this.name = L.feralGhoulName;
+    this.description = L.feralGhoulDescription;
+    this.ability = new Frenzy();
+  }
+
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
+    raiseDamage(this, 1, 2);
+    this.criticalChance += 6;
+    this.armor -= 2;
+    markSelf(this, this.ability!.icon);
+    return this.ability!;
+  }
+}

@@ -1,0 +1,31 @@
+import { Damage } from '../../../damage';
+import { localizationEnemies as L } from '../../../localization/current';
+import type { Player } from '../../../player';
+import { player } from '../../../player_state';
+import { ApexPredator, PiercingScreech, type EnemyAbility } from '../../abilities';
+import { Enemy, EnemyType } from '../../enemy';
+import { damageAbility, moraleRoll } from '../../enemy_rules';
+
+export class RocAlpha extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 50, hp: 26, damage: [8, 10], armor: 3, magicArmor: 3, exp: 16, gold: 9, crit: 16, type: EnemyType.beast, icon: 'assets/imgJungleRoc.png' });
+    this.name = L.rocAlphaName;
+    this.description = L.rocAlphaDescription;
+    this.ability = new PiercingScreech();
+    this.abilityDamage = new Damage(7, 11);
+    this.secondaryAbility = new ApexPredator();
+  }
+
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
+    const used = damageAbility(this);
+    moraleRoll(60);
+    return used;
+  }
+
+  override attack(p: Player = player): number {
+    const dealt = super.attack(p);
+    this.damage = this.damage.upgrade(1);
+    return dealt;
+  }
+}

@@ -1,0 +1,20 @@
+import { Damage } from '../../../damage';
+import { localizationEnemies as L } from '../../../localization/current';
+import { FireBolt, type EnemyAbility } from '../../abilities';
+import { Enemy, EnemyType } from '../../enemy';
+import { damageAbility } from '../../enemy_rules';
+
+export class DragonkinFlamecaster extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 55, hp: 27, damage: [7, 9], armor: 3, magicArmor: 5, exp: 20, gold: 9, crit: 14, type: EnemyType.beast, icon: 'assets/imgDragonkinBonecaster.png' });
+    this.name = L.dragonkinArcanistName;
+    this.description = L.dragonkinArcanistDescription;
+    this.ability = new FireBolt();
+    this.abilityDamage = new Damage(8, 11);
+  }
+
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
+    return damageAbility(this);
+  }
+}

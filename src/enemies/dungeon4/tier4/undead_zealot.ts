@@ -1,0 +1,33 @@
+import { Damage } from '../../../damage';
+import { localizationEnemies as L } from '../../../localization/current';
+import { player } from '../../../player_state';
+import { rollForSuccess } from '../../../util/chance';
+import { Judgement, SilentCurse, type EnemyAbility } from '../../abilities';
+import { Enemy, EnemyType } from '../../enemy';
+import { damageAbility, moraleRoll, mutePlayer, secondaryDamageAbility } from '../../enemy_rules';
+
+export class UndeadZealot extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 59, hp: 28, damage: [6, 9], armor: 3, magicArmor: 5, exp: 20, gold: 9, crit: 15, type: EnemyType.undead, icon: 'assets/imgUndeadBishop.png' });
+    this.name = L.undeadZealotName;
+    this.description = L.undeadZealotDescription;
+    this.ability = new SilentCurse();
+    this.ability.name = L.graveCallName;
+    this.abilityDamage = new Damage(8, 11);
+    this.secondaryAbility = new Judgement();
+    this.secondaryAbilityDamage = new Damage(9, 12);
+  }
+
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
+    const judgement = this.secondaryAbility!;
+    if (!player.statusIcons.includes(judgement.icon) && rollForSuccess(30)) {
+      player.statusIcons.push(judgement.icon);
+      player.resistance -= 2;
+      return secondaryDamageAbility(this);
+    }
+    mutePlayer();
+    moraleRoll(70);
+    return damageAbility(this);
+  }
+}

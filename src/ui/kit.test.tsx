@@ -1,0 +1,254 @@
+// @vitest-environment jsdom
+import { act, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryAudioBackend, type MemoryAudioOutput } from '../platform/audio_backend';
+import { MemoryEmail } from '../platform/email';
+import { resetPlatform, setPlatform } from '../platform/platform';
+import { resetAudio } from '../util/audio';
+import { Values } from '../util/values';
+import { barFillWidth, buildBar } from './bar';
+import { buildClickableButton, buildSelectableButton } from './buttons';
+import { bugReportDialog, showSimpleDialog } from './dialogs';
+import { getImageHolder } from './image_holder';
+import { buildRoute, NavigatorState, type BuildContext } from './navigator';
+import { NavigatorView, useBuildContext } from './navigator_view';
+import { showDialog } from './routes';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+let host: HTMLDivElement;
+let sound: MemoryAudioOutput;
+let email: MemoryEmail;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  const backend = new MemoryAudioBackend();
+  sound = backend.createOutput('sound');
+  email = new MemoryEmail();
+  setPlatform({ audio: { createOutput: () => sound }, email });
+  resetAudio();
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+  resetAudio();
+  resetPlatform();
+  Values.setTheme(false);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function flush(): Promise<void> {
+  await act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+}
+
+function render(node: ReactNode): void {
+  act(() => root.render(<>{node}</>));
+}
+
+/** Draws a navigator whose first page hands out its build context. */
+function withNavigator(): { ctx: BuildContext; nav: NavigatorState } {
+  let ctx: BuildContext | null = null;
+  function Probe() {
+    ctx = useBuildContext();
+    return <div data-testid="home" />;
+  }
+  const nav = new NavigatorState(buildRoute(<Probe />));
+  render(<NavigatorView nav={nav} />);
+  return { ctx: ctx!, nav };
+}
+
+const byTestId = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const click = (el: Element | null) => act(() => (el as HTMLElement).click());
+function pointerDown(el: Element | null) {
+  act(() => {
+    el!.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: 1, clientY: 1 }));
+  });
+}
+
+describe('clickable and selectable buttons', () => {
+  it.each([
+    ['enabled tap', true, 'tap', 1, 1, 0],
+    ['disabled tap', false, 'tap', 0, 0, 0],
+    ['disabled long press', false, 'long', 1, 0, 1],
+    ['enabled long press', true, 'long', 1, 0, 1],
+  ] as const)('%s', async (_, enabled, gesture, sounds, actions, longs) => {
+    const action = vi.fn();
+    const onLongPress = vi.fn();
+    render(buildClickableButton(<span>Go</span>, action, { enabled, onLongPress, testId: 'b', sound: 'sfxGold.mp3' }));
+    const b = byTestId('b');
+    if (gesture === 'tap') click(b);
+    else {
+      pointerDown(b);
+      act(() => vi.advanceTimersByTime(500));
+      click(b); // the click after a long press is not a tap
+    }
+    await flush();
+    expect(sound.plays()).toHaveLength(sounds);
+    if (sounds) expect(sound.plays()[0]).toMatch(/coins\.wav$/);
+    expect(action).toHaveBeenCalledTimes(actions);
+    expect(onLongPress).toHaveBeenCalledTimes(longs);
+    expect(b!.querySelector('.sm-dim') !== null).toBe(!enabled);
+  });
+
+  it('drops the second click of a quick double tap while the first is starting', async () => {
+    const release = sound.hold();
+    const action = vi.fn();
+    render(buildClickableButton('Go', action, { testId: 'b' }));
+    click(byTestId('b'));
+    await flush();
+    click(byTestId('b'));
+    await flush();
+    release();
+    await flush();
+    expect(action).toHaveBeenCalledTimes(2);
+    expect(sound.plays()).toHaveLength(1);
+  });
+
+  it('draws the border only when asked', () => {
+    render(
+      <>
+        {buildClickableButton('a', () => {}, { testId: 'with' })}
+        {buildClickableButton('b', () => {}, { testId: 'without', border: false })}
+      </>,
+    );
+    const outer = (id: string) => byTestId(id)!.parentElement!.style;
+    expect(outer('with').border).toMatch(/1\.5px solid/);
+    expect(outer('without').borderStyle).toBe('none');
+    expect(outer('without').backgroundImage).toMatch(/parchment_light\.png/);
+  });
+
+  it('a tab clicks and acts whether selected or not, and is dimmed only when not selected', async () => {
+    const action = vi.fn();
+    render(
+      <>
+        {buildSelectableButton('on', action, true, { testId: 'on' })}
+        {buildSelectableButton('off', action, false, { testId: 'off' })}
+      </>,
+    );
+    click(byTestId('on'));
+    await flush();
+    click(byTestId('off'));
+    await flush();
+    expect(action).toHaveBeenCalledTimes(2);
+    expect(sound.plays()).toHaveLength(2);
+    expect(byTestId('on')!.querySelector('.sm-dim')).toBeNull();
+    expect(byTestId('off')!.querySelector('.sm-dim')).not.toBeNull();
+  });
+});
+
+describe('value bar', () => {
+  it.each([
+    [35, 50, 100, 70],
+    [0, 50, 100, 0],
+    [-3, 50, 100, 0],
+    [60, 50, 100, 120],
+  ])('value %i of %i over %i px fills %d px', (value, max, width, fill) => {
+    expect(barFillWidth(value, max, width)).toBe(fill);
+  });
+
+  it('prints the value unchanged, also below zero', () => {
+    render(buildBar(0xffaa0000, 50, -3, 100, 20));
+    expect(byTestId('value-bar')!.textContent).toBe('-3/50');
+    expect((byTestId('value-bar')!.querySelector('.sm-bar-fill') as HTMLElement).style.width).toBe('0px');
+  });
+});
+
+describe('picture holder', () => {
+  it('takes the theme icon tint unless noColor, which keeps the own colour at every theme', () => {
+    Values.setTheme(true);
+    render(
+      <>
+        <div data-testid="tinted">{getImageHolder('assets/imgRingStrength.png')}</div>
+        <div data-testid="own">{getImageHolder('assets/imgRingStrength.png', { noColor: true, size: 30 })}</div>
+      </>,
+    );
+    const tinted = byTestId('tinted')!.firstElementChild as HTMLElement;
+    const own = byTestId('own')!.firstElementChild as HTMLElement;
+    expect(tinted.style.backgroundColor).toBe('rgba(255, 250, 250, 0.765)');
+    expect(own.style.backgroundColor).not.toBe(tinted.style.backgroundColor);
+    expect(own.style.width).toBe('30px');
+  });
+});
+
+describe('dialogs', () => {
+  it.each([
+    ['text only', { text: 'Hello' }, ['Hello']],
+    ['title only', { text: null, title: 'Heading' }, ['Heading']],
+    ['title and text', { text: 'Body', title: 'Heading' }, ['Heading', 'Body']],
+  ])('a simple dialog with %s shows just that', (_, o, parts) => {
+    const { ctx } = withNavigator();
+    act(() => showSimpleDialog(ctx, o.text, { title: (o as { title?: string }).title }));
+    const box = byTestId('simple-dialog')!;
+    expect([...box.children].map((c) => c.textContent).filter(Boolean)).toEqual(parts);
+    expect(box.querySelector('[data-asset]')).toBeNull();
+  });
+
+  it('closes on a tap on its box with a click sound', async () => {
+    const { ctx, nav } = withNavigator();
+    act(() => showSimpleDialog(ctx, 'Hello', { icon: 'assets/imgGold.png' }));
+    expect(byTestId('simple-dialog')!.querySelector('[data-asset="assets/imgGold.png"]')).not.toBeNull();
+    click(byTestId('simple-dialog'));
+    await flush();
+    expect(nav.active).toHaveLength(1);
+    expect(sound.plays()).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(200));
+    expect(byTestId('simple-dialog')).toBeNull();
+  });
+
+  it('with a Continue button closes only through the button or the barrier', async () => {
+    const { ctx, nav } = withNavigator();
+    act(() => showSimpleDialog(ctx, 'Read', { continueButton: true }));
+    click(byTestId('simple-dialog'));
+    expect(nav.active).toHaveLength(2);
+    expect(byTestId('dialog-continue')!.textContent).toBe('Continue');
+    click(byTestId('dialog-continue'));
+    await flush();
+    expect(nav.active).toHaveLength(1);
+
+    act(() => showSimpleDialog(ctx, 'Read', { continueButton: true }));
+    click(host.querySelector('[data-route-phase="active"] .sm-barrier'));
+    expect(nav.active).toHaveLength(1);
+  });
+
+  it('bug report: English texts, Submit sends the body and closes, a failing composer keeps it open', async () => {
+    const { ctx, nav } = withNavigator();
+    const body = 'TypeError: x\n\n#0 main';
+    act(() => void showDialog(ctx, bugReportDialog(ctx, body)));
+    const dialog = byTestId('bug-report-dialog')!;
+    expect(dialog.textContent).toContain('Oops! Looks like you found a bug');
+    const [submit, notNow] = [...dialog.querySelectorAll('button')];
+    expect([submit.textContent, notNow.textContent]).toEqual(['Submit', 'Not now']);
+
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    email.fail = new Error('no mail app');
+    click(submit);
+    await flush();
+    expect(nav.active).toHaveLength(2);
+
+    email.fail = null;
+    click(submit);
+    await flush();
+    expect(nav.active).toHaveLength(1);
+    expect(email.sent).toEqual([
+      {
+        recipients: [expect.stringMatching(/@/)],
+        subject: 'Saltmourn 1.10.7 - bug report',
+        body,
+        cc: [],
+        bcc: [],
+        isHtml: false,
+      },
+    ]);
+    expect(sound.plays()).toHaveLength(0);
+  });
+});
