@@ -10,6 +10,10 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
     assetsInlineLimit: 0,
+    rollupOptions: {
+      // kit.html shows the shared kit on its own page (the end-to-end tests drive it).
+      input: { main: 'index.html', kit: 'kit.html' },
+    },
   },
   preview: {
     host: '127.0.0.1',

@@ -1,9 +1,114 @@
+// Saving a full character into a slot and loading it back: median time of each over many runs.
+//   node bench/save_load.mjs [--runs 300] [--json] [--check]
+// --json prints one JSON line; --check exits with 1 when a median is at or above the target.
+// The TypeScript sources are loaded through Vite's server-side module loader, so no build is needed.
 import { createServer } from 'vite';
-const server = await createServer({ root: process.cwd(), configFile: false, server: { middlewareMode: true, hmr: false, watch: null }, appType: 'custom', logLevel: 'error', optimizeDeps: { noDiscovery: true, include: [] } });
+import { fileURLToPath } from 'node:url';
+import { dirname, resolve } from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+const TARGET_MS = 5;
+const args = process.argv.slice(2);
+const runsAt = args.indexOf('--runs');
+const RUNS = runsAt >= 0 ? Number(args[runsAt + 1]) : 300;
+const WARMUP = 30;
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+const server = await createServer({
+  root,
+  configFile: false,
+  logLevel: 'error',
+  appType: 'custom',
+  server: { middlewareMode: true, hmr: false, watch: null },
+  optimizeDeps: { noDiscovery: true, include: [] },
+});
+
+function median(xs) {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
 try {
-  const m = await server.ssrLoadModule('/src/player.ts');
-  const p = new m.Player();
-  console.log(p.charName, p.spells.length, p.skills.length, p.shipUpgrades.length);
-  const r = await server.ssrLoadModule('/src/util/rng_items.ts');
-  console.log(r.getWeaponById(300).name, r.getArmorById(400).name);
-} finally { await server.close(); }
+  const load = (p) => server.ssrLoadModule(p);
+  const { Player } = await load('/src/player.ts');
+  const { setPlayer } = await load('/src/player_state.ts');
+  const { LocalStorage, KeptBounty } = await load('/src/util/local_storage.ts');
+  const { Values } = await load('/src/util/values.ts');
+  const { setPlatform } = await load('/src/platform/platform.ts');
+  const { MemoryStorage, createMemoryPrefs } = await load('/src/platform/prefs.ts');
+  const rng = await load('/src/util/rng_items.ts');
+  const reg = await load('/src/util/registries.ts');
+
+  // Web-Storage-shaped memory, as the browser's localStorage is used.
+  setPlatform({ prefs: createMemoryPrefs(new MemoryStorage()) });
+
+  // A late-game character: every list filled.
+  const p = new Player();
+  p.charName = 'Ayla Stormborn';
+  p.level = 40;
+  p.gold = 123456;
+  const gemmed = (w) => {
+    w.initEnchantment(rng.getItemById(102));
+    return w;
+  };
+  p.equippedWeapon = gemmed(rng.getWeaponById(300));
+  p.equippedArmor = gemmed(rng.getArmorById(400));
+  p.equippedHead = rng.getHeadById(700);
+  p.equippedHands = rng.getHandsById(600);
+  p.equippedFeet = rng.getFeetById(500);
+  p.equippedOffHand = rng.getOffHandById(900);
+  p.equippedAccessory = rng.getAccessoryById(800);
+  p.inventorySize = 16;
+  p.inventory = Array.from({ length: 16 }, (_, i) => (i % 4 === 0 ? gemmed(rng.getWeaponById(300 + i)) : rng.getItemById(i)));
+  p.stash = Array.from({ length: 50 }, (_, i) => (i % 5 === 0 ? rng.getArmorById(400 + i) : rng.getItemById(i)));
+  p.shopItems = Array.from({ length: 12 }, (_, i) => rng.getItemById(100 + i));
+  p.crew = [0, 1, 2].map((id) => reg.getCrewById(id));
+  p.availableCrew = [3, 4, 5, 6, 7].map((id) => reg.getCrewById(id));
+  p.perks = [0, 3, 7, 12, 17, 24, 30, 40, 50, 60].map((id) => reg.getPerkById(id));
+  p.bestiary = Array.from({ length: 120 }, (_, i) => i);
+  p.foundLore = Array.from({ length: 30 }, (_, i) => i);
+  p.spells.forEach((s, i) => {
+    for (let n = 0; n < (i % 5) + 1; n++) s.levelUpSpell();
+    s.position = i < 8 ? i : -1;
+  });
+  p.skills.forEach((s, i) => {
+    for (let n = 0; n < (i % 4) + 1; n++) s.levelUpSkill();
+  });
+  p.shipUpgrades.forEach((u) => u.levelUp());
+  p.bounties = [new KeptBounty({ enemyId: 12, required: 5, recorded: 2 }), new KeptBounty({ itemId: 108 })];
+  p.availableBounties = [new KeptBounty({ scouting: true, dungeonId: 3 }), new KeptBounty({ wipeout: true, dungeonId: 4 })];
+
+  Values.saveSlot = '3';
+  setPlayer(p);
+
+  const save = [];
+  const loadTimes = [];
+  for (let i = 0; i < WARMUP + RUNS; i++) {
+    const t0 = performance.now();
+    const ok = await LocalStorage.saveGame();
+    const t1 = performance.now();
+    if (!ok) throw new Error('the bench character could not be saved');
+    const back = await LocalStorage.loadGame('3');
+    const t2 = performance.now();
+    if (back === null || back.inventory.length !== 16) throw new Error('the bench character did not load back');
+    if (i >= WARMUP) {
+      save.push(t1 - t0);
+      loadTimes.push(t2 - t1);
+    }
+  }
+  const result = {
+    runs: RUNS,
+    saveMedianMs: Number(median(save).toFixed(3)),
+    loadMedianMs: Number(median(loadTimes).toFixed(3)),
+    targetMs: TARGET_MS,
+  };
+  if (args.includes('--json')) console.log(JSON.stringify(result));
+  else {
+    console.log(`save full character into a slot: median ${result.saveMedianMs} ms over ${RUNS} runs (target < ${TARGET_MS} ms)`);
+    console.log(`load full character from a slot: median ${result.loadMedianMs} ms over ${RUNS} runs (target < ${TARGET_MS} ms)`);
+  }
+  if (args.includes('--check') && (result.saveMedianMs >= TARGET_MS || result.loadMedianMs >= TARGET_MS)) process.exitCode = 1;
+} finally {
+  await server.close();
+}

@@ -47,10 +47,21 @@ export async function clicks(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __clicks: number }).__clicks);
 }
 
+/** The first screen of the game, whatever it is. */
+export const FIRST_PAGE = '.sm-root [data-route-kind="page"][data-route-phase="active"]';
+
+/** Opens the game itself (index.html) and waits for its first screen. */
 export async function openGame(page: Page, url: string): Promise<void> {
   await page.addInitScript(COUNT_PLAYS);
   await page.goto(url);
-  await page.getByTestId('placeholder-title').waitFor();
+  await page.locator(FIRST_PAGE).first().waitFor();
+}
+
+/** Opens the kit page, which has a button for every shared piece. */
+export async function openKit(page: Page, url: string): Promise<void> {
+  await page.addInitScript(COUNT_PLAYS);
+  await page.goto(url + 'kit.html');
+  await page.getByTestId('kit-sample').waitFor();
 }
 
 /** Taps the centre of an element with a touch. */

@@ -52,6 +52,9 @@ async function main() {
       const context = await phoneContext(browser);
       const page = await context.newPage();
       page.on('pageerror', (e) => console.error(`  page error: ${e.message}`));
+      page.on('console', (m) => {
+        if (m.type() === 'error') console.error(`  console error: ${m.text()}`);
+      });
       return { context, page };
     },
   };

@@ -1,42 +1,61 @@
 import type { Page } from 'playwright-core';
-import { check, clicks, near, openGame, plays, tap, test } from './harness.js';
+import { FIRST_PAGE, check, clicks, near, openGame, openKit, plays, tap, test } from './harness.js';
 
 async function gone(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).waitFor({ state: 'detached', timeout: 2000 });
 }
 
-test('the shell opens in portrait with the parchment theme and its fonts', async ({ newPhone, url }) => {
+test('the shell opens in portrait with its font and the manifest asks for portrait', async ({ newPhone, url }) => {
   const { context, page } = await newPhone();
   try {
     await openGame(page, url);
     const look = await page.evaluate(async () => {
-      const title = document.querySelector('[data-testid="placeholder-title"]') as HTMLElement;
+      await document.fonts.ready;
+      return {
+        w: innerWidth,
+        h: innerHeight,
+        portrait: matchMedia('(orientation: portrait)').matches,
+        stage: document.querySelector('.sm-stage')!.getBoundingClientRect().width,
+        font: getComputedStyle(document.querySelector('.sm-root')!).fontFamily,
+        manifest: await (await fetch('manifest.webmanifest')).json(),
+      };
+    });
+    check(look.w === 390 && look.h === 844 && look.portrait, `not a portrait phone page: ${JSON.stringify(look)}`);
+    check(look.stage === 390, `the game column is ${look.stage} px wide`);
+    check(/IM Fell English|Alegreya|Cinzel|VT323/.test(look.font), `font: ${look.font}`);
+    check(look.manifest.orientation === 'portrait' && look.manifest.display === 'standalone', 'manifest');
+  } finally {
+    await context.close();
+  }
+});
+
+test('the kit draws on the light parchment theme with its own fonts', async ({ newPhone, url }) => {
+  const { context, page } = await newPhone();
+  try {
+    await openKit(page, url);
+    const look = await page.evaluate(async () => {
+      const sample = document.querySelector('[data-testid="kit-sample"]') as HTMLElement;
       const button = document.querySelector('[data-testid="open-screen"]')!.parentElement as HTMLElement;
-      const bg = getComputedStyle(title).backgroundImage;
-      const buttonBg = getComputedStyle(button).backgroundImage;
+      const bg = getComputedStyle(sample).backgroundImage;
       const src = /url\("?([^")]+)"?\)/.exec(bg)?.[1] ?? '';
       const img = new Image();
       img.src = src;
       await img.decode();
       await document.fonts.ready;
       return {
-        w: innerWidth,
-        h: innerHeight,
-        portrait: matchMedia('(orientation: portrait)').matches,
         bg,
-        buttonBg,
+        buttonBg: getComputedStyle(button).backgroundImage,
+        border: getComputedStyle(button).borderTopWidth + ' ' + getComputedStyle(button).borderTopStyle,
         imgW: img.naturalWidth,
-        font: getComputedStyle(document.querySelector('.sm-root')!).fontFamily,
+        theme: (document.querySelector('.sm-root') as HTMLElement).dataset.theme,
         fontLoaded: document.fonts.check('16px "IM Fell English"'),
-        manifest: await (await fetch('manifest.webmanifest')).json(),
       };
     });
-    check(look.w === 390 && look.h === 844 && look.portrait, `not a portrait phone page: ${JSON.stringify(look)}`);
-    check(/parchment_large_light\.png/.test(look.bg), `title background is ${look.bg}`);
+    check(/parchment_large_light\.png/.test(look.bg), `page background is ${look.bg}`);
     check(/parchment_light\.png/.test(look.buttonBg), `button background is ${look.buttonBg}`);
+    check(look.border === '1.5px solid', `button border is ${look.border}`);
     check(look.imgW > 0, 'the parchment picture did not load');
-    check(look.font.includes('IM Fell English') && look.fontLoaded, `font: ${look.font}`);
-    check(look.manifest.orientation === 'portrait', 'manifest is not portrait');
+    check(look.theme === 'light' && look.fontLoaded, `theme ${look.theme}, font loaded ${look.fontLoaded}`);
   } finally {
     await context.close();
   }
@@ -73,7 +92,7 @@ test('a pushed screen fades in over 200 ms fast and 450 ms normal; push resolves
 }) => {
   const { context, page } = await newPhone();
   try {
-    await openGame(page, url);
+    await openKit(page, url);
     for (const [toggle, ms] of [
       ['fast-on', 200],
       ['fast-off', 450],
@@ -83,9 +102,9 @@ test('a pushed screen fades in over 200 ms fast and 450 ms normal; push resolves
       check(fade.duration === ms, `transition of ${fade.duration} ms, wanted ${ms}`);
       check(fade.early > 0 && fade.early < 0.999, `page was not fading in early on (opacity ${fade.early})`);
       near(fade.full, ms, 120, 'time to full opacity');
-      await page.getByTestId('placeholder-screen').waitFor();
+      await page.getByTestId('kit-sample-screen').waitFor();
       await tap(page, 'close-screen');
-      await gone(page, 'placeholder-screen');
+      await gone(page, 'kit-sample-screen');
       const returned = await page.getByTestId('returned').textContent();
       check(returned === 'back from the screen', `push resolved with ${JSON.stringify(returned)}`);
     }
@@ -97,7 +116,7 @@ test('a pushed screen fades in over 200 ms fast and 450 ms normal; push resolves
 test('simple, default and bug-report dialogs open and close', async ({ newPhone, url }) => {
   const { context, page } = await newPhone();
   try {
-    await openGame(page, url);
+    await openKit(page, url);
     // A simple dialog closes on a tap on its box.
     await tap(page, 'open-simple');
     const simple = page.getByTestId('simple-dialog');
@@ -134,7 +153,7 @@ test('simple, default and bug-report dialogs open and close', async ({ newPhone,
       await bug.getByRole('button', { name: action }).tap();
       await gone(page, 'bug-report-dialog');
     }
-    check(await page.getByTestId('placeholder-title').isVisible(), 'the title page is gone');
+    check(await page.getByTestId('kit-sample').isVisible(), 'the kit page is gone');
   } finally {
     await context.close();
   }
@@ -143,7 +162,7 @@ test('simple, default and bug-report dialogs open and close', async ({ newPhone,
 test('a quick double tap on a button gives one click sound', async ({ newPhone, url }) => {
   const { context, page } = await newPhone();
   try {
-    await openGame(page, url);
+    await openKit(page, url);
     const box = (await page.getByTestId('fast-on').boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
@@ -169,7 +188,7 @@ test('after the first load the shell opens offline', async ({ browser, serveAgai
   try {
     const page = await context.newPage();
     await page.goto(server.url);
-    await page.getByTestId('placeholder-title').waitFor();
+    await page.locator(FIRST_PAGE).first().waitFor();
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
       if (!navigator.serviceWorker.controller) {
@@ -179,7 +198,7 @@ test('after the first load the shell opens offline', async ({ browser, serveAgai
     await server.close();
     await context.setOffline(true);
     await page.reload();
-    await page.getByTestId('placeholder-title').waitFor({ timeout: 5000 });
+    await page.locator(FIRST_PAGE).first().waitFor({ timeout: 5000 });
     const offline = await page.evaluate(async () => {
       const r = await fetch('media/sfx/click.wav');
       return { ok: r.ok, bytes: (await r.arrayBuffer()).byteLength };

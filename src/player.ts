@@ -47,7 +47,9 @@ import {
   gemSpellCritFactor,
   hasPerk,
   hasSpikedArmor,
-  ingotKind,
+  isIronIngot,
+  isMoonStoneIngot,
+  isSunStoneIngot,
   wearsAssassinGloves,
   wearsBlackLeatherArmor,
   wearsEnchantedFishingRod,
@@ -490,36 +492,26 @@ export class Player {
   upgradeArmor(ingot: InventoryItem, price: number): void {
     this.gold -= price;
     this.armorLevel += 1;
-    switch (ingotKind(ingot)) {
-      case 'iron':
-        this.maxHp += 4;
-        this.hp += 4;
-        break;
-      case 'moonStone':
-        this.eva += 2;
-        break;
-      case 'sunStone':
-        this.fearRes += 3;
-        this.poisonImmunity += 5;
-        break;
-      default:
+    if (isIronIngot(ingot)) {
+      this.maxHp += 4;
+      this.hp += 4;
+    } else if (isMoonStoneIngot(ingot)) {
+      this.eva += 2;
+    } else if (isSunStoneIngot(ingot)) {
+      this.fearRes += 3;
+      this.poisonImmunity += 5;
     }
   }
 
   upgradeWeapon(ingot: InventoryItem, price: number, raiseMax: boolean): void {
     this.gold -= price;
     this.weaponLevel += 1;
-    switch (ingotKind(ingot)) {
-      case 'iron':
-        this.damage = raiseMax ? this.damage.upgradeMinMax(0, 1) : this.damage.upgradeMinMax(1, 0);
-        break;
-      case 'moonStone':
-        this.critical += 2;
-        break;
-      case 'sunStone':
-        this.spellpower += 1;
-        break;
-      default:
+    if (isIronIngot(ingot)) {
+      this.damage = raiseMax ? this.damage.upgradeMinMax(0, 1) : this.damage.upgradeMinMax(1, 0);
+    } else if (isMoonStoneIngot(ingot)) {
+      this.critical += 2;
+    } else if (isSunStoneIngot(ingot)) {
+      this.spellpower += 1;
     }
   }
 
@@ -698,7 +690,7 @@ export class Player {
     const c = this.rollForCrit(raw);
     result[index] = this.calculateAttackDamage(c, enemies[index]!);
     const second = enemies[secondIndex];
-    if (enemies.length > 1 && second !== undefined && secondIndex !== index && !second.isDead) {
+    if (enemies.length > 1 && second !== undefined && !second.isDead) {
       result[secondIndex] = this.calculateAttackDamage(c, second);
     }
     return result;

@@ -79,12 +79,6 @@ export function wieldsAxe(p: Player): boolean {
   return p.equippedWeapon?.weaponType === WeaponType.axe;
 }
 
-/** Weapon mastery perks multiply by 1.1 for their weapon kind. */
-export function weaponKindIs(p: Player, kind: WeaponType): boolean {
-  return p.equippedWeapon?.weaponType === kind;
-}
-
-export { WeaponType };
 
 export const wearsBlackLeatherArmor = (p: Player): boolean => p.equippedArmor instanceof BlackLeatherArmor;
 export const wearsAssassinGloves = (p: Player): boolean => p.equippedHands instanceof AssassinGloves;
@@ -127,14 +121,9 @@ export function bonusSpellUses(p: Player): number {
   );
 }
 
-export type IngotKind = 'iron' | 'moonStone' | 'sunStone' | 'other';
-
-export function ingotKind(item: unknown): IngotKind {
-  if (item instanceof IronIngot) return 'iron';
-  if (item instanceof MoonStoneIngot) return 'moonStone';
-  if (item instanceof SunStoneIngot) return 'sunStone';
-  return 'other';
-}
+export const isIronIngot = (item: unknown): boolean => item instanceof IronIngot;
+export const isMoonStoneIngot = (item: unknown): boolean => item instanceof MoonStoneIngot;
+export const isSunStoneIngot = (item: unknown): boolean => item instanceof SunStoneIngot;
 
 /** The spell critical factor of the wielded weapon's gem, or 1. */
 export function gemSpellCritFactor(p: Player): number {

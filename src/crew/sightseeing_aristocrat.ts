@@ -13,4 +13,9 @@ export class SightseeingAristocrat extends Crew {
   override getAbilityDescription(): string {
     return localizationCrew.sightseeingAristocratAbilityDescription(this.bonusChance);
   }
+
+  /** Aristocrats come aboard for free. */
+  override get hiringCost(): number {
+    return 0;
+  }
 }

@@ -212,14 +212,18 @@ export function doubleForAdvanced(e: Enemy): Enemy {
 /**
  * Critical boost: on a roll of `chance` the ability hits with its range × 1.7 (floored)
  * this once and counts as a critical hit on the player; the range is put back after.
+ * With `secondary` the second ability and its range are used.
  */
-export function criticalStrike(enemy: Enemy, chance: number, ability: EnemyAbility | null = enemy.ability): EnemyAbility {
-  const kept = enemy.abilityDamage!;
+export function criticalStrike(enemy: Enemy, chance: number, { secondary = false }: { secondary?: boolean } = {}): EnemyAbility {
+  const kept = (secondary ? enemy.secondaryAbilityDamage : enemy.abilityDamage)!;
   if (rollForSuccess(chance)) {
-    enemy.abilityDamage = new Damage(Math.floor(kept.damageMin * 1.7), Math.floor(kept.damageMax * 1.7));
+    const boosted = new Damage(Math.floor(kept.damageMin * 1.7), Math.floor(kept.damageMax * 1.7));
+    if (secondary) enemy.secondaryAbilityDamage = boosted;
+    else enemy.abilityDamage = boosted;
     player.tookCritical = true;
   }
-  const a = damageAbility(enemy, ability);
-  enemy.abilityDamage = kept;
+  const a = secondary ? secondaryDamageAbility(enemy) : damageAbility(enemy);
+  if (secondary) enemy.secondaryAbilityDamage = kept;
+  else enemy.abilityDamage = kept;
   return a;
 }

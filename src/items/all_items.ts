@@ -92,4 +92,4 @@ export { TearsEurybis } from './tier3/tears_eurybis';
 export { FlameIgnus } from './tier3/flame_ignus';
 export { ObbEssence } from './tier3/obb_essence';
 export { PowerCore } from './tier3/power_core';
-export { ManifestationMachine } from './tier3/manifestation_machine';
+export { ManifestationMachine } from './manifestation_machine';

@@ -28,6 +28,7 @@ const GESTURES = ['pointerup', 'touchend', 'click', 'keydown'] as const;
 
 function onGesture(): void {
   unlocked = true;
+  listening = false;
   for (const g of GESTURES) window.removeEventListener(g, onGesture, true);
   const run = [...waiting];
   waiting.clear();
@@ -45,6 +46,16 @@ export function whenUnlocked(run: () => void): () => void {
     for (const g of GESTURES) window.addEventListener(g, onGesture, true);
   }
   return () => waiting.delete(run);
+}
+
+/** Tests: forget that sound was unlocked. */
+export function resetUnlock(): void {
+  unlocked = false;
+  waiting.clear();
+  if (listening && typeof window !== 'undefined') {
+    for (const g of GESTURES) window.removeEventListener(g, onGesture, true);
+  }
+  listening = false;
 }
 
 function isBlocked(e: unknown): boolean {

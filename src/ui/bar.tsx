@@ -42,7 +42,7 @@ export function ValueBar({
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <FitText
           fontSize={Values.textSizeMedium}
-          style={{ textAlign: 'center', color: cssColour(Values.textColorPrimary), height: 'auto', maxHeight: height }}
+          style={{ textAlign: 'center', color: cssColour(Values.textColorPrimary), height, lineHeight: `${height}px` }}
         >
           {`${value}/${max}`}
         </FitText>

@@ -49,6 +49,9 @@ describe('navigator stack', () => {
     await expect(r).resolves.toBe(1);
     expect(seen).toHaveBeenCalledTimes(2);
     expect(nav.canPop()).toBe(false);
+    // The first screen is never popped: there would be nothing left to show.
+    expect(nav.pop()).toBe(false);
+    expect(nav.active).toHaveLength(1);
   });
 
   it('builds a fade route with 500 ms unless told otherwise', () => {

@@ -101,10 +101,10 @@ export class NavigatorState {
     return p;
   }
 
-  /** Pops the top route with a value; its promise completes at once, the fade-out follows. */
+  /** Pops the top route with a value; its promise completes at once, the fade-out follows. The last route stays. */
   pop(value?: unknown): boolean {
     const top = this.top;
-    if (!top) return false;
+    if (!top || !this.canPop()) return false;
     this._drop(top, value, true);
     return true;
   }

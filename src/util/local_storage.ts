@@ -8,7 +8,8 @@ import type { InventoryItem } from '../items/inventory_item';
 import { Weapon } from '../weapons/weapon';
 import { Accessory } from '../equipment/accessory';
 import type { Crew } from '../crew/crew';
-import { changeLanguage } from '../localization/current';
+import { changeLanguage, localizationMisc } from '../localization/current';
+import { showSnackBar } from '../ui/snack_bar';
 import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/prefs';
 import { getCrewById, getPerkById } from './registries';
@@ -24,6 +25,7 @@ import {
   getWeaponById,
 } from './rng_items';
 import { getEnemyById } from './rng_enemies';
+import { isEEA } from '../title/ads_util';
 import { TUTORIAL_COUNT, Values } from './values';
 
 // ------------------------------------------------------------------ avatars
@@ -60,7 +62,7 @@ export interface BountyKinds {
   wipeoutMission(dungeonId: number): Bounty;
 }
 
-type JsonObject = { [key: string]: unknown };
+export type JsonObject = { [key: string]: unknown };
 
 /** A bounty held only as its save form, so that nothing is lost while no quest kinds are installed. */
 export class KeptBounty implements Bounty {
@@ -833,15 +835,19 @@ function browserScreen(): ScreenSize {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
+function showSaveFailure(error: Error): void {
+  showSnackBar(`${localizationMisc.errorTitle}: ${localizationMisc.somethingWentWrong}\n${error.message}`, { durationMs: 6000 });
+}
+
 // ------------------------------------------------------------------ the store
 
 export class LocalStorage {
   /** The screen the text sizes are worked out for. */
   static screen: () => ScreenSize = browserScreen;
-  /** The region test of the start-up read; the privacy-consent code installs the real one. */
-  static regionTest: () => Promise<boolean> = async () => false;
-  /** Told of every full save that fails, so that the player can be shown it. */
-  static onSaveFailure: ((error: Error) => void) | null = null;
+  /** The region test of the start-up read (tests put in their own). */
+  static regionTest: () => Promise<boolean> = isEEA;
+  /** Told of every full save that fails; by default the player sees it in a snack bar. */
+  static onSaveFailure: ((error: Error) => void) | null = showSaveFailure;
 
   // ---------------------------------------------------------------- device-wide settings
 

@@ -7,6 +7,11 @@ import { rollForSuccess } from './chance';
 import type { Enemy } from '../enemies/enemy';
 import { EnemyEncounter } from '../enemies/enemy_encounter';
 import * as d1 from '../enemies/dungeon1';
+import * as d2 from '../enemies/dungeon2';
+import * as d3 from '../enemies/dungeon3';
+import * as d4 from '../enemies/dungeon4';
+import * as d7 from '../enemies/dungeon7';
+import * as d8 from '../enemies/dungeon8';
 import * as arena from '../enemies/arena';
 import * as elementals from '../enemies/elementals';
 import * as realms from '../enemies/realms';
@@ -17,6 +22,11 @@ export type EnemyClass = new () => Enemy;
 export function allEnemyClasses(): EnemyClass[] {
   return [
     ...Object.values(d1),
+    ...Object.values(d2),
+    ...Object.values(d3),
+    ...Object.values(d4),
+    ...Object.values(d7),
+    ...Object.values(d8),
     ...Object.values(arena),
     ...Object.values(elementals),
     ...Object.values(realms),
@@ -97,11 +107,64 @@ const pools = {
     d1.FireBug, d1.LeechBug, d1.DarkEffigy, d1.GoblinBrute, d1.GoblinMarauder,
     d1.HedgeWizard, d1.Smuggler, d1.FeyEnchanter,
   ],
+  d2Tier2: (): EnemyClass[] => [
+    d2.Cutthroat, d2.FallenCleric, d2.VenomousCrawler, d2.MuaTaRaptor, d2.MuaTaWarrior, d2.MuaTaAcolyte,
+    d2.Pirate, d2.WalkingSentinel, d2.Skeever, d2.SonicBat, d2.StoneEater,
+  ],
+  d2Tier3: (): EnemyClass[] => [
+    d2.Arcanist, d2.DireSkeever, d2.Freebooter, d2.MuaTaMatriarch, d2.StoneEaterElder,
+    d2.RootedSentinel, d2.MonstrousSnail,
+  ],
+  d3: (): EnemyClass[][] => [
+    [d3.RocMale, d3.RocFemale, d3.RocAlpha],
+    [d3.UndeadTemplar, d3.FeralGhoul, d3.UndeadCleric, d3.WalkingDead, d3.UndeadInquisitor],
+    [d3.MuaTaRaptor2, d3.MuaTaElite, d3.MuaTaPriestess, d3.MuaTaHunter, d2.MuaTaMatriarch],
+    [d3.GiantTarantula, d3.GreenEmperor, d3.RedMonarch, d3.JungleStalker],
+  ],
+  d4: (): EnemyClass[][] => [
+    [d4.MuaTaIronmask, d4.ArmoredBeast, d4.MuaTaHeadhunter, d4.MuaTaShadow, d4.MuaTaTotemist],
+    [d4.UndeadPaladin, d4.Nosferatu, d4.Banshee, d4.DeathHound, d4.UndeadZealot],
+    [d4.DragonkinScout, d4.DragonkinRaider, d4.DragonkinPriest, d4.DragonkinFlamecaster, d4.DragonkinWarrior],
+    [d4.CorruptedSquire, d4.ArcaneNightmare, d4.DarkSavant, d4.DarkWorshiper, d4.CorruptedKnight],
+  ],
+  d7: (): EnemyClass[][] => [
+    [d7.ArcaneBot, d7.CombatBot, d7.RepairBot, d7.SentryBot],
+    [d7.Drowner, d7.DrownerBrood, d7.DrownedSoul],
+    [d7.GiantRat, d7.KingRat],
+    [d7.MuaTaStalker, d7.MuaTaSeer, d7.MuaTaShaman, d7.MuaTaSavage],
+  ],
+  d8: (): EnemyClass[][] => [
+    [d8.InfernalEye, d8.HornedDemon, d8.Imp, d8.Overlord],
+    [d8.AcidDrake, d8.ShadowDrake, d8.RustDrake],
+    [d8.SandEater, d8.GiantSandEater, d8.SandSentinel],
+    [d8.FireAcolyte, d8.BoneBeast, d8.BurningDeath, d8.UndeadReaver],
+  ],
 };
 
 export function getRandomEnemyGroupDungeon1(): Enemy[] {
   const level = islandLevel(1);
   return upgradeAll(tieredGroup(pools.d1Tier1(), pools.d1Tier2(), level), Math.floor(level / 10));
+}
+
+export function getRandomEnemyGroupDungeon2(): Enemy[] {
+  const level = islandLevel(2);
+  return upgradeAll(tieredGroup(pools.d2Tier2(), pools.d2Tier3(), level), Math.floor(level / 10));
+}
+
+export function getRandomEnemyGroupDungeon3(): Enemy[] {
+  return upgradeAll(familyGroup(pools.d3()), Math.floor(islandLevel(3) / 10));
+}
+
+export function getRandomEnemyGroupDungeon4(): Enemy[] {
+  return upgradeAll(familyGroup(pools.d4()), Math.floor(islandLevel(4) / 10));
+}
+
+export function getRandomEnemyGroupDungeon7(): Enemy[] {
+  return upgradeAll(familyGroup(pools.d7()), Math.floor(islandLevel(7) / 6));
+}
+
+export function getRandomEnemyGroupDungeon8(): Enemy[] {
+  return upgradeAll(familyGroup(pools.d8()), Math.floor(islandLevel(8) / 6));
 }
 
 // Realms: three kinds each; heralds come only with the boss groups.
@@ -193,6 +256,40 @@ function miniBossGroups(dungeonId: number): GroupMaker[] {
         () => [new bug(), new d1.SpiritGlade(), new bug()],
       ];
     }
+    case 2: {
+      const eater: EnemyClass = level > 12 ? d2.StoneEaterElder : d2.StoneEater;
+      return [
+        () => [new eater(), new d2.PapaRock(), new eater()],
+        () => [new d2.CursedDiver()],
+        () => [new d2.Kraken()],
+      ];
+    }
+    case 3:
+      return [
+        () => [level > 16 ? new d3.UndeadCleric() : new d3.UndeadTemplar(), new d3.BaronOfBones(), new d3.UndeadInquisitor()],
+        () => [new d3.ManeaterPlant()],
+        () => [new d3.OldGerta()],
+      ];
+    case 4: {
+      const escort = (): Enemy => (level > 23 ? new d4.DarkSavant() : new d4.DarkWorshiper());
+      return [
+        () => [escort(), new d4.DarkKnight(), escort()],
+        () => [new d4.NoxiousSlime()],
+        () => [new d4.TheCrone()],
+      ];
+    }
+    case 7:
+      return [
+        () => [new d7.MuaTaMadman()],
+        () => [new d7.MuaTaShaman(), new d7.AncientRaptor(), new d7.MuaTaStalker()],
+        () => [new d7.Drowner(), new d7.SeaSerpent(), new d7.DrownerBrood()],
+      ];
+    case 8:
+      return [
+        () => [new d8.HornedDemon(), new d8.DemonGoat(), new d8.InfernalEye()],
+        () => [new d8.SpiritOfValor()],
+        () => [new d8.EternalGuardian(), new d8.EternalGuardian(), new d8.EternalGuardian()],
+      ];
     default:
       return miniBossGroups(1);
   }

@@ -4,11 +4,11 @@ import { pop } from '../ui/routes';
 import { defaultTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
 
-export default function PlaceholderScreen() {
+export default function KitSampleScreen() {
   const ctx = useBuildContext();
   return (
     <div
-      data-testid="placeholder-screen"
+      data-testid="kit-sample-screen"
       style={{ ...defaultTextureBoxDecoration({ withBorder: false }), position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <ClickableButton action={() => pop(ctx, 'back from the screen')} testId="close-screen" sound="sfxBack.mp3">

@@ -1,8 +1,8 @@
-import { localizationItems } from '../../localization/current';
-import { ItemType } from '../item_type';
-import type { Player } from '../../player';
-import { ConsumableItem } from '../consumable_item';
-import { Palette } from '../palette';
+import { localizationItems } from '../localization/current';
+import { ItemType } from './item_type';
+import type { Player } from '../player';
+import { ConsumableItem } from './consumable_item';
+import { Palette } from './palette';
 
 export class ManifestationMachine extends ConsumableItem {
   constructor() {

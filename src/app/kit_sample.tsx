@@ -1,4 +1,5 @@
-// Stand-in first screen until the title screen exists: opens a screen and the three dialogs.
+// The kit at work on one page: tabs, buttons, a pushed screen and the three dialogs.
+// It is the first screen until the title screen takes its place, and stays as kit.html.
 import { lazy, Suspense, useState } from 'react';
 import { GAME_TITLE } from './build_info';
 import { ClickableButton, SelectableButton } from '../ui/buttons';
@@ -8,9 +9,9 @@ import { push, showDialog } from '../ui/routes';
 import { cssColour, largeTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
 
-const PlaceholderScreen = lazy(() => import('./placeholder_screen'));
+const KitSampleScreen = lazy(() => import('./kit_sample_screen'));
 
-export function PlaceholderTitle() {
+export function KitSample() {
   const ctx = useBuildContext();
   const [returned, setReturned] = useState<string>('');
   const [fast, setFast] = useState(Values.fastAnimation);
@@ -20,14 +21,14 @@ export function PlaceholderTitle() {
     const v = await push<string>(
       ctx,
       <Suspense fallback={null}>
-        <PlaceholderScreen />
+        <KitSampleScreen />
       </Suspense>,
     );
     setReturned(String(v));
   };
   return (
     <div
-      data-testid="placeholder-title"
+      data-testid="kit-sample"
       style={{
         ...largeTextureBoxDecoration(),
         position: 'absolute',

@@ -1,0 +1,111 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Player } from '../player';
+import { setPlayer } from '../player_state';
+import { MemoryAudioBackend } from '../platform/audio_backend';
+import { MemoryStorage, createMemoryPrefs, type StoragePreferenceStore } from '../platform/prefs';
+import { resetPlatform, setPlatform } from '../platform/platform';
+import { buildRoute, NavigatorState, type BuildContext } from '../ui/navigator';
+import { NavigatorView, useBuildContext } from '../ui/navigator_view';
+import { resetAudio } from '../util/audio';
+import { LocalStorage } from '../util/local_storage';
+import { Values } from '../util/values';
+import { showCharacterSlotDialog } from './character_slot_dialog';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+let host: HTMLDivElement;
+let prefs: StoragePreferenceStore;
+
+beforeEach(() => {
+  prefs = createMemoryPrefs(new MemoryStorage());
+  const audioBackend = new MemoryAudioBackend();
+  setPlatform({ prefs, audio: audioBackend });
+  resetAudio();
+  LocalStorage.resetQueue();
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+  resetAudio();
+  resetPlatform();
+  vi.restoreAllMocks();
+});
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  }
+}
+
+function withNavigator(): BuildContext {
+  let ctx: BuildContext | null = null;
+  function Probe() {
+    ctx = useBuildContext();
+    return <div />;
+  }
+  const nav = new NavigatorState(buildRoute(<Probe />));
+  act(() => root.render(<NavigatorView nav={nav} />));
+  return ctx!;
+}
+
+const byTestId = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+
+describe('character slot dialog view', () => {
+  it('draws a saved name as text, never as markup, and closes with the loaded character', async () => {
+    const name = '<img src="x" onerror="window.hacked=1">Ayla';
+    const p = new Player();
+    p.charName = name;
+    Values.saveSlot = '2';
+    setPlayer(p);
+    await LocalStorage.saveGame();
+
+    const ctx = withNavigator();
+    let result: unknown = 'open';
+    void showCharacterSlotDialog(ctx).then((r) => (result = r));
+    await settle();
+    expect(byTestId('slot-name')!.textContent).toBe(name);
+    expect(host.querySelector('img[src="x"]')).toBeNull();
+    expect(byTestId('slot-1')!.textContent).toContain('1');
+
+    act(() => byTestId('slot-2')!.click());
+    await settle();
+    expect(result).toBeInstanceOf(Player);
+    expect((result as Player).charName).toBe(name);
+  });
+
+  it('deletes a character only through the check of the question', async () => {
+    const p = new Player();
+    Values.saveSlot = '1';
+    setPlayer(p);
+    await LocalStorage.saveGame();
+
+    const ctx = withNavigator();
+    void showCharacterSlotDialog(ctx);
+    await settle();
+    act(() => byTestId('slot-delete-1')!.click());
+    await settle();
+    act(() => byTestId('confirm-no')!.click());
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 400)); // the closed question fades out
+    });
+    expect(prefs.getBool('1deleted')).toBe(false);
+    expect(byTestId('confirm-yes')).toBeNull();
+    act(() => byTestId('slot-delete-1')!.click());
+    await settle();
+    act(() => byTestId('confirm-yes')!.click());
+    await settle();
+    expect(prefs.getBool('1deleted')).toBe(true);
+    expect(byTestId('slot-name')).toBeNull();
+  });
+});

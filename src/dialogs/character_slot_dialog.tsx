@@ -1,0 +1,237 @@
+// The slot list the title screen's Play button opens. Names and other saved texts are drawn
+// as text only.
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { localizationMisc } from '../localization/current';
+import { platform } from '../platform/platform';
+import { ClickableButton } from '../ui/buttons';
+import { bugReportDialog, showSimpleDialog } from '../ui/dialogs';
+import { FitText } from '../ui/fit_text';
+import { getImageHolder } from '../ui/image_holder';
+import type { BuildContext } from '../ui/navigator';
+import { useBuildContext } from '../ui/navigator_view';
+import { popRoute, showDialog } from '../ui/routes';
+import { TapArea } from '../ui/tap_area';
+import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
+import { audio } from '../util/audio';
+import { Values } from '../util/values';
+import { useScreenState } from '../title/use_screen_state';
+import {
+  CharacterSlotDialogState,
+  PERMADEATH_COLOR,
+  type CharacterRow,
+  type SlotDialogResult,
+  type SlotRow,
+} from './character_slot_dialog_state';
+
+// Material-style glyphs, drawn in the given colour.
+const GLYPHS = {
+  save: 'M17 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V7l-4-4zm-5 16c-1.66 0-3-1.34-3-3s1.34-3 3-3 3 1.34 3 3-1.34 3-3 3zm3-10H5V5h10v4z',
+  upload:
+    'M14 2H6c-1.1 0-1.99.9-1.99 2L4 20c0 1.1.89 2 1.99 2H18c1.1 0 2-.9 2-2V8l-6-6zm4 18H6V4h7v5h5v11zM8 15.01l1.41 1.41L11 14.84V19h2v-4.16l1.59 1.59L16 15.01 12.01 11z',
+  clear: 'M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+  check: 'M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z',
+};
+
+function Glyph({ name, size, color }: { name: keyof typeof GLYPHS; size: number; color: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none', display: 'block' }}>
+      <path d={GLYPHS[name]} fill={color} />
+    </svg>
+  );
+}
+
+const iconColour = () => (Values.iconColor === null ? 'rgba(0, 0, 0, 0.87)' : cssColour(Values.iconColor));
+
+/** The question on black with a close and a check icon; completes true on the check. */
+function ConfirmView({ title, text, inset }: { title?: string; text: string; inset: boolean }) {
+  const ctx = useBuildContext();
+  const answer = (yes: boolean) => {
+    void audio.playSound('sfxClick.mp3');
+    popRoute(ctx, yes);
+  };
+  const line = (t: string, colour: string): ReactNode => (
+    <div style={{ padding: 8, color: colour, fontSize: Values.textSizeMedium, textAlign: 'center', whiteSpace: 'pre-line' }}>{t}</div>
+  );
+  return (
+    <div className="sm-dialog" style={{ padding: inset ? '24px 20px' : '24px 40px' }}>
+      <div className="sm-dialog-surface" role="dialog" aria-modal="true" style={{ background: '#000', padding: inset ? 0 : 16 }}>
+        {title !== undefined && <div style={{ height: 8 }} />}
+        {title !== undefined && line(title, '#fff')}
+        {line(text, 'rgba(255, 255, 255, 0.7)')}
+        <div style={{ display: 'flex', justifyContent: 'center', gap: 36, padding: 8 }}>
+          <TapArea label="close" testId="confirm-no" onTap={() => answer(false)}>
+            <Glyph name="clear" size={36} color="#fff" />
+          </TapArea>
+          <TapArea label="confirm" testId="confirm-yes" onTap={() => answer(true)}>
+            <Glyph name="check" size={36} color="#fff" />
+          </TapArea>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+async function confirm(ctx: BuildContext, kind: 'delete' | 'restore'): Promise<boolean> {
+  const m = localizationMisc;
+  const view =
+    kind === 'delete' ? (
+      <ConfirmView text={m.deleteCharacterQuery} inset={false} />
+    ) : (
+      <ConfirmView title={m.restoreDialogTitle} text={m.restoreWarning} inset={true} />
+    );
+  return (await showDialog<boolean>(ctx, view)) === true;
+}
+
+/** A picture the player chose, kept by the file service under our own id. */
+function StoredPicture({ id, size }: { id: string; size: number }) {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    platform.files
+      .imageUrl(id)
+      .then((u) => live && setUrl(u))
+      .catch((e) => console.error(e));
+    return () => {
+      live = false;
+    };
+  }, [id]);
+  const box: CSSProperties = { width: size, height: size, flex: 'none', ...defaultTextureBoxDecoration() };
+  return url === null ? <div style={box} /> : <img alt="" src={url} style={{ ...box, objectFit: 'cover' }} />;
+}
+
+function CharacterRowView({ row, onDelete }: { row: CharacterRow; onDelete: () => void }) {
+  const side = 60 * Values.uiScale;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 8 }}>
+      {row.avatar.stored ? (
+        <StoredPicture id={row.avatar.name} size={side} />
+      ) : (
+        getImageHolder(row.avatar.name, { size: 60, withBorder: true, noColor: !row.avatar.tinted })
+      )}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignSelf: 'stretch', justifyContent: 'space-between' }}>
+        <FitText fontSize={Values.textSizeMediumLarge} style={{ color: cssColour(Values.textColorPrimary) }}>
+          <span data-testid="slot-name">{row.name}</span>
+        </FitText>
+        <FitText fontSize={Values.textSizeMedium} style={{ color: cssColour(Values.textColorSecondary) }}>
+          {row.levelLine}
+        </FitText>
+        <FitText fontSize={Values.textSizeMedium}>
+          <span style={{ color: cssColour(row.difficultyColor) }}>{row.difficulty}</span>
+          {row.permadeath !== null && <span style={{ color: cssColour(PERMADEATH_COLOR) }}> {row.permadeath}</span>}
+        </FitText>
+      </div>
+      <TapArea label="delete" testId={`slot-delete-${row.slot}`} onTap={onDelete}>
+        <Glyph name="clear" size={24} color={cssColour(Values.textColorPrimary)} />
+      </TapArea>
+    </div>
+  );
+}
+
+function SlotRowView({ row, onTap, onDelete }: { row: SlotRow; onTap: () => void; onDelete: () => void }) {
+  if (row.kind === 'character') {
+    return (
+      <ClickableButton action={onTap} padding={8} width="100%" testId={`slot-${row.slot}`}>
+        <CharacterRowView row={row} onDelete={onDelete} />
+      </ClickableButton>
+    );
+  }
+  if (row.kind === 'damaged') {
+    return (
+      <ClickableButton action={onTap} padding={8} width="100%" height={68} testId={`slot-${row.slot}`}>
+        <div style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 8 }} data-damaged="true">
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <FitText fontSize={Values.textSizeMediumLarge} style={{ color: cssColour(PERMADEATH_COLOR) }}>
+              {row.label}
+            </FitText>
+            <FitText fontSize={Values.textSizeMedium} style={{ color: cssColour(Values.textColorSecondary) }}>
+              {row.detail}
+            </FitText>
+          </div>
+          <TapArea label="delete" testId={`slot-delete-${row.slot}`} onTap={onDelete}>
+            <Glyph name="clear" size={24} color={cssColour(Values.textColorPrimary)} />
+          </TapArea>
+        </div>
+      </ClickableButton>
+    );
+  }
+  return (
+    <ClickableButton action={onTap} padding={0} width="100%" height={68} testId={`slot-${row.slot}`}>
+      <span style={{ color: cssColour(Values.textColorSecondary), fontSize: Values.textSizeMediumLarge }}>{row.label}</span>
+    </ClickableButton>
+  );
+}
+
+function FileRow({ glyph, text, onTap, testId }: { glyph: keyof typeof GLYPHS; text: string; onTap: () => void; testId: string }) {
+  return (
+    <TapArea testId={testId} onTap={() => {
+      void audio.playSound('sfxClick.mp3');
+      onTap();
+    }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
+        <Glyph name={glyph} size={28} color={iconColour()} />
+        <span style={{ color: cssColour(Values.textColorPrimary), fontSize: Values.textSizeMedium }}>{text}</span>
+      </div>
+    </TapArea>
+  );
+}
+
+/** The dialog's body; open it with `showCharacterSlotDialog`. */
+export function CharacterSlotDialog() {
+  const ctx = useBuildContext();
+  const state = useMemo(
+    () =>
+      new CharacterSlotDialogState({
+        close: (result) => popRoute(ctx, result),
+        confirm: (kind) => confirm(ctx, kind),
+        showError: (text) => showSimpleDialog(ctx, text, { title: localizationMisc.errorTitle }),
+        showBugReport: (text) => {
+          // After the list has been drawn.
+          setTimeout(() => void showDialog(ctx, bugReportDialog(ctx, text)), 0);
+        },
+      }),
+    [ctx],
+  );
+  useScreenState(state);
+  useEffect(() => {
+    void state.load();
+    return () => state.dispose();
+  }, [state]);
+
+  const m = localizationMisc;
+  return (
+    <div className="sm-dialog" style={{ padding: '24px 16px' }}>
+      <div className="sm-dialog-surface" role="dialog" aria-modal="true" data-testid="character-slot-dialog" style={defaultTextureBoxDecoration()}>
+        {state.loading ? (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+            <svg width={36} height={36} viewBox="0 0 36 36" role="progressbar" aria-busy="true" data-testid="slot-progress">
+              <circle cx={18} cy={18} r={15} fill="none" stroke={iconColour()} strokeWidth={3} strokeDasharray="70 30">
+                <animateTransform attributeName="transform" type="rotate" from="0 18 18" to="360 18 18" dur="1s" repeatCount="indefinite" />
+              </circle>
+            </svg>
+          </div>
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 1, padding: 1 }}>
+              {state.rows.map((row, i) => (
+                <SlotRowView key={row.slot} row={row} onTap={() => state.tapRow(i)} onDelete={() => {
+                  void audio.playSound('sfxClick.mp3');
+                  void state.deleteRow(i);
+                }} />
+              ))}
+            </div>
+            <div style={{ height: 12 }} />
+            <FileRow glyph="save" text={m.backupToFile} onTap={() => void state.backup()} testId="slot-backup" />
+            <div style={{ height: 12 }} />
+            <FileRow glyph="upload" text={m.restoreFromFile} onTap={() => void state.restore()} testId="slot-restore" />
+            <div style={{ height: 12 }} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Opens the slot dialog; completes with the loaded character, `Menu.newGame`, or nothing when dismissed. */
+export function showCharacterSlotDialog(ctx: BuildContext): Promise<SlotDialogResult | undefined> {
+  return showDialog<SlotDialogResult>(ctx, <CharacterSlotDialog />);
+}

@@ -1,0 +1,178 @@
+import { useMemo, useReducer, useEffect } from 'react';
+import { localizationMisc } from '../localization/current';
+import type { InventoryItem } from '../items/inventory_item';
+import { Values } from '../util/values';
+import { ClickableButton, SelectableButton } from '../ui/buttons';
+import { showDefaultDialog } from '../ui/dialogs';
+import { FitText } from '../ui/fit_text';
+import { getImageHolder } from '../ui/image_holder';
+import type { BuildContext } from '../ui/navigator';
+import { useBuildContext } from '../ui/navigator_view';
+import { popRoute, showDialog } from '../ui/routes';
+import { showSnackBar } from '../ui/snack_bar';
+import { TapArea } from '../ui/tap_area';
+import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
+import { showItemInfoDialog } from './item_info_dialog';
+import { GROUP_QUESTS, _ManifestationDialogState, type ProgressRow } from './manifestation_dialog_state';
+
+function text(value: string, size = Values.textSizeMedium, colour = Values.textColorPrimary) {
+  return <span style={{ fontSize: size, color: cssColour(colour) }}>{value}</span>;
+}
+
+function useRedraw(state: _ManifestationDialogState): void {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => state.onChange(redraw), [state]);
+}
+
+function EntryRow({ state, entry }: { state: _ManifestationDialogState; entry: InventoryItem }) {
+  const ctx = useBuildContext();
+  const selected = state.selected === entry;
+  return (
+    <TapArea
+      testId="manifest-entry"
+      onTap={() => state.tapEntry(entry)}
+      onLongPress={() => void showItemInfoDialog(ctx, { item: entry })}
+    >
+      <div
+        aria-selected={selected}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: 4,
+          background: selected ? 'rgba(255, 255, 255, 0.35)' : undefined,
+        }}
+      >
+        {getImageHolder(entry.image, { size: 48, noColor: true })}
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          {text(entry.name)}
+          <span style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorSecondary), whiteSpace: 'pre-line' }}>
+            {entry.effect}
+          </span>
+        </div>
+        {selected && (
+          <span data-testid="manifest-count" style={{ fontSize: Values.textSizeMediumLarge }}>
+            {`x${state.count}`}
+          </span>
+        )}
+      </div>
+    </TapArea>
+  );
+}
+
+/** A yes/no question in the default dialog; Yes runs the action. */
+function Question({ question, onYes }: { question: string; onYes: () => void }) {
+  const ctx = useBuildContext();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 8 }}>
+      {text(question)}
+      <div style={{ display: 'flex', gap: 8, justifyContent: 'center' }}>
+        <ClickableButton
+          testId="question-yes"
+          action={() => {
+            popRoute(ctx);
+            onYes();
+          }}
+        >
+          {text(localizationMisc.yesLabel)}
+        </ClickableButton>
+        <ClickableButton testId="question-no" action={() => popRoute(ctx)}>
+          {text(localizationMisc.noLabel)}
+        </ClickableButton>
+      </div>
+    </div>
+  );
+}
+
+function ProgressRowView({ state, row }: { state: _ManifestationDialogState; row: ProgressRow }) {
+  const ctx = useBuildContext();
+  return (
+    <div data-testid="manifest-progress-row" style={{ display: 'flex', flexDirection: 'column', gap: 6, padding: 6 }}>
+      {text(row.title, Values.textSizeMediumLarge)}
+      <div style={{ display: 'flex', gap: 8 }}>
+        <ClickableButton
+          testId="restart-progress"
+          action={() =>
+            showDefaultDialog(ctx, <Question question={state.progressQuestion(row)} onYes={row.restartProgress} />)
+          }
+        >
+          {text(localizationMisc.restartProgress)}
+        </ClickableButton>
+        <ClickableButton
+          testId="restart-quests"
+          action={() => showDefaultDialog(ctx, <Question question={state.questsQuestion(row)} onYes={row.restartQuests} />)}
+        >
+          {text(localizationMisc.restartQuests)}
+        </ClickableButton>
+      </div>
+    </div>
+  );
+}
+
+/** Lists every item, weapon and piece to copy into the inventory, and the progress resets. */
+export function ManifestationDialog() {
+  const ctx = useBuildContext();
+  const state = useMemo(() => new _ManifestationDialogState(), []);
+  useRedraw(state);
+  const tabs = [
+    localizationMisc.manifestItems,
+    localizationMisc.manifestWeapons,
+    localizationMisc.armor,
+    localizationMisc.manifestOther,
+    localizationMisc.manifestQuests,
+  ];
+  return (
+    <div className="sm-dialog" style={{ padding: '24px 16px' }}>
+      <div
+        className="sm-dialog-surface"
+        role="dialog"
+        aria-modal="true"
+        data-testid="manifestation"
+        style={{ ...defaultTextureBoxDecoration(), padding: 8, display: 'flex', flexDirection: 'column', gap: 8, height: '100%' }}
+      >
+        <FitText fontSize={Values.textSizeMediumLarge} style={{ color: cssColour(Values.textColorPrimary) }}>
+          {localizationMisc.chooseObjectDesire}
+        </FitText>
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: 4 }}>
+          {tabs.map((tab, group) => (
+            <SelectableButton
+              key={tab}
+              testId={`manifest-tab-${group}`}
+              height={40}
+              selected={state.group === group}
+              action={() => state.selectGroup(group)}
+            >
+              <FitText fontSize={Values.textSizeSmall}>{tab}</FitText>
+            </SelectableButton>
+          ))}
+        </div>
+        <div data-testid="manifest-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {state.group === GROUP_QUESTS
+            ? state.progressRows().map((row) => <ProgressRowView key={row.title} state={state} row={row} />)
+            : state.entries().map((entry, i) => <EntryRow key={i} state={state} entry={entry} />)}
+        </div>
+        <div style={{ display: 'flex', gap: 8, justifyContent: 'center' }}>
+          <ClickableButton testId="manifest-close" action={() => popRoute(ctx)}>
+            {text(localizationMisc.closeLabel)}
+          </ClickableButton>
+          <ClickableButton
+            testId="manifest-go"
+            sound="sfxInitSpell.mp3"
+            enabled={state.canManifest}
+            action={() => {
+              const message = state.manifest();
+              if (message !== null) showSnackBar(message);
+            }}
+          >
+            {text(localizationMisc.manifest)}
+          </ClickableButton>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the dialog; completes when it closes, so the caller can redraw. */
+export function showManifestationDialog(context: BuildContext): Promise<unknown> {
+  return showDialog(context, <ManifestationDialog />);
+}

@@ -1,0 +1,33 @@
+import { Damage } from '../../damage';
+import { localizationEnemies as L } from '../../localization/current';
+import type { Player } from '../../player';
+import { player } from '../../player_state';
+import { FearAura, FireBreath, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { damageAbility, markPlayer, moraleRoll } from '../enemy_rules';
+
+export class DragonBoss extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 208, hp: 180, damage: [14, 16], armor: 6, magicArmor: 7, exp: 75, gold: 250, crit: 16, type: EnemyType.beast, icon: 'assets/imgDragon.png', boss: true });
+    this.name = L.ancientDragonName;
+    this.description = L.ancientDragonDescription;
+    this.ability = new FireBreath();
+    this.abilityDamage = new Damage(14, 17);
+    this.secondaryAbility = new FearAura();
+  }
+
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
+    // The breath scorches the player's own range in place, without a floor.
+    markPlayer(this.ability!.icon, { armor: 2 }, (p) => {
+      p.damage.damageMin -= 2;
+      p.damage.damageMax -= 2;
+    });
+    return damageAbility(this);
+  }
+
+  override attack(p: Player = player): number {
+    moraleRoll(35);
+    return super.attack(p);
+  }
+}

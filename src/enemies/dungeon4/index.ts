@@ -1,0 +1,26 @@
+// The enemies of the fourth island.
+export { CorruptedKnight } from './tier4/corrupted_knight';
+export { CorruptedSquire } from './tier4/corrupted_squire';
+export { DarkWorshiper } from './tier4/dark_worshiper';
+export { DeathHound } from './tier4/death_hound';
+export { DragonkinFlamecaster } from './tier4/dragonkin_arcanist';
+export { DragonkinWarrior } from './tier4/dragonkin_warrior';
+export { DragonkinScout } from './tier4/dragonkin_scout';
+export { UndeadPaladin } from './tier4/undead_paladin';
+export { UndeadZealot } from './tier4/undead_zealot';
+export { MuaTaIronmask } from './tier4/mua_ta_ironmask';
+export { MuaTaShadow } from './tier4/mua_ta_shadowdancer';
+export { MuaTaTotemist } from './tier4/mua_ta_totemist';
+export { ArmoredBeast } from './tier5/armored_beast';
+export { ArcaneNightmare } from './tier5/arcane_nightmare';
+export { Banshee } from './tier5/banshee';
+export { DarkSavant } from './tier5/dark_savant';
+export { DragonkinRaider } from './tier5/dragonkin_raider';
+export { DragonkinPriest } from './tier5/dragonkin_priest';
+export { Nosferatu } from './tier5/nosferatu';
+export { MuaTaHeadhunter } from './tier5/mua_ta_headhunter';
+export { DragonBoss } from './dragon_boss';
+export { FinalBoss } from './final_boss';
+export { DarkKnight } from './dark_knight';
+export { NoxiousSlime } from './noxious_slime';
+export { TheCrone } from './the_crone';

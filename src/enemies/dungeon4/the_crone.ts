@@ -1,0 +1,34 @@
+import { Damage } from '../../damage';
+import { localizationEnemies as L } from '../../localization/current';
+import type { Player } from '../../player';
+import { player } from '../../player_state';
+import { JudgingEye, NaturalAttunement, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { damageAbility, markPlayer, moraleRoll } from '../enemy_rules';
+
+export class TheCrone extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 261, hp: 125, damage: [12, 16], armor: 4, magicArmor: 6, exp: 45, gold: 45, crit: 17, type: EnemyType.beast, icon: 'assets/imgGiantRaven.png', boss: true });
+    this.name = L.theCroneName;
+    this.description = L.theCroneDescription;
+    this.ability = new JudgingEye();
+    this.abilityDamage = new Damage(13, 17);
+    this.secondaryAbility = new NaturalAttunement();
+    this.secondaryAbility.name = L.arcaneAttunementName;
+  }
+
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
+    markPlayer(this.ability!.icon, { eva: 15, critical: 15 });
+    moraleRoll(75);
+    const used = damageAbility(this);
+    this.abilityDamage = this.abilityDamage!.upgrade(1);
+    return used;
+  }
+
+  override attack(p: Player = player): number {
+    const dealt = super.attack(p);
+    this.abilityDamage = this.abilityDamage!.upgrade(1);
+    return dealt;
+  }
+}

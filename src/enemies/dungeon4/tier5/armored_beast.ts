@@ -1,0 +1,23 @@
+import { Damage } from '../../../damage';
+import { localizationEnemies as L } from '../../../localization/current';
+import { Rabies, type EnemyAbility } from '../../abilities';
+import { Enemy, EnemyType } from '../../enemy';
+import { damageAbility, markPlayer, poisonPlayer } from '../../enemy_rules';
+
+export class ArmoredBeast extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 63, hp: 36, damage: [7, 11], armor: 6, magicArmor: 2, exp: 20, gold: 10, crit: 15, type: EnemyType.beast, icon: 'assets/imgArmoredBeast.png' });
+    this.name = L.armoredBeastName;
+    this.description = L.armoredBeastDescription;
+    this.ability = new Rabies();
+    this.ability.name = L.foulBiteName;
+    this.abilityDamage = new Damage(8, 11);
+  }
+
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
+    markPlayer(this.ability!.icon, { critical: 8, eva: 8 });
+    poisonPlayer(1);
+    return damageAbility(this);
+  }
+}

@@ -1,0 +1,32 @@
+import { Damage } from '../../../damage';
+import { localizationEnemies as L } from '../../../localization/current';
+import { rollForSuccess } from '../../../util/chance';
+import { withOpacity } from '../../../util/values';
+import { AetherShield, DarkSurge, type EnemyAbility } from '../../abilities';
+import { Enemy, EnemyType } from '../../enemy';
+import { damageAbility, hasIcon, markSelf, moraleRoll } from '../../enemy_rules';
+
+export class DarkSavant extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 67, hp: 30, damage: [7, 11], armor: 4, magicArmor: 5, exp: 24, gold: 12, crit: 15, type: EnemyType.human, icon: 'assets/imgDarkSavant.png' });
+    this.name = L.darkSavantName;
+    this.description = L.darkSavantDescription;
+    this.ability = new DarkSurge();
+    this.abilityDamage = new Damage(10, 13);
+    this.secondaryAbility = new AetherShield();
+    this.secondaryAbility.name = L.darkMantleName;
+    this.secondaryAbility.color = withOpacity(0xff000000, 0.38);
+  }
+
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
+    const mantle = this.secondaryAbility!;
+    if (!hasIcon(this, mantle.icon) && rollForSuccess(25)) {
+      markSelf(this, mantle.icon);
+      this.magicArmor += 4;
+      return mantle;
+    }
+    moraleRoll(67);
+    return damageAbility(this);
+  }
+}

@@ -1,0 +1,34 @@
+import { Damage } from '../../damage';
+import { localizationEnemies as L } from '../../localization/current';
+import { rollForSuccess } from '../../util/chance';
+import { HideInShadows, Poison, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { damageAbility, markPlayer, moraleRoll, poisonPlayer } from '../enemy_rules';
+
+export class DeepHorror extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 137, hp: 350, damage: [17, 22], armor: 8, magicArmor: 9, exp: 150, gold: 400, crit: 17, type: EnemyType.arcane, icon: 'assets/imgDeepHorror.png', boss: true });
+    this.name = L.deepHorrorName;
+    this.description = L.deepHorrorDescription;
+    this.ability = new Poison();
+    this.ability.name = L.eldritchInfusionName;
+    this.ability.description = L.eldritchInfusionDescription;
+    this.ability.abilityUseChance = 50;
+    this.abilityDamage = new Damage(16, 21);
+    this.secondaryAbility = new HideInShadows();
+    this.secondaryAbility.name = L.horrifyingVisageName;
+    this.secondaryAbility.description = L.horrifyingVisageDescription;
+  }
+
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
+    if (rollForSuccess(50)) {
+      this.hidden = true;
+      moraleRoll(100);
+      return this.secondaryAbility!;
+    }
+    markPlayer(this.ability!.icon, { eva: 20 });
+    poisonPlayer(5);
+    return damageAbility(this);
+  }
+}

@@ -1,0 +1,32 @@
+import { Damage } from '../../damage';
+import { localizationEnemies as L } from '../../localization/current';
+import type { Player } from '../../player';
+import { player } from '../../player_state';
+import { withOpacity } from '../../util/values';
+import { ChillingWail, FearAura, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { damageAbility, markPlayer, moraleRoll } from '../enemy_rules';
+
+export class DrownedSoul extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 138, hp: 32, damage: [9, 14], armor: 10, magicArmor: 10, exp: 23, gold: 13, crit: 15, type: EnemyType.undead, icon: 'assets/imgDrownedSoul.png' });
+    this.name = L.drownedSoulName;
+    this.description = L.drownedSoulDescription;
+    this.ability = new ChillingWail();
+    this.ability.name = L.wailingName;
+    this.ability.color = withOpacity(0xff3f51b5, 0.3);
+    this.abilityDamage = new Damage(12, 15);
+    this.secondaryAbility = new FearAura();
+  }
+
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
+    markPlayer(this.ability!.icon, { critical: 12, eva: 12 });
+    return damageAbility(this);
+  }
+
+  override attack(p: Player = player): number {
+    moraleRoll(20);
+    return super.attack(p);
+  }
+}

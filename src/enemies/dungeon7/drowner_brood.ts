@@ -1,0 +1,23 @@
+import { Damage } from '../../damage';
+import { localizationEnemies as L } from '../../localization/current';
+import { BloodDrain, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { leechAbility, markPlayer } from '../enemy_rules';
+
+export class DrownerBrood extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 140, hp: 36, damage: [10, 13], armor: 5, magicArmor: 6, exp: 20, gold: 11, crit: 16, type: EnemyType.beast, icon: 'assets/imgDrownerBrood.png' });
+    this.name = L.drownerBroodName;
+    this.description = L.drownerBroodDescription;
+    this.ability = new BloodDrain();
+    this.ability.name = L.feastName;
+    this.abilityDamage = new Damage(11, 13);
+  }
+
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
+    const used = leechAbility(this);
+    markPlayer(this.ability!.icon, {}, (p) => (p.damage = p.damage.downgrade(2)));
+    return used;
+  }
+}

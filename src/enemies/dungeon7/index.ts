@@ -1,0 +1,19 @@
+// The enemies of the seventh island.
+export { ArcaneBot } from './bot_arcane';
+export { BrainBot } from './bot_brain';
+export { CombatBot } from './bot_combat';
+export { RepairBot } from './bot_repair';
+export { SentryBot } from './bot_sentry';
+export { DeepHorror } from './deep_horror';
+export { DrownedSoul } from './drowned_soul';
+export { Drowner } from './drowner';
+export { DrownerBrood } from './drowner_brood';
+export { MuaTaSavage } from './mua_ta_savage';
+export { MuaTaSeer } from './mua_ta_seer';
+export { MuaTaShaman } from './mua_ta_shaman';
+export { MuaTaStalker } from './mua_ta_stalker';
+export { GiantRat } from './rat_giant';
+export { KingRat } from './rat_king';
+export { MuaTaMadman } from './mua_ta_madman';
+export { AncientRaptor } from './ancient_raptor';
+export { SeaSerpent } from './sea_serpent';

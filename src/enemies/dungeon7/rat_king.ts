@@ -1,0 +1,21 @@
+import { Damage } from '../../damage';
+import { localizationEnemies as L } from '../../localization/current';
+import { RendFlesh, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { damageAbility, moraleRoll } from '../enemy_rules';
+
+export class KingRat extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 146, hp: 36, damage: [10, 14], armor: 6, magicArmor: 6, exp: 22, gold: 12, crit: 18, type: EnemyType.beast, icon: 'assets/imgKingRat.png' });
+    this.name = L.kingRatName;
+    this.description = L.kingRatDescription;
+    this.ability = new RendFlesh();
+    this.abilityDamage = new Damage(12, 15);
+  }
+
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
+    moraleRoll(70);
+    return damageAbility(this);
+  }
+}

@@ -1,0 +1,32 @@
+import { Damage } from '../../damage';
+import { localizationEnemies as L } from '../../localization/current';
+import type { Player } from '../../player';
+import { player } from '../../player_state';
+import { FireBolt, NaturalAttunement, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { damageAbility } from '../enemy_rules';
+
+export class Imp extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 149, hp: 44, damage: [9, 13], armor: 6, magicArmor: 8, exp: 22, gold: 11, crit: 16, type: EnemyType.arcane, icon: 'assets/imgDemon1.png' });
+    this.name = L.impName;
+    this.description = L.impDescription;
+    this.ability = new FireBolt();
+    this.abilityDamage = new Damage(11, 13);
+    this.secondaryAbility = new NaturalAttunement();
+    this.secondaryAbility.name = L.arcaneAttunementName;
+  }
+
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
+    const used = damageAbility(this);
+    this.abilityDamage = this.abilityDamage!.upgrade(1);
+    return used;
+  }
+
+  override attack(p: Player = player): number {
+    const dealt = super.attack(p);
+    this.abilityDamage = this.abilityDamage!.upgrade(1);
+    return dealt;
+  }
+}

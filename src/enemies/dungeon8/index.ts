@@ -1,0 +1,20 @@
+// The enemies of the eighth island.
+export { InfernalEye } from './demon_eye';
+export { HornedDemon } from './demon_horned';
+export { Imp } from './demon_imp';
+export { Overlord } from './demon_overlord';
+export { AcidDrake } from './drake_acid';
+export { ShadowDrake } from './drake_shadow';
+export { RustDrake } from './drake_rust';
+export { UndeadDragon } from './drake_undead';
+export { SageBartimeus } from './sage_bartimeus';
+export { SandEater } from './sand_eater';
+export { GiantSandEater } from './sand_eater_giant';
+export { SandSentinel } from './sand_sentinel';
+export { BoneBeast } from './undead_beast';
+export { BurningDeath } from './undead_burning';
+export { FireAcolyte } from './undead_fire';
+export { UndeadReaver } from './undead_reaver';
+export { DemonGoat } from './demon_goat';
+export { SpiritOfValor } from './spirit_valor';
+export { EternalGuardian } from './eternal_guardian';

@@ -1,0 +1,32 @@
+import type { Player } from '../../player';
+import { player } from '../../player_state';
+import { localizationEnemies as L } from '../../localization/current';
+import { Ferocity, Munch, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { markSelf } from '../enemy_rules';
+
+export class SandEater extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 156, hp: 40, damage: [10, 13], armor: 7, magicArmor: 5, exp: 20, gold: 10, crit: 16, type: EnemyType.ogroid, icon: 'assets/imgSandEater.png' });
+    this.name = L.sandEaterName;
+    this.description = L.sandEaterDescription;
+    this.ability = new Munch();
+    this.ability.description = L.munchDescription;
+    this.secondaryAbility = new Ferocity();
+  }
+
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
+    this.restoreHp(20);
+    this.armor += 4;
+    markSelf(this, this.ability!.icon);
+    this.criticalChance += 3;
+    return this.ability!;
+  }
+
+  override attack(p: Player = player): number {
+    const dealt = super.attack(p);
+    this.criticalChance += 3;
+    return dealt;
+  }
+}

@@ -1,0 +1,36 @@
+import { Damage } from '../../damage';
+import { localizationEnemies as L } from '../../localization/current';
+import type { Player } from '../../player';
+import { player } from '../../player_state';
+import { withOpacity } from '../../util/values';
+import { Ferocity, SilentCurse, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { damageAbility, moraleRoll, mutePlayer } from '../enemy_rules';
+
+export class SpiritOfValor extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 273, hp: 300, damage: [19, 23], armor: 10, magicArmor: 10, exp: 50, gold: 45, crit: 20, type: EnemyType.arcane, icon: 'assets/imgSpiritOfBattle.png', boss: true });
+    this.name = L.spiritOfValorName;
+    this.description = L.spiritOfValorDescription;
+    this.ability = new SilentCurse();
+    this.ability.name = L.deafeningRoarName;
+    this.ability.icon = 'assets/imgInspiration.png';
+    this.ability.sound = 'sfxRabies.wav';
+    this.ability.color = withOpacity(0xffffffff, 0.54);
+    this.abilityDamage = new Damage(17, 23);
+    this.secondaryAbility = new Ferocity();
+  }
+
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
+    this.criticalChance += 3;
+    mutePlayer();
+    moraleRoll(100);
+    return damageAbility(this);
+  }
+
+  override attack(p: Player = player): number {
+    this.criticalChance += 3;
+    return super.attack(p);
+  }
+}

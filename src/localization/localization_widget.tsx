@@ -1,0 +1,83 @@
+// The language picker: a full black page with a two-column grid of languages and a confirm button.
+import { useEffect, useState } from 'react';
+import { FontUtil } from '../app/my_app';
+import { useScreenState } from '../title/use_screen_state';
+import { FitText } from '../ui/fit_text';
+import { useBuildContext } from '../ui/navigator_view';
+import { popRoute } from '../ui/routes';
+import { TapArea } from '../ui/tap_area';
+import { Values } from '../util/values';
+import { _LocalizationWidgetState } from './localization_widget_state';
+
+const CELL_BORDER = '1.5px solid rgba(255, 255, 255, 0.3)';
+
+export function LocalizationWidget() {
+  const ctx = useBuildContext();
+  const [state] = useState(() => new _LocalizationWidgetState((name) => popRoute(ctx, name)));
+  state.fontUtil = FontUtil.of();
+  useEffect(() => state.initState(), [state]);
+  useScreenState(state);
+  return (
+    <div
+      data-testid="language-picker"
+      style={{ position: 'absolute', inset: 0, background: '#000', display: 'flex', flexDirection: 'column', zIndex: 1 }}
+    >
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'scroll',
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr',
+          alignContent: 'start',
+          scrollbarColor: 'rgba(255,255,255,0.5) transparent',
+        }}
+      >
+        {state.languages.map((name) => (
+          <LanguageCell key={name} name={name} selected={name === state.selectedLanguage} onTap={() => state.select(name)} />
+        ))}
+      </div>
+      <TapArea
+        testId="language-confirm"
+        label={state.confirmLabel || undefined}
+        disabled={state.selectedLanguage === null}
+        onTap={() => void state.confirm()}
+      >
+        <div
+          style={{
+            border: CELL_BORDER,
+            padding: 14,
+            textAlign: 'center',
+            whiteSpace: 'nowrap',
+            minHeight: '1.2em',
+            color: '#fff',
+            fontSize: Values.textSizeMediumLarge,
+          }}
+        >
+          {state.confirmLabel}
+        </div>
+      </TapArea>
+    </div>
+  );
+}
+
+function LanguageCell({ name, selected, onTap }: { name: string; selected: boolean; onTap: () => void }) {
+  return (
+    <TapArea testId={`language-${name}`} label={name} onTap={onTap} ripple={false}>
+      <div
+        aria-selected={selected}
+        style={{ aspectRatio: '3 / 1', border: CELL_BORDER, boxSizing: 'border-box', display: 'flex', alignItems: 'center', padding: '0 8px' }}
+      >
+        <FitText
+          fontSize={Values.textSizeLarge + 4}
+          style={{
+            height: 'auto',
+            textAlign: 'center',
+            color: selected ? '#fff' : 'rgba(255, 255, 255, 0.45)',
+          }}
+        >
+          {name}
+        </FitText>
+      </div>
+    </TapArea>
+  );
+}

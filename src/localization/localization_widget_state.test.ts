@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FontUtil } from '../app/my_app';
+import { setPlatform } from '../platform/platform';
+import { MemoryLocale, parseLocaleTag } from '../platform/locale';
+import { freshFixture, settle, type Fixture } from '../title/testing';
+import { Values } from '../util/values';
+import * as current from './current';
+import { PICKER_LANGUAGES, _LocalizationWidgetState } from './localization_widget_state';
+
+let fx: Fixture;
+let closed: string[];
+
+beforeEach(() => {
+  fx = freshFixture();
+  closed = [];
+});
+afterEach(() => vi.restoreAllMocks());
+
+function picker(tag: string): _LocalizationWidgetState {
+  setPlatform({ locale: new MemoryLocale(tag) });
+  const s = new _LocalizationWidgetState((name) => closed.push(name));
+  return s;
+}
+
+describe('device language', () => {
+  it.each([
+    ['de-DE', 'Deutsch'],
+    ['zh-TW', '繁體中文'],
+    ['zh-HK', '繁體中文'],
+    ['zh-CN', '简体中文'],
+    ['zh', '简体中文'],
+    ['zh-SG', '简体中文'],
+    ['pt-PT', 'Português (BR)'],
+    ['pt-BR', 'Português (BR)'],
+    ['in-ID', 'Bahasa Indonesia'],
+    ['mo', 'Română'],
+    ['ja-JP', '日本語'],
+    ['uk-UA', 'Українська'],
+    ['ru-RU', null],
+    ['sv-SE', null],
+  ])('%s preselects %s', (tag, name) => {
+    expect(picker(tag).mapLocaleToLang(parseLocaleTag(tag))).toBe(name);
+  });
+
+  it('a Russian device gets 18 cells without Ukrainian and never Russian; others get 19', () => {
+    const ru = picker('ru-RU');
+    ru.initState();
+    expect(ru.languages).toHaveLength(18);
+    expect(ru.languages).not.toContain('Українська');
+    const uk = picker('uk-UA');
+    uk.initState();
+    expect(uk.languages).toEqual(PICKER_LANGUAGES);
+    expect(uk.languages).toHaveLength(19);
+    expect(PICKER_LANGUAGES).not.toContain('Русский');
+  });
+
+  it('a recognised device language switches the texts at once and enables the button', async () => {
+    const change = vi.spyOn(current, 'changeLanguage');
+    const s = picker('en-GB');
+    expect(s.confirmLabel).toBe('');
+    s.initState();
+    await settle();
+    expect(change).toHaveBeenCalledWith('English');
+    expect(s.selectedLanguage).toBe('English');
+    expect(s.confirmLabel).toBe(current.localizationMisc.confirm);
+  });
+
+  it('an unknown device language selects nothing and the button is inert', async () => {
+    const s = picker('sv-SE');
+    s.initState();
+    await s.confirm();
+    expect(closed).toEqual([]);
+    expect(s.confirmLabel).toBe('');
+    expect(Values.language).toBe('not_set');
+  });
+});
+
+describe('choosing', () => {
+  function withFontUtil(s: _LocalizationWidgetState): string[] {
+    const asked: string[] = [];
+    s.fontUtil = { changeLanguage: async (l: string) => void asked.push(l) } as unknown as FontUtil;
+    return asked;
+  }
+
+  it('taps switch through the root; confirm stores and returns the last one', async () => {
+    const s = picker('sv-SE');
+    s.initState();
+    const asked = withFontUtil(s);
+    s.select('Español');
+    s.select('Italiano');
+    await s.confirm();
+    expect(asked).toEqual(['Español', 'Italiano']);
+    expect(closed).toEqual(['Italiano']);
+    expect(Values.language).toBe('Italiano');
+    await settle();
+    expect(fx.stored()['language']).toBe('s:Italiano');
+  });
+
+  it('without a root holder a tap selects but switches nothing', async () => {
+    const change = vi.spyOn(current, 'changeLanguage');
+    const s = picker('sv-SE');
+    s.initState();
+    s.select('Deutsch');
+    await settle();
+    expect(s.selectedLanguage).toBe('Deutsch');
+    expect(change).not.toHaveBeenCalled();
+  });
+
+  it('confirm waits for the language switch before closing', async () => {
+    const s = picker('sv-SE');
+    s.initState();
+    let finish!: () => void;
+    s.fontUtil = { changeLanguage: () => new Promise<void>((r) => (finish = r)) } as unknown as FontUtil;
+    s.select('Français');
+    const done = s.confirm();
+    await settle();
+    expect(closed).toEqual([]);
+    finish();
+    await done;
+    expect(closed).toEqual(['Français']);
+  });
+
+  it('refuses the back action', () => {
+    expect(picker('en').onBack()).toBe(false);
+  });
+});

@@ -1,0 +1,155 @@
+// The language picker's state: the device language preselected, every tap switching the texts at
+// once, and the chosen name handed back on confirm.
+import type { FontUtil } from '../app/my_app';
+import type { DeviceLocale } from '../platform/locale';
+import { platform } from '../platform/platform';
+import { ScreenState } from '../title/screen_state';
+import { LocalStorage } from '../util/local_storage';
+import { Values } from '../util/values';
+import { changeLanguage, localizationMisc } from './current';
+
+/** Device language (with country where it matters) to the language it preselects, in lookup order. */
+export const DEVICE_LANGUAGES: ReadonlyMap<string, string> = new Map([
+  ['en', 'English'],
+  ['es', 'Español'],
+  ['pt_BR', 'Português (BR)'],
+  ['pt', 'Português (BR)'],
+  ['id', 'Bahasa Indonesia'],
+  ['ms', 'Bahasa Melayu'],
+  ['ro', 'Română'],
+  ['ja', '日本語'],
+  ['zh_TW', '繁體中文'],
+  ['zh_HK', '繁體中文'],
+  ['zh_CN', '简体中文'],
+  ['zh', '简体中文'],
+  ['ko', '한국어'],
+  ['fr', 'Français'],
+  ['de', 'Deutsch'],
+  ['it', 'Italiano'],
+  ['uk', 'Українська'],
+  ['tr', 'Türkçe'],
+  ['vi', 'Tiếng Việt'],
+  ['hi', 'हिंदी'],
+  ['th', 'ไทย'],
+  ['pl', 'Polski'],
+]);
+
+/** The cells of the picker, in grid order. Russian is never offered. */
+export const PICKER_LANGUAGES: readonly string[] = [
+  'English',
+  'Español',
+  'Deutsch',
+  'Français',
+  'Italiano',
+  'Polski',
+  'Português (BR)',
+  'Română',
+  'Türkçe',
+  'Українська',
+  'Bahasa Indonesia',
+  'Bahasa Melayu',
+  'Tiếng Việt',
+  '日本語',
+  '繁體中文',
+  '简体中文',
+  '한국어',
+  'ไทย',
+  'हिंदी',
+];
+
+const WITHDRAWN: Readonly<Record<string, string>> = { in: 'id', mo: 'ro', iw: 'he', ji: 'yi', jw: 'jv' };
+
+/** The current code of a language ("in" is "id" today), as the platform canonicalises it. */
+export function canonicalLanguageCode(code: string): string {
+  const lower = code.toLowerCase();
+  if (WITHDRAWN[lower]) return WITHDRAWN[lower];
+  try {
+    const [tag] = Intl.getCanonicalLocales(lower);
+    return (tag ?? lower).split('-')[0].toLowerCase();
+  } catch {
+    return lower;
+  }
+}
+
+export type PickerState = _LocalizationWidgetState;
+
+export class _LocalizationWidgetState extends ScreenState {
+  /** The language last chosen on this page; null until the device language is known or a cell is tapped. */
+  selectedLanguage: string | null = null;
+  deviceLanguageCode = '';
+  /** Set by the view on every draw: the root's holder, when there is one. */
+  fontUtil: FontUtil | null = null;
+  private _switching: Promise<void> = Promise.resolve();
+
+  constructor(private readonly _close: (displayName: string) => void) {
+    super();
+  }
+
+  initState(): void {
+    let name: string | null = null;
+    try {
+      name = this.mapLocaleToLang(platform.locale.primaryLocale());
+    } catch (e) {
+      console.error(e);
+    }
+    if (name !== null) {
+      this.selectedLanguage = name;
+      this._switchTo(name);
+    }
+  }
+
+  /** Looks the device locale up, country first; remembers the device language code. */
+  mapLocaleToLang(locale: DeviceLocale): string | null {
+    try {
+      const code = canonicalLanguageCode(locale.languageCode);
+      this.deviceLanguageCode = code;
+      if (locale.countryCode) {
+        const withCountry = DEVICE_LANGUAGES.get(`${code}_${locale.countryCode.toUpperCase()}`);
+        if (withCountry) return withCountry;
+      }
+      return DEVICE_LANGUAGES.get(code) ?? null;
+    } catch (e) {
+      console.error(e);
+      return null;
+    }
+  }
+
+  /** The grid: Ukrainian is left out on a Russian-language device. */
+  get languages(): readonly string[] {
+    return this.deviceLanguageCode === 'ru' ? PICKER_LANGUAGES.filter((l) => l !== 'Українська') : PICKER_LANGUAGES;
+  }
+
+  /** Empty while nothing is selected (the button is inert then). */
+  get confirmLabel(): string {
+    return this.selectedLanguage === null ? '' : localizationMisc.confirm;
+  }
+
+  select(displayName: string): void {
+    this.setState(() => (this.selectedLanguage = displayName));
+    if (this.fontUtil) this._switchTo(displayName, this.fontUtil);
+  }
+
+  /** Stores the choice and closes the page with it; nothing while no language is selected. */
+  async confirm(): Promise<void> {
+    const chosen = this.selectedLanguage;
+    if (chosen === null) return;
+    Values.language = chosen;
+    LocalStorage.saveLanguage().catch((e) => console.error(e));
+    // The texts of the chosen language are in place before the title screen reads them again.
+    await this._switching;
+    this._close(chosen);
+  }
+
+  /** The system back action is refused: only the confirm button closes the page. */
+  onBack(): boolean {
+    return false;
+  }
+
+  private _switchTo(name: string, via?: FontUtil): void {
+    const previous = this._switching;
+    this._switching = previous
+      .then(() => (via ? via.changeLanguage(name) : changeLanguage(name)))
+      .catch((e) => console.error(e))
+      .then(() => this.setState());
+  }
+}

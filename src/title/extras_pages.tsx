@@ -1,0 +1,171 @@
+// The extras (links) page and the credits page of the title screen.
+import type { ReactNode } from 'react';
+import { localizationMisc } from '../localization/current';
+import { FitText } from '../ui/fit_text';
+import { AssetImage } from '../ui/image_holder';
+import { TapArea } from '../ui/tap_area';
+import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
+import { Values } from '../util/values';
+import { CONTACT_EMAIL, CREDITS, FORUM_NAME, LINKS, composeContactEmail, copyContactAddress, openLink } from './links';
+import type { _MyHomePageState } from './my_home_page_state';
+import { BackButton } from './options_menu';
+
+function Panel({ testId, children, back }: { testId: string; children: ReactNode; back: () => void }) {
+  return (
+    <div data-testid={testId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          ...defaultTextureBoxDecoration(),
+          flex: 1,
+          minHeight: 0,
+          margin: 20,
+          marginBottom: 8,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+          padding: '8px 12px 20px',
+          gap: 4,
+        }}
+      >
+        {children}
+      </div>
+      <BackButton testId={`${testId}-back`} onTap={back} />
+    </div>
+  );
+}
+
+function Heading({ text, colour }: { text: string; colour: number }) {
+  return (
+    <>
+      <div style={{ fontSize: Values.textSizeLarge, color: cssColour(colour) }}>{text}</div>
+      <div style={{ height: 1.5, background: cssColour(Values.textColorSecondary), alignSelf: 'stretch', margin: '4px 0 8px' }} />
+    </>
+  );
+}
+
+function Title({ children }: { children: ReactNode }) {
+  return <div style={{ marginTop: 16, fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>{children}</div>;
+}
+
+function Blurb({ children }: { children: ReactNode }) {
+  return <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorSecondary) }}>{children}</div>;
+}
+
+function Link({ text, onTap, testId, size = Values.textSizeMedium }: { text: string; onTap: () => void; testId: string; size?: number }) {
+  return (
+    <TapArea testId={testId} label={text} ripple={false} onTap={onTap}>
+      <div style={{ fontSize: size, color: cssColour(Values.textColorPrimary), textDecoration: 'underline', padding: 2, overflowWrap: 'anywhere' }}>
+        {text}
+      </div>
+    </TapArea>
+  );
+}
+
+function Picture({ name, width, onTap, testId }: { name: string; width: number; onTap?: () => void; testId?: string }) {
+  const img = <AssetImage name={name} width={width} noColor style={{ height: 'auto', marginTop: 16 }} />;
+  if (!onTap) return img;
+  return (
+    <TapArea testId={testId} ripple={false} onTap={onTap}>
+      {img}
+    </TapArea>
+  );
+}
+
+export function LinksPage({ state }: { state: _MyHomePageState }) {
+  const m = localizationMisc;
+  const go = (url: string) => () => void openLink(url);
+  return (
+    <Panel testId="links-page" back={() => state.optionsBack()}>
+      <Heading text={m.extrasButton} colour={Values.textColorSecondary} />
+
+      <Picture name="assets/imgAshveilLink.jpg" width={56} />
+      <Title>{m.ashveilOldSchoolRPG}</Title>
+      <Blurb>{m.ashveilDescription}</Blurb>
+      <Link testId="link-ashveil" text={m.getItOnGooglePlay.toUpperCase()} onTap={go(LINKS.ashveilStore)} />
+
+      <Picture name="assets/imgDuskhollowIcon.jpg" width={56} />
+      <Title>{m.duskhollowOldSchoolRPG}</Title>
+      <Blurb>{m.duskhollowDescription}</Blurb>
+      <Link testId="link-duskhollow" text={m.getItOnGooglePlay.toUpperCase()} onTap={go(LINKS.duskhollowStore)} />
+
+      <Picture name="assets/imgEmberwake.png" width={56} />
+      <Title>Saltmourn - PC Edition</Title>
+      <Blurb>{m.desktopEditionDescription}</Blurb>
+      <Link testId="link-steam" text={m.getItOnSteam} onTap={go(LINKS.desktopStore)} />
+
+      <Picture testId="link-website-picture" name="assets/imgQuillfen.png" width={56} onTap={go(LINKS.website)} />
+      <Link testId="link-website" text={LINKS.website} size={Values.textSizeMediumLarge} onTap={go(LINKS.website)} />
+      <Blurb>{m.quillfenDescription}</Blurb>
+
+      <TapArea testId="contact-email" label={CONTACT_EMAIL} ripple={false} onTap={() => void composeContactEmail()}>
+        <div aria-hidden style={{ marginTop: 16, fontSize: 40, lineHeight: '52px', color: cssColour(Values.textColorSecondary) }}>
+          ✉
+        </div>
+      </TapArea>
+      <Link testId="contact-address" text={CONTACT_EMAIL} onTap={() => void copyContactAddress()} />
+      <Blurb>{m.contactDescription}</Blurb>
+
+      <Picture testId="link-discord-picture" name="assets/imgDiscord.png" width={54} onTap={go(LINKS.discord)} />
+      <Link testId="link-discord" text={m.discordLinkText} onTap={go(LINKS.discord)} />
+      <Blurb>{m.discordDescription}</Blurb>
+
+      <Picture testId="link-reddit-picture" name="assets/imgReddit.png" width={50} onTap={go(LINKS.reddit)} />
+      <Link testId="link-reddit" text={FORUM_NAME} onTap={go(LINKS.reddit)} />
+      <Blurb>{m.redditDescription}</Blurb>
+
+      <Picture testId="link-facebook-picture" name="assets/imgFacebook.png" width={52} onTap={go(LINKS.facebook)} />
+      <Link testId="link-facebook" text={m.facebookPageLinkText} onTap={go(LINKS.facebook)} />
+      <Blurb>{m.facebookDescription}</Blurb>
+    </Panel>
+  );
+}
+
+function Role({ children, fit = false }: { children: string; fit?: boolean }) {
+  const style = { marginTop: 16, fontSize: Values.textSizeMediumLarge, color: cssColour(Values.textColorSecondary), width: '100%' };
+  return (
+    <div style={style}>
+      {fit ? (
+        <FitText fontSize={Values.textSizeMediumLarge} style={{ height: 'auto' }}>
+          {children}
+        </FitText>
+      ) : (
+        children
+      )}
+    </div>
+  );
+}
+
+function Name({ children }: { children: string }) {
+  return <div style={{ fontSize: Values.textSizeMediumLarge, color: cssColour(Values.textColorPrimary) }}>{children}</div>;
+}
+
+export function CreditsPage({ state }: { state: _MyHomePageState }) {
+  const m = localizationMisc;
+  return (
+    <Panel testId="credits-page" back={() => state.optionsBack()}>
+      <Heading text={m.creditsButton} colour={Values.textColorPrimary} />
+      <Role fit>{m.creditsGameDesign}</Role>
+      <Name>{CREDITS.gameDesign}</Name>
+      <Role>{m.creditsMusic}</Role>
+      {CREDITS.music.map((c, i) => (
+        <div key={c.name}>
+          <Name>{c.name}</Name>
+          <Link testId={`credits-music-${i}`} text={c.link} onTap={() => void openLink(c.link)} />
+        </div>
+      ))}
+      <Role>{m.illustrations}</Role>
+      {CREDITS.illustrations.map((n) => (
+        <Name key={n}>{n}</Name>
+      ))}
+      <Role>{m.creditsIcons}</Role>
+      <Name>{m.creditsVariousContributors}</Name>
+      <Link testId="credits-icons" text={LINKS.iconSite} onTap={() => void openLink(LINKS.iconSite)} />
+      <Role>{m.translation}</Role>
+      <div style={{ height: 1.5, background: cssColour(Values.textColorSecondary), alignSelf: 'stretch', margin: '4px 0' }} />
+      <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorSecondary) }}>{m.spanish}</div>
+      <Name>{CREDITS.spanish}</Name>
+    </Panel>
+  );
+}

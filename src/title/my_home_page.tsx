@@ -1,0 +1,165 @@
+// The title screen (also the pause menu): the tagline on black, and over it the menu layer with
+// one of its five pages.
+import { useEffect, useState } from 'react';
+import { FontUtil } from '../app/my_app';
+import { localizationMisc } from '../localization/current';
+import { ClickableButton } from '../ui/buttons';
+import { FitText } from '../ui/fit_text';
+import { useBuildContext } from '../ui/navigator_view';
+import { popRoute } from '../ui/routes';
+import { TapArea } from '../ui/tap_area';
+import { cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
+import { Values } from '../util/values';
+import { CreditsPage, LinksPage } from './extras_pages';
+import { MainMenu } from './main_menu';
+import { Menu } from './menu';
+import { _MyHomePageState } from './my_home_page_state';
+import { NewGameMenu } from './new_game_menu';
+import { OptionsMenu } from './options_menu';
+import { useScreenState } from './use_screen_state';
+
+/** Fades in over 1500 ms when the opening sequence shows the menu. */
+export const MENU_FADE_MS = 1500;
+/** Cross-fade between pages. */
+export const PAGE_FADE_MS = 450;
+
+export function MyHomePage({ openedFromGame, firstLaunch }: { openedFromGame: boolean; firstLaunch: boolean }) {
+  const ctx = useBuildContext();
+  const [state] = useState(() => {
+    const s = new _MyHomePageState({ openedFromGame, firstLaunch });
+    s.initState(ctx);
+    return s;
+  });
+  state.fontUtil = FontUtil.of();
+  useScreenState(state);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void state.afterFirstFrame());
+    return () => {
+      cancelAnimationFrame(frame);
+      state.dispose();
+    };
+  }, [state]);
+  // The back key: from a page to the main page; on the main page the route may close.
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || ctx.navigator.top !== ctx.route) return;
+      e.preventDefault();
+      if (state.onBack() && ctx.navigator.canPop()) popRoute(ctx);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [ctx, state]);
+  state.onBuild();
+
+  return (
+    <div data-testid="title-screen" style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}>
+      <div style={{ position: 'absolute', inset: 0, padding: 24, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {!state.languageUnset && (
+          <FitText
+            fontSize={36}
+            minFontSize={12}
+            maxLines={3}
+            style={{
+              height: 'auto',
+              maxHeight: '100%',
+              textAlign: 'center',
+              whiteSpace: 'pre-line',
+              color: 'rgba(255, 255, 255, 0.7)',
+              fontFamily: "'Alegreya', Georgia, serif",
+            }}
+          >
+            <span data-testid="title-tagline">{localizationMisc.titleTagline}</span>
+          </FitText>
+        )}
+      </div>
+      <div
+        data-testid="title-menu-layer"
+        data-hidden={state.menuHidden}
+        style={{
+          ...largeTextureBoxDecoration(),
+          position: 'absolute',
+          inset: 0,
+          opacity: state.menuHidden ? 0 : 1,
+          pointerEvents: state.menuHidden ? 'none' : undefined,
+          transition: `opacity ${MENU_FADE_MS}ms`,
+        }}
+      >
+        <div
+          key={state.menu}
+          data-testid={`title-page-${Menu[state.menu]}`}
+          style={{ position: 'absolute', inset: 0, animation: `sm-fade-in ${PAGE_FADE_MS}ms both` }}
+        >
+          <TitlePage state={state} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function TitlePage({ state }: { state: _MyHomePageState }) {
+  switch (state.menu) {
+    case Menu.main:
+      return <MainMenu state={state} />;
+    case Menu.newGame:
+      return <NewGameMenu state={state} />;
+    case Menu.options:
+      return <OptionsMenu state={state} />;
+    case Menu.credits:
+      return <CreditsPage state={state} />;
+    case Menu.links:
+      return <LinksPage state={state} />;
+  }
+}
+
+/** "Exit?" with No and Yes, on black. */
+export function ExitDialog({ state }: { state: _MyHomePageState }) {
+  const ctx = useBuildContext();
+  const m = localizationMisc;
+  const answer = (label: string, testId: string, action: () => void) => (
+    <TapArea testId={testId} label={label} onTap={action}>
+      <div style={{ margin: 8, color: cssColour(Values.textColorPrimary), fontSize: Values.textSizeMedium }}>{label}</div>
+    </TapArea>
+  );
+  return (
+    <div className="sm-dialog" style={{ background: '#000' }}>
+      <div className="sm-dialog-surface" role="dialog" aria-modal="true" data-testid="exit-dialog">
+        <div style={{ ...defaultTextureBoxDecoration(), margin: 16, padding: 16, textAlign: 'center' }}>
+          <div style={{ color: cssColour(Values.textColorPrimary), fontSize: Values.textSizeMedium }}>{m.exitButton}</div>
+          <div style={{ height: 24 }} />
+          <div style={{ display: 'flex', justifyContent: 'space-around' }}>
+            {answer(m.noLabel, 'exit-no', () => popRoute(ctx))}
+            {answer(m.yesLabel, 'exit-yes', () => state.exitApp())}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The question of the reset-tutorials entry, inside the default dialog. */
+export function ResetTutorialsDialog({ state }: { state: _MyHomePageState }) {
+  const ctx = useBuildContext();
+  const m = localizationMisc;
+  const label = (t: string) => (
+    <span style={{ color: cssColour(Values.textColorPrimary), fontSize: Values.textSizeMedium }}>{t}</span>
+  );
+  return (
+    <div data-testid="reset-tutorials-dialog" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 8 }}>
+      <div style={{ textAlign: 'center', color: cssColour(Values.textColorPrimary), fontSize: Values.textSizeMedium }}>
+        {m.resetTutorialsQuery}
+      </div>
+      <ClickableButton
+        testId="reset-tutorials-yes"
+        action={() => {
+          popRoute(ctx);
+          state.resetTutorials();
+        }}
+      >
+        {label(m.yesLabel)}
+      </ClickableButton>
+      <ClickableButton testId="reset-tutorials-no" action={() => popRoute(ctx)}>
+        {label(m.noLabel)}
+      </ClickableButton>
+    </div>
+  );
+}

@@ -1,0 +1,588 @@
+// The title screen's state: which page shows, the opening sequence, the new-game choices and
+// every action of the main, new-game, options, extras and credits pages. The same state serves
+// the pause menu (`openedFromGame`).
+import { createElement } from 'react';
+import type { FontUtil } from '../app/my_app';
+import { Damage } from '../damage';
+import { showCharacterSlotDialog } from '../dialogs/character_slot_dialog';
+import { HealingPotion } from '../items/tier2/healing_potion';
+import { LiquidCourage } from '../items/tier2/liquid_courage';
+import { localizationMisc } from '../localization/current';
+import { LocalizationWidget } from '../localization/localization_widget';
+import { platform } from '../platform/platform';
+import { Difficulty, Player } from '../player';
+import { player } from '../player_state';
+import { showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
+import { buildRoute, type BuildContext } from '../ui/navigator';
+import { popRoute, push, pushReplacement, showDialog } from '../ui/routes';
+import { audio } from '../util/audio';
+import { delay } from '../util/delay';
+import { LocalStorage } from '../util/local_storage';
+import { TUTORIAL_COUNT, Values } from '../util/values';
+import { showConsentForm } from './ads_util';
+import { Menu } from './menu';
+import { ExitDialog, MyHomePage, ResetTutorialsDialog } from './my_home_page';
+import { nextScreens, titleViews } from './next_screens';
+import { ReviewUtil } from './review_util';
+import { ScreenState } from './screen_state';
+
+export { Menu };
+
+export const TITLE_MUSIC = 'musicTown3.mp3';
+export const CLICK = 'sfxClick.mp3';
+/** From the end of the picker step: the menu and music, then at most one one-time dialog. */
+export const MENU_DELAY_MS = 3500;
+export const DIALOG_DELAY_MS = 4000;
+
+/** The option descriptions the page keeps; read again after the language picker. */
+export type DescriptionKey =
+  | 'difficultyClassicDescription'
+  | 'difficultyDourmarkDescription'
+  | 'difficultyHardcoreDescription'
+  | 'difficultyNightmareDescription'
+  | 'dungeonSizeSmallerDescription'
+  | 'dungeonSizeNormalDescription'
+  | 'dungeonSizeLargerDescription'
+  | 'dungeonSizeXxlDescription'
+  | 'eventFrequencyNoneDescription'
+  | 'eventFrequencyLessDescription'
+  | 'eventFrequencyNormalDescription'
+  | 'eventFrequencyMoreDescription'
+  | 'levelProgressionFasterDescription'
+  | 'levelProgressionNormalDescription'
+  | 'levelProgressionSlowerDescription'
+  | 'levelProgressionEpicDescription'
+  | 'permadeathOnDescription'
+  | 'permadeathOffDescription'
+  | 'customizableModifiersOnDescription'
+  | 'customizableModifiersOffDescription'
+  | 'combatModeAdvancedDescription'
+  | 'combatModeBasicDescription';
+
+export const DESCRIPTION_KEYS: readonly DescriptionKey[] = [
+  'difficultyClassicDescription',
+  'difficultyDourmarkDescription',
+  'difficultyHardcoreDescription',
+  'difficultyNightmareDescription',
+  'dungeonSizeSmallerDescription',
+  'dungeonSizeNormalDescription',
+  'dungeonSizeLargerDescription',
+  'dungeonSizeXxlDescription',
+  'eventFrequencyNoneDescription',
+  'eventFrequencyLessDescription',
+  'eventFrequencyNormalDescription',
+  'eventFrequencyMoreDescription',
+  'levelProgressionFasterDescription',
+  'levelProgressionNormalDescription',
+  'levelProgressionSlowerDescription',
+  'levelProgressionEpicDescription',
+  'permadeathOnDescription',
+  'permadeathOffDescription',
+  'customizableModifiersOnDescription',
+  'customizableModifiersOffDescription',
+  'combatModeAdvancedDescription',
+  'combatModeBasicDescription',
+];
+
+/** One button of an advanced row: its label key, the stored number and its description. */
+export interface AdvancedChoice {
+  label: 'dungeonSizeSmaller' | 'dungeonSizeNormal' | 'dungeonSizeLarger' | 'dungeonSizeXxl' | 'eventFrequencyNone' | 'eventFrequencyLess' | 'eventFrequencyMore' | 'faster' | 'slower' | 'epic';
+  value: number;
+  description: DescriptionKey;
+}
+
+export type AdvancedRow = 'dungeonSize' | 'eventFrequency' | 'levelProgression';
+
+export const ADVANCED_ROWS: Readonly<Record<AdvancedRow, readonly AdvancedChoice[]>> = {
+  dungeonSize: [
+    { label: 'dungeonSizeSmaller', value: -2, description: 'dungeonSizeSmallerDescription' },
+    { label: 'dungeonSizeNormal', value: 0, description: 'dungeonSizeNormalDescription' },
+    { label: 'dungeonSizeLarger', value: 4, description: 'dungeonSizeLargerDescription' },
+    { label: 'dungeonSizeXxl', value: 8, description: 'dungeonSizeXxlDescription' },
+  ],
+  eventFrequency: [
+    { label: 'eventFrequencyNone', value: -100, description: 'eventFrequencyNoneDescription' },
+    { label: 'eventFrequencyLess', value: -2, description: 'eventFrequencyLessDescription' },
+    { label: 'dungeonSizeNormal', value: 0, description: 'eventFrequencyNormalDescription' },
+    { label: 'eventFrequencyMore', value: 2, description: 'eventFrequencyMoreDescription' },
+  ],
+  levelProgression: [
+    { label: 'faster', value: 60, description: 'levelProgressionFasterDescription' },
+    { label: 'dungeonSizeNormal', value: 75, description: 'levelProgressionNormalDescription' },
+    { label: 'slower', value: 90, description: 'levelProgressionSlowerDescription' },
+    { label: 'epic', value: 125, description: 'levelProgressionEpicDescription' },
+  ],
+};
+
+export const DIFFICULTY_CHOICES: readonly { difficulty: Difficulty; label: 'difficultyClassic' | 'difficultyDourmark' | 'difficultyHardcore' | 'difficultyNightmare'; description: DescriptionKey }[] = [
+  { difficulty: Difficulty.classic, label: 'difficultyClassic', description: 'difficultyClassicDescription' },
+  { difficulty: Difficulty.dourmark, label: 'difficultyDourmark', description: 'difficultyDourmarkDescription' },
+  { difficulty: Difficulty.hardcore, label: 'difficultyHardcore', description: 'difficultyHardcoreDescription' },
+  { difficulty: Difficulty.nightmare, label: 'difficultyNightmare', description: 'difficultyNightmareDescription' },
+];
+
+/** Enemy damage and upgrade cost bases by difficulty. */
+const DIFFICULTY_NUMBERS: Readonly<Record<Difficulty, { enemyDmg: number; skill: number; spell: number; equipment: number }>> = {
+  [Difficulty.classic]: { enemyDmg: 0.7, skill: 175, spell: 175, equipment: 100 },
+  [Difficulty.dourmark]: { enemyDmg: 1.0, skill: 200, spell: 200, equipment: 125 },
+  [Difficulty.hardcore]: { enemyDmg: 1.3, skill: 225, spell: 225, equipment: 150 },
+  [Difficulty.nightmare]: { enemyDmg: 1.3, skill: 225, spell: 225, equipment: 150 },
+};
+
+/** The font-size slider: -6 to 6 in 13 steps of 12/13. */
+export const FONT_SIZE_STEPS = 13;
+export function fontSizeForStep(step: number): number {
+  return -6 + (step * 12) / FONT_SIZE_STEPS;
+}
+export function stepForFontSize(offset: number): number {
+  return Math.max(0, Math.min(FONT_SIZE_STEPS, Math.round(((offset + 6) * FONT_SIZE_STEPS) / 12)));
+}
+
+/** The pictures of the dungeon-avatar strip of the pause menu, in order. */
+export const DUNGEON_AVATARS: readonly string[] = [
+  ...[1, 2, 3, 4, 5, 6, 7].flatMap((n) => [`assets/imgAvatar${n}M.png`, `assets/imgAvatar${n}F.png`]),
+  'assets/imgAvatar8M.png',
+  ...[1, 2, 3, 4, 5].map((n) => `assets/imgPlayer${n}.png`),
+];
+
+function readDescriptions(): Record<DescriptionKey, string> {
+  const m = localizationMisc;
+  const out = {} as Record<DescriptionKey, string>;
+  for (const k of DESCRIPTION_KEYS) out[k] = m[k];
+  return out;
+}
+
+function print(e: unknown): void {
+  console.error(e);
+}
+
+export interface HomePageWidget {
+  readonly openedFromGame: boolean;
+  readonly firstLaunch: boolean;
+}
+
+export class _MyHomePageState extends ScreenState {
+  menu: Menu = Menu.main;
+
+  difficulty: Difficulty = Difficulty.dourmark;
+  permadeath = false;
+  advancedSettingsOpen = false;
+  customizableDifficulty = false;
+  advancedCombat = false;
+  eventChance = 0;
+  dungeonSize = 0;
+  levelProgression = 75;
+  difficultyDescription = '';
+  dungeonSizeDescription = '';
+  eventChanceDescription = '';
+  lvlProgressionDescription = '';
+  /** The 22 option descriptions, in the language of the moment they were read. */
+  descriptions: Record<DescriptionKey, string> = readDescriptions();
+
+  font = '';
+  showContinue = false;
+  menuHidden = false;
+  languageUnset = false;
+
+  /** Set by the view: the title route's context and the root's holder. */
+  context!: BuildContext;
+  fontUtil: FontUtil | null = null;
+
+  private _opening: Promise<void> | null = null;
+
+  constructor(readonly widget: HomePageWidget) {
+    super();
+  }
+
+  // ------------------------------------------------------------------ lifecycle
+
+  initState(context: BuildContext): void {
+    this.context = context;
+    this._defaultDescriptions();
+    this.languageUnset = Values.language === 'not_set';
+    this.font = Values.font;
+    if (this.widget.firstLaunch) {
+      this.menuHidden = true;
+    } else {
+      this.menuHidden = false;
+      if (this.widget.openedFromGame) this.showContinue = true;
+      else void audio.playMusic(TITLE_MUSIC);
+    }
+  }
+
+  /** Called by the view once its first frame is drawn; runs the opening sequence on a real start. */
+  afterFirstFrame(): Promise<void> {
+    if (!this.widget.firstLaunch) return Promise.resolve();
+    return (this._opening ??= this.showMainMenu());
+  }
+
+  /** Every draw: volume changes of the options page reach the music this way. */
+  onBuild(): void {
+    audio.musicPlayer.setVolume(Values.musicVolume).catch(print);
+  }
+
+  /** Closing or replacing the title screen stores the options switches. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.markDisposed();
+    LocalStorage.saveSettings().catch(print);
+  }
+
+  /** Back key: true lets the route close (main page); any other page returns to the main page. */
+  onBack(): boolean {
+    if (this.menu === Menu.main) return true;
+    this.setMenu(Menu.main);
+    return false;
+  }
+
+  private _defaultDescriptions(): void {
+    const d = this.descriptions;
+    this.difficultyDescription = d.difficultyDourmarkDescription;
+    this.dungeonSizeDescription = d.dungeonSizeNormalDescription;
+    this.eventChanceDescription = d.eventFrequencyNormalDescription;
+    this.lvlProgressionDescription = d.levelProgressionNormalDescription;
+  }
+
+  // ------------------------------------------------------------------ opening sequence
+
+  async showMainMenu(): Promise<void> {
+    if (Values.language === 'not_set') {
+      const chosen = await showDialog<string>(this.context, createElement(LocalizationWidget), { barrierDismissible: false });
+      if (typeof chosen === 'string' && chosen !== '') {
+        this.descriptions = readDescriptions();
+        this._defaultDescriptions();
+        this.setState(() => (this.languageUnset = false));
+      }
+    }
+    const menu = delay(MENU_DELAY_MS).then(() => this._revealMenu());
+    const dialog = delay(DIALOG_DELAY_MS).then(() => this._showOneTimeDialog());
+    await Promise.all([menu, dialog]);
+  }
+
+  private async _revealMenu(): Promise<void> {
+    if (this.disposed) return;
+    try {
+      await audio.musicPlayer.clearCache();
+      await audio.soundPlayer.clearCache();
+    } catch (e) {
+      print(e);
+    }
+    void audio.playMusic(TITLE_MUSIC);
+    this.setState(() => (this.menuHidden = false));
+  }
+
+  private _showOneTimeDialog(): void {
+    if (this.disposed) return;
+    if (!Values.messageSeen) this.showIntroDialog();
+    else if (!this.widget.openedFromGame && !Values.jxMessageSeen) ReviewUtil.showJXDialog(this.context);
+    else if (!this.widget.openedFromGame && !Values.steamMessageSeen) ReviewUtil.showSteamDialog(this.context);
+  }
+
+  showIntroDialog(): void {
+    const m = localizationMisc;
+    showSimpleDialog(this.context, m.introNoteMessage, { title: m.developersNote, continueButton: true });
+    LocalStorage.saveMessageSeen().catch(print);
+  }
+
+  // ------------------------------------------------------------------ main page
+
+  setMenu(menu: Menu): void {
+    this.setState(() => (this.menu = menu));
+  }
+
+  private _click(): void {
+    void audio.playSound(CLICK);
+  }
+
+  /** A main-page button: click, then its action. */
+  tapMenuButton(action: () => void | Promise<void>): void {
+    this._click();
+    const r = action();
+    if (r) r.catch(print);
+  }
+
+  continueGame(): void {
+    popRoute(this.context);
+  }
+
+  /** The slot dialog: a loaded character opens the town, an empty slot the new-game page. */
+  async play(): Promise<void> {
+    const result = await showCharacterSlotDialog(this.context);
+    if (result instanceof Player) {
+      void pushReplacement(this.context, nextScreens.town());
+    } else if (result === Menu.newGame) {
+      this.setState(() => {
+        this.showContinue = false;
+        this.menu = Menu.newGame;
+      });
+    }
+  }
+
+  openTitlePicture(): void {
+    void push(this.context, titleViews.imageViewer('assets/imgIntroBg.jpg'));
+    this._click();
+  }
+
+  showExitDialog(): void {
+    void showDialog(this.context, createElement(ExitDialog, { state: this }));
+  }
+
+  exitApp(): void {
+    platform.appWindow.close();
+  }
+
+  // ------------------------------------------------------------------ new game
+
+  chooseDifficulty(d: Difficulty): void {
+    const choice = DIFFICULTY_CHOICES.find((c) => c.difficulty === d)!;
+    this._choose(() => {
+      this.difficulty = d;
+      this.difficultyDescription = this.descriptions[choice.description];
+    });
+  }
+
+  setAdvancedCombat(on: boolean): void {
+    this._choose(() => (this.advancedCombat = on));
+  }
+
+  setPermadeath(on: boolean): void {
+    this._choose(() => (this.permadeath = on));
+  }
+
+  setCustomizableDifficulty(on: boolean): void {
+    this._choose(() => (this.customizableDifficulty = on));
+  }
+
+  toggleAdvancedSettings(): void {
+    this._choose(() => (this.advancedSettingsOpen = !this.advancedSettingsOpen));
+  }
+
+  get combatModeDescription(): string {
+    return this.advancedCombat ? this.descriptions.combatModeAdvancedDescription : this.descriptions.combatModeBasicDescription;
+  }
+
+  get permadeathDescription(): string {
+    return this.permadeath ? this.descriptions.permadeathOnDescription : this.descriptions.permadeathOffDescription;
+  }
+
+  get customizableDescription(): string {
+    return this.customizableDifficulty
+      ? this.descriptions.customizableModifiersOnDescription
+      : this.descriptions.customizableModifiersOffDescription;
+  }
+
+  /** The row's description text; a button is selected when it set that very text. */
+  advancedDescription(row: AdvancedRow): string {
+    switch (row) {
+      case 'dungeonSize':
+        return this.dungeonSizeDescription;
+      case 'eventFrequency':
+        return this.eventChanceDescription;
+      case 'levelProgression':
+        return this.lvlProgressionDescription;
+    }
+  }
+
+  isAdvancedSelected(row: AdvancedRow, choice: AdvancedChoice): boolean {
+    return this.advancedDescription(row) === this.descriptions[choice.description];
+  }
+
+  chooseAdvanced(row: AdvancedRow, choice: AdvancedChoice): void {
+    const text = this.descriptions[choice.description];
+    this._choose(() => {
+      switch (row) {
+        case 'dungeonSize':
+          this.dungeonSize = choice.value;
+          this.dungeonSizeDescription = text;
+          break;
+        case 'eventFrequency':
+          this.eventChance = choice.value;
+          this.eventChanceDescription = text;
+          break;
+        case 'levelProgression':
+          this.levelProgression = choice.value;
+          this.lvlProgressionDescription = text;
+          break;
+      }
+    });
+  }
+
+  private _choose(change: () => void): void {
+    this._click();
+    this.setState(change);
+  }
+
+  newGameBack(): void {
+    this._click();
+    this.setMenu(Menu.main);
+  }
+
+  /** The new character with the chosen difficulty and modes; not yet the global player. */
+  buildNewPlayer(): Player {
+    const p = new Player();
+    p.inventory.push(new HealingPotion());
+    p.inventory.push(new LiquidCourage());
+    p.skillUpgradeCostModifier = 1.0;
+    p.spellUpgradeCostModifier = 1.0;
+    p.equipmentUpgradeCostModifier = 1.0;
+    p.bountyRewardModifier = 1.0;
+    const n = DIFFICULTY_NUMBERS[this.difficulty];
+    p.enemyGlobalDmgModifier = n.enemyDmg;
+    p.skillUpgradeCostBase = n.skill;
+    p.spellUpgradeCostBase = n.spell;
+    p.equipmentUpgradeCostBase = n.equipment;
+    p.difficulty = this.difficulty;
+    if (this.difficulty === Difficulty.classic) {
+      p.maxHp += 25;
+      p.hp += 25;
+      p.gold = 600;
+      p.eva += 3;
+      p.critical += 3;
+      p.damage = new Damage(2, 2);
+    }
+    p.dungeonMaxSizeModifier = this.dungeonSize;
+    p.eventChanceModifier = this.eventChance;
+    p.levelProgressionModifier = this.levelProgression;
+    p.customizableDifficulty = this.customizableDifficulty;
+    p.permadeath = this.permadeath;
+    p.advancedCombat = this.advancedCombat;
+    if (this.advancedCombat) p.gold += 100;
+    return p;
+  }
+
+  startGame(): void {
+    this._click();
+    const p = this.buildNewPlayer();
+    void pushReplacement(this.context, nextScreens.characterCreation(1, 5, p, true));
+  }
+
+  // ------------------------------------------------------------------ options
+
+  changeFont(family: string): void {
+    this.setState(() => {
+      this.fontUtil?.changeFont(family);
+      LocalStorage.saveFont(family).catch(print);
+      this.font = family;
+    });
+    this._click();
+  }
+
+  /** The slider: every move recomputes and stores the sizes and redraws the app. */
+  changeFontSize(offset: number): void {
+    Values.fontSizeOffset = offset;
+    LocalStorage.saveFont(Values.font).catch(print);
+    this.setState(() => this.fontUtil?.changeFont(Values.font));
+  }
+
+  setDarkTheme(dark: boolean): void {
+    this.fontUtil?.changeTheme(dark);
+    LocalStorage.saveTheme(dark).catch(print);
+    this._click();
+    this.setState();
+  }
+
+  setFastAnimation(fast: boolean): void {
+    this.setState(() => (Values.fastAnimation = fast));
+    this._click();
+  }
+
+  setLegacyItems(on: boolean): void {
+    this.setState(() => {
+      LocalStorage.saveLegacyItems(on).catch(print);
+    });
+    this._click();
+  }
+
+  setMovementKeys(layout: number): void {
+    this.setState(() => (Values.movementKeys = layout));
+    this._click();
+  }
+
+  setTileTexture(on: boolean): void {
+    this.setState(() => (Values.tileTexture = on));
+    this._click();
+  }
+
+  setMusicVolume(v: number): void {
+    this.setState(() => {
+      Values.musicVolume = v;
+      audio.musicPlayer.setVolume(v).catch(print);
+    });
+  }
+
+  setSoundVolume(v: number): void {
+    this.setState(() => {
+      Values.soundVolume = v;
+      audio.soundPlayer.setVolume(v).catch(print);
+    });
+  }
+
+  setVibration(on: boolean): void {
+    this.setState(() => (Values.vibration = on));
+    this._click();
+    if (on) {
+      try {
+        if (platform.vibration.hasVibrator()) platform.vibration.vibrate(200);
+      } catch (e) {
+        print(e);
+      }
+    }
+  }
+
+  setBlood(on: boolean): void {
+    this.setState(() => (Values.blood = on));
+    this._click();
+  }
+
+  setCompactUi(on: boolean): void {
+    this.setState(() => (Values.compactUi = on));
+    this._click();
+  }
+
+  setBottomPadding(on: boolean): void {
+    this.setState(() => {
+      Values.bottomPadding = on;
+      this.fontUtil?.changeFont(Values.font);
+    });
+    this._click();
+  }
+
+  showResetTutorialsDialog(): void {
+    this._click();
+    showDefaultDialog(this.context, createElement(ResetTutorialsDialog, { state: this }));
+  }
+
+  /** In memory only: the fresh list reaches the store with the next tutorial save. */
+  resetTutorials(): void {
+    Values.tutorialFlags = new Array<number>(TUTORIAL_COUNT).fill(0);
+  }
+
+  /** Forgets the language and starts a fresh title screen, which opens the picker; every other screen closes. */
+  changeLanguage(): void {
+    Values.language = 'not_set';
+    LocalStorage.saveLanguage().catch(print);
+    void this.context.navigator.pushAndRemoveUntil(
+      buildRoute(createElement(MyHomePage, { openedFromGame: false, firstLaunch: true })),
+      () => false,
+    );
+  }
+
+  managePrivacySettings(): void {
+    showConsentForm();
+  }
+
+  chooseAvatar(asset: string): void {
+    LocalStorage.saveAvatar(asset)
+      .catch(print)
+      .finally(() => this.setState());
+  }
+
+  get currentAvatar(): string {
+    return player?.avatar ?? '';
+  }
+
+  optionsBack(): void {
+    this._click();
+    this.setMenu(Menu.main);
+  }
+}

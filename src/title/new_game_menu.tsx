@@ -1,0 +1,208 @@
+// The new-game page: difficulty, combat mode, permadeath, customizable modifiers and the foldable
+// advanced settings, with Back and Start Game under the panel.
+import type { ReactNode } from 'react';
+import { localizationMisc } from '../localization/current';
+import type { LocalizationMisc } from '../localization/localization_misc';
+import { Difficulty } from '../player';
+import { FitText } from '../ui/fit_text';
+import { TapArea } from '../ui/tap_area';
+import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
+import { Values } from '../util/values';
+import { ADVANCED_ROWS, DIFFICULTY_CHOICES, type AdvancedRow, type _MyHomePageState } from './my_home_page_state';
+
+/** The label colour of a selected difficulty. */
+export function difficultyColour(d: Difficulty): number | string {
+  switch (d) {
+    case Difficulty.classic:
+      return 0xff33691e;
+    case Difficulty.dourmark:
+      return Values.textColorPrimary;
+    case Difficulty.hardcore:
+      return 0xffb71c1c;
+    case Difficulty.nightmare:
+      return 'rgb(110, 0, 190)';
+  }
+}
+
+function Header({ children, size = Values.textSizeLarge }: { children: ReactNode; size?: number }) {
+  return (
+    <div style={{ marginTop: 16, fontSize: size, color: cssColour(Values.textColorPrimary), textAlign: 'center' }}>{children}</div>
+  );
+}
+
+function Description({ text }: { text: string }) {
+  return (
+    <div
+      style={{
+        margin: '4px 8px 0',
+        fontSize: Values.textSizeMedium,
+        color: cssColour(Values.textColorPrimary),
+        textAlign: 'center',
+        whiteSpace: 'pre-line',
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+function Choice({
+  label,
+  selected,
+  onTap,
+  testId,
+  colour,
+  weight,
+  fit = false,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  testId: string;
+  colour?: number | string;
+  weight?: number;
+  fit?: boolean;
+}) {
+  const style = {
+    color: cssColour(selected ? (colour ?? Values.textColorPrimary) : Values.textColorDisabled),
+    fontWeight: selected ? weight : undefined,
+    textAlign: 'center' as const,
+  };
+  return (
+    <TapArea testId={testId} label={label} onTap={onTap} style={{ flex: 1, minWidth: 0 }}>
+      <div aria-selected={selected} style={{ padding: '8px 4px', fontSize: Values.textSizeMediumLarge, ...style }}>
+        {fit ? (
+          <FitText fontSize={Values.textSizeMediumLarge} style={{ height: 'auto', ...style }}>
+            {label}
+          </FitText>
+        ) : (
+          label
+        )}
+      </div>
+    </TapArea>
+  );
+}
+
+function Row({ children, height }: { children: ReactNode; height?: number }) {
+  return <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', width: '100%', height }}>{children}</div>;
+}
+
+function OnOff({ value, set, testId }: { value: boolean; set: (on: boolean) => void; testId: string }) {
+  const m = localizationMisc;
+  return (
+    <Row>
+      <Choice testId={`${testId}-on`} label={m.onLabel} selected={value} onTap={() => set(true)} />
+      <Choice testId={`${testId}-off`} label={m.offLabel} selected={!value} onTap={() => set(false)} />
+    </Row>
+  );
+}
+
+const ROW_HEADERS: Record<AdvancedRow, keyof LocalizationMisc> = {
+  dungeonSize: 'dungeonSize',
+  eventFrequency: 'eventFrequency',
+  levelProgression: 'levelProgression',
+};
+
+export function NewGameMenu({ state }: { state: _MyHomePageState }) {
+  const m = localizationMisc;
+  return (
+    <div data-testid="new-game-menu" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          ...defaultTextureBoxDecoration(),
+          flex: 1,
+          minHeight: 0,
+          margin: '20px 20px 0',
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: '0 4px 16px',
+        }}
+      >
+        <Header>{m.difficulty}</Header>
+        <Row height={40}>
+          {DIFFICULTY_CHOICES.map((c) => (
+            <Choice
+              key={c.label}
+              testId={`difficulty-${c.label}`}
+              label={m[c.label]}
+              selected={state.difficulty === c.difficulty}
+              colour={difficultyColour(c.difficulty)}
+              weight={c.difficulty === Difficulty.nightmare ? 500 : undefined}
+              fit={c.difficulty === Difficulty.hardcore || c.difficulty === Difficulty.nightmare}
+              onTap={() => state.chooseDifficulty(c.difficulty)}
+            />
+          ))}
+        </Row>
+        <Description text={state.difficultyDescription} />
+
+        <Header>{m.combatMode}</Header>
+        <Row>
+          <Choice testId="combat-basic" label={m.combatModeBasic} selected={!state.advancedCombat} onTap={() => state.setAdvancedCombat(false)} />
+          <Choice testId="combat-advanced" label={m.combatModeAdvanced} selected={state.advancedCombat} onTap={() => state.setAdvancedCombat(true)} />
+        </Row>
+        <Description text={state.combatModeDescription} />
+
+        <Header>{m.permadeath}</Header>
+        <OnOff testId="permadeath" value={state.permadeath} set={(on) => state.setPermadeath(on)} />
+        <Description text={state.permadeathDescription} />
+
+        <Header>{m.customizableModifiers}</Header>
+        <OnOff testId="customizable" value={state.customizableDifficulty} set={(on) => state.setCustomizableDifficulty(on)} />
+        <Description text={state.customizableDescription} />
+
+        <TapArea testId="advanced-settings" label={m.advancedSettings} onTap={() => state.toggleAdvancedSettings()}>
+          <div
+            aria-expanded={state.advancedSettingsOpen}
+            style={{ marginTop: 20, fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary), display: 'flex', gap: 6, alignItems: 'center' }}
+          >
+            {m.advancedSettings}
+            <span aria-hidden>{state.advancedSettingsOpen ? '▲' : '▼'}</span>
+          </div>
+        </TapArea>
+
+        {state.advancedSettingsOpen &&
+          (Object.keys(ADVANCED_ROWS) as AdvancedRow[]).map((row) => (
+            <div key={row} style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <Header>{m[ROW_HEADERS[row]] as string}</Header>
+              <Row>
+                {ADVANCED_ROWS[row].map((c) => (
+                  <Choice
+                    key={c.description}
+                    testId={`${row}-${c.value}`}
+                    label={m[c.label]}
+                    selected={state.isAdvancedSelected(row, c)}
+                    fit
+                    onTap={() => state.chooseAdvanced(row, c)}
+                  />
+                ))}
+              </Row>
+              <Description text={state.advancedDescription(row)} />
+            </div>
+          ))}
+      </div>
+      <div
+        style={{
+          ...defaultTextureBoxDecoration(),
+          margin: '8px 20px 16px',
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          padding: '4px 12px',
+        }}
+      >
+        <TapArea testId="new-game-back" label={m.back} onTap={() => state.newGameBack()}>
+          <div style={{ padding: 8, fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>{m.back}</div>
+        </TapArea>
+        <TapArea testId="start-game" label={m.startGame} onTap={() => state.startGame()} style={{ minWidth: 0, flex: '0 1 auto' }}>
+          <div style={{ padding: 8 }}>
+            <FitText fontSize={Values.textSizeLarge + 2} style={{ height: 'auto', color: cssColour(Values.textColorPrimary) }}>
+              {m.startGame.toUpperCase()}
+            </FitText>
+          </div>
+        </TapArea>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,124 @@
+// Where the title screen's road leads: the town after a loaded slot, character creation after
+// Start Game. Until those screens exist these stand-ins take their place; the real screens
+// replace the two builders.
+import type { ReactNode } from 'react';
+import { assetUrl } from '../assets/assets';
+import type { Player } from '../player';
+import { player } from '../player_state';
+import { ClickableButton } from '../ui/buttons';
+import { buildCharacterCreationScreen } from '../ui/game/character_creation_hook';
+import { useBuildContext } from '../ui/navigator_view';
+import { pop, push, pushReplacement } from '../ui/routes';
+import { cssColour, largeTextureBoxDecoration } from '../ui/theme';
+import { Values } from '../util/values';
+import { MyHomePage } from './my_home_page';
+
+export interface NextScreens {
+  town: () => ReactNode;
+  characterCreation: (perkPoints: number, attributePoints: number, character: Player, isNew: boolean) => ReactNode;
+}
+
+export const nextScreens: NextScreens = {
+  town: () => <TownStandIn />,
+  characterCreation: (perkPoints, attributePoints, character, isNew) =>
+    buildCharacterCreationScreen(perkPoints, attributePoints, character, isNew) ?? (
+      <CharacterCreationStandIn perkPoints={perkPoints} attributePoints={attributePoints} character={character} isNew={isNew} />
+    ),
+};
+
+const page = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 16,
+  padding: 24,
+} as const;
+
+/** Stand-in town: names the loaded character and opens the pause menu. */
+export function TownStandIn() {
+  const ctx = useBuildContext();
+  return (
+    <div data-testid="town-stand-in" style={{ ...page, ...largeTextureBoxDecoration() }}>
+      <div data-testid="town-character" style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>
+        {player.charName}
+      </div>
+      <ClickableButton testId="town-menu" action={() => push(ctx, <MyHomePage openedFromGame={true} firstLaunch={false} />)}>
+        <span style={{ fontSize: Values.textSizeMedium }}>Menu</span>
+      </ClickableButton>
+    </div>
+  );
+}
+
+/** Stand-in character creation: shows the record it was handed; Back returns to the title screen. */
+export function CharacterCreationStandIn({
+  perkPoints,
+  attributePoints,
+  character,
+  isNew,
+}: {
+  perkPoints: number;
+  attributePoints: number;
+  character: Player;
+  isNew: boolean;
+}) {
+  const ctx = useBuildContext();
+  const facts: [string, string | number | boolean][] = [
+    ['perkPoints', perkPoints],
+    ['attributePoints', attributePoints],
+    ['isNew', isNew],
+    ['difficulty', character.difficulty],
+    ['gold', character.gold],
+    ['maxHp', character.maxHp],
+    ['advancedCombat', character.advancedCombat],
+    ['permadeath', character.permadeath],
+    ['customizableDifficulty', character.customizableDifficulty],
+    ['dungeonMaxSizeModifier', character.dungeonMaxSizeModifier],
+    ['eventChanceModifier', character.eventChanceModifier],
+    ['levelProgressionModifier', character.levelProgressionModifier],
+    ['inventory', character.inventory.length],
+  ];
+  return (
+    <div data-testid="creation-stand-in" style={{ ...page, ...largeTextureBoxDecoration() }}>
+      <dl style={{ margin: 0, fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPrimary) }}>
+        {facts.map(([k, v]) => (
+          <div key={k} data-fact={k} data-value={String(v)}>
+            {k}: {String(v)}
+          </div>
+        ))}
+      </dl>
+      <ClickableButton
+        testId="creation-back"
+        action={() => pushReplacement(ctx, <MyHomePage openedFromGame={false} firstLaunch={false} />)}
+      >
+        <span style={{ fontSize: Values.textSizeMedium }}>Back</span>
+      </ClickableButton>
+    </div>
+  );
+}
+
+/** Views of the kit the title screen shows; stand-ins until the shared ones exist. */
+export const titleViews: {
+  imageViewer: (asset: string) => ReactNode;
+  /** The button for the player's own gallery picture at the head of the avatar strip, when there is one. */
+  customAvatarButton: ((character: Player) => ReactNode) | null;
+} = {
+  imageViewer: (asset) => <ImageStandIn asset={asset} />,
+  customAvatarButton: null,
+};
+
+/** Stand-in image viewer: the picture on black; a tap closes it. */
+export function ImageStandIn({ asset }: { asset: string }) {
+  const ctx = useBuildContext();
+  return (
+    <div
+      data-testid="image-viewer"
+      onClick={() => pop(ctx)}
+      style={{ position: 'absolute', inset: 0, background: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <img alt="" src={assetUrl(asset)} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+    </div>
+  );
+}

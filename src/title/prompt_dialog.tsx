@@ -1,0 +1,83 @@
+// The look shared by the one-time prompts: a parchment panel with an optional picture and title,
+// the message, and a row of two text buttons. No button clicks.
+import type { ReactNode } from 'react';
+import { AssetImage } from '../ui/image_holder';
+import { useBuildContext } from '../ui/navigator_view';
+import { popRoute } from '../ui/routes';
+import { TapArea } from '../ui/tap_area';
+import { cssColour, defaultTextureBoxDecoration, simpleTextureBoxDecoration } from '../ui/theme';
+import { Values } from '../util/values';
+
+export interface PromptButton {
+  label: string;
+  /** The accepting button is drawn in the primary colour, the declining one in the secondary. */
+  accepts: boolean;
+  /** Runs with a `close` that shuts the dialog. */
+  action: (close: () => void) => void;
+}
+
+export interface PromptDialogProps {
+  testId: string;
+  picture?: { name: string; width: number; onTap?: () => void };
+  title?: string;
+  subtitle?: string;
+  message: string;
+  left: PromptButton;
+  right: PromptButton;
+  /** The desktop-edition look: black behind, plain parchment. */
+  plain?: boolean;
+}
+
+export function PromptDialog({ testId, picture, title, subtitle, message, left, right, plain = false }: PromptDialogProps) {
+  const ctx = useBuildContext();
+  const close = () => popRoute(ctx);
+  const button = (b: PromptButton, id: string): ReactNode => (
+    <TapArea testId={`${testId}-${id}`} label={b.label} onTap={() => b.action(close)}>
+      <div style={{ padding: 8, fontSize: Values.textSizeMedium, color: cssColour(b.accepts ? Values.textColorPrimary : Values.textColorSecondary) }}>
+        {b.label}
+      </div>
+    </TapArea>
+  );
+  return (
+    <div className="sm-dialog" style={{ padding: '24px 40px', background: plain ? '#000' : undefined }}>
+      <div className="sm-dialog-surface" role="dialog" aria-modal="true" data-testid={testId}>
+        <div
+          style={{
+            ...(plain ? simpleTextureBoxDecoration() : defaultTextureBoxDecoration()),
+            padding: 16,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            textAlign: 'center',
+          }}
+        >
+          {picture && (
+            <TapArea ripple={false} onTap={picture.onTap}>
+              <AssetImage name={picture.name} width={picture.width} style={{ height: 'auto' }} />
+            </TapArea>
+          )}
+          {title && (
+            <div style={{ marginTop: 8, fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>{title}</div>
+          )}
+          {subtitle && (
+            <div style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorSecondary) }}>{subtitle}</div>
+          )}
+          <div
+            style={{
+              marginTop: 12,
+              fontSize: Values.textSizeMedium,
+              color: cssColour(Values.textColorPrimary),
+              whiteSpace: 'pre-line',
+            }}
+          >
+            {message}
+          </div>
+          <div style={{ marginTop: 12, display: 'flex', justifyContent: 'space-evenly', alignSelf: 'stretch' }}>
+            {button(left, 'left')}
+            {button(right, 'right')}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+// The information card of one enemy, as it is at this moment.
+import type { Enemy } from '../../enemies/enemy';
+import { Values, argbToCss } from '../../util/values';
+import { AssetImage, getImageHolder } from '../image_holder';
+import { cssColour, defaultTextureBoxDecoration } from '../theme';
+import { bestiaryEntryModel, trendColour, type StatLine } from './bestiary_entry_model';
+
+function Stat({ line }: { line: StatLine }) {
+  const colour = trendColour(line.trend);
+  return (
+    <div data-testid="bestiary-stat" style={{ display: 'flex', alignItems: 'center', padding: '4px 0' }}>
+      <AssetImage name={line.icon} width={20} />
+      <div style={{ width: 8 }} />
+      <span>{line.label}: </span>
+      <span
+        data-trend={line.trend ?? undefined}
+        style={{ fontSize: Values.textSizeMediumLarge, color: colour === undefined ? undefined : cssColour(colour) }}
+      >
+        {line.value}
+      </span>
+    </div>
+  );
+}
+
+/** The card; with `includePadding` framed for a list, without it for a surrounding dialog. */
+export function BestiaryEntry({ enemy, includePadding = true }: { enemy: Enemy; includePadding?: boolean }) {
+  const model = bestiaryEntryModel(enemy);
+  const frame = includePadding
+    ? { ...defaultTextureBoxDecoration(), padding: 8, margin: '1px 8px' }
+    : {};
+  return (
+    <div data-testid="bestiary-entry" style={{ ...frame, display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'left' }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {getImageHolder(model.icon, { size: 40, noColor: true, withBorder: true })}
+        <div style={{ width: 8 }} />
+        <div style={{ fontSize: Values.textSizeLarge, paddingTop: 8 }}>{model.name}</div>
+      </div>
+      <div style={{ height: 4 }} />
+      <div style={{ display: 'flex' }}>
+        {[model.left, model.right].map((column, i) => (
+          <div key={i} style={{ flex: 1, minWidth: 0 }}>
+            {column.map((line) => (
+              <Stat key={line.icon} line={line} />
+            ))}
+          </div>
+        ))}
+      </div>
+      {model.abilities.map((a, i) => (
+        <div
+          key={i}
+          data-testid="bestiary-ability"
+          style={{ display: 'flex', alignItems: 'center', paddingTop: i === 0 ? 8 : 0, paddingBottom: 8 }}
+        >
+          <AssetImage name={a.icon} width={20} semanticLabel="special ability" />
+          <div style={{ width: 8 }} />
+          <span style={{ fontSize: Values.textSizeSmall }}>{a.text}</span>
+        </div>
+      ))}
+      {model.statuses.map((s) => (
+        <div key={s.icon} data-testid="bestiary-status" style={{ display: 'flex', alignItems: 'center', paddingBottom: 4 }}>
+          <AssetImage name={s.icon} width={20} noColor style={{ backgroundColor: argbToCss(s.iconColour) }} />
+          <div style={{ width: 8 }} />
+          <span style={{ color: argbToCss(s.labelColour) }}>{s.label}: </span>
+          <span style={{ fontSize: Values.textSizeMediumLarge }}>{s.value}</span>
+        </div>
+      ))}
+      <div style={{ height: 0.75, background: cssColour(Values.textColorSecondary) }} />
+      <div
+        style={{
+          fontSize: Values.textSizeSmall,
+          color: cssColour(Values.textColorSecondary),
+          padding: '4px 0',
+          whiteSpace: 'pre-line',
+        }}
+      >
+        {model.description}
+      </div>
+    </div>
+  );
+}
+
+/** The card of `enemy`; see `BestiaryEntry`. */
+export function buildBestiaryEntry(enemy: Enemy, { includePadding = true }: { includePadding?: boolean } = {}) {
+  return <BestiaryEntry enemy={enemy} includePadding={includePadding} />;
+}

@@ -1,0 +1,87 @@
+// The picture map of the port town with a marker on each building, full screen.
+import { audio } from '../../util/audio';
+import { AssetImage } from '../image_holder';
+import type { BuildContext } from '../navigator';
+import { buildRoute } from '../navigator';
+import { useBuildContext } from '../navigator_view';
+import { popRoute } from '../routes';
+import { defaultTextureBoxDecoration } from '../theme';
+import { assetUrl } from '../../assets/assets';
+
+/** Building markers, in logical pixels from the picture's top-left corner; they stay put on any width. */
+export const CITY_MAP_MARKERS: readonly { image: string; left: number; top: number }[] = [
+  { image: 'assets/imgAlchemist.png', left: 315, top: 215 },
+  { image: 'assets/imgBlacksmith.png', left: 260, top: 350 },
+  { image: 'assets/imgSpellShop.png', left: 170, top: 265 },
+  { image: 'assets/imgShop.png', left: 200, top: 450 },
+  { image: 'assets/imgTrainingGrounds.png', left: 305, top: 500 },
+  { image: 'assets/imgPort.png', left: 85, top: 505 },
+  { image: 'assets/imgTavern.png', left: 95, top: 385 },
+];
+
+function BackArrow() {
+  return (
+    <svg width={36} height={36} viewBox="0 0 24 24" aria-hidden="true">
+      <path fill="#000" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+    </svg>
+  );
+}
+
+export function CityMapPage() {
+  const ctx = useBuildContext();
+  const close = () => popRoute(ctx);
+  return (
+    <div
+      data-testid="city-map"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: '#000',
+        overflowY: 'auto',
+        boxSizing: 'border-box',
+        padding:
+          'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+      }}
+    >
+      <div style={{ position: 'relative', width: '100%' }}>
+        <img
+          src={assetUrl('assets/imgFarhavenMap.jpg')}
+          alt="map of farhaven, tap to close"
+          data-testid="city-map-picture"
+          draggable={false}
+          onClick={close}
+          style={{ display: 'block', width: '100%', height: 'auto', cursor: 'pointer' }}
+        />
+        {CITY_MAP_MARKERS.map((m) => (
+          // A marker takes the tap itself, so a tap on it does not close the map.
+          <div
+            key={m.image}
+            data-testid="city-map-marker"
+            style={{ ...defaultTextureBoxDecoration(), position: 'absolute', left: m.left, top: m.top, padding: 2, lineHeight: 0 }}
+          >
+            <AssetImage name={m.image} width={40} />
+          </div>
+        ))}
+        <div
+          role="button"
+          tabIndex={0}
+          aria-label="Back"
+          data-testid="city-map-back"
+          onClick={close}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') close();
+          }}
+          style={{ position: 'absolute', left: 12, top: 16, cursor: 'pointer', lineHeight: 0 }}
+        >
+          <BackArrow />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Plays the click and opens the map; completes when the map is closed. */
+export async function showCityMap(context: BuildContext): Promise<void> {
+  void audio.playSound('sfxClick.mp3');
+  await context.navigator.push(buildRoute(<CityMapPage />));
+}

@@ -1,0 +1,168 @@
+// Header bars of the skill, spell and inventory views and of the town buildings, and the
+// item-kind and weapon-kind labels.
+import type { ReactNode } from 'react';
+import type { ItemType } from '../../items/item_type';
+import { player } from '../../player_state';
+import type { WeaponType } from '../../weapons/weapon_type';
+import { audio } from '../../util/audio';
+import { Values } from '../../util/values';
+import { showSimpleDialog } from '../dialogs';
+import { FitText } from '../fit_text';
+import { AssetImage, getImageHolder } from '../image_holder';
+import type { BuildContext } from '../navigator';
+import { pop } from '../routes';
+import { TapArea } from '../tap_area';
+import { cssColour, defaultTextureBoxDecoration } from '../theme';
+import { inventoryHeaderText, skillsHeaderText, spellsHeaderText } from './header_numbers';
+import { getEnchantmentEffect, itemTypeLabel, weaponTypeDialogTitle, weaponTypeExplanation, weaponTypeLabel } from './item_labels';
+
+export { getEnchantmentEffect };
+
+const row = { display: 'flex', alignItems: 'center' } as const;
+
+function tintedIcon(name: string, label: string) {
+  return <AssetImage name={name} width={24 * Values.uiScale} semanticLabel={label} />;
+}
+
+function countText(text: string, colour: number | undefined, testId: string) {
+  return (
+    <span
+      data-testid={testId}
+      style={{ fontSize: Values.textSizeMediumLarge, color: colour === undefined ? undefined : cssColour(colour) }}
+    >
+      {text}
+    </span>
+  );
+}
+
+function goldPart() {
+  return (
+    <div style={row}>
+      {countText(String(player.gold), undefined, 'header-gold')}
+      <div style={{ width: 8 }} />
+      {tintedIcon('assets/imgGold.png', 'Available gold')}
+    </div>
+  );
+}
+
+function HeaderBox({ children, padding = 8, testId }: { children: ReactNode; padding?: number; testId: string }) {
+  return (
+    <div data-testid={testId} style={{ ...defaultTextureBoxDecoration(), padding, marginBottom: 1 }}>
+      {children}
+    </div>
+  );
+}
+
+function abilityHeader(icon: string, label: string, text: string, testId: string) {
+  return (
+    <HeaderBox testId={testId}>
+      <div style={{ ...row, justifyContent: 'space-between' }}>
+        <div style={row}>
+          {tintedIcon(icon, label)}
+          <div style={{ width: 8 }} />
+          {countText(text, Values.textColorPrimary, 'header-slots')}
+        </div>
+        {goldPart()}
+      </div>
+    </HeaderBox>
+  );
+}
+
+/** The header of the skill list: used and available skill slots, and the gold. */
+export function buildSkillsHeader() {
+  return abilityHeader('assets/imgSkills.png', 'Available skill slots', skillsHeaderText(player), 'skills-header');
+}
+
+/** The header of the spell list: used and available spell slots, and the gold. */
+export function buildSpellbookHeader() {
+  return abilityHeader('assets/imgSpells.png', 'Available spell slots', spellsHeaderText(player), 'spells-header');
+}
+
+/** The header of an inventory grid, with an optional sorting control in its middle. */
+export function buildInventoryHeader({ sortingWidget }: { sortingWidget?: ReactNode } = {}) {
+  const layer = { gridArea: '1 / 1', display: 'flex', alignItems: 'center' } as const;
+  return (
+    <HeaderBox testId="inventory-header">
+      <div style={{ display: 'grid', alignItems: 'center' }}>
+        <div style={{ ...layer, justifyContent: 'flex-start' }}>
+          {tintedIcon('assets/imgInventory.png', 'Inventory Slots Occupied')}
+          <div style={{ width: 8 }} />
+          {countText(inventoryHeaderText(player), undefined, 'header-slots')}
+        </div>
+        {sortingWidget != null && <div style={{ ...layer, justifyContent: 'center', pointerEvents: 'none' }}>
+          <div style={{ pointerEvents: 'auto' }}>{sortingWidget}</div>
+        </div>}
+        <div style={{ ...layer, justifyContent: 'flex-end' }}>{goldPart()}</div>
+      </div>
+    </HeaderBox>
+  );
+}
+
+/** The header of a town building: its picture and name, and the way back; both close the screen. */
+export function buildTownHeader(context: BuildContext, title: string, image: string) {
+  return (
+    <HeaderBox padding={6} testId="town-header">
+      <div style={{ ...row, justifyContent: 'space-between' }}>
+        <div style={{ ...row, flex: 1, minWidth: 0 }}>
+          <TapArea
+            ripple={false}
+            testId="town-header-picture"
+            onTap={() => {
+              void audio.playSound('sfxClick.mp3');
+              pop(context);
+            }}
+          >
+            {getImageHolder(image, { size: 40, withBorder: true, semanticLabel: title })}
+          </TapArea>
+          <div style={{ width: 8 }} />
+          <div style={{ flex: 1, minWidth: 0, height: Values.textSizeLarge * 1.3 }}>
+            <FitText fontSize={Values.textSizeLarge}>{title}</FitText>
+          </div>
+        </div>
+        <div style={{ width: 8 }} />
+        <TapArea
+          ripple={false}
+          testId="town-header-back"
+          onTap={() => {
+            void audio.playSound('sfxBack.mp3');
+            pop(context);
+          }}
+        >
+          {getImageHolder('assets/imgTownExit.png', { size: 40, withBorder: true, semanticLabel: 'Back' })}
+        </TapArea>
+      </div>
+    </HeaderBox>
+  );
+}
+
+/** The label of an item kind (never asked for weapons; they show the weapon-kind label). */
+export function getItemTypeWidget(itemType: ItemType) {
+  return (
+    <span data-testid="item-type" style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorSecondary) }}>
+      {itemTypeLabel(itemType)}
+    </span>
+  );
+}
+
+/** "Slashing weapon", underlined; a tap explains the kind in a dialog. */
+export function getWeaponTypeWidget(context: BuildContext, weaponType: WeaponType) {
+  return (
+    <TapArea
+      ripple={false}
+      testId="weapon-type"
+      onTap={() =>
+        showSimpleDialog(context, weaponTypeExplanation(weaponType), { title: weaponTypeDialogTitle(weaponType) })
+      }
+    >
+      <span
+        style={{
+          fontSize: Values.textSizeMedium,
+          color: cssColour(Values.textColorSecondary),
+          textDecoration: 'underline',
+        }}
+      >
+        {weaponTypeLabel(weaponType)}
+      </span>
+    </TapArea>
+  );
+}
