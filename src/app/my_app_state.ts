@@ -1,5 +1,6 @@
 // The root's state: the settings read at start, and the font and theme switches every screen
 // reaches through `FontUtil`.
+import { isEEA } from '../title/ads_util';
 import { ScreenState } from '../title/screen_state';
 import { LocalStorage } from '../util/local_storage';
 import { Values } from '../util/values';
@@ -27,6 +28,7 @@ export class _MyAppState extends ScreenState {
   initState(): void {
     if (this._started) return;
     this._started = true;
+    LocalStorage.regionTest = isEEA;
     this.fontFamily = LocalStorage.preloadValues().catch((e) => {
       // The read never leaves the app without a title screen.
       console.error(e);

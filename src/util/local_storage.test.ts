@@ -30,6 +30,10 @@ import {
   utf8ToBase64,
 } from './local_storage';
 import { TUTORIAL_COUNT, Values } from './values';
+import { localizationMisc } from '../localization/current';
+import { snackBars } from '../ui/snack_bar';
+
+const showFailure = LocalStorage.onSaveFailure;
 
 let storage: MemoryStorage;
 let prefs: StoragePreferenceStore;
@@ -410,10 +414,13 @@ describe('character slots', () => {
     expect(json((await LocalStorage.loadGame('1'))!)).toEqual(json(good));
   });
 
-  it('leaves a never-used slot empty when its first save fails', async () => {
+  it('leaves a never-used slot empty when its first save fails, and tells the player', async () => {
+    LocalStorage.onSaveFailure = showFailure;
     storage.quota = 500;
     expect(await saveInto('2', richPlayer())).toBe(false);
     expect(dump()).toEqual({});
+    expect(String(snackBars.current?.content)).toContain(localizationMisc.somethingWentWrong);
+    snackBars.hideCurrent();
   });
 
   it('takes the record as it was when the save was asked for', async () => {
