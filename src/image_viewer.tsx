@@ -1,5 +1,5 @@
 // A full-screen page showing one picture turned a quarter turn clockwise; a tap closes it.
-import { assetUrl } from './assets/assets';
+import { Picture } from './ui/game/picture';
 import { useBuildContext } from './ui/navigator_view';
 import { popRoute } from './ui/routes';
 
@@ -26,18 +26,15 @@ export function ImageViewer({ image }: { image: string }) {
     >
       <div style={{ position: 'relative', width: '100%', height: '100%', containerType: 'size', overflow: 'hidden' }}>
         {/* The turned box takes the screen's height as its width, so the picture fits once turned. */}
-        <img
-          src={assetUrl(image)}
-          alt=""
-          draggable={false}
-          data-asset={image}
+        <Picture
+          name={image}
+          noColor
           style={{
             position: 'absolute',
             left: '50%',
             top: '50%',
             width: '100cqh',
             height: '100cqw',
-            objectFit: 'contain',
             transform: 'translate(-50%, -50%) rotate(90deg)',
           }}
         />

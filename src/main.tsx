@@ -1,5 +1,4 @@
-import { App } from './app/app';
 import { boot } from './app/boot';
-import { KitSample } from './app/kit_sample';
+import { MyApp } from './app/my_app';
 
-boot(<App firstScreen={() => <KitSample />} />);
+boot(<MyApp />);

@@ -127,6 +127,8 @@ function CharacterRowView({ row, onDelete }: { row: CharacterRow; onDelete: () =
   );
 }
 
+const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
 function SlotRowView({ row, onTap, onDelete }: { row: SlotRow; onTap: () => void; onDelete: () => void }) {
   if (row.kind === 'character') {
     return (
@@ -140,12 +142,8 @@ function SlotRowView({ row, onTap, onDelete }: { row: SlotRow; onTap: () => void
       <ClickableButton action={onTap} padding={8} width="100%" height={68} testId={`slot-${row.slot}`}>
         <div style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 8 }} data-damaged="true">
           <div style={{ flex: 1, minWidth: 0 }}>
-            <FitText fontSize={Values.textSizeMediumLarge} style={{ color: cssColour(PERMADEATH_COLOR) }}>
-              {row.label}
-            </FitText>
-            <FitText fontSize={Values.textSizeMedium} style={{ color: cssColour(Values.textColorSecondary) }}>
-              {row.detail}
-            </FitText>
+            <div style={{ ...oneLine, color: cssColour(PERMADEATH_COLOR), fontSize: Values.textSizeMediumLarge }}>{row.label}</div>
+            <div style={{ ...oneLine, color: cssColour(Values.textColorSecondary), fontSize: Values.textSizeMedium }}>{row.detail}</div>
           </div>
           <TapArea label="delete" testId={`slot-delete-${row.slot}`} onTap={onDelete}>
             <Glyph name="clear" size={24} color={cssColour(Values.textColorPrimary)} />

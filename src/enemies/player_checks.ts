@@ -9,7 +9,7 @@ import { Undying } from '../perks/undying';
 import { TheProtector } from '../equipment/offhand/tier3/the_protector';
 import { FlamingBadge } from '../equipment/misc/tier3/flaming_badge';
 import { FlameIgnus } from '../items/tier3/flame_ignus';
-import { WeaponType } from '../weapons/weapon';
+import { WeaponType } from '../weapons/weapon_type';
 
 // Fixed list positions of the player's skills and spells.
 const SKILL_NIMBLE_GRACE = 23;

@@ -17,6 +17,9 @@ export interface FileService {
   deleteImage(id: string): Promise<void>;
 }
 
+/** Largest text file we read; a larger pick is refused before it is read. */
+export const MAX_TEXT_FILE_BYTES = 8 * 1024 * 1024;
+
 /** Largest picture we keep; larger picks are refused with a message. */
 export const MAX_IMAGE_BYTES = 8 * 1024 * 1024;
 
@@ -90,6 +93,7 @@ export class BrowserFileService implements FileService {
   async pickTextFile(accept = '.txt,text/plain'): Promise<PickedText | null> {
     const file = await chooseFile(accept);
     if (!file) return null;
+    if (file.size > MAX_TEXT_FILE_BYTES) throw new FileError('The chosen file is too large.');
     return { name: file.name, text: await file.text() };
   }
 

@@ -29,9 +29,8 @@ export class BrowserLinks implements LinkService {
       window.location.href = url;
       return;
     }
-    const w = window.open(url, '_blank', 'noopener,noreferrer');
-    // With noopener the browser returns null even on success; only a thrown call is a failure.
-    void w;
+    // With noopener the browser answers null even when the page opened, so the result says nothing.
+    window.open(url, '_blank', 'noopener,noreferrer');
   }
 }
 

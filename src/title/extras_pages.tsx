@@ -9,28 +9,17 @@ import { Values } from '../util/values';
 import { CONTACT_EMAIL, CREDITS, FORUM_NAME, LINKS, composeContactEmail, copyContactAddress, openLink } from './links';
 import type { _MyHomePageState } from './my_home_page_state';
 import { BackButton } from './options_menu';
+import { ScrollColumn } from './scroll_column';
 
 function Panel({ testId, children, back }: { testId: string; children: ReactNode; back: () => void }) {
   return (
     <div data-testid={testId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          ...defaultTextureBoxDecoration(),
-          flex: 1,
-          minHeight: 0,
-          margin: 20,
-          marginBottom: 8,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-          padding: '8px 12px 20px',
-          gap: 4,
-        }}
+      <ScrollColumn
+        box={{ ...defaultTextureBoxDecoration(), flex: 1, margin: 20, marginBottom: 8, padding: '8px 12px 20px' }}
+        column={{ textAlign: 'center', gap: 4 }}
       >
         {children}
-      </div>
+      </ScrollColumn>
       <BackButton testId={`${testId}-back`} onTap={back} />
     </div>
   );
@@ -64,7 +53,7 @@ function Link({ text, onTap, testId, size = Values.textSizeMedium }: { text: str
 }
 
 function Picture({ name, width, onTap, testId }: { name: string; width: number; onTap?: () => void; testId?: string }) {
-  const img = <AssetImage name={name} width={width} noColor style={{ height: 'auto', marginTop: 16 }} />;
+  const img = <AssetImage name={name} width={width} height={width} noColor style={{ marginTop: 16 }} />;
   if (!onTap) return img;
   return (
     <TapArea testId={testId} ripple={false} onTap={onTap}>
@@ -77,7 +66,7 @@ export function LinksPage({ state }: { state: _MyHomePageState }) {
   const m = localizationMisc;
   const go = (url: string) => () => void openLink(url);
   return (
-    <Panel testId="links-page" back={() => state.optionsBack()}>
+    <Panel testId="links-page" back={() => state.backToMain()}>
       <Heading text={m.extrasButton} colour={Values.textColorSecondary} />
 
       <Picture name="assets/imgAshveilLink.jpg" width={56} />
@@ -144,7 +133,7 @@ function Name({ children }: { children: string }) {
 export function CreditsPage({ state }: { state: _MyHomePageState }) {
   const m = localizationMisc;
   return (
-    <Panel testId="credits-page" back={() => state.optionsBack()}>
+    <Panel testId="credits-page" back={() => state.backToMain()}>
       <Heading text={m.creditsButton} colour={Values.textColorPrimary} />
       <Role fit>{m.creditsGameDesign}</Role>
       <Name>{CREDITS.gameDesign}</Name>

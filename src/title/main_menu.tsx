@@ -10,6 +10,7 @@ import { Values } from '../util/values';
 import { LINKS, openLink } from './links';
 import { Menu } from './menu';
 import type { _MyHomePageState } from './my_home_page_state';
+import { ScrollColumn } from './scroll_column';
 
 export interface MenuButton {
   key: 'continueLabel' | 'playButton' | 'settingsButton' | 'extrasButton' | 'creditsButton' | 'exitButton';
@@ -34,7 +35,7 @@ export function MainMenu({ state }: { state: _MyHomePageState }) {
   const icon = (name: string, width: number, url: string, testId: string) => (
     <TapArea testId={testId} ripple={false} onTap={() => void openLink(url)}>
       <div style={{ padding: 10 }}>
-        <AssetImage name={name} width={width} noColor style={{ height: 'auto' }} />
+        <AssetImage name={name} width={width} height={width} noColor />
       </div>
     </TapArea>
   );
@@ -49,13 +50,18 @@ export function MainMenu({ state }: { state: _MyHomePageState }) {
         background: 'linear-gradient(to bottom, rgba(0,0,0,0.87) 25%, rgba(0,0,0,0) 35%)',
       }}
     >
-      <TapArea testId="title-picture" ripple={false} onTap={() => state.openTitlePicture()}>
-        <img alt="" src={assetUrl('assets/imgIntroBg.jpg')} draggable={false} style={{ display: 'block', width: '100%' }} />
+      <TapArea testId="title-picture" ripple={false} onTap={() => state.openTitlePicture()} style={{ flex: '1 1 0', minHeight: 0 }}>
+        <img
+          alt=""
+          src={assetUrl('assets/imgIntroBg.jpg')}
+          draggable={false}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+        />
       </TapArea>
       <div style={{ height: 1.25, background: 'rgba(0,0,0,0.26)', flex: 'none' }} />
       <div
         style={{
-          flex: 1,
+          flex: '1.6 1 0',
           minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
@@ -67,17 +73,9 @@ export function MainMenu({ state }: { state: _MyHomePageState }) {
         <div style={{ color: cssColour(Values.textColorPrimary), fontSize: 44 * Values.uiScale, textAlign: 'center' }}>
           {GAME_TITLE}
         </div>
-        <div
-          style={{
-            ...defaultTextureBoxDecoration(),
-            overflowY: 'auto',
-            minHeight: 0,
-            maxWidth: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            padding: '4px 24px',
-          }}
+        <ScrollColumn
+          box={{ ...defaultTextureBoxDecoration(), flex: '0 1 auto', maxWidth: '100%', padding: '4px 24px' }}
+          column={{ alignItems: 'stretch' }}
         >
           {menuButtons(state).map((b) => (
             <TapArea key={b.key} testId={`menu-${b.key}`} label={m[b.key]} onTap={() => state.tapMenuButton(() => b.action(state))}>
@@ -94,7 +92,7 @@ export function MainMenu({ state }: { state: _MyHomePageState }) {
               </div>
             </TapArea>
           ))}
-        </div>
+        </ScrollColumn>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: '100%' }}>
           {m.moreGamesByQuillfen && (
             <TapArea testId="more-games" ripple={false} onTap={() => void openLink(LINKS.developerPage)}>

@@ -128,7 +128,10 @@ export function ExitDialog({ state }: { state: _MyHomePageState }) {
           <div style={{ height: 24 }} />
           <div style={{ display: 'flex', justifyContent: 'space-around' }}>
             {answer(m.noLabel, 'exit-no', () => popRoute(ctx))}
-            {answer(m.yesLabel, 'exit-yes', () => state.exitApp())}
+            {answer(m.yesLabel, 'exit-yes', () => {
+              // Where the app cannot close itself the question just goes away.
+              if (!state.exitApp()) popRoute(ctx);
+            })}
           </div>
         </div>
       </div>

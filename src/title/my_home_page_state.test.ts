@@ -5,6 +5,7 @@ import { HealingPotion } from '../items/tier2/healing_potion';
 import { LiquidCourage } from '../items/tier2/liquid_courage';
 import { localizationMisc } from '../localization/current';
 import { LocalizationWidget } from '../localization/localization_widget';
+import type { MemoryAppWindow } from '../platform/app_window';
 import type { MemoryConsent } from '../platform/consent';
 import type { MemoryVibration } from '../platform/vibration';
 import { Difficulty, Player } from '../player';
@@ -210,7 +211,7 @@ describe('main page', () => {
     await s.play();
     expect(s.menu).toBe(Menu.newGame);
     expect(s.showContinue).toBe(false);
-    s.newGameBack();
+    s.backToMain();
     expect(s.menu).toBe(Menu.main);
     expect(menuButtons(s).map((b) => b.key)).not.toContain('continueLabel');
   });
@@ -236,7 +237,7 @@ describe('main page', () => {
     s.showExitDialog();
     expect(routeComponents(fx.nav)[1]).toBe(ExitDialog);
     s.exitApp();
-    expect((fx.platform.appWindow as { closed: boolean }).closed).toBe(true);
+    expect((fx.platform.appWindow as MemoryAppWindow).closed).toBe(true);
   });
 });
 

@@ -327,8 +327,14 @@ export class _MyHomePageState extends ScreenState {
     void showDialog(this.context, createElement(ExitDialog, { state: this }));
   }
 
-  exitApp(): void {
-    platform.appWindow.close();
+  /** Closes the app; false where the platform keeps it open (a browser tab). */
+  exitApp(): boolean {
+    try {
+      return platform.appWindow.close();
+    } catch (e) {
+      print(e);
+      return false;
+    }
   }
 
   // ------------------------------------------------------------------ new game
@@ -412,7 +418,8 @@ export class _MyHomePageState extends ScreenState {
     this.setState(change);
   }
 
-  newGameBack(): void {
+  /** Back on the new-game, options, extras and credits pages; the new-game choices stay. */
+  backToMain(): void {
     this._click();
     this.setMenu(Menu.main);
   }
@@ -581,8 +588,4 @@ export class _MyHomePageState extends ScreenState {
     return player?.avatar ?? '';
   }
 
-  optionsBack(): void {
-    this._click();
-    this.setMenu(Menu.main);
-  }
 }

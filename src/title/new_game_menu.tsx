@@ -8,6 +8,7 @@ import { FitText } from '../ui/fit_text';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
+import { ScrollColumn } from './scroll_column';
 import { ADVANCED_ROWS, DIFFICULTY_CHOICES, type AdvancedRow, type _MyHomePageState } from './my_home_page_state';
 
 /** The label colour of a selected difficulty. */
@@ -107,19 +108,7 @@ export function NewGameMenu({ state }: { state: _MyHomePageState }) {
   const m = localizationMisc;
   return (
     <div data-testid="new-game-menu" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          ...defaultTextureBoxDecoration(),
-          flex: 1,
-          minHeight: 0,
-          margin: '20px 20px 0',
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: '0 4px 16px',
-        }}
-      >
+      <ScrollColumn box={{ ...defaultTextureBoxDecoration(), flex: 1, margin: '20px 20px 0', padding: '0 4px 16px' }}>
         <Header>{m.difficulty}</Header>
         <Row height={40}>
           {DIFFICULTY_CHOICES.map((c) => (
@@ -181,7 +170,7 @@ export function NewGameMenu({ state }: { state: _MyHomePageState }) {
               <Description text={state.advancedDescription(row)} />
             </div>
           ))}
-      </div>
+      </ScrollColumn>
       <div
         style={{
           ...defaultTextureBoxDecoration(),
@@ -192,7 +181,7 @@ export function NewGameMenu({ state }: { state: _MyHomePageState }) {
           padding: '4px 12px',
         }}
       >
-        <TapArea testId="new-game-back" label={m.back} onTap={() => state.newGameBack()}>
+        <TapArea testId="new-game-back" label={m.back} onTap={() => state.backToMain()}>
           <div style={{ padding: 8, fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>{m.back}</div>
         </TapArea>
         <TapArea testId="start-game" label={m.startGame} onTap={() => state.startGame()} style={{ minWidth: 0, flex: '0 1 auto' }}>

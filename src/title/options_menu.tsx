@@ -11,6 +11,7 @@ import { cssColour, defaultTextureBoxDecoration, fontFamilyCss } from '../ui/the
 import { Values } from '../util/values';
 import { DUNGEON_AVATARS, FONT_SIZE_STEPS, fontSizeForStep, stepForFontSize, type _MyHomePageState } from './my_home_page_state';
 import { titleViews } from './next_screens';
+import { ScrollColumn } from './scroll_column';
 
 /** The font buttons: label key, family and the fixed size the label is drawn at. */
 export const FONT_BUTTONS: readonly { label: 'defaultLabel' | 'fontMedieval' | 'fontCaps' | 'fontRetro' | 'fontClean'; family: string; size: number }[][] = [
@@ -147,20 +148,7 @@ export function OptionsMenu({ state }: { state: _MyHomePageState }) {
   const m = localizationMisc;
   return (
     <div data-testid="options-menu" key={0} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          ...defaultTextureBoxDecoration(),
-          flex: 1,
-          minHeight: 0,
-          margin: 20,
-          marginBottom: 8,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: '8px 8px 20px',
-        }}
-      >
+      <ScrollColumn box={{ ...defaultTextureBoxDecoration(), flex: 1, margin: 20, marginBottom: 8, padding: '8px 8px 20px' }}>
         <div style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>{m.settingsButton}</div>
         <div style={{ height: 1.5, background: cssColour(Values.textColorSecondary), alignSelf: 'stretch', marginTop: 4 }} />
 
@@ -265,8 +253,8 @@ export function OptionsMenu({ state }: { state: _MyHomePageState }) {
             <Label>{m.managePrivacySettings}</Label>
           </TapArea>
         )}
-      </div>
-      <BackButton testId="options-back" onTap={() => state.optionsBack()} />
+      </ScrollColumn>
+      <BackButton testId="options-back" onTap={() => state.backToMain()} />
     </div>
   );
 }

@@ -53,7 +53,7 @@ export function PromptDialog({ testId, picture, title, subtitle, message, left, 
         >
           {picture && (
             <TapArea ripple={false} onTap={picture.onTap}>
-              <AssetImage name={picture.name} width={picture.width} style={{ height: 'auto' }} />
+              <AssetImage name={picture.name} width={picture.width} height={picture.width} noColor />
             </TapArea>
           )}
           {title && (

@@ -330,7 +330,8 @@ describe('character slots', () => {
     expect(p.equippedArmor).toBeInstanceOf(Accessory);
     expect(p.equippedArmor!.index).toBe(400);
     expect(p.equippedArmor!.gem).toBeInstanceOf(Diamond);
-    expect(p.equippedArmor!.name.endsWith(' +')).toBe(true);
+    expect(p.equippedArmor!.name).toBe(getArmorById(400).name + ' +');
+    expect(p.equippedArmor!.hp).toBe(getArmorById(400).hp + 10);
     expect(p.crew.map((c) => c?.name ?? null)).toEqual([null, 'Tama', null]);
     expect(p.crew[1]!.level).toBe(3);
     expect(p.inventory.map((i) => i.index)).toEqual([300, 108]);

@@ -6,6 +6,8 @@ import type { Enemy } from '../enemies/enemy';
 import { EnemyEncounter } from '../enemies/enemy_encounter';
 import * as arena from '../enemies/arena';
 import * as d1 from '../enemies/dungeon1';
+import * as d2 from '../enemies/dungeon2';
+import * as d3 from '../enemies/dungeon3';
 import { scaleHitPoints, type EnemyClass } from './rng_enemies';
 
 type TitleKey =
@@ -33,8 +35,10 @@ function ordinaryMatches(): { title: TitleKey; members: EnemyClass[] }[] {
   ];
 }
 
+/** Wargs with beasts of the islands the character is strong enough for. */
 function wildBeasts(): EnemyClass[] {
-  return [arena.OrcWarg, d1.GiantBug, d1.FireBug, d1.LeechBug];
+  if (player.level < 10) return [arena.OrcWarg, d1.GiantBug, d1.FireBug, d1.LeechBug];
+  return [arena.OrcWarg, d2.DireSkeever, d2.MonstrousSnail, d3.JungleStalker, d3.RocMale];
 }
 
 /** The champions in the order they are fought, with what they ask of the player. */

@@ -2,6 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { player } from '../player_state';
 import { freshPlayer, resetDraws, script } from '../enemies/testing';
 import * as d1 from '../enemies/dungeon1';
+import * as d2 from '../enemies/dungeon2';
+import * as d3 from '../enemies/dungeon3';
+import * as d4 from '../enemies/dungeon4';
+import * as d5 from '../enemies/dungeon5';
+import * as d6 from '../enemies/dungeon6';
+import * as d7 from '../enemies/dungeon7';
+import * as d8 from '../enemies/dungeon8';
 import * as elementals from '../enemies/elementals';
 import * as realms from '../enemies/realms';
 import type { Enemy } from '../enemies/enemy';
@@ -11,6 +18,13 @@ import {
   getMiniBossEncounter,
   getRandomElementalsGroup,
   getRandomEnemyGroupDungeon1,
+  getRandomEnemyGroupDungeon2,
+  getRandomEnemyGroupDungeon3,
+  getRandomEnemyGroupDungeon4,
+  getRandomEnemyGroupDungeon5,
+  getRandomEnemyGroupDungeon6,
+  getRandomEnemyGroupDungeon7,
+  getRandomEnemyGroupDungeon8,
   getRandomEnemyGroupDungeonAir,
   getRandomEnemyGroupDungeonChaos,
   getRandomEnemyGroupDungeonEarth,
@@ -46,6 +60,54 @@ describe('getEnemyById', () => {
 
   it('has one id per kind', () => {
     expect(knownEnemyIds()).toHaveLength(allEnemyClasses().length);
+  });
+
+  it('knows the 234 kinds of the bestiary, in their id ranges', () => {
+    const span = (a: number, b: number, skip: number[] = []) =>
+      Array.from({ length: b - a + 1 }, (_, i) => a + i).filter((id) => !skip.includes(id));
+    const want = [
+      ...span(0, 72, [66]),
+      ...span(100, 162),
+      ...span(200, 210, [209]),
+      ...span(250, 274),
+      ...span(300, 321),
+      ...span(350, 355),
+      ...span(400, 411),
+      ...span(450, 473),
+    ];
+    expect(want).toHaveLength(234);
+    expect(knownEnemyIds()).toEqual(want);
+  });
+
+  it.each([
+    [200, 202, true],
+    [203, 203, true],
+    [204, 204, false],
+    [205, 208, true],
+    [210, 210, true],
+    [250, 274, true],
+  ])('ids %i to %i carry the boss flag: %s', (from, to, boss) => {
+    for (const id of knownEnemyIds().filter((i) => i >= from && i <= to)) {
+      expect(getEnemyById(id).isBoss, String(id)).toBe(boss);
+    }
+  });
+
+  it('the regular enemies of islands 1 to 4 are no bosses; of 5 to 8 only the six leaders', () => {
+    const bosses = knownEnemyIds()
+      .filter((id) => id <= 162)
+      .filter((id) => getEnemyById(id).isBoss);
+    expect(bosses).toEqual([101, 108, 121, 127, 133, 137, 154, 155]);
+  });
+
+  it('every kind has its texts and pays at least 1 gold and experience', () => {
+    for (const id of knownEnemyIds()) {
+      const e = getEnemyById(id);
+      expect(e.name, String(id)).not.toBe('');
+      expect(e.description, String(id)).not.toBe('');
+      expect(e.gold, String(id)).toBeGreaterThan(0);
+      expect(e.exp, String(id)).toBeGreaterThan(0);
+      expect(e.hp, String(id)).toBe(e.maxHp);
+    }
   });
 
   it.each([66, 209, -1, 73, 99, 1000])('unknown id %i gives a GoblinMarauder', (id) => {
@@ -88,6 +150,59 @@ describe('island 1 groups', () => {
     script([0, 99, 1]);
     const [bug] = getRandomEnemyGroupDungeon1();
     expect([bug.maxHp, bug.hp, bug.exp, bug.gold]).toEqual([14, 14, 12, 6]);
+  });
+});
+
+describe('island groups 2 to 8', () => {
+  it('island 2 draws tier 2 below the chance and tier 3 above', () => {
+    player.level = 5;
+    script([1, 12, 6, 13, 10]);
+    expect(kinds(getRandomEnemyGroupDungeon2())).toEqual([d2.MonstrousSnail, d2.StoneEater]);
+  });
+
+  it.each([
+    // size draw 2 (three members), family, members
+    ['3 rocs', getRandomEnemyGroupDungeon3, [0, 0, 1, 2], [d3.RocMale, d3.RocFemale, d3.RocAlpha]],
+    ['3 Mua-Ta with the matriarch', getRandomEnemyGroupDungeon3, [2, 0, 1, 4], [d3.MuaTaRaptor2, d3.MuaTaElite, d2.MuaTaMatriarch]],
+    ['4 cultists', getRandomEnemyGroupDungeon4, [3, 0, 1, 2], [d4.CorruptedSquire, d4.ArcaneNightmare, d4.DarkSavant]],
+    ['5 ogroids', getRandomEnemyGroupDungeon5, [3, 0, 1, 2], [d5.OrcGrunt, d5.OrcSkirmisher, d5.OrcWarlock]],
+    ['6 kryl', getRandomEnemyGroupDungeon6, [3, 0, 1, 2], [d6.KrylDrone, d6.KrylSentry, d6.KrylWarrior]],
+    ['7 rats', getRandomEnemyGroupDungeon7, [2, 0, 1, 0], [d7.GiantRat, d7.KingRat, d7.GiantRat]],
+    ['8 sand', getRandomEnemyGroupDungeon8, [2, 0, 1, 2], [d8.SandEater, d8.GiantSandEater, d8.SandSentinel]],
+  ] as const)('island %s: one family for the whole group', (_n, make, draws, want) => {
+    player.level = 20;
+    script([2, ...draws]);
+    expect(kinds(make())).toEqual([...want]);
+  });
+
+  it.each([
+    [getRandomEnemyGroupDungeon3, 3, 10, 1],
+    [getRandomEnemyGroupDungeon5, 5, 12, 2],
+    [getRandomEnemyGroupDungeon8, 8, 5, 0],
+  ] as const)('the depth raises the group (%#)', (make, id, depth, n) => {
+    player.level = 20;
+    player.dungeonLevels[id - 1] = depth;
+    script([0, 0, 0]);
+    const [e] = make();
+    const plain = new (e.constructor as new () => Enemy)();
+    expect(e.maxHp - plain.maxHp).toBe(2 * n);
+  });
+
+  it('no group picker ever draws a boss-flagged kind', () => {
+    player.level = 20;
+    const makers = [
+      getRandomEnemyGroupDungeon1, getRandomEnemyGroupDungeon2, getRandomEnemyGroupDungeon3, getRandomEnemyGroupDungeon4,
+      getRandomEnemyGroupDungeon5, getRandomEnemyGroupDungeon6, getRandomEnemyGroupDungeon7, getRandomEnemyGroupDungeon8,
+    ];
+    resetDraws();
+    for (const make of makers) {
+      for (let i = 0; i < 60; i++) {
+        const group = make();
+        expect(group.length).toBeGreaterThanOrEqual(1);
+        expect(group.length).toBeLessThanOrEqual(3);
+        expect(group.some((e) => e.isBoss)).toBe(false);
+      }
+    }
   });
 });
 
@@ -180,6 +295,37 @@ describe('getMiniBossEncounter', () => {
     expect(enc.loot).toBe(BOSS_ITEM);
     expect(enc.halveRewards).toBe(false);
     expect(enc.title).toBeNull();
+  });
+
+  it.each([
+    [2, 5, [0], [d2.StoneEater, d2.PapaRock, d2.StoneEater]],
+    [2, 13, [0], [d2.StoneEaterElder, d2.PapaRock, d2.StoneEaterElder]],
+    [2, 5, [1], [d2.CursedDiver]],
+    [2, 5, [2], [d2.Kraken]],
+    [3, 16, [0], [d3.UndeadTemplar, d3.BaronOfBones, d3.UndeadInquisitor]],
+    [3, 17, [0], [d3.UndeadCleric, d3.BaronOfBones, d3.UndeadInquisitor]],
+    [3, 5, [1], [d3.ManeaterPlant]],
+    [3, 5, [2], [d3.OldGerta]],
+    [4, 23, [0], [d4.DarkWorshiper, d4.DarkKnight, d4.DarkWorshiper]],
+    [4, 24, [0], [d4.DarkSavant, d4.DarkKnight, d4.DarkSavant]],
+    [4, 5, [1], [d4.NoxiousSlime]],
+    [4, 5, [2], [d4.TheCrone]],
+    [5, 5, [0], [d5.ShadowWolf, d5.PrimalWolf, d5.ShadowWolf]],
+    [5, 5, [1], [d5.ShadowDragon]],
+    [5, 5, [2], [d5.SkeletalBeast]],
+    [6, 5, [0], [d6.ObbSpawn, d6.EyeOfChaos, d6.ObbSpawn]],
+    [6, 5, [1], [d6.GoldDragon]],
+    [6, 5, [2], [d6.TheThing]],
+    [7, 5, [0], [d7.MuaTaMadman]],
+    [7, 5, [1], [d7.MuaTaShaman, d7.AncientRaptor, d7.MuaTaStalker]],
+    [7, 5, [2], [d7.Drowner, d7.SeaSerpent, d7.DrownerBrood]],
+    [8, 5, [0], [d8.HornedDemon, d8.DemonGoat, d8.InfernalEye]],
+    [8, 5, [1], [d8.SpiritOfValor]],
+    [8, 5, [2], [d8.EternalGuardian, d8.EternalGuardian, d8.EternalGuardian]],
+  ] as const)('island %i at player level %i, group %j', (island, level, draws, want) => {
+    player.level = level;
+    script([...draws]);
+    expect(kinds(getMiniBossEncounter(island, 1).enemies)).toEqual([...want]);
   });
 
   it('after story quest 7 a lone Chicken comes 2 times in 100', () => {

@@ -10,6 +10,8 @@ import * as d1 from '../enemies/dungeon1';
 import * as d2 from '../enemies/dungeon2';
 import * as d3 from '../enemies/dungeon3';
 import * as d4 from '../enemies/dungeon4';
+import * as d5 from '../enemies/dungeon5';
+import * as d6 from '../enemies/dungeon6';
 import * as d7 from '../enemies/dungeon7';
 import * as d8 from '../enemies/dungeon8';
 import * as arena from '../enemies/arena';
@@ -25,6 +27,8 @@ export function allEnemyClasses(): EnemyClass[] {
     ...Object.values(d2),
     ...Object.values(d3),
     ...Object.values(d4),
+    ...Object.values(d5),
+    ...Object.values(d6),
     ...Object.values(d7),
     ...Object.values(d8),
     ...Object.values(arena),
@@ -127,6 +131,18 @@ const pools = {
     [d4.DragonkinScout, d4.DragonkinRaider, d4.DragonkinPriest, d4.DragonkinFlamecaster, d4.DragonkinWarrior],
     [d4.CorruptedSquire, d4.ArcaneNightmare, d4.DarkSavant, d4.DarkWorshiper, d4.CorruptedKnight],
   ],
+  d5: (): EnemyClass[][] => [
+    [d5.CrimsonBow, d5.CrimsonKnife, d5.CrimsonShield, d5.CrimsonWord],
+    [d5.ShadowWolf, d5.AlphaWolf, d5.Werewolf],
+    [d5.FeySorcerer, d5.FeyChampion, d5.StoneEffigy],
+    [d5.OrcGrunt, d5.OrcSkirmisher, d5.OrcWarlock, d5.OrcShaman, d5.OrcVeteran],
+  ],
+  d6: (): EnemyClass[][] => [
+    [d6.JungleViper, d6.SaathiAcolyte, d6.SaathiHunter],
+    [d6.AngryApe, d6.ElderApe, d6.GiantApe],
+    [d6.ObbAscendant, d6.ObbAspirant, d6.ObbSentinel, d6.ObbSpawn],
+    [d6.KrylDrone, d6.KrylSentry, d6.KrylWarrior],
+  ],
   d7: (): EnemyClass[][] => [
     [d7.ArcaneBot, d7.CombatBot, d7.RepairBot, d7.SentryBot],
     [d7.Drowner, d7.DrownerBrood, d7.DrownedSoul],
@@ -157,6 +173,14 @@ export function getRandomEnemyGroupDungeon3(): Enemy[] {
 
 export function getRandomEnemyGroupDungeon4(): Enemy[] {
   return upgradeAll(familyGroup(pools.d4()), Math.floor(islandLevel(4) / 10));
+}
+
+export function getRandomEnemyGroupDungeon5(): Enemy[] {
+  return upgradeAll(familyGroup(pools.d5()), Math.floor(islandLevel(5) / 6));
+}
+
+export function getRandomEnemyGroupDungeon6(): Enemy[] {
+  return upgradeAll(familyGroup(pools.d6()), Math.floor(islandLevel(6) / 6));
 }
 
 export function getRandomEnemyGroupDungeon7(): Enemy[] {
@@ -278,6 +302,18 @@ function miniBossGroups(dungeonId: number): GroupMaker[] {
         () => [new d4.TheCrone()],
       ];
     }
+    case 5:
+      return [
+        () => [new d5.ShadowWolf(), new d5.PrimalWolf(), new d5.ShadowWolf()],
+        () => [new d5.ShadowDragon()],
+        () => [new d5.SkeletalBeast()],
+      ];
+    case 6:
+      return [
+        () => [new d6.ObbSpawn(), new d6.EyeOfChaos(), new d6.ObbSpawn()],
+        () => [new d6.GoldDragon()],
+        () => [new d6.TheThing()],
+      ];
     case 7:
       return [
         () => [new d7.MuaTaMadman()],

@@ -11,12 +11,14 @@ function Stat({ line }: { line: StatLine }) {
     <div data-testid="bestiary-stat" style={{ display: 'flex', alignItems: 'center', padding: '4px 0' }}>
       <AssetImage name={line.icon} width={20} />
       <div style={{ width: 8 }} />
-      <span>{line.label}: </span>
-      <span
-        data-trend={line.trend ?? undefined}
-        style={{ fontSize: Values.textSizeMediumLarge, color: colour === undefined ? undefined : cssColour(colour) }}
-      >
-        {line.value}
+      <span>
+        {line.label}:{' '}
+        <span
+          data-trend={line.trend ?? undefined}
+          style={{ fontSize: Values.textSizeMediumLarge, color: colour === undefined ? undefined : cssColour(colour) }}
+        >
+          {line.value}
+        </span>
       </span>
     </div>
   );
@@ -60,8 +62,10 @@ export function BestiaryEntry({ enemy, includePadding = true }: { enemy: Enemy; 
         <div key={s.icon} data-testid="bestiary-status" style={{ display: 'flex', alignItems: 'center', paddingBottom: 4 }}>
           <AssetImage name={s.icon} width={20} noColor style={{ backgroundColor: argbToCss(s.iconColour) }} />
           <div style={{ width: 8 }} />
-          <span style={{ color: argbToCss(s.labelColour) }}>{s.label}: </span>
-          <span style={{ fontSize: Values.textSizeMediumLarge }}>{s.value}</span>
+          <span>
+            <span style={{ color: argbToCss(s.labelColour) }}>{s.label}: </span>
+            <span style={{ fontSize: Values.textSizeMediumLarge }}>{s.value}</span>
+          </span>
         </div>
       ))}
       <div style={{ height: 0.75, background: cssColour(Values.textColorSecondary) }} />

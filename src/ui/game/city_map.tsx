@@ -6,7 +6,7 @@ import { buildRoute } from '../navigator';
 import { useBuildContext } from '../navigator_view';
 import { popRoute } from '../routes';
 import { defaultTextureBoxDecoration } from '../theme';
-import { assetUrl } from '../../assets/assets';
+import { Picture } from './picture';
 
 /** Building markers, in logical pixels from the picture's top-left corner; they stay put on any width. */
 export const CITY_MAP_MARKERS: readonly { image: string; left: number; top: number }[] = [
@@ -44,13 +44,14 @@ export function CityMapPage() {
       }}
     >
       <div style={{ position: 'relative', width: '100%' }}>
-        <img
-          src={assetUrl('assets/imgFarhavenMap.jpg')}
-          alt="map of farhaven, tap to close"
-          data-testid="city-map-picture"
-          draggable={false}
+        <Picture
+          name="assets/imgFarhavenMap.jpg"
+          noColor
+          fit="fill"
+          label="map of farhaven, tap to close"
+          testId="city-map-picture"
           onClick={close}
-          style={{ display: 'block', width: '100%', height: 'auto', cursor: 'pointer' }}
+          style={{ width: '100%', height: 'auto', cursor: 'pointer' }}
         />
         {CITY_MAP_MARKERS.map((m) => (
           // A marker takes the tap itself, so a tap on it does not close the map.

@@ -1,0 +1,21 @@
+// The enemies of the fifth island.
+export { AlphaWolf } from './alpha_wolf';
+export { CrimsonBoss } from './crimson_boss';
+export { CrimsonBow } from './crimson_bow';
+export { CrimsonKnife } from './crimson_knife';
+export { CrimsonShield } from './crimson_shield';
+export { CrimsonWord } from './crimson_word';
+export { FeyChampion } from './fey_champion';
+export { FeySorcerer } from './fey_sorcerer';
+export { OrcChieftain } from './orc_chieftain';
+export { OrcGrunt } from './orc_grunt';
+export { OrcShaman } from './orc_shaman';
+export { OrcSkirmisher } from './orc_skirmisher';
+export { OrcVeteran } from './orc_veteran';
+export { OrcWarlock } from './orc_warlock';
+export { ShadowWolf } from './shadow_wolf';
+export { StoneEffigy } from './stone_effigy';
+export { Werewolf } from './werewolf';
+export { PrimalWolf } from './primal_wolf';
+export { SkeletalBeast } from './skeletal_beast';
+export { ShadowDragon } from './shadow_dragon';

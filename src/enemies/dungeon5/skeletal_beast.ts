@@ -1,0 +1,32 @@
+import { Damage } from '../../damage';
+import { localizationEnemies as L } from '../../localization/current';
+import type { Player } from '../../player';
+import { player } from '../../player_state';
+import { FearAura, Rabies, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { damageAbility, markPlayer, moraleRoll, poisonPlayer } from '../enemy_rules';
+
+export class SkeletalBeast extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 264, hp: 180, damage: [13, 18], armor: 6, magicArmor: 6, exp: 50, gold: 45, crit: 18, type: EnemyType.undead, icon: 'assets/imgUndeadBeast.png', boss: true });
+    this.name = L.skeletalBeastName;
+    this.description = L.skeletalBeastDescription;
+    this.ability = new Rabies();
+    this.ability.abilityUseChance = 34;
+    this.abilityDamage = new Damage(13, 18);
+    this.secondaryAbility = new FearAura();
+  }
+
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
+    moraleRoll(50);
+    markPlayer(this.ability!.icon, { critical: 18, eva: 18 });
+    poisonPlayer(3);
+    return damageAbility(this);
+  }
+
+  override attack(p: Player = player): number {
+    moraleRoll(75);
+    return super.attack(p);
+  }
+}

@@ -1,0 +1,22 @@
+import { localizationEnemies as L } from '../../localization/current';
+import { Frenzy, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { markSelf, raiseDamage } from '../enemy_rules';
+
+export class AngryApe extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 117, hp: 40, damage: [8, 13], armor: 4, magicArmor: 5, exp: 22, gold: 12, crit: 17, type: EnemyType.beast, icon: 'assets/imgMagicApe2.png' });
+    this.name = L.angryApeName;
+    this.description = L.angryApeDescription;
+    this.ability = new Frenzy();
+  }
+
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
+    raiseDamage(this, 2, 3);
+    this.criticalChance += 6;
+    this.armor -= 3;
+    markSelf(this, this.ability!.icon);
+    return this.ability!;
+  }
+}

@@ -1,0 +1,20 @@
+import { localizationEnemies as L } from '../../localization/current';
+import { Defend, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { markSelf } from '../enemy_rules';
+
+export class ElderApe extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 118, hp: 44, damage: [9, 12], armor: 5, magicArmor: 5, exp: 22, gold: 12, crit: 15, type: EnemyType.beast, icon: 'assets/imgMagicApe3.png' });
+    this.name = L.elderApeName;
+    this.description = L.elderApeDescription;
+    this.ability = new Defend();
+  }
+
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
+    this.armor += 4;
+    markSelf(this, this.ability!.icon);
+    return this.ability!;
+  }
+}

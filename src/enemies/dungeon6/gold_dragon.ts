@@ -1,0 +1,38 @@
+import { Damage } from '../../damage';
+import { localizationEnemies as L } from '../../localization/current';
+import type { Player } from '../../player';
+import { player } from '../../player_state';
+import { rollForSuccess } from '../../util/chance';
+import { FearAura, FireBreath, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { damageAbility, markPlayer, mutePlayer } from '../enemy_rules';
+
+export class GoldDragon extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 268, hp: 225, damage: [15, 19], armor: 7, magicArmor: 7, exp: 55, gold: 50, crit: 18, type: EnemyType.beast, icon: 'assets/imgGoldDragon.png', boss: true });
+    this.name = L.goldenDragonName;
+    this.description = L.goldenDragonDescription;
+    this.ability = new FireBreath();
+    this.abilityDamage = new Damage(15, 18);
+    this.secondaryAbility = new FearAura();
+    this.secondaryAbility.name = L.blindingRadianceName;
+    this.secondaryAbility.description = L.blindingRadianceDescription;
+    this.secondaryAbility.icon = 'assets/imgRadiance.png';
+  }
+
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
+    if (rollForSuccess(60)) mutePlayer();
+    // The breath scorches the player's own range in place, without a floor.
+    markPlayer(this.ability!.icon, { armor: 2 }, (p) => {
+      p.damage.damageMin -= 2;
+      p.damage.damageMax -= 2;
+    });
+    return damageAbility(this);
+  }
+
+  override attack(p: Player = player): number {
+    if (rollForSuccess(33)) mutePlayer();
+    return super.attack(p);
+  }
+}

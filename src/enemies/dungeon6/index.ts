@@ -1,0 +1,19 @@
+// The enemies of the sixth island.
+export { AngryApe } from './angry_ape';
+export { ElderApe } from './elder_ape';
+export { GiantApe } from './giant_ape';
+export { JungleViper } from './jungle_viper';
+export { KrylBroodmother } from './kryl_broodmother';
+export { KrylDrone } from './kryl_drone';
+export { KrylSentry } from './kryl_sentry';
+export { KrylWarrior } from './kryl_warrior';
+export { ObbAscendant } from './obb_ascendant';
+export { ObbAspirant } from './obb_aspirant';
+export { ObbAvatar } from './obb_avatar';
+export { ObbSentinel } from './obb_sentinel';
+export { ObbSpawn } from './obb_spawn';
+export { SaathiAcolyte } from './saathi_acolyte';
+export { SaathiHunter } from './saathi_hunter';
+export { EyeOfChaos } from './eye_chaos';
+export { TheThing } from './the_thing';
+export { GoldDragon } from './gold_dragon';

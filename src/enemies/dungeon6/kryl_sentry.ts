@@ -1,0 +1,32 @@
+import { Damage } from '../../damage';
+import { localizationEnemies as L } from '../../localization/current';
+import type { Player } from '../../player';
+import { player } from '../../player_state';
+import { ArcaneBlast, NaturalAttunement, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { damageAbility } from '../enemy_rules';
+
+export class KrylSentry extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 123, hp: 33, damage: [10, 12], armor: 4, magicArmor: 7, exp: 23, gold: 13, crit: 15, type: EnemyType.beast, icon: 'assets/imgParasite3.png' });
+    this.name = L.krylObserverName;
+    this.description = L.krylObserverDescription;
+    this.ability = new ArcaneBlast();
+    this.abilityDamage = new Damage(10, 13);
+    this.secondaryAbility = new NaturalAttunement();
+    this.secondaryAbility.name = L.arcaneAttunementName;
+  }
+
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
+    const used = damageAbility(this);
+    this.abilityDamage = this.abilityDamage!.upgrade(1);
+    return used;
+  }
+
+  override attack(p: Player = player): number {
+    const dealt = super.attack(p);
+    this.abilityDamage = this.abilityDamage!.upgrade(1);
+    return dealt;
+  }
+}

@@ -1,0 +1,48 @@
+import { Damage } from '../../damage';
+import { localizationEnemies as L } from '../../localization/current';
+import type { Player } from '../../player';
+import { player } from '../../player_state';
+import { random } from '../../util/rng';
+import { ChaoticEssenceAbility, ChaoticSurge, type EnemyAbility } from '../abilities';
+import { Enemy, EnemyType } from '../enemy';
+import { damageAbility, markSelfOnce } from '../enemy_rules';
+
+export class ObbAvatar extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 127, hp: 325, damage: [15, 20], armor: 8, magicArmor: 8, exp: 140, gold: 375, crit: 17, type: EnemyType.arcane, icon: 'assets/imgObbBoss.png', boss: true });
+    this.name = L.avatarOfObbName;
+    this.description = L.avatarOfObbDescription;
+    this.ability = new ChaoticSurge();
+    this.abilityDamage = new Damage(12, 24);
+    this.secondaryAbility = new ChaoticEssenceAbility();
+  }
+
+  /** A random gift of chaos: the ability draws from four, the attack from the first three. */
+  private chaoticEssence(kinds: number, healShare: number): void {
+    markSelfOnce(this, this.secondaryAbility!.icon);
+    switch (random.nextInt(kinds)) {
+      case 0:
+        this.armor += 1;
+        break;
+      case 1:
+        this.magicArmor += 1;
+        break;
+      case 2:
+        this.restoreHp(Math.floor(this.maxHp * healShare));
+        break;
+      default:
+        this.damage = this.damage.upgrade(1);
+    }
+  }
+
+  override useAbility(_enemies: Enemy[]): EnemyAbility {
+    this.chaoticEssence(4, 0.2);
+    return damageAbility(this);
+  }
+
+  override attack(p: Player = player): number {
+    this.chaoticEssence(3, 0.25);
+    return super.attack(p);
+  }
+}

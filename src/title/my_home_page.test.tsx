@@ -1,0 +1,128 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FontUtilScope } from '../app/my_app';
+import { localizationMisc } from '../localization/current';
+import { NavigatorState, buildRoute } from '../ui/navigator';
+import { NavigatorView } from '../ui/navigator_view';
+import { Values } from '../util/values';
+import { showCharacterSlotDialog } from '../dialogs/character_slot_dialog';
+import { Menu } from './menu';
+import { MyHomePage } from './my_home_page';
+import { freshFixture, settle } from './testing';
+
+vi.mock('../dialogs/character_slot_dialog', () => ({ showCharacterSlotDialog: vi.fn() }));
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+let host: HTMLDivElement;
+
+beforeEach(() => {
+  freshFixture();
+  Values.language = 'English';
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+  vi.restoreAllMocks();
+});
+
+async function show(openedFromGame: boolean): Promise<NavigatorState> {
+  const nav = new NavigatorState(buildRoute(<MyHomePage openedFromGame={openedFromGame} firstLaunch={false} />, { transitionDuration: 0 }));
+  await act(async () => {
+    root.render(
+      <FontUtilScope value={null}>
+        <NavigatorView nav={nav} />
+      </FontUtilScope>,
+    );
+  });
+  return nav;
+}
+
+async function tap(testId: string): Promise<void> {
+  const el = host.querySelector(`[data-testid="${testId}"]`);
+  if (!el) throw new Error(`no ${testId} on screen`);
+  await act(async () => {
+    (el as HTMLElement).click();
+    await settle();
+  });
+}
+
+function texts(): string {
+  return host.textContent ?? '';
+}
+
+describe('title screen view', () => {
+  it.each([
+    [false, ['playButton', 'settingsButton', 'extrasButton', 'creditsButton']],
+    [true, ['continueLabel', 'playButton', 'settingsButton', 'extrasButton', 'exitButton']],
+  ] as const)('opened from a game: %s shows %j', async (fromGame, keys) => {
+    await show(fromGame);
+    const shown = [...host.querySelectorAll('[data-testid^="menu-"]')].map((e) => e.textContent);
+    expect(shown).toEqual(keys.map((k) => localizationMisc[k]));
+  });
+
+  it('every page draws and its Back returns to the main page', async () => {
+    await show(true);
+    for (const [button, page, back] of [
+      ['menu-settingsButton', 'options-menu', 'options-back'],
+      ['menu-extrasButton', 'links-page', 'links-page-back'],
+    ]) {
+      await tap(button);
+      expect(host.querySelector(`[data-testid="${page}"]`)).not.toBeNull();
+      await tap(back);
+      expect(host.querySelector('[data-testid="main-menu"]')).not.toBeNull();
+    }
+  });
+
+  it('the pause menu offers the avatar strip; the title screen does not, and shows credits', async () => {
+    await show(true);
+    await tap('menu-settingsButton');
+    expect(host.querySelectorAll('[data-testid="avatar-strip"] [aria-selected]')).toHaveLength(20);
+    await act(async () => root.unmount());
+    root = createRoot(host);
+    await show(false);
+    await tap('menu-settingsButton');
+    expect(host.querySelector('[data-testid="avatar-strip"]')).toBeNull();
+    await tap('options-back');
+    await tap('menu-creditsButton');
+    expect(texts()).toContain(localizationMisc.creditsGameDesign);
+  });
+
+  it('the privacy entry follows the region answer', async () => {
+    Values.isEEA = false;
+    await show(false);
+    await tap('menu-settingsButton');
+    expect(host.querySelector('[data-testid="privacy-settings"]')).toBeNull();
+  });
+
+  it('options buttons highlight the current value at once', async () => {
+    await show(false);
+    await tap('menu-settingsButton');
+    await tap('movement-keys-1');
+    expect(host.querySelector('[data-testid="movement-keys-1"] [aria-selected]')!.getAttribute('aria-selected')).toBe('true');
+    expect(host.querySelector('[data-testid="movement-keys-2"] [aria-selected]')!.getAttribute('aria-selected')).toBe('false');
+  });
+
+  it('an empty slot leads to the new-game page, whose choices show their description', async () => {
+    vi.mocked(showCharacterSlotDialog).mockResolvedValue(Menu.newGame);
+    await show(false);
+    await tap('menu-playButton');
+    expect(host.querySelector('[data-testid="new-game-menu"]')).not.toBeNull();
+    await tap('difficulty-difficultyHardcore');
+    expect(texts()).toContain(localizationMisc.difficultyHardcoreDescription);
+    expect(host.querySelector('[data-testid="dungeonSize-8"]')).toBeNull();
+    await tap('advanced-settings');
+    await tap('dungeonSize-8');
+    expect(texts()).toContain(localizationMisc.dungeonSizeXxlDescription);
+    await tap('new-game-back');
+    expect(host.querySelector('[data-testid="main-menu"]')).not.toBeNull();
+  });
+});

@@ -1,0 +1,53 @@
+// A picture by asset name sized by CSS (full width, a turned box) rather than in pixels.
+import type { CSSProperties, MouseEventHandler } from 'react';
+import { assetUrl, describeAsset } from '../../assets/assets';
+import { Values, argbToCss } from '../../util/values';
+
+export function Picture({
+  name,
+  fit = 'contain',
+  noColor = false,
+  label,
+  style,
+  testId,
+  onClick,
+}: {
+  name: string;
+  fit?: 'contain' | 'cover' | 'fill';
+  noColor?: boolean;
+  label?: string;
+  style?: CSSProperties;
+  testId?: string;
+  onClick?: MouseEventHandler<HTMLElement>;
+}) {
+  const asset = describeAsset(name);
+  const url = assetUrl(name);
+  const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true as const };
+  if (asset.kind === 'icon') {
+    // Drawn pictures are masks filled with their colour, as everywhere in the game.
+    const tint = !noColor && Values.iconColor !== null ? argbToCss(Values.iconColor) : asset.tint;
+    const size = fit === 'fill' ? '100% 100%' : fit;
+    const mask = `url("${url}") center / ${size} no-repeat`;
+    return (
+      <span
+        {...a11y}
+        data-asset={name}
+        data-testid={testId}
+        onClick={onClick}
+        style={{ display: 'block', aspectRatio: '1', backgroundColor: tint, WebkitMask: mask, mask, ...style }}
+      />
+    );
+  }
+  return (
+    <img
+      {...a11y}
+      alt={label ?? ''}
+      src={url}
+      data-asset={name}
+      data-testid={testId}
+      draggable={false}
+      onClick={onClick}
+      style={{ display: 'block', objectFit: fit, ...style }}
+    />
+  );
+}
