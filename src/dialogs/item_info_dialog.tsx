@@ -89,9 +89,11 @@ export function ItemInfoDialog(props: ItemInfoDialogArgs) {
           <div style={{ ...defaultTextureBoxDecoration(), padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
               <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-                <FitText fontSize={Values.textSizeLarge} style={{ color: cssColour(Values.textColorPrimary) }}>
-                  <span data-testid="item-name">{item.name}</span>
-                </FitText>
+                <div style={{ height: Values.textSizeLarge * 1.3 }}>
+                  <FitText fontSize={Values.textSizeLarge} style={{ color: cssColour(Values.textColorPrimary) }}>
+                    <span data-testid="item-name">{item.name}</span>
+                  </FitText>
+                </div>
                 {item instanceof Weapon ? getWeaponTypeWidget(ctx, item.weaponType) : getItemTypeWidget(item.itemType)}
                 <span
                   data-testid="item-tier"

@@ -130,10 +130,12 @@ export function ManifestationDialog() {
         data-testid="manifestation"
         style={{ ...defaultTextureBoxDecoration(), padding: 8, display: 'flex', flexDirection: 'column', gap: 8, height: '100%' }}
       >
-        <FitText fontSize={Values.textSizeMediumLarge} style={{ color: cssColour(Values.textColorPrimary) }}>
-          {localizationMisc.chooseObjectDesire}
-        </FitText>
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: 4 }}>
+        <div style={{ flex: 'none', height: Values.textSizeMediumLarge * 1.4 }}>
+          <FitText fontSize={Values.textSizeMediumLarge} style={{ color: cssColour(Values.textColorPrimary) }}>
+            {localizationMisc.chooseObjectDesire}
+          </FitText>
+        </div>
+        <div style={{ flex: 'none', display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: 4 }}>
           {tabs.map((tab, group) => (
             <SelectableButton
               key={tab}
@@ -142,7 +144,9 @@ export function ManifestationDialog() {
               selected={state.group === group}
               action={() => state.selectGroup(group)}
             >
-              <FitText fontSize={Values.textSizeSmall}>{tab}</FitText>
+              <div style={{ width: '100%', height: Values.textSizeSmall * 1.3, textAlign: 'center' }}>
+                <FitText fontSize={Values.textSizeSmall}>{tab}</FitText>
+              </div>
             </SelectableButton>
           ))}
         </div>
@@ -151,7 +155,7 @@ export function ManifestationDialog() {
             ? state.progressRows().map((row) => <ProgressRowView key={row.title} state={state} row={row} />)
             : state.entries().map((entry, i) => <EntryRow key={i} state={state} entry={entry} />)}
         </div>
-        <div style={{ display: 'flex', gap: 8, justifyContent: 'center' }}>
+        <div style={{ flex: 'none', display: 'flex', gap: 8, justifyContent: 'center' }}>
           <ClickableButton testId="manifest-close" action={() => popRoute(ctx)}>
             {text(localizationMisc.closeLabel)}
           </ClickableButton>

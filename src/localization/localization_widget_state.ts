@@ -71,8 +71,6 @@ export function canonicalLanguageCode(code: string): string {
   }
 }
 
-export type PickerState = _LocalizationWidgetState;
-
 export class _LocalizationWidgetState extends ScreenState {
   /** The language last chosen on this page; null until the device language is known or a cell is tapped. */
   selectedLanguage: string | null = null;

@@ -264,8 +264,12 @@ describe('new game', () => {
     expect([s.eventChance, s.levelProgression, s.difficulty]).toEqual([-100, 125, Difficulty.nightmare]);
     expect(s.difficultyDescription).toBe(localizationMisc.difficultyNightmareDescription);
     expect(s.lvlProgressionDescription).toBe(localizationMisc.levelProgressionEpicDescription);
+    // Normal of the event row stores 0 again, the value the page starts with.
+    s.chooseAdvanced('eventFrequency', ADVANCED_ROWS.eventFrequency[2]);
+    expect(s.eventChance).toBe(0);
+    expect(s.eventChanceDescription).toBe(localizationMisc.eventFrequencyNormalDescription);
     // A fresh title screen starts from the defaults again.
-    expect(title().eventChance).toBe(0);
+    expect(title().levelProgression).toBe(75);
   });
 
   const base = new Player();
