@@ -5,6 +5,7 @@ import { SnackBarHost } from '../ui/snack_bar';
 import { cssColour, fontFamilyCss } from '../ui/theme';
 import { audio } from '../util/audio';
 import { Values } from '../util/values';
+import { isTablet } from '../util/screen';
 import { appShell } from './app_shell';
 
 /** The root view: theme, font and text size over the navigator, in a portrait phone column. */
@@ -33,7 +34,7 @@ export function App({ firstScreen }: { firstScreen: () => ReactNode }) {
         fontFamily: fontFamilyCss(Values.font),
         fontSize: Values.textSizeMedium,
         color: cssColour(Values.textColorPrimary),
-        paddingBottom: Values.bottomPadding ? (Values.uiScale > 1 ? 84 : 54) : 0,
+        paddingBottom: Values.bottomPadding ? (isTablet() ? 84 : 54) : 0,
       }}
     >
       <div className="sm-stage" data-version={version}>

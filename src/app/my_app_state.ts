@@ -5,16 +5,7 @@ import { ScreenState } from '../title/screen_state';
 import { LocalStorage } from '../util/local_storage';
 import { Values } from '../util/values';
 
-/** 550 logical pixels or more on the shortest side counts as a tablet; false when unmeasurable. */
-export function isTablet(): boolean {
-  try {
-    if (typeof window === 'undefined') return false;
-    const side = Math.min(window.innerWidth, window.innerHeight);
-    return Number.isFinite(side) && side >= 550;
-  } catch {
-    return false;
-  }
-}
+export { isTablet } from '../util/screen';
 
 export class _MyAppState extends ScreenState {
   /** The font family; resolves once the start-up read of the settings is done. */

@@ -1,14 +1,15 @@
 // Where the title screen's road leads: the town after a loaded slot, character creation after
 // Start Game. Until those screens exist these stand-ins take their place; the real screens
 // replace the two builders.
+import { ImageViewer } from '../image_viewer';
+import { CustomAvatarButton } from '../custom_avatar_button';
 import type { ReactNode } from 'react';
-import { assetUrl } from '../assets/assets';
 import type { Player } from '../player';
 import { player } from '../player_state';
 import { ClickableButton } from '../ui/buttons';
 import { buildCharacterCreationScreen } from '../ui/game/character_creation_hook';
 import { useBuildContext } from '../ui/navigator_view';
-import { pop, push, pushReplacement } from '../ui/routes';
+import { push, pushReplacement } from '../ui/routes';
 import { cssColour, largeTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
 import { MyHomePage } from './my_home_page';
@@ -99,26 +100,12 @@ export function CharacterCreationStandIn({
   );
 }
 
-/** Views of the kit the title screen shows; stand-ins until the shared ones exist. */
+/** Views of the kit the title screen shows. */
 export const titleViews: {
   imageViewer: (asset: string) => ReactNode;
-  /** The button for the player's own gallery picture at the head of the avatar strip, when there is one. */
+  /** The button for the player's own gallery picture at the head of the avatar strip. */
   customAvatarButton: ((character: Player) => ReactNode) | null;
 } = {
-  imageViewer: (asset) => <ImageStandIn asset={asset} />,
-  customAvatarButton: null,
+  imageViewer: (asset) => <ImageViewer image={asset} />,
+  customAvatarButton: (character) => <CustomAvatarButton player={character} />,
 };
-
-/** Stand-in image viewer: the picture on black; a tap closes it. */
-export function ImageStandIn({ asset }: { asset: string }) {
-  const ctx = useBuildContext();
-  return (
-    <div
-      data-testid="image-viewer"
-      onClick={() => pop(ctx)}
-      style={{ position: 'absolute', inset: 0, background: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <img alt="" src={assetUrl(asset)} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
-    </div>
-  );
-}

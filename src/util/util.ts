@@ -1,6 +1,7 @@
 // The shared helpers every screen reaches as `util.*`:
 //   import * as util from '../util/util';
 export { rollForSuccess } from './chance';
+export { isTablet } from './screen';
 export { buildRoute, push, pushReplacement, pop, popRoute, showDialog, pushDuration } from '../ui/routes';
 export type { BuildContext, Route } from '../ui/navigator';
 export { useBuildContext } from '../ui/navigator_view';

@@ -1,0 +1,105 @@
+// The road from opening the app to the new-game hand-over, at a phone viewport.
+import { COUNT_PLAYS, check, plays, tap, test } from './harness.js';
+
+test('first start: black, the picker with the device language, then tagline, menu and music; later starts skip the picker', async ({ browser, url }) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'de-DE' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(COUNT_PLAYS);
+    await page.goto(url);
+    await page.getByTestId('language-picker').waitFor();
+    const selected = await page.locator('[data-testid="language-picker"] [aria-selected="true"]').allTextContents();
+    check(selected.length === 1 && selected[0] === 'Deutsch', `preselected ${JSON.stringify(selected)}`);
+    check((await page.getByTestId('title-tagline').count()) === 0, 'the tagline shows before a language is chosen');
+    await tap(page, 'language-English');
+    await tap(page, 'language-confirm');
+    const t0 = Date.now();
+    await page.getByTestId('title-tagline').waitFor();
+    check((await page.getByTestId('title-menu-layer').getAttribute('data-hidden')) === 'true', 'menu shown at once');
+    await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 6000 });
+    const shownAfter = Date.now() - t0;
+    check(shownAfter > 3000 && shownAfter < 4500, `menu after ${shownAfter} ms`);
+    check((await plays(page)).some((p) => /town/i.test(p)), 'no title music');
+    // The developer's note comes half a second later, once.
+    await page.getByTestId('dialog-continue').waitFor({ timeout: 2000 });
+    check((await page.evaluate(() => localStorage.getItem('saltmourn.language'))) === 's:English', 'language not stored');
+
+    await page.reload();
+    await page.getByTestId('title-screen').waitFor();
+    await page.waitForTimeout(500);
+    check((await page.getByTestId('language-picker').count()) === 0, 'the picker opened again');
+    check((await page.getByTestId('title-tagline').count()) === 1, 'no tagline on a later start');
+  } finally {
+    await context.close();
+  }
+});
+
+async function openMenu(page: import('playwright-core').Page, url: string): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of [
+      ['language', 's:English'],
+      ['message_seen', 'b:true'],
+      ['jx_announcement_message_seen9', 'b:true'],
+      ['steam_message_seen11', 'b:true'],
+    ]) localStorage.setItem('saltmourn.' + k, v);
+  });
+  await page.addInitScript(COUNT_PLAYS);
+  await page.goto(url);
+  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 6000 });
+  await page.waitForTimeout(1600);
+}
+
+test('Play lists five empty slots; an empty slot leads through the new-game options to character creation', async ({ newPhone, url }) => {
+  const { context, page } = await newPhone();
+  try {
+    await openMenu(page, url);
+    await tap(page, 'menu-playButton');
+    await page.getByTestId('character-slot-dialog').waitFor();
+    for (let i = 1; i <= 5; i++) await page.getByText(`Empty slot ${i}`).waitFor();
+    await page.getByText('Empty slot 3').click();
+    await page.getByTestId('new-game-menu').waitFor();
+    await tap(page, 'difficulty-difficultyClassic');
+    await tap(page, 'combat-advanced');
+    await tap(page, 'advanced-settings');
+    await tap(page, 'eventFrequency--100');
+    await tap(page, 'start-game');
+    await page.getByTestId('creation-stand-in').waitFor();
+    const facts = Object.fromEntries(
+      await page.locator('[data-fact]').evaluateAll((els) => els.map((e) => [e.getAttribute('data-fact'), e.getAttribute('data-value')])),
+    );
+    check(facts.difficulty === '0' && facts.gold === '700' && facts.eventChanceModifier === '-100' && facts.inventory === '2', JSON.stringify(facts));
+    check(facts.perkPoints === '1' && facts.attributePoints === '5', JSON.stringify(facts));
+  } finally {
+    await context.close();
+  }
+});
+
+test('options change the game at once; switches are stored when the title screen closes; change language restarts with the picker', async ({ newPhone, url }) => {
+  const { context, page } = await newPhone();
+  try {
+    await openMenu(page, url);
+    await tap(page, 'menu-settingsButton');
+    await page.getByTestId('options-menu').waitFor();
+    const stored = (k: string) => page.evaluate((key) => localStorage.getItem('saltmourn.' + key), k);
+    await page.getByTestId('theme-dark').click();
+    check((await page.locator('.sm-root').getAttribute('data-theme')) === 'dark', 'theme not applied');
+    check((await stored('theme')) === 'b:true', 'theme not stored at once');
+    await page.getByTestId('font-retro').click();
+    check((await page.locator('.sm-root').getAttribute('data-font')) === 'retro', 'font not applied');
+    check((await stored('font')) === 's:retro', 'font not stored at once');
+    await page.getByTestId('movement-keys-1').click();
+    check((await stored('movement_keys')) === null, 'movement keys stored before closing');
+    await page.getByTestId('reset-tutorials').scrollIntoViewIfNeeded();
+    await page.getByTestId('reset-tutorials').click();
+    await page.getByTestId('reset-tutorials-yes').click();
+    await page.getByTestId('change-language').scrollIntoViewIfNeeded();
+    await page.getByTestId('change-language').click();
+    await page.getByTestId('language-picker').waitFor();
+    check((await stored('language')) === 's:not_set', 'language not reset');
+    check((await stored('movement_keys')) === 'i:1', 'switches not stored when the title screen closed');
+  } finally {
+    await context.close();
+  }
+});
