@@ -12,7 +12,7 @@ export default defineConfig({
     assetsInlineLimit: 0,
     rollupOptions: {
       // kit.html shows the shared kit on its own page (the end-to-end tests drive it).
-      input: { main: 'index.html', kit: 'kit.html' },
+      input: { main: 'index.html', kit: 'kit.html', items: 'items.html', views: 'views.html' },
     },
   },
   preview: {

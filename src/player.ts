@@ -1,5 +1,5 @@
 import { Damage } from './damage';
-import { StatsHolder } from './stats_holder';
+import { AttributeRules, StatsHolder } from './stats_holder';
 import { LevelUp } from './util/level_up';
 import { localizationMisc } from './localization/current';
 import { player } from './player_state';
@@ -79,20 +79,7 @@ import type { InventoryItem } from './items/inventory_item';
 import type { Weapon } from './weapons/weapon';
 import type { Accessory } from './equipment/accessory';
 
-/** The four difficulty levels; `Player.difficulty` stores the index. */
-export enum Difficulty {
-  classic = 0,
-  dourmark = 1,
-  hardcore = 2,
-  nightmare = 3,
-}
-
-const DIFFICULTY_NAMES = ['classic', 'dourmark', 'hardcore', 'nightmare'];
-
-/** "Difficulty." followed by the value's name. */
-export function difficultyToString(d: Difficulty): string {
-  return `Difficulty.${DIFFICULTY_NAMES[d] ?? String(d)}`;
-}
+export { Difficulty, difficultyToString } from './difficulty';
 
 /** What the record needs of any bounty. */
 export interface Bounty {
@@ -106,7 +93,7 @@ export interface RunRewards {
 }
 
 /** The one character record. Every screen reads and changes the global instance in place. */
-export class Player {
+export class Player extends AttributeRules {
   // Ability, content and progress lists.
   spells: Spell[] = createAllSpells();
   cosmicHorror: CosmicHorror = new CosmicHorror();
@@ -400,57 +387,7 @@ export class Player {
 
   // ---------------------------------------------------------------- attributes
 
-  /** Each point moves one bound: up from an even strength the minimum, from an odd one the maximum. */
-  modifyStrength(n: number): void {
-    if (n < 0 && this.strength <= 0) return;
-    for (let i = Math.abs(n); i > 0; i--) {
-      const { damageMin, damageMax } = this.damage;
-      if (n > 0) {
-        this.damage = this.strength % 2 === 0 ? new Damage(damageMin + 1, damageMax) : new Damage(damageMin, damageMax + 1);
-        this.strength += 1;
-      } else {
-        this.damage = this.strength % 2 !== 0 ? new Damage(damageMin - 1, damageMax) : new Damage(damageMin, damageMax - 1);
-        this.strength -= 1;
-      }
-    }
-  }
-
-  modifyAgility(n: number): void {
-    if (n < 0 && this.agility <= 0) return;
-    this.agility += n;
-    this.eva += 3 * n;
-    this.retreatChance += 2 * n;
-  }
-
-  modifyPerception(n: number): void {
-    if (n < 0 && this.perception <= 0) return;
-    this.perception += n;
-    this.critical += 3 * n;
-    this.ambushChance -= 0.5 * n;
-  }
-
-  modifyIntellect(n: number): void {
-    if (n < 0 && this.intellect <= 0) return;
-    this.intellect += n;
-    this.spellpower += n;
-  }
-
-  modifyCharisma(n: number): void {
-    if (n < 0 && this.charisma <= 0) return;
-    this.charisma += n;
-    this.fearRes += 3 * n;
-    this.barterRate += 0.04 * n;
-  }
-
-  modifyEndurance(n: number): void {
-    if (n < 0 && this.endurance <= 0) return;
-    this.endurance += n;
-    this.poisonImmunity += 5 * n;
-    this.maxHp += 5 * n;
-    if (this.maxHp < 0) this.maxHp = 1;
-    this.hp += 5 * n;
-    if (this.hp < 0) this.hp = 1;
-  }
+  // The six attribute rules (modifyStrength ... modifyEndurance) come from AttributeRules.
 
   // ---------------------------------------------------------------- dungeon step, enemy effects, purchases
 

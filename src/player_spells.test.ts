@@ -132,6 +132,17 @@ describe('paying a cast', () => {
     expect(s.cooldown).toBe(1);
   });
 
+  it('makes no school-book roll once Simplicity has ended the cooldown, so it never goes below 0', () => {
+    p.equippedWeapon = new Simplicity();
+    p.equippedOffHand = new ElementalGrimoire();
+    const s = new DragonBreath();
+    s.baseCooldown = 1;
+    gen.push(0);
+    const rolls = scriptChance([99, 99]); // only the spell critical roll is made
+    p.castSpellOnEnemy(s, new Dummy());
+    expect([s.cooldown, rolls.remaining()]).toEqual([0, 1]);
+  });
+
   it('a self cast spends a use that Hermeticism may give back', () => {
     learn(9);
     const s = new HealingLight();

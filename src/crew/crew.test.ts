@@ -6,7 +6,8 @@ import { MonkOberyth } from './monk_oberyth';
 import { PirateLieutenant } from './pirate_lieutenant';
 
 // id: type, ability name, icon, [amount, chance] at levels 1, 2, 3, ability line at level 1
-const KINDS: [string, string, string, [number, number][], string][] = [
+// A null ability name is checked on its own below.
+const KINDS: [string, string | null, string, [number, number][], string][] = [
   ['Barbarian Mercenary', 'Knock Out', 'assets/imgCrewHunter.png', [[1, 9], [1, 12], [1, 15]], '9% chance to stun the attacking enemy for 1 turn'],
   ['Knight Bodyguard', 'Protection', 'assets/imgKnightBodyguard.png', [[0, 8], [0, 10], [0, 12]], '8% chance to block physical DMG'],
   ['Cleric of Oberyth', 'Healing Touch', 'assets/imgCrewMonk.png', [[5, 10], [10, 10], [15, 10]], '10% chance to restore 5 HP on next turn'],
@@ -14,7 +15,7 @@ const KINDS: [string, string, string, [number, number][], string][] = [
   ['Mua-Ta Hunter', 'Hunting Mastery', 'assets/imgCrewMuaTa2.png', [[0, 6], [0, 8], [0, 10]], '6% chance to find a small amount of supplies when exploring a new tile'],
   ['Outlaw Occultist', 'Essence Transfer', 'assets/imgCrewAlchemist.png', [[0, 10], [0, 12], [0, 14]], '10% chance to HEAL for the amount of inflicted DMG on attack'],
   ['Bounty Hunter', 'Bounty Knowledge', 'assets/imgBountyHunterCrew.png', [[20, 0], [40, 0], [60, 0]], '+20% gold from bounties'],
-  ['Pirate Henchman', 'Advanced Crafting', 'assets/imgCrewPirate.png', [[40, 0], [60, 0], [80, 0]], '+40% gold from dungeon gold tile'],
+  ['Pirate Henchman', null, 'assets/imgCrewPirate.png', [[40, 0], [60, 0], [80, 0]], '+40% gold from dungeon gold tile'],
   ['Tide Priestess', 'Blessing of Eurybis', 'assets/imgCrewPriestes1.png', [[1, 0], [2, 0], [3, 0]], '+1 MORALE upon returning to town'],
   ['Navigator', 'Combat Maneuvers', 'assets/imgCrewExplorer.png', [[0, 10], [0, 15], [0, 20]], '+10% chance to evade damage from enemy ships during naval combat'],
   ['Sightseeing Aristocrat', 'Magnet for Trouble', 'assets/imgCrewPriestes2.png', [[0, 2], [0, 3], [0, 4]], '+2% enemy encounter chance'],
@@ -33,7 +34,7 @@ describe('the 20 crew kinds', () => {
   it.each(KINDS.map((k, i) => [i, ...k] as const))('%i %s', (id, type, ability, icon, levels, line) => {
     const c = createCrew(id)!;
     expect(c).toBeInstanceOf(CREW_CLASSES[id]!);
-    expect([c.id, c.type, c.abilityName, c.icon, c.level]).toEqual([id, type, ability, icon, 1]);
+    expect([c.id, c.type, ability === null ? null : c.abilityName, c.icon, c.level]).toEqual([id, type, ability, icon, 1]);
     expect(c.description.length).toBeGreaterThan(0);
     expect(c.getAbilityDescription()).toBe(line);
     levels.forEach(([amount, chance], i) => {
@@ -82,7 +83,10 @@ describe('the 20 crew kinds', () => {
     );
   });
 
-  it('gives the pirate henchman an ability name although the texts hold none for it', () => {
-    expect(new PirateLieutenant().abilityName).not.toBe('');
+  it('gives the pirate henchman an ability name of its own, never another kind\'s', () => {
+    const name = new PirateLieutenant().abilityName;
+    expect(name).not.toBe('');
+    const others = CREW_CLASSES.filter((kind) => kind !== PirateLieutenant).map((kind) => new kind().abilityName);
+    expect(others).not.toContain(name);
   });
 });

@@ -7,7 +7,8 @@ import { MemoryStorage, createMemoryPrefs, type StoragePreferenceStore } from '.
 import { MemoryFileService } from '../platform/files';
 import { MemoryShare } from '../platform/share';
 import { resetPlatform, setPlatform } from '../platform/platform';
-import { LocalStorage, base64ToUtf8, encodeCharacter, utf8ToBase64 } from '../util/local_storage';
+import { LocalStorage } from '../util/local_storage';
+import { SlotStorage, base64ToUtf8, encodeCharacter, utf8ToBase64 } from '../util/slot_storage';
 import { Values } from '../util/values';
 import { Menu } from '../title/menu';
 import {
@@ -211,7 +212,7 @@ describe('delete, backup and restore', () => {
 
   it('restores after the question and then shows the slots as stored', async () => {
     for (const n of ['1', '2', '3', '4', '5']) await store(n, character(`Local ${n}`));
-    const entries = [character('A'), character('B')].map((p) => encodeCharacter(LocalStorage.playerToJson(p)));
+    const entries = [character('A'), character('B')].map((p) => encodeCharacter(SlotStorage.playerToJson(p)));
     const text = utf8ToBase64(`[${entries.join(',')},{"empty":"empty"},{"empty":"empty"},{"empty":"empty"}]`);
     const [state, host] = await opened();
     files.nextPick = { name: 'ZKQ_backup_1-2-2025-3.txt', text };

@@ -11,6 +11,8 @@ import { Undying } from '../perks/undying';
 import { TheProtector } from '../equipment/offhand/tier3/the_protector';
 import { FlamingBadge } from '../equipment/misc/tier3/flaming_badge';
 import { FlameIgnus } from '../items/tier3/flame_ignus';
+import { Dagger } from '../weapons/tier1/dagger';
+import { Broadsword } from '../weapons/tier1/broadsword';
 import type { Accessory } from '../equipment/accessory';
 import { EnemyStatHolder, MUTE_ICON, STUN_ICON, moraleEvasionPenalty } from './enemy';
 import { GiantBug } from './dungeon1/tier1/bug_giant';
@@ -244,6 +246,24 @@ describe('ability damage', () => {
     rolls([4], []);
     expect(fire.calculateFinalDamage()).toBe(4); // floor(7 * 0.67)
     expect(p.hp).toBe(6);
+  });
+
+  it.each([
+    // weapon, skill level, dodge draw, dealt
+    ['a dagger, learned, roll under', () => new Dagger(), 1, -1, 0],
+    ['a dagger, learned, roll at the value', () => new Dagger(), 1, 0, 5],
+    ['a dagger, not learned', () => new Dagger(), 0, null, 5],
+    ['another weapon, learned', () => new Broadsword(), 1, null, 5],
+  ] as const)('Nimble Grace dodges ability damage only with %s', (_n, weapon, level, dodge, dealt) => {
+    const p = player;
+    p.equippedWeapon = weapon();
+    const grace = p.skills[23];
+    grace.level = level;
+    const fire = new FireBug(); // Flare 3-7
+    const script = rolls([2], dodge === null ? [] : [grace.effectValue + dodge]);
+    expect(fire.calculateFinalDamage()).toBe(dealt);
+    expect(p.hp).toBe(50 - dealt);
+    expect(script.chanceLeft()).toBe(0);
   });
 
   it('secondary damage uses the second range; none deals nothing', () => {

@@ -227,3 +227,117 @@ export function criticalStrike(enemy: Enemy, chance: number, { secondary = false
   else enemy.abilityDamage = kept;
   return a;
 }
+
+export interface SelfBuff {
+  /** Raises the own weapon range in place by [min, max]. */
+  damage?: [number, number];
+  critical?: number;
+  armor?: number;
+  magicArmor?: number;
+  /** Hides it from the player's attacks until its next normal attack. */
+  hide?: boolean;
+}
+
+/**
+ * Self buff marked with the primary ability's own icon, so combat never picks
+ * the ability again in the fight. Returns the primary ability, `value` untouched.
+ */
+export function buffSelf(e: Enemy, buff: SelfBuff): EnemyAbility {
+  if (buff.damage) raiseDamage(e, buff.damage[0], buff.damage[1]);
+  e.criticalChance += buff.critical ?? 0;
+  e.armor += buff.armor ?? 0;
+  e.magicArmor += buff.magicArmor ?? 0;
+  if (buff.hide) e.hidden = true;
+  markSelf(e, e.ability!.icon);
+  return e.ability!;
+}
+
+/**
+ * Natural attunement: the primary ability's range grows by 1 at both ends.
+ * Passes `result` through, so it can wrap an ability use or an attack.
+ */
+export function attune<T>(e: Enemy, result: T): T {
+  e.abilityDamage = e.abilityDamage!.upgrade(1);
+  return result;
+}
+
+/** Mark Target: sharper criticals, its own marker, the player's evasion -10 once, then the damage. */
+export function markTarget(e: Enemy, critical: number): EnemyAbility {
+  const icon = e.ability!.icon;
+  e.criticalChance += critical;
+  markSelf(e, icon);
+  markPlayer(icon, { eva: 10 });
+  return damageAbility(e);
+}
+
+/** Heal of the first hurt member, itself included; with nobody hurt it grows 2 instead. */
+export function healOrGrow(e: Enemy, enemies: Enemy[]): EnemyAbility {
+  const target = firstHurt(enemies, e, { withSelf: true });
+  if (target) {
+    target.restoreHp(e.abilityDamage!.calculate);
+  } else {
+    e.maxHp += 2;
+    e.hp += 2;
+  }
+  return e.ability!;
+}
+
+/** Heal of the first hurt member other than itself; with nobody hurt, the second ability's damage. */
+export function healAllyOrStrike(e: Enemy, enemies: Enemy[]): EnemyAbility {
+  const ally = firstHurt(enemies, e);
+  if (ally) {
+    ally.restoreHp(e.abilityDamage!.calculate);
+    return e.ability!;
+  }
+  return secondaryDamageAbility(e);
+}
+
+/**
+ * Judgement, the second ability: while the player lacks its mark, on 30 percent it
+ * marks the player, takes 2 resistance and deals the second range. Null otherwise.
+ */
+export function judgement(e: Enemy): EnemyAbility | null {
+  const icon = e.secondaryAbility!.icon;
+  if (player.statusIcons.includes(icon) || !rollForSuccess(30)) return null;
+  player.statusIcons.push(icon);
+  player.resistance -= 2;
+  return secondaryDamageAbility(e);
+}
+
+/**
+ * Healing totem: when anyone, dead or alive, is hurt and the roll of `chance` succeeds,
+ * every living member heals; otherwise poison 3 and the second ability's damage.
+ */
+export function healingTotem(e: Enemy, enemies: Enemy[], chance: number): EnemyAbility {
+  if (anyoneHurt(enemies) && rollForSuccess(chance)) {
+    groupHeal(enemies, e.abilityDamage!);
+    return e.ability!;
+  }
+  poisonPlayer(3);
+  return secondaryDamageAbility(e);
+}
+
+/**
+ * Aether shield, the second ability, once per fight on 25 percent: its marker and
+ * `magicArmor` more. Null when it is not raised.
+ */
+export function aetherShield(e: Enemy, magicArmor: number): EnemyAbility | null {
+  const shield = e.secondaryAbility!;
+  if (hasIcon(e, shield.icon) || !rollForSuccess(25)) return null;
+  markSelf(e, shield.icon);
+  e.magicArmor += magicArmor;
+  return shield;
+}
+
+/**
+ * Flourish, the second ability, once per fight and only while hurt: its marker, a heal
+ * by the second range, and the primary range replaced by `next` of it. Null otherwise.
+ */
+export function flourish(e: Enemy, next: (range: Damage) => Damage): EnemyAbility | null {
+  const f = e.secondaryAbility!;
+  if (hasIcon(e, f.icon) || e.hp >= e.maxHp) return null;
+  markSelf(e, f.icon);
+  e.restoreHp(e.secondaryAbilityDamage!.calculate);
+  e.abilityDamage = next(e.abilityDamage!);
+  return f;
+}

@@ -1,10 +1,12 @@
-// Helpers for enemy tests: scripted draws and a fresh player.
+// Helpers for enemy tests: scripted draws, a fresh player and the catalog numbers.
+import { afterEach, beforeEach, expect } from 'vitest';
 import { Player } from '../player';
 import { player, setPlayer } from '../player_state';
 import { resetRandomSource, setRandomSource } from '../util/rng';
 import { ScriptedGenerator } from '../util/random_source';
 import { resetChanceSource, scriptChance } from '../util/chance';
 import type { Enemy } from './enemy';
+import type { EnemyType } from './enemy_type';
 
 /** Scripts the shared generator (table picks, damage rolls) and the chance roll. */
 export function script(draws: number[], chances: number[] = []): { left: () => number; chancesLeft: () => number } {
@@ -22,6 +24,12 @@ export function freshPlayer(): Player {
 export function resetDraws(): void {
   resetRandomSource();
   resetChanceSource();
+}
+
+/** A fresh player before every test of the file, the real draws back after it. */
+export function useFreshPlayer(): void {
+  beforeEach(() => freshPlayer());
+  afterEach(() => resetDraws());
 }
 
 export function range(e: { damageMin: number; damageMax: number } | null): [number, number] | null {
@@ -53,4 +61,28 @@ export function numbersOf(e: Enemy): Numbers {
     crit: e.criticalChance,
     boss: e.isBoss,
   };
+}
+
+/** A catalog table row: class, id, HP, damage min and max, armour, magic armour, exp, gold, crit, family, picture, boss. */
+export type NumbersRow = [
+  new () => Enemy, number, number, number, number, number, number, number, number, number, EnemyType, string, boolean,
+];
+
+/** Builds the row's class and checks it against the row; returns the enemy for further checks. */
+export function expectNumbers(row: NumbersRow): Enemy {
+  const [kind, id, hp, min, max, armor, magicArmor, exp, gold, crit, type, icon, boss] = row;
+  const e = new kind();
+  expect(numbersOf(e)).toEqual({ id, hp, damage: [min, max], armor, magicArmor, exp, gold, crit, boss });
+  expect([e.type, e.icon]).toEqual([type, icon]);
+  return e;
+}
+
+type Range = readonly [number, number] | null;
+
+/** Checks a class's primary use chance (unless null) and its two ability ranges. */
+export function expectAbilityNumbers(kind: new () => Enemy, chance: number | null, first: Range, second: Range): void {
+  const e = new kind();
+  if (chance !== null) expect(e.ability!.abilityUseChance).toBe(chance);
+  expect(range(e.abilityDamage)).toEqual(first);
+  expect(range(e.secondaryAbilityDamage)).toEqual(second);
 }

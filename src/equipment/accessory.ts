@@ -1,9 +1,10 @@
 import type { Player } from '../player';
 import type { InventoryItem } from '../items/inventory_item';
 import { itemIcon } from '../items/inventory_item';
+import { enterInventory, leaveInventory, setGem, wornItemJson } from '../items/worn_item';
 import { ItemType } from '../items/item_type';
 import { player as currentPlayer } from '../player_state';
-import { getBaseStats } from '../stats_holder';
+import { applyAttributeBonuses, getBaseStats } from '../stats_holder';
 import { Topaz } from '../items/tier2/topaz';
 import { Sapphire } from '../items/tier2/sapphire';
 import { Emerald } from '../items/tier2/emerald';
@@ -81,15 +82,6 @@ export interface AccessoryData extends AccessoryStats {
   sellingPrice: number;
 }
 
-interface AttributeHolder {
-  modifyStrength(n: number): void;
-  modifyAgility(n: number): void;
-  modifyPerception(n: number): void;
-  modifyEndurance(n: number): void;
-  modifyIntellect(n: number): void;
-  modifyCharisma(n: number): void;
-}
-
 /** Base of every equipment piece: a slot, stat bonuses and an optional gem. */
 export abstract class Accessory implements InventoryItem {
   tier: string;
@@ -142,7 +134,7 @@ export abstract class Accessory implements InventoryItem {
   abstract get effect(): string;
 
   toJson(): Record<string, number> {
-    return { id: this.index, eId: this.gem === null ? -1 : this.gem.index };
+    return wornItemJson(this);
   }
 
   /** The player's field for this piece's slot. */
@@ -162,15 +154,14 @@ export abstract class Accessory implements InventoryItem {
    */
   equip(changeHp: boolean): void {
     const p = currentPlayer;
-    if (p.inventory.length > p.inventorySize) return;
-    const at = p.inventory.indexOf(this);
-    if (at >= 0) p.inventory.splice(at, 1);
+    const putBack = leaveInventory(p, this);
+    if (putBack === null) return;
     const old = p[this.slotField];
     if (old !== null && old !== this && p.inventory.length >= p.inventorySize) {
-      if (at >= 0) p.inventory.splice(at, 0, this);
+      putBack();
       return;
     }
-    this._applyAttributes(p, 1);
+    applyAttributeBonuses(p, this, 1);
     p.damage.damageMax += this.dmg;
     p.damage.damageMin += this.dmg;
     p.maxSupplies += this.maxSupplies;
@@ -194,9 +185,8 @@ export abstract class Accessory implements InventoryItem {
   /** Takes the piece off into the inventory; false (nothing changes) when there is no room. */
   unEquip(): boolean {
     const p = currentPlayer;
-    if (p.inventory.length >= p.inventorySize) return false;
-    p.inventory.push(this);
-    this._applyAttributes(p, -1);
+    if (!enterInventory(p, this)) return false;
+    applyAttributeBonuses(p, this, -1);
     p.damage.damageMax -= this.dmg;
     p.damage.damageMin -= this.dmg;
     p.maxSupplies -= this.maxSupplies;
@@ -221,19 +211,10 @@ export abstract class Accessory implements InventoryItem {
     return true;
   }
 
-  private _applyAttributes(target: AttributeHolder, sign: 1 | -1): void {
-    target.modifyStrength(sign * this.str);
-    target.modifyAgility(sign * this.agi);
-    target.modifyPerception(sign * this.per);
-    target.modifyEndurance(sign * this.end);
-    target.modifyIntellect(sign * this.intl);
-    target.modifyCharisma(sign * this.cha);
-  }
-
   private _applyToSnapshot(sign: 1 | -1): void {
     const s = getBaseStats();
     if (s === null) return;
-    this._applyAttributes(s, sign);
+    applyAttributeBonuses(s, this, sign);
     s.damage.damageMax += sign * this.dmg;
     s.damage.damageMin += sign * this.dmg;
     s.critical += sign * this.crit;
@@ -251,8 +232,7 @@ export abstract class Accessory implements InventoryItem {
 
   /** Sockets a gem for good: " +" on the name and the gem's bonus on the piece itself. */
   initEnchantment(gem: InventoryItem): void {
-    this.gem = gem;
-    this.name += ' +';
+    setGem(this, gem);
     if (gem instanceof Topaz) this.eva += 3;
     else if (gem instanceof FlawlessTopaz) this.eva += 5;
     else if (gem instanceof Sapphire) this.resistance += 1;

@@ -1,6 +1,5 @@
 import { localizationPerks } from '../localization/current';
-import type { Player } from '../player';
-import type { StatsHolder } from '../stats_holder';
+import type { BaseStatFields } from '../stats_holder';
 import { Perk } from './perk';
 
 export class FleetFooted extends Perk {
@@ -13,11 +12,7 @@ export class FleetFooted extends Perk {
     this.icon = 'assets/imgFleetFooted.png';
   }
 
-  protected override applyToPlayer(p: Player): void {
-    p.retreatChance += 15.0;
-  }
-
-  protected override applyToSnapshot(s: StatsHolder): void {
+  protected override applyToStats(s: BaseStatFields): void {
     s.retreatChance += 15.0;
   }
 }

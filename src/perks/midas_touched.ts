@@ -1,6 +1,5 @@
 import { localizationPerks } from '../localization/current';
-import type { Player } from '../player';
-import type { StatsHolder } from '../stats_holder';
+import type { BaseStatFields } from '../stats_holder';
 import { Perk } from './perk';
 
 export class MidasTouched extends Perk {
@@ -13,11 +12,7 @@ export class MidasTouched extends Perk {
     this.icon = 'assets/imgMidasTouched.png';
   }
 
-  protected override applyToPlayer(p: Player): void {
-    p.barterRate += 0.1;
-  }
-
-  protected override applyToSnapshot(s: StatsHolder): void {
+  protected override applyToStats(s: BaseStatFields): void {
     s.barterRate += 0.1;
   }
 }

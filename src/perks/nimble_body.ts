@@ -1,6 +1,5 @@
 import { localizationPerks } from '../localization/current';
-import type { Player } from '../player';
-import type { StatsHolder } from '../stats_holder';
+import type { BaseStatFields } from '../stats_holder';
 import { Perk } from './perk';
 
 export class NimbleBody extends Perk {
@@ -13,11 +12,7 @@ export class NimbleBody extends Perk {
     this.icon = 'assets/imgNimbleBody.png';
   }
 
-  protected override applyToPlayer(p: Player): void {
-    p.eva += 4;
-  }
-
-  protected override applyToSnapshot(s: StatsHolder): void {
+  protected override applyToStats(s: BaseStatFields): void {
     s.eva += 4;
   }
 }

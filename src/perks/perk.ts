@@ -1,5 +1,5 @@
 import { player } from '../player_state';
-import { baseStats, type StatsHolder } from '../stats_holder';
+import { baseStats, type BaseStatFields } from '../stats_holder';
 import type { Player } from '../player';
 
 /** Base of the 63 perks. Most act where their rule tests for them; some change stats once. */
@@ -13,13 +13,14 @@ export abstract class Perk {
   /** Takes the perk: its stat change on the player and the base-stats snapshot, then the list entry. */
   apply(): void {
     this.applyToPlayer(player);
-    if (baseStats !== null) this.applyToSnapshot(baseStats);
+    this.applyToStats(player);
+    if (baseStats !== null) this.applyToStats(baseStats);
     player.perks.push(this);
   }
 
-  /** The perk's lasting change to the record; none for perks tested by kind. */
+  /** A lasting change to a field only the player has (the snapshot keeps no such field). */
   protected applyToPlayer(_p: Player): void {}
 
-  /** The same change on the snapshot, for the fields it holds. */
-  protected applyToSnapshot(_s: StatsHolder): void {}
+  /** A lasting change to a base stat, made alike on the player and on the snapshot. */
+  protected applyToStats(_s: BaseStatFields): void {}
 }

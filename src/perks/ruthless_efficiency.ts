@@ -1,6 +1,5 @@
 import { localizationPerks } from '../localization/current';
-import type { Player } from '../player';
-import type { StatsHolder } from '../stats_holder';
+import type { BaseStatFields } from '../stats_holder';
 import { Perk } from './perk';
 
 export class RuthlessEfficiency extends Perk {
@@ -13,11 +12,7 @@ export class RuthlessEfficiency extends Perk {
     this.icon = 'assets/imgRuthlessEfficiency.png';
   }
 
-  protected override applyToPlayer(p: Player): void {
-    p.critical += 4;
-  }
-
-  protected override applyToSnapshot(s: StatsHolder): void {
+  protected override applyToStats(s: BaseStatFields): void {
     s.critical += 4;
   }
 }

@@ -1,6 +1,5 @@
 import { localizationPerks } from '../localization/current';
-import type { Player } from '../player';
-import type { StatsHolder } from '../stats_holder';
+import type { BaseStatFields } from '../stats_holder';
 import { Perk } from './perk';
 
 export class SavageStrength extends Perk {
@@ -13,11 +12,7 @@ export class SavageStrength extends Perk {
     this.icon = 'assets/imgSavageStrength.png';
   }
 
-  protected override applyToPlayer(p: Player): void {
-    p.modifyStrength(1);
-  }
-
-  protected override applyToSnapshot(s: StatsHolder): void {
+  protected override applyToStats(s: BaseStatFields): void {
     s.modifyStrength(1);
   }
 }

@@ -1,6 +1,5 @@
 import { localizationMisc } from '../localization/current';
-import type { Player } from '../player';
-import type { StatsHolder } from '../stats_holder';
+import type { BaseStatFields } from '../stats_holder';
 import { Tattoo } from './tattoo';
 
 export class Blaze extends Tattoo {
@@ -13,12 +12,7 @@ export class Blaze extends Tattoo {
     this.image = 'assets/imgBlaze.png';
   }
 
-  protected override change(p: Player, sign: 1 | -1): void {
-    p.modifyCharisma(2 * sign);
-    p.resistance += sign;
-  }
-
-  protected override changeSnapshot(s: StatsHolder, sign: 1 | -1): void {
+  protected override change(s: BaseStatFields, sign: 1 | -1): void {
     s.modifyCharisma(2 * sign);
     s.resistance += sign;
   }

@@ -1,6 +1,5 @@
 import { localizationMisc } from '../localization/current';
-import type { Player } from '../player';
-import type { StatsHolder } from '../stats_holder';
+import type { BaseStatFields } from '../stats_holder';
 import { Tattoo } from './tattoo';
 
 export class Echo extends Tattoo {
@@ -13,12 +12,8 @@ export class Echo extends Tattoo {
     this.image = 'assets/imgEcho.png';
   }
 
-  protected override change(p: Player, sign: 1 | -1): void {
+  protected override change(s: BaseStatFields, sign: 1 | -1): void {
     // The returned damage is added at the start of each fight.
-    p.modifyPerception(2 * sign);
-  }
-
-  protected override changeSnapshot(s: StatsHolder, sign: 1 | -1): void {
     s.modifyPerception(2 * sign);
   }
 }

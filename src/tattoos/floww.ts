@@ -1,6 +1,5 @@
 import { localizationMisc } from '../localization/current';
-import type { Player } from '../player';
-import type { StatsHolder } from '../stats_holder';
+import type { BaseStatFields } from '../stats_holder';
 import { Tattoo } from './tattoo';
 
 export class Floww extends Tattoo {
@@ -13,13 +12,7 @@ export class Floww extends Tattoo {
     this.image = 'assets/imgFloww.png';
   }
 
-  protected override change(p: Player, sign: 1 | -1): void {
-    p.maxHp += 12 * sign;
-    p.hp = Math.max(1, p.hp + 12 * sign);
-    p.healingRate += sign;
-  }
-
-  protected override changeSnapshot(s: StatsHolder, sign: 1 | -1): void {
+  protected override change(s: BaseStatFields, sign: 1 | -1): void {
     s.maxHp += 12 * sign;
     s.hp = Math.max(1, s.hp + 12 * sign);
     s.healingRate += sign;

@@ -1,6 +1,5 @@
 import { localizationMisc } from '../localization/current';
-import type { Player } from '../player';
-import type { StatsHolder } from '../stats_holder';
+import type { BaseStatFields } from '../stats_holder';
 import { Tattoo } from './tattoo';
 
 export class Rime extends Tattoo {
@@ -13,12 +12,7 @@ export class Rime extends Tattoo {
     this.image = 'assets/imgRime.png';
   }
 
-  protected override change(p: Player, sign: 1 | -1): void {
-    p.poisonImmunity += 25 * sign;
-    p.fearRes += 15 * sign;
-  }
-
-  protected override changeSnapshot(s: StatsHolder, sign: 1 | -1): void {
+  protected override change(s: BaseStatFields, sign: 1 | -1): void {
     s.poisonImmunity += 25 * sign;
     s.fearRes += 15 * sign;
   }

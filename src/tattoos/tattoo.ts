@@ -1,6 +1,5 @@
 import { player } from '../player_state';
-import { baseStats, type StatsHolder } from '../stats_holder';
-import type { Player } from '../player';
+import { baseStats, type BaseStatFields } from '../stats_holder';
 
 /** Base of the eight tattoos and the Warden's Sigil. */
 export abstract class Tattoo {
@@ -17,17 +16,15 @@ export abstract class Tattoo {
   /** Adds the tattoo's bonus to the player and, when it exists, the base-stats snapshot. */
   apply(): void {
     this.change(player, 1);
-    if (baseStats !== null) this.changeSnapshot(baseStats, 1);
+    if (baseStats !== null) this.change(baseStats, 1);
   }
 
   /** Takes the same bonus away again. */
   erase(): void {
     this.change(player, -1);
-    if (baseStats !== null) this.changeSnapshot(baseStats, -1);
+    if (baseStats !== null) this.change(baseStats, -1);
   }
 
-  /** The bonus times `sign` (1 to add, -1 to remove). */
-  protected change(_p: Player, _sign: 1 | -1): void {}
-
-  protected changeSnapshot(_s: StatsHolder, _sign: 1 | -1): void {}
+  /** The bonus times `sign` (1 to add, -1 to remove), on the player or on the snapshot alike. */
+  protected change(_s: BaseStatFields, _sign: 1 | -1): void {}
 }

@@ -16,6 +16,7 @@ import { Menu } from './menu';
 import { _MyHomePageState } from './my_home_page_state';
 import { NewGameMenu } from './new_game_menu';
 import { OptionsMenu } from './options_menu';
+import { prefetchTitleGame } from './title_game_loader';
 import { useScreenState } from './use_screen_state';
 
 /** Fades in over 1500 ms when the opening sequence shows the menu. */
@@ -34,6 +35,8 @@ export function MyHomePage({ openedFromGame, firstLaunch }: { openedFromGame: bo
   useScreenState(state);
   useEffect(() => {
     const frame = requestAnimationFrame(() => void state.afterFirstFrame());
+    // The game's rules follow in the background once the title is on screen.
+    if (import.meta.env.PROD) prefetchTitleGame();
     return () => {
       cancelAnimationFrame(frame);
       state.dispose();

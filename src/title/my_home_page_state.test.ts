@@ -279,11 +279,11 @@ describe('new game', () => {
     { name: 'Dourmark', d: Difficulty.dourmark, adv: false, gold: base.gold, hp: base.maxHp, eva: base.eva, crit: base.critical, dmg: [1, 1], enemy: 1.0, costs: [200, 200, 125] },
     { name: 'Hardcore', d: Difficulty.hardcore, adv: true, gold: base.gold + 100, hp: base.maxHp, eva: base.eva, crit: base.critical, dmg: [1, 1], enemy: 1.3, costs: [225, 225, 150] },
     { name: 'Nightmare', d: Difficulty.nightmare, adv: false, gold: base.gold, hp: base.maxHp, eva: base.eva, crit: base.critical, dmg: [1, 1], enemy: 1.3, costs: [225, 225, 150] },
-  ])('$name with advanced combat $adv builds the record', ({ d, adv, gold, hp, eva, crit, dmg, enemy, costs }) => {
+  ])('$name with advanced combat $adv builds the record', async ({ d, adv, gold, hp, eva, crit, dmg, enemy, costs }) => {
     const s = title();
     s.chooseDifficulty(d);
     s.setAdvancedCombat(adv);
-    const p = s.buildNewPlayer();
+    const p = await s.buildNewPlayer();
     expect(p.difficulty).toBe(d);
     expect(p.gold).toBe(gold);
     expect([p.maxHp, p.hp]).toEqual([hp, hp]);
@@ -295,7 +295,7 @@ describe('new game', () => {
     expect([p.skillUpgradeCostModifier, p.spellUpgradeCostModifier, p.equipmentUpgradeCostModifier, p.bountyRewardModifier]).toEqual([1, 1, 1, 1]);
   });
 
-  it('copies the modes and advanced numbers, gives exactly a Healing Potion then Liquid Courage, and hands over to creation', () => {
+  it('copies the modes and advanced numbers, gives exactly a Healing Potion then Liquid Courage, and hands over to creation', async () => {
     const s = title();
     s.setPermadeath(true);
     s.setCustomizableDifficulty(true);
@@ -304,7 +304,7 @@ describe('new game', () => {
     s.chooseAdvanced('eventFrequency', ADVANCED_ROWS.eventFrequency[1]);
     s.chooseAdvanced('levelProgression', ADVANCED_ROWS.levelProgression[0]);
     const before = player;
-    s.startGame();
+    await s.startGame();
     expect(routeComponents(fx.nav)).toEqual([CharacterCreationStandIn]);
     const props = topProps<{ perkPoints: number; attributePoints: number; character: Player; isNew: boolean }>(fx.nav);
     expect([props.perkPoints, props.attributePoints, props.isNew]).toEqual([1, 5, true]);

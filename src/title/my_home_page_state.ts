@@ -3,14 +3,11 @@
 // the pause menu (`openedFromGame`).
 import { createElement } from 'react';
 import type { FontUtil } from '../app/my_app';
-import { Damage } from '../damage';
-import { showCharacterSlotDialog } from '../dialogs/character_slot_dialog';
-import { HealingPotion } from '../items/tier2/healing_potion';
-import { LiquidCourage } from '../items/tier2/liquid_courage';
+import { Difficulty } from '../difficulty';
 import { localizationMisc } from '../localization/current';
 import { LocalizationWidget } from '../localization/localization_widget';
 import { platform } from '../platform/platform';
-import { Difficulty, Player } from '../player';
+import type { Player } from '../player';
 import { player } from '../player_state';
 import { showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
 import { buildRoute, type BuildContext } from '../ui/navigator';
@@ -25,6 +22,7 @@ import { ExitDialog, MyHomePage, ResetTutorialsDialog } from './my_home_page';
 import { nextScreens, titleViews } from './next_screens';
 import { ReviewUtil } from './review_util';
 import { ScreenState } from './screen_state';
+import { loadTitleGame } from './title_game_loader';
 
 export { Menu };
 
@@ -121,14 +119,6 @@ export const DIFFICULTY_CHOICES: readonly { difficulty: Difficulty; label: 'diff
   { difficulty: Difficulty.nightmare, label: 'difficultyNightmare', description: 'difficultyNightmareDescription' },
 ];
 
-/** Enemy damage and upgrade cost bases by difficulty. */
-const DIFFICULTY_NUMBERS: Readonly<Record<Difficulty, { enemyDmg: number; skill: number; spell: number; equipment: number }>> = {
-  [Difficulty.classic]: { enemyDmg: 0.7, skill: 175, spell: 175, equipment: 100 },
-  [Difficulty.dourmark]: { enemyDmg: 1.0, skill: 200, spell: 200, equipment: 125 },
-  [Difficulty.hardcore]: { enemyDmg: 1.3, skill: 225, spell: 225, equipment: 150 },
-  [Difficulty.nightmare]: { enemyDmg: 1.3, skill: 225, spell: 225, equipment: 150 },
-};
-
 /** The font-size slider: -6 to 6 in 13 steps of 12/13. */
 export const FONT_SIZE_STEPS = 13;
 export function fontSizeForStep(step: number): number {
@@ -189,6 +179,8 @@ export class _MyHomePageState extends ScreenState {
   fontUtil: FontUtil | null = null;
 
   private _opening: Promise<void> | null = null;
+  /** Set while Play or Start Game waits for the game side to load; further taps are ignored. */
+  private _loadingGame = false;
 
   constructor(readonly widget: HomePageWidget) {
     super();
@@ -307,8 +299,10 @@ export class _MyHomePageState extends ScreenState {
 
   /** The slot dialog: a loaded character opens the town, an empty slot the new-game page. */
   async play(): Promise<void> {
-    const result = await showCharacterSlotDialog(this.context);
-    if (result instanceof Player) {
+    const game = await this._game();
+    if (game === null || this.disposed) return;
+    const result = await game.showCharacterSlotDialog(this.context);
+    if (result instanceof game.Player) {
       void pushReplacement(this.context, nextScreens.town());
     } else if (result === Menu.newGame) {
       this.setState(() => {
@@ -425,42 +419,27 @@ export class _MyHomePageState extends ScreenState {
   }
 
   /** The new character with the chosen difficulty and modes; not yet the global player. */
-  buildNewPlayer(): Player {
-    const p = new Player();
-    p.inventory.push(new HealingPotion());
-    p.inventory.push(new LiquidCourage());
-    p.skillUpgradeCostModifier = 1.0;
-    p.spellUpgradeCostModifier = 1.0;
-    p.equipmentUpgradeCostModifier = 1.0;
-    p.bountyRewardModifier = 1.0;
-    const n = DIFFICULTY_NUMBERS[this.difficulty];
-    p.enemyGlobalDmgModifier = n.enemyDmg;
-    p.skillUpgradeCostBase = n.skill;
-    p.spellUpgradeCostBase = n.spell;
-    p.equipmentUpgradeCostBase = n.equipment;
-    p.difficulty = this.difficulty;
-    if (this.difficulty === Difficulty.classic) {
-      p.maxHp += 25;
-      p.hp += 25;
-      p.gold = 600;
-      p.eva += 3;
-      p.critical += 3;
-      p.damage = new Damage(2, 2);
-    }
-    p.dungeonMaxSizeModifier = this.dungeonSize;
-    p.eventChanceModifier = this.eventChance;
-    p.levelProgressionModifier = this.levelProgression;
-    p.customizableDifficulty = this.customizableDifficulty;
-    p.permadeath = this.permadeath;
-    p.advancedCombat = this.advancedCombat;
-    if (this.advancedCombat) p.gold += 100;
-    return p;
+  async buildNewPlayer(): Promise<Player> {
+    return (await loadTitleGame()).buildNewPlayer(this);
   }
 
-  startGame(): void {
+  async startGame(): Promise<void> {
     this._click();
-    const p = this.buildNewPlayer();
+    const game = await this._game();
+    if (game === null || this.disposed) return;
+    const p = game.buildNewPlayer(this);
     void pushReplacement(this.context, nextScreens.characterCreation(1, 5, p, true));
+  }
+
+  /** The game side for Play and Start Game; null while another tap already waits for it. */
+  private async _game(): Promise<Awaited<ReturnType<typeof loadTitleGame>> | null> {
+    if (this._loadingGame) return null;
+    this._loadingGame = true;
+    try {
+      return await loadTitleGame();
+    } finally {
+      this._loadingGame = false;
+    }
   }
 
   // ------------------------------------------------------------------ options

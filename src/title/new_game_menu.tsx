@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { localizationMisc } from '../localization/current';
 import type { LocalizationMisc } from '../localization/localization_misc';
-import { Difficulty } from '../player';
+import { Difficulty } from '../difficulty';
 import { FitText } from '../ui/fit_text';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
@@ -184,7 +184,7 @@ export function NewGameMenu({ state }: { state: _MyHomePageState }) {
         <TapArea testId="new-game-back" label={m.back} onTap={() => state.backToMain()}>
           <div style={{ padding: 8, fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>{m.back}</div>
         </TapArea>
-        <TapArea testId="start-game" label={m.startGame} onTap={() => state.startGame()} style={{ minWidth: 0, flex: '0 1 auto' }}>
+        <TapArea testId="start-game" label={m.startGame} onTap={() => state.startGame().catch((e: unknown) => console.error(e))} style={{ minWidth: 0, flex: '0 1 auto' }}>
           <div style={{ padding: 8 }}>
             <FitText fontSize={Values.textSizeLarge + 2} style={{ height: 'auto', color: cssColour(Values.textColorPrimary) }}>
               {m.startGame.toUpperCase()}

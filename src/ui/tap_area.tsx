@@ -3,6 +3,35 @@ import { useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type
 export const LONG_PRESS_MS = 500;
 
 /**
+ * The click that ends a long press belongs to the press, wherever it lands: lifting the finger
+ * must not also tap what the press opened (a dialog's barrier under the finger). Armed when a
+ * long press fires; spent on that click, on the next press, or shortly after the finger lifts.
+ */
+function swallowClickAfterLongPress(onSwallow: () => void): void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const done = () => {
+    if (timer) clearTimeout(timer);
+    window.removeEventListener('click', swallow, true);
+    window.removeEventListener('pointerdown', done, true);
+    window.removeEventListener('pointerup', lifted, true);
+    window.removeEventListener('pointercancel', lifted, true);
+  };
+  const swallow = (e: Event) => {
+    e.stopPropagation();
+    e.preventDefault();
+    done();
+    onSwallow();
+  };
+  const lifted = () => {
+    if (!timer) timer = setTimeout(done, 300);
+  };
+  window.addEventListener('click', swallow, true);
+  window.addEventListener('pointerdown', done, true);
+  window.addEventListener('pointerup', lifted, true);
+  window.addEventListener('pointercancel', lifted, true);
+}
+
+/**
  * A tap area with our own feedback (the browser's highlight is off): `onTap` on a
  * tap or Enter/Space, `onLongPress` after holding still for half a second.
  */
@@ -42,6 +71,9 @@ export function TapArea({
       clear();
       timer.current = setTimeout(() => {
         longFired.current = true;
+        swallowClickAfterLongPress(() => {
+          longFired.current = false;
+        });
         onLongPress();
       }, LONG_PRESS_MS);
     }

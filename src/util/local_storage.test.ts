@@ -18,17 +18,16 @@ import {
   getOffHandById,
   getWeaponById,
 } from './rng_items';
+import { DEFAULT_AVATAR, LocalStorage, SaveDataError } from './local_storage';
 import {
   CHARACTER_KEYS,
-  DEFAULT_AVATAR,
   KeptBounty,
-  LocalStorage,
-  SaveDataError,
+  SlotStorage,
   backupFileName,
   base64ToUtf8,
   encodeCharacter,
   utf8ToBase64,
-} from './local_storage';
+} from './slot_storage';
 import { TUTORIAL_COUNT, Values } from './values';
 import { localizationMisc } from '../localization/current';
 import { snackBars } from '../ui/snack_bar';
@@ -121,7 +120,7 @@ function richPlayer(name = 'Ayla Stormborn'): Player {
   return p;
 }
 
-const json = (p: Player) => LocalStorage.playerToJson(p);
+const json = (p: Player) => SlotStorage.playerToJson(p);
 
 async function saveInto(slot: string, p: Player): Promise<boolean> {
   Values.saveSlot = slot;
@@ -461,9 +460,9 @@ describe('character slots', () => {
 });
 
 describe('character JSON form and backup file', () => {
-  it('writes 103 keys in order, lists as JSON texts and doubles with a fraction', () => {
+  it('writes 103 keys in order, lists as JSON texts and doubles with a fraction', async () => {
     const p = new Player();
-    const obj = LocalStorage.playerToJson(p);
+    const obj = await LocalStorage.playerToJson(p);
     expect(Object.keys(obj)).toEqual(CHARACTER_KEYS);
     expect(CHARACTER_KEYS).toHaveLength(103);
     expect(CHARACTER_KEYS.indexOf('spell_positions')).toBe(CHARACTER_KEYS.indexOf('spell_levels') + 1);
@@ -511,7 +510,7 @@ describe('character JSON form and backup file', () => {
     const file = await LocalStorage.backupSave([richPlayer('One'), null, richPlayer('Three'), null, null]);
     expect(JSON.parse(base64ToUtf8(file.text))[1]).toEqual({ empty: 'empty' });
     for (const slot of ['1', '2', '3', '4', '5']) await saveInto(slot, richPlayer(`Local ${slot}`));
-    const restored = LocalStorage.readBackup(file.text);
+    const restored = await LocalStorage.readBackup(file.text);
     expect(restored.map((p) => p?.charName ?? null)).toEqual(['One', null, 'Three', null, null]);
     await LocalStorage.saveRestoredCharacter(restored);
     const names = [];
@@ -522,7 +521,7 @@ describe('character JSON form and backup file', () => {
   it('restores a file of two characters into slots 1 and 2 only', async () => {
     const two = `[${encodeCharacter(json(richPlayer('A')))},${encodeCharacter(json(richPlayer('B')))}]`;
     await saveInto('3', richPlayer('Kept'));
-    await LocalStorage.saveRestoredCharacter(LocalStorage.readBackup(utf8ToBase64(two)));
+    await LocalStorage.saveRestoredCharacter(await LocalStorage.readBackup(utf8ToBase64(two)));
     expect((await LocalStorage.loadGame('2'))!.charName).toBe('B');
     expect((await LocalStorage.loadGame('3'))!.charName).toBe('Kept');
   });
@@ -567,10 +566,10 @@ describe('character JSON form and backup file', () => {
     ['with an integer double', (o: Record<string, unknown>) => (o.barter_rate = 2), (p: Player) => expect(p.barterRate).toBe(2)],
     ['with one broken offered bounty', (o: Record<string, unknown>) => (o.available_bounties = '[{"foo":1},{"scouting":true,"dungeonId":1}]'), (p: Player) => expect(p.availableBounties).toHaveLength(1)],
     ['with a foreign avatar', (o: Record<string, unknown>) => (o.avatar = 'file:///sdcard/com.x/evil.png'), (p: Player) => expect(p.avatar).toBe(DEFAULT_AVATAR)],
-  ])('restores a character %s', (_, change, check) => {
+  ])('restores a character %s', async (_, change, check) => {
     const o = validEntry();
     change(o);
-    check(LocalStorage.playerFromJson(o));
+    check(await LocalStorage.playerFromJson(o));
   });
 
   it('gives an empty list and asks nothing when the picker is cancelled', async () => {

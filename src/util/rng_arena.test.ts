@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { player } from '../player_state';
 import { localizationEnemies as L } from '../localization/current';
-import { freshPlayer, resetDraws, script } from '../enemies/testing';
+import { script, useFreshPlayer } from '../enemies/testing';
 import * as arena from '../enemies/arena';
 import type { Enemy } from '../enemies/enemy';
 import {
@@ -11,8 +11,7 @@ import {
   nextChampionId,
 } from './rng_arena';
 
-beforeEach(() => freshPlayer());
-afterEach(() => resetDraws());
+useFreshPlayer();
 
 const kinds = (group: Enemy[]) => group.map((e) => e.constructor);
 

@@ -8,7 +8,7 @@ import * as arena from '../enemies/arena';
 import * as d1 from '../enemies/dungeon1';
 import * as d2 from '../enemies/dungeon2';
 import * as d3 from '../enemies/dungeon3';
-import { scaleHitPoints, type EnemyClass } from './rng_enemies';
+import { pick, scaleHitPoints, type EnemyClass } from './rng_enemies';
 
 type TitleKey =
   | 'goblinWarband'
@@ -35,6 +35,11 @@ function ordinaryMatches(): { title: TitleKey; members: EnemyClass[] }[] {
   ];
 }
 
+/** The kinds a titled match draws its members from; champions take their companions from them too. */
+function membersOf(title: TitleKey): EnemyClass[] {
+  return ordinaryMatches().find((m) => m.title === title)!.members;
+}
+
 /** Wargs with beasts of the islands the character is strong enough for. */
 function wildBeasts(): EnemyClass[] {
   if (player.level < 10) return [arena.OrcWarg, d1.GiantBug, d1.FireBug, d1.LeechBug];
@@ -53,16 +58,12 @@ export function champions(): { id: number; level: number; victories: number }[] 
   ];
 }
 
-function pick<T>(list: readonly T[]): T {
-  return list[random.nextInt(list.length)];
-}
-
 /** An ordinary match under one title, with two or three members. */
 export function getRandomEnemyEncounterArena(title: TitleKey): EnemyEncounter {
-  const match = ordinaryMatches().find((m) => m.title === title)!;
+  const members = membersOf(title);
   const n = 2 + random.nextInt(2);
   const enemies: Enemy[] = [];
-  for (let i = 0; i < n; i++) enemies.push(new (pick(match.members))());
+  for (let i = 0; i < n; i++) enemies.push(new (pick(members))());
   if (title === 'wildMenagerie') for (const e of enemies) e.exp = Math.floor(e.exp / 2);
   scaleHitPoints(enemies);
   return new EnemyEncounter(enemies, { title: localizationEnemies[title] });
@@ -77,17 +78,17 @@ export function getArenaBossEncounter(championId: number): EnemyEncounter {
   switch (championId) {
     case 352:
       champion = new arena.IronFace();
-      escorts = two([arena.GoblinAssassin, arena.GoblinSavage, arena.GoblinSlave]);
+      escorts = two(membersOf('goblinWarband'));
       title = localizationEnemies.ironFaceName;
       break;
     case 354:
       champion = new arena.MuaTaMartyr();
-      escorts = two([arena.MuaTaGladiator, arena.MuaTaHealer, arena.MuaTaWitch]);
+      escorts = two(membersOf('muaTaParty'));
       title = localizationEnemies.theMartyrName;
       break;
     case 350:
       champion = new arena.BlindProphet();
-      escorts = two([arena.AssassinArena, arena.Gladiator, arena.OccultistArena, arena.Sharpshooter]);
+      escorts = two(membersOf('eliteSquad'));
       title = localizationEnemies.blindProphetName;
       break;
     case 353:
@@ -97,7 +98,7 @@ export function getArenaBossEncounter(championId: number): EnemyEncounter {
       break;
     case 355:
       champion = new arena.Whirrun();
-      escorts = two([arena.Barbarian, arena.MercenaryMage, arena.PitFighter, arena.SyndicateThug]);
+      escorts = two(membersOf('mercenarySquad'));
       title = localizationEnemies.whirrunOfBlighName;
       break;
     default:

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { player } from '../player_state';
-import { freshPlayer, resetDraws, script } from '../enemies/testing';
+import { resetDraws, script, useFreshPlayer } from '../enemies/testing';
 import * as d1 from '../enemies/dungeon1';
 import * as d2 from '../enemies/dungeon2';
 import * as d3 from '../enemies/dungeon3';
@@ -42,8 +42,7 @@ vi.mock('./rng_items', async (importOriginal) => ({
   getRandomBossItem: () => BOSS_ITEM,
 }));
 
-beforeEach(() => freshPlayer());
-afterEach(() => resetDraws());
+useFreshPlayer();
 
 const kinds = (group: Enemy[]) => group.map((e) => e.constructor);
 

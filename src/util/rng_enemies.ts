@@ -59,7 +59,8 @@ export function knownEnemyIds(): number[] {
   return [...enemyTable().keys()].sort((a, b) => a - b);
 }
 
-function pick<T>(list: readonly T[]): T {
+/** One entry of `list`, drawn uniformly from the shared generator. */
+export function pick<T>(list: readonly T[]): T {
   return list[random.nextInt(list.length)];
 }
 

@@ -2,10 +2,11 @@ import type { Player } from '../player';
 import type { Enemy } from '../enemies/enemy';
 import type { InventoryItem } from '../items/inventory_item';
 import { itemIcon } from '../items/inventory_item';
+import { enterInventory, leaveInventory, setGem, wornItemJson } from '../items/worn_item';
 import { ItemType } from '../items/item_type';
 import { Damage } from '../damage';
 import { player as currentPlayer } from '../player_state';
-import { getBaseStats } from '../stats_holder';
+import { applyAttributeBonuses, getBaseStats } from '../stats_holder';
 import { rollForSuccess } from '../util/chance';
 import { EnemyType } from '../enemies/enemy_type';
 import { Diamond } from '../items/tier2/diamond';
@@ -133,19 +134,18 @@ export abstract class Weapon implements InventoryItem {
   abstract get effect(): string;
 
   toJson(): Record<string, number> {
-    return { id: this.index, eId: this.gem === null ? -1 : this.gem.index };
+    return wornItemJson(this);
   }
 
   /** Wields this weapon; refused silently when the inventory is over capacity. */
   equip(): void {
     const p = currentPlayer;
-    if (p.inventory.length > p.inventorySize) return;
-    const at = p.inventory.indexOf(this);
-    if (at >= 0) p.inventory.splice(at, 1);
+    const putBack = leaveInventory(p, this);
+    if (putBack === null) return;
     const old = p.equippedWeapon;
     if (old !== null && old !== this && !old.unEquip()) {
       // No room for the old weapon: leave everything as it was.
-      if (at >= 0) p.inventory.splice(at, 0, this);
+      putBack();
       return;
     }
     p.equippedWeapon = this;
@@ -160,20 +160,15 @@ export abstract class Weapon implements InventoryItem {
     p.extraDmgMuaTa += this.extraDmgMuaTa;
     p.extraDmgBeasts += this.extraDmgBeasts;
     p.extraDmgDark += this.extraDmgDark;
-    this._applyAttributes(p, 1);
-    const snapshot = getBaseStats();
-    if (snapshot !== null) {
-      this._applyAttributes(snapshot, 1);
-      this._applyToSnapshot(1);
-    }
+    applyAttributeBonuses(p, this, 1);
+    this._applyToSnapshot(1);
   }
 
   /** Lays the weapon down into the inventory; false (nothing changes) when there is no room. */
   unEquip(): boolean {
     const p = currentPlayer;
-    if (p.inventory.length >= p.inventorySize) return false;
-    p.inventory.push(this);
-    this._applyAttributes(p, -1);
+    if (!enterInventory(p, this)) return false;
+    applyAttributeBonuses(p, this, -1);
     p.damage.damageMax -= this.damage.damageMax;
     p.damage.damageMin -= this.damage.damageMin;
     p.spellpower -= this.spellpower;
@@ -185,37 +180,15 @@ export abstract class Weapon implements InventoryItem {
     p.extraDmgMuaTa -= this.extraDmgMuaTa;
     p.extraDmgBeasts -= this.extraDmgBeasts;
     p.extraDmgDark -= this.extraDmgDark;
-    const snapshot = getBaseStats();
-    if (snapshot !== null) {
-      this._applyAttributes(snapshot, -1);
-      this._applyToSnapshot(-1);
-    }
+    this._applyToSnapshot(-1);
     p.equippedWeapon = null;
     return true;
-  }
-
-  private _applyAttributes(
-    target: {
-      modifyStrength(n: number): void;
-      modifyAgility(n: number): void;
-      modifyPerception(n: number): void;
-      modifyEndurance(n: number): void;
-      modifyIntellect(n: number): void;
-      modifyCharisma(n: number): void;
-    },
-    sign: 1 | -1,
-  ): void {
-    target.modifyStrength(sign * this.str);
-    target.modifyAgility(sign * this.agi);
-    target.modifyPerception(sign * this.per);
-    target.modifyEndurance(sign * this.end);
-    target.modifyIntellect(sign * this.intl);
-    target.modifyCharisma(sign * this.cha);
   }
 
   private _applyToSnapshot(sign: 1 | -1): void {
     const s = getBaseStats();
     if (s === null) return;
+    applyAttributeBonuses(s, this, sign);
     s.damage.damageMax += sign * this.damage.damageMax;
     s.damage.damageMin += sign * this.damage.damageMin;
     s.critical += sign * this.crit;
@@ -231,8 +204,7 @@ export abstract class Weapon implements InventoryItem {
 
   /** Sockets a gem for good: " +" on the name, and Diamond or Ruby raise the weapon's own numbers. */
   initEnchantment(gem: InventoryItem): void {
-    this.gem = gem;
-    this.name += ' +';
+    setGem(this, gem);
     if (gem instanceof Diamond) this.damage = this.damage.upgrade(1);
     else if (gem instanceof FlawlessDiamond) this.damage = this.damage.upgrade(2);
     else if (gem instanceof Ruby) this.crit += 3;

@@ -1,7 +1,7 @@
 import { localizationEnemies as L } from '../../localization/current';
 import { HideInShadows, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { markSelf } from '../enemy_rules';
+import { buffSelf } from '../enemy_rules';
 
 export class AssassinArena extends Enemy {
   constructor() {
@@ -13,9 +13,6 @@ export class AssassinArena extends Enemy {
   }
 
   override useAbility(_enemies: Enemy[]): EnemyAbility {
-    markSelf(this, this.ability!.icon);
-    this.magicArmor += 2;
-    this.hidden = true;
-    return this.ability!;
+    return buffSelf(this, { magicArmor: 2, hide: true });
   }
 }

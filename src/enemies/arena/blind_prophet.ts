@@ -4,7 +4,7 @@ import type { Player } from '../../player';
 import { player } from '../../player_state';
 import { NaturalAttunement, SightlessEye, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { damageAbility, markPlayer } from '../enemy_rules';
+import { attune, damageAbility, markPlayer } from '../enemy_rules';
 
 export class BlindProphet extends Enemy {
   constructor() {
@@ -24,8 +24,6 @@ export class BlindProphet extends Enemy {
   }
 
   override attack(p: Player = player): number {
-    const dealt = super.attack(p);
-    this.abilityDamage = this.abilityDamage!.upgrade(1);
-    return dealt;
+    return attune(this, super.attack(p));
   }
 }

@@ -2,7 +2,7 @@ import { Damage } from '../../damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { Heal, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { firstHurt } from '../enemy_rules';
+import { healOrGrow } from '../enemy_rules';
 
 export class MuaTaHealer extends Enemy {
   constructor() {
@@ -15,13 +15,6 @@ export class MuaTaHealer extends Enemy {
   }
 
   override useAbility(enemies: Enemy[]): EnemyAbility {
-    const target = firstHurt(enemies, this, { withSelf: true });
-    if (target) {
-      target.restoreHp(this.abilityDamage!.calculate);
-    } else {
-      this.maxHp += 2;
-      this.hp += 2;
-    }
-    return this.ability!;
+    return healOrGrow(this, enemies);
   }
 }

@@ -1,20 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { player } from '../../player_state';
 import { Damage } from '../../damage';
 import { localizationEnemies } from '../../localization/current';
-import type { Enemy } from '../enemy';
 import { EnemyType } from '../enemy_type';
-import { freshPlayer, numbersOf, range, resetDraws, script } from '../testing';
+import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer } from '../testing';
 import * as d1 from '.';
 
-beforeEach(() => freshPlayer());
-afterEach(() => resetDraws());
+useFreshPlayer();
 
-type Row = [new () => Enemy, number, number, number, number, number, number, number, number, number, EnemyType, string, boolean];
 const { beast, ogroid, human, construct, arcane } = EnemyType;
 
 // class, id, HP, damage, armour, magic armour, exp, gold, crit, family, picture, boss
-const NUMBERS: Row[] = [
+const NUMBERS: NumbersRow[] = [
   [d1.AetherBug, 0, 10, 2, 3, 0, 2, 10, 4, 13, beast, 'assets/imgBug2.png', false],
   [d1.GiantBug, 1, 10, 2, 4, 2, 0, 10, 4, 13, beast, 'assets/imgBug3.png', false],
   [d1.GoblinTinker, 2, 10, 2, 3, 0, 1, 10, 5, 13, ogroid, 'assets/imgGoblin2.png', false],
@@ -43,11 +40,8 @@ const NUMBERS: Row[] = [
 ];
 
 describe('dungeon 1 numbers', () => {
-  it.each(NUMBERS)('%s', (kind, id, hp, min, max, armor, magicArmor, exp, gold, crit, type, icon, boss) => {
-    const e = new kind();
-    expect(numbersOf(e)).toEqual({ id, hp, damage: [min, max], armor, magicArmor, exp, gold, crit, boss });
-    expect(e.type).toBe(type);
-    expect(e.icon).toBe(icon);
+  it.each(NUMBERS)('%s', (...row) => {
+    const e = expectNumbers(row);
     expect(e.name).not.toBe('');
     expect(e.statusIcons).toEqual([]);
     expect([e.poison, e.stun, e.mute, e.hidden, e.absent, e.statHolder]).toEqual([0, 0, 0, false, false, null]);
@@ -68,10 +62,7 @@ describe('dungeon 1 numbers', () => {
     [d1.SpiritGlade, 35, [6, 8], null],
     [d1.Chicken, 22, [50, 75], null],
   ] as const)('%s ability numbers', (kind, chance, first, second) => {
-    const e = new kind();
-    expect(e.ability!.abilityUseChance).toBe(chance);
-    expect(range(e.abilityDamage)).toEqual(first);
-    expect(range(e.secondaryAbilityDamage)).toEqual(second);
+    expectAbilityNumbers(kind, chance, first, second);
   });
 
   it('renamed abilities read the enemy texts; the two effigies swap names', () => {

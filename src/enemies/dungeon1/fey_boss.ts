@@ -2,7 +2,7 @@ import { Damage } from '../../damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { AetherShock, Flourish, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { damageAbility, hasIcon, markPlayer, markSelf } from '../enemy_rules';
+import { damageAbility, flourish, markPlayer } from '../enemy_rules';
 
 export class FeyBoss extends Enemy {
   constructor() {
@@ -17,14 +17,9 @@ export class FeyBoss extends Enemy {
   }
 
   override useAbility(_enemies: Enemy[]): EnemyAbility {
-    const flourish = this.secondaryAbility!;
-    if (hasIcon(this, flourish.icon) || this.hp >= this.maxHp) {
-      markPlayer(this.ability!.icon, { critical: 3, eva: 3, armor: 1, resistance: 1 });
-      return damageAbility(this);
-    }
-    markSelf(this, flourish.icon);
-    this.restoreHp(this.secondaryAbilityDamage!.calculate);
-    this.abilityDamage = this.abilityDamage!.upgrade(1);
-    return flourish;
+    const healed = flourish(this, (range) => range.upgrade(1));
+    if (healed) return healed;
+    markPlayer(this.ability!.icon, { critical: 3, eva: 3, armor: 1, resistance: 1 });
+    return damageAbility(this);
   }
 }

@@ -1,7 +1,7 @@
 import { localizationEnemies as L } from '../../localization/current';
 import { Defend, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { markSelf } from '../enemy_rules';
+import { buffSelf } from '../enemy_rules';
 
 export class GoblinBoss2 extends Enemy {
   constructor() {
@@ -14,8 +14,6 @@ export class GoblinBoss2 extends Enemy {
   }
 
   override useAbility(_enemies: Enemy[]): EnemyAbility {
-    this.armor += 2;
-    markSelf(this, this.ability!.icon);
-    return this.ability!;
+    return buffSelf(this, { armor: 2 });
   }
 }

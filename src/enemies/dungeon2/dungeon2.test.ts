@@ -1,19 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { player } from '../../player_state';
 import { Damage } from '../../damage';
 import { localizationEnemies as L } from '../../localization/current';
-import type { Enemy } from '../enemy';
 import { EnemyType } from '../enemy_type';
-import { freshPlayer, numbersOf, range, resetDraws, script } from '../testing';
+import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer } from '../testing';
 import * as d2 from '.';
 
-beforeEach(() => freshPlayer());
-afterEach(() => resetDraws());
+useFreshPlayer();
 
-type Row = [new () => Enemy, number, number, number, number, number, number, number, number, number, EnemyType, string, boolean];
 const { beast, ogroid, human, muaTa, arcane, undead } = EnemyType;
 
-const NUMBERS: Row[] = [
+const NUMBERS: NumbersRow[] = [
   [d2.Cutthroat, 17, 14, 4, 6, 1, 1, 13, 7, 15, human, 'assets/imgPirate2.png', false],
   [d2.FallenCleric, 18, 15, 3, 5, 2, 2, 13, 8, 13, human, 'assets/imgPirate3.png', false],
   [d2.VenomousCrawler, 19, 14, 3, 4, 1, 3, 14, 7, 13, beast, 'assets/imgBeast4.png', false],
@@ -41,10 +38,8 @@ const NUMBERS: Row[] = [
 ];
 
 describe('dungeon 2 numbers', () => {
-  it.each(NUMBERS)('%s', (kind, id, hp, min, max, armor, magicArmor, exp, gold, crit, type, icon, boss) => {
-    const e = new kind();
-    expect(numbersOf(e)).toEqual({ id, hp, damage: [min, max], armor, magicArmor, exp, gold, crit, boss });
-    expect([e.type, e.icon]).toEqual([type, icon]);
+  it.each(NUMBERS)('%s', (...row) => {
+    expectNumbers(row);
   });
 
   it.each([
@@ -57,10 +52,7 @@ describe('dungeon 2 numbers', () => {
     [d2.PirateBoss, 40, [13, 15], null],
     [d2.Kraken, 27, [10, 13], null],
   ] as const)('%s ability numbers', (kind, chance, first, second) => {
-    const e = new kind();
-    expect(e.ability!.abilityUseChance).toBe(chance);
-    expect(range(e.abilityDamage)).toEqual(first);
-    expect(range(e.secondaryAbilityDamage)).toEqual(second);
+    expectAbilityNumbers(kind, chance, first, second);
   });
 
   it('renamed and re-pictured abilities', () => {
@@ -83,6 +75,28 @@ describe('dungeon 2 abilities', () => {
     c.useAbility([c]);
     expect(player.eva).toBe(eva - 8);
     expect(player.hp).toBe(40);
+  });
+
+  it('MuaTaRaptor rolls morale 60, then rends', () => {
+    const r = new d2.MuaTaRaptor(); // RendFlesh 5-6
+    script([1], [59]);
+    expect(r.useAbility([r])!.value).toBe(6);
+    expect([player.sanity, player.hp]).toEqual([9, 44]);
+  });
+
+  it('SonicBat takes 1 armour once and deals its wave every time', () => {
+    const bat = new d2.SonicBat(); // SonicWave 4-7
+    script([0, 3]);
+    bat.useAbility([bat]);
+    bat.useAbility([bat]);
+    expect(player.armor).toBe(-1);
+    expect(player.statusIcons).toEqual(['assets/imgSonicWave.png']);
+    expect(player.hp).toBe(39);
+  });
+
+  it('Skeever has no ability', () => {
+    const s = new d2.Skeever();
+    expect([s.ability, s.useAbility([s])]).toEqual([null, null]);
   });
 
   it('FallenCleric heals a hurt ally, never itself; otherwise smites', () => {

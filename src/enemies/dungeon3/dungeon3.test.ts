@@ -1,18 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { player } from '../../player_state';
 import { localizationEnemies as L } from '../../localization/current';
-import type { Enemy } from '../enemy';
 import { EnemyType } from '../enemy_type';
-import { freshPlayer, numbersOf, range, resetDraws, script } from '../testing';
+import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer } from '../testing';
 import * as d3 from '.';
 
-beforeEach(() => freshPlayer());
-afterEach(() => resetDraws());
+useFreshPlayer();
 
-type Row = [new () => Enemy, number, number, number, number, number, number, number, number, number, EnemyType, string, boolean];
 const { beast, muaTa, undead } = EnemyType;
 
-const NUMBERS: Row[] = [
+const NUMBERS: NumbersRow[] = [
   [d3.GiantTarantula, 35, 20, 5, 8, 3, 1, 16, 8, 14, beast, 'assets/imgSpider1.png', false],
   [d3.JungleStalker, 36, 17, 5, 8, 1, 3, 16, 8, 16, beast, 'assets/imgSpider2.png', false],
   [d3.MuaTaHunter, 37, 20, 6, 7, 3, 2, 16, 8, 15, muaTa, 'assets/imgMuaTaHunter.png', false],
@@ -37,10 +34,8 @@ const NUMBERS: Row[] = [
 ];
 
 describe('dungeon 3 numbers', () => {
-  it.each(NUMBERS)('%s', (kind, id, hp, min, max, armor, magicArmor, exp, gold, crit, type, icon, boss) => {
-    const e = new kind();
-    expect(numbersOf(e)).toEqual({ id, hp, damage: [min, max], armor, magicArmor, exp, gold, crit, boss });
-    expect([e.type, e.icon]).toEqual([type, icon]);
+  it.each(NUMBERS)('%s', (...row) => {
+    expectNumbers(row);
   });
 
   it.each([
@@ -55,10 +50,7 @@ describe('dungeon 3 numbers', () => {
     [d3.OldGerta, 0, null, null],
     [d3.ManeaterPlant, 33, [12, 14], null],
   ] as const)('%s ability numbers', (kind, chance, first, second) => {
-    const e = new kind();
-    expect(e.ability!.abilityUseChance).toBe(chance);
-    expect(range(e.abilityDamage)).toEqual(first);
-    expect(range(e.secondaryAbilityDamage)).toEqual(second);
+    expectAbilityNumbers(kind, chance, first, second);
   });
 
   it('renamed abilities', () => {

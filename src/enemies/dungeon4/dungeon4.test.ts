@@ -1,22 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { player } from '../../player_state';
 import { Damage } from '../../damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { audio } from '../../util/audio';
 import type { Enemy } from '../enemy';
 import { EnemyType } from '../enemy_type';
-import { freshPlayer, numbersOf, range, resetDraws, script } from '../testing';
+import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer } from '../testing';
 import * as d4 from '.';
 
 vi.mock('../../util/audio', () => ({ audio: { playSound: vi.fn(() => Promise.resolve()) } }));
 
-beforeEach(() => freshPlayer());
-afterEach(() => resetDraws());
+useFreshPlayer();
 
-type Row = [new () => Enemy, number, number, number, number, number, number, number, number, number, EnemyType, string, boolean];
 const { beast, muaTa, undead, human, arcane } = EnemyType;
 
-const NUMBERS: Row[] = [
+const NUMBERS: NumbersRow[] = [
   [d4.CorruptedKnight, 51, 32, 8, 10, 5, 1, 20, 10, 16, human, 'assets/imgDarkWorshiper2.png', false],
   [d4.CorruptedSquire, 52, 28, 7, 9, 4, 1, 18, 8, 15, human, 'assets/imgDarkWorshiper1.png', false],
   [d4.DarkWorshiper, 53, 30, 6, 9, 3, 4, 20, 9, 14, human, 'assets/imgDarkWorshper3.png', false],
@@ -45,10 +43,8 @@ const NUMBERS: Row[] = [
 ];
 
 describe('dungeon 4 numbers', () => {
-  it.each(NUMBERS)('%s', (kind, id, hp, min, max, armor, magicArmor, exp, gold, crit, type, icon, boss) => {
-    const e = new kind();
-    expect(numbersOf(e)).toEqual({ id, hp, damage: [min, max], armor, magicArmor, exp, gold, crit, boss });
-    expect([e.type, e.icon]).toEqual([type, icon]);
+  it.each(NUMBERS)('%s', (...row) => {
+    expectNumbers(row);
   });
 
   it.each([
@@ -63,10 +59,7 @@ describe('dungeon 4 numbers', () => {
     [d4.FinalBoss, 60, [13, 17], null],
     [d4.TheCrone, 40, [13, 17], null],
   ] as const)('%s ability numbers', (kind, chance, first, second) => {
-    const e = new kind();
-    expect(e.ability!.abilityUseChance).toBe(chance);
-    expect(range(e.abilityDamage)).toEqual(first);
-    expect(range(e.secondaryAbilityDamage)).toEqual(second);
+    expectAbilityNumbers(kind, chance, first, second);
   });
 
   it('renamed and re-tinted abilities', () => {
@@ -87,6 +80,31 @@ describe('dungeon 4 abilities', () => {
   it('CorruptedSquire and DeathHound only attack', () => {
     expect(new d4.CorruptedSquire().useAbility([])).toBeNull();
     expect(new d4.DeathHound().ability).toBeNull();
+  });
+
+  it.each([
+    // class, chance draws, dealt (lowest roll), morale lost, poison, player marks
+    ['DarkWorshiper', () => new d4.DarkWorshiper(), [64], 9, 1, 0, []],
+    ['DragonkinFlamecaster', () => new d4.DragonkinFlamecaster(), [], 8, 0, 0, []],
+    ['DragonkinScout', () => new d4.DragonkinScout(), [99], 6, 0, 3, []],
+    ['ArmoredBeast', () => new d4.ArmoredBeast(), [99], 8, 0, 1, ['assets/imgRabies.png']],
+  ] as const)('%s: morale, poison and marks, then its damage', (_n, make, chances, dealt, morale, poison, marks) => {
+    const e = make();
+    const s = script([0], [...chances]);
+    expect(e.useAbility([e])).toBe(e.ability);
+    expect(e.ability!.value).toBe(dealt);
+    expect([player.hp, player.sanity, player.poison]).toEqual([50 - dealt, 10 - morale, poison]);
+    expect(player.statusIcons).toEqual(marks);
+    expect(s.chancesLeft()).toBe(0);
+  });
+
+  it('ArmoredBeast bites critical chance and evasion -8 once', () => {
+    const b = new d4.ArmoredBeast();
+    const [eva, crit] = [player.eva, player.critical];
+    script([0, 0], [99, 99]);
+    b.useAbility([b]);
+    b.useAbility([b]);
+    expect([player.eva, player.critical]).toEqual([eva - 8, crit - 8]);
   });
 
   it('CorruptedKnight blesses itself once', () => {

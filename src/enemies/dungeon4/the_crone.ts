@@ -4,7 +4,7 @@ import type { Player } from '../../player';
 import { player } from '../../player_state';
 import { JudgingEye, NaturalAttunement, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { damageAbility, markPlayer, moraleRoll } from '../enemy_rules';
+import { attune, damageAbility, markPlayer, moraleRoll } from '../enemy_rules';
 
 export class TheCrone extends Enemy {
   constructor() {
@@ -21,14 +21,10 @@ export class TheCrone extends Enemy {
   override useAbility(_enemies: Enemy[]): EnemyAbility {
     markPlayer(this.ability!.icon, { eva: 15, critical: 15 });
     moraleRoll(75);
-    const used = damageAbility(this);
-    this.abilityDamage = this.abilityDamage!.upgrade(1);
-    return used;
+    return attune(this, damageAbility(this));
   }
 
   override attack(p: Player = player): number {
-    const dealt = super.attack(p);
-    this.abilityDamage = this.abilityDamage!.upgrade(1);
-    return dealt;
+    return attune(this, super.attack(p));
   }
 }

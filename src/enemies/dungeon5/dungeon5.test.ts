@@ -1,20 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { player } from '../../player_state';
 import { Damage } from '../../damage';
 import { localizationEnemies as L } from '../../localization/current';
 import type { Enemy } from '../enemy';
 import { EnemyType } from '../enemy_type';
 import { InfernalEye } from '../dungeon8/demon_eye';
-import { freshPlayer, numbersOf, range, resetDraws, script } from '../testing';
+import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer } from '../testing';
 import * as d5 from '.';
 
-beforeEach(() => freshPlayer());
-afterEach(() => resetDraws());
+useFreshPlayer();
 
-type Row = [new () => Enemy, number, number, number, number, number, number, number, number, number, EnemyType, string, boolean];
 const { beast, undead, human, arcane, ogroid, construct } = EnemyType;
 
-const NUMBERS: Row[] = [
+const NUMBERS: NumbersRow[] = [
   [d5.AlphaWolf, 100, 35, 8, 13, 4, 4, 23, 12, 18, beast, 'assets/imgDireWolf.png', false],
   [d5.CrimsonBoss, 101, 250, 15, 17, 6, 6, 110, 300, 17, undead, 'assets/imgCrimsonSkull.png', true],
   [d5.CrimsonBow, 102, 32, 9, 13, 4, 4, 23, 12, 18, human, 'assets/imgCrimsonBow.png', false],
@@ -38,10 +36,8 @@ const NUMBERS: Row[] = [
 ];
 
 describe('dungeon 5 numbers', () => {
-  it.each(NUMBERS)('%s', (kind, id, hp, min, max, armor, magicArmor, exp, gold, crit, type, icon, boss) => {
-    const e = new kind();
-    expect(numbersOf(e)).toEqual({ id, hp, damage: [min, max], armor, magicArmor, exp, gold, crit, boss });
-    expect([e.type, e.icon]).toEqual([type, icon]);
+  it.each(NUMBERS)('%s', (...row) => {
+    expectNumbers(row);
   });
 
   it.each([
@@ -54,9 +50,7 @@ describe('dungeon 5 numbers', () => {
     [d5.PrimalWolf, [13, 15], null],
     [d5.ShadowDragon, [14, 18], null],
   ] as const)('%s ability ranges', (kind, first, second) => {
-    const e = new kind();
-    expect(range(e.abilityDamage)).toEqual(first);
-    expect(range(e.secondaryAbilityDamage)).toEqual(second);
+    expectAbilityNumbers(kind, null, first, second);
   });
 
   it('constructor changes to the ability objects', () => {
@@ -229,6 +223,17 @@ describe('dungeon 5 abilities', () => {
       c.useAbility(group);
       expect(group[0]).toBeInstanceOf(InfernalEye);
       expect(group[0].maxHp).toBe(80);
+    });
+
+    it('hurt in the first slot itself, it keeps its place and the eye takes slot 2', () => {
+      const c = new d5.OrcChieftain();
+      c.hp = 10;
+      const vet = new d5.OrcVeteran();
+      const group: Enemy[] = [c, vet, new d5.OrcShaman()];
+      script([0]);
+      c.useAbility(group);
+      expect([group[0], group[1]]).toEqual([c, vet]);
+      expect(group[2]).toBeInstanceOf(InfernalEye);
     });
 
     it('with a slot that is not there, the eye takes the next free one or none', () => {

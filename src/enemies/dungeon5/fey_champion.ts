@@ -2,7 +2,7 @@ import { Damage } from '../../damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { AetherShock, Flourish, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { damageAbility, hasIcon, markPlayer, markSelf } from '../enemy_rules';
+import { damageAbility, flourish, markPlayer } from '../enemy_rules';
 
 export class FeyChampion extends Enemy {
   constructor() {
@@ -17,14 +17,9 @@ export class FeyChampion extends Enemy {
   }
 
   override useAbility(_enemies: Enemy[]): EnemyAbility {
-    const flourish = this.secondaryAbility!;
-    if (hasIcon(this, flourish.icon) || this.hp >= this.maxHp) {
-      markPlayer(this.ability!.icon, { critical: 5, eva: 5, armor: 1, resistance: 1 });
-      return damageAbility(this);
-    }
-    markSelf(this, flourish.icon);
-    this.restoreHp(this.secondaryAbilityDamage!.calculate);
-    this.abilityDamage = new Damage(10, 14);
-    return flourish;
+    const healed = flourish(this, () => new Damage(10, 14));
+    if (healed) return healed;
+    markPlayer(this.ability!.icon, { critical: 5, eva: 5, armor: 1, resistance: 1 });
+    return damageAbility(this);
   }
 }

@@ -1,19 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { player } from '../../player_state';
 import { Damage } from '../../damage';
 import { localizationEnemies as L } from '../../localization/current';
 import type { Enemy } from '../enemy';
 import { EnemyType } from '../enemy_type';
-import { freshPlayer, numbersOf, range, resetDraws, script } from '../testing';
+import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer } from '../testing';
 import * as d6 from '.';
 
-beforeEach(() => freshPlayer());
-afterEach(() => resetDraws());
+useFreshPlayer();
 
-type Row = [new () => Enemy, number, number, number, number, number, number, number, number, number, EnemyType, string, boolean];
 const { beast, human, arcane } = EnemyType;
 
-const NUMBERS: Row[] = [
+const NUMBERS: NumbersRow[] = [
   [d6.AngryApe, 117, 40, 8, 13, 4, 5, 22, 12, 17, beast, 'assets/imgMagicApe2.png', false],
   [d6.ElderApe, 118, 44, 9, 12, 5, 5, 22, 12, 15, beast, 'assets/imgMagicApe3.png', false],
   [d6.GiantApe, 119, 42, 9, 13, 5, 4, 22, 12, 16, beast, 'assets/imgMagicApe.png', false],
@@ -35,10 +33,8 @@ const NUMBERS: Row[] = [
 ];
 
 describe('dungeon 6 numbers', () => {
-  it.each(NUMBERS)('%s', (kind, id, hp, min, max, armor, magicArmor, exp, gold, crit, type, icon, boss) => {
-    const e = new kind();
-    expect(numbersOf(e)).toEqual({ id, hp, damage: [min, max], armor, magicArmor, exp, gold, crit, boss });
-    expect([e.type, e.icon]).toEqual([type, icon]);
+  it.each(NUMBERS)('%s', (...row) => {
+    expectNumbers(row);
   });
 
   it.each([
@@ -49,9 +45,7 @@ describe('dungeon 6 numbers', () => {
     [d6.EyeOfChaos, [13, 19], null],
     [d6.GoldDragon, [15, 18], null],
   ] as const)('%s ability ranges', (kind, first, second) => {
-    const e = new kind();
-    expect(range(e.abilityDamage)).toEqual(first);
-    expect(range(e.secondaryAbilityDamage)).toEqual(second);
+    expectAbilityNumbers(kind, null, first, second);
   });
 
   it('constructor changes to the ability objects', () => {

@@ -2,7 +2,7 @@ import { Damage } from '../../damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { JudgingEye, NaturalAttunement, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { damageAbility, markPlayer, moraleRoll } from '../enemy_rules';
+import { attune, damageAbility, markPlayer, moraleRoll } from '../enemy_rules';
 
 export class EyeOfChaos extends Enemy {
   constructor() {
@@ -21,8 +21,6 @@ export class EyeOfChaos extends Enemy {
   override useAbility(_enemies: Enemy[]): EnemyAbility {
     markPlayer(this.ability!.icon, { eva: 20, critical: 20 });
     moraleRoll(90);
-    const used = damageAbility(this);
-    this.abilityDamage = this.abilityDamage!.upgrade(1);
-    return used;
+    return attune(this, damageAbility(this));
   }
 }

@@ -4,7 +4,7 @@ import type { Player } from '../../player';
 import { player } from '../../player_state';
 import { ArcaneBlast, NaturalAttunement, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { damageAbility } from '../enemy_rules';
+import { attune, damageAbility } from '../enemy_rules';
 
 export class KrylSentry extends Enemy {
   constructor() {
@@ -19,14 +19,10 @@ export class KrylSentry extends Enemy {
   }
 
   override useAbility(_enemies: Enemy[]): EnemyAbility {
-    const used = damageAbility(this);
-    this.abilityDamage = this.abilityDamage!.upgrade(1);
-    return used;
+    return attune(this, damageAbility(this));
   }
 
   override attack(p: Player = player): number {
-    const dealt = super.attack(p);
-    this.abilityDamage = this.abilityDamage!.upgrade(1);
-    return dealt;
+    return attune(this, super.attack(p));
   }
 }

@@ -1,9 +1,8 @@
 import { Damage } from '../../damage';
 import { localizationEnemies as L } from '../../localization/current';
-import { rollForSuccess } from '../../util/chance';
 import { AetherShield, ArcaneBlast, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { damageAbility, hasIcon, markSelf } from '../enemy_rules';
+import { aetherShield, damageAbility } from '../enemy_rules';
 
 export class ArcaneBot extends Enemy {
   constructor() {
@@ -17,12 +16,6 @@ export class ArcaneBot extends Enemy {
   }
 
   override useAbility(_enemies: Enemy[]): EnemyAbility {
-    const shield = this.secondaryAbility!;
-    if (!hasIcon(this, shield.icon) && rollForSuccess(25)) {
-      markSelf(this, shield.icon);
-      this.magicArmor += 5;
-      return shield;
-    }
-    return damageAbility(this);
+    return aetherShield(this, 5) ?? damageAbility(this);
   }
 }

@@ -2,7 +2,7 @@ import { Damage } from '../../damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { MarkTarget, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { damageAbility, markPlayer, markSelf } from '../enemy_rules';
+import { markTarget } from '../enemy_rules';
 
 export class SentryBot extends Enemy {
   constructor() {
@@ -15,10 +15,6 @@ export class SentryBot extends Enemy {
   }
 
   override useAbility(_enemies: Enemy[]): EnemyAbility {
-    const icon = this.ability!.icon;
-    this.criticalChance += 14;
-    markSelf(this, icon);
-    markPlayer(icon, { eva: 10 });
-    return damageAbility(this);
+    return markTarget(this, 14);
   }
 }

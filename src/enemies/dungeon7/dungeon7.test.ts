@@ -1,19 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { player } from '../../player_state';
 import { Damage } from '../../damage';
 import { localizationEnemies as L } from '../../localization/current';
-import type { Enemy } from '../enemy';
 import { EnemyType } from '../enemy_type';
-import { freshPlayer, numbersOf, range, resetDraws, script } from '../testing';
+import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer } from '../testing';
 import * as d7 from '.';
 
-beforeEach(() => freshPlayer());
-afterEach(() => resetDraws());
+useFreshPlayer();
 
-type Row = [new () => Enemy, number, number, number, number, number, number, number, number, number, EnemyType, string, boolean];
 const { beast, muaTa, undead, construct, arcane } = EnemyType;
 
-const NUMBERS: Row[] = [
+const NUMBERS: NumbersRow[] = [
   [d7.ArcaneBot, 132, 35, 9, 13, 4, 8, 22, 12, 16, construct, 'assets/imgArcaneDrone.png', false],
   [d7.BrainBot, 133, 375, 18, 22, 9, 8, 160, 425, 18, construct, 'assets/imgControlDrone.png', true],
   [d7.CombatBot, 134, 40, 11, 14, 8, 4, 22, 12, 16, construct, 'assets/imgCombatDrone.png', false],
@@ -35,10 +32,8 @@ const NUMBERS: Row[] = [
 ];
 
 describe('dungeon 7 numbers', () => {
-  it.each(NUMBERS)('%s', (kind, id, hp, min, max, armor, magicArmor, exp, gold, crit, type, icon, boss) => {
-    const e = new kind();
-    expect(numbersOf(e)).toEqual({ id, hp, damage: [min, max], armor, magicArmor, exp, gold, crit, boss });
-    expect([e.type, e.icon]).toEqual([type, icon]);
+  it.each(NUMBERS)('%s', (...row) => {
+    expectNumbers(row);
   });
 
   it.each([
@@ -54,10 +49,7 @@ describe('dungeon 7 numbers', () => {
     [d7.AncientRaptor, 32, [15, 20], null],
     [d7.SeaSerpent, 40, [15, 17], [14, 18]],
   ] as const)('%s ability numbers', (kind, chance, first, second) => {
-    const e = new kind();
-    expect(e.ability!.abilityUseChance).toBe(chance);
-    expect(range(e.abilityDamage)).toEqual(first);
-    expect(range(e.secondaryAbilityDamage)).toEqual(second);
+    expectAbilityNumbers(kind, chance, first, second);
   });
 
   it('renamed abilities', () => {
@@ -272,6 +264,16 @@ describe('dungeon 7 abilities', () => {
     m.useAbility([m]);
     expect([m.criticalChance, m.hp, m.hidden, m.ability!.abilityUseChance]).toEqual([100, 110, true, 75]);
     expect(m.statusIcons).toEqual([]);
+  });
+
+  it('MuaTaSeer marks evasion and critical chance -10 once, rolls morale 75 and looks', () => {
+    const seer = new d7.MuaTaSeer(); // JudgingEye 11-14
+    const [eva, crit] = [player.eva, player.critical];
+    script([0, 3], [74, 75]);
+    expect(seer.useAbility([seer])!.value).toBe(11);
+    expect(seer.useAbility([seer])!.value).toBe(14);
+    expect([player.eva, player.critical, player.sanity, player.hp]).toEqual([eva - 10, crit - 10, 9, 25]);
+    expect(player.statusIcons).toEqual(['assets/imgJudgingEye.png']);
   });
 
   it('GiantRat only attacks; KingRat rolls morale 70', () => {

@@ -1,19 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { player } from '../../player_state';
 import { Damage } from '../../damage';
 import { localizationEnemies as L } from '../../localization/current';
 import type { Enemy } from '../enemy';
 import { EnemyType } from '../enemy_type';
-import { freshPlayer, numbersOf, range, resetDraws, script } from '../testing';
+import { expectNumbers, type NumbersRow, range, script, useFreshPlayer } from '../testing';
 import * as d8 from '.';
 
-beforeEach(() => freshPlayer());
-afterEach(() => resetDraws());
+useFreshPlayer();
 
-type Row = [new () => Enemy, number, number, number, number, number, number, number, number, number, EnemyType, string, boolean];
 const { beast, undead, construct, arcane, human, ogroid } = EnemyType;
 
-const NUMBERS: Row[] = [
+const NUMBERS: NumbersRow[] = [
   [d8.InfernalEye, 147, 40, 10, 13, 6, 6, 20, 10, 18, arcane, 'assets/imgDemon3.png', false],
   [d8.HornedDemon, 148, 48, 11, 14, 8, 6, 22, 11, 17, arcane, 'assets/imgDemon2.png', false],
   [d8.Imp, 149, 44, 9, 13, 6, 8, 22, 11, 16, arcane, 'assets/imgDemon1.png', false],
@@ -36,10 +34,8 @@ const NUMBERS: Row[] = [
 ];
 
 describe('dungeon 8 numbers', () => {
-  it.each(NUMBERS)('%s', (kind, id, hp, min, max, armor, magicArmor, exp, gold, crit, type, icon, boss) => {
-    const e = new kind();
-    expect(numbersOf(e)).toEqual({ id, hp, damage: [min, max], armor, magicArmor, exp, gold, crit, boss });
-    expect([e.type, e.icon]).toEqual([type, icon]);
+  it.each(NUMBERS)('%s', (...row) => {
+    const e = expectNumbers(row);
     expect(e.secondaryAbilityDamage).toBeNull();
   });
 

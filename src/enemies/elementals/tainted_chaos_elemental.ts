@@ -2,7 +2,7 @@ import { Damage } from '../../damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { ChaoticSurge, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { damageAbility } from '../enemy_rules';
+import { attune, damageAbility } from '../enemy_rules';
 
 export class TaintedChaosElemental extends Enemy {
   constructor() {
@@ -17,8 +17,6 @@ export class TaintedChaosElemental extends Enemy {
 
   /** Each infusion feeds the next one. */
   override useAbility(_enemies: Enemy[]): EnemyAbility {
-    const used = damageAbility(this);
-    this.abilityDamage = this.abilityDamage!.upgrade(1);
-    return used;
+    return attune(this, damageAbility(this));
   }
 }

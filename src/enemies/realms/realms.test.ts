@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { player } from '../../player_state';
-import { freshPlayer, resetDraws, script } from '../testing';
+import { script, useFreshPlayer } from '../testing';
 import { HornedDemon } from '../dungeon8/demon_horned';
 import { GiantBug } from '../dungeon1/tier1/bug_giant';
 import * as realms from '.';
 import * as elementals from '../elementals';
 
-beforeEach(() => freshPlayer());
-afterEach(() => resetDraws());
+useFreshPlayer();
 
 describe('realm enemies', () => {
   it('every kind pays gold and experience; only the heralds are bosses', () => {

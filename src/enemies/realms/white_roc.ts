@@ -4,7 +4,7 @@ import type { Player } from '../../player';
 import { player } from '../../player_state';
 import { NaturalAttunement, PiercingScreech, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { damageAbility, moraleRoll } from '../enemy_rules';
+import { attune, damageAbility, moraleRoll } from '../enemy_rules';
 
 export class WhiteRoc extends Enemy {
   constructor() {
@@ -25,8 +25,6 @@ export class WhiteRoc extends Enemy {
   }
 
   override attack(p: Player = player): number {
-    const dealt = super.attack(p);
-    this.abilityDamage = this.abilityDamage!.upgrade(1);
-    return dealt;
+    return attune(this, super.attack(p));
   }
 }

@@ -1,7 +1,7 @@
 import { localizationEnemies as L } from '../../../localization/current';
 import { Defend, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
-import { markSelf } from '../../enemy_rules';
+import { buffSelf } from '../../enemy_rules';
 
 export class Outlaw extends Enemy {
   constructor() {
@@ -13,8 +13,6 @@ export class Outlaw extends Enemy {
   }
 
   override useAbility(_enemies: Enemy[]): EnemyAbility {
-    this.armor += 1;
-    markSelf(this, this.ability!.icon);
-    return this.ability!;
+    return buffSelf(this, { armor: 1 });
   }
 }

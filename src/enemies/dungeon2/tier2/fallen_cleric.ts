@@ -2,7 +2,7 @@ import { Damage } from '../../../damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { DivineWrath, Heal, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
-import { firstHurt, secondaryDamageAbility } from '../../enemy_rules';
+import { healAllyOrStrike } from '../../enemy_rules';
 
 export class FallenCleric extends Enemy {
   constructor() {
@@ -18,11 +18,6 @@ export class FallenCleric extends Enemy {
   }
 
   override useAbility(enemies: Enemy[]): EnemyAbility {
-    const ally = firstHurt(enemies, this);
-    if (ally) {
-      ally.restoreHp(this.abilityDamage!.calculate);
-      return this.ability!;
-    }
-    return secondaryDamageAbility(this);
+    return healAllyOrStrike(this, enemies);
   }
 }

@@ -1,7 +1,7 @@
 import { localizationEnemies as L } from '../../../localization/current';
 import { CallOfTheWild, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
-import { markSelf, raiseDamage } from '../../enemy_rules';
+import { buffSelf } from '../../enemy_rules';
 
 export class MuaTaWarrior extends Enemy {
   constructor() {
@@ -13,9 +13,6 @@ export class MuaTaWarrior extends Enemy {
   }
 
   override useAbility(_enemies: Enemy[]): EnemyAbility {
-    raiseDamage(this, 1, 1);
-    this.armor += 1;
-    markSelf(this, this.ability!.icon);
-    return this.ability!;
+    return buffSelf(this, { damage: [1, 1], armor: 1 });
   }
 }

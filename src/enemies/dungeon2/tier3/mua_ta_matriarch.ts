@@ -4,7 +4,7 @@ import type { Player } from '../../../player';
 import { player } from '../../../player_state';
 import { NaturalAttunement, RageOfTheStorm, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
-import { damageAbility } from '../../enemy_rules';
+import { attune, damageAbility } from '../../enemy_rules';
 
 export class MuaTaMatriarch extends Enemy {
   constructor() {
@@ -18,14 +18,10 @@ export class MuaTaMatriarch extends Enemy {
   }
 
   override useAbility(_enemies: Enemy[]): EnemyAbility {
-    const used = damageAbility(this);
-    this.abilityDamage = this.abilityDamage!.upgrade(1);
-    return used;
+    return attune(this, damageAbility(this));
   }
 
   override attack(p: Player = player): number {
-    const dealt = super.attack(p);
-    this.abilityDamage = this.abilityDamage!.upgrade(1);
-    return dealt;
+    return attune(this, super.attack(p));
   }
 }

@@ -1,7 +1,7 @@
 import { localizationEnemies as L } from '../../../localization/current';
 import { StoneSkin, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
-import { markSelf } from '../../enemy_rules';
+import { buffSelf } from '../../enemy_rules';
 
 export class StoneEaterElder extends Enemy {
   constructor() {
@@ -13,9 +13,6 @@ export class StoneEaterElder extends Enemy {
   }
 
   override useAbility(_enemies: Enemy[]): EnemyAbility {
-    this.armor += 2;
-    this.magicArmor += 2;
-    markSelf(this, this.ability!.icon);
-    return this.ability!;
+    return buffSelf(this, { armor: 2, magicArmor: 2 });
   }
 }

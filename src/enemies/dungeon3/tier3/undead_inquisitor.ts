@@ -1,10 +1,8 @@
 import { Damage } from '../../../damage';
 import { localizationEnemies as L } from '../../../localization/current';
-import { player } from '../../../player_state';
-import { rollForSuccess } from '../../../util/chance';
 import { Frost, Judgement, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
-import { damageAbility, secondaryDamageAbility } from '../../enemy_rules';
+import { damageAbility, judgement } from '../../enemy_rules';
 
 export class UndeadInquisitor extends Enemy {
   constructor() {
@@ -19,12 +17,6 @@ export class UndeadInquisitor extends Enemy {
   }
 
   override useAbility(_enemies: Enemy[]): EnemyAbility {
-    const judgement = this.secondaryAbility!;
-    if (!player.statusIcons.includes(judgement.icon) && rollForSuccess(30)) {
-      player.statusIcons.push(judgement.icon);
-      player.resistance -= 2;
-      return secondaryDamageAbility(this);
-    }
-    return damageAbility(this);
+    return judgement(this) ?? damageAbility(this);
   }
 }

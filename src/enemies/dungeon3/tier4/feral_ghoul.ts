@@ -1,7 +1,7 @@
 import { localizationEnemies as L } from '../../../localization/current';
 import { Frenzy, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
-import { markSelf, raiseDamage } from '../../enemy_rules';
+import { buffSelf } from '../../enemy_rules';
 
 export class FeralGhoul extends Enemy {
   constructor() {
@@ -13,10 +13,6 @@ export class FeralGhoul extends Enemy {
   }
 
   override useAbility(_enemies: Enemy[]): EnemyAbility {
-    raiseDamage(this, 1, 2);
-    this.criticalChance += 6;
-    this.armor -= 2;
-    markSelf(this, this.ability!.icon);
-    return this.ability!;
+    return buffSelf(this, { damage: [1, 2], critical: 6, armor: -2 });
   }
 }

@@ -1,7 +1,7 @@
 import { localizationEnemies as L } from '../../../localization/current';
 import { Frenzy, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
-import { markSelf, raiseDamage } from '../../enemy_rules';
+import { buffSelf } from '../../enemy_rules';
 
 export class MuaTaIronmask extends Enemy {
   constructor() {
@@ -15,9 +15,6 @@ export class MuaTaIronmask extends Enemy {
   }
 
   override useAbility(_enemies: Enemy[]): EnemyAbility {
-    raiseDamage(this, 2, 3);
-    this.armor -= 3;
-    markSelf(this, this.ability!.icon);
-    return this.ability!;
+    return buffSelf(this, { damage: [2, 3], armor: -3 });
   }
 }

@@ -1,10 +1,9 @@
 import { Damage } from '../../../damage';
 import { localizationEnemies as L } from '../../../localization/current';
-import { rollForSuccess } from '../../../util/chance';
 import { withOpacity } from '../../../util/values';
 import { HealingRain, Poison, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
-import { anyoneHurt, groupHeal, poisonPlayer, secondaryDamageAbility } from '../../enemy_rules';
+import { healingTotem } from '../../enemy_rules';
 
 export class MuaTaTotemist extends Enemy {
   constructor() {
@@ -24,11 +23,6 @@ export class MuaTaTotemist extends Enemy {
   }
 
   override useAbility(enemies: Enemy[]): EnemyAbility {
-    if (anyoneHurt(enemies) && rollForSuccess(33)) {
-      groupHeal(enemies, this.abilityDamage!);
-      return this.ability!;
-    }
-    poisonPlayer(3);
-    return secondaryDamageAbility(this);
+    return healingTotem(this, enemies, 33);
   }
 }

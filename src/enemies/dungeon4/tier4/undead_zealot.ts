@@ -1,10 +1,8 @@
 import { Damage } from '../../../damage';
 import { localizationEnemies as L } from '../../../localization/current';
-import { player } from '../../../player_state';
-import { rollForSuccess } from '../../../util/chance';
 import { Judgement, SilentCurse, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
-import { damageAbility, moraleRoll, mutePlayer, secondaryDamageAbility } from '../../enemy_rules';
+import { damageAbility, judgement, moraleRoll, mutePlayer } from '../../enemy_rules';
 
 export class UndeadZealot extends Enemy {
   constructor() {
@@ -20,12 +18,8 @@ export class UndeadZealot extends Enemy {
   }
 
   override useAbility(_enemies: Enemy[]): EnemyAbility {
-    const judgement = this.secondaryAbility!;
-    if (!player.statusIcons.includes(judgement.icon) && rollForSuccess(30)) {
-      player.statusIcons.push(judgement.icon);
-      player.resistance -= 2;
-      return secondaryDamageAbility(this);
-    }
+    const judged = judgement(this);
+    if (judged) return judged;
     mutePlayer();
     moraleRoll(70);
     return damageAbility(this);

@@ -1,10 +1,9 @@
 import { Damage } from '../../../damage';
 import { localizationEnemies as L } from '../../../localization/current';
-import { rollForSuccess } from '../../../util/chance';
 import { withOpacity } from '../../../util/values';
 import { AetherShield, DarkSurge, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
-import { damageAbility, hasIcon, markSelf, moraleRoll } from '../../enemy_rules';
+import { aetherShield, damageAbility, moraleRoll } from '../../enemy_rules';
 
 export class DarkSavant extends Enemy {
   constructor() {
@@ -20,12 +19,8 @@ export class DarkSavant extends Enemy {
   }
 
   override useAbility(_enemies: Enemy[]): EnemyAbility {
-    const mantle = this.secondaryAbility!;
-    if (!hasIcon(this, mantle.icon) && rollForSuccess(25)) {
-      markSelf(this, mantle.icon);
-      this.magicArmor += 4;
-      return mantle;
-    }
+    const mantle = aetherShield(this, 4);
+    if (mantle) return mantle;
     moraleRoll(67);
     return damageAbility(this);
   }

@@ -3,7 +3,7 @@ import { localizationEnemies as L } from '../../../localization/current';
 import { withOpacity } from '../../../util/values';
 import { FireBolt, Heal, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
-import { firstHurt, secondaryDamageAbility } from '../../enemy_rules';
+import { healAllyOrStrike } from '../../enemy_rules';
 
 export class DragonkinPriest extends Enemy {
   constructor() {
@@ -21,11 +21,6 @@ export class DragonkinPriest extends Enemy {
   }
 
   override useAbility(enemies: Enemy[]): EnemyAbility {
-    const ally = firstHurt(enemies, this);
-    if (ally) {
-      ally.restoreHp(this.abilityDamage!.calculate);
-      return this.ability!;
-    }
-    return secondaryDamageAbility(this);
+    return healAllyOrStrike(this, enemies);
   }
 }

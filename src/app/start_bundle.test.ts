@@ -1,0 +1,97 @@
+// What the first screen downloads is what src/main.tsx reaches through static imports. The game's
+// rules must stay behind dynamic import() so that the title screen starts small.
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const srcRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Static value imports and re-exports of a source file; `import type` and `import()` are left out. */
+export function staticImports(code: string): string[] {
+  const text = code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+  const out: string[] = [];
+  const forms = [
+    /^\s*import\s+(type\s+)?(?:([^'";]*?)\s*from\s*)?['"]([^'"]+)['"]/gm,
+    /^\s*export\s+(type\s+)?([^'";]*?)\s*from\s*['"]([^'"]+)['"]/gm,
+  ];
+  for (const re of forms) {
+    for (const m of text.matchAll(re)) {
+      if (m[1]) continue; // import type / export type
+      // `import { type A, type B } from` brings in nothing at run time.
+      const braces = /^\{([^}]*)\}$/.exec((m[2] ?? '').trim());
+      if (braces && braces[1].split(',').every((n) => n.trim() === '' || /^type\s/.test(n.trim()))) continue;
+      out.push(m[3]);
+    }
+  }
+  return out;
+}
+
+function resolveSource(from: string, spec: string): string | null {
+  if (!spec.startsWith('.')) return null; // a package
+  const base = resolve(dirname(from), spec);
+  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')]) {
+    if (/\.(ts|tsx)$/.test(candidate) && existsSync(candidate)) return candidate;
+  }
+  return null; // styles and other assets
+}
+
+/** Every source file the entry loads before its first screen, as paths below src/. */
+function startGraph(entry: string): Set<string> {
+  const seen = new Set<string>();
+  const todo = [join(srcRoot, entry)];
+  while (todo.length > 0) {
+    const file = todo.pop()!;
+    const rel = relative(srcRoot, file);
+    if (seen.has(rel)) continue;
+    seen.add(rel);
+    for (const spec of staticImports(readFileSync(file, 'utf8'))) {
+      const next = resolveSource(file, spec);
+      if (next) todo.push(next);
+    }
+  }
+  return seen;
+}
+
+describe('the start bundle', () => {
+  const graph = startGraph('main.tsx');
+
+  it.each([
+    'player.ts',
+    'util/slot_storage.ts',
+    'dialogs/character_slot_dialog.tsx',
+    'util/registries.ts',
+    'util/rng_items.ts',
+    'util/rng_enemies.ts',
+    'util/level_up.ts',
+    'weapons/weapon.ts',
+    'enemies/enemy.ts',
+    'title/title_game.ts',
+  ])('leaves %s to a later download', (file) => {
+    expect(existsSync(join(srcRoot, file))).toBe(true);
+    expect(graph.has(file)).toBe(false);
+  });
+
+  it.each(['title/my_home_page.tsx', 'util/local_storage.ts', 'util/values.ts', 'localization/en/index.ts'])(
+    'holds %s',
+    (file) => {
+      expect(graph.has(file)).toBe(true);
+    },
+  );
+
+  it.each([
+    ["import { a } from './x';", ['./x']],
+    ["import type { A } from './x';", []],
+    ["import { type A, type B } from './x';", []],
+    ["import { type A, b } from './x';", ['./x']],
+    ["import './side_effect';", ['./side_effect']],
+    ["export { a } from './x';", ['./x']],
+    ["export type { A } from './x';", []],
+    ["const m = await import('./lazy');", []],
+    ["// import { a } from './commented';", []],
+    ["export const a = 'not a path';", []],
+    ["import {\n  a,\n  b,\n} from './multi';", ['./multi']],
+  ])('reads %s', (code, expected) => {
+    expect(staticImports(code)).toEqual(expected);
+  });
+});
