@@ -116,18 +116,14 @@ test('the item card shows the buttons its opener allows, and none for gear when 
     const wrong: string[] = [];
     for (const [opener, thing, expected] of cases) {
       const row = ((await byId(page, thing).textContent()) ?? '').replace(/^\w+: /, '').trim();
-      let t0 = Date.now();
       await openCard(page, opener, thing);
-      console.log('open', Date.now() - t0); t0 = Date.now();
       const labels = await buttonLabels(page);
       const name = await text(page, 'item-name');
       if (labels.join(',') !== expected.join(',') || name !== row) {
         wrong.push(`${opener} ${thing} (${name}): ${JSON.stringify(labels)}, wanted ${JSON.stringify(expected)}`);
       }
       check((await text(page, 'item-tier')).startsWith('Item Tier: '), 'no tier line');
-      console.log('read', Date.now() - t0); t0 = Date.now();
       await closeOutside(page);
-      console.log('close', Date.now() - t0); t0 = Date.now();
       check((await text(page, 'result')) === 'undefined', `a tap beside the card closed it with ${await text(page, 'result')}`);
     }
     check(wrong.length === 0, `wrong buttons:\n${wrong.join('\n')}`);

@@ -34,21 +34,27 @@ export class Damage {
     return new Damage(Math.max(1, this.damageMin - n), Math.max(1, this.damageMax - n));
   }
 
+  /**
+   * The range with spellpower `sp` added: half to each bound (down, then up), or a third
+   * to each for a spell that hits several enemies (down, then rounded).
+   */
+  withSpellpower(sp: number, { aoe = false }: { aoe?: boolean } = {}): Damage {
+    return aoe
+      ? this.upgradeMinMax(Math.floor(sp / 3), roundHalfAway(sp / 3))
+      : this.upgradeMinMax(Math.floor(sp / 2), Math.ceil(sp / 2));
+  }
+
   toString(): string {
     return `${this.damageMin}-${this.damageMax} ${localizationMisc.damageAbbreviation}`;
   }
 
   /** The range as a spell deals it, with the player's spellpower added. */
   spellDmgToString(options: { aoe?: boolean } = {}): string {
-    const sp = player.spellpower;
-    const range = options.aoe === true
-      ? this.upgradeMinMax(Math.floor(sp / 3), roundHalfAway(sp / 3))
-      : this.upgradeMinMax(Math.floor(sp / 2), Math.ceil(sp / 2));
-    return range.toString();
+    return this.withSpellpower(player.spellpower, options).toString();
   }
 
   spellHealingToString(): string {
-    const sp = player.spellpower;
-    return `${localizationMisc.healAbbreviation} ${this.damageMin + Math.floor(sp / 2)}-${this.damageMax + Math.ceil(sp / 2)}`;
+    const { damageMin, damageMax } = this.withSpellpower(player.spellpower);
+    return `${localizationMisc.healAbbreviation} ${damageMin}-${damageMax}`;
   }
 }

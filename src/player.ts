@@ -6,7 +6,6 @@ import { player } from './player_state';
 import { audio } from './util/audio';
 import { random } from './util/rng';
 import { rollForSuccess } from './util/chance';
-import { roundHalfAway } from './util/math';
 import { getEnemyById } from './util/rng_enemies';
 import { createAllSpells } from './spells/spell_table';
 import { createAllSkills } from './skills/skill_table';
@@ -686,11 +685,7 @@ export class Player extends AttributeRules {
     } else if (spell.spellDamage === null) {
       return 0;
     } else {
-      const sp = this.spellpower;
-      const range = spell.aoe
-        ? spell.spellDamage.upgradeMinMax(Math.floor(sp / 3), roundHalfAway(sp / 3))
-        : spell.spellDamage.upgradeMinMax(Math.floor(sp / 2), Math.ceil(sp / 2));
-      c = range.calculate;
+      c = spell.spellDamage.withSpellpower(this.spellpower, { aoe: spell.aoe }).calculate;
     }
     if (this.maxHp * 0.4 > this.hp && hasPerk(this, DeathDoor)) c = Math.floor(c * 1.25);
     if (wearsSchoolGloves(this, spell.school)) c += 1;

@@ -1,10 +1,10 @@
 import type { Player } from '../player';
 import type { InventoryItem } from '../items/inventory_item';
 import { itemIcon } from '../items/inventory_item';
-import { enterInventory, leaveInventory, setGem, wornItemJson } from '../items/worn_item';
+import { addLinkedStats, enterInventory, leaveInventory, setGem, wornItemJson, type StatLink } from '../items/worn_item';
 import { ItemType } from '../items/item_type';
 import { player as currentPlayer } from '../player_state';
-import { applyAttributeBonuses, getBaseStats } from '../stats_holder';
+import { applyAttributeBonuses, getBaseStats, type BaseStatFields } from '../stats_holder';
 import { Topaz } from '../items/tier2/topaz';
 import { Sapphire } from '../items/tier2/sapphire';
 import { Emerald } from '../items/tier2/emerald';
@@ -81,6 +81,20 @@ export interface AccessoryData extends AccessoryStats {
   buyingPrice: number;
   sellingPrice: number;
 }
+
+// Wearer's stat and the piece's bonus that moves it while worn.
+const PIECE_STATS: readonly StatLink<Accessory>[] = [
+  ['spellpower', 'spellpower'],
+  ['critical', 'crit'],
+  ['eva', 'eva'],
+  ['resistance', 'resistance'],
+  ['maxHp', 'hp'],
+  ['armor', 'armor'],
+  ['fearRes', 'fearImmunity'],
+  ['poisonImmunity', 'poisonImmunity'],
+  ['retreatChance', 'retreatChance'],
+  ['ambushChance', 'ambushChance'],
+];
 
 /** Base of every equipment piece: a slot, stat bonuses and an optional gem. */
 export abstract class Accessory implements InventoryItem {
@@ -162,21 +176,10 @@ export abstract class Accessory implements InventoryItem {
       return;
     }
     applyAttributeBonuses(p, this, 1);
-    p.damage.damageMax += this.dmg;
-    p.damage.damageMin += this.dmg;
+    this._addStats(p, 1);
     p.maxSupplies += this.maxSupplies;
-    p.spellpower += this.spellpower;
-    p.critical += this.crit;
-    p.eva += this.eva;
-    p.resistance += this.resistance;
-    p.maxHp += this.hp;
     if (changeHp) p.hp += this.hp;
     p.maxSanity += this.morale;
-    p.armor += this.armor;
-    p.fearRes += this.fearImmunity;
-    p.poisonImmunity += this.poisonImmunity;
-    p.retreatChance += this.retreatChance;
-    p.ambushChance += this.ambushChance;
     this._applyToSnapshot(1);
     if (old !== null && old !== this) old.unEquip();
     p[this.slotField] = this;
@@ -187,47 +190,33 @@ export abstract class Accessory implements InventoryItem {
     const p = currentPlayer;
     if (!enterInventory(p, this)) return false;
     applyAttributeBonuses(p, this, -1);
-    p.damage.damageMax -= this.dmg;
-    p.damage.damageMin -= this.dmg;
+    this._addStats(p, -1);
     p.maxSupplies -= this.maxSupplies;
     if (p.supplies > p.maxSupplies) p.supplies = p.maxSupplies;
     if (p.supplies < 0) p.supplies = 0;
-    p.spellpower -= this.spellpower;
-    p.critical -= this.crit;
-    p.eva -= this.eva;
-    p.resistance -= this.resistance;
-    p.maxHp -= this.hp;
     // The whole bonus comes off, but taking a piece off never leaves the player below 1.
     if (p.hp > p.maxHp) p.hp = Math.max(1, p.hp - this.hp);
     p.maxSanity -= this.morale;
     if (p.sanity > p.maxSanity) p.sanity = Math.max(1, p.sanity - this.morale);
-    p.armor -= this.armor;
-    p.fearRes -= this.fearImmunity;
-    p.poisonImmunity -= this.poisonImmunity;
-    p.retreatChance -= this.retreatChance;
-    p.ambushChance -= this.ambushChance;
     this._applyToSnapshot(-1);
     if (p[this.slotField] === this) p[this.slotField] = null;
     return true;
   }
 
+  /** The bonuses the player and the snapshot take alike: all but supplies, morale and current hit points. */
+  private _addStats(target: BaseStatFields, sign: 1 | -1): void {
+    target.damage.damageMax += sign * this.dmg;
+    target.damage.damageMin += sign * this.dmg;
+    addLinkedStats<Accessory>(target, this, PIECE_STATS, sign);
+  }
+
+  /** The snapshot holds no maximum supplies or morale; its hit points follow the bonus always. */
   private _applyToSnapshot(sign: 1 | -1): void {
     const s = getBaseStats();
     if (s === null) return;
     applyAttributeBonuses(s, this, sign);
-    s.damage.damageMax += sign * this.dmg;
-    s.damage.damageMin += sign * this.dmg;
-    s.critical += sign * this.crit;
-    s.eva += sign * this.eva;
-    s.resistance += sign * this.resistance;
-    s.maxHp += sign * this.hp;
+    this._addStats(s, sign);
     s.hp += sign * this.hp;
-    s.armor += sign * this.armor;
-    s.spellpower += sign * this.spellpower;
-    s.fearRes += sign * this.fearImmunity;
-    s.poisonImmunity += sign * this.poisonImmunity;
-    s.retreatChance += sign * this.retreatChance;
-    s.ambushChance += sign * this.ambushChance;
   }
 
   /** Sockets a gem for good: " +" on the name and the gem's bonus on the piece itself. */

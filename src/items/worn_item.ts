@@ -1,5 +1,6 @@
 import type { Player } from '../player';
 import type { InventoryItem } from './inventory_item';
+import type { BaseStatFields } from '../stats_holder';
 
 /** A weapon or an equipment piece: a carried thing that can hold a gem and be worn. */
 export interface WornItem extends InventoryItem {
@@ -35,4 +36,14 @@ export function enterInventory(p: Player, thing: WornItem): boolean {
   if (p.inventory.length >= p.inventorySize) return false;
   p.inventory.push(thing);
   return true;
+}
+
+type NumericKeys<T> = { [K in keyof T]-?: T[K] extends number ? K : never }[keyof T];
+
+/** A stat of the wearer and the bonus of the worn thing that moves it. */
+export type StatLink<T> = readonly [NumericKeys<BaseStatFields>, NumericKeys<T>];
+
+/** Adds (sign 1) or takes off (sign -1) the linked bonuses, on the player or on the snapshot alike. */
+export function addLinkedStats<T>(target: BaseStatFields, thing: T, links: readonly StatLink<T>[], sign: 1 | -1): void {
+  for (const [stat, bonus] of links) target[stat] += sign * (thing[bonus] as number);
 }

@@ -33,7 +33,7 @@ interface Row {
 const english = englishPack.strings();
 
 const rows: Row[] = [
-  { name: 'LocalizationCrew', build: () => englishPack.crew(), module: crewModule, keys: 59, late: 0, lists: 0, methods: 'some' },
+  { name: 'LocalizationCrew', build: () => englishPack.crew(), module: crewModule, keys: 60, late: 0, lists: 0, methods: 'some' },
   { name: 'LocalizationEnemies', build: () => englishPack.enemies(), module: enemiesModule, keys: 806, late: 364, lists: 0, methods: 0 },
   { name: 'LocalizationEquipment', build: () => englishPack.equipment(), module: equipmentModule, keys: 412, late: 4, lists: 0, methods: 'some' },
   {

@@ -77,6 +77,8 @@ export interface LocalizationCrew {
 
   readonly pirateHenchmanName: string;
   readonly pirateHenchmanDescription: string;
+  /** The gold-finding ability's name (the one crew ability name beyond the original set). */
+  readonly pirateHenchmanAbilityName: string;
   pirateHenchmanAbilityDescription(amount: number): string;
 
   readonly tidePriestessName: string;

@@ -34,8 +34,7 @@ export function castOnAll(spell: Spell, enemies: Enemy[], effect: (e: Enemy) => 
  * and the school's perk 15 %, each rounded down.
  */
 export function rollHealing(range: Damage, schoolPerk: abstract new (...args: never[]) => Perk): number {
-  const sp = player.spellpower;
-  let heal = range.upgradeMinMax(Math.floor(sp / 2), Math.ceil(sp / 2)).calculate;
+  let heal = range.withSpellpower(player.spellpower).calculate;
   if (wearsGlovesHealing(player)) heal = Math.floor(heal * 1.1);
   if (hasPerk(player, schoolPerk)) heal = Math.floor(heal * 1.15);
   return heal;

@@ -11,6 +11,7 @@ import { showCharacterSlotDialog } from '../dialogs/character_slot_dialog';
 import { Menu } from './menu';
 import { MyHomePage } from './my_home_page';
 import { freshFixture, settle } from './testing';
+import { loadTitleGame } from './title_game_loader';
 
 vi.mock('../dialogs/character_slot_dialog', () => ({ showCharacterSlotDialog: vi.fn() }));
 
@@ -113,6 +114,7 @@ describe('title screen view', () => {
 
   it('an empty slot leads to the new-game page, whose choices show their description', async () => {
     vi.mocked(showCharacterSlotDialog).mockResolvedValue(Menu.newGame);
+    await loadTitleGame(); // as the title fetches it in the background after its first frame
     await show(false);
     await tap('menu-playButton');
     expect(host.querySelector('[data-testid="new-game-menu"]')).not.toBeNull();

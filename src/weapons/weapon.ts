@@ -2,11 +2,11 @@ import type { Player } from '../player';
 import type { Enemy } from '../enemies/enemy';
 import type { InventoryItem } from '../items/inventory_item';
 import { itemIcon } from '../items/inventory_item';
-import { enterInventory, leaveInventory, setGem, wornItemJson } from '../items/worn_item';
+import { addLinkedStats, enterInventory, leaveInventory, setGem, wornItemJson, type StatLink } from '../items/worn_item';
 import { ItemType } from '../items/item_type';
 import { Damage } from '../damage';
 import { player as currentPlayer } from '../player_state';
-import { applyAttributeBonuses, getBaseStats } from '../stats_holder';
+import { applyAttributeBonuses, getBaseStats, type BaseStatFields } from '../stats_holder';
 import { rollForSuccess } from '../util/chance';
 import { EnemyType } from '../enemies/enemy_type';
 import { Diamond } from '../items/tier2/diamond';
@@ -81,6 +81,19 @@ function hasPerk(p: Player, kind: abstract new (...args: never[]) => object): bo
   return p.perks.some((perk) => perk instanceof kind);
 }
 
+// Wearer's stat and the weapon bonus that moves it while wielded.
+const WEAPON_STATS: readonly StatLink<Weapon>[] = [
+  ['spellpower', 'spellpower'],
+  ['critical', 'crit'],
+  ['eva', 'eva'],
+  ['extraDmgUndead', 'extraDmgUndead'],
+  ['extraDmgHuman', 'extraDmgHuman'],
+  ['extraDmgOrcs', 'extraDmgOrcs'],
+  ['extraDmgMuaTa', 'extraDmgMuaTa'],
+  ['extraDmgBeasts', 'extraDmgBeasts'],
+  ['extraDmgDark', 'extraDmgDark'],
+];
+
 /** Base of every weapon: damage range, bonuses and an optional gem. */
 export abstract class Weapon implements InventoryItem {
   tier: string;
@@ -149,17 +162,7 @@ export abstract class Weapon implements InventoryItem {
       return;
     }
     p.equippedWeapon = this;
-    p.damage.damageMax += this.damage.damageMax;
-    p.damage.damageMin += this.damage.damageMin;
-    p.spellpower += this.spellpower;
-    p.critical += this.crit;
-    p.eva += this.eva;
-    p.extraDmgUndead += this.extraDmgUndead;
-    p.extraDmgHuman += this.extraDmgHuman;
-    p.extraDmgOrcs += this.extraDmgOrcs;
-    p.extraDmgMuaTa += this.extraDmgMuaTa;
-    p.extraDmgBeasts += this.extraDmgBeasts;
-    p.extraDmgDark += this.extraDmgDark;
+    this._addStats(p, 1);
     applyAttributeBonuses(p, this, 1);
     this._applyToSnapshot(1);
   }
@@ -169,37 +172,24 @@ export abstract class Weapon implements InventoryItem {
     const p = currentPlayer;
     if (!enterInventory(p, this)) return false;
     applyAttributeBonuses(p, this, -1);
-    p.damage.damageMax -= this.damage.damageMax;
-    p.damage.damageMin -= this.damage.damageMin;
-    p.spellpower -= this.spellpower;
-    p.critical -= this.crit;
-    p.eva -= this.eva;
-    p.extraDmgUndead -= this.extraDmgUndead;
-    p.extraDmgHuman -= this.extraDmgHuman;
-    p.extraDmgOrcs -= this.extraDmgOrcs;
-    p.extraDmgMuaTa -= this.extraDmgMuaTa;
-    p.extraDmgBeasts -= this.extraDmgBeasts;
-    p.extraDmgDark -= this.extraDmgDark;
+    this._addStats(p, -1);
     this._applyToSnapshot(-1);
     p.equippedWeapon = null;
     return true;
+  }
+
+  /** The damage range and the bonuses other than attributes; the player and the snapshot take the same. */
+  private _addStats(target: BaseStatFields, sign: 1 | -1): void {
+    target.damage.damageMax += sign * this.damage.damageMax;
+    target.damage.damageMin += sign * this.damage.damageMin;
+    addLinkedStats<Weapon>(target, this, WEAPON_STATS, sign);
   }
 
   private _applyToSnapshot(sign: 1 | -1): void {
     const s = getBaseStats();
     if (s === null) return;
     applyAttributeBonuses(s, this, sign);
-    s.damage.damageMax += sign * this.damage.damageMax;
-    s.damage.damageMin += sign * this.damage.damageMin;
-    s.critical += sign * this.crit;
-    s.eva += sign * this.eva;
-    s.extraDmgUndead += sign * this.extraDmgUndead;
-    s.extraDmgHuman += sign * this.extraDmgHuman;
-    s.extraDmgOrcs += sign * this.extraDmgOrcs;
-    s.extraDmgMuaTa += sign * this.extraDmgMuaTa;
-    s.extraDmgBeasts += sign * this.extraDmgBeasts;
-    s.extraDmgDark += sign * this.extraDmgDark;
-    s.spellpower += sign * this.spellpower;
+    this._addStats(s, sign);
   }
 
   /** Sockets a gem for good: " +" on the name, and Diamond or Ruby raise the weapon's own numbers. */

@@ -48,15 +48,15 @@ describe('LocalizationCrewEn ability lines', () => {
 });
 
 describe('LocalizationCrewEn keys', () => {
-  it('has 59 texts and 20 ability-line methods, none empty, no late keys', () => {
+  it('has 60 texts and 20 ability-line methods, none empty, no late keys', () => {
     const keys = textKeys(en);
-    expect(keys).toHaveLength(59);
+    expect(keys).toHaveLength(60);
     expect(methodNames(en)).toHaveLength(20);
     expect(localizationCrewLateKeys).toHaveLength(0);
     for (const k of keys) expect(texts[k], k).not.toBe('');
   });
 
-  it('gives every kind a name and a description, and all but the pirate henchman an ability name', () => {
+  it('gives every kind a name, a description and an ability name', () => {
     const keys = textKeys(en);
     const names = keys.filter((k) => k.endsWith('Name') && !k.endsWith('AbilityName'));
     expect(names).toHaveLength(20);
@@ -64,9 +64,8 @@ describe('LocalizationCrewEn keys', () => {
       const kind = n.replace(/Name$/, '');
       expect(keys, kind).toContain(`${kind}Description`);
       expect(methodNames(en), kind).toContain(`${kind}AbilityDescription`);
-      if (kind !== 'pirateHenchman') expect(keys, kind).toContain(`${kind}AbilityName`);
+      expect(keys, kind).toContain(`${kind}AbilityName`);
     }
-    expect(keys).not.toContain('pirateHenchmanAbilityName');
   });
 
   it('describes each kind in two sentences, the second saying what the member does aboard', () => {

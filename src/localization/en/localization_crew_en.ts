@@ -101,6 +101,7 @@ export class LocalizationCrewEn implements LocalizationCrew {
 
   readonly pirateHenchmanName = 'Pirate Henchman';
   readonly pirateHenchmanDescription = "It's no secret that pirates love their gold. A pirate henchman on your crew will look out for any hidden gold caches - occasionally, he might even share some of his findings.";
+  readonly pirateHenchmanAbilityName = 'Treasure Nose';
   pirateHenchmanAbilityDescription(amount: number): string {
     return `+${amount}% gold from dungeon gold tile`;
   }
