@@ -186,17 +186,26 @@ test('Equip and Unequip: a weapon swaps in a full pack; a refused unequip says "
     check((await byId(page, WORN_ARMOR).count()) === 0, 'the armour is still worn');
     check((await text(page, 'inv-count')) === '9' && Number(await text(page, 'armor')) === armor - 1, 'unequip did not move the armour');
 
-    // Twelve things in twelve places.
+    // Twelve things in twelve places: neither the armour nor the weapon can come off.
     await openItems(page, url, '?fill=4');
-    const worn = await text(page, WORN_ARMOR);
-    await openCard(page, 'slots', WORN_ARMOR);
-    check((await text(page, 'item-equip')) === 'Unequip', 'no Unequip on the worn armour');
-    await tapOn(page, byId(page, 'item-equip'));
-    await snack(page, 'Inventory full!');
-    check(await byId(page, 'item-info').isVisible(), 'the refused unequip closed the card');
-    await closeOutside(page);
-    check((await text(page, WORN_ARMOR)) === worn, 'the armour came off');
-    check(Number(await text(page, 'armor')) === armor && (await text(page, 'inv-count')) === '12', 'the refused unequip changed the player');
+    const damage = await text(page, 'damage');
+    for (const slot of [WORN_ARMOR, WORN_WEAPON]) {
+      const worn = await text(page, slot);
+      await openCard(page, 'slots', slot);
+      check((await text(page, 'item-equip')) === 'Unequip', `no Unequip on ${worn}`);
+      await tapOn(page, byId(page, 'item-equip'));
+      await snack(page, 'Inventory full!');
+      check(await byId(page, 'item-info').isVisible(), `the refused unequip of ${worn} closed the card`);
+      await closeOutside(page);
+      check((await text(page, slot)) === worn, `${worn} came off`);
+      check(
+        Number(await text(page, 'armor')) === armor &&
+          (await text(page, 'damage')) === damage &&
+          (await text(page, 'inv-count')) === '12' &&
+          (await text(page, 'last-use')) === '',
+        `the refused unequip of ${worn} changed the player`,
+      );
+    }
 
     // The club takes the dagger's place; the dagger takes the club's place in the pack.
     const dagger = (await text(page, WORN_WEAPON)).replace(/^weapon: /, '');
@@ -286,6 +295,8 @@ test('the manifestation dialog: five tabs, tap counts, and a message with the co
     check((await text(page, 'stash-count')) === '50', `stash holds ${await text(page, 'stash-count')}`);
     const made = (await page.locator('[data-testid^="inv-"][role="button"]').allTextContents()).slice(8);
     check(made.length === 4 && made.every((n) => n === chosen), `made ${made.join(', ')}, wanted four of ${chosen}`);
+    check((await text(page, 'result')) === 'true', 'Use did not close the card with true');
+    check((await text(page, 'last-use')) === (await text(page, DEVICE)), 'Use did not hand the device over');
   } finally {
     await context.close();
   }

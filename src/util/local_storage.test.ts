@@ -588,3 +588,25 @@ describe('character JSON form and backup file', () => {
     expect((await LocalStorage.loadGame('2'))!.charName).toBe('Local 2');
   });
 });
+
+describe('when the character side cannot be downloaded', () => {
+  afterEach(() => {
+    vi.doUnmock('./slot_storage');
+    vi.resetModules();
+  });
+
+  it('a save reports the failure, a load rejects, and the settings still work', async () => {
+    vi.resetModules();
+    vi.doMock('./slot_storage', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const fresh = await import('./local_storage');
+    const told: Error[] = [];
+    fresh.LocalStorage.onSaveFailure = (e) => told.push(e);
+    await expect(fresh.LocalStorage.saveGame()).resolves.toBe(false);
+    expect(told).toHaveLength(1);
+    expect(told[0]).toBeInstanceOf(fresh.SaveFailedError);
+    await expect(fresh.LocalStorage.loadGame('1')).rejects.toThrow();
+    await expect(fresh.LocalStorage.saveTheme(true)).resolves.toBeUndefined();
+  });
+});

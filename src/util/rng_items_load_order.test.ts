@@ -11,6 +11,9 @@ describe('load order', () => {
     ['../enemies/enemy'],
     ['../damage'],
     ['./rng'],
+    // The first game modules the title screen loads on demand.
+    ['../title/title_game'],
+    ['./slot_storage'],
   ])('%s can be the first module loaded', async (path) => {
     vi.resetModules();
     await import(path);
