@@ -178,5 +178,5 @@ export function ManifestationDialog() {
 
 /** Opens the dialog; completes when it closes, so the caller can redraw. */
 export function showManifestationDialog(context: BuildContext): Promise<unknown> {
-  return showDialog(context, <ManifestationDialog />);
+  return showDialog(context, <ManifestationDialog />, { barrierColor: 'rgba(0, 0, 0, 0.26)' });
 }

@@ -216,6 +216,15 @@ describe('main page', () => {
     expect(menuButtons(s).map((b) => b.key)).not.toContain('continueLabel');
   });
 
+  it('a second tap while the game side is still on its way opens one dialog only', async () => {
+    vi.mocked(showCharacterSlotDialog).mockClear().mockResolvedValue(undefined);
+    const s = title();
+    await Promise.all([s.play(), s.play()]);
+    expect(showCharacterSlotDialog).toHaveBeenCalledTimes(1);
+    await s.play();
+    expect(showCharacterSlotDialog).toHaveBeenCalledTimes(2);
+  });
+
   it('a dismissed slot dialog changes nothing', async () => {
     vi.mocked(showCharacterSlotDialog).mockResolvedValue(undefined);
     const s = title();

@@ -11,6 +11,8 @@ export interface Route<T = unknown> {
   readonly reverseTransitionDuration: number;
   /** Dialogs: a tap on the dimmed barrier pops the dialog. */
   readonly barrierDismissible: boolean;
+  /** Dialogs: the barrier's CSS colour; the kit's default dim when absent. */
+  readonly barrierColor?: string;
   /** Phantom member carrying the result type. */
   readonly _result?: T;
 }
@@ -163,12 +165,13 @@ export function buildRoute<T = unknown>(
   };
 }
 
-export function dialogRoute<T = unknown>(content: ReactNode, barrierDismissible = true): Route<T> {
+export function dialogRoute<T = unknown>(content: ReactNode, barrierDismissible = true, barrierColor?: string): Route<T> {
   return {
     kind: 'dialog',
     page: content,
     transitionDuration: DIALOG_TRANSITION_MS,
     reverseTransitionDuration: DIALOG_TRANSITION_MS,
     barrierDismissible,
+    barrierColor,
   };
 }

@@ -40,6 +40,7 @@ function RouteLayer({ nav, entry, hidden, inert }: { nav: NavigatorState; entry:
         <div {...common} className="sm-dialog-layer" style={{ animation }}>
           <div
             className="sm-barrier"
+            style={route.barrierColor ? { background: route.barrierColor } : undefined}
             onClick={() => {
               if (route.barrierDismissible) nav.remove(entry);
             }}

@@ -34,7 +34,7 @@ export function popRoute(context: BuildContext, value?: unknown): void {
 export function showDialog<T = unknown>(
   context: BuildContext,
   content: ReactNode,
-  { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+  { barrierDismissible = true, barrierColor }: { barrierDismissible?: boolean; barrierColor?: string } = {},
 ): Promise<T | undefined> {
-  return context.navigator.push<T>(dialogRoute<T>(content, barrierDismissible));
+  return context.navigator.push<T>(dialogRoute<T>(content, barrierDismissible, barrierColor));
 }

@@ -12,6 +12,8 @@ import { isEEA } from '../title/ads_util';
 import type { BackupFile, JsonObject, SlotStorage } from './slot_storage';
 import { TUTORIAL_COUNT, Values } from './values';
 
+export type { BackupFile, BountyKinds, JsonObject } from './slot_storage';
+
 // ------------------------------------------------------------------ avatars
 
 /** The game's own portraits and tokens, the only asset names a character may wear. */
@@ -76,7 +78,7 @@ export function attachSlotStorage(s: Slots): void {
 }
 
 /** Loads the character side on first use; once loaded it is handed over at once. */
-export function loadSlotStorage(): Promise<Slots> {
+function loadSlotStorage(): Promise<Slots> {
   if (slots) return Promise.resolve(slots);
   return import('./slot_storage').then((m) => m.SlotStorage);
 }
