@@ -11,7 +11,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
     assetsInlineLimit: 0,
     rollupOptions: {
-      // kit.html shows the shared kit on its own page (the end-to-end tests drive it).
+      // kit.html, items.html and views.html are test pages: the end-to-end tests mount parts of the game on them.
       input: { main: 'index.html', kit: 'kit.html', items: 'items.html', views: 'views.html' },
     },
   },
