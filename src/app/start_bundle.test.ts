@@ -27,9 +27,9 @@ export function staticImports(code: string): string[] {
   return out;
 }
 
-function resolveSource(from: string, spec: string): string | null {
-  if (!spec.startsWith('.')) return null; // a package
-  const base = resolve(dirname(from), spec);
+function resolveSource(from: string, target: string): string | null {
+  if (!target.startsWith('.')) return null; // a package
+  const base = resolve(dirname(from), target);
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')]) {
     if (/\.(ts|tsx)$/.test(candidate) && existsSync(candidate)) return candidate;
   }
@@ -45,8 +45,8 @@ function startGraph(entry: string): Set<string> {
     const rel = relative(srcRoot, file);
     if (seen.has(rel)) continue;
     seen.add(rel);
-    for (const spec of staticImports(readFileSync(file, 'utf8'))) {
-      const next = resolveSource(file, spec);
+    for (const target of staticImports(readFileSync(file, 'utf8'))) {
+      const next = resolveSource(file, target);
       if (next) todo.push(next);
     }
   }
