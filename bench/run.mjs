@@ -8,27 +8,34 @@ import { serve } from '../e2e/serve.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
+// Marks the moment the first screen (the title screen) is drawn: the first animation frame after
+// its root element is in the document.
+const MARK_FIRST_SCREEN = `
+  new MutationObserver((_, obs) => {
+    if (window.__firstScreenFrame !== undefined || !document.querySelector('[data-testid="title-screen"]')) return;
+    window.__firstScreenFrame = null;
+    obs.disconnect();
+    requestAnimationFrame(() => { window.__firstScreenFrame = performance.now(); });
+  }).observe(document, { childList: true, subtree: true });
+`;
+
 async function once(browser, url) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
+  await page.addInitScript(MARK_FIRST_SCREEN);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url, { waitUntil: 'load' });
-  await page.locator('.sm-root [data-route-kind="page"]').first().waitFor().catch(() => {});
-  const r = await page.evaluate(async () => {
-    const paint = () => performance.getEntriesByType('paint');
-    const t0 = performance.now();
-    while (!paint().some((p) => p.name === 'first-contentful-paint') && performance.now() - t0 < 10_000) {
-      await new Promise((ok) => setTimeout(ok, 50));
-    }
-    const fcp = paint().find((p) => p.name === 'first-contentful-paint')?.startTime ?? Number.NaN;
-    const fp = paint().find((p) => p.name === 'first-paint')?.startTime ?? Number.NaN;
+  await page.waitForFunction(() => typeof window.__firstScreenFrame === 'number', null, { timeout: 20_000 });
+  const r = await page.evaluate(() => {
+    const frame = window.__firstScreenFrame;
+    const fp = performance.getEntriesByType('paint').find((p) => p.name === 'first-paint')?.startTime ?? Number.NaN;
     const nav = performance.getEntriesByType('navigation')[0];
     const early = performance
       .getEntriesByType('resource')
-      .filter((e) => /\.(js|css)(\?|$)/.test(e.name) && e.responseEnd <= fcp);
+      .filter((e) => /\.(js|css)(\?|$)/.test(e.name) && e.responseEnd <= frame);
     const bytes = early.reduce((s, e) => s + e.encodedBodySize, 0);
-    return { fcp, fp, bytes, files: early.length, html: nav.encodedBodySize };
+    return { frame, fp, bytes, files: early.length, html: nav.encodedBodySize };
   });
   await context.close();
   return r;
@@ -49,11 +56,12 @@ async function main() {
   }
   const kb = (b) => (b / 1024).toFixed(1);
   const bytes = median(runs.map((r) => r.bytes));
-  const fcp = median(runs.map((r) => r.fcp));
+  const frame = median(runs.map((r) => r.frame));
   const fp = median(runs.map((r) => r.fp));
+  if (!Number.isFinite(frame) || !(bytes > 0)) throw new Error('bench: the first screen was not measured');
   console.log(`bench: phone viewport 390x844, CPU throttled 4x, median of ${RUNS} cold loads`);
   console.log(`bench: JS+CSS before the first screen: ${kb(bytes)} KB gzip in ${runs[0].files} files (target <= 200 KB)`);
-  console.log(`bench: first drawn frame (first contentful paint): ${fcp.toFixed(0)} ms (target <= 1000 ms); first paint ${fp.toFixed(0)} ms`);
+  console.log(`bench: first drawn frame of the first screen: ${frame.toFixed(0)} ms (target <= 1000 ms); first paint ${fp.toFixed(0)} ms`);
 }
 
 main().catch((e) => {

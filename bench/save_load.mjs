@@ -33,7 +33,8 @@ try {
   const load = (p) => server.ssrLoadModule(p);
   const { Player } = await load('/src/player.ts');
   const { setPlayer } = await load('/src/player_state.ts');
-  const { LocalStorage, KeptBounty } = await load('/src/util/local_storage.ts');
+  const { LocalStorage } = await load('/src/util/local_storage.ts');
+  const { KeptBounty } = await load('/src/util/slot_storage.ts');
   const { Values } = await load('/src/util/values.ts');
   const { setPlatform } = await load('/src/platform/platform.ts');
   const { MemoryStorage, createMemoryPrefs } = await load('/src/platform/prefs.ts');
