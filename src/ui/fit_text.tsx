@@ -1,5 +1,85 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
+interface FitJob {
+  el: HTMLElement;
+  fontSize: number;
+  minFontSize: number;
+  maxLines: number;
+  /** The box the last fit was worked out for; a resize to the same box needs no new fit. */
+  width: number;
+  height: number;
+}
+
+const mounted = new Map<HTMLElement, FitJob>();
+const queued = new Set<FitJob>();
+
+function fitsNow(job: FitJob): boolean {
+  const el = job.el;
+  if (el.scrollWidth > el.clientWidth + 0.5) return false;
+  // A one-line box that grows with its text never runs out of height; the glyphs of most fonts
+  // reach a little above and below the line, which is no reason to shrink.
+  if (job.maxLines === 1 && el.style.height === 'auto') return true;
+  return el.scrollHeight <= el.clientHeight + 0.5;
+}
+
+/**
+ * Fits every queued text together. Each step first sets the size of every text still being
+ * searched and only then measures them all, so a page of texts costs one layout per step
+ * instead of one per text and step.
+ */
+function fitQueuedTexts(): void {
+  const jobs = [...queued];
+  queued.clear();
+  for (const j of jobs) j.el.style.fontSize = `${j.fontSize}px`;
+  const shrunk = jobs.filter((j) => !fitsNow(j)).map((j) => ({ job: j, lo: j.minFontSize, hi: j.fontSize, mid: 0 }));
+  let open = shrunk;
+  while ((open = open.filter((s) => s.hi - s.lo > 0.25)).length > 0) {
+    for (const s of open) {
+      s.mid = (s.lo + s.hi) / 2;
+      s.job.el.style.fontSize = `${s.mid}px`;
+    }
+    for (const s of open) {
+      if (fitsNow(s.job)) s.lo = s.mid;
+      else s.hi = s.mid;
+    }
+  }
+  for (const s of shrunk) s.job.el.style.fontSize = `${s.lo}px`;
+  for (const j of jobs) {
+    j.width = j.el.clientWidth;
+    j.height = j.el.clientHeight;
+  }
+}
+
+/** Fits before the next frame, together with every other text queued until then. */
+function queueFit(job: FitJob): void {
+  if (queued.size === 0) queueMicrotask(fitQueuedTexts);
+  queued.add(job);
+}
+
+let observer: ResizeObserver | null | undefined;
+
+/** One observer for every text, so a resize of many boxes is one fit. */
+function resizeObserver(): ResizeObserver | null {
+  if (observer === undefined) {
+    observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            for (const e of entries) {
+              const job = mounted.get(e.target as HTMLElement);
+              if (job && (job.el.clientWidth !== job.width || job.el.clientHeight !== job.height)) queueFit(job);
+            }
+          });
+    // Texts measured with a stand-in font are measured again once the game's fonts are there.
+    if (typeof document !== 'undefined' && document.fonts && typeof document.fonts.addEventListener === 'function') {
+      document.fonts.addEventListener('loadingdone', () => {
+        for (const job of mounted.values()) queueFit(job);
+      });
+    }
+  }
+  return observer;
+}
+
 /**
  * Text that shrinks to fit its box: drawn at `fontSize` or smaller, never larger.
  * The box takes its size from the parent (or `style`).
@@ -24,26 +104,15 @@ export function FitText({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const fit = () => {
-      const fits = (size: number) => {
-        el.style.fontSize = `${size}px`;
-        return el.scrollWidth <= el.clientWidth + 0.5 && el.scrollHeight <= el.clientHeight + 0.5;
-      };
-      if (fits(fontSize)) return;
-      let lo = minFontSize;
-      let hi = fontSize;
-      while (hi - lo > 0.25) {
-        const mid = (lo + hi) / 2;
-        if (fits(mid)) lo = mid;
-        else hi = mid;
-      }
-      el.style.fontSize = `${lo}px`;
+    const job: FitJob = { el, fontSize, minFontSize, maxLines, width: -1, height: -1 };
+    mounted.set(el, job);
+    queueFit(job);
+    resizeObserver()?.observe(el);
+    return () => {
+      resizeObserver()?.unobserve(el);
+      if (mounted.get(el) === job) mounted.delete(el);
+      queued.delete(job);
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(fit);
-    ro.observe(el);
-    return () => ro.disconnect();
   }, [children, fontSize, minFontSize, maxLines]);
 
   const lines: CSSProperties =

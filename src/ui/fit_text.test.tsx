@@ -1,0 +1,126 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FitText } from './fit_text';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// A small stand-in for the browser's layout: a text is `data-chars` characters of 0.5em each in
+// one line of 1.15em, whose glyphs reach 0.05em above and below the line. A box takes the width
+// and height of its `data-box-*` attributes, or the size of its text where the height is auto.
+// Every measurement after a size change counts as one layout.
+let layouts = 0;
+let laidOut = new Map<HTMLElement, string>();
+
+function fontPx(el: HTMLElement): number {
+  return parseFloat(el.style.fontSize) || 0;
+}
+
+function measure<T>(el: HTMLElement, read: () => T): T {
+  const texts = [...document.querySelectorAll<HTMLElement>('[data-chars]')].map((t) => t.parentElement!);
+  if (texts.some((t) => laidOut.get(t) !== t.style.fontSize)) {
+    layouts++;
+    laidOut = new Map(texts.map((t) => [t, t.style.fontSize]));
+  }
+  void el;
+  return read();
+}
+
+function textOf(el: HTMLElement) {
+  const span = el.querySelector<HTMLElement>('[data-chars]');
+  const box = el.closest<HTMLElement>('[data-box-w]');
+  if (!span || !box) return null;
+  const size = fontPx(el);
+  const lineHeight = size * 1.15;
+  const boxHeight = el.style.height === 'auto' ? lineHeight : Number(box.dataset.boxH);
+  return { width: Number(span.dataset.chars) * size * 0.5, glyphs: lineHeight + size * 0.1, boxWidth: Number(box.dataset.boxW), boxHeight };
+}
+
+const layoutProps: [string, (t: NonNullable<ReturnType<typeof textOf>>) => number][] = [
+  ['scrollWidth', (t) => Math.max(t.boxWidth, Math.ceil(t.width))],
+  ['clientWidth', (t) => t.boxWidth],
+  ['scrollHeight', (t) => Math.max(Math.round(t.boxHeight), Math.round(t.glyphs))],
+  ['clientHeight', (t) => Math.round(t.boxHeight)],
+];
+
+const saved = layoutProps.map(([name]) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const);
+
+let root: Root;
+let host: HTMLDivElement;
+
+beforeEach(() => {
+  for (const [name, value] of layoutProps) {
+    Object.defineProperty(HTMLElement.prototype, name, {
+      configurable: true,
+      get(this: HTMLElement) {
+        const t = textOf(this);
+        return t ? measure(this, () => value(t)) : 0;
+      },
+    });
+  }
+  layouts = 0;
+  laidOut = new Map();
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+  for (const [name, d] of saved) {
+    if (d) Object.defineProperty(HTMLElement.prototype, name, d);
+    else delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name];
+  }
+});
+
+function Box({ chars, w, h, auto }: { chars: number; w: number; h?: number; auto?: boolean }) {
+  return (
+    <div data-box-w={w} data-box-h={h ?? 0}>
+      <FitText fontSize={20} style={auto ? { height: 'auto' } : undefined}>
+        <span data-chars={chars} />
+      </FitText>
+    </div>
+  );
+}
+
+async function draw(node: React.ReactNode): Promise<number[]> {
+  await act(async () => root.render(node));
+  return [...host.querySelectorAll<HTMLElement>('[data-chars]')].map((s) => fontPx(s.parentElement!));
+}
+
+describe('FitText', () => {
+  it.each([
+    // chars, box width, box height, auto height, expected size
+    [10, 200, undefined, true, 20], // fits; the glyphs reaching past the line are no reason to shrink
+    [20, 100, undefined, true, 10], // too wide: the largest size within a quarter pixel that fits
+    [10, 200, 30, false, 20], // a fixed box that holds the glyphs
+    [10, 200, 12, false, 10], // a fixed box too low for the glyphs
+    [200, 100, undefined, true, 6], // never below the smallest size
+  ])('draws %i characters in a %ipx box (height %s, auto %s) at %spx', async (chars, w, h, auto, expected) => {
+    const [size] = await draw(<Box chars={chars} w={w} h={h} auto={auto} />);
+    expect(size).toBeLessThanOrEqual(expected);
+    expect(size).toBeGreaterThan(expected - 0.5);
+  });
+
+  it('fits the texts of one redraw together, a few layouts for the whole page', async () => {
+    const sizes = await draw(
+      <>
+        {Array.from({ length: 12 }, (_, i) => (
+          <Box key={i} chars={20 + i} w={100} auto />
+        ))}
+      </>,
+    );
+    sizes.forEach((size, i) => expect(size * 0.5 * (20 + i)).toBeLessThanOrEqual(100));
+    expect(sizes[0]).toBeGreaterThan(9.5);
+    // One text alone needs about ten layouts; twelve one after another would need over a hundred.
+    expect(layouts).toBeLessThan(15);
+  });
+
+  it('fits again when its text changes', async () => {
+    expect(await draw(<Box chars={10} w={100} auto />)).toEqual([20]);
+    expect(await draw(<Box chars={40} w={100} auto />)).toEqual([6]);
+    expect(await draw(<Box chars={10} w={100} auto />)).toEqual([20]);
+  });
+});
