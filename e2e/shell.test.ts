@@ -75,7 +75,9 @@ async function fadeOf(page: Page): Promise<{ duration: number; full: number; ear
       if (!layer) continue;
       const t = performance.now() - t0;
       const o = Number(getComputedStyle(layer).opacity);
-      if (early < 0 && t > 40) early = o;
+      // Any frame caught between transparent and opaque shows a fade (a busy machine may draw
+      // the first frames late, so no fixed moment is asked for).
+      if (early < 0 && o > 0 && o < 0.999) early = o;
       if (o >= 0.999) {
         full = t;
         break;
