@@ -2,9 +2,11 @@
 //   node bench/save_load.mjs [--runs 300] [--json] [--check]
 // --json prints one JSON line; --check exits with 1 when a median is at or above the target.
 // The TypeScript sources are loaded through Vite's server-side module loader, so no build is needed.
+// @ts-check
 import { createServer } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { dirname, resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { dirname, relative, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 const TARGET_MS = 5;
@@ -23,6 +25,7 @@ const server = await createServer({
   optimizeDeps: { noDiscovery: true, include: [] },
 });
 
+/** @param {number[]} xs */
 function median(xs) {
   const s = [...xs].sort((a, b) => a - b);
   const m = s.length >> 1;
@@ -30,16 +33,25 @@ function median(xs) {
 }
 
 try {
-  const load = (p) => server.ssrLoadModule(p);
-  const { Player } = await load('/src/player.ts');
-  const { setPlayer } = await load('/src/player_state.ts');
-  const { LocalStorage } = await load('/src/util/local_storage.ts');
-  const { KeptBounty } = await load('/src/util/slot_storage.ts');
-  const { Values } = await load('/src/util/values.ts');
-  const { setPlatform } = await load('/src/platform/platform.ts');
-  const { MemoryStorage, createMemoryPrefs } = await load('/src/platform/prefs.ts');
-  const rng = await load('/src/util/rng_items.ts');
-  const reg = await load('/src/util/registries.ts');
+  /**
+   * A source module through Vite, by its path from this file; a path that no longer exists stops
+   * the bench. Each call casts to `typeof import()` of the same path, so the type check sees a move.
+   * @param {string} from
+   */
+  const load = (from) => {
+    const file = fileURLToPath(new URL(from, import.meta.url));
+    if (!existsSync(file)) throw new Error(`bench: no source file ${from}`);
+    return server.ssrLoadModule('/' + relative(root, file));
+  };
+  const { Player } = /** @type {typeof import('../src/player/player.ts')} */ (await load('../src/player/player.ts'));
+  const { setPlayer } = /** @type {typeof import('../src/player/player_state.ts')} */ (await load('../src/player/player_state.ts'));
+  const { LocalStorage } = /** @type {typeof import('../src/save/local_storage.ts')} */ (await load('../src/save/local_storage.ts'));
+  const { KeptBounty } = /** @type {typeof import('../src/save/slot_storage.ts')} */ (await load('../src/save/slot_storage.ts'));
+  const { Values } = /** @type {typeof import('../src/util/values.ts')} */ (await load('../src/util/values.ts'));
+  const { setPlatform } = /** @type {typeof import('../src/platform/platform.ts')} */ (await load('../src/platform/platform.ts'));
+  const { MemoryStorage, createMemoryPrefs } = /** @type {typeof import('../src/platform/prefs.ts')} */ (await load('../src/platform/prefs.ts'));
+  const rng = /** @type {typeof import('../src/items/rng_items.ts')} */ (await load('../src/items/rng_items.ts'));
+  const reg = /** @type {typeof import('../src/player/registries.ts')} */ (await load('../src/player/registries.ts'));
 
   // Web-Storage-shaped memory, as the browser's localStorage is used.
   setPlatform({ prefs: createMemoryPrefs(new MemoryStorage()) });
@@ -49,6 +61,7 @@ try {
   p.charName = 'Ayla Stormborn';
   p.level = 40;
   p.gold = 123456;
+  /** @type {<T extends { initEnchantment(gem: import('../src/items/inventory_item.ts').InventoryItem): void }>(w: T) => T} */
   const gemmed = (w) => {
     w.initEnchantment(rng.getItemById(102));
     return w;
@@ -64,8 +77,14 @@ try {
   p.inventory = Array.from({ length: 16 }, (_, i) => (i % 4 === 0 ? gemmed(rng.getWeaponById(300 + i)) : rng.getItemById(i)));
   p.stash = Array.from({ length: 50 }, (_, i) => (i % 5 === 0 ? rng.getArmorById(400 + i) : rng.getItemById(i)));
   p.shopItems = Array.from({ length: 12 }, (_, i) => rng.getItemById(100 + i));
-  p.crew = [0, 1, 2].map((id) => reg.getCrewById(id));
-  p.availableCrew = [3, 4, 5, 6, 7].map((id) => reg.getCrewById(id));
+  /** @param {number} id */
+  const crew = (id) => {
+    const c = reg.getCrewById(id);
+    if (c === null) throw new Error(`bench: no crew member ${id}`);
+    return c;
+  };
+  p.crew = [0, 1, 2].map(crew);
+  p.availableCrew = [3, 4, 5, 6, 7].map(crew);
   p.perks = [0, 3, 7, 12, 17, 24, 30, 40, 50, 60].map((id) => reg.getPerkById(id));
   p.bestiary = Array.from({ length: 120 }, (_, i) => i);
   p.foundLore = Array.from({ length: 30 }, (_, i) => i);

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryAudioBackend } from '../platform/audio_backend';
 import type { MemoryLifecycle } from '../platform/lifecycle';
 import { memoryPlatform, resetPlatform, setPlatform } from '../platform/platform';
-import { audio, resetAudio } from '../util/audio';
+import { audio, resetAudio } from '../ui/audio';
 import { Values } from '../util/values';
 import { App } from './app';
 import { appShell } from './app_shell';

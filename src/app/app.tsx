@@ -3,9 +3,9 @@ import { platform } from '../platform/platform';
 import { NavigatorView } from '../ui/navigator_view';
 import { SnackBarHost } from '../ui/snack_bar';
 import { cssColour, fontFamilyCss } from '../ui/theme';
-import { audio } from '../util/audio';
+import { audio } from '../ui/audio';
 import { Values } from '../util/values';
-import { isTablet } from '../util/screen';
+import { isTablet } from '../ui/screen';
 import { appShell } from './app_shell';
 
 /** The root view: theme, font and text size over the navigator, in a portrait phone column. */

@@ -3,7 +3,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshFixture, settle } from '../title/testing';
-import { LocalStorage } from '../util/local_storage';
+import { LocalStorage } from '../save/local_storage';
 import { MyApp } from './my_app';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -3,7 +3,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { changeLanguage } from '../localization/current';
 import { MyHomePage } from '../title/my_home_page';
-import { useScreenState } from '../title/use_screen_state';
+import { useScreenState } from '../ui/use_screen_state';
 import { App } from './app';
 import { appShell } from './app_shell';
 import { _MyAppState } from './my_app_state';

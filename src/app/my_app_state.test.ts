@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshFixture, settle, type Fixture } from '../title/testing';
 import { isEEA } from '../title/ads_util';
-import { LocalStorage } from '../util/local_storage';
+import { LocalStorage } from '../save/local_storage';
 import { Values } from '../util/values';
 import { _MyAppState, isTablet } from './my_app_state';
 

@@ -1,11 +1,11 @@
 // The root's state: the settings read at start, and the font and theme switches every screen
 // reaches through `FontUtil`.
 import { isEEA } from '../title/ads_util';
-import { ScreenState } from '../title/screen_state';
-import { LocalStorage } from '../util/local_storage';
+import { ScreenState } from '../ui/screen_state';
+import { LocalStorage } from '../save/local_storage';
 import { Values } from '../util/values';
 
-export { isTablet } from '../util/screen';
+export { isTablet } from '../ui/screen';
 
 export class _MyAppState extends ScreenState {
   /** The font family; resolves once the start-up read of the settings is done. */

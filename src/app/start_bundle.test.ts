@@ -57,13 +57,13 @@ describe('the start bundle', () => {
   const graph = startGraph('main.tsx');
 
   it.each([
-    'player.ts',
-    'util/slot_storage.ts',
+    'player/player.ts',
+    'save/slot_storage.ts',
     'dialogs/character_slot_dialog.tsx',
-    'util/registries.ts',
-    'util/rng_items.ts',
-    'util/rng_enemies.ts',
-    'util/level_up.ts',
+    'player/registries.ts',
+    'items/rng_items.ts',
+    'enemies/rng_enemies.ts',
+    'player/level_up.ts',
     'weapons/weapon.ts',
     'enemies/enemy.ts',
     'title/title_game.ts',
@@ -72,7 +72,7 @@ describe('the start bundle', () => {
     expect(graph.has(file)).toBe(false);
   });
 
-  it.each(['title/my_home_page.tsx', 'util/local_storage.ts', 'util/values.ts', 'localization/en/index.ts'])(
+  it.each(['title/my_home_page.tsx', 'save/local_storage.ts', 'util/values.ts', 'localization/en/index.ts'])(
     'holds %s',
     (file) => {
       expect(graph.has(file)).toBe(true);

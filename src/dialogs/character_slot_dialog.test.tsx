@@ -2,15 +2,15 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Player } from '../player';
-import { setPlayer } from '../player_state';
+import { Player } from '../player/player';
+import { setPlayer } from '../player/player_state';
 import { MemoryAudioBackend } from '../platform/audio_backend';
 import { MemoryStorage, createMemoryPrefs, type StoragePreferenceStore } from '../platform/prefs';
 import { resetPlatform, setPlatform } from '../platform/platform';
 import { buildRoute, NavigatorState, type BuildContext } from '../ui/navigator';
 import { NavigatorView, useBuildContext } from '../ui/navigator_view';
-import { resetAudio } from '../util/audio';
-import { LocalStorage } from '../util/local_storage';
+import { resetAudio } from '../ui/audio';
+import { LocalStorage } from '../save/local_storage';
 import { Values } from '../util/values';
 import { showCharacterSlotDialog } from './character_slot_dialog';
 

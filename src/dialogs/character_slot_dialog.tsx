@@ -12,9 +12,9 @@ import { useBuildContext } from '../ui/navigator_view';
 import { popRoute, showDialog } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
-import { audio } from '../util/audio';
+import { audio } from '../ui/audio';
 import { Values } from '../util/values';
-import { useScreenState } from '../title/use_screen_state';
+import { useScreenState } from '../ui/use_screen_state';
 import {
   CharacterSlotDialogState,
   PERMADEATH_COLOR,

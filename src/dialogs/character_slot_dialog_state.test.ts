@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Player } from '../player';
-import { player, setPlayer } from '../player_state';
-import { getBaseStats, setBaseStats } from '../stats_holder';
+import { Player } from '../player/player';
+import { player, setPlayer } from '../player/player_state';
+import { getBaseStats, setBaseStats } from '../player/stats_holder';
 import { localizationMisc } from '../localization/current';
 import { MemoryStorage, createMemoryPrefs, type StoragePreferenceStore } from '../platform/prefs';
 import { MemoryFileService } from '../platform/files';
 import { MemoryShare } from '../platform/share';
 import { resetPlatform, setPlatform } from '../platform/platform';
-import { LocalStorage } from '../util/local_storage';
-import { SlotStorage, base64ToUtf8, encodeCharacter, utf8ToBase64 } from '../util/slot_storage';
+import { LocalStorage } from '../save/local_storage';
+import { SlotStorage, base64ToUtf8, encodeCharacter, utf8ToBase64 } from '../save/slot_storage';
 import { Values } from '../util/values';
 import { Menu } from '../title/menu';
 import {

@@ -1,16 +1,16 @@
 // The five save slots: loading them, and the load, new-character, delete, backup and restore
 // steps. The view draws `rows` and opens the dialogs the host is asked for.
-import { Player } from '../player';
-import { setPlayer } from '../player_state';
-import { clearBaseStats } from '../stats_holder';
+import { Player } from '../player/player';
+import { setPlayer } from '../player/player_state';
+import { clearBaseStats } from '../player/stats_holder';
 import { localizationMisc } from '../localization/current';
-import { getFactionById } from '../util/registries';
-import { LocalStorage, isStoredPictureId } from '../util/local_storage';
-import { audio } from '../util/audio';
+import { getFactionById } from '../player/registries';
+import { LocalStorage, isStoredPictureId } from '../save/local_storage';
+import { audio } from '../ui/audio';
 import { Values } from '../util/values';
 import { platform } from '../platform/platform';
 import { Menu } from '../title/menu';
-import { ScreenState } from '../title/screen_state';
+import { ScreenState } from '../ui/screen_state';
 
 export const SLOTS = ['1', '2', '3', '4', '5'] as const;
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { localizationMisc } from '../localization/current';
 import { Values } from '../util/values';
-import { audio } from '../util/audio';
+import { audio } from '../ui/audio';
 import { Weapon } from '../weapons/weapon';
 import { ClickableButton } from '../ui/buttons';
 import { FitText } from '../ui/fit_text';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Player } from '../player';
-import { player, setPlayer } from '../player_state';
+import { Player } from '../player/player';
+import { player, setPlayer } from '../player/player_state';
 import { _ItemInfoDialogState, type ItemInfoDialogArgs } from './item_info_dialog_state';
 import { Club } from '../weapons/tier1/club';
 import { Dagger } from '../weapons/tier1/dagger';

@@ -2,7 +2,7 @@ import type { InventoryItem } from '../items/inventory_item';
 import { isConsumable } from '../items/consumable_item';
 import { Weapon } from '../weapons/weapon';
 import { Accessory } from '../equipment/accessory';
-import { player } from '../player_state';
+import { player } from '../player/player_state';
 import { localizationMisc } from '../localization/current';
 import { getEnchantmentEffect } from '../ui/game/item_labels';
 

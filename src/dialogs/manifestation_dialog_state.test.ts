@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Player } from '../player';
-import { player, setPlayer } from '../player_state';
+import { Player } from '../player/player';
+import { player, setPlayer } from '../player/player_state';
 import { GROUP_ARMOR, GROUP_OTHER, GROUP_WEAPONS, _ManifestationDialogState } from './manifestation_dialog_state';
 import { Weapon } from '../weapons/weapon';
 import { Glaive } from '../weapons/tier1/glaive';

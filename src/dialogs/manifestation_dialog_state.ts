@@ -9,8 +9,8 @@ import {
   getOffHandById,
   getThingById,
   getWeaponById,
-} from '../util/rng_items';
-import { player } from '../player_state';
+} from '../items/rng_items';
+import { player } from '../player/player_state';
 import { localizationMisc, strings } from '../localization/current';
 
 export const GROUP_ITEMS = 0;

@@ -1,6 +1,6 @@
-import type { Player } from '../player';
-import { player as currentPlayer } from '../player_state';
-import { Damage } from '../damage';
+import type { Player } from '../player/player';
+import { player as currentPlayer } from '../player/player_state';
+import { Damage } from '../player/damage';
 import { rollForSuccess } from '../util/chance';
 import type { EnemyAbility } from './abilities/enemy_ability';
 import { EnemyType } from './enemy_type';

@@ -1,8 +1,8 @@
 // Behaviour shared by enemy families. Every enemy body is written with these,
 // so one rule behaves alike wherever it is used. The player is the global record.
-import type { Player } from '../player';
-import { player } from '../player_state';
-import { Damage } from '../damage';
+import type { Player } from '../player/player';
+import { player } from '../player/player_state';
+import { Damage } from '../player/damage';
 import { rollForSuccess } from '../util/chance';
 import type { EnemyAbility } from './abilities/enemy_ability';
 import { MUTE_ICON, type Enemy } from './enemy';

@@ -1,7 +1,7 @@
 // What an enemy's attack and abilities ask of the player's perks, skills, spells,
 // worn pieces and running items. Kept in one place so the enemy base imports
 // other areas only here, and only uses them inside functions.
-import type { Player } from '../player';
+import type { Player } from '../player/player';
 import { FoulOdour } from '../perks/foul_odour';
 import { StoicDefender } from '../perks/stoic_defender';
 import { MonasticUpbringing } from '../perks/monastic_upbringing';

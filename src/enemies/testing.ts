@@ -1,7 +1,7 @@
 // Helpers for enemy tests: scripted draws, a fresh player and the catalog numbers.
 import { afterEach, beforeEach, expect } from 'vitest';
-import { Player } from '../player';
-import { player, setPlayer } from '../player_state';
+import { Player } from '../player/player';
+import { player, setPlayer } from '../player/player_state';
 import { resetRandomSource, setRandomSource } from '../util/rng';
 import { ScriptedGenerator } from '../util/random_source';
 import { resetChanceSource, scriptChance } from '../util/chance';

@@ -1,10 +1,10 @@
-import type { Player } from '../player';
+import type { Player } from '../player/player';
 import type { InventoryItem } from '../items/inventory_item';
 import { itemIcon } from '../items/inventory_item';
 import { addLinkedStats, enterInventory, leaveInventory, setGem, wornItemJson, type StatLink } from '../items/worn_item';
 import { ItemType } from '../items/item_type';
-import { player as currentPlayer } from '../player_state';
-import { applyAttributeBonuses, getBaseStats, type BaseStatFields } from '../stats_holder';
+import { player as currentPlayer } from '../player/player_state';
+import { applyAttributeBonuses, getBaseStats, type BaseStatFields } from '../player/stats_holder';
 import { Topaz } from '../items/tier2/topaz';
 import { Sapphire } from '../items/tier2/sapphire';
 import { Emerald } from '../items/tier2/emerald';

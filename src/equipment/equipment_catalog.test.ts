@@ -8,7 +8,7 @@ import {
   getOffHandById,
   getThingById,
   thingFromJson,
-} from '../util/rng_items';
+} from '../items/rng_items';
 import * as all from './all_equipment';
 import { Accessory, AccessoryType } from './accessory';
 import { ItemType } from '../items/item_type';

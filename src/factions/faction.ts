@@ -1,4 +1,4 @@
-import type { Player } from '../player';
+import type { Player } from '../player/player';
 
 /** Base of the seven factions, chosen once with the background. */
 export abstract class Faction {

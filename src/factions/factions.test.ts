@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FACTION_CLASSES, getFactionById } from './faction_table';
 import { FactionFreelancer } from './freelancer';
-import { getFactionById as registryLookup } from '../util/registries';
-import { Player } from '../player';
-import { setPlayer } from '../player_state';
+import { getFactionById as registryLookup } from '../player/registries';
+import { Player } from '../player/player';
+import { setPlayer } from '../player/player_state';
 
 let p: Player;
 beforeEach(() => {

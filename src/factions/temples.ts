@@ -1,5 +1,5 @@
 import { localizationMisc } from '../localization/current';
-import type { Player } from '../player';
+import type { Player } from '../player/player';
 import { Faction } from './faction';
 
 export class FactionTemples extends Faction {

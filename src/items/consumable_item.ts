@@ -1,4 +1,4 @@
-import type { Player } from '../player';
+import type { Player } from '../player/player';
 import { withOpacity } from '../util/values';
 import { PlainItem, type PlainItemData } from './inventory_item';
 

@@ -1,5 +1,5 @@
 // Shared amounts of the healing, food, morale and spell-charge items.
-import type { Player } from '../player';
+import type { Player } from '../player/player';
 import { MortarPestle } from '../equipment/misc/tier1/mortar_pestle';
 import { MortarPestle2 } from '../equipment/misc/tier2/mortar_pestle2';
 import { BeerHorn } from '../equipment/misc/tier2/beer_horn';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Player } from '../player';
-import { player, setPlayer } from '../player_state';
-import { getBaseStats, setBaseStats } from '../stats_holder';
+import { Player } from '../player/player';
+import { player, setPlayer } from '../player/player_state';
+import { getBaseStats, setBaseStats } from '../player/stats_holder';
 import { ScriptedGenerator } from '../util/random_source';
 import { resetRandomSource, setRandomSource } from '../util/rng';
 import { FieldMedic } from '../perks/field_medic';

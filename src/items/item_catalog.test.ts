@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getItemById, thingFromJson } from '../util/rng_items';
+import { getItemById, thingFromJson } from './rng_items';
 import * as all from './all_items';
 import { ConsumableItem, isConsumable } from './consumable_item';
 import { ItemType } from './item_type';

@@ -31,7 +31,7 @@ vi.mock('../localization/languages', async (importOriginal) => {
 });
 
 const { changeLanguage } = await import('../localization/current');
-const { thingFromJson } = await import('../util/rng_items');
+const { thingFromJson } = await import('./rng_items');
 const { Club } = await import('../weapons/tier1/club');
 const { LinenVest } = await import('../equipment/armors/tier1/linen_vest');
 const { AetherCap } = await import('./tier1/aether_cap');

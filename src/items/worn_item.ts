@@ -1,6 +1,6 @@
-import type { Player } from '../player';
+import type { Player } from '../player/player';
 import type { InventoryItem } from './inventory_item';
-import type { BaseStatFields } from '../stats_holder';
+import type { BaseStatFields } from '../player/stats_holder';
 
 /** A weapon or an equipment piece: a carried thing that can hold a gem and be worn. */
 export interface WornItem extends InventoryItem {

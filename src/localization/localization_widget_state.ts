@@ -3,8 +3,8 @@
 import type { FontUtil } from '../app/my_app';
 import type { DeviceLocale } from '../platform/locale';
 import { platform } from '../platform/platform';
-import { ScreenState } from '../title/screen_state';
-import { LocalStorage } from '../util/local_storage';
+import { ScreenState } from '../ui/screen_state';
+import { LocalStorage } from '../save/local_storage';
 import { Values } from '../util/values';
 import { changeLanguage, localizationMisc } from './current';
 

@@ -1,5 +1,5 @@
 import { localizationPerks } from '../localization/current';
-import type { Player } from '../player';
+import type { Player } from '../player/player';
 import { Perk } from './perk';
 
 export class BlacksmithTraining extends Perk {

@@ -1,5 +1,5 @@
 import { localizationPerks } from '../localization/current';
-import type { BaseStatFields } from '../stats_holder';
+import type { BaseStatFields } from '../player/stats_holder';
 import { Perk } from './perk';
 
 export class MagneticPersonality extends Perk {

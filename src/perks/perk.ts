@@ -1,6 +1,6 @@
-import { player } from '../player_state';
-import { baseStats, type BaseStatFields } from '../stats_holder';
-import type { Player } from '../player';
+import { player } from '../player/player_state';
+import { baseStats, type BaseStatFields } from '../player/stats_holder';
+import type { Player } from '../player/player';
 
 /** Base of the 63 perks. Most act where their rule tests for them; some change stats once. */
 export abstract class Perk {

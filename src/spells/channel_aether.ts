@@ -1,9 +1,9 @@
 import { localizationSpells } from '../localization/current';
-import { player } from '../player_state';
+import { player } from '../player/player_state';
 import type { Enemy } from '../enemies/enemy';
 import { Spell, roll } from './spell';
 import { SpellSchool } from './spell_school';
-import { bonusSpellUses } from '../player_checks';
+import { bonusSpellUses } from '../player/player_checks';
 
 export class ChannelAether extends Spell {
   constructor() {

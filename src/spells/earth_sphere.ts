@@ -1,9 +1,9 @@
 import { localizationSpells } from '../localization/current';
-import { player } from '../player_state';
+import { player } from '../player/player_state';
 import type { Enemy } from '../enemies/enemy';
 import { Spell } from './spell';
 import { SpellSchool } from './spell_school';
-import { wearsGlovesHealing } from '../player_checks';
+import { wearsGlovesHealing } from '../player/player_checks';
 
 /** Rounds the sphere regenerates. */
 const REGEN_ROUNDS = 5;

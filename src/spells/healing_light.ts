@@ -1,5 +1,5 @@
 import { localizationSpells } from '../localization/current';
-import { player } from '../player_state';
+import { player } from '../player/player_state';
 import type { Enemy } from '../enemies/enemy';
 import { Spell } from './spell';
 import { SpellSchool } from './spell_school';

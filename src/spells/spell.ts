@@ -1,5 +1,5 @@
-import { Damage } from '../damage';
-import { player } from '../player_state';
+import { Damage } from '../player/damage';
+import { player } from '../player/player_state';
 import { rollForSuccess } from '../util/chance';
 import { withOpacity } from '../util/values';
 import type { Enemy } from '../enemies/enemy';

@@ -1,11 +1,11 @@
 // Shared pieces of the spells' effects.
-import { player } from '../player_state';
-import type { Damage } from '../damage';
+import { player } from '../player/player_state';
+import type { Damage } from '../player/damage';
 import type { Enemy } from '../enemies/enemy';
 import type { Perk } from '../perks/perk';
 import { MasterPoisoner } from '../perks/master_poisoner';
 import { ArcaneAnathema } from '../perks/arcane_anathema';
-import { hasPerk, wearsGlovesHealing } from '../player_checks';
+import { hasPerk, wearsGlovesHealing } from '../player/player_checks';
 import { canBeHit, emptyResult, type CastResult, type Spell } from './spell';
 
 /** Extra poison per turn a poisoning deals with MasterPoisoner. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Player } from '../player';
-import { setPlayer } from '../player_state';
-import { Damage } from '../damage';
+import { Player } from '../player/player';
+import { setPlayer } from '../player/player_state';
+import { Damage } from '../player/damage';
 import { resetChanceSource, scriptChance } from '../util/chance';
 import { resetRandomSource, setRandomSource } from '../util/rng';
 import { ScriptedGenerator } from '../util/random_source';

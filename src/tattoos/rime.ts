@@ -1,5 +1,5 @@
 import { localizationMisc } from '../localization/current';
-import type { BaseStatFields } from '../stats_holder';
+import type { BaseStatFields } from '../player/stats_holder';
 import { Tattoo } from './tattoo';
 
 export class Rime extends Tattoo {

@@ -1,5 +1,5 @@
-import { player } from '../player_state';
-import { baseStats, type BaseStatFields } from '../stats_holder';
+import { player } from '../player/player_state';
+import { baseStats, type BaseStatFields } from '../player/stats_holder';
 
 /** Base of the eight tattoos and the Warden's Sigil. */
 export abstract class Tattoo {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Player } from '../player';
-import { player, setPlayer } from '../player_state';
-import { StatsHolder, clearBaseStats, setBaseStats } from '../stats_holder';
+import { Player } from '../player/player';
+import { player, setPlayer } from '../player/player_state';
+import { StatsHolder, clearBaseStats, setBaseStats } from '../player/stats_holder';
 import { TATTOO_CLASSES } from './tattoo_table';
 import { WardenSigil } from './warden_sigil';
 

@@ -3,17 +3,17 @@
 import { useMemo, useReducer, useState } from 'react';
 import { boot } from '../app/boot';
 import { MyApp } from '../app/my_app';
-import { CustomAvatarButton } from '../custom_avatar_button';
-import { CustomExpansionTile } from '../custom_expansion_tile';
-import { ImageViewer } from '../image_viewer';
-import { Player } from '../player';
-import { player, setPlayer } from '../player_state';
+import { CustomAvatarButton } from '../ui/game/custom_avatar_button';
+import { CustomExpansionTile } from '../ui/game/custom_expansion_tile';
+import { ImageViewer } from '../ui/game/image_viewer';
+import { Player } from '../player/player';
+import { player, setPlayer } from '../player/player_state';
 import { ClickableButton } from '../ui/buttons';
 import { registerCharacterCreationScreen, showCityMap, showPendingLevelUps } from '../ui/game';
 import { useBuildContext } from '../ui/navigator_view';
 import { popRoute, push } from '../ui/routes';
 import { cssColour, largeTextureBoxDecoration } from '../ui/theme';
-import { GlobalKey, TutorialUtil } from '../util/tutorial_util';
+import { GlobalKey, TutorialUtil } from '../ui/game/tutorial_util';
 import { Values } from '../util/values';
 
 /** The tutorial flag this page uses. */

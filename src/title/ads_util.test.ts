@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../platform/platform';
 import { MemorySim } from '../platform/sim';
-import { LocalStorage } from '../util/local_storage';
+import { LocalStorage } from '../save/local_storage';
 import { Values } from '../util/values';
 import { CONSENT_REGIONS, isEEA } from './ads_util';
 import { freshFixture } from './testing';

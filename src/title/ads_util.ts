@@ -1,6 +1,6 @@
 // The region test and the privacy-consent entry of the options page.
 import { platform } from '../platform/platform';
-import { audio } from '../util/audio';
+import { audio } from '../ui/audio';
 
 /** EU members, then the other European codes that get the consent form. */
 export const CONSENT_REGIONS: readonly string[] = [

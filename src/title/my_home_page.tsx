@@ -17,7 +17,7 @@ import { _MyHomePageState } from './my_home_page_state';
 import { NewGameMenu } from './new_game_menu';
 import { OptionsMenu } from './options_menu';
 import { prefetchTitleGame } from './title_game_loader';
-import { useScreenState } from './use_screen_state';
+import { useScreenState } from '../ui/use_screen_state';
 
 /** Fades in over 1500 ms when the opening sequence shows the menu. */
 export const MENU_FADE_MS = 1500;

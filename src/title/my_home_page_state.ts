@@ -3,25 +3,25 @@
 // the pause menu (`openedFromGame`).
 import { createElement } from 'react';
 import type { FontUtil } from '../app/my_app';
-import { Difficulty } from '../difficulty';
+import { Difficulty } from '../player/difficulty';
 import { localizationMisc } from '../localization/current';
 import { LocalizationWidget } from '../localization/localization_widget';
 import { platform } from '../platform/platform';
-import type { Player } from '../player';
-import { player } from '../player_state';
+import type { Player } from '../player/player';
+import { player } from '../player/player_state';
 import { showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
 import { buildRoute, type BuildContext } from '../ui/navigator';
 import { popRoute, push, pushReplacement, showDialog } from '../ui/routes';
-import { audio } from '../util/audio';
+import { audio } from '../ui/audio';
 import { delay } from '../util/delay';
-import { LocalStorage } from '../util/local_storage';
+import { LocalStorage } from '../save/local_storage';
 import { TUTORIAL_COUNT, Values } from '../util/values';
 import { showConsentForm } from './ads_util';
 import { Menu } from './menu';
 import { ExitDialog, MyHomePage, ResetTutorialsDialog } from './my_home_page';
 import { nextScreens, titleViews } from './next_screens';
 import { ReviewUtil } from './review_util';
-import { ScreenState } from './screen_state';
+import { ScreenState } from '../ui/screen_state';
 import { loadTitleGame } from './title_game_loader';
 
 export { Menu };

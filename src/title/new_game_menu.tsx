@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { localizationMisc } from '../localization/current';
 import type { LocalizationMisc } from '../localization/localization_misc';
-import { Difficulty } from '../difficulty';
+import { Difficulty } from '../player/difficulty';
 import { FitText } from '../ui/fit_text';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';

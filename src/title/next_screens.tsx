@@ -1,11 +1,11 @@
 // Where the title screen's road leads: the town after a loaded slot, character creation after
 // Start Game. Until those screens exist these stand-ins take their place; the real screens
 // replace the two builders.
-import { ImageViewer } from '../image_viewer';
-import { CustomAvatarButton } from '../custom_avatar_button';
+import { ImageViewer } from '../ui/game/image_viewer';
+import { CustomAvatarButton } from '../ui/game/custom_avatar_button';
 import type { ReactNode } from 'react';
-import type { Player } from '../player';
-import { player } from '../player_state';
+import type { Player } from '../player/player';
+import { player } from '../player/player_state';
 import { ClickableButton } from '../ui/buttons';
 import { buildCharacterCreationScreen } from '../ui/game/character_creation_hook';
 import { useBuildContext } from '../ui/navigator_view';

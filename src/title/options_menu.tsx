@@ -2,7 +2,7 @@
 // menu also the dungeon avatar.
 import type { CSSProperties, ReactNode } from 'react';
 import { localizationMisc } from '../localization/current';
-import { player } from '../player_state';
+import { player } from '../player/player_state';
 import { FitText } from '../ui/fit_text';
 import { AssetImage } from '../ui/image_holder';
 import { SelectableButton } from '../ui/buttons';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform/platform';
 import { MemoryReview } from '../platform/review';
 import type { MemoryShare } from '../platform/share';
-import { player } from '../player_state';
+import { player } from '../player/player_state';
 import { Values } from '../util/values';
 import { LINKS } from './links';
 import type { PromptDialogProps } from './prompt_dialog';

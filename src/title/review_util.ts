@@ -3,10 +3,10 @@
 import { createElement } from 'react';
 import { localizationMisc } from '../localization/current';
 import { platform } from '../platform/platform';
-import { player } from '../player_state';
+import { player } from '../player/player_state';
 import type { BuildContext } from '../ui/navigator';
 import { showDialog } from '../ui/routes';
-import { LocalStorage } from '../util/local_storage';
+import { LocalStorage } from '../save/local_storage';
 import { Values } from '../util/values';
 import { LINKS, SHARE_SUBJECT, openLink } from './links';
 import { PromptDialog, type PromptDialogProps } from './prompt_dialog';

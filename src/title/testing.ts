@@ -4,10 +4,10 @@ import { isValidElement, type ReactElement } from 'react';
 import { memoryPlatform, resetPlatform, setPlatform, type Platform } from '../platform/platform';
 import type { MemoryAudioBackend } from '../platform/audio_backend';
 import { MemoryStorage, createMemoryPrefs } from '../platform/prefs';
-import { Player } from '../player';
-import { setPlayer } from '../player_state';
+import { Player } from '../player/player';
+import { setPlayer } from '../player/player_state';
 import { NavigatorState, buildRoute, type BuildContext, type RouteEntry } from '../ui/navigator';
-import { resetAudio } from '../util/audio';
+import { resetAudio } from '../ui/audio';
 import { resetDelayImpl, setDelayImpl } from '../util/delay';
 import { Values } from '../util/values';
 

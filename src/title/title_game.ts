@@ -1,11 +1,11 @@
 // The game side of the title screen, loaded on first need: the slot dialog (with the slot and
 // backup code behind it) and the record of a new character.
-import { Damage } from '../damage';
-import { Difficulty } from '../difficulty';
+import { Damage } from '../player/damage';
+import { Difficulty } from '../player/difficulty';
 import { HealingPotion } from '../items/tier2/healing_potion';
 import { LiquidCourage } from '../items/tier2/liquid_courage';
-import { Player } from '../player';
-import '../util/slot_storage';
+import { Player } from '../player/player';
+import '../save/slot_storage';
 
 export { showCharacterSlotDialog } from '../dialogs/character_slot_dialog';
 export { Player };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { audio } from '../util/audio';
+import { audio } from './audio';
 import { TapArea } from './tap_area';
 import { DIMMED, cssInsets, defaultTextureBoxDecoration, type Insets } from './theme';
 

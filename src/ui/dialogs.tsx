@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { BUG_REPORT_SUBJECT, SUPPORT_EMAIL } from '../app/build_info';
 import { localizationMisc } from '../localization/current';
 import { platform } from '../platform/platform';
-import { audio } from '../util/audio';
+import { audio } from './audio';
 import { Values } from '../util/values';
 import { ClickableButton } from './buttons';
 import { AssetImage } from './image_holder';

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryAudioBackend, type MemoryAudioOutput } from '../platform/audio_backend';
 import { MemoryEmail } from '../platform/email';
 import { resetPlatform, setPlatform } from '../platform/platform';
-import { resetAudio } from '../util/audio';
+import { resetAudio } from './audio';
 import { Values } from '../util/values';
 import { barFillWidth, buildBar } from './bar';
 import { buildClickableButton, buildSelectableButton } from './buttons';

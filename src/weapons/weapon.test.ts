@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Player } from '../player';
-import { player, setPlayer } from '../player_state';
-import { getBaseStats, setBaseStats } from '../stats_holder';
-import { thingFromJson } from '../util/rng_items';
+import { Player } from '../player/player';
+import { player, setPlayer } from '../player/player_state';
+import { getBaseStats, setBaseStats } from '../player/stats_holder';
+import { thingFromJson } from '../items/rng_items';
 import { Weapon } from './weapon';
 import { Club } from './tier1/club';
 import { Dagger } from './tier1/dagger';

@@ -1,12 +1,12 @@
-import type { Player } from '../player';
+import type { Player } from '../player/player';
 import type { Enemy } from '../enemies/enemy';
 import type { InventoryItem } from '../items/inventory_item';
 import { itemIcon } from '../items/inventory_item';
 import { addLinkedStats, enterInventory, leaveInventory, setGem, wornItemJson, type StatLink } from '../items/worn_item';
 import { ItemType } from '../items/item_type';
-import { Damage } from '../damage';
-import { player as currentPlayer } from '../player_state';
-import { applyAttributeBonuses, getBaseStats, type BaseStatFields } from '../stats_holder';
+import { Damage } from '../player/damage';
+import { player as currentPlayer } from '../player/player_state';
+import { applyAttributeBonuses, getBaseStats, type BaseStatFields } from '../player/stats_holder';
 import { rollForSuccess } from '../util/chance';
 import { EnemyType } from '../enemies/enemy_type';
 import { Diamond } from '../items/tier2/diamond';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getWeaponById, thingFromJson } from '../util/rng_items';
+import { getWeaponById, thingFromJson } from '../items/rng_items';
 import * as all from './all_weapons';
 import { Weapon, WeaponType } from './weapon';
 import { ItemType } from '../items/item_type';

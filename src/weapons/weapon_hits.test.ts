@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Player } from '../player';
-import { player, setPlayer } from '../player_state';
+import { Player } from '../player/player';
+import { player, setPlayer } from '../player/player_state';
 import { Enemy } from '../enemies/enemy';
 import { EnemyType } from '../enemies/enemy_type';
 import { Heal } from '../enemies/abilities/heal';

@@ -1,5 +1,5 @@
-import type { Player } from '../../player';
-import { player } from '../../player_state';
+import type { Player } from '../../player/player';
+import { player } from '../../player/player_state';
 import { localizationEnemies as L } from '../../localization/current';
 import { Regrowth } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { player } from '../../player_state';
-import { Damage } from '../../damage';
+import { player } from '../../player/player_state';
+import { Damage } from '../../player/damage';
 import { localizationEnemies } from '../../localization/current';
 import { EnemyType } from '../enemy_type';
 import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer } from '../testing';

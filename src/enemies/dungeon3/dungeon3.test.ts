@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { player } from '../../player_state';
+import { player } from '../../player/player_state';
 import { localizationEnemies as L } from '../../localization/current';
 import { EnemyType } from '../enemy_type';
 import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer } from '../testing';

@@ -1,9 +1,9 @@
-import { Damage } from '../../damage';
-import { player } from '../../player_state';
+import { Damage } from '../../player/damage';
+import { player } from '../../player/player_state';
 import { localizationEnemies as L } from '../../localization/current';
 import { rollForSuccess } from '../../util/chance';
 import { withOpacity } from '../../util/values';
-import { audio } from '../../util/audio';
+import { audio } from '../../ui/audio';
 import { DarkOnslaught, EssenceShift, SilentCurse, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { damageAbility, markPlayer, moraleRoll } from '../enemy_rules';

@@ -1,4 +1,4 @@
-import { Damage } from '../../damage';
+import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { rollForSuccess } from '../../util/chance';
 import { DreadHowl, KillingBlow, type EnemyAbility } from '../abilities';

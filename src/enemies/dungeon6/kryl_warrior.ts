@@ -1,7 +1,7 @@
-import { Damage } from '../../damage';
+import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import type { Player } from '../../player';
-import { player } from '../../player_state';
+import type { Player } from '../../player/player';
+import { player } from '../../player/player_state';
 import { Regrowth, RendFlesh, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { damageAbility, moraleRoll } from '../enemy_rules';

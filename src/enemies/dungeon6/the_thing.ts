@@ -1,4 +1,4 @@
-import { Damage } from '../../damage';
+import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { random } from '../../util/rng';
 import { Mutation, type EnemyAbility } from '../abilities';

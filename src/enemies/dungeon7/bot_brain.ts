@@ -1,5 +1,5 @@
 import { localizationEnemies as L } from '../../localization/current';
-import { player } from '../../player_state';
+import { player } from '../../player/player_state';
 import { rollForSuccess } from '../../util/chance';
 import { random } from '../../util/rng';
 import { Electrocute, SystemUpgrade, type EnemyAbility } from '../abilities';

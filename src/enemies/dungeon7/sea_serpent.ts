@@ -1,6 +1,6 @@
-import { Damage } from '../../damage';
+import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import { player } from '../../player_state';
+import { player } from '../../player/player_state';
 import { rollForSuccess } from '../../util/chance';
 import { Constrict, Poison, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';

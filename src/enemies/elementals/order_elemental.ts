@@ -1,4 +1,4 @@
-import { Damage } from '../../damage';
+import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { Command, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';

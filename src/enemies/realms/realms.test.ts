@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { player } from '../../player_state';
+import { player } from '../../player/player_state';
 import { script, useFreshPlayer } from '../testing';
 import { HornedDemon } from '../dungeon8/demon_horned';
 import { GiantBug } from '../dungeon1/tier1/bug_giant';

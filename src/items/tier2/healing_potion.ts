@@ -1,6 +1,6 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
-import type { Player } from '../../player';
+import type { Player } from '../../player/player';
 import { ConsumableItem } from '../consumable_item';
 import { Palette } from '../palette';
 import { healWithBonuses } from '../consumable_rules';

@@ -1,9 +1,9 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
-import type { Player } from '../../player';
+import type { Player } from '../../player/player';
 import { ConsumableItem } from '../consumable_item';
 import { Palette } from '../palette';
-import { getBaseStats } from '../../stats_holder';
+import { getBaseStats } from '../../player/stats_holder';
 
 export class MutagenPotion extends ConsumableItem {
   constructor() {

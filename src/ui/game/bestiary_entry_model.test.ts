@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Damage } from '../../damage';
+import { Damage } from '../../player/damage';
 import { Poison } from '../../enemies/abilities/poison';
 import { Warcry } from '../../enemies/abilities/warcry';
 import { Thug } from '../../enemies/dungeon1/tier1/thug';

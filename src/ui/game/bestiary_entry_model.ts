@@ -4,7 +4,7 @@ import { localizationMisc } from '../../localization/current';
 import type { Enemy } from '../../enemies/enemy';
 import { EnemyStatHolder } from '../../enemies/enemy';
 import { EnemyAbilityType, type EnemyAbility } from '../../enemies/abilities/enemy_ability';
-import type { Damage } from '../../damage';
+import type { Damage } from '../../player/damage';
 import { Values } from '../../util/values';
 
 /** Opaque dark red of a number that fell below its snapshot. */

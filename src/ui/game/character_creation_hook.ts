@@ -1,7 +1,7 @@
 // Where the character creation screen plugs in. The screen registers its builder here;
 // the level-up dialog opens it to spend new perk points.
 import type { ReactNode } from 'react';
-import type { Player } from '../../player';
+import type { Player } from '../../player/player';
 
 export type CharacterCreationScreenBuilder = (
   perkPoints: number,

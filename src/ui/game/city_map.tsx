@@ -1,5 +1,5 @@
 // The picture map of the port town with a marker on each building, full screen.
-import { audio } from '../../util/audio';
+import { audio } from '../audio';
 import { AssetImage } from '../image_holder';
 import type { BuildContext } from '../navigator';
 import { buildRoute } from '../navigator';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Player } from '../../player';
-import { setPlayer } from '../../player_state';
+import { Player } from '../../player/player';
+import { setPlayer } from '../../player/player_state';
 import { abilitySlotCount, inventoryHeaderText, skillsHeaderText, spellsHeaderText } from './header_numbers';
 import { Diamond } from '../../items/tier2/diamond';
 

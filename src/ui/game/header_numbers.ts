@@ -1,5 +1,5 @@
 // The counts the skill, spell and inventory headers show.
-import type { Player } from '../../player';
+import type { Player } from '../../player/player';
 
 /** Skill slots, and equally spell slots, at a character level. */
 export function abilitySlotCount(level: number): number {

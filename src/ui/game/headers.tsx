@@ -2,9 +2,9 @@
 // item-kind and weapon-kind labels.
 import type { ReactNode } from 'react';
 import type { ItemType } from '../../items/item_type';
-import { player } from '../../player_state';
+import { player } from '../../player/player_state';
 import type { WeaponType } from '../../weapons/weapon_type';
-import { audio } from '../../util/audio';
+import { audio } from '../audio';
 import { Values } from '../../util/values';
 import { showSimpleDialog } from '../dialogs';
 import { FitText } from '../fit_text';

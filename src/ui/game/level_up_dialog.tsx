@@ -1,7 +1,7 @@
 // The level-up dialog: what the level brought, then the perk choice when it brought perks.
 import { localizationMisc } from '../../localization/current';
-import { player } from '../../player_state';
-import type { LevelUp } from '../../util/level_up';
+import { player } from '../../player/player_state';
+import type { LevelUp } from '../../player/level_up';
 import { Values } from '../../util/values';
 import { ClickableButton } from '../buttons';
 import { AssetImage } from '../image_holder';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Player } from '../../player';
-import { player, setPlayer } from '../../player_state';
-import { LevelUp } from '../../util/level_up';
-import { getPerkById } from '../../util/registries';
+import { Player } from '../../player/player';
+import { player, setPlayer } from '../../player/player_state';
+import { LevelUp } from '../../player/level_up';
+import { getPerkById } from '../../player/registries';
 import { LevelUpDialogState, levelUpRewardCells, type LevelUpSteps } from './level_up_dialog_state';
 
 function reward(fields: Partial<LevelUp>): LevelUp {

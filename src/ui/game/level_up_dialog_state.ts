@@ -1,9 +1,9 @@
 // The level-up dialog's content and its steps: show the rewards, then send the player to
 // spend new perk points. Perk points the player did not spend stay with the player.
 import { localizationMisc } from '../../localization/current';
-import type { Player } from '../../player';
-import { player } from '../../player_state';
-import { LevelUp } from '../../util/level_up';
+import type { Player } from '../../player/player';
+import { player } from '../../player/player_state';
+import { LevelUp } from '../../player/level_up';
 
 export interface RewardCell {
   pictures: string[];

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GlobalKey, TutorialOverlayState, type TutorialTarget } from './tutorial_overlay_state';
-import { TutorialUtil } from '../../util/tutorial_util';
+import { TutorialUtil } from './tutorial_util';
 
 const steps = (n: number): TutorialTarget[] =>
   Array.from({ length: n }, (_, i) => TutorialUtil.generateTutorialTarget(new GlobalKey(), `Step ${i}`, `Text ${i}`));

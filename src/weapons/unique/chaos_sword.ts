@@ -1,7 +1,7 @@
 import { localizationWeapons } from '../../localization/current';
 import { Weapon, WeaponType, addIcon, muteWithAnathema } from '../weapon';
 import type { Enemy } from '../../enemies/enemy';
-import type { Player } from '../../player';
+import type { Player } from '../../player/player';
 import { random } from '../../util/rng';
 
 const CHAOS_ICON = 'assets/imgChaosBall.png';

@@ -1,7 +1,7 @@
 import { localizationWeapons } from '../../localization/current';
 import { Weapon, WeaponType } from '../weapon';
 import type { Enemy } from '../../enemies/enemy';
-import type { Player } from '../../player';
+import type { Player } from '../../player/player';
 
 export class Darkstar extends Weapon {
   constructor() {

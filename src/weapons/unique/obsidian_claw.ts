@@ -1,7 +1,7 @@
 import { localizationWeapons } from '../../localization/current';
 import { Weapon, WeaponType, addIcon } from '../weapon';
 import type { Enemy } from '../../enemies/enemy';
-import type { Player } from '../../player';
+import type { Player } from '../../player/player';
 import { rollForSuccess } from '../../util/chance';
 
 const RAZOR_CLAW_ICON = 'assets/imgRazorClaw.png';

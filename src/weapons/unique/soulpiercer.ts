@@ -1,7 +1,7 @@
 import { localizationWeapons } from '../../localization/current';
 import { Weapon, WeaponType, addIcon } from '../weapon';
 import type { Enemy } from '../../enemies/enemy';
-import type { Player } from '../../player';
+import type { Player } from '../../player/player';
 
 const AETHER_BOLT_ICON = 'assets/imgAetherBolt.png';
 

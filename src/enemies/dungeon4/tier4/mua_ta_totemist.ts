@@ -1,4 +1,4 @@
-import { Damage } from '../../../damage';
+import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { withOpacity } from '../../../util/values';
 import { HealingRain, Poison, type EnemyAbility } from '../../abilities';

@@ -1,4 +1,4 @@
-import { Damage } from '../../../damage';
+import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { withOpacity } from '../../../util/values';
 import { FireBolt, Heal, type EnemyAbility } from '../../abilities';

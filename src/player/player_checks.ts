@@ -1,0 +1,138 @@
+// Kind tests the player's rules and abilities make on worn pieces, the wielded weapon,
+// items, crew and perks. Other areas' classes are imported only here and only used
+// inside functions.
+import type { Player } from './player';
+import type { Perk } from '../perks/perk';
+import { SpellSchool } from '../spells/spell_school';
+import { BookishHabits } from '../perks/bookish_habits';
+import { Cannoneer } from '../crew/cannoneer';
+import { OrcWarlockCrew } from '../crew/orc_warlock_crew';
+import type { Crew } from '../crew/crew';
+import { WeaponType } from '../weapons/weapon';
+import { Bloodthirst } from '../weapons/unique/bloodthirst';
+import { GrimReaper } from '../weapons/unique/grim_reaper';
+import { TridentOfMurder } from '../weapons/unique/trident_of_murder';
+import { Simplicity } from '../weapons/unique/simplicity';
+import { BlazingScepter } from '../weapons/unique/blazing_scepter';
+import { StaffOfWildMagic } from '../weapons/unique/staff_of_wild_magic';
+import { IronIngot } from '../items/tier1/iron_ingot';
+import { MoonStoneIngot } from '../items/tier2/moon_stone_ingot';
+import { SunStoneIngot } from '../items/tier3/sun_stone_ingot';
+import { Sapphire } from '../items/tier2/sapphire';
+import { FlawlessSapphire } from '../items/tier3/flawless_sapphire';
+import { BlackLeatherArmor } from '../equipment/armors/tier3/black_leather_armor';
+import { GrandSageRobes } from '../equipment/armors/tier3/grand_sage_robes';
+import { AssassinGloves } from '../equipment/hands/tier2/assassin_gloves';
+import { GlovesAether } from '../equipment/hands/tier2/gloves_aether';
+import { GlovesChaos } from '../equipment/hands/tier2/gloves_chaos';
+import { GlovesElements } from '../equipment/hands/tier2/gloves_elements';
+import { GlovesHealing } from '../equipment/hands/tier2/gloves_healing';
+import { WaterstriderBoots } from '../equipment/feet/tier2/waterstrider_boots';
+import { SandalsOfMirth } from '../equipment/feet/tier2/sandals_of_mirth';
+import { MusicBox } from '../equipment/misc/tier2/music_box';
+import { SentientSapling } from '../equipment/misc/tier3/sentient_sapling';
+import { AmuletCasting } from '../equipment/misc/tier1/amulet_casting';
+import { ElementalGrimoire } from '../equipment/offhand/tier1/elemental_grimoire';
+import { AetherialStudy } from '../equipment/offhand/tier1/aetherial_study';
+import { DruidicAlmanac } from '../equipment/offhand/tier1/druidic_almanac';
+import { TractateOfOrder } from '../equipment/offhand/tier1/tractate_of_order';
+import { ChaosTheorems } from '../equipment/offhand/tier1/chaos_theorems';
+import { SunCourtCompendium } from '../equipment/offhand/tier1/sun_court_compendium';
+import { FishingRod } from '../equipment/offhand/tier1/fishing_rod';
+import { EnchantedFishingRod } from '../equipment/offhand/tier2/enchanted_fishing_rod';
+import { Necronomicon } from '../equipment/offhand/tier3/necronomicon';
+import { SpikedArmor } from '../enemies/abilities/spiked_armor';
+import type { Enemy } from '../enemies/enemy';
+
+type Kind = abstract new (...args: never[]) => object;
+
+export function hasPerk(p: Player, kind: abstract new (...args: never[]) => Perk): boolean {
+  return p.perks.some((perk) => perk instanceof kind);
+}
+
+/** The first crew member of a kind, by slot order. */
+export function firstCrew<T extends Crew>(p: Player, kind: abstract new (...args: never[]) => T): T | null {
+  for (const c of p.crew) if (c instanceof kind) return c;
+  return null;
+}
+
+export function firstCannoneer(p: Player): Cannoneer | null {
+  return firstCrew(p, Cannoneer);
+}
+
+export function firstOrcWarlock(p: Player): OrcWarlockCrew | null {
+  return firstCrew(p, OrcWarlockCrew);
+}
+
+function wields(p: Player, kind: Kind): boolean {
+  return p.equippedWeapon instanceof kind;
+}
+
+export const wieldsBloodthirst = (p: Player): boolean => wields(p, Bloodthirst);
+export const wieldsGrimReaper = (p: Player): boolean => wields(p, GrimReaper);
+export const wieldsTridentOfMurder = (p: Player): boolean => wields(p, TridentOfMurder);
+export const wieldsSimplicity = (p: Player): boolean => wields(p, Simplicity);
+export const wieldsBlazingScepter = (p: Player): boolean => wields(p, BlazingScepter);
+export const wieldsStaffOfWildMagic = (p: Player): boolean => wields(p, StaffOfWildMagic);
+
+export function wieldsAxe(p: Player): boolean {
+  return p.equippedWeapon?.weaponType === WeaponType.axe;
+}
+
+
+export const wearsBlackLeatherArmor = (p: Player): boolean => p.equippedArmor instanceof BlackLeatherArmor;
+export const wearsAssassinGloves = (p: Player): boolean => p.equippedHands instanceof AssassinGloves;
+export const wearsGlovesAether = (p: Player): boolean => p.equippedHands instanceof GlovesAether;
+export const wearsGlovesHealing = (p: Player): boolean => p.equippedHands instanceof GlovesHealing;
+export const wearsWaterstriderBoots = (p: Player): boolean => p.equippedFeet instanceof WaterstriderBoots;
+export const wearsSandalsOfMirth = (p: Player): boolean => p.equippedFeet instanceof SandalsOfMirth;
+export const wearsMoraleTrinket = (p: Player): boolean =>
+  p.equippedAccessory instanceof MusicBox || p.equippedAccessory instanceof SentientSapling;
+export const wearsFishingRod = (p: Player): boolean => p.equippedOffHand instanceof FishingRod;
+export const wearsEnchantedFishingRod = (p: Player): boolean => p.equippedOffHand instanceof EnchantedFishingRod;
+export const wearsNecronomicon = (p: Player): boolean => p.equippedOffHand instanceof Necronomicon;
+
+/** The gloves that add 1 damage to spells of their school. */
+export function wearsSchoolGloves(p: Player, school: SpellSchool): boolean {
+  if (school === SpellSchool.elements) return p.equippedHands instanceof GlovesElements;
+  if (school === SpellSchool.chaos) return p.equippedHands instanceof GlovesChaos;
+  return false;
+}
+
+/** The off-hand book that may shorten the cooldown of its school's spells. */
+export function wearsSchoolBook(p: Player, school: SpellSchool): boolean {
+  const book: Record<SpellSchool, Kind> = {
+    [SpellSchool.elements]: ElementalGrimoire,
+    [SpellSchool.aether]: AetherialStudy,
+    [SpellSchool.nature]: DruidicAlmanac,
+    [SpellSchool.order]: TractateOfOrder,
+    [SpellSchool.chaos]: ChaosTheorems,
+  };
+  return p.equippedOffHand instanceof book[school];
+}
+
+/** Extra casts of every spell per fight: one per worn source and the BookishHabits perk. */
+export function bonusSpellUses(p: Player): number {
+  return (
+    (p.equippedArmor instanceof GrandSageRobes ? 1 : 0) +
+    (p.equippedAccessory instanceof AmuletCasting ? 1 : 0) +
+    (p.equippedOffHand instanceof SunCourtCompendium ? 1 : 0) +
+    (hasPerk(p, BookishHabits) ? 1 : 0)
+  );
+}
+
+export const isIronIngot = (item: unknown): boolean => item instanceof IronIngot;
+export const isMoonStoneIngot = (item: unknown): boolean => item instanceof MoonStoneIngot;
+export const isSunStoneIngot = (item: unknown): boolean => item instanceof SunStoneIngot;
+
+/** The spell critical factor of the wielded weapon's gem, or 1. */
+export function gemSpellCritFactor(p: Player): number {
+  const gem = p.equippedWeapon?.gem;
+  if (gem instanceof Sapphire) return 1.1;
+  if (gem instanceof FlawlessSapphire) return 1.15;
+  return 1;
+}
+
+export function hasSpikedArmor(enemy: Enemy): boolean {
+  return enemy.ability instanceof SpikedArmor || enemy.secondaryAbility instanceof SpikedArmor;
+}
