@@ -1,6 +1,7 @@
 // The root's state: the settings read at start, and the font and theme switches every screen
 // reaches through `FontUtil`.
 import { isEEA } from '../title/ads_util';
+import { showSaveFailure } from './save_failure';
 import { ScreenState } from '../ui/screen_state';
 import { LocalStorage } from '../save/local_storage';
 import { Values } from '../util/values';
@@ -20,6 +21,7 @@ export class _MyAppState extends ScreenState {
     if (this._started) return;
     this._started = true;
     LocalStorage.regionTest = isEEA;
+    LocalStorage.onSaveFailure = showSaveFailure;
     this.fontFamily = LocalStorage.preloadValues().catch((e) => {
       // The read never leaves the app without a title screen.
       console.error(e);

@@ -1,36 +1,9 @@
 // Helpers for enemy tests: scripted draws, a fresh player and the catalog numbers.
-import { afterEach, beforeEach, expect } from 'vitest';
-import { Player } from '../player/player';
-import { player, setPlayer } from '../player/player_state';
-import { resetRandomSource, setRandomSource } from '../util/rng';
-import { ScriptedGenerator } from '../util/random_source';
-import { resetChanceSource, scriptChance } from '../util/chance';
+import { expect } from 'vitest';
+export { resetDraws, script } from '../test_support/draws';
+export { freshPlayer, useFreshPlayer } from '../test_support/player';
 import type { Enemy } from './enemy';
 import type { EnemyType } from './enemy_type';
-
-/** Scripts the shared generator (table picks, damage rolls) and the chance roll. */
-export function script(draws: number[], chances: number[] = []): { left: () => number; chancesLeft: () => number } {
-  const gen = new ScriptedGenerator(draws);
-  setRandomSource(gen);
-  const c = scriptChance(chances);
-  return { left: () => gen.remaining, chancesLeft: c.remaining };
-}
-
-export function freshPlayer(): Player {
-  setPlayer(new Player());
-  return player;
-}
-
-export function resetDraws(): void {
-  resetRandomSource();
-  resetChanceSource();
-}
-
-/** A fresh player before every test of the file, the real draws back after it. */
-export function useFreshPlayer(): void {
-  beforeEach(() => freshPlayer());
-  afterEach(() => resetDraws());
-}
 
 export function range(e: { damageMin: number; damageMax: number } | null): [number, number] | null {
   return e === null ? null : [e.damageMin, e.damageMax];

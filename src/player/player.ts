@@ -3,7 +3,7 @@ import { AttributeRules, StatsHolder } from './stats_holder';
 import { LevelUp } from './level_up';
 import { localizationMisc } from '../localization/current';
 import { player } from './player_state';
-import { audio } from '../ui/audio';
+import { sounds } from '../util/sound_sink';
 import { random } from '../util/rng';
 import { rollForSuccess } from '../util/chance';
 import { getEnemyById } from '../enemies/rng_enemies';
@@ -312,7 +312,7 @@ export class Player extends AttributeRules {
 
   levelUp(): LevelUp | null {
     if (this.level >= MAX_LEVEL) return null;
-    void audio.playSound('sfxSuccess.mp3');
+    sounds.playSound('sfxSuccess.mp3');
     this.level += 1;
     const reward = LevelUp.fromPlayerLevel(this.level);
     reward.apply();

@@ -30,9 +30,10 @@ import {
 } from './slot_storage';
 import { TUTORIAL_COUNT, Values } from '../util/values';
 import { localizationMisc } from '../localization/current';
+import { showSaveFailure } from '../app/save_failure';
 import { snackBars } from '../ui/snack_bar';
 
-const showFailure = LocalStorage.onSaveFailure;
+const showFailure = showSaveFailure;
 
 let storage: MemoryStorage;
 let prefs: StoragePreferenceStore;

@@ -4,11 +4,9 @@
 // need, and the character operations below hand over to it.
 import type { Player } from '../player/player';
 import { player } from '../player/player_state';
-import { changeLanguage, localizationMisc } from '../localization/current';
-import { showSnackBar } from '../ui/snack_bar';
+import { changeLanguage } from '../localization/current';
 import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/prefs';
-import { isEEA } from '../title/ads_util';
 import type { BackupFile, JsonObject, SlotStorage } from './slot_storage';
 import { TUTORIAL_COUNT, Values } from '../util/values';
 
@@ -146,19 +144,15 @@ function browserScreen(): ScreenSize {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
-function showSaveFailure(error: Error): void {
-  showSnackBar(`${localizationMisc.errorTitle}: ${localizationMisc.somethingWentWrong}\n${error.message}`, { durationMs: 6000 });
-}
-
 // ------------------------------------------------------------------ the store
 
 export class LocalStorage {
   /** The screen the text sizes are worked out for. */
   static screen: () => ScreenSize = browserScreen;
-  /** The region test of the start-up read (tests put in their own). */
-  static regionTest: () => Promise<boolean> = isEEA;
-  /** Told of every full save that fails; by default the player sees it in a snack bar. */
-  static onSaveFailure: ((error: Error) => void) | null = showSaveFailure;
+  /** The region test of the start-up read; the app puts in the real one, tests their own. */
+  static regionTest: () => Promise<boolean> = () => Promise.resolve(false);
+  /** Told of every full save that fails; the app shows it to the player. Saving itself shows nothing. */
+  static onSaveFailure: ((error: Error) => void) | null = null;
 
   // ---------------------------------------------------------------- device-wide settings
 

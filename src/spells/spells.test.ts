@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { useScriptedPlayer } from '../test_support/player';
 import { Player } from '../player/player';
-import { setPlayer } from '../player/player_state';
 import { Damage } from '../player/damage';
-import { resetChanceSource, scriptChance } from '../util/chance';
-import { resetRandomSource, setRandomSource } from '../util/rng';
+import { scriptChance } from '../util/chance';
 import { ScriptedGenerator } from '../util/random_source';
 import { Enemy } from '../enemies/enemy';
 import { SPELL_CLASSES, createAllSpells } from './spell_table';
@@ -31,15 +30,9 @@ class Dummy extends Enemy {
 
 let p: Player;
 let gen: ScriptedGenerator;
-beforeEach(() => {
-  p = new Player();
-  setPlayer(p);
-  gen = new ScriptedGenerator();
-  setRandomSource(gen);
-});
-afterEach(() => {
-  resetChanceSource();
-  resetRandomSource();
+useScriptedPlayer((player, g) => {
+  p = player;
+  gen = g;
 });
 
 const E = SpellSchool.elements, A = SpellSchool.aether, N = SpellSchool.nature, O = SpellSchool.order, C = SpellSchool.chaos;

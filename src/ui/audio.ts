@@ -5,6 +5,7 @@ import { assetUrl } from '../assets/assets';
 import { platform } from '../platform/platform';
 import type { AudioOutput } from '../platform/audio_backend';
 import { random } from '../util/rng';
+import { setSoundSink } from '../util/sound_sink';
 import { Values } from '../util/values';
 
 /** One player: a thin layer over the platform output, made at first use and kept. */
@@ -86,6 +87,9 @@ export const audio = {
   playMusic,
   playSound,
 };
+
+// Rule sounds (level-up, the final boss) reach the effects player through the sink.
+setSoundSink({ playSound: (name) => audio.playSound(name) });
 
 /** Tests: forget both players and their busy flags (the next use makes new ones). */
 export function resetAudio(): void {

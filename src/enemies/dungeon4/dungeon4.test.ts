@@ -2,13 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { player } from '../../player/player_state';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import { audio } from '../../ui/audio';
+import { setSoundSink } from '../../util/sound_sink';
 import type { Enemy } from '../enemy';
 import { EnemyType } from '../enemy_type';
 import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer } from '../testing';
 import * as d4 from '.';
 
-vi.mock('../../ui/audio', () => ({ audio: { playSound: vi.fn(() => Promise.resolve()) } }));
+const audio = { playSound: vi.fn() };
+setSoundSink(audio);
 
 useFreshPlayer();
 

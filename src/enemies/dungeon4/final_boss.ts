@@ -3,7 +3,7 @@ import { player } from '../../player/player_state';
 import { localizationEnemies as L } from '../../localization/current';
 import { rollForSuccess } from '../../util/chance';
 import { withOpacity } from '../../util/values';
-import { audio } from '../../ui/audio';
+import { sounds } from '../../util/sound_sink';
 import { DarkOnslaught, EssenceShift, SilentCurse, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { damageAbility, markPlayer, moraleRoll } from '../enemy_rules';
@@ -51,7 +51,7 @@ export class FinalBoss extends Enemy {
     this.armor = 7;
     this.magicArmor = 7;
     this.icon = 'assets/imgErideusTransformed.png';
-    void audio.playSound('sfxDarkPact.mp3');
+    sounds.playSound('sfxDarkPact.mp3');
     this.poison = 0;
     this.mute = 0;
     this.statusIcons = [];

@@ -1,0 +1,20 @@
+// Rules that make a sound (a level-up, the final boss's pact) send it here; the kit's audio module
+// points this at the effects player when it loads. Until then sounds go nowhere.
+export interface SoundSink {
+  playSound(name: string): unknown;
+}
+
+let sink: SoundSink = { playSound: () => undefined };
+
+export const sounds = {
+  playSound(name: string): void {
+    void sink.playSound(name);
+  },
+};
+
+/** Replaces where rule sounds go; returns the previous sink. */
+export function setSoundSink(next: SoundSink): SoundSink {
+  const prev = sink;
+  sink = next;
+  return prev;
+}
