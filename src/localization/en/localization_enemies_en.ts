@@ -17,7 +17,7 @@ export class LocalizationEnemiesEn implements LocalizationEnemies {
   readonly northernBarbarianName = 'Northern Barbarian';
   readonly northernBarbarianDescription = 'Barbarians from the frozen north come to the Isles as mercenaries, and some end up selling their strength in the arena for coin and glory. Their battle shouts stir a fury that makes every swing of their axes more dangerous.';
   readonly battleShoutName = 'Battle Shout';
-  readonly battleShoutDescription = 'A deafening battle shout that fills the barbarian with fury, increasing damage';
+  readonly battleShoutDescription = 'A fierce shout of rage that increases damage, restores health, and has a small chance to reduce morale';
 
   readonly mercenaryMageName = 'Mercenary Mage';
   readonly mercenaryMageDescription = "Not every mage finds a place at the Sun Court, and many of those who don't sell their spells to whoever pays. In the arena they keep their distance and trust in their fireballs to end a fight quickly.";
@@ -31,7 +31,7 @@ export class LocalizationEnemiesEn implements LocalizationEnemies {
   readonly syndicateThugDescription = 'The Night Syndicate keeps a small army of thugs to collect debts and break bones, and it lends the strongest of them to the arena for a share of the purse. They hit hard, ask no questions and expect no mercy.';
 
   readonly muaTaGladiatorName = 'Mua-Ta Gladiator';
-  readonly muaTaGladiatorDescription = 'Captured in raids on the jungle villages of Great Nuk, Mua-Ta warriors are a favourite of the arena crowds. Proud and fearless, a Mua-Ta gladiator fights as if the spirits of its ancestors were watching from the stands.';
+  readonly muaTaGladiatorDescription = 'Captured in raids on the jungle villages of Great Nuk, Mua-Ta warriors are a favorite of the arena crowds. Proud and fearless, a Mua-Ta gladiator fights as if the spirits of its ancestors were watching from the stands.';
 
   readonly muaTaHealerName = 'Mua-Ta Healer';
   readonly muaTaHealerDescription = 'Even in chains, the healers of the Mua-Ta keep the old rites of the tribe. In the arena they mend the wounds of their companions with herbs and chants, turning a quick fight into a long and bloody one.';
@@ -209,7 +209,7 @@ export class LocalizationEnemiesEn implements LocalizationEnemies {
   readonly sonicBatDescription = 'This unusual bat is found in large colonies in the caves of the Hollow Reef. Its ultrasonic screech can rattle armor loose and drive a man to his knees.';
 
   readonly stoneEaterName = 'Stone Eater';
-  readonly stoneEaterDescription = 'Stone eaters are a race of lithe, grey-skinned creatures that live in the volcanic caves of the reef and feed on rock. When hurt, a stone eater munches on the nearest stone to close its wounds and harden its hide.';
+  readonly stoneEaterDescription = 'Stone eaters are a race of lithe, gray-skinned creatures that live in the volcanic caves of the reef and feed on rock. When hurt, a stone eater munches on the nearest stone to close its wounds and harden its hide.';
 
   readonly toxicCrawlerName = 'Toxic Crawler';
   readonly toxicCrawlerDescription = "If repugnant and utterly alien looks are not enough to keep you away, the toxic crawler's venom will be. It thrives in the damp caves of the reef and poisons anything that wanders too close.";
@@ -227,7 +227,7 @@ export class LocalizationEnemiesEn implements LocalizationEnemies {
   readonly corsairDescription = 'The call of lawless adventure brought many sailors to the Isles, and some of them found it under a black flag. Corsairs lead pirate crews by example, rallying their comrades to fight harder.';
 
   readonly monstrousSnailName = 'Monstrous Snail';
-  readonly monstrousSnailDescription = 'One of many bizarre curiosities of the Hollow Reef, the monstrous snail is as large as a rowing boat and nearly as hard to sink. Its slime slowly heals its wounds, so a long fight favours the snail.';
+  readonly monstrousSnailDescription = 'One of many bizarre curiosities of the Hollow Reef, the monstrous snail is as large as a rowing boat and nearly as hard to sink. Its slime slowly heals its wounds, so a long fight favors the snail.';
 
   readonly muaTaMatriarchName = 'Mua-Ta Matriarch';
   readonly muaTaMatriarchDescription = 'Very structured and matriarchal at its core, Mua-Ta society is led by matriarchs who speak with the voice of the storm. Their lightning grows more violent with every moment they spend in battle.';
@@ -275,7 +275,7 @@ export class LocalizationEnemiesEn implements LocalizationEnemies {
   readonly muaTaPriestessDescription = 'The priestesses of the Mua-Ta sing the songs of the sea to heal their wounded kin. Their chants close wounds and weave a shimmering protection against hostile magic.';
 
   readonly redMonarchName = 'Red Monarch';
-  readonly redMonarchDescription = 'A spider as large as a hound, with a carapace the colour of fresh blood. The red monarch drinks the life of its prey, and every bite it lands restores its own strength.';
+  readonly redMonarchDescription = 'A spider as large as a hound, with a carapace the color of fresh blood. The red monarch drinks the life of its prey, and every bite it lands restores its own strength.';
 
   readonly rocFemaleName = 'Roc Female';
   readonly rocFemaleDescription = 'Rocs nest on the cliffs above the Emerald Wild and hunt over the whole of Great Nuk. The females defend their nests with piercing screeches that shatter the nerves of any intruder.';
@@ -330,7 +330,7 @@ export class LocalizationEnemiesEn implements LocalizationEnemies {
   readonly oldGertaDescription = 'Old Gerta is an ancient turtle, older than Farhaven and, if the Mua-Ta are to be believed, older than the jungle itself. Her shell hardens with every blow she trades, until no weapon can find its way through.';
 
   readonly corruptedKnightName = 'Corrupted Knight';
-  readonly corruptedKnightDescription = 'Imperial knights who ventured into the Sunless Oasis came back as something else. Their spiked armor bites anyone who strikes them, and their dark blessing makes them stronger the longer they fight.';
+  readonly corruptedKnightDescription = 'Once a loyal servant of the Empire, now a fully-fledged member of the strange cult of the Sunless Oasis, the corrupted knight came back from the jungle as something else. Its spiked armor bites anyone who strikes them, and its dark blessing makes it stronger the longer it fights.';
 
   readonly corruptedSquireName = 'Corrupted Squire';
   readonly corruptedSquireDescription = "The squires of the corrupted knights share their masters' fate and their masters' armor. The spikes that cover their plates wound every attacker who lands a blow.";
@@ -422,17 +422,17 @@ export class LocalizationEnemiesEn implements LocalizationEnemies {
   readonly alphaWolfDescription = 'The wolves of the Shadow Hills follow their alphas without question. An alpha grows more savage with every bite it takes, and its attacks leave wounds in the mind as well as the flesh.';
 
   readonly crimsonCountName = 'Crimson Count';
-  readonly crimsonCountDescription = 'The Crimson Count was the lord of the Shadow Hills long before the Empire came to the Isles, and death has not loosened his grip on them. His crimson curse withers his enemies, and when he falls close to death the grave itself gives him back his strength.';
+  readonly crimsonCountDescription = 'The Crimson Count has led the Crimson Company for almost 300 years, since long before the Empire came to the Isles, and death has not loosened his grip on it. His crimson curse withers his enemies, and when he falls close to death the grave itself gives him back his strength.';
 
   readonly crimsonBowName = 'Crimson Bow';
-  readonly crimsonBowDescription = 'The archers of the Crimson Order swear their lives to the Count and dip their arrows in cursed pitch. Their flaming arrows strike from afar and burn long after they land.';
+  readonly crimsonBowDescription = 'The archers of the Crimson Company swear their lives to the Count and dip their arrows in cursed pitch. Their flaming arrows strike from afar and burn long after they land.';
   readonly flamingArrowName = 'Flaming Arrow';
 
   readonly crimsonKnifeName = 'Crimson Knife';
-  readonly crimsonKnifeDescription = "The knives are the Crimson Order's assassins, who hide in smoke and strike with poisoned blades. When one of them disappears, the next thing you feel is its venomous cut.";
+  readonly crimsonKnifeDescription = "The knives are the Crimson Company's assassins, who hide in smoke and strike with poisoned blades. When one of them disappears, the next thing you feel is its venomous cut.";
 
   readonly crimsonShieldName = 'Crimson Shield';
-  readonly crimsonShieldDescription = 'The shields of the Crimson Order lead their brothers in battle formation, driving them to strike harder. They are disciplined, fearless and utterly loyal to the Count.';
+  readonly crimsonShieldDescription = 'The shields of the Crimson Company lead their brothers in battle formation, driving them to strike harder. They are disciplined, fearless and utterly loyal to the Count.';
   readonly battleFormationName = 'Battle Formation';
 
   readonly crimsonWordName = 'Crimson Word';
@@ -458,7 +458,7 @@ export class LocalizationEnemiesEn implements LocalizationEnemies {
   readonly orcShamanDescription = 'Orc shamans speak to the spirits of their ancestors and ask them for strength. They heal their wounded kin and empower them with thick, magical armor.';
 
   readonly orcSkirmisherName = 'Orc Skirmisher';
-  readonly orcSkirmisherDescription = "Skirmishers are the orcs' hunters and scouts, fast and light on their feet. They mark a target, wait for it to falter, and then go for the kill.";
+  readonly orcSkirmisherDescription = "Vanguard of the Horde's raiders, orc skirmishers focus on dealing damage rather than defending themselves. Fast and light on their feet, they mark a target, wait for it to falter, and then go for the kill.";
 
   readonly orcVeteranName = 'Orc Veteran';
   readonly orcVeteranDescription = 'Orc veterans have survived more wars than most humans have seen winters. They know when to roar and charge and when to hold the line alongside their kin.';
@@ -488,7 +488,7 @@ export class LocalizationEnemiesEn implements LocalizationEnemies {
   readonly angryApeDescription = 'The apes of the Cursed Isle are larger and far more violent than any ape of Great Nuk, as if something on the island had twisted them. An angry ape throws itself into a frenzy, striking wildly and forgetting all defense.';
 
   readonly elderApeName = 'Elder Ape';
-  readonly elderApeDescription = 'Elder apes lead the troops of the Cursed Isle, grey-furred and scarred from a lifetime of fighting. When threatened, an elder hunkers down behind its thick arms and waits for an opening.';
+  readonly elderApeDescription = 'Elder apes lead the troops of the Cursed Isle, gray-furred and scarred from a lifetime of fighting. When threatened, an elder hunkers down behind its thick arms and waits for an opening.';
 
   readonly eyeOfChaosName = 'Eye of Chaos';
   readonly eyeOfChaosDescription = 'A floating eye of pure chaos, called into the world by the cult of Obb. Its chaotic gaze shatters the defenses and the sanity of its victims, and its volatile energy grows with every glance.';
@@ -581,7 +581,7 @@ export class LocalizationEnemiesEn implements LocalizationEnemies {
   readonly wailingName = 'Wailing';
 
   readonly drownerName = 'Drowner';
-  readonly drownerDescription = 'Drowners are the corpses of the drowned, bloated and grey, dragged back out of the water by the curse of the ruins. They terrify their prey into silence and then tear at it with savage strength.';
+  readonly drownerDescription = 'Drowners are the corpses of the drowned, bloated and gray, dragged back out of the water by the curse of the ruins. They terrify their prey into silence and then tear at it with savage strength.';
   readonly savageAttackName = 'Savage Attack';
 
   readonly drownerBroodName = 'Drowner Brood';
@@ -639,7 +639,7 @@ export class LocalizationEnemiesEn implements LocalizationEnemies {
   readonly conjureImpName = 'Conjure Imp';
 
   readonly emeraldDrakeName = 'Emerald Drake';
-  readonly emeraldDrakeDescription = 'Emerald drakes are lesser kin of the dragons, with scales the colour of jungle leaves. Their acidic breath poisons and eats away at armor.';
+  readonly emeraldDrakeDescription = 'Emerald drakes are lesser kin of the dragons, with scales the color of jungle leaves. Their acidic breath poisons and eats away at armor.';
 
   readonly bronzeDrakeName = 'Bronze Drake';
   readonly bronzeDrakeDescription = 'Bronze drakes lair in the crumbling towers of the Forbidden City. Their corroding breath rusts and blunts any weapon raised against them.';
@@ -712,7 +712,7 @@ export class LocalizationEnemiesEn implements LocalizationEnemies {
   readonly airElementalDescription = "Air elementals are living gusts of wind from the Arcane Realm of Air, drawn to the Warden's Sigil like moths to a flame. They strike with the force of a gale and vanish like a breeze.";
 
   readonly taintedAirElementalName = 'Tainted Air Elemental';
-  readonly taintedAirElementalDescription = 'Something has corrupted this air elemental, staining its winds a sickly grey. Its withering wind saps the strength and precision of anyone caught in it.';
+  readonly taintedAirElementalDescription = 'Something has corrupted this air elemental, staining its winds a sickly gray. Its withering wind saps the strength and precision of anyone caught in it.';
   readonly witheringWindName = 'Withering Wind';
   readonly witheringWindDescription = "A tainted wind that reduces target's damage and critical chance";
 
@@ -783,11 +783,11 @@ export class LocalizationEnemiesEn implements LocalizationEnemies {
   readonly goldenWyrmDescription = 'Golden wyrms are the servants of Oberyth in the Golden Court, the Arcane Realm of Order. Their blinding radiance judges and silences those who break the divine laws.';
 
   readonly djinnPrinceName = 'Djinn Prince';
-  readonly djinnPrinceDescription = 'The Djinn Prince is a herald of Aeris, the Goddess of Shifting Winds, and a lord of the High Halls. He commands hurricanes and becomes one with the wind, impossible to pin down.';
+  readonly djinnPrinceDescription = 'The Djinn Prince is a herald of Aeris, Goddess of the Shifting Winds, and a lord of the High Halls. He commands hurricanes and becomes one with the wind, impossible to pin down.';
   readonly hurricaneName = 'Hurricane';
   readonly hurricaneDescription = 'A raging hurricane that deals heavy damage to its target';
   readonly oneWithTheWindName = 'One with the Wind';
-  readonly oneWithTheWindDescription = 'Becomes one with the wind, becoming harder to hit and recovering health';
+  readonly oneWithTheWindDescription = 'Becomes one with the wind, recovering health and becoming harder to hit (cannot be targeted directly next turn)';
 
   readonly scionOfChaosName = 'Scion of Chaos';
   readonly scionOfChaosDescription = 'The Scion of Chaos is a herald of Obb the Defiler, born in the heart of the Fields of Entropy. Its touch corrodes flesh, steel and will alike.';
@@ -975,7 +975,7 @@ export class LocalizationEnemiesEn implements LocalizationEnemies {
   readonly entropicTouchDescription = 'A touch of pure entropy that deals damage and reduces armor and spell resistance';
 
   readonly essenceShiftName = 'Essence Shift';
-  readonly essenceShiftDescription = 'Shifts out of reality, becoming untargetable and restoring health';
+  readonly essenceShiftDescription = 'Temporarily shifts into another realm of existence, restoring health and becoming untargetable for 1 turn';
 
   readonly infernalGazeDescription = 'A debilitating infernal gaze that deals damage and reduces evasion and critical';
 
@@ -1117,7 +1117,7 @@ export class LocalizationEnemiesEn implements LocalizationEnemies {
   readonly simulacrumDescription = 'Creates a perfect copy of itself';
 
   readonly songOfTheSeaName = 'Song of the Sea';
-  readonly songOfTheSeaDescription = 'A soothing song that heals a wounded ally and increases its spell resistance';
+  readonly songOfTheSeaDescription = 'Calls upon the healing power of water in order to heal self or ally and boost spell resistance';
 
   readonly sonicWaveName = 'Sonic Wave';
   readonly sonicWaveDescription = 'A powerful blast of ultrasonic sound that deals damage and reduces armor';
@@ -1141,7 +1141,7 @@ export class LocalizationEnemiesEn implements LocalizationEnemies {
   readonly stompGroundDescription = 'A powerful stomp that leaves the target dazed and unable to use abilities';
 
   readonly stoneSkinName = 'Stone Skin';
-  readonly stoneSkinDescription = 'Hardens its skin into stone, increasing armor and spell resistance';
+  readonly stoneSkinDescription = 'Increases armor and spell resistance by a moderate amount';
 
   readonly strengthOfTheTribesName = 'Strength of the Tribes';
   readonly strengthOfTheTribesDescription = 'Calls upon the strength of the tribes, restoring health and increasing damage, armor and spell resistance';

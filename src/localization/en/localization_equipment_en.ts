@@ -5,7 +5,7 @@ export class LocalizationEquipmentEn implements LocalizationEquipment {
   // Body armour
   readonly adeptRobesName = 'Adept Robes';
   readonly adeptRobesDescription =
-    "Plain grey robes handed to first-year adepts of the Sun Court. The cloth is stitched with faint wards that steady a caster's hand.";
+    "Plain gray robes handed to first-year adepts of the Sun Court. The cloth is stitched with faint wards that steady a caster's hand.";
   adeptRobesEffect(hp: number, spellpower: number): string {
     return `+${hp} HP, +${spellpower} S.PWR`;
   }
@@ -17,13 +17,13 @@ export class LocalizationEquipmentEn implements LocalizationEquipment {
   }
   readonly fancyVestName = 'Fancy Vest';
   readonly fancyVestDescription =
-    'A brocade vest in the cut Farhaven merchants favour. Wearing something fine in a foul place does wonders for the spirit.';
+    'A brocade vest in the cut Farhaven merchants favor. Wearing something fine in a foul place does wonders for the spirit.';
   fancyVestEffect(hp: number, morale: number): string {
     return `+${hp} HP, +${morale} MORALE`;
   }
   readonly ironPlateArmorName = 'Iron Plate Armor';
   readonly ironPlateArmorDescription =
-    'Thick iron plates strapped over padding. It soaks up punishment, but every step in it is a labour and dodging is out of the question.';
+    'Thick iron plates strapped over padding. It soaks up punishment, but every step in it is a labor and dodging is out of the question.';
   ironPlateArmorEffect(armor: number, hp: number, evasion: number): string {
     return `+${armor} ARM, +${hp} HP\n${evasion}% EVA`;
   }
@@ -59,13 +59,13 @@ export class LocalizationEquipmentEn implements LocalizationEquipment {
   }
   readonly explorerGarmentName = "Explorer's Outfit";
   readonly explorerGarmentDescription =
-    "Layered canvas and leather worn by the surveyors of the Explorer's Guild. Those who wear it have seen enough horrors to flinch less at the next.";
+    "Layered canvas and leather worn by the surveyors of the Imperial Explorer's Guild. Those who wear it have seen enough horrors to flinch less at the next.";
   explorerGarmentEffect(hp: number, fearResistance: number): string {
     return `+${hp} HP, +${fearResistance}% fear res.`;
   }
   readonly paddedJacketName = 'Padded Jacket';
   readonly paddedJacketDescription =
-    'A thick gambeson of quilted wool. It keeps its wearer quick on their feet and cushions the worst of a beating.';
+    'Padded jacket - also known as gambeson - is a thick coat of quilted wool or linen, worn on its own by those who cannot afford better. It keeps its wearer quick on their feet and cushions the worst of a beating.';
   paddedJacketEffect(hp: number, evasion: number): string {
     return `+${hp} HP, +${evasion}% EVA`;
   }
@@ -107,7 +107,7 @@ export class LocalizationEquipmentEn implements LocalizationEquipment {
   }
   readonly studdedLeatherArmorName = 'Studded Leather Armor';
   readonly studdedLeatherArmorDescription =
-    'Leather reinforced with rows of iron rivets. A favourite of caravan guards and smugglers alike.';
+    'Leather reinforced with rows of iron rivets. A favorite of caravan guards and smugglers alike.';
   studdedLeatherArmorEffect(hp: number, evasion: number): string {
     return `+${hp} HP, +${evasion}% EVA`;
   }
@@ -209,7 +209,7 @@ export class LocalizationEquipmentEn implements LocalizationEquipment {
   }
   readonly blackLeatherArmorName = 'Black Leather Armor';
   readonly blackLeatherArmorDescription =
-    "Supple black leather favoured by the Night Syndicate's killers. It makes every well-placed strike count for more.";
+    "Supple black leather favored by the Night Syndicate's killers. It makes every well-placed strike count for more.";
   blackLeatherArmorEffect(hp: number, critical: number, evasion: number): string {
     return `+${hp} HP, x1.1 CRIT DMG\n+${critical}% CRIT, +${evasion}% EVA`;
   }
@@ -361,7 +361,7 @@ export class LocalizationEquipmentEn implements LocalizationEquipment {
   }
   readonly sageBootsName = 'Sage Boots';
   readonly sageBootsDescription =
-    'Comfortable boots of a travelling sage, stitched with runes of focus and vigour.';
+    'Comfortable boots of a traveling sage, stitched with runes of focus and vigor.';
   sageBootsEffect(spellpower: number, hp: number): string {
     return `+${spellpower} S.PWR, +${hp} HP`;
   }
@@ -447,7 +447,7 @@ export class LocalizationEquipmentEn implements LocalizationEquipment {
   }
   readonly glovesChaosName = 'Gloves of Chaotic Casting';
   readonly glovesChaosDescription =
-    'Gloves marked with the twisted sigils of Obb. Chaos spells cast through them hit harder.';
+    'Gloves marked with the twisted sigils of Obb, attuned to the realm of chaos. Chaos spells cast through them hit harder. A warning is stitched inside the cuff: "Extreme caution advised, use at your own risk!"';
   glovesChaosEffect(damage: number): string {
     return `+${damage} chaos spells DMG`;
   }
@@ -476,7 +476,7 @@ export class LocalizationEquipmentEn implements LocalizationEquipment {
     return `+${hp} HP`;
   }
   readonly leatherGlovesName = 'Leather Gloves';
-  readonly leatherGlovesDescription = 'Simple leather gloves that give a firm grip on a wet hilt.';
+  readonly leatherGlovesDescription = 'A pair of simple leather gloves.';
   leatherGlovesEffect(hp: number, critical: number): string {
     return `+${hp} HP, +${critical}% CRIT`;
   }
@@ -694,13 +694,13 @@ export class LocalizationEquipmentEn implements LocalizationEquipment {
   }
   readonly beadedCharmName = 'Beaded Charm';
   readonly beadedCharmDescription =
-    'A string of coloured beads, a charm the island folk tie on for a long life.';
+    'A string of colored beads, a charm the island folk tie on for a long life.';
   beadedCharmEffect(hp: number): string {
     return `+${hp} HP`;
   }
   readonly drinkingHornName = 'Drinking Horn';
   readonly drinkingHornDescription =
-    'A carved drinking horn. Every drink from it tastes like victory and lifts the spirit a little more.';
+    'A carved drinking horn. Every drink from it tastes like victory and lifts the spirit a little more. (restore 1 extra MORALE in the tavern or when using consumable items)';
   drinkingHornEffect(morale: number): string {
     return `+${morale} MORALE restored`;
   }
@@ -771,33 +771,38 @@ export class LocalizationEquipmentEn implements LocalizationEquipment {
     return `+${goldPerDay} gold per day`;
   }
   readonly ringOfMinorAgilityName = 'Ring of Minor Agility';
-  readonly ringOfMinorAgilityDescription = 'A plain ring with a faint enchantment of agility.';
+  readonly ringOfMinorAgilityDescription =
+    "A thin copper band, worn smooth by many fingers. The charm woven into it is faint, but it lends a little quickness to the hand.";
   ringOfMinorAgilityEffect(agility: number): string {
     return `+${agility} AGI`;
   }
   readonly ringOfMinorCharismaName = 'Ring of Minor Charisma';
-  readonly ringOfMinorCharismaDescription = 'A plain ring with a faint enchantment of charisma.';
+  readonly ringOfMinorCharismaDescription =
+    "A cheap brass ring with a chip of polished glass. Dock traders swear it makes people listen to you, and for once they are not entirely lying.";
   ringOfMinorCharismaEffect(charisma: number): string {
     return `+${charisma} CHA`;
   }
   readonly ringOfMinorEnduranceName = 'Ring of Minor Endurance';
-  readonly ringOfMinorEnduranceDescription = 'A plain ring with a faint enchantment of endurance.';
+  readonly ringOfMinorEnduranceDescription =
+    "A heavy iron ring of the kind sailors wear through long night watches. Its weak enchantment helps the body bear a little more hardship.";
   ringOfMinorEnduranceEffect(endurance: number): string {
     return `+${endurance} END`;
   }
   readonly ringOfMinorIntellectName = 'Ring of Minor Intellect';
-  readonly ringOfMinorIntellectDescription = 'A plain ring with a faint enchantment of intellect.';
+  readonly ringOfMinorIntellectDescription =
+    "A simple silver-plated ring engraved with a student's rune of clarity. Sun Court novices wear them through their first years of study.";
   ringOfMinorIntellectEffect(intellect: number): string {
     return `+${intellect} INT`;
   }
   readonly ringOfMinorPerceptionName = 'Ring of Minor Perception';
   readonly ringOfMinorPerceptionDescription =
-    'A plain ring with a faint enchantment of perception.';
+    "A bone ring carved by a Mua-Ta hunter. The faint spirit bound in it sharpens the eye just enough to spot the first sign of danger.";
   ringOfMinorPerceptionEffect(perception: number): string {
     return `+${perception} PER`;
   }
   readonly ringOfMinorStrengthName = 'Ring of Minor Strength';
-  readonly ringOfMinorStrengthDescription = 'A plain ring with a faint enchantment of strength.';
+  readonly ringOfMinorStrengthDescription =
+    "A rough iron ring hammered out in a Farhaven smithy. The enchantment is crude, but it puts a bit more weight behind every blow.";
   ringOfMinorStrengthEffect(strength: number): string {
     return `+${strength} STR`;
   }
@@ -838,68 +843,74 @@ export class LocalizationEquipmentEn implements LocalizationEquipment {
     return `+${spellpower} S.PWR`;
   }
   readonly ringOfAgilityName = 'Ring of Agility';
-  readonly ringOfAgilityDescription = 'A silver ring enchanted with agility.';
+  readonly ringOfAgilityDescription =
+    "A silver ring shaped like a coiled serpent. Acrobats of the Old Continent pay well for such rings, which make their wearer light on their feet.";
   ringOfAgilityEffect(agility: number): string {
     return `+${agility} AGI`;
   }
   readonly ringOfCharismaName = 'Ring of Charisma';
-  readonly ringOfCharismaDescription = 'A silver ring enchanted with charisma.';
+  readonly ringOfCharismaDescription =
+    "A silver signet with an empty crest, once the fashion at the imperial court. It lends its wearer an easy confidence that opens doors and purses.";
   ringOfCharismaEffect(charisma: number): string {
     return `+${charisma} CHA`;
   }
   readonly ringOfEnduranceName = 'Ring of Endurance';
-  readonly ringOfEnduranceDescription = 'A silver ring enchanted with endurance.';
+  readonly ringOfEnduranceDescription =
+    "A broad silver ring set with a dull gray stone. Imperial couriers wear them on the long roads, where they keep weariness at bay for days on end.";
   ringOfEnduranceEffect(endurance: number): string {
     return `+${endurance} END`;
   }
   readonly ringOfIntellectName = 'Ring of Intellect';
-  readonly ringOfIntellectDescription = 'A silver ring enchanted with intellect.';
+  readonly ringOfIntellectDescription =
+    "A silver ring inscribed with a line of arcane script too small to read. Whoever wears it finds thoughts coming faster and clearer.";
   ringOfIntellectEffect(intellect: number): string {
     return `+${intellect} INT`;
   }
   readonly ringOfPerceptionName = 'Ring of Perception';
-  readonly ringOfPerceptionDescription = 'A silver ring enchanted with perception.';
+  readonly ringOfPerceptionDescription =
+    "A silver ring with a tiny eye of polished jade. Scouts of the Explorer's Guild say it notices things a moment before they do.";
   ringOfPerceptionEffect(perception: number): string {
     return `+${perception} PER`;
   }
   readonly ringOfStrengthName = 'Ring of Strength';
-  readonly ringOfStrengthDescription = 'A silver ring enchanted with strength.';
+  readonly ringOfStrengthDescription =
+    "A thick silver ring bearing the mark of a bull. Arena fighters in Farhaven covet it, for it gives real power to the arm that wears it.";
   ringOfStrengthEffect(strength: number): string {
     return `+${strength} STR`;
   }
   readonly ringOfGreaterAgilityName = 'Ring of Greater Agility';
   readonly ringOfGreaterAgilityDescription =
-    'A golden ring with a powerful enchantment of agility.';
+    "A golden ring so light it can barely be felt. Its enchantment is old and strong, and it turns every movement of its wearer into a dancer's step.";
   ringOfGreaterAgilityEffect(agility: number): string {
     return `+${agility} AGI`;
   }
   readonly ringOfGreaterCharismaName = 'Ring of Greater Charisma';
   readonly ringOfGreaterCharismaDescription =
-    'A golden ring with a powerful enchantment of charisma.';
+    "A golden ring set with a flawless pearl, the gift of some long-dead queen to her favorite. Few can refuse a request made by the hand that wears it.";
   ringOfGreaterCharismaEffect(charisma: number): string {
     return `+${charisma} CHA`;
   }
   readonly ringOfGreaterEnduranceName = 'Ring of Greater Endurance';
   readonly ringOfGreaterEnduranceDescription =
-    'A golden ring with a powerful enchantment of endurance.';
+    "A massive golden ring forged for a giant of a man. Its powerful enchantment lets its wearer shrug off wounds that would fell others.";
   ringOfGreaterEnduranceEffect(endurance: number): string {
     return `+${endurance} END`;
   }
   readonly ringOfGreaterIntellectName = 'Ring of Greater Intellect';
   readonly ringOfGreaterIntellectDescription =
-    'A golden ring with a powerful enchantment of intellect.';
+    "A golden ring crowned with a sapphire that glows faintly in the dark. Sages of the Sun Court would give years of study to own one.";
   ringOfGreaterIntellectEffect(intellect: number): string {
     return `+${intellect} INT`;
   }
   readonly ringOfGreaterPerceptionName = 'Ring of Greater Perception';
   readonly ringOfGreaterPerceptionDescription =
-    'A golden ring with a powerful enchantment of perception.';
+    "A golden ring with a stone that seems to follow whatever moves nearby. Nothing escapes the notice of its wearer for long.";
   ringOfGreaterPerceptionEffect(perception: number): string {
     return `+${perception} PER`;
   }
   readonly ringOfGreaterStrengthName = 'Ring of Greater Strength';
   readonly ringOfGreaterStrengthDescription =
-    'A golden ring with a powerful enchantment of strength.';
+    "A golden ring engraved with the deeds of a forgotten hero. Its enchantment is strong enough to let its wearer bend iron bars.";
   ringOfGreaterStrengthEffect(strength: number): string {
     return `+${strength} STR`;
   }
@@ -947,7 +958,7 @@ export class LocalizationEquipmentEn implements LocalizationEquipment {
   }
   readonly sylzmagiName = 'Sylzmagi';
   readonly sylzmagiDescription =
-    "A strange artefact of unknown origin that whispers in no known tongue. At the start of every level it reveals some of the dungeon's secrets to its bearer.";
+    "Have you lost your cat recently? Do you keep wondering what lurks behind the next corner? Worry no more! Sylzmagi is your personal scouting orb, compact enough to carry anywhere or wear as a ring. At the start of every level it reveals some of the dungeon's secrets to its bearer - and the first 10 buyers get a polishing cloth for free!\n\nAvailable at your local Sun Court Chapter.";
   sylzmagiEffect(): string {
     return 'Reveals 1-3 dungeon encounters at the beginning of the level (passive)';
   }
@@ -1021,7 +1032,7 @@ export class LocalizationEquipmentEn implements LocalizationEquipment {
   // Off-hand
   readonly adeptsHandbookName = "Adept's Handbook";
   readonly adeptsHandbookDescription =
-    'A handbook for Sun Court adepts, its margins crowded with notes.';
+    'A handbook for Sun Court adepts, its margins crowded with notes. Written by Sage Asmodius, 1225 IE.';
   adeptsHandbookEffect(spellpower: number): string {
     return `+${spellpower} S.PWR`;
   }
@@ -1033,7 +1044,7 @@ export class LocalizationEquipmentEn implements LocalizationEquipment {
   }
   readonly bardsLuteName = "Bard's Lute";
   readonly bardsLuteDescription =
-    'The lute of a travelling bard. A song before a fight sometimes lifts the spirit.';
+    'The lute of a traveling bard. A song before a fight sometimes lifts the spirit.';
   bardsLuteEffect(chance: number): string {
     return `${chance}% chance to restore 1 MORALE when entering combat`;
   }
@@ -1068,7 +1079,7 @@ export class LocalizationEquipmentEn implements LocalizationEquipment {
   }
   readonly enchantedFishingRodName = 'Enchanted Fishing Rod';
   readonly enchantedFishingRodDescription =
-    'An enchanted fishing rod that finds a bite even in the black pools of the dungeons.';
+    'An enchanted fishing rod that finds a bite even in the black pools of the dungeons. (chance to find a small amount of supplies on each dungeon tile when equipped)';
   enchantedFishingRodEffect(chance: number): string {
     return `${chance}% chance to find supplies`;
   }
@@ -1080,19 +1091,19 @@ export class LocalizationEquipmentEn implements LocalizationEquipment {
   }
   readonly fishingRodName = 'Fishing Rod';
   readonly fishingRodDescription =
-    'A simple fishing rod. With some luck it puts a meal in the pack along the way.';
+    'A simple fishing rod. With some luck it puts a meal in the pack along the way. (chance to find a small amount of supplies on each dungeon tile when equipped)';
   fishingRodEffect(chance: number): string {
     return `${chance}% chance to find supplies`;
   }
   readonly gobletOfInspirationName = 'Mug of Inspiration';
   readonly gobletOfInspirationDescription =
-    'A dented tavern mug that somehow fills itself after a hard-won fight. Sometimes it lifts the spirit.';
+    'A dented tavern mug that somehow fills itself after a hard-won fight. Sometimes it lifts the spirit. (chance to restore MORALE after combat victory)';
   gobletOfInspirationEffect(chance: number): string {
     return `${chance}% chance to restore 1 MORALE`;
   }
   readonly gobletOfLifeName = 'Goblet of Life';
   readonly gobletOfLifeDescription =
-    'A goblet of the Thousand Temples. After a victory it sometimes heals its bearer.';
+    'A goblet of the Thousand Temples. After a victory it sometimes heals its bearer. (chance to restore HP after combat victory)';
   gobletOfLifeEffect(chance: number): string {
     return `${chance}% chance to restore 10% HP`;
   }
@@ -1139,7 +1150,7 @@ export class LocalizationEquipmentEn implements LocalizationEquipment {
     return `+${resistance} S.RES`;
   }
   readonly targeName = 'Targe';
-  readonly targeDescription = 'A round shield of wood and leather, used by the island militias.';
+  readonly targeDescription = 'A targe is a concave shield fitted with enarmes on the inside, one adjustable by a buckle, to be attached to the forearm, and the other fixed as a grip for the left hand. These shields were mostly made of iron or iron-plated wood.';
   targeEffect(hp: number): string {
     return `+${hp} HP`;
   }
@@ -1156,7 +1167,7 @@ export class LocalizationEquipmentEn implements LocalizationEquipment {
   }
   readonly tractateOfOrderName = 'Tractate of Order';
   readonly tractateOfOrderDescription =
-    'A tractate on order magic. Its insights sometimes let an order spell be cast again sooner.';
+    'A tractate on order magic. Its insights sometimes let an order spell be cast again sooner. Signed by the High Inquisitor of the Thousand Temples, 547 IE.';
   tractateOfOrderEffect(chance: number): string {
     return `${chance}% chance for -1 CD with order spells`;
   }
@@ -1186,13 +1197,13 @@ export class LocalizationEquipmentEn implements LocalizationEquipment {
   }
   readonly necronomiconName = 'Necronomicon';
   readonly necronomiconDescription =
-    'A book of the dead bound in human skin. While it is carried, its bearer can call on Cosmic Horror, a spell no sane mind should know.';
+    '"Zhar\'oth na vel\'keth, Obb umbral\'ysh dorr."\n\nA book of the dead bound in human skin. While it is carried, its bearer can call on Cosmic Horror, a spell no sane mind should know. (-2 MORALE on use)';
   necronomiconEffect(spellpower: number): string {
     return `+${spellpower} S.PWR`;
   }
   readonly shieldOfTheNinthName = 'Shield of the Ninth';
   readonly shieldOfTheNinthDescription =
-    'The shield of the lost Ninth Legion, still bearing its faded crest. It wards against spells but is heavy to carry.';
+    'The shield of the Ninth Legion, still bearing its faded crest. In 907 IE the legion held the walls of Farhaven through a siege of five days against the Horde, and the shield has warded against blades and spells ever since. It is heavy to carry.';
   shieldOfTheNinthEffect(armor: number, resistance: number, evasion: number): string {
     return `+${armor} ARM, +${resistance} S.RES\n${evasion}% EVA`;
   }
@@ -1204,13 +1215,13 @@ export class LocalizationEquipmentEn implements LocalizationEquipment {
   }
   readonly tomeOfSecretsName = 'Tome of Secrets';
   readonly tomeOfSecretsDescription =
-    'A locked tome full of secrets that strengthen body and spell.';
+    'A locked tome full of secrets.\n\nThose patient enough to read it find their body and their spells strengthened.';
   tomeOfSecretsEffect(spellpower: number, hp: number): string {
     return `+${spellpower} S.PWR, +${hp} HP`;
   }
   readonly drumOfTriumphName = 'Drum of Triumph';
   readonly drumOfTriumphDescription =
-    'A war drum that beats the rhythm of victory. Every battle won on an expedition lifts the spirit.';
+    'A war drum that beats the rhythm of victory. Every battle won on an expedition lifts the spirit. (restores MORALE after victory in combat)';
   drumOfTriumphEffect(charisma: number): string {
     return `+${charisma} CHA\n+1 MORALE on victory`;
   }

@@ -233,7 +233,7 @@ export class LocalizationEventsEn implements LocalizationEvents {
 
   // ElementalsEvent
   readonly elementalIncursionEventTitle = 'Elemental Incursion';
-  readonly elementalIncursionEventText = 'The Warden\'s Sigil on your skin flares with searing light. The air before you cracks like glass, and a portal tears open into a realm of raging elements. Shapes of fire, stone, water and wind pour through, drawn to the sigil\'s power. There is no escape: you must fight!';
+  readonly elementalIncursionEventText = 'The Warden\'s Sigil on your skin flares with searing light. The air before you cracks like glass, and a portal tears open onto the Great Aetherial Sea, where the raging elements drift between the realms. Shapes of fire, stone, water and wind pour through, drawn to the sigil\'s power. There is no escape: you must fight!';
   readonly elementalIncursionEventOptions = ['Fight'];
 
   // EruptionEvent
@@ -792,7 +792,7 @@ export class LocalizationEventsEn implements LocalizationEvents {
 
   // ShrineAetherEvent
   readonly shrineToHectisEventTitle = 'Shrine to Hectis, the All-Knowing';
-  readonly shrineToHectisEventText = 'A small shrine of pale marble stands in a quiet glade, its altar engraved with an open eye: the sign of Hectis, the All-Knowing, lord of the aether. Candles burn on the altar though no one tends them, and the air tingles with arcane power.';
+  readonly shrineToHectisEventText = 'You find yourself standing before a small shrine dedicated to Hectis, the All-Knowing, lord of the aether. Its pale marble altar is engraved with an open eye, candles burn on it though no one tends them, and the air tingles with power drawn from the Great Aetherial Sea.';
   readonly shrineToHectisEventOptions = [
     'Pay your respects',
     'Perform a rite',
@@ -808,7 +808,7 @@ export class LocalizationEventsEn implements LocalizationEvents {
 
   // ShrineAirEvent
   readonly shrineToAerisEventTitle = 'Shrine to Aeris, Goddess of the Shifting Winds';
-  readonly shrineToAerisEventText = 'On a windswept hilltop stands a shrine of white stone, open to the sky, with silken ribbons tied to its pillars fluttering in the breeze. It is a shrine to Aeris, Goddess of the Shifting Winds, who favors the swift and the cunning.';
+  readonly shrineToAerisEventText = 'You find yourself standing before a small shrine dedicated to Aeris, Goddess of the Shifting Winds, who favors the swift and the cunning. It stands on a windswept hilltop, open to the sky, with silken ribbons tied to its pillars fluttering in the breeze.';
   readonly shrineToAerisEventOptions = [
     'Pay your respects',
     'Perform a rite',
@@ -824,7 +824,7 @@ export class LocalizationEventsEn implements LocalizationEvents {
 
   // ShrineChaosEvent
   readonly shrineToObbEventTitle = 'Shrine to Obb the Defiler';
-  readonly shrineToObbEventText = 'A twisted shrine of black stone squats among dead trees, its altar stained with old blood. Grotesque carvings writhe across its surface, and a foul stench rises from it. This is a shrine to Obb the Defiler, lord of chaos, and the very ground around it seems sick.';
+  readonly shrineToObbEventText = 'You find yourself standing before a small shrine dedicated to Obb the Defiler, lord of chaos. Its black stone squats among dead trees, its altar is stained with old blood, grotesque carvings writhe across its surface, and the very ground around it seems sick.';
   readonly shrineToObbEventOptions = [
     'Pay your respects',
     'Destroy the shrine',
@@ -840,7 +840,7 @@ export class LocalizationEventsEn implements LocalizationEvents {
 
   // ShrineEarthEvent
   readonly shrineToStoneHeartEventTitle = 'Shrine to Stone-Heart, the Silent God';
-  readonly shrineToStoneHeartEventText = 'A massive shrine of rough granite rises from the earth like an outcrop of the island itself. There are no carvings, no candles, no words: only silence. This is a shrine to Stone-Heart, the Silent God, who asks nothing and gives to those who endure.';
+  readonly shrineToStoneHeartEventText = 'You find yourself standing before a small shrine dedicated to Stone-Heart, the Silent God, who asks nothing and gives to those who endure. Its rough granite rises from the earth like an outcrop of the island itself. There are no carvings, no candles, no words: only silence.';
   readonly shrineToStoneHeartEventOptions = [
     'Pay your respects',
     'Perform a rite',
@@ -856,7 +856,7 @@ export class LocalizationEventsEn implements LocalizationEvents {
 
   // ShrineFireEvent
   readonly shrineToIgnusEventTitle = 'Shrine to Ignus, the Everlasting Flame';
-  readonly shrineToIgnusEventText = 'A shrine of red basalt glows in the shadow of a cliff, an eternal flame dancing in a brazier atop its altar. It is a shrine to Ignus, the Everlasting Flame, god of fire and war, and the heat that rolls from it is fierce.';
+  readonly shrineToIgnusEventText = 'You find yourself standing before a small shrine dedicated to Ignus, the Everlasting Flame, god of fire and war. Its red basalt glows in the shadow of a cliff, an eternal flame dances in a brazier atop its altar, and the heat that rolls from it is fierce.';
   readonly shrineToIgnusEventOptions = [
     'Pay your respects',
     'Perform a rite',
@@ -872,7 +872,7 @@ export class LocalizationEventsEn implements LocalizationEvents {
 
   // ShrineOrderEvent
   readonly shrineToOberythEventTitle = 'Shrine to Oberyth, the Golden One';
-  readonly shrineToOberythEventText = 'A shrine of gleaming white marble, trimmed with gold, stands untouched by moss or weather. A golden sun is carved above its altar. It is a shrine to Oberyth, the Golden One, god of order and law, whose light drives away fear.';
+  readonly shrineToOberythEventText = 'You find yourself standing before a small shrine dedicated to Oberyth, the Golden One, god of order and law, whose light drives away fear. Its gleaming white marble, trimmed with gold, stands untouched by moss or weather, and a golden sun is carved above its altar.';
   readonly shrineToOberythEventOptions = [
     'Pay your respects',
     'Perform a rite',
@@ -888,7 +888,7 @@ export class LocalizationEventsEn implements LocalizationEvents {
 
   // ShrineWaterEvent
   readonly shrineToEurybisEventTitle = 'Shrine to Eurybis, the Mother of Tides';
-  readonly shrineToEurybisEventText = 'At the edge of the sea stands a shrine of coral and pearl, washed by the waves at high tide. Shells and trinkets left by sailors cover its altar. It is a shrine to Eurybis, the Mother of Tides, who protects those who sail her waters.';
+  readonly shrineToEurybisEventText = 'You find yourself standing before a small shrine dedicated to Eurybis, the Mother of Tides, who protects those who sail her waters. Built of coral and pearl at the edge of the sea, it is washed by the waves at high tide, and shells and trinkets left by sailors cover its altar.';
   readonly shrineToEurybisEventOptions = [
     'Pay your respects',
     'Perform a rite',

@@ -36,31 +36,31 @@ export class LocalizationItemsEn implements LocalizationItems {
   readonly sandcarpEffect = 'Restores 20 HP, +10 supplies';
   readonly chippedAmethystName = 'Chipped Amethyst';
   readonly amethystDescription =
-    "A violet gemstone said to quiet the voices of the mind. Cut stones can be set into equipment at the blacksmith; chipped ones are worth a few coins and an alchemist's interest.";
+    "A violet gemstone said to quiet the voices of the mind. Set into a weapon it silences spellcasters, set into armor it steadies the nerves; even a chipped stone is worth a few coins to a trader or an alchemist.";
   readonly chippedAmethystEffect = 'Valuable, ingredient';
   readonly chippedDiamondName = 'Chipped Diamond';
   readonly diamondDescription =
-    "The hardest of all stones, clear as frozen water. Cut stones can be set into equipment at the blacksmith; chipped ones are worth a few coins and an alchemist's interest.";
+    "The hardest of all stones, clear as frozen water. A blacksmith can set a cut diamond into a blade to sharpen its bite or into armor to toughen its wearer, while chipped ones end up in an alchemist's mortar.";
   readonly chippedDiamondEffect = 'Valuable, ingredient';
   readonly chippedEmeraldName = 'Chipped Emerald';
   readonly emeraldDescription =
-    "A deep green gemstone with the venom of the jungle trapped in its depths. Cut stones can be set into equipment at the blacksmith; chipped ones are worth a few coins and an alchemist's interest.";
+    "A deep green gemstone with the venom of the jungle trapped in its depths. Mua-Ta hunters set emeralds into their spearheads, and the Farhaven alchemists grind the chipped ones into antidotes.";
   readonly chippedEmeraldEffect = 'Valuable, ingredient';
   readonly chippedObsidianName = 'Chipped Obsidian';
   readonly obsidianDescription =
-    "Black volcanic glass, sharp as a razor and cold to the touch. Cut stones can be set into equipment at the blacksmith; chipped ones are worth a few coins and an alchemist's interest.";
+    "Black volcanic glass, sharp as a razor and cold to the touch. Enchanters say it drinks magic, and armor that carries it turns a part of every blow back on the attacker.";
   readonly chippedObsidianEffect = 'Valuable, ingredient';
   readonly chippedRubyName = 'Chipped Ruby';
   readonly rubyDescription =
-    "A blood-red gemstone that seems to pulse with a heartbeat of its own. Cut stones can be set into equipment at the blacksmith; chipped ones are worth a few coins and an alchemist's interest.";
+    "A blood-red gemstone that seems to pulse with a heartbeat of its own. Warriors prize it for the deadly precision it lends a weapon and the slow healing it brings to the one who wears it.";
   readonly chippedRubyEffect = 'Valuable, ingredient';
   readonly chippedSapphireName = 'Chipped Sapphire';
   readonly sapphireDescription =
-    "A sea-blue gemstone prized by the mages of the Sun Court. Cut stones can be set into equipment at the blacksmith; chipped ones are worth a few coins and an alchemist's interest.";
+    "A sea-blue gemstone prized by the mages of the Sun Court. Worked into equipment it makes spells strike harder and ward off hostile magic; the chipped stones still fetch a fair price.";
   readonly chippedSapphireEffect = 'Valuable, ingredient';
   readonly chippedTopazName = 'Chipped Topaz';
   readonly topazDescription =
-    "A golden gemstone that catches every glint of light. Cut stones can be set into equipment at the blacksmith; chipped ones are worth a few coins and an alchemist's interest.";
+    "A golden gemstone that catches every glint of light. Set into a weapon it finds the gaps in armor, set into armor it makes its wearer hard to pin down, and the smallest chips sell well in Farhaven.";
   readonly chippedTopazEffect = 'Valuable, ingredient';
   readonly copperEarringsName = 'Copper Earrings';
   readonly copperEarringsDescription =
@@ -87,7 +87,7 @@ export class LocalizationItemsEn implements LocalizationItems {
     'A lump of rust-red ore. Two of them can be smelted at the alchemist into an iron ingot.';
   readonly largeShellName = 'Large Shell';
   readonly largeShellDescription =
-    'A spiralled seashell, pearly inside. Collectors in Farhaven pay good coin for such shells.';
+    'A spiraled seashell, pearly inside. Collectors in Farhaven pay good coin for such shells.';
   readonly largeShellEffect = 'Valuable';
   readonly marigoldPetalName = 'Marigold Petal';
   readonly marigoldPetalDescription =
@@ -99,7 +99,7 @@ export class LocalizationItemsEn implements LocalizationItems {
   readonly oakenRootEffect: string;
   readonly smallShellName = 'Small Shell';
   readonly smallShellDescription =
-    'A spiralled seashell, pearly inside. Collectors in Farhaven pay good coin for such shells.';
+    'A spiraled seashell, pearly inside. Collectors in Farhaven pay good coin for such shells.';
   readonly smallShellEffect = 'Valuable';
   readonly swarmaLeafName = 'Swarma Leaf';
   readonly swarmaLeafDescription =
@@ -197,7 +197,7 @@ export class LocalizationItemsEn implements LocalizationItems {
   readonly invisibilityPotionEffect = '+25% retreat chance';
   readonly aerisBreathName = "Aeris' Breath";
   readonly aerisBreathDescription =
-    'A potion holding a breath of Aeris, the spirit of the winds. Fortune favours whoever drinks it in the trials of the dungeons. It is said to open the way to the Air realm.';
+    'A potion holding a breath of Aeris, the spirit of the winds. Fortune favors whoever drinks it in the trials of the dungeons. It is said to open the way to the Air realm.';
   readonly aerisBreathEffect = '+25% dungeon events success chance';
   readonly trollSoupName = 'Troll Soup';
   readonly trollSoupDescription =
@@ -352,7 +352,7 @@ export class LocalizationItemsEn implements LocalizationItems {
     'A humming core of an ancient machine. Combined with the right device at the alchemist, it can power it.';
   readonly manifestationDeviceName = 'Manifestation Device';
   readonly manifestationDeviceDescription =
-    'A strange device of unknown origin. It can manifest any item its bearer desires, as often as they like.';
+    "A strange device of unknown origin, said to have fallen from Heaven's Gate itself. It can manifest any item its bearer desires, as often as they like.";
   readonly manifestationDeviceEffect = 'Manifests an item of choice (unlimited uses)';
 
   /** `s` is the same language's general texts; ingredient effect lines end with its word. */

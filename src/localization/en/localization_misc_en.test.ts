@@ -64,9 +64,9 @@ describe('LocalizationMiscEn methods', () => {
     'pirateStreamerDescription',
   ] as const;
 
-  it.each(shipDescriptions)('%s is one sentence, a blank line and the evasion chance', (key) => {
+  it.each(shipDescriptions)('%s is one sentence without a full stop, a blank line and the evasion chance', (key) => {
     const text = misc[key](12);
-    expect(text).toMatch(/^[^\n]+\.\n\n\(12% evasion chance\)$/);
+    expect(text).toMatch(/^[^\n]+[^.\n]\n\n\(12% evasion chance\)$/);
   });
 
   it('describes the Mua-Ta warship and mothership alike, other ships each in their own words', () => {

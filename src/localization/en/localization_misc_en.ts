@@ -6,7 +6,7 @@ const dungeonTilesTutorial =
   "Tile contents are hidden until you explore them - each tile can be occupied by enemies to overcome or events to interact with, so tread carefully\n\n" +
   "Your goal is to find the exit that will take you back to the city - you can also retreat by returning to the starting tile, but it will cost you some gold";
 
-const muaTaWarshipSentence = "A sturdy warship of antique design, used by the Mua-Ta for raids on the settlements and ships of the intruders.";
+const muaTaWarshipSentence = "A sturdy warship of antique design, used by the native Mua-Ta for raiding both enemy tribes and passing imperial ships";
 
 const withEvasion = (sentence: string, chance: number): string => sentence + "\n\n(" + chance + "% evasion chance)";
 
@@ -346,7 +346,7 @@ export class LocalizationMiscEn implements LocalizationMisc {
   readonly welcomeToFarhaven = "Welcome to Farhaven!";
   readonly introFalseIdentity = "Sage Asmodius has provided you with a false identity, and as far as the people of Farhaven know you are just another adventurer looking for fortune in the Isles.\n\nThe town is your base of operations: here you can rest, trade, learn new skills and prepare for your expeditions.";
   readonly tavernName = "Salty Rat Tavern";
-  readonly introTavernTip = "It is recommended that you visit the tavern first to get some bounties and buy supplies for your first expedition.\n\nThe tavern also keeps your stash, and the barkeep knows every rumor of the Isles - some of them are even true.";
+  readonly introTavernTip = "It is recommended that you visit the tavern first to get some bounties\n\nHere you can also replenish supplies, restore morale, and stash items";
   readonly storeName = "Smuggler's Den Store";
   readonly introStoreTip = "Your next stop should be the general store, where you can buy potions, food and equipment, and sell the loot you bring back from the dungeons.";
   readonly battleAcademyName = "Battle Academy\n(Skills & Spells Shop)";
@@ -402,7 +402,7 @@ export class LocalizationMiscEn implements LocalizationMisc {
 
   // Port
   readonly tutorialPortTitle = "Low Harbor\n(Ship & Crew)";
-  readonly tutorialPortText = "Repair your ship to keep sailing between the islands, hire crew members to gain their bonuses and buy upgrades for your ship\n\nYour ship's condition drops when it takes damage in naval combat - without repairs you will not be able to sail beyond Little Nuk";
+  readonly tutorialPortText = "Manage and upgrade your ship and hire crew members to gain various passive bonuses\n\nYou will not have a ship of your own until you complete the 'All Hands On Deck' quest - until then, repairs and ship upgrades are out of your reach\n\nWithout a ship there is only one crew slot, so you can hire a single henchman to follow you into the dungeons";
   readonly noShipMessage = "Complete 'All Hands On Deck' quest to acquire a ship...";
   readonly portCaravel = "Caravel";
   readonly portYourShip = "Your ship";
@@ -436,7 +436,7 @@ export class LocalizationMiscEn implements LocalizationMisc {
 
   // Tattoo parlour, bounties and the starting character
   readonly tattooParlorName = "Murky Inks";
-  readonly tattooParlorDescription = "A cramped hut at the end of the docks, reeking of ink, incense and salt. The old Mua-Ta tattooist inks the sigils of her people into the skin of anyone who can pay, and her tattoos are said to carry the power of the Isles themselves.";
+  readonly tattooParlorDescription = "Located on a small, remote isle overgrown with thick jungle, this secluded Mua-Ta tattoo parlor offers its services to anyone who can afford them...";
   readonly selectTattooMessage = "Select a tattoo to see its description...";
   readonly sigilPreventsTattoos: string;
   readonly bountyPosted = "A bounty has been posted by the decree of the imperial governor of Farhaven:";
@@ -895,11 +895,11 @@ export class LocalizationMiscEn implements LocalizationMisc {
   }
 
   crimsonWarshipDescription(evasionChance: number): string {
-    return withEvasion("A heavily armed warship flying the blood-red colors of the Crimson Company, crewed by hardened mercenaries who sell their cannons to the highest bidder.", evasionChance);
+    return withEvasion("An advanced warship of expert design, used for hauling members of the infamous Crimson Company across the isles", evasionChance);
   }
 
   cultistStreamerDescription(evasionChance: number): string {
-    return withEvasion("A fast, narrow-hulled streamer with tattered black sails, crewed by cultists of Obb who care little whether they win, as long as someone burns.", evasionChance);
+    return withEvasion("This highly maneuverable aether-fueled vessel was overtaken by a band of chaos cultists", evasionChance);
   }
 
   muaTaMothershipDescription(evasionChance: number): string {
@@ -907,11 +907,11 @@ export class LocalizationMiscEn implements LocalizationMisc {
   }
 
   muaTaRaidshipDescription(evasionChance: number): string {
-    return withEvasion("A long, light Mua-Ta raidship carved from a single great tree, built to strike quickly and vanish among the reefs before anyone can give chase.", evasionChance);
+    return withEvasion("A sleek and sturdy warship of advanced design, used by the native Mua-Ta for raiding both enemy tribes and passing imperial ships", evasionChance);
   }
 
   muaTaSailshipDescription(evasionChance: number): string {
-    return withEvasion("A swift Mua-Ta sailship with painted sails of woven palm, manned by warriors who know every current and sandbar of the Isles.", evasionChance);
+    return withEvasion("A light and maneuverable ship, used by the native Mua-Ta for sailing and trade, as well as occasional pirate raids", evasionChance);
   }
 
   muaTaWarshipDescription(evasionChance: number): string {
@@ -919,19 +919,19 @@ export class LocalizationMiscEn implements LocalizationMisc {
   }
 
   pirateCaravelDescription(evasionChance: number): string {
-    return withEvasion("A stolen merchant caravel refitted for piracy, quick and well-armed, its hold already half full with the plunder of less fortunate ships.", evasionChance);
+    return withEvasion("An imperial caravel flying the infamous pirate flag, most likely stolen in one of many pirate raids", evasionChance);
   }
 
   pirateCogDescription(evasionChance: number): string {
-    return withEvasion("A slow, round-bellied pirate cog, patched together from a dozen wrecks and crammed with cutthroats eager for a boarding fight.", evasionChance);
+    return withEvasion("A small vessel used by pirates for smuggling and occasional raids", evasionChance);
   }
 
   pirateGalleyDescription(evasionChance: number): string {
-    return withEvasion("A pirate galley driven by sail and oar alike, its rowers chained below deck and its bow crowded with cannons.", evasionChance);
+    return withEvasion("A sturdy and slow vessel used for transport of troops and goods, now in the hands of pirates", evasionChance);
   }
 
   pirateStreamerDescription(evasionChance: number): string {
-    return withEvasion("A small, nimble pirate streamer that relies on speed rather than strength, hunting lone ships along the merchant lanes.", evasionChance);
+    return withEvasion("This highly maneuverable aether-fueled vessel is a testament to the ingenuity of imperial naval engineers", evasionChance);
   }
 
   shipDescription(shipName: string): string {

@@ -48,8 +48,26 @@ describe('LocalizationPerksEn', () => {
     expect(members[key]).toBe(expected);
   });
 
-  it('the second-step attribute perks keep descriptions of their own', () => {
-    expect(en.savageStrength2Description).not.toBe(en.savageStrengthDescription);
-    expect(en.keenEye2Description).not.toBe(en.keenEyeDescription);
+  it.each([
+    ['savageStrength', 'strength'],
+    ['sharpMind', 'intellect'],
+    ['magneticPersonality', 'charisma'],
+    ['keenEye', 'perception'],
+    ['athleticPhysique', 'endurance'],
+    ['acrobaticTalent', 'agility'],
+  ])('%s closes with the permanent bonus to %s', (perk, attribute) => {
+    const texts = en as unknown as Record<string, string>;
+    expect(texts[`${perk}Description`].endsWith(` You gain a permanent bonus to ${attribute}.`)).toBe(true);
+  });
+
+  it('repeats the first-step description in the second step, the acrobat differing in one verb', () => {
+    expect(en.savageStrength2Description).toBe(en.savageStrengthDescription);
+    expect(en.sharpMind2Description).toBe(en.sharpMindDescription);
+    expect(en.keenEye2Description).toBe(en.keenEyeDescription);
+    expect(en.athleticPhysique2Description).toBe(en.athleticPhysiqueDescription);
+    expect(en.acrobaticTalentDescription).toContain("if life hadn't taken you down a different path");
+    expect(en.acrobaticTalent2Description).toBe(
+      en.acrobaticTalentDescription.replace("hadn't taken", "hasn't taken"),
+    );
   });
 });

@@ -11,7 +11,7 @@ export class LocalizationWeaponsEn implements LocalizationWeapons {
   }
   readonly broadswordName = 'Broadsword';
   readonly broadswordDescription =
-    'A wide, double-edged blade built for hacking rather than finesse. Its cuts bleed freely.';
+    'A wide, double-edged blade made for slashing rather than finesse. Its cuts bleed freely.';
   broadswordEffect(damage: string, woundChance: number): string {
     return `${damage}, ${woundChance}% WOUND chance`;
   }
@@ -59,7 +59,7 @@ export class LocalizationWeaponsEn implements LocalizationWeapons {
   }
   readonly longKnifeName = 'Long Knife';
   readonly longKnifeDescription =
-    'A long knife with a curved edge, the favoured tool of cutthroats in the Farhaven slums.';
+    'A long knife with a curved edge, the favored tool of cutthroats in the Farhaven slums.';
   longKnifeEffect(damage: string, critical: number, critMultiplier: number): string {
     return `${damage}, +${critical}% CRIT\nx${formatDouble(critMultiplier)} CRIT DMG`;
   }
@@ -71,7 +71,7 @@ export class LocalizationWeaponsEn implements LocalizationWeapons {
   }
   readonly maceName = 'Mace';
   readonly maceDescription =
-    "A flanged iron mace. Armor will not save anyone from the blow's weight; it leaves them dazed.";
+    "A mace is a blunt weapon, a type of club or virge that uses a heavy head on the end of a handle to deliver powerful strikes. Armor will not save anyone from the blow's weight; it leaves them dazed.";
   maceEffect(damage: string, stunChance: number): string {
     return `${damage}, ${stunChance}% STUN chance`;
   }
@@ -137,7 +137,7 @@ export class LocalizationWeaponsEn implements LocalizationWeapons {
   }
   readonly clericsMaceName = "Cleric's Mace";
   readonly clericsMaceDescription =
-    "A flanged iron mace. Armor will not save anyone from the blow's weight; it leaves them dazed.";
+    "A mace is a blunt weapon, a type of club or virge that uses a heavy head on the end of a handle to deliver powerful strikes. Armor will not save anyone from the blow's weight; it leaves them dazed.";
   clericsMaceEffect(damage: string, stunChance: number, bonusDamage: number): string {
     return `${damage}, ${stunChance}% STUN chance\n+${bonusDamage} DMG vs undead`;
   }
@@ -185,7 +185,7 @@ export class LocalizationWeaponsEn implements LocalizationWeapons {
   }
   readonly savageBroadswordName = 'Savage Broadsword';
   readonly savageBroadswordDescription =
-    'A wide, double-edged blade built for hacking rather than finesse. Its cuts bleed freely.';
+    'A wide, double-edged blade made for slashing rather than finesse. Its cuts bleed freely.';
   savageBroadswordEffect(damage: string, strength: number, woundChance: number): string {
     return `${damage}, +${strength} STR, ${woundChance}% WOUND chance`;
   }
@@ -555,7 +555,7 @@ export class LocalizationWeaponsEn implements LocalizationWeapons {
   }
   readonly handOfOberythName = 'Hand of Oberyth';
   readonly handOfOberythDescription =
-    'A mace blessed by Oberyth, god of order. It shatters the undead and lends its wielder the authority of the god.';
+    'A mace blessed by Oberyth, god of order. It shatters the undead and lends its wielder the authority of the god. It was carried before the templars who put down the riots of 1152 IE.';
   handOfOberythEffect(damage: string, charisma: number, stunChance: number): string {
     return `${damage}\n+2 DMG vs undead\n+${charisma} CHA\n${stunChance}% STUN chance`;
   }

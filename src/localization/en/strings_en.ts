@@ -94,7 +94,7 @@ export class StringsEn implements Strings {
   readonly sageStormspeaker = "Sage Stormspeaker - an experienced arcanist versed in air magic";
   readonly adeptSonorius = "Adept Sonorius - a promising novice apprenticed to sage Erideus";
   readonly erideusQuestDesc =
-    "You have been plucked from the life-long prison sentence in the Imperial City's prison and offered a deal: find the members of the Southern Isles Expedition who have turned their backs on the Sun Court, and stop them by any means necessary. Succeed, and the Court will remove the warden's sigil from your chest and let you go your own way as a free person. Fail, and nobody will ever know you existed.\n\nThe renegades, as described in the dossier handed to you by Grand Sage Asmodius:";
+    "You have been plucked from the life-long prison sentence in the Imperial City's prison and offered a deal: find the members of the Southern Isles Expedition who have turned their backs on the Sun Court, and stop them by any means necessary. Succeed, and the Court will remove the warden's sigil from your chest and let you go your own way as a free person. Fail, and nobody will ever know you existed.\n\nThe dossier handed to you by Grand Sage Asmodius names the renegades one by one. Your targets are the following:";
   readonly quest1Desc =
     "Missive from Grand Sage Asmodius, order I:\n\n\"Your first task is a simple one. The expedition's trail leads beyond Little Nuk, and you will need a ship to follow it. The South Sea Company is willing to provide one, but they ask for a favor in return: a shipment of ironbark, a rare timber that grows only in the depths of the Mystic Grove. Be warned that the fey of the forest guard their trees jealously. Reach the heart of the Grove, deal with whatever guards it, and the ship is yours.\"";
   readonly quest2Desc =
@@ -208,7 +208,7 @@ export class StringsEn implements Strings {
     "A canopy of thick tropical vegetation covers the archipelago's central island, so dense that noon looks like dusk beneath it. The air is heavy and wet, every leaf hides something that bites, and the roar of unseen beasts never quite fades away.\n\nSomewhere in this green infinity the expedition made its camp. Somewhere in here, its trail goes cold.";
   readonly thirdDungeonChapter2Title = "Beyond the Grave";
   readonly thirdDungeonChapter2Intro =
-    "As you make your way further into the sprawling green infinity that is the Emerald Wild, you come across a Mua-Ta village that is not quite empty. Its inhabitants still walk its paths, still tend its fires - but their eyes are glazed, their skin is grey, and they turn towards you with a hunger no living being could know.\n\nThe dead are walking on Great Nuk. Someone has taught them how.";
+    "As you make your way further into the sprawling green infinity that is the Emerald Wild, you come across a Mua-Ta village that is not quite empty. Its inhabitants still walk its paths, still tend its fires - but their eyes are glazed, their skin is gray, and they turn towards you with a hunger no living being could know.\n\nThe dead are walking on Great Nuk. Someone has taught them how.";
   readonly thirdDungeonChapter3Title = "An Arcane Taint";
   readonly thirdDungeonChapter3Intro =
     "Besides the fact that more and more elementals stalk your trail, the jungle itself seems to be changing around you. Flowers bloom in colors that hurt the eye, animals are born with too many limbs, and the very air tastes of aether.\n\nThe taint grows stronger the closer you get to a cave in the hills, from which no Mua-Ta has ever returned.";
@@ -287,7 +287,7 @@ export class StringsEn implements Strings {
   readonly orcBossLevelIntro =
     "The orcish outpost is built on the ruins of the largest imperial fort, its walls decorated with the skulls of fallen enemies. The Orc Chieftain towers above his warriors, a scarred giant wielding an axe as big as a man, with his shamans chanting at his back.\n\nHe beats his chest and roars a challenge. The whole horde roars with him.";
   readonly orcBossLevelOutro =
-    "The Orc Chieftain is dead, and without him the horde falls upon itself, clan against clan, as it has always done. The war horns of the Shadow Hills fall silent, and the survivors scatter into the forest.\n\nIt will be years before another chieftain can unite them. For the settlers of Little Nuk, that will have to be enough.";
+    "The Orc Chieftain is dead, and his diabolical plan cut short before it could fully come to fruition. Without him the horde falls upon itself, clan against clan, as it has always done. The war horns of the Shadow Hills fall silent, and the survivors scatter into the forest.\n\nIt will be years before another chieftain can unite them. For the settlers of Little Nuk, that will have to be enough.";
 
   // Dungeon six
   readonly sixthDungeon = "Cursed Isle";
@@ -379,11 +379,11 @@ export class StringsEn implements Strings {
   readonly realmEarthTitle = "The Silent Sanctuary";
   readonly realmEarthIntro =
     realmArrival +
-    "The silence is the first thing you notice. You stand in a grey valley of stone and dust beneath mountains so tall their peaks disappear into the darkness above. Nothing moves, nothing grows, and the air itself seems heavy and still. Somewhere deep beneath your feet beats the slow heart of the Stone-Heart.\n\nThe stones around you are not as lifeless as they seem.";
+    "The silence is the first thing you notice. You stand in a gray valley of stone and dust beneath mountains so tall their peaks disappear into the darkness above. Nothing moves, nothing grows, and the air itself seems heavy and still. Somewhere deep beneath your feet beats the slow heart of the Stone-Heart.\n\nThe stones around you are not as lifeless as they seem.";
   readonly realmAirTitle = "High Halls";
   readonly realmAirIntro =
     realmArrival +
-    "The wind tears at you from every side. You stand on an island of cloud floating in a boundless sky, storm fronts rolling past like great grey walls, and in the distance the halls of Aeris, the Goddess of Shifting Winds, glimmer in the light of a sun that never sets.\n\nThe spirits of the wind circle closer, curious and dangerous.";
+    "The wind tears at you from every side. You stand on an island of cloud floating in a boundless sky, storm fronts rolling past like great gray walls, and in the distance the halls of Aeris, Goddess of the Shifting Winds, glimmer in the light of a sun that never sets.\n\nThe spirits of the wind circle closer, curious and dangerous.";
   readonly realmOrderTitle = "The Golden Court";
   readonly realmOrderIntro =
     realmArrival +
@@ -510,7 +510,7 @@ export class StringsEn implements Strings {
     "\"Supplies run out faster than you'd think in the jungle. Buy twice what you need and you'll still be hungry.\"",
     "\"Don't walk the same path twice in a dungeon. The things that live there notice, and they wait for you.\"",
     "\"A good strong drink is the best cure for fear. Second best is running.\"",
-    "\"The Governor's mansion pays wages to anyone who serves the Empire. I served it a drink once. Didn't count.\"",
+    "\"There's this guy, a Grand Sage, Asmodeus... Asmondius? Whatever his name is, they say he's the real power behind the throne. The Emperor signs whatever that one puts in front of him.\"",
     "\"Heard a prisoner came off the last ship from the mainland. Sun Court business. Poor devil.\"",
     "\"Mua-Ta tattoos aren't for decoration. They're prayers, and some of them get answered.\"",
     "\"Murky Inks does the finest tattoos this side of the sea. Just don't ask what goes into the ink.\"",
