@@ -9,11 +9,14 @@ import '../ui/kit.css';
 import './app.css';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { onLanguageInstalled } from '../localization/current';
+import { htmlLang } from '../localization/html_lang';
 import { clockSeed, seedGame } from '../util/seed';
 import { Values } from '../util/values';
 
 export function boot(root: ReactNode): void {
   seedGame(clockSeed());
+  onLanguageInstalled((code) => document.documentElement.setAttribute('lang', htmlLang(code)));
   Values.applyTextSizes(Math.min(window.innerWidth, window.innerHeight), window.innerHeight, true);
   createRoot(document.getElementById('root')!).render(root);
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {

@@ -203,3 +203,16 @@ describe('changeLanguage', () => {
     expect(current.strings.sigil).toBe("Warden's Sigil");
   });
 });
+
+describe('installed language', () => {
+  it('tells its listeners the folder code of each language installed, until unsubscribed', async () => {
+    const { changeLanguage: change, onLanguageInstalled } = await import('./current');
+    const seen: string[] = [];
+    const stop = onLanguageInstalled((code) => seen.push(code));
+    await change('English');
+    await change('no such language');
+    stop();
+    await change('English');
+    expect(seen).toEqual(['en']);
+  });
+});

@@ -129,6 +129,16 @@ english = install(englishPack);
 let requested = 0;
 let applied = 0;
 
+/** Folder code of the language whose texts are installed (`en` at start). */
+export let languageCode = 'en';
+const installedListeners = new Set<(code: string) => void>();
+
+/** Told the folder code each time a language's texts are installed; returns the unsubscribe. */
+export function onLanguageInstalled(listener: (code: string) => void): () => void {
+  installedListeners.add(listener);
+  return () => installedListeners.delete(listener);
+}
+
 /**
  * Switches all 13 text objects to the language with this display name (exact match). Unknown
  * names ("not_set", "") and languages without texts change nothing. Waits for the language's
@@ -144,6 +154,8 @@ export async function changeLanguage(displayName: string): Promise<void> {
     if (pack === null || ticket < applied) return;
     install(pack);
     applied = ticket;
+    languageCode = entry.code;
+    for (const listener of installedListeners) listener(entry.code);
   } catch (e) {
     console.error(`Could not switch the language to ${displayName}`, e);
   }
