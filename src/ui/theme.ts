@@ -3,7 +3,12 @@ import type { CSSProperties } from 'react';
 import { assetCssUrl } from '../assets/assets';
 import { Values, argbToCss } from '../util/values';
 
-/** CSS font stack of a font name of the settings ("" is the platform's own). */
+/**
+ * CSS font stack of a font name of the settings ("" is the platform's own). Alegreya carries Latin
+ * with its extensions, Cyrillic and Vietnamese for the faces that lack them; Thai, Devanagari,
+ * Hangul and Han come from the phone's own fonts through the generic family, chosen by the page's
+ * `lang`.
+ */
 export function fontFamilyCss(font: string): string {
   switch (font) {
     case 'default':
@@ -13,7 +18,8 @@ export function fontFamilyCss(font: string): string {
     case 'caps':
       return "'Cinzel', 'Alegreya', Georgia, serif";
     case 'retro':
-      return "'VT323', 'Courier New', monospace";
+      // VT323 has no Cyrillic: those letters come from another pixel face.
+      return "'VT323', 'Pixelify Sans', 'Courier New', monospace";
     default:
       return 'system-ui, -apple-system, Roboto, sans-serif';
   }
