@@ -239,7 +239,7 @@ export class CharacterSlotDialogState extends ScreenState {
     });
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.markDisposed();
   }
 }

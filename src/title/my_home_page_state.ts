@@ -214,7 +214,7 @@ export class _MyHomePageState extends ScreenState {
   }
 
   /** Closing or replacing the title screen stores the options switches. */
-  dispose(): void {
+  override dispose(): void {
     if (this.disposed) return;
     this.markDisposed();
     LocalStorage.saveSettings().catch(print);
