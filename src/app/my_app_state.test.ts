@@ -88,7 +88,7 @@ describe('font and theme switches', () => {
     const s = new _MyAppState();
     s.initState();
     s.changeTheme(true);
-    expect(Values._darkTheme).toBe(true);
+    expect(Values.darkTheme).toBe(true);
     expect(Values.iconColor).toBe(0xc3fffafa);
     await settle();
     expect(fx.stored()['theme']).toBe('b:true');
