@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FontUtilScope } from '../app/my_app';
+import { FontUtilScope } from '../app/font_util';
 import { localizationMisc } from '../localization/current';
 import { NavigatorState, buildRoute } from '../ui/navigator';
 import { NavigatorView } from '../ui/navigator_view';

@@ -116,7 +116,7 @@ export function NewGameMenu({ state }: { state: _MyHomePageState }) {
               key={c.label}
               testId={`difficulty-${c.label}`}
               label={m[c.label]}
-              selected={state.difficulty === c.difficulty}
+              selected={state._difficulty === c.difficulty}
               colour={difficultyColour(c.difficulty)}
               weight={c.difficulty === Difficulty.nightmare ? 500 : undefined}
               fit={c.difficulty === Difficulty.hardcore || c.difficulty === Difficulty.nightmare}
@@ -124,34 +124,34 @@ export function NewGameMenu({ state }: { state: _MyHomePageState }) {
             />
           ))}
         </Row>
-        <Description text={state.difficultyDescription} />
+        <Description text={state._difficultyDescription} />
 
         <Header>{m.combatMode}</Header>
         <Row>
-          <Choice testId="combat-basic" label={m.combatModeBasic} selected={!state.advancedCombat} onTap={() => state.setAdvancedCombat(false)} />
-          <Choice testId="combat-advanced" label={m.combatModeAdvanced} selected={state.advancedCombat} onTap={() => state.setAdvancedCombat(true)} />
+          <Choice testId="combat-basic" label={m.combatModeBasic} selected={!state._advancedCombat} onTap={() => state.setAdvancedCombat(false)} />
+          <Choice testId="combat-advanced" label={m.combatModeAdvanced} selected={state._advancedCombat} onTap={() => state.setAdvancedCombat(true)} />
         </Row>
         <Description text={state.combatModeDescription} />
 
         <Header>{m.permadeath}</Header>
-        <OnOff testId="permadeath" value={state.permadeath} set={(on) => state.setPermadeath(on)} />
+        <OnOff testId="permadeath" value={state._permadeath} set={(on) => state.setPermadeath(on)} />
         <Description text={state.permadeathDescription} />
 
         <Header>{m.customizableModifiers}</Header>
-        <OnOff testId="customizable" value={state.customizableDifficulty} set={(on) => state.setCustomizableDifficulty(on)} />
+        <OnOff testId="customizable" value={state._customizableDifficulty} set={(on) => state.setCustomizableDifficulty(on)} />
         <Description text={state.customizableDescription} />
 
         <TapArea testId="advanced-settings" label={m.advancedSettings} onTap={() => state.toggleAdvancedSettings()}>
           <div
-            aria-expanded={state.advancedSettingsOpen}
+            aria-expanded={state._advancedSettingsOpen}
             style={{ marginTop: 20, fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary), display: 'flex', gap: 6, alignItems: 'center' }}
           >
             {m.advancedSettings}
-            <span aria-hidden>{state.advancedSettingsOpen ? '▲' : '▼'}</span>
+            <span aria-hidden>{state._advancedSettingsOpen ? '▲' : '▼'}</span>
           </div>
         </TapArea>
 
-        {state.advancedSettingsOpen &&
+        {state._advancedSettingsOpen &&
           (Object.keys(ADVANCED_ROWS) as AdvancedRow[]).map((row) => (
             <div key={row} style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <Header>{m[ROW_HEADERS[row]] as string}</Header>

@@ -167,7 +167,7 @@ export function OptionsMenu({ state }: { state: _MyHomePageState }) {
                 key={f.label}
                 testId={`font-${f.family || 'clean'}`}
                 label={m[f.label]}
-                selected={state.font === f.family}
+                selected={state._font === f.family}
                 style={{ fontFamily: fontFamilyCss(f.family), fontSize: f.size * Values.uiScale }}
                 onTap={() => state.changeFont(f.family)}
               />
