@@ -8,6 +8,7 @@ import { FitText } from '../ui/fit_text';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
+import { Choice, type ChoiceProps } from './choice';
 import { ScrollColumn } from './scroll_column';
 import { ADVANCED_ROWS, DIFFICULTY_CHOICES, type AdvancedRow, type _MyHomePageState } from './my_home_page_state';
 
@@ -47,41 +48,9 @@ function Description({ text }: { text: string }) {
   );
 }
 
-function Choice({
-  label,
-  selected,
-  onTap,
-  testId,
-  colour,
-  weight,
-  fit = false,
-}: {
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-  testId: string;
-  colour?: number | string;
-  weight?: number;
-  fit?: boolean;
-}) {
-  const style = {
-    color: cssColour(selected ? (colour ?? Values.textColorPrimary) : Values.textColorDisabled),
-    fontWeight: selected ? weight : undefined,
-    textAlign: 'center' as const,
-  };
-  return (
-    <TapArea testId={testId} label={label} onTap={onTap} style={{ flex: 1, minWidth: 0 }}>
-      <div aria-selected={selected} style={{ padding: '8px 4px', fontSize: Values.textSizeMediumLarge, ...style }}>
-        {fit ? (
-          <FitText fontSize={Values.textSizeMediumLarge} style={{ height: 'auto', ...style }}>
-            {label}
-          </FitText>
-        ) : (
-          label
-        )}
-      </div>
-    </TapArea>
-  );
+/** A choice of this page: an equal share of its row, named by its label. */
+function NewGameChoice(props: Omit<ChoiceProps, 'share' | 'padding' | 'tapLabel'> & { label: string }) {
+  return <Choice {...props} share padding="8px 4px" tapLabel={props.label} />;
 }
 
 function Row({ children, height }: { children: ReactNode; height?: number }) {
@@ -92,8 +61,8 @@ function OnOff({ value, set, testId }: { value: boolean; set: (on: boolean) => v
   const m = localizationMisc;
   return (
     <Row>
-      <Choice testId={`${testId}-on`} label={m.onLabel} selected={value} onTap={() => set(true)} />
-      <Choice testId={`${testId}-off`} label={m.offLabel} selected={!value} onTap={() => set(false)} />
+      <NewGameChoice testId={`${testId}-on`} label={m.onLabel} selected={value} onTap={() => set(true)} />
+      <NewGameChoice testId={`${testId}-off`} label={m.offLabel} selected={!value} onTap={() => set(false)} />
     </Row>
   );
 }
@@ -104,6 +73,33 @@ const ROW_HEADERS: Record<AdvancedRow, keyof LocalizationMisc> = {
   levelProgression: 'levelProgression',
 };
 
+/** The three advanced rows, shown while the advanced section is open. */
+function AdvancedOptions({ state }: { state: _MyHomePageState }) {
+  const m = localizationMisc;
+  return (
+    <>
+      {(Object.keys(ADVANCED_ROWS) as AdvancedRow[]).map((row) => (
+        <div key={row} style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Header>{m[ROW_HEADERS[row]] as string}</Header>
+          <Row>
+            {ADVANCED_ROWS[row].map((c) => (
+              <NewGameChoice
+                key={c.description}
+                testId={`${row}-${c.value}`}
+                label={m[c.label]}
+                selected={state.isAdvancedSelected(row, c)}
+                fit
+                onTap={() => state.chooseAdvanced(row, c)}
+              />
+            ))}
+          </Row>
+          <Description text={state.advancedDescription(row)} />
+        </div>
+      ))}
+    </>
+  );
+}
+
 export function NewGameMenu({ state }: { state: _MyHomePageState }) {
   const m = localizationMisc;
   return (
@@ -112,7 +108,7 @@ export function NewGameMenu({ state }: { state: _MyHomePageState }) {
         <Header>{m.difficulty}</Header>
         <Row height={40}>
           {DIFFICULTY_CHOICES.map((c) => (
-            <Choice
+            <NewGameChoice
               key={c.label}
               testId={`difficulty-${c.label}`}
               label={m[c.label]}
@@ -128,8 +124,8 @@ export function NewGameMenu({ state }: { state: _MyHomePageState }) {
 
         <Header>{m.combatMode}</Header>
         <Row>
-          <Choice testId="combat-basic" label={m.combatModeBasic} selected={!state._advancedCombat} onTap={() => state.setAdvancedCombat(false)} />
-          <Choice testId="combat-advanced" label={m.combatModeAdvanced} selected={state._advancedCombat} onTap={() => state.setAdvancedCombat(true)} />
+          <NewGameChoice testId="combat-basic" label={m.combatModeBasic} selected={!state._advancedCombat} onTap={() => state.setAdvancedCombat(false)} />
+          <NewGameChoice testId="combat-advanced" label={m.combatModeAdvanced} selected={state._advancedCombat} onTap={() => state.setAdvancedCombat(true)} />
         </Row>
         <Description text={state.combatModeDescription} />
 
@@ -151,25 +147,7 @@ export function NewGameMenu({ state }: { state: _MyHomePageState }) {
           </div>
         </TapArea>
 
-        {state._advancedSettingsOpen &&
-          (Object.keys(ADVANCED_ROWS) as AdvancedRow[]).map((row) => (
-            <div key={row} style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <Header>{m[ROW_HEADERS[row]] as string}</Header>
-              <Row>
-                {ADVANCED_ROWS[row].map((c) => (
-                  <Choice
-                    key={c.description}
-                    testId={`${row}-${c.value}`}
-                    label={m[c.label]}
-                    selected={state.isAdvancedSelected(row, c)}
-                    fit
-                    onTap={() => state.chooseAdvanced(row, c)}
-                  />
-                ))}
-              </Row>
-              <Description text={state.advancedDescription(row)} />
-            </div>
-          ))}
+        {state._advancedSettingsOpen && <AdvancedOptions state={state} />}
       </ScrollColumn>
       <div
         style={{
