@@ -22,6 +22,11 @@ export class Notifier {
     for (const l of [...this._listeners]) l();
   }
 
+  /** Listeners and the count are no data of whoever holds the signal. */
+  toJSON(): undefined {
+    return undefined;
+  }
+
   protected clearListeners(): void {
     this._listeners.clear();
   }
