@@ -2,20 +2,27 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { gameAssets } from './scripts/asset_plugin';
 
-export default defineConfig({
-  base: './',
-  plugins: [react(), gameAssets()],
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    chunkSizeWarningLimit: 2000,
-    assetsInlineLimit: 0,
-    rollupOptions: {
-      // kit.html, items.html and views.html are test pages: the end-to-end tests mount parts of the game on them.
-      input: { main: 'index.html', kit: 'kit.html', items: 'items.html', views: 'views.html' },
+// The game alone goes to dist/. `vite build --mode e2e` writes the test build to dist-e2e/: the
+// game plus the test pages (kit.html, items.html, views.html) that the end-to-end tests drive.
+export const TEST_PAGES = { kit: 'kit.html', items: 'items.html', views: 'views.html' };
+
+export default defineConfig(({ mode }) => {
+  const testBuild = mode === 'e2e';
+  return {
+    base: './',
+    plugins: [react(), gameAssets()],
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 2000,
+      assetsInlineLimit: 0,
+      outDir: testBuild ? 'dist-e2e' : 'dist',
+      rollupOptions: {
+        input: testBuild ? { main: 'index.html', ...TEST_PAGES } : { main: 'index.html' },
+      },
     },
-  },
-  preview: {
-    host: '127.0.0.1',
-  },
+    preview: {
+      host: '127.0.0.1',
+    },
+  };
 });

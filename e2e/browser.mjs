@@ -35,9 +35,11 @@ export function findChromium() {
 }
 
 /** Builds the game into dist/ unless a build is already there (or `force`). */
-export function ensureBuild(root, { force = false } = {}) {
-  if (!force && existsSync(`${root}/dist/index.html`) && existsSync(`${root}/dist/sw.js`)) return;
-  const r = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' });
+/** Builds the game into dist/ (or, with `mode` 'e2e', the test build with the test pages into dist-e2e/) when it is missing. */
+export function ensureBuild(root, { force = false, mode = 'production' } = {}) {
+  const out = mode === 'e2e' ? 'dist-e2e' : 'dist';
+  if (!force && existsSync(`${root}/${out}/index.html`) && existsSync(`${root}/${out}/sw.js`)) return;
+  const r = spawnSync('npx', ['vite', 'build', '--mode', mode], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) throw new Error('the build failed');
 }
 

@@ -3,8 +3,10 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 export interface E2eEnv {
   browser: Browser;
-  /** Address of the served build. */
+  /** Address of the served production build. */
   url: string;
+  /** Address of the served test build, which also holds the test pages. */
+  pagesUrl: string;
   /** Starts another server on the build, for tests that stop it. */
   serveAgain(): Promise<{ url: string; close(): Promise<void> }>;
   newPhone(): Promise<{ context: BrowserContext; page: Page }>;

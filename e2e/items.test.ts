@@ -90,7 +90,7 @@ async function snack(page: Page, expected: string): Promise<void> {
 
 const clickSounds = async (page: Page) => (await plays(page)).filter((p) => p.endsWith('/media/sfx/click.wav')).length;
 
-test('the item card shows the buttons its opener allows, and none for gear when overburdened', async ({ newPhone, url }) => {
+test('the item card shows the buttons its opener allows, and none for gear when overburdened', async ({ newPhone, pagesUrl: url }) => {
   const { context, page } = await newPhone();
   try {
     await openItems(page, url);
@@ -147,7 +147,7 @@ test('the item card shows the buttons its opener allows, and none for gear when 
   }
 });
 
-test('Drop: a tap only hints, a long press drops the thing with a click and closes with true', async ({ newPhone, url }) => {
+test('Drop: a tap only hints, a long press drops the thing with a click and closes with true', async ({ newPhone, pagesUrl: url }) => {
   const { context, page } = await newPhone();
   try {
     await openItems(page, url);
@@ -172,7 +172,7 @@ test('Drop: a tap only hints, a long press drops the thing with a click and clos
 
 test('Equip and Unequip: a weapon swaps in a full pack; a refused unequip says "Inventory full!" and changes nothing', async ({
   newPhone,
-  url,
+  pagesUrl: url,
 }) => {
   const { context, page } = await newPhone();
   try {
@@ -222,7 +222,7 @@ test('Equip and Unequip: a weapon swaps in a full pack; a refused unequip says "
   }
 });
 
-test('the manifestation dialog: five tabs, tap counts, and a message with the copies actually made', async ({ newPhone, url }) => {
+test('the manifestation dialog: five tabs, tap counts, and a message with the copies actually made', async ({ newPhone, pagesUrl: url }) => {
   const { context, page } = await newPhone();
   try {
     // Four free places in the pack, two in the stash.

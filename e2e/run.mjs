@@ -1,5 +1,6 @@
-// Runs the end-to-end tests: builds if needed, serves dist/ on a free port and drives
-// chromium at a phone viewport. Prints "e2e: N passed, M failed".
+// Runs the end-to-end tests: builds if needed, serves the production build (dist/) and the test
+// build with the test pages (dist-e2e/) on free ports and drives chromium at a phone viewport.
+// Prints "e2e: N passed, M failed".
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -36,6 +37,8 @@ async function main() {
   }
   console.log(`e2e: chromium at ${chromiumPath}`);
   ensureBuild(root);
+  // The test build is always fresh, so that its pages run the same code as the game.
+  ensureBuild(root, { mode: 'e2e', force: true });
   const out = compileTests();
   const harness = await import(pathToFileURL(join(out, 'harness.js')).href);
   for (const f of readdirSync(out).filter((f) => f.endsWith('.test.js')).sort()) {
@@ -43,10 +46,12 @@ async function main() {
   }
   const dist = join(root, 'dist');
   const server = await serve(dist);
+  const pagesServer = await serve(join(root, 'dist-e2e'));
   const browser = await launch();
   const env = {
     browser,
     url: server.url,
+    pagesUrl: pagesServer.url,
     serveAgain: () => serve(dist),
     newPhone: async () => {
       const context = await phoneContext(browser);
@@ -77,6 +82,7 @@ async function main() {
   }
   await browser.close();
   await server.close();
+  await pagesServer.close();
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exit(failed > 0 || passed === 0 ? 1 : 0);
 }

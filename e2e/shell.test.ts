@@ -29,10 +29,10 @@ test('the shell opens in portrait with its font and the manifest asks for portra
   }
 });
 
-test('the kit draws on the light parchment theme with its own fonts', async ({ newPhone, url }) => {
+test('the kit draws on the light parchment theme with its own fonts', async ({ newPhone, pagesUrl }) => {
   const { context, page } = await newPhone();
   try {
-    await openKit(page, url);
+    await openKit(page, pagesUrl);
     const look = await page.evaluate(async () => {
       const sample = document.querySelector('[data-testid="kit-sample"]') as HTMLElement;
       const button = document.querySelector('[data-testid="open-screen"]')!.parentElement as HTMLElement;
@@ -90,11 +90,11 @@ async function fadeOf(page: Page): Promise<{ duration: number; full: number; ear
 
 test('a pushed screen fades in over 200 ms fast and 450 ms normal; push resolves with the popped value', async ({
   newPhone,
-  url,
+  pagesUrl,
 }) => {
   const { context, page } = await newPhone();
   try {
-    await openKit(page, url);
+    await openKit(page, pagesUrl);
     for (const [toggle, ms] of [
       ['fast-on', 200],
       ['fast-off', 450],
@@ -115,10 +115,10 @@ test('a pushed screen fades in over 200 ms fast and 450 ms normal; push resolves
   }
 });
 
-test('simple, default and bug-report dialogs open and close', async ({ newPhone, url }) => {
+test('simple, default and bug-report dialogs open and close', async ({ newPhone, pagesUrl }) => {
   const { context, page } = await newPhone();
   try {
-    await openKit(page, url);
+    await openKit(page, pagesUrl);
     // A simple dialog closes on a tap on its box.
     await tap(page, 'open-simple');
     const simple = page.getByTestId('simple-dialog');
@@ -161,10 +161,10 @@ test('simple, default and bug-report dialogs open and close', async ({ newPhone,
   }
 });
 
-test('a quick double tap on a button gives one click sound', async ({ newPhone, url }) => {
+test('a quick double tap on a button gives one click sound', async ({ newPhone, pagesUrl }) => {
   const { context, page } = await newPhone();
   try {
-    await openKit(page, url);
+    await openKit(page, pagesUrl);
     const box = (await page.getByTestId('fast-on').boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
@@ -210,4 +210,14 @@ test('after the first load the shell opens offline', async ({ browser, serveAgai
     await context.close();
     await server.close().catch(() => {});
   }
+});
+
+test('the production build and its offline worker hold no test page', async ({ url, pagesUrl }) => {
+  const worker = await (await fetch(url + 'sw.js')).text();
+  for (const pageName of ['kit.html', 'items.html', 'views.html']) {
+    check((await fetch(url + pageName)).status === 404, `the production build serves ${pageName}`);
+    check(!worker.includes(pageName), `the offline worker lists ${pageName}`);
+    check((await fetch(pagesUrl + pageName)).ok, `the test build lacks ${pageName}`);
+  }
+  check(!/testing_pages|kit_sample|items_page|views_page/.test(worker), 'the offline worker lists test-page code');
 });

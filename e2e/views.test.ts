@@ -26,7 +26,7 @@ const clickSounds = async (page: Page) => (await plays(page)).filter((p) => /cli
 
 test('level-up dialog: level 12 brings +1 Perk and +2 Wages Gold; a tap outside closes it, the perk screen opens and an unspent point stays pending', async ({
   newPhone,
-  url,
+  pagesUrl: url,
 }) => {
   const { context, page } = await newPhone();
   try {
@@ -58,7 +58,7 @@ test('level-up dialog: level 12 brings +1 Perk and +2 Wages Gold; a tap outside 
 
 test('tutorial overlay: shade around a lit hole, the shade ignores taps, the hole advances, skip closes; shown once, even after a reload', async ({
   newPhone,
-  url,
+  pagesUrl: url,
 }) => {
   const { context, page } = await newPhone();
   try {
@@ -112,7 +112,7 @@ test('tutorial overlay: shade around a lit hole, the shade ignores taps, the hol
   }
 });
 
-test('image viewer: the picture turned a quarter turn inside the screen; any tap closes it without a sound', async ({ newPhone, url }) => {
+test('image viewer: the picture turned a quarter turn inside the screen; any tap closes it without a sound', async ({ newPhone, pagesUrl: url }) => {
   const { context, page } = await newPhone();
   try {
     await openViews(page, url);
@@ -148,7 +148,7 @@ test('image viewer: the picture turned a quarter turn inside the screen; any tap
 
 test('expandable tile: opens and closes with a click, stays open after it is scrolled away and back; a locked entry stays shut', async ({
   newPhone,
-  url,
+  pagesUrl: url,
 }) => {
   const { context, page } = await newPhone();
   try {
@@ -193,7 +193,7 @@ test('expandable tile: opens and closes with a click, stays open after it is scr
   }
 });
 
-test('city map: markers at their places keep it open, a tap on the picture or the arrow closes it', async ({ newPhone, url }) => {
+test('city map: markers at their places keep it open, a tap on the picture or the arrow closes it', async ({ newPhone, pagesUrl: url }) => {
   const { context, page } = await newPhone();
   try {
     await openViews(page, url);
@@ -223,7 +223,7 @@ test('city map: markers at their places keep it open, a tap on the picture or th
   }
 });
 
-test('avatar button: "Custom" for a built-in avatar; a picked picture is confirmed and then shown', async ({ newPhone, url }) => {
+test('avatar button: "Custom" for a built-in avatar; a picked picture is confirmed and then shown', async ({ newPhone, pagesUrl: url }) => {
   const { context, page } = await newPhone();
   try {
     await openViews(page, url);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
+import { mountHarness } from '../test_support/mount';
 import { MemoryAudioBackend } from '../platform/audio_backend';
 import type { MemoryLifecycle } from '../platform/lifecycle';
 import { memoryPlatform, resetPlatform, setPlatform } from '../platform/platform';
@@ -10,13 +10,13 @@ import { Values } from '../util/values';
 import { App } from './app';
 import { appShell } from './app_shell';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 afterEach(() => {
   resetAudio();
   resetPlatform();
   Values.setTheme(false);
 });
+
+const ui = mountHarness();
 
 describe('root view', () => {
   it('pauses the music when the app is hidden and resumes it when shown; redraws on a theme change', async () => {
@@ -24,10 +24,8 @@ describe('root view', () => {
     const backend = new MemoryAudioBackend();
     p.audio = backend;
     setPlatform(p);
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
-    act(() => root.render(<App firstScreen={() => <div data-testid="first">first</div>} />));
+    const host = ui.host;
+    ui.render(<App firstScreen={() => <div data-testid="first">first</div>} />);
     expect(host.querySelector('[data-testid="first"]')).not.toBeNull();
     expect(host.querySelector<HTMLElement>('.sm-root')!.dataset.theme).toBe('light');
 
@@ -41,7 +39,5 @@ describe('root view', () => {
     Values.setTheme(true);
     act(() => appShell.refresh());
     expect(host.querySelector<HTMLElement>('.sm-root')!.dataset.theme).toBe('dark');
-    act(() => root.unmount());
-    host.remove();
   });
 });

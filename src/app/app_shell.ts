@@ -2,13 +2,10 @@
 // font, theme and language changes.
 import type { ReactNode } from 'react';
 import { buildRoute, NavigatorState } from '../ui/navigator';
+import { Notifier } from '../util/notifier';
 
-type Listener = () => void;
-
-class AppShell {
+class AppShell extends Notifier {
   private _navigator: NavigatorState | null = null;
-  private _version = 0;
-  private readonly _listeners = new Set<Listener>();
 
   /** The root navigator, made with the first screen on first use. */
   navigator(firstScreen?: () => ReactNode): NavigatorState {
@@ -18,19 +15,9 @@ class AppShell {
     return this._navigator;
   }
 
-  get version(): number {
-    return this._version;
-  }
-
-  onChange(l: Listener): () => void {
-    this._listeners.add(l);
-    return () => this._listeners.delete(l);
-  }
-
   /** Redraws the whole app (after the font, theme or language changed). */
   refresh(): void {
-    this._version++;
-    for (const l of [...this._listeners]) l();
+    this.notifyListeners();
   }
 }
 

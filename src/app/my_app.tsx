@@ -1,45 +1,13 @@
 // The root of the game: black until the settings are read, then the title screen as home, with
 // `FontUtil` above every screen.
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { changeLanguage } from '../localization/current';
 import { MyHomePage } from '../title/my_home_page';
 import { useScreenState } from '../ui/use_screen_state';
 import { App } from './app';
+import { FontUtil, FontUtilScope } from './font_util';
 import { appShell } from './app_shell';
 import { _MyAppState } from './my_app_state';
-
-/** The font, theme and language switches of the root, as seen from any screen. */
-export class FontUtil {
-  constructor(
-    readonly fontCallback: (fontName: string) => void,
-    readonly languageCallback: (displayName: string) => Promise<void>,
-    readonly themeCallback: (dark: boolean) => void,
-  ) {}
-
-  changeFont(fontName: string): void {
-    this.fontCallback(fontName);
-  }
-
-  changeTheme(dark: boolean): void {
-    this.themeCallback(dark);
-  }
-
-  changeLanguage(displayName: string): Promise<void> {
-    return this.languageCallback(displayName);
-  }
-
-  /** The nearest holder above the calling view, or null; callers do nothing without one. */
-  static of(): FontUtil | null {
-    // A hook: call it while drawing a view.
-    return useContext(FontUtilContext);
-  }
-}
-
-const FontUtilContext = createContext<FontUtil | null>(null);
-
-export function FontUtilScope({ value, children }: { value: FontUtil | null; children: ReactNode }) {
-  return <FontUtilContext.Provider value={value}>{children}</FontUtilContext.Provider>;
-}
 
 export function MyApp({ home }: { home?: () => ReactNode }) {
   const [state] = useState(() => {

@@ -42,8 +42,8 @@ describe('start-up', () => {
   it('a first start on an empty store gives the default font, light theme and no language', async () => {
     const s = new _MyAppState();
     s.initState();
-    await expect(s.fontFamily).resolves.toBe('default');
-    await expect(s.darkTheme).resolves.toBe(false);
+    await expect(s._fontFamily).resolves.toBe('default');
+    await expect(s._darkTheme).resolves.toBe(false);
     expect(Values.language).toBe('not_set');
     expect(Values.textColorPrimary).toBe(0xfa050000);
   });
@@ -62,7 +62,7 @@ describe('start-up', () => {
     const s = new _MyAppState();
     s.initState();
     expect(LocalStorage.regionTest).toBe(isEEA);
-    await s.fontFamily;
+    await s._fontFamily;
     // A browser sees no SIM card: no country counts as a consent region.
     expect(Values.isEEA).toBe(true);
   });
@@ -72,7 +72,7 @@ describe('font and theme switches', () => {
   it('a font change redraws at once with the new family and stores it', async () => {
     const s = new _MyAppState();
     s.initState();
-    await s.fontFamily;
+    await s._fontFamily;
     let redraws = 0;
     s.onChange(() => redraws++);
     s.changeFont('retro');

@@ -10,9 +10,9 @@ export { isTablet } from '../ui/screen';
 
 export class _MyAppState extends ScreenState {
   /** The font family; resolves once the start-up read of the settings is done. */
-  fontFamily!: Promise<string>;
+  _fontFamily!: Promise<string>;
   /** Only there to redraw once the theme is read; the colours live in `Values`. */
-  darkTheme!: Promise<boolean>;
+  _darkTheme!: Promise<boolean>;
   private _font: string | null = null;
   private _started = false;
 
@@ -22,17 +22,17 @@ export class _MyAppState extends ScreenState {
     this._started = true;
     LocalStorage.regionTest = isEEA;
     LocalStorage.onSaveFailure = showSaveFailure;
-    this.fontFamily = LocalStorage.preloadValues().catch((e) => {
+    this._fontFamily = LocalStorage.preloadValues().catch((e) => {
       // The read never leaves the app without a title screen.
       console.error(e);
       return Values.font;
     });
-    this.darkTheme = LocalStorage.getTheme().catch((e) => {
+    this._darkTheme = LocalStorage.getTheme().catch((e) => {
       console.error(e);
       return false;
     });
-    void this.fontFamily.then((f) => this.setState(() => (this._font = f)));
-    void this.darkTheme.then(() => this.setState());
+    void this._fontFamily.then((f) => this.setState(() => (this._font = f)));
+    void this._darkTheme.then(() => this.setState());
   }
 
   /** Null until the settings are read: the root shows black until then. */
@@ -49,7 +49,7 @@ export class _MyAppState extends ScreenState {
       .catch((e) => console.error(e))
       // The text sizes are recomputed by the save; draw them once they are.
       .finally(() => this.setState());
-    this.fontFamily = Promise.resolve(fontName);
+    this._fontFamily = Promise.resolve(fontName);
     this.setState(() => {
       this._font = fontName;
       Values.font = fontName;
@@ -60,7 +60,7 @@ export class _MyAppState extends ScreenState {
     LocalStorage.saveTheme(dark)
       .catch((e) => console.error(e))
       .finally(() => this.setState());
-    this.darkTheme = Promise.resolve(dark);
+    this._darkTheme = Promise.resolve(dark);
     this.setState(() => Values.setTheme(dark));
   }
 }

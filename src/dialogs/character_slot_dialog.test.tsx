@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountHarness } from '../test_support/mount';
 import { Player } from '../player/player';
 import { setPlayer } from '../player/player_state';
 import { MemoryAudioBackend } from '../platform/audio_backend';
@@ -14,10 +14,6 @@ import { LocalStorage } from '../save/local_storage';
 import { Values } from '../util/values';
 import { showCharacterSlotDialog } from './character_slot_dialog';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
 let prefs: StoragePreferenceStore;
 
 beforeEach(() => {
@@ -26,19 +22,16 @@ beforeEach(() => {
   setPlatform({ prefs, audio: audioBackend });
   resetAudio();
   LocalStorage.resetQueue();
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   resetAudio();
   resetPlatform();
   vi.restoreAllMocks();
 });
+
+const ui = mountHarness();
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) {
@@ -55,11 +48,11 @@ function withNavigator(): BuildContext {
     return <div />;
   }
   const nav = new NavigatorState(buildRoute(<Probe />));
-  act(() => root.render(<NavigatorView nav={nav} />));
+  act(() => ui.root.render(<NavigatorView nav={nav} />));
   return ctx!;
 }
 
-const byTestId = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const byTestId = (id: string) => ui.host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
 describe('character slot dialog view', () => {
   it('draws a saved name as text, never as markup, and closes with the loaded character', async () => {
@@ -75,7 +68,7 @@ describe('character slot dialog view', () => {
     void showCharacterSlotDialog(ctx).then((r) => (result = r));
     await settle();
     expect(byTestId('slot-name')!.textContent).toBe(name);
-    expect(host.querySelector('img[src="x"]')).toBeNull();
+    expect(ui.host.querySelector('img[src="x"]')).toBeNull();
     expect(byTestId('slot-1')!.textContent).toContain('1');
 
     act(() => byTestId('slot-2')!.click());

@@ -1,6 +1,6 @@
 // The slot list the title screen's Play button opens. Names and other saved texts are drawn
 // as text only.
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { localizationMisc } from '../localization/current';
 import { platform } from '../platform/platform';
 import { ClickableButton } from '../ui/buttons';
@@ -16,7 +16,7 @@ import { audio } from '../ui/audio';
 import { Values } from '../util/values';
 import { useScreenState } from '../ui/use_screen_state';
 import {
-  CharacterSlotDialogState,
+  _CharacterSlotDialogState,
   PERMADEATH_COLOR,
   type CharacterRow,
   type SlotDialogResult,
@@ -176,9 +176,9 @@ function FileRow({ glyph, text, onTap, testId }: { glyph: keyof typeof GLYPHS; t
 /** The dialog's body; open it with `showCharacterSlotDialog`. */
 export function CharacterSlotDialog() {
   const ctx = useBuildContext();
-  const state = useMemo(
+  const [state] = useState(
     () =>
-      new CharacterSlotDialogState({
+      new _CharacterSlotDialogState({
         close: (result) => popRoute(ctx, result),
         confirm: (kind) => confirm(ctx, kind),
         showError: (text) => showSimpleDialog(ctx, text, { title: localizationMisc.errorTitle }),
@@ -187,11 +187,10 @@ export function CharacterSlotDialog() {
           setTimeout(() => void showDialog(ctx, bugReportDialog(ctx, text)), 0);
         },
       }),
-    [ctx],
   );
   useScreenState(state);
   useEffect(() => {
-    void state.load();
+    void state._getPlayers();
     return () => state.dispose();
   }, [state]);
 

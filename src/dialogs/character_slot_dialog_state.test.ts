@@ -12,7 +12,7 @@ import { SlotStorage, base64ToUtf8, encodeCharacter, utf8ToBase64 } from '../sav
 import { Values } from '../util/values';
 import { Menu } from '../title/menu';
 import {
-  CharacterSlotDialogState,
+  _CharacterSlotDialogState,
   difficultyColor,
   type SlotDialogHost,
   type SlotDialogResult,
@@ -63,13 +63,13 @@ async function store(slot: string, p: Player): Promise<void> {
   expect(await LocalStorage.saveGame()).toBe(true);
 }
 
-async function opened(host = new FakeHost()): Promise<[CharacterSlotDialogState, FakeHost]> {
-  const state = new CharacterSlotDialogState(host);
-  await state.load();
+async function opened(host = new FakeHost()): Promise<[_CharacterSlotDialogState, FakeHost]> {
+  const state = new _CharacterSlotDialogState(host);
+  await state._getPlayers();
   return [state, host];
 }
 
-const names = (s: CharacterSlotDialogState) => s.rows.map((r) => (r.kind === 'character' ? r.name : r.kind));
+const names = (s: _CharacterSlotDialogState) => s.rows.map((r) => (r.kind === 'character' ? r.name : r.kind));
 
 beforeEach(() => {
   storage = new MemoryStorage();

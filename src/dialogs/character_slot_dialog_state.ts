@@ -78,7 +78,7 @@ export function difficultyName(difficulty: number): string {
   return [m.difficultyClassic, m.difficultyDourmark, m.difficultyHardcore, m.difficultyNightmare][difficulty] ?? m.difficultyClassic;
 }
 
-export class CharacterSlotDialogState extends ScreenState {
+export class _CharacterSlotDialogState extends ScreenState {
   /** Null while the slots are being read or a restore is being saved. */
   entries: SlotEntry[] | null = null;
   private _busy = false;
@@ -92,7 +92,7 @@ export class CharacterSlotDialogState extends ScreenState {
   }
 
   /** Reads the five slots one after the other; failures are collected into one bug report. */
-  async load(): Promise<void> {
+  async _getPlayers(): Promise<void> {
     this.setState(() => (this.entries = null));
     let report = '';
     const entries: SlotEntry[] = [];
@@ -225,21 +225,26 @@ export class CharacterSlotDialogState extends ScreenState {
         this.host.showError(`${localizationMisc.somethingWentWrong}\n\n${describe(e)}`);
         return;
       }
-      if (restored.length === 0) return;
-      if (!(await this.host.confirm('restore'))) return;
-      this.setState(() => (this.entries = null));
-      let failure: unknown = null;
-      try {
-        await LocalStorage.saveRestoredCharacter(restored);
-      } catch (e) {
-        failure = e;
-      }
-      await this.load();
-      if (failure !== null) this.host.showError(`${localizationMisc.somethingWentWrong}\n\n${describe(failure)}`);
+      await this.showRestoredDialog(restored);
     });
   }
 
-  dispose(): void {
+  /** Asks before a restore of the list read from a file; nothing for an empty list. */
+  async showRestoredDialog(restored: (Player | null)[]): Promise<void> {
+    if (restored.length === 0) return;
+    if (!(await this.host.confirm('restore'))) return;
+    this.setState(() => (this.entries = null));
+    let failure: unknown = null;
+    try {
+      await LocalStorage.saveRestoredCharacter(restored);
+    } catch (e) {
+      failure = e;
+    }
+    await this._getPlayers();
+    if (failure !== null) this.host.showError(`${localizationMisc.somethingWentWrong}\n\n${describe(failure)}`);
+  }
+
+  override dispose(): void {
     this.markDisposed();
   }
 }

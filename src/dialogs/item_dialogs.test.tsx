@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountHarness } from '../test_support/mount';
 import { MemoryAudioBackend, type MemoryAudioOutput } from '../platform/audio_backend';
 import { resetPlatform, setPlatform } from '../platform/platform';
 import { resetAudio } from '../ui/audio';
@@ -19,10 +19,6 @@ import { Bread } from '../items/tier1/bread';
 import { Diamond } from '../items/tier2/diamond';
 import type { InventoryItem } from '../items/inventory_item';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
 let sound: MemoryAudioOutput;
 
 beforeEach(() => {
@@ -31,19 +27,16 @@ beforeEach(() => {
   setPlatform({ audio: { createOutput: () => sound } });
   resetAudio();
   setPlayer(new Player());
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   while (snackBars.current) act(() => snackBars.hideCurrent());
   resetAudio();
   resetPlatform();
   vi.useRealTimers();
 });
+
+const ui = mountHarness();
 
 async function flush(): Promise<void> {
   await act(async () => {
@@ -60,7 +53,7 @@ function withNavigator(): BuildContext {
   }
   const nav = new NavigatorState(buildRoute(<Home />));
   act(() =>
-    root.render(
+    ui.root.render(
       <>
         <NavigatorView nav={nav} />
         <SnackBarHost />
@@ -70,8 +63,8 @@ function withNavigator(): BuildContext {
   return ctx!;
 }
 
-const all = (id: string) => [...host.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)];
-const one = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const all = (id: string) => [...ui.host.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)];
+const one = (id: string) => ui.host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const click = (el: Element | null) => act(() => (el as HTMLElement).click());
 function longPress(el: Element | null): void {
   act(() => {
@@ -80,7 +73,7 @@ function longPress(el: Element | null): void {
   act(() => vi.advanceTimersByTime(500));
   click(el);
 }
-const snack = () => host.querySelector('[role="status"]')?.textContent ?? null;
+const snack = () => ui.host.querySelector('[role="status"]')?.textContent ?? null;
 
 async function open(item: InventoryItem, args: Record<string, unknown>): Promise<{ result: Promise<boolean | undefined> }> {
   const ctx = withNavigator();
@@ -224,7 +217,7 @@ describe('manifestation dialog', () => {
     await flush();
     click(all('restart-progress')[0]);
     await flush();
-    expect(host.textContent).toContain('Restart dungeon level of Mystic Grove to 1? (currently 4)');
+    expect(ui.host.textContent).toContain('Restart dungeon level of Mystic Grove to 1? (currently 4)');
     click(one('question-no'));
     await flush();
     expect(player.dungeonLevels[0]).toBe(4);

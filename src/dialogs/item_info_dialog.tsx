@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { localizationMisc } from '../localization/current';
 import { Values } from '../util/values';
 import { audio } from '../ui/audio';
@@ -26,7 +26,7 @@ function label(text: string) {
 /** The card of one carried thing, with the buttons its opener allows. */
 export function ItemInfoDialog(props: ItemInfoDialogArgs) {
   const ctx = useBuildContext();
-  const state = useMemo(() => new _ItemInfoDialogState(props), [props]);
+  const [state] = useState(() => new _ItemInfoDialogState(props));
   const item = state.item;
   const close = (value?: boolean) => popRoute(ctx, value);
 

@@ -5,6 +5,7 @@ import { Accessory } from '../equipment/accessory';
 import { player } from '../player/player_state';
 import { localizationMisc } from '../localization/current';
 import { getEnchantmentEffect } from '../ui/game/item_labels';
+import { ScreenState } from '../ui/screen_state';
 
 export interface ItemInfoDialogArgs {
   item: InventoryItem;
@@ -18,7 +19,7 @@ export interface ItemInfoDialogArgs {
 }
 
 /** What the item card shows and does; the view only draws it and closes. */
-export class _ItemInfoDialogState {
+export class _ItemInfoDialogState extends ScreenState {
   readonly item: InventoryItem;
   readonly canUse: boolean;
   readonly canDrop: boolean;
@@ -27,6 +28,7 @@ export class _ItemInfoDialogState {
   readonly onUse?: (item: InventoryItem) => void;
 
   constructor(args: ItemInfoDialogArgs) {
+    super();
     this.item = args.item;
     this.canUse = args.canUse ?? false;
     this.canDrop = args.canDrop ?? false;

@@ -1,4 +1,5 @@
-import { useMemo, useReducer, useEffect } from 'react';
+import { useState } from 'react';
+import { useScreenState } from '../ui/use_screen_state';
 import { localizationMisc } from '../localization/current';
 import type { InventoryItem } from '../items/inventory_item';
 import { Values } from '../util/values';
@@ -20,8 +21,7 @@ function text(value: string, size = Values.textSizeMedium, colour = Values.textC
 }
 
 function useRedraw(state: _ManifestationDialogState): void {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => state.onChange(redraw), [state]);
+  useScreenState(state);
 }
 
 function EntryRow({ state, entry }: { state: _ManifestationDialogState; entry: InventoryItem }) {
@@ -112,7 +112,7 @@ function ProgressRowView({ state, row }: { state: _ManifestationDialogState; row
 /** Lists every item, weapon and piece to copy into the inventory, and the progress resets. */
 export function ManifestationDialog() {
   const ctx = useBuildContext();
-  const state = useMemo(() => new _ManifestationDialogState(), []);
+  const [state] = useState(() => new _ManifestationDialogState());
   useRedraw(state);
   const tabs = [
     localizationMisc.manifestItems,

@@ -12,6 +12,7 @@ import {
 } from '../items/rng_items';
 import { player } from '../player/player_state';
 import { localizationMisc, strings } from '../localization/current';
+import { ScreenState } from '../ui/screen_state';
 
 export const GROUP_ITEMS = 0;
 export const GROUP_WEAPONS = 1;
@@ -58,7 +59,7 @@ function dungeonRow(title: string, index: number, flags: 'questsComplete' | 'epi
 }
 
 /** The manifestation dialog: four lists of things to copy, and the progress resets. */
-export class _ManifestationDialogState {
+export class _ManifestationDialogState extends ScreenState {
   group = GROUP_ITEMS;
   selected: InventoryItem | null = null;
   count = 1;
@@ -66,9 +67,9 @@ export class _ManifestationDialogState {
   readonly _weapons: InventoryItem[];
   readonly _armor: InventoryItem[];
   readonly _accessories: InventoryItem[];
-  private readonly _listeners = new Set<() => void>();
 
   constructor() {
+    super();
     this._items = build([
       [0, 34, getItemById],
       [100, 131, getItemById],
@@ -90,13 +91,8 @@ export class _ManifestationDialogState {
     ]);
   }
 
-  onChange(listener: () => void): () => void {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  }
-
   private _changed(): void {
-    for (const l of [...this._listeners]) l();
+    this.setState();
   }
 
   /** The entries of a list group (0 to 3). */

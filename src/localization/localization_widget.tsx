@@ -1,6 +1,6 @@
 // The language picker: a full black page with a two-column grid of languages and a confirm button.
 import { useEffect, useState } from 'react';
-import { FontUtil } from '../app/my_app';
+import { FontUtil } from '../app/font_util';
 import { useScreenState } from '../ui/use_screen_state';
 import { FitText } from '../ui/fit_text';
 import { useBuildContext } from '../ui/navigator_view';

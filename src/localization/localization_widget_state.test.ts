@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FontUtil } from '../app/my_app';
+import type { FontUtil } from '../app/font_util';
 import { setPlatform } from '../platform/platform';
 import { MemoryLocale, parseLocaleTag } from '../platform/locale';
 import { freshFixture, settle, type Fixture } from '../title/testing';

@@ -1,6 +1,6 @@
 // The language picker's state: the device language preselected, every tap switching the texts at
 // once, and the chosen name handed back on confirm.
-import type { FontUtil } from '../app/my_app';
+import type { FontUtil } from '../app/font_util';
 import type { DeviceLocale } from '../platform/locale';
 import { platform } from '../platform/platform';
 import { ScreenState } from '../ui/screen_state';

@@ -1,3 +1,4 @@
+import { Notifier } from '../util/notifier';
 import { Damage } from './damage';
 import { AttributeRules, StatsHolder } from './stats_holder';
 import { LevelUp } from './level_up';
@@ -93,6 +94,42 @@ export interface RunRewards {
 
 /** The one character record. Every screen reads and changes the global instance in place. */
 export class Player extends AttributeRules {
+  /** The change signal of the values the views show: gold, hit points, morale and supplies. */
+  readonly changes = new Notifier();
+  private _supplies = 50;
+  private _hp = 50;
+  private _sanity = 10;
+  private _gold = 500;
+
+  get supplies(): number {
+    return this._supplies;
+  }
+  set supplies(v: number) {
+    this._supplies = v;
+    this.changes.notifyListeners();
+  }
+  get hp(): number {
+    return this._hp;
+  }
+  set hp(v: number) {
+    this._hp = v;
+    this.changes.notifyListeners();
+  }
+  get sanity(): number {
+    return this._sanity;
+  }
+  set sanity(v: number) {
+    this._sanity = v;
+    this.changes.notifyListeners();
+  }
+  get gold(): number {
+    return this._gold;
+  }
+  set gold(v: number) {
+    this._gold = v;
+    this.changes.notifyListeners();
+  }
+
   // Ability, content and progress lists.
   spells: Spell[] = createAllSpells();
   cosmicHorror: CosmicHorror = new CosmicHorror();
@@ -123,7 +160,6 @@ export class Player extends AttributeRules {
 
   // Level, resources and attributes.
   level = 1;
-  supplies = 50;
   maxSupplies = 50;
   exp = 0;
   expNextLvl = 250;
@@ -134,10 +170,7 @@ export class Player extends AttributeRules {
   intellect = 5;
   charisma = 5;
   maxHp = 50;
-  hp = 50;
   maxSanity = 10;
-  sanity = 10;
-  gold = 500;
   eva = 3;
   critical = 3;
   armor = 0;

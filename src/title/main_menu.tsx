@@ -20,12 +20,12 @@ export interface MenuButton {
 /** The buttons of the main page in order, for the title screen or the pause menu. */
 export function menuButtons(state: _MyHomePageState): MenuButton[] {
   const all: [boolean, MenuButton][] = [
-    [state.showContinue, { key: 'continueLabel', action: (s) => s.continueGame() }],
+    [state._showContinue, { key: 'continueLabel', action: (s) => s.continueGame() }],
     [true, { key: 'playButton', action: (s) => s.play() }],
     [true, { key: 'settingsButton', action: (s) => s.setMenu(Menu.options) }],
     [true, { key: 'extrasButton', action: (s) => s.setMenu(Menu.links) }],
     [!state.widget.openedFromGame, { key: 'creditsButton', action: (s) => s.setMenu(Menu.credits) }],
-    [state.widget.openedFromGame, { key: 'exitButton', action: (s) => s.showExitDialog() }],
+    [state.widget.openedFromGame, { key: 'exitButton', action: (s) => s._showExitDialog() }],
   ];
   return all.filter(([shown]) => shown).map(([, b]) => b);
 }

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FontUtilScope } from '../app/my_app';
+import { mountHarness } from '../test_support/mount';
+import { FontUtilScope } from '../app/font_util';
 import { localizationMisc } from '../localization/current';
 import { NavigatorState, buildRoute } from '../ui/navigator';
 import { NavigatorView } from '../ui/navigator_view';
@@ -15,30 +15,23 @@ import { loadTitleGame } from './title_game_loader';
 
 vi.mock('../dialogs/character_slot_dialog', () => ({ showCharacterSlotDialog: vi.fn() }));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
 
 beforeEach(() => {
   freshFixture();
   Values.language = 'English';
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   vi.restoreAllMocks();
 });
+
+const ui = mountHarness();
 
 async function show(openedFromGame: boolean): Promise<NavigatorState> {
   const nav = new NavigatorState(buildRoute(<MyHomePage openedFromGame={openedFromGame} firstLaunch={false} />, { transitionDuration: 0 }));
   await act(async () => {
-    root.render(
+    ui.root.render(
       <FontUtilScope value={null}>
         <NavigatorView nav={nav} />
       </FontUtilScope>,
@@ -48,7 +41,7 @@ async function show(openedFromGame: boolean): Promise<NavigatorState> {
 }
 
 async function tap(testId: string): Promise<void> {
-  const el = host.querySelector(`[data-testid="${testId}"]`);
+  const el = ui.host.querySelector(`[data-testid="${testId}"]`);
   if (!el) throw new Error(`no ${testId} on screen`);
   await act(async () => {
     (el as HTMLElement).click();
@@ -57,7 +50,7 @@ async function tap(testId: string): Promise<void> {
 }
 
 function texts(): string {
-  return host.textContent ?? '';
+  return ui.host.textContent ?? '';
 }
 
 describe('title screen view', () => {
@@ -66,7 +59,7 @@ describe('title screen view', () => {
     [true, ['continueLabel', 'playButton', 'settingsButton', 'extrasButton', 'exitButton']],
   ] as const)('opened from a game: %s shows %j', async (fromGame, keys) => {
     await show(fromGame);
-    const shown = [...host.querySelectorAll('[data-testid^="menu-"]')].map((e) => e.textContent);
+    const shown = [...ui.host.querySelectorAll('[data-testid^="menu-"]')].map((e) => e.textContent);
     expect(shown).toEqual(keys.map((k) => localizationMisc[k]));
   });
 
@@ -77,21 +70,20 @@ describe('title screen view', () => {
       ['menu-extrasButton', 'links-page', 'links-page-back'],
     ]) {
       await tap(button);
-      expect(host.querySelector(`[data-testid="${page}"]`)).not.toBeNull();
+      expect(ui.host.querySelector(`[data-testid="${page}"]`)).not.toBeNull();
       await tap(back);
-      expect(host.querySelector('[data-testid="main-menu"]')).not.toBeNull();
+      expect(ui.host.querySelector('[data-testid="main-menu"]')).not.toBeNull();
     }
   });
 
   it('the pause menu offers the avatar strip; the title screen does not, and shows credits', async () => {
     await show(true);
     await tap('menu-settingsButton');
-    expect(host.querySelectorAll('[data-testid="avatar-strip"] [aria-selected]')).toHaveLength(20);
-    await act(async () => root.unmount());
-    root = createRoot(host);
+    expect(ui.host.querySelectorAll('[data-testid="avatar-strip"] [aria-selected]')).toHaveLength(20);
+    ui.remount();
     await show(false);
     await tap('menu-settingsButton');
-    expect(host.querySelector('[data-testid="avatar-strip"]')).toBeNull();
+    expect(ui.host.querySelector('[data-testid="avatar-strip"]')).toBeNull();
     await tap('options-back');
     await tap('menu-creditsButton');
     expect(texts()).toContain(localizationMisc.creditsGameDesign);
@@ -101,15 +93,15 @@ describe('title screen view', () => {
     Values.isEEA = false;
     await show(false);
     await tap('menu-settingsButton');
-    expect(host.querySelector('[data-testid="privacy-settings"]')).toBeNull();
+    expect(ui.host.querySelector('[data-testid="privacy-settings"]')).toBeNull();
   });
 
   it('options buttons highlight the current value at once', async () => {
     await show(false);
     await tap('menu-settingsButton');
     await tap('movement-keys-1');
-    expect(host.querySelector('[data-testid="movement-keys-1"] [aria-selected]')!.getAttribute('aria-selected')).toBe('true');
-    expect(host.querySelector('[data-testid="movement-keys-2"] [aria-selected]')!.getAttribute('aria-selected')).toBe('false');
+    expect(ui.host.querySelector('[data-testid="movement-keys-1"] [aria-selected]')!.getAttribute('aria-selected')).toBe('true');
+    expect(ui.host.querySelector('[data-testid="movement-keys-2"] [aria-selected]')!.getAttribute('aria-selected')).toBe('false');
   });
 
   it('an empty slot leads to the new-game page, whose choices show their description', async () => {
@@ -117,14 +109,14 @@ describe('title screen view', () => {
     await loadTitleGame(); // as the title fetches it in the background after its first frame
     await show(false);
     await tap('menu-playButton');
-    expect(host.querySelector('[data-testid="new-game-menu"]')).not.toBeNull();
+    expect(ui.host.querySelector('[data-testid="new-game-menu"]')).not.toBeNull();
     await tap('difficulty-difficultyHardcore');
     expect(texts()).toContain(localizationMisc.difficultyHardcoreDescription);
-    expect(host.querySelector('[data-testid="dungeonSize-8"]')).toBeNull();
+    expect(ui.host.querySelector('[data-testid="dungeonSize-8"]')).toBeNull();
     await tap('advanced-settings');
     await tap('dungeonSize-8');
     expect(texts()).toContain(localizationMisc.dungeonSizeXxlDescription);
     await tap('new-game-back');
-    expect(host.querySelector('[data-testid="main-menu"]')).not.toBeNull();
+    expect(ui.host.querySelector('[data-testid="main-menu"]')).not.toBeNull();
   });
 });

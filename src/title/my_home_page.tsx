@@ -1,21 +1,26 @@
 // The title screen (also the pause menu): the tagline on black, and over it the menu layer with
 // one of its five pages.
-import { useEffect, useState } from 'react';
-import { FontUtil } from '../app/my_app';
+import { useEffect, useRef, useState } from 'react';
+import { FontUtil } from '../app/font_util';
 import { localizationMisc } from '../localization/current';
+import { LocalizationWidget } from '../localization/localization_widget';
 import { ClickableButton } from '../ui/buttons';
+import { showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
+import { buildRoute, type BuildContext } from '../ui/navigator';
 import { useBuildContext } from '../ui/navigator_view';
-import { popRoute } from '../ui/routes';
+import { popRoute, push, pushReplacement, showDialog } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
 import { CreditsPage, LinksPage } from './extras_pages';
 import { MainMenu } from './main_menu';
 import { Menu } from './menu';
-import { _MyHomePageState } from './my_home_page_state';
+import { _MyHomePageState, type TitleHost } from './my_home_page_state';
+import { nextScreens, titleViews } from './next_screens';
 import { NewGameMenu } from './new_game_menu';
 import { OptionsMenu } from './options_menu';
+import { ReviewUtil } from './review_util';
 import { prefetchTitleGame } from './title_game_loader';
 import { useScreenState } from '../ui/use_screen_state';
 
@@ -24,15 +29,45 @@ export const MENU_FADE_MS = 1500;
 /** Cross-fade between pages. */
 export const PAGE_FADE_MS = 450;
 
+/** The title state's host on a route: its dialogs and screen changes, and the root's switches. */
+export function titleHost(context: BuildContext, fontUtil: () => FontUtil | null = () => null): TitleHost {
+  return {
+    pickLanguage: () => showDialog<string>(context, <LocalizationWidget />, { barrierDismissible: false }),
+    showIntroNote: () => {
+      const m = localizationMisc;
+      showSimpleDialog(context, m.introNoteMessage, { title: m.developersNote, continueButton: true });
+    },
+    showJXDialog: () => ReviewUtil.showJXDialog(context),
+    showSteamDialog: () => ReviewUtil.showSteamDialog(context),
+    showExitDialog: (exitApp) => void showDialog(context, <ExitDialog exitApp={exitApp} />),
+    showResetTutorialsDialog: (reset) => showDefaultDialog(context, <ResetTutorialsDialog reset={reset} />),
+    showCharacterSlotDialog: (game) => game.showCharacterSlotDialog(context),
+    showImage: (asset) => void push(context, titleViews.imageViewer(asset)),
+    close: () => popRoute(context),
+    openTown: () => void pushReplacement(context, nextScreens.town()),
+    openCharacterCreation: (character) => void pushReplacement(context, nextScreens.characterCreation(1, 5, character, true)),
+    restartTitle: () =>
+      void context.navigator.pushAndRemoveUntil(buildRoute(<MyHomePage openedFromGame={false} firstLaunch={true} />), () => false),
+    changeFont: (family) => fontUtil()?.changeFont(family),
+    changeTheme: (dark) => fontUtil()?.changeTheme(dark),
+  };
+}
+
 export function MyHomePage({ openedFromGame, firstLaunch }: { openedFromGame: boolean; firstLaunch: boolean }) {
   const ctx = useBuildContext();
+  const fontUtil = FontUtil.of();
+  const fontUtilRef = useRef(fontUtil);
   const [state] = useState(() => {
-    const s = new _MyHomePageState({ openedFromGame, firstLaunch });
-    s.initState(ctx);
+    const s = new _MyHomePageState({ openedFromGame, firstLaunch }, titleHost(ctx, () => fontUtilRef.current));
+    s.initState();
     return s;
   });
-  state.fontUtil = FontUtil.of();
   useScreenState(state);
+  useEffect(() => {
+    fontUtilRef.current = fontUtil;
+  }, [fontUtil]);
+  // Volume changes of the options page reach the music after each draw.
+  useEffect(() => state.afterBuild());
   useEffect(() => {
     const frame = requestAnimationFrame(() => void state.afterFirstFrame());
     // The game's rules follow in the background once the title is on screen.
@@ -52,12 +87,11 @@ export function MyHomePage({ openedFromGame, firstLaunch }: { openedFromGame: bo
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, [ctx, state]);
-  state.onBuild();
 
   return (
     <div data-testid="title-screen" style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}>
       <div style={{ position: 'absolute', inset: 0, padding: 24, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {!state.languageUnset && (
+        {!state._languageUnset && (
           <FitText
             fontSize={36}
             minFontSize={12}
@@ -77,19 +111,19 @@ export function MyHomePage({ openedFromGame, firstLaunch }: { openedFromGame: bo
       </div>
       <div
         data-testid="title-menu-layer"
-        data-hidden={state.menuHidden}
+        data-hidden={state._menuHidden}
         style={{
           ...largeTextureBoxDecoration(),
           position: 'absolute',
           inset: 0,
-          opacity: state.menuHidden ? 0 : 1,
-          pointerEvents: state.menuHidden ? 'none' : undefined,
+          opacity: state._menuHidden ? 0 : 1,
+          pointerEvents: state._menuHidden ? 'none' : undefined,
           transition: `opacity ${MENU_FADE_MS}ms`,
         }}
       >
         <div
-          key={state.menu}
-          data-testid={`title-page-${Menu[state.menu]}`}
+          key={state._menu}
+          data-testid={`title-page-${Menu[state._menu]}`}
           style={{ position: 'absolute', inset: 0, animation: `sm-fade-in ${PAGE_FADE_MS}ms both` }}
         >
           <TitlePage state={state} />
@@ -100,7 +134,7 @@ export function MyHomePage({ openedFromGame, firstLaunch }: { openedFromGame: bo
 }
 
 function TitlePage({ state }: { state: _MyHomePageState }) {
-  switch (state.menu) {
+  switch (state._menu) {
     case Menu.main:
       return <MainMenu state={state} />;
     case Menu.newGame:
@@ -115,7 +149,7 @@ function TitlePage({ state }: { state: _MyHomePageState }) {
 }
 
 /** "Exit?" with No and Yes, on black. */
-export function ExitDialog({ state }: { state: _MyHomePageState }) {
+export function ExitDialog({ exitApp }: { exitApp: () => boolean }) {
   const ctx = useBuildContext();
   const m = localizationMisc;
   const answer = (label: string, testId: string, action: () => void) => (
@@ -133,7 +167,7 @@ export function ExitDialog({ state }: { state: _MyHomePageState }) {
             {answer(m.noLabel, 'exit-no', () => popRoute(ctx))}
             {answer(m.yesLabel, 'exit-yes', () => {
               // Where the app cannot close itself the question just goes away.
-              if (!state.exitApp()) popRoute(ctx);
+              if (!exitApp()) popRoute(ctx);
             })}
           </div>
         </div>
@@ -143,7 +177,7 @@ export function ExitDialog({ state }: { state: _MyHomePageState }) {
 }
 
 /** The question of the reset-tutorials entry, inside the default dialog. */
-export function ResetTutorialsDialog({ state }: { state: _MyHomePageState }) {
+export function ResetTutorialsDialog({ reset }: { reset: () => void }) {
   const ctx = useBuildContext();
   const m = localizationMisc;
   const label = (t: string) => (
@@ -158,7 +192,7 @@ export function ResetTutorialsDialog({ state }: { state: _MyHomePageState }) {
         testId="reset-tutorials-yes"
         action={() => {
           popRoute(ctx);
-          state.resetTutorials();
+          reset();
         }}
       >
         {label(m.yesLabel)}

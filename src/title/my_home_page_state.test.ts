@@ -10,13 +10,14 @@ import type { MemoryConsent } from '../platform/consent';
 import type { MemoryVibration } from '../platform/vibration';
 import { Difficulty, Player } from '../player/player';
 import { player } from '../player/player_state';
-import type { FontUtil } from '../app/my_app';
+import type { FontUtil } from '../app/font_util';
+import type { BuildContext } from '../ui/navigator';
 import { audio } from '../ui/audio';
 import { LocalStorage } from '../save/local_storage';
 import { Values } from '../util/values';
 import { menuButtons } from './main_menu';
 import { Menu } from './menu';
-import { ExitDialog, MyHomePage, ResetTutorialsDialog } from './my_home_page';
+import { ExitDialog, MyHomePage, ResetTutorialsDialog, titleHost } from './my_home_page';
 import { ADVANCED_ROWS, DIALOG_DELAY_MS, MENU_DELAY_MS, _MyHomePageState, fontSizeForStep, stepForFontSize } from './my_home_page_state';
 import { PromptDialog } from './prompt_dialog';
 import { CharacterCreationStandIn, TownStandIn } from './next_screens';
@@ -42,9 +43,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function title(openedFromGame = false, firstLaunch = false): _MyHomePageState {
-  const s = new _MyHomePageState({ openedFromGame, firstLaunch });
-  s.initState(fx.context);
+/** A title state on the fixture's navigator; `fontUtil` stands for the root's holder. */
+function title(openedFromGame = false, firstLaunch = false, context: BuildContext = fx.context, fontUtil: FontUtil | null = null): _MyHomePageState {
+  const s = new _MyHomePageState({ openedFromGame, firstLaunch }, titleHost(context, () => fontUtil));
+  s.initState();
   return s;
 }
 
@@ -66,8 +68,8 @@ describe('opening sequence', () => {
   it('on a first start opens the picker on black and re-reads the texts once a language comes back', async () => {
     Values.language = 'not_set';
     const s = title(false, true);
-    expect(s.menuHidden).toBe(true);
-    expect(s.languageUnset).toBe(true);
+    expect(s._menuHidden).toBe(true);
+    expect(s._languageUnset).toBe(true);
     const opening = s.afterFirstFrame();
     await settle();
     expect(routeComponents(fx.nav)).toEqual([null, LocalizationWidget]);
@@ -75,11 +77,11 @@ describe('opening sequence', () => {
     // Nothing is scheduled while the picker is open.
     expect(delays.requested).toEqual([]);
 
-    s.difficultyDescription = 'stale';
+    s._difficultyDescription = 'stale';
     fx.nav.pop('English');
     await settle();
-    expect(s.languageUnset).toBe(false);
-    expect(s.difficultyDescription).toBe(localizationMisc.difficultyDourmarkDescription);
+    expect(s._languageUnset).toBe(false);
+    expect(s._difficultyDescription).toBe(localizationMisc.difficultyDourmarkDescription);
     expect(delays.requested).toEqual([MENU_DELAY_MS, DIALOG_DELAY_MS]);
     await delays.fire(MENU_DELAY_MS);
     await delays.fire(DIALOG_DELAY_MS);
@@ -93,11 +95,11 @@ describe('opening sequence', () => {
     await settle();
     expect(routeComponents(fx.nav)).toEqual([null]);
     expect(delays.requested).toEqual([3500, 4000]);
-    expect(s.menuHidden).toBe(true);
+    expect(s._menuHidden).toBe(true);
     expect(musicPlays()).toEqual([]);
 
     await delays.fire(3500);
-    expect(s.menuHidden).toBe(false);
+    expect(s._menuHidden).toBe(false);
     expect(fx.audio.output('music')!.calls.some((c) => c.op === 'clearCache')).toBe(true);
     expect(fx.audio.output('sound')!.calls.some((c) => c.op === 'clearCache')).toBe(true);
     expect(musicPlays()).toEqual([assetUrl('musicTown3.mp3')]);
@@ -124,7 +126,7 @@ describe('opening sequence', () => {
     await settle();
     vi.spyOn(audio.musicPlayer, 'clearCache').mockRejectedValue(new Error('no cache'));
     await delays.fire(3500);
-    expect(s.menuHidden).toBe(false);
+    expect(s._menuHidden).toBe(false);
     expect(musicPlays()).toHaveLength(1);
   });
 
@@ -151,8 +153,7 @@ describe('opening sequence', () => {
   ])('with note/jx/steam seen $seen (pause menu $pause) shows $shows', async ({ seen, pause, shows }) => {
     [Values.messageSeen, Values.jxMessageSeen, Values.steamMessageSeen] = seen;
     // The opening sequence only runs on a first launch; the pause-menu rows reach the same step.
-    const s = new _MyHomePageState({ openedFromGame: pause, firstLaunch: true });
-    s.initState(fx.context);
+    const s = title(pause, true, fx.context);
     void s.afterFirstFrame();
     await settle();
     await delays.fire(3500);
@@ -170,8 +171,8 @@ describe('opening sequence', () => {
 describe('opening without the sequence', () => {
   it('as the pause menu shows Continue and keeps the game music', () => {
     const s = title(true, false);
-    expect(s.menuHidden).toBe(false);
-    expect(s.showContinue).toBe(true);
+    expect(s._menuHidden).toBe(false);
+    expect(s._showContinue).toBe(true);
     expect(musicPlays()).toEqual([]);
     expect(menuButtons(s).map((b) => b.key)).toEqual(['continueLabel', 'playButton', 'settingsButton', 'extrasButton', 'exitButton']);
   });
@@ -179,7 +180,7 @@ describe('opening without the sequence', () => {
   it('as the title screen after a death starts the title music at once, with Credits and no Exit', async () => {
     const s = title(false, false);
     await settle();
-    expect(s.menuHidden).toBe(false);
+    expect(s._menuHidden).toBe(false);
     expect(musicPlays()).toEqual([assetUrl('musicTown3.mp3')]);
     expect(menuButtons(s).map((b) => b.key)).toEqual(['playButton', 'settingsButton', 'extrasButton', 'creditsButton']);
     await s.afterFirstFrame();
@@ -188,8 +189,7 @@ describe('opening without the sequence', () => {
 
   it('Continue closes the pause menu route', async () => {
     const route = fx.nav.push({ kind: 'page', page: null, transitionDuration: 0, reverseTransitionDuration: 0, barrierDismissible: false });
-    const s = new _MyHomePageState({ openedFromGame: true, firstLaunch: false });
-    s.initState({ navigator: fx.nav, route: fx.nav.top });
+    const s = title(true, false, { navigator: fx.nav, route: fx.nav.top });
     s.continueGame();
     await expect(route).resolves.toBeUndefined();
     expect(fx.nav.active).toHaveLength(1);
@@ -209,10 +209,10 @@ describe('main page', () => {
     vi.mocked(showCharacterSlotDialog).mockResolvedValue(Menu.newGame);
     const s = title(true, false);
     await s.play();
-    expect(s.menu).toBe(Menu.newGame);
-    expect(s.showContinue).toBe(false);
+    expect(s._menu).toBe(Menu.newGame);
+    expect(s._showContinue).toBe(false);
     s.backToMain();
-    expect(s.menu).toBe(Menu.main);
+    expect(s._menu).toBe(Menu.main);
     expect(menuButtons(s).map((b) => b.key)).not.toContain('continueLabel');
   });
 
@@ -229,7 +229,7 @@ describe('main page', () => {
     vi.mocked(showCharacterSlotDialog).mockResolvedValue(undefined);
     const s = title();
     await s.play();
-    expect(s.menu).toBe(Menu.main);
+    expect(s._menu).toBe(Menu.main);
     expect(fx.nav.active).toHaveLength(1);
   });
 
@@ -237,13 +237,13 @@ describe('main page', () => {
     const s = title();
     s.setMenu(page);
     expect(s.onBack()).toBe(false);
-    expect(s.menu).toBe(Menu.main);
+    expect(s._menu).toBe(Menu.main);
     expect(s.onBack()).toBe(true);
   });
 
   it('the exit question closes the app on Yes', () => {
     const s = title(true);
-    s.showExitDialog();
+    s._showExitDialog();
     expect(routeComponents(fx.nav)[1]).toBe(ExitDialog);
     s.exitApp();
     expect((fx.platform.appWindow as MemoryAppWindow).closed).toBe(true);
@@ -253,13 +253,13 @@ describe('main page', () => {
 describe('new game', () => {
   it('starts on Dourmark, Basic, Off, Off with Normal in all three advanced rows', () => {
     const s = title();
-    expect(s.difficulty).toBe(Difficulty.dourmark);
-    expect([s.advancedCombat, s.permadeath, s.customizableDifficulty, s.advancedSettingsOpen]).toEqual([false, false, false, false]);
+    expect(s._difficulty).toBe(Difficulty.dourmark);
+    expect([s._advancedCombat, s._permadeath, s._customizableDifficulty, s._advancedSettingsOpen]).toEqual([false, false, false, false]);
     const selected = (Object.keys(ADVANCED_ROWS) as (keyof typeof ADVANCED_ROWS)[]).map((row) =>
       ADVANCED_ROWS[row].filter((c) => s.isAdvancedSelected(row, c)).map((c) => c.value),
     );
     expect(selected).toEqual([[0], [0], [75]]);
-    expect([s.dungeonSize, s.eventChance, s.levelProgression]).toEqual([0, 0, 75]);
+    expect([s._dungeonSize, s._eventChance, s._levelProgression]).toEqual([0, 0, 75]);
   });
 
   it('a choice selects its own button only and survives a trip to the main page', () => {
@@ -270,15 +270,15 @@ describe('new game', () => {
     s.setMenu(Menu.main);
     s.setMenu(Menu.newGame);
     expect(ADVANCED_ROWS.eventFrequency.filter((c) => s.isAdvancedSelected('eventFrequency', c)).map((c) => c.value)).toEqual([-100]);
-    expect([s.eventChance, s.levelProgression, s.difficulty]).toEqual([-100, 125, Difficulty.nightmare]);
-    expect(s.difficultyDescription).toBe(localizationMisc.difficultyNightmareDescription);
-    expect(s.lvlProgressionDescription).toBe(localizationMisc.levelProgressionEpicDescription);
+    expect([s._eventChance, s._levelProgression, s._difficulty]).toEqual([-100, 125, Difficulty.nightmare]);
+    expect(s._difficultyDescription).toBe(localizationMisc.difficultyNightmareDescription);
+    expect(s._lvlProgressionDescription).toBe(localizationMisc.levelProgressionEpicDescription);
     // Normal of the event row stores 0 again, the value the page starts with.
     s.chooseAdvanced('eventFrequency', ADVANCED_ROWS.eventFrequency[2]);
-    expect(s.eventChance).toBe(0);
-    expect(s.eventChanceDescription).toBe(localizationMisc.eventFrequencyNormalDescription);
+    expect(s._eventChance).toBe(0);
+    expect(s._eventChanceDescription).toBe(localizationMisc.eventFrequencyNormalDescription);
     // A fresh title screen starts from the defaults again.
-    expect(title().levelProgression).toBe(75);
+    expect(title()._levelProgression).toBe(75);
   });
 
   const base = new Player();
@@ -359,14 +359,13 @@ describe('options', () => {
   });
 
   it('font, theme, legacy icons and language are written at once and reach the root', async () => {
-    const s = title();
     const { util, calls } = fakeFontUtil();
-    s.fontUtil = util;
+    const s = title(false, false, fx.context, util);
     s.changeFont('retro');
     s.setDarkTheme(true);
     s.setLegacyItems(true);
     await settle();
-    expect(s.font).toBe('retro');
+    expect(s._font).toBe('retro');
     expect(calls).toEqual(['font:retro', 'theme:true']);
     expect(fx.stored()).toMatchObject({ font: 's:retro', theme: 'b:true', legacy_items: 'b:true' });
     expect(Values.darkTheme).toBe(true);
@@ -378,10 +377,9 @@ describe('options', () => {
     expect(fontSizeForStep(13)).toBe(6);
     expect(fontSizeForStep(1)).toBeCloseTo(-6 + 12 / 13, 12);
     expect([0, 5, 13].map((k) => stepForFontSize(fontSizeForStep(k)))).toEqual([0, 5, 13]);
-    const s = title();
-    Values.font = 'caps';
     const { util, calls } = fakeFontUtil();
-    s.fontUtil = util;
+    const s = title(false, false, fx.context, util);
+    Values.font = 'caps';
     s.changeFontSize(fontSizeForStep(8));
     await settle();
     expect(Values.fontSizeOffset).toBeCloseTo(-6 + (8 * 12) / 13, 12);
@@ -391,10 +389,9 @@ describe('options', () => {
   });
 
   it('bottom padding redraws the root with the current font', () => {
-    const s = title();
-    Values.font = 'default';
     const { util, calls } = fakeFontUtil();
-    s.fontUtil = util;
+    const s = title(false, false, fx.context, util);
+    Values.font = 'default';
     s.setBottomPadding(true);
     expect(Values.bottomPadding).toBe(true);
     expect(calls).toEqual(['font:default']);
@@ -428,8 +425,7 @@ describe('options', () => {
 
   it('change language stores "not_set" and restarts the title screen with the picker, closing every screen', async () => {
     fx.nav.push({ kind: 'page', page: null, transitionDuration: 0, reverseTransitionDuration: 0, barrierDismissible: false });
-    const s = new _MyHomePageState({ openedFromGame: true, firstLaunch: false });
-    s.initState({ navigator: fx.nav, route: fx.nav.top });
+    const s = title(true, false, { navigator: fx.nav, route: fx.nav.top });
     s.changeLanguage();
     await settle();
     expect(Values.language).toBe('not_set');
@@ -438,8 +434,7 @@ describe('options', () => {
     expect(topProps<{ openedFromGame: boolean; firstLaunch: boolean }>(fx.nav)).toEqual({ openedFromGame: false, firstLaunch: true });
     expect(fx.nav.top!.route.transitionDuration).toBe(500);
     // That title screen then opens the picker.
-    const next = new _MyHomePageState({ openedFromGame: false, firstLaunch: true });
-    next.initState({ navigator: fx.nav, route: fx.nav.top });
+    const next = title(false, true, { navigator: fx.nav, route: fx.nav.top });
     void next.afterFirstFrame();
     await settle();
     expect(routeComponents(fx.nav)).toEqual([MyHomePage, LocalizationWidget]);

@@ -1,28 +1,20 @@
 // The title screen's state: which page shows, the opening sequence, the new-game choices and
 // every action of the main, new-game, options, extras and credits pages. The same state serves
 // the pause menu (`openedFromGame`).
-import { createElement } from 'react';
-import type { FontUtil } from '../app/my_app';
 import { Difficulty } from '../player/difficulty';
 import { localizationMisc } from '../localization/current';
-import { LocalizationWidget } from '../localization/localization_widget';
 import { platform } from '../platform/platform';
 import type { Player } from '../player/player';
 import { player } from '../player/player_state';
-import { showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
-import { buildRoute, type BuildContext } from '../ui/navigator';
-import { popRoute, push, pushReplacement, showDialog } from '../ui/routes';
 import { audio } from '../ui/audio';
 import { delay } from '../util/delay';
 import { LocalStorage } from '../save/local_storage';
 import { TUTORIAL_COUNT, Values } from '../util/values';
 import { showConsentForm } from './ads_util';
 import { Menu } from './menu';
-import { ExitDialog, MyHomePage, ResetTutorialsDialog } from './my_home_page';
-import { nextScreens, titleViews } from './next_screens';
-import { ReviewUtil } from './review_util';
 import { ScreenState } from '../ui/screen_state';
 import { loadTitleGame } from './title_game_loader';
+import type { NewGameChoices } from './title_game';
 
 export { Menu };
 
@@ -151,53 +143,83 @@ export interface HomePageWidget {
   readonly firstLaunch: boolean;
 }
 
-export class _MyHomePageState extends ScreenState {
-  menu: Menu = Menu.main;
+type TitleGame = Awaited<ReturnType<typeof loadTitleGame>>;
 
-  difficulty: Difficulty = Difficulty.dourmark;
-  permadeath = false;
-  advancedSettingsOpen = false;
-  customizableDifficulty = false;
-  advancedCombat = false;
-  eventChance = 0;
-  dungeonSize = 0;
-  levelProgression = 75;
-  difficultyDescription = '';
-  dungeonSizeDescription = '';
-  eventChanceDescription = '';
-  lvlProgressionDescription = '';
+/** The screens, dialogs and root switches the title state asks its view for. */
+export interface TitleHost {
+  /** The language picker, not dismissible; completes with the chosen language's name. */
+  pickLanguage(): Promise<string | undefined>;
+  /** The developer's note. */
+  showIntroNote(): void;
+  /** The one-time announcements of the maker's later game and of the desktop edition. */
+  showJXDialog(): void;
+  showSteamDialog(): void;
+  /** The exit question; its Yes runs `exitApp`. */
+  showExitDialog(exitApp: () => boolean): void;
+  /** The reset question; its Yes runs `reset`. */
+  showResetTutorialsDialog(reset: () => void): void;
+  /** The slot dialog of the loaded game side; completes with its result. */
+  showCharacterSlotDialog(game: TitleGame): Promise<unknown>;
+  showImage(asset: string): void;
+  /** Continue: the pause menu closes. */
+  close(): void;
+  /** The town in place of the title screen. */
+  openTown(): void;
+  /** Character creation for a new character, in place of the title screen. */
+  openCharacterCreation(character: Player): void;
+  /** A fresh title screen on its first launch, in place of every screen. */
+  restartTitle(): void;
+  /** The root's font and theme switches. */
+  changeFont(family: string): void;
+  changeTheme(dark: boolean): void;
+}
+
+export class _MyHomePageState extends ScreenState {
+  _menu: Menu = Menu.main;
+
+  _difficulty: Difficulty = Difficulty.dourmark;
+  _permadeath = false;
+  _advancedSettingsOpen = false;
+  _customizableDifficulty = false;
+  _advancedCombat = false;
+  _eventChance = 0;
+  _dungeonSize = 0;
+  _levelProgression = 75;
+  _difficultyDescription = '';
+  _dungeonSizeDescription = '';
+  _eventChanceDescription = '';
+  _lvlProgressionDescription = '';
   /** The 22 option descriptions, in the language of the moment they were read. */
   descriptions: Record<DescriptionKey, string> = readDescriptions();
 
-  font = '';
-  showContinue = false;
-  menuHidden = false;
-  languageUnset = false;
+  _font = '';
+  _showContinue = false;
+  _menuHidden = false;
+  _languageUnset = false;
 
-  /** Set by the view: the title route's context and the root's holder. */
-  context!: BuildContext;
-  fontUtil: FontUtil | null = null;
 
   private _opening: Promise<void> | null = null;
   /** Set while Play or Start Game waits for the game side to load; further taps are ignored. */
   private _loadingGame = false;
 
-  constructor(readonly widget: HomePageWidget) {
+  constructor(
+    readonly widget: HomePageWidget,
+    private readonly host: TitleHost,
+  ) {
     super();
   }
 
   // ------------------------------------------------------------------ lifecycle
 
-  initState(context: BuildContext): void {
-    this.context = context;
+  initState(): void {
     this._defaultDescriptions();
-    this.languageUnset = Values.language === 'not_set';
-    this.font = Values.font;
+    this._languageUnset = Values.language === 'not_set';
+    this._font = Values.font;
     if (this.widget.firstLaunch) {
-      this.menuHidden = true;
+      this._menuHidden = true;
     } else {
-      this.menuHidden = false;
-      if (this.widget.openedFromGame) this.showContinue = true;
+      this._menuHidden = false;
+      if (this.widget.openedFromGame) this._showContinue = true;
       else void audio.playMusic(TITLE_MUSIC);
     }
   }
@@ -205,16 +227,16 @@ export class _MyHomePageState extends ScreenState {
   /** Called by the view once its first frame is drawn; runs the opening sequence on a real start. */
   afterFirstFrame(): Promise<void> {
     if (!this.widget.firstLaunch) return Promise.resolve();
-    return (this._opening ??= this.showMainMenu());
+    return (this._opening ??= this._showMainMenu());
   }
 
-  /** Every draw: volume changes of the options page reach the music this way. */
-  onBuild(): void {
+  /** After every draw: volume changes of the options page reach the music this way. */
+  afterBuild(): void {
     audio.musicPlayer.setVolume(Values.musicVolume).catch(print);
   }
 
   /** Closing or replacing the title screen stores the options switches. */
-  dispose(): void {
+  override dispose(): void {
     if (this.disposed) return;
     this.markDisposed();
     LocalStorage.saveSettings().catch(print);
@@ -222,28 +244,28 @@ export class _MyHomePageState extends ScreenState {
 
   /** Back key: true lets the route close (main page); any other page returns to the main page. */
   onBack(): boolean {
-    if (this.menu === Menu.main) return true;
+    if (this._menu === Menu.main) return true;
     this.setMenu(Menu.main);
     return false;
   }
 
   private _defaultDescriptions(): void {
     const d = this.descriptions;
-    this.difficultyDescription = d.difficultyDourmarkDescription;
-    this.dungeonSizeDescription = d.dungeonSizeNormalDescription;
-    this.eventChanceDescription = d.eventFrequencyNormalDescription;
-    this.lvlProgressionDescription = d.levelProgressionNormalDescription;
+    this._difficultyDescription = d.difficultyDourmarkDescription;
+    this._dungeonSizeDescription = d.dungeonSizeNormalDescription;
+    this._eventChanceDescription = d.eventFrequencyNormalDescription;
+    this._lvlProgressionDescription = d.levelProgressionNormalDescription;
   }
 
   // ------------------------------------------------------------------ opening sequence
 
-  async showMainMenu(): Promise<void> {
+  async _showMainMenu(): Promise<void> {
     if (Values.language === 'not_set') {
-      const chosen = await showDialog<string>(this.context, createElement(LocalizationWidget), { barrierDismissible: false });
+      const chosen = await this.host.pickLanguage();
       if (typeof chosen === 'string' && chosen !== '') {
         this.descriptions = readDescriptions();
         this._defaultDescriptions();
-        this.setState(() => (this.languageUnset = false));
+        this.setState(() => (this._languageUnset = false));
       }
     }
     const menu = delay(MENU_DELAY_MS).then(() => this._revealMenu());
@@ -260,26 +282,25 @@ export class _MyHomePageState extends ScreenState {
       print(e);
     }
     void audio.playMusic(TITLE_MUSIC);
-    this.setState(() => (this.menuHidden = false));
+    this.setState(() => (this._menuHidden = false));
   }
 
   private _showOneTimeDialog(): void {
     if (this.disposed) return;
-    if (!Values.messageSeen) this.showIntroDialog();
-    else if (!this.widget.openedFromGame && !Values.jxMessageSeen) ReviewUtil.showJXDialog(this.context);
-    else if (!this.widget.openedFromGame && !Values.steamMessageSeen) ReviewUtil.showSteamDialog(this.context);
+    if (!Values.messageSeen) this._showIntroDialog();
+    else if (!this.widget.openedFromGame && !Values.jxMessageSeen) this.host.showJXDialog();
+    else if (!this.widget.openedFromGame && !Values.steamMessageSeen) this.host.showSteamDialog();
   }
 
-  showIntroDialog(): void {
-    const m = localizationMisc;
-    showSimpleDialog(this.context, m.introNoteMessage, { title: m.developersNote, continueButton: true });
+  _showIntroDialog(): void {
+    this.host.showIntroNote();
     LocalStorage.saveMessageSeen().catch(print);
   }
 
   // ------------------------------------------------------------------ main page
 
   setMenu(menu: Menu): void {
-    this.setState(() => (this.menu = menu));
+    this.setState(() => (this._menu = menu));
   }
 
   private _click(): void {
@@ -294,31 +315,31 @@ export class _MyHomePageState extends ScreenState {
   }
 
   continueGame(): void {
-    popRoute(this.context);
+    this.host.close();
   }
 
   /** The slot dialog: a loaded character opens the town, an empty slot the new-game page. */
   async play(): Promise<void> {
     const game = await this._game();
     if (game === null || this.disposed) return;
-    const result = await game.showCharacterSlotDialog(this.context);
+    const result = await this.host.showCharacterSlotDialog(game);
     if (result instanceof game.Player) {
-      void pushReplacement(this.context, nextScreens.town());
+      this.host.openTown();
     } else if (result === Menu.newGame) {
       this.setState(() => {
-        this.showContinue = false;
-        this.menu = Menu.newGame;
+        this._showContinue = false;
+        this._menu = Menu.newGame;
       });
     }
   }
 
   openTitlePicture(): void {
-    void push(this.context, titleViews.imageViewer('assets/imgIntroBg.jpg'));
+    this.host.showImage('assets/imgIntroBg.jpg');
     this._click();
   }
 
-  showExitDialog(): void {
-    void showDialog(this.context, createElement(ExitDialog, { state: this }));
+  _showExitDialog(): void {
+    this.host.showExitDialog(() => this.exitApp());
   }
 
   /** Closes the app; false where the platform keeps it open (a browser tab). */
@@ -336,37 +357,37 @@ export class _MyHomePageState extends ScreenState {
   chooseDifficulty(d: Difficulty): void {
     const choice = DIFFICULTY_CHOICES.find((c) => c.difficulty === d)!;
     this._choose(() => {
-      this.difficulty = d;
-      this.difficultyDescription = this.descriptions[choice.description];
+      this._difficulty = d;
+      this._difficultyDescription = this.descriptions[choice.description];
     });
   }
 
   setAdvancedCombat(on: boolean): void {
-    this._choose(() => (this.advancedCombat = on));
+    this._choose(() => (this._advancedCombat = on));
   }
 
   setPermadeath(on: boolean): void {
-    this._choose(() => (this.permadeath = on));
+    this._choose(() => (this._permadeath = on));
   }
 
   setCustomizableDifficulty(on: boolean): void {
-    this._choose(() => (this.customizableDifficulty = on));
+    this._choose(() => (this._customizableDifficulty = on));
   }
 
   toggleAdvancedSettings(): void {
-    this._choose(() => (this.advancedSettingsOpen = !this.advancedSettingsOpen));
+    this._choose(() => (this._advancedSettingsOpen = !this._advancedSettingsOpen));
   }
 
   get combatModeDescription(): string {
-    return this.advancedCombat ? this.descriptions.combatModeAdvancedDescription : this.descriptions.combatModeBasicDescription;
+    return this._advancedCombat ? this.descriptions.combatModeAdvancedDescription : this.descriptions.combatModeBasicDescription;
   }
 
   get permadeathDescription(): string {
-    return this.permadeath ? this.descriptions.permadeathOnDescription : this.descriptions.permadeathOffDescription;
+    return this._permadeath ? this.descriptions.permadeathOnDescription : this.descriptions.permadeathOffDescription;
   }
 
   get customizableDescription(): string {
-    return this.customizableDifficulty
+    return this._customizableDifficulty
       ? this.descriptions.customizableModifiersOnDescription
       : this.descriptions.customizableModifiersOffDescription;
   }
@@ -375,11 +396,11 @@ export class _MyHomePageState extends ScreenState {
   advancedDescription(row: AdvancedRow): string {
     switch (row) {
       case 'dungeonSize':
-        return this.dungeonSizeDescription;
+        return this._dungeonSizeDescription;
       case 'eventFrequency':
-        return this.eventChanceDescription;
+        return this._eventChanceDescription;
       case 'levelProgression':
-        return this.lvlProgressionDescription;
+        return this._lvlProgressionDescription;
     }
   }
 
@@ -392,16 +413,16 @@ export class _MyHomePageState extends ScreenState {
     this._choose(() => {
       switch (row) {
         case 'dungeonSize':
-          this.dungeonSize = choice.value;
-          this.dungeonSizeDescription = text;
+          this._dungeonSize = choice.value;
+          this._dungeonSizeDescription = text;
           break;
         case 'eventFrequency':
-          this.eventChance = choice.value;
-          this.eventChanceDescription = text;
+          this._eventChance = choice.value;
+          this._eventChanceDescription = text;
           break;
         case 'levelProgression':
-          this.levelProgression = choice.value;
-          this.lvlProgressionDescription = text;
+          this._levelProgression = choice.value;
+          this._lvlProgressionDescription = text;
           break;
       }
     });
@@ -420,15 +441,27 @@ export class _MyHomePageState extends ScreenState {
 
   /** The new character with the chosen difficulty and modes; not yet the global player. */
   async buildNewPlayer(): Promise<Player> {
-    return (await loadTitleGame()).buildNewPlayer(this);
+    return (await loadTitleGame()).buildNewPlayer(this.newGameChoices);
+  }
+
+  get newGameChoices(): NewGameChoices {
+    return {
+      difficulty: this._difficulty,
+      dungeonSize: this._dungeonSize,
+      eventChance: this._eventChance,
+      levelProgression: this._levelProgression,
+      customizableDifficulty: this._customizableDifficulty,
+      permadeath: this._permadeath,
+      advancedCombat: this._advancedCombat,
+    };
   }
 
   async startGame(): Promise<void> {
     this._click();
     const game = await this._game();
     if (game === null || this.disposed) return;
-    const p = game.buildNewPlayer(this);
-    void pushReplacement(this.context, nextScreens.characterCreation(1, 5, p, true));
+    const p = game.buildNewPlayer(this.newGameChoices);
+    this.host.openCharacterCreation(p);
   }
 
   /** The game side for Play and Start Game; null while another tap already waits for it. */
@@ -446,9 +479,9 @@ export class _MyHomePageState extends ScreenState {
 
   changeFont(family: string): void {
     this.setState(() => {
-      this.fontUtil?.changeFont(family);
+      this.host.changeFont(family);
       LocalStorage.saveFont(family).catch(print);
-      this.font = family;
+      this._font = family;
     });
     this._click();
   }
@@ -457,11 +490,11 @@ export class _MyHomePageState extends ScreenState {
   changeFontSize(offset: number): void {
     Values.fontSizeOffset = offset;
     LocalStorage.saveFont(Values.font).catch(print);
-    this.setState(() => this.fontUtil?.changeFont(Values.font));
+    this.setState(() => this.host.changeFont(Values.font));
   }
 
   setDarkTheme(dark: boolean): void {
-    this.fontUtil?.changeTheme(dark);
+    this.host.changeTheme(dark);
     LocalStorage.saveTheme(dark).catch(print);
     this._click();
     this.setState();
@@ -528,14 +561,14 @@ export class _MyHomePageState extends ScreenState {
   setBottomPadding(on: boolean): void {
     this.setState(() => {
       Values.bottomPadding = on;
-      this.fontUtil?.changeFont(Values.font);
+      this.host.changeFont(Values.font);
     });
     this._click();
   }
 
   showResetTutorialsDialog(): void {
     this._click();
-    showDefaultDialog(this.context, createElement(ResetTutorialsDialog, { state: this }));
+    this.host.showResetTutorialsDialog(() => this.resetTutorials());
   }
 
   /** In memory only: the fresh list reaches the store with the next tutorial save. */
@@ -547,10 +580,7 @@ export class _MyHomePageState extends ScreenState {
   changeLanguage(): void {
     Values.language = 'not_set';
     LocalStorage.saveLanguage().catch(print);
-    void this.context.navigator.pushAndRemoveUntil(
-      buildRoute(createElement(MyHomePage, { openedFromGame: false, firstLaunch: true })),
-      () => false,
-    );
+    this.host.restartTitle();
   }
 
   managePrivacySettings(): void {

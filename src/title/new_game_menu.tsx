@@ -8,6 +8,7 @@ import { FitText } from '../ui/fit_text';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
+import { Choice, type ChoiceProps } from './choice';
 import { ScrollColumn } from './scroll_column';
 import { ADVANCED_ROWS, DIFFICULTY_CHOICES, type AdvancedRow, type _MyHomePageState } from './my_home_page_state';
 
@@ -47,41 +48,9 @@ function Description({ text }: { text: string }) {
   );
 }
 
-function Choice({
-  label,
-  selected,
-  onTap,
-  testId,
-  colour,
-  weight,
-  fit = false,
-}: {
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-  testId: string;
-  colour?: number | string;
-  weight?: number;
-  fit?: boolean;
-}) {
-  const style = {
-    color: cssColour(selected ? (colour ?? Values.textColorPrimary) : Values.textColorDisabled),
-    fontWeight: selected ? weight : undefined,
-    textAlign: 'center' as const,
-  };
-  return (
-    <TapArea testId={testId} label={label} onTap={onTap} style={{ flex: 1, minWidth: 0 }}>
-      <div aria-selected={selected} style={{ padding: '8px 4px', fontSize: Values.textSizeMediumLarge, ...style }}>
-        {fit ? (
-          <FitText fontSize={Values.textSizeMediumLarge} style={{ height: 'auto', ...style }}>
-            {label}
-          </FitText>
-        ) : (
-          label
-        )}
-      </div>
-    </TapArea>
-  );
+/** A choice of this page: an equal share of its row, named by its label. */
+function NewGameChoice(props: Omit<ChoiceProps, 'share' | 'padding' | 'tapLabel'> & { label: string }) {
+  return <Choice {...props} share padding="8px 4px" tapLabel={props.label} />;
 }
 
 function Row({ children, height }: { children: ReactNode; height?: number }) {
@@ -92,8 +61,8 @@ function OnOff({ value, set, testId }: { value: boolean; set: (on: boolean) => v
   const m = localizationMisc;
   return (
     <Row>
-      <Choice testId={`${testId}-on`} label={m.onLabel} selected={value} onTap={() => set(true)} />
-      <Choice testId={`${testId}-off`} label={m.offLabel} selected={!value} onTap={() => set(false)} />
+      <NewGameChoice testId={`${testId}-on`} label={m.onLabel} selected={value} onTap={() => set(true)} />
+      <NewGameChoice testId={`${testId}-off`} label={m.offLabel} selected={!value} onTap={() => set(false)} />
     </Row>
   );
 }
@@ -104,6 +73,33 @@ const ROW_HEADERS: Record<AdvancedRow, keyof LocalizationMisc> = {
   levelProgression: 'levelProgression',
 };
 
+/** The three advanced rows, shown while the advanced section is open. */
+function AdvancedOptions({ state }: { state: _MyHomePageState }) {
+  const m = localizationMisc;
+  return (
+    <>
+      {(Object.keys(ADVANCED_ROWS) as AdvancedRow[]).map((row) => (
+        <div key={row} style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Header>{m[ROW_HEADERS[row]] as string}</Header>
+          <Row>
+            {ADVANCED_ROWS[row].map((c) => (
+              <NewGameChoice
+                key={c.description}
+                testId={`${row}-${c.value}`}
+                label={m[c.label]}
+                selected={state.isAdvancedSelected(row, c)}
+                fit
+                onTap={() => state.chooseAdvanced(row, c)}
+              />
+            ))}
+          </Row>
+          <Description text={state.advancedDescription(row)} />
+        </div>
+      ))}
+    </>
+  );
+}
+
 export function NewGameMenu({ state }: { state: _MyHomePageState }) {
   const m = localizationMisc;
   return (
@@ -112,11 +108,11 @@ export function NewGameMenu({ state }: { state: _MyHomePageState }) {
         <Header>{m.difficulty}</Header>
         <Row height={40}>
           {DIFFICULTY_CHOICES.map((c) => (
-            <Choice
+            <NewGameChoice
               key={c.label}
               testId={`difficulty-${c.label}`}
               label={m[c.label]}
-              selected={state.difficulty === c.difficulty}
+              selected={state._difficulty === c.difficulty}
               colour={difficultyColour(c.difficulty)}
               weight={c.difficulty === Difficulty.nightmare ? 500 : undefined}
               fit={c.difficulty === Difficulty.hardcore || c.difficulty === Difficulty.nightmare}
@@ -124,52 +120,34 @@ export function NewGameMenu({ state }: { state: _MyHomePageState }) {
             />
           ))}
         </Row>
-        <Description text={state.difficultyDescription} />
+        <Description text={state._difficultyDescription} />
 
         <Header>{m.combatMode}</Header>
         <Row>
-          <Choice testId="combat-basic" label={m.combatModeBasic} selected={!state.advancedCombat} onTap={() => state.setAdvancedCombat(false)} />
-          <Choice testId="combat-advanced" label={m.combatModeAdvanced} selected={state.advancedCombat} onTap={() => state.setAdvancedCombat(true)} />
+          <NewGameChoice testId="combat-basic" label={m.combatModeBasic} selected={!state._advancedCombat} onTap={() => state.setAdvancedCombat(false)} />
+          <NewGameChoice testId="combat-advanced" label={m.combatModeAdvanced} selected={state._advancedCombat} onTap={() => state.setAdvancedCombat(true)} />
         </Row>
         <Description text={state.combatModeDescription} />
 
         <Header>{m.permadeath}</Header>
-        <OnOff testId="permadeath" value={state.permadeath} set={(on) => state.setPermadeath(on)} />
+        <OnOff testId="permadeath" value={state._permadeath} set={(on) => state.setPermadeath(on)} />
         <Description text={state.permadeathDescription} />
 
         <Header>{m.customizableModifiers}</Header>
-        <OnOff testId="customizable" value={state.customizableDifficulty} set={(on) => state.setCustomizableDifficulty(on)} />
+        <OnOff testId="customizable" value={state._customizableDifficulty} set={(on) => state.setCustomizableDifficulty(on)} />
         <Description text={state.customizableDescription} />
 
         <TapArea testId="advanced-settings" label={m.advancedSettings} onTap={() => state.toggleAdvancedSettings()}>
           <div
-            aria-expanded={state.advancedSettingsOpen}
+            aria-expanded={state._advancedSettingsOpen}
             style={{ marginTop: 20, fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary), display: 'flex', gap: 6, alignItems: 'center' }}
           >
             {m.advancedSettings}
-            <span aria-hidden>{state.advancedSettingsOpen ? '▲' : '▼'}</span>
+            <span aria-hidden>{state._advancedSettingsOpen ? '▲' : '▼'}</span>
           </div>
         </TapArea>
 
-        {state.advancedSettingsOpen &&
-          (Object.keys(ADVANCED_ROWS) as AdvancedRow[]).map((row) => (
-            <div key={row} style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <Header>{m[ROW_HEADERS[row]] as string}</Header>
-              <Row>
-                {ADVANCED_ROWS[row].map((c) => (
-                  <Choice
-                    key={c.description}
-                    testId={`${row}-${c.value}`}
-                    label={m[c.label]}
-                    selected={state.isAdvancedSelected(row, c)}
-                    fit
-                    onTap={() => state.chooseAdvanced(row, c)}
-                  />
-                ))}
-              </Row>
-              <Description text={state.advancedDescription(row)} />
-            </div>
-          ))}
+        {state._advancedSettingsOpen && <AdvancedOptions state={state} />}
       </ScrollColumn>
       <div
         style={{

@@ -11,6 +11,7 @@ import { cssColour, defaultTextureBoxDecoration, fontFamilyCss } from '../ui/the
 import { Values } from '../util/values';
 import { DUNGEON_AVATARS, FONT_SIZE_STEPS, fontSizeForStep, stepForFontSize, type _MyHomePageState } from './my_home_page_state';
 import { titleViews } from './next_screens';
+import { Choice } from './choice';
 import { ScrollColumn } from './scroll_column';
 
 /** The font buttons: label key, family and the fixed size the label is drawn at. */
@@ -42,39 +43,6 @@ function Label({ children, fit = false }: { children: string; fit?: boolean }) {
         {children}
       </FitText>
     </div>
-  );
-}
-
-function Choice({
-  label,
-  selected,
-  onTap,
-  testId,
-  style,
-  share = false,
-}: {
-  label: ReactNode;
-  selected: boolean;
-  onTap: () => void;
-  testId: string;
-  style?: CSSProperties;
-  share?: boolean;
-}) {
-  return (
-    <TapArea testId={testId} onTap={onTap} style={share ? { flex: 1, minWidth: 0 } : undefined}>
-      <div
-        aria-selected={selected}
-        style={{
-          padding: '6px 12px',
-          textAlign: 'center',
-          fontSize: Values.textSizeMediumLarge,
-          color: cssColour(selected ? Values.textColorPrimary : Values.textColorDisabled),
-          ...style,
-        }}
-      >
-        {label}
-      </div>
-    </TapArea>
   );
 }
 
@@ -167,7 +135,7 @@ export function OptionsMenu({ state }: { state: _MyHomePageState }) {
                 key={f.label}
                 testId={`font-${f.family || 'clean'}`}
                 label={m[f.label]}
-                selected={state.font === f.family}
+                selected={state._font === f.family}
                 style={{ fontFamily: fontFamilyCss(f.family), fontSize: f.size * Values.uiScale }}
                 onTap={() => state.changeFont(f.family)}
               />

@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { mountHarness } from '../test_support/mount';
 import { FitText } from './fit_text';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // A small stand-in for the browser's layout: a text is `data-chars` characters of 0.5em each in
 // one line of 1.15em, whose glyphs reach 0.05em above and below the line. A box takes the width
@@ -46,8 +44,6 @@ const layoutProps: [string, (t: NonNullable<ReturnType<typeof textOf>>) => numbe
 
 const saved = layoutProps.map(([name]) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const);
 
-let root: Root;
-let host: HTMLDivElement;
 
 beforeEach(() => {
   for (const [name, value] of layoutProps) {
@@ -61,19 +57,16 @@ beforeEach(() => {
   }
   layouts = 0;
   laidOut = new Map();
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   for (const [name, d] of saved) {
     if (d) Object.defineProperty(HTMLElement.prototype, name, d);
     else delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name];
   }
 });
+
+const ui = mountHarness();
 
 function Box({ chars, w, h, auto }: { chars: number; w: number; h?: number; auto?: boolean }) {
   return (
@@ -86,8 +79,8 @@ function Box({ chars, w, h, auto }: { chars: number; w: number; h?: number; auto
 }
 
 async function draw(node: React.ReactNode): Promise<number[]> {
-  await act(async () => root.render(node));
-  return [...host.querySelectorAll<HTMLElement>('[data-chars]')].map((s) => fontPx(s.parentElement!));
+  await act(async () => ui.root.render(node));
+  return [...ui.host.querySelectorAll<HTMLElement>('[data-chars]')].map((s) => fontPx(s.parentElement!));
 }
 
 describe('FitText', () => {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountHarness } from '../test_support/mount';
 import { MemoryAudioBackend, type MemoryAudioOutput } from '../platform/audio_backend';
 import { MemoryEmail } from '../platform/email';
 import { resetPlatform, setPlatform } from '../platform/platform';
@@ -15,10 +15,6 @@ import { buildRoute, NavigatorState, type BuildContext } from './navigator';
 import { NavigatorView, useBuildContext } from './navigator_view';
 import { showDialog } from './routes';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
 let sound: MemoryAudioOutput;
 let email: MemoryEmail;
 
@@ -29,20 +25,17 @@ beforeEach(() => {
   email = new MemoryEmail();
   setPlatform({ audio: { createOutput: () => sound }, email });
   resetAudio();
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   resetAudio();
   resetPlatform();
   Values.setTheme(false);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
+
+const ui = mountHarness();
 
 async function flush(): Promise<void> {
   await act(async () => {
@@ -52,7 +45,7 @@ async function flush(): Promise<void> {
 }
 
 function render(node: ReactNode): void {
-  act(() => root.render(<>{node}</>));
+  act(() => ui.root.render(<>{node}</>));
 }
 
 /** Draws a navigator whose first page hands out its build context. */
@@ -67,7 +60,7 @@ function withNavigator(): { ctx: BuildContext; nav: NavigatorState } {
   return { ctx: ctx!, nav };
 }
 
-const byTestId = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const byTestId = (id: string) => ui.host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const click = (el: Element | null) => act(() => (el as HTMLElement).click());
 function pointerDown(el: Element | null) {
   act(() => {
@@ -216,7 +209,7 @@ describe('dialogs', () => {
     expect(nav.active).toHaveLength(1);
 
     act(() => showSimpleDialog(ctx, 'Read', { continueButton: true }));
-    click(host.querySelector('[data-route-phase="active"] .sm-barrier'));
+    click(ui.host.querySelector('[data-route-phase="active"] .sm-barrier'));
     expect(nav.active).toHaveLength(1);
   });
 

@@ -1,6 +1,7 @@
 // The navigation stack: plain state that the navigator view draws. Every screen
 // change is a route with one fade; its promise completes with the popped value.
 import type { ReactNode } from 'react';
+import { Notifier } from '../util/notifier';
 
 export type RouteKind = 'page' | 'dialog';
 
@@ -31,32 +32,18 @@ export interface RouteEntry {
   readonly settle: (value: unknown) => void;
 }
 
-type Listener = () => void;
-
 let nextId = 1;
 
-export class NavigatorState {
+export class NavigatorState extends Notifier {
   entries: RouteEntry[] = [];
-  private readonly _listeners = new Set<Listener>();
-  private _version = 0;
 
   constructor(initial?: Route) {
+    super();
     if (initial) this.entries.push(this._entry(initial, () => {}));
   }
 
-  /** Subscribes to changes; returns the unsubscribe. */
-  onChange(listener: Listener): () => void {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  }
-
-  get version(): number {
-    return this._version;
-  }
-
   private _changed(): void {
-    this._version++;
-    for (const l of [...this._listeners]) l();
+    this.notifyListeners();
   }
 
   private _entry(route: Route, settle: (v: unknown) => void): RouteEntry {

@@ -1,20 +1,10 @@
 // Base of the screen and dialog state objects: fields live here, the view redraws on `notify`.
-export type Listener = () => void;
+import { Notifier } from '../util/notifier';
 
-export class ScreenState {
-  private readonly _listeners = new Set<Listener>();
-  private _version = 0;
+export type { Listener } from '../util/notifier';
+
+export class ScreenState extends Notifier {
   private _disposed = false;
-
-  /** Subscribes the view; returns the unsubscribe. */
-  onChange(listener: Listener): () => void {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  }
-
-  get version(): number {
-    return this._version;
-  }
 
   get disposed(): boolean {
     return this._disposed;
@@ -23,12 +13,16 @@ export class ScreenState {
   /** Runs `change` (if any) and asks the view to redraw. */
   setState(change?: () => void): void {
     change?.();
-    this._version++;
-    for (const l of [...this._listeners]) l();
+    this.notifyListeners();
+  }
+
+  /** Called by the view when it goes; a state with more to release overrides it. */
+  dispose(): void {
+    this.markDisposed();
   }
 
   protected markDisposed(): void {
     this._disposed = true;
-    this._listeners.clear();
+    this.clearListeners();
   }
 }

@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { Notifier } from '../util/notifier';
 import { Values } from '../util/values';
 import { cssColour } from './theme';
 
@@ -9,17 +10,11 @@ interface Snack {
 }
 
 /** Messages at the bottom of the screen, one at a time, each for its duration. */
-export class SnackBarState {
+export class SnackBarState extends Notifier {
   private _queue: Snack[] = [];
   private _current: Snack | null = null;
   private _timer: ReturnType<typeof setTimeout> | null = null;
   private _next = 1;
-  private readonly _listeners = new Set<() => void>();
-
-  onChange(l: () => void): () => void {
-    this._listeners.add(l);
-    return () => this._listeners.delete(l);
-  }
   get current(): Snack | null {
     return this._current;
   }
@@ -36,7 +31,7 @@ export class SnackBarState {
   private _advance(): void {
     this._current = this._queue.shift() ?? null;
     if (this._current) this._timer = setTimeout(() => this.hideCurrent(), this._current.durationMs);
-    for (const l of [...this._listeners]) l();
+    this.notifyListeners();
   }
 }
 

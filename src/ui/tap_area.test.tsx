@@ -1,29 +1,22 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountHarness } from '../test_support/mount';
 import { buildRoute, NavigatorState, type BuildContext } from './navigator';
 import { NavigatorView, useBuildContext } from './navigator_view';
 import { showDialog } from './routes';
 import { LONG_PRESS_MS, TapArea } from './tap_area';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   vi.useRealTimers();
 });
+
+const ui = mountHarness();
 
 const pointer = (type: string, el: Element) =>
   act(() => {
@@ -43,15 +36,15 @@ function openOnLongPress(): { nav: NavigatorState; row: HTMLElement; onTap: () =
     );
   }
   const nav = new NavigatorState(buildRoute(<Home />));
-  act(() => root.render(<NavigatorView nav={nav} />));
-  const row = host.querySelector<HTMLElement>('[data-testid="row"]')!;
+  act(() => ui.root.render(<NavigatorView nav={nav} />));
+  const row = ui.host.querySelector<HTMLElement>('[data-testid="row"]')!;
   pointer('pointerdown', row);
   act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
   expect(nav.active).toHaveLength(2);
   return { nav, row, onTap };
 }
 
-const barrier = () => host.querySelector('[data-route-phase="active"] .sm-barrier')!;
+const barrier = () => ui.host.querySelector('[data-route-phase="active"] .sm-barrier')!;
 
 describe('the click that ends a long press', () => {
   it('does not close the dialog the press opened, where the finger lifts over its barrier', () => {

@@ -1,5 +1,6 @@
 // The options menu's button that lets the player wear a picture from the device as avatar.
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useScreenState } from '../use_screen_state';
 import { localizationMisc } from '../../localization/current';
 import type { Player } from '../../player/player';
 import { platform } from '../../platform/platform';
@@ -98,8 +99,7 @@ function showPickError(context: BuildContext, error: unknown): void {
 export function CustomAvatarButton({ player }: { player: Player }) {
   const ctx = useBuildContext();
   const [state] = useState(() => new CustomAvatarButtonState(player));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => state.onChange(redraw), [state]);
+  useScreenState(state);
 
   const frame = 56 * Values.uiScale;
   const picture = state.customPicture;

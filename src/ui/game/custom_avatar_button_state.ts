@@ -4,6 +4,7 @@
 import type { Player } from '../../player/player';
 import { platform } from '../../platform/platform';
 import { LocalStorage, isStoredPictureId } from '../../save/local_storage';
+import { ScreenState } from '../screen_state';
 
 export interface AvatarPickDeps {
   /** Lets the player pick a picture; the id it is kept under, or null when cancelled. */
@@ -23,17 +24,12 @@ export function showsCustomPicture(avatar: string): boolean {
 
 export type AvatarPickOutcome = 'cancelled' | 'confirmed' | 'declined' | 'failed';
 
-export class CustomAvatarButtonState {
-  private readonly _listeners = new Set<() => void>();
-
+export class CustomAvatarButtonState extends ScreenState {
   constructor(
     readonly player: Player,
     private readonly deps: AvatarPickDeps = defaultDeps,
-  ) {}
-
-  onChange(listener: () => void): () => void {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
+  ) {
+    super();
   }
 
   get customPicture(): string | null {
@@ -71,7 +67,7 @@ export class CustomAvatarButtonState {
       showError(e);
       outcome = 'failed';
     }
-    for (const l of [...this._listeners]) l();
+    this.setState();
     return outcome;
   }
 }

@@ -1,5 +1,6 @@
 // A list entry with a picture and a title that unfolds its content when tapped.
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useScreenState } from '../use_screen_state';
 import { audio } from '../audio';
 import { Values } from '../../util/values';
 import { FitText } from '../fit_text';
@@ -64,9 +65,10 @@ export function CustomExpansionTile({
         playSound: (name) => void audio.playSound(name),
       }),
   );
-  state.available = available;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => state.onChange(redraw), [state]);
+  useScreenState(state);
+  useEffect(() => {
+    state.available = available;
+  }, [state, available]);
 
   const body = useRef<HTMLDivElement>(null);
   const phase = state.phase;

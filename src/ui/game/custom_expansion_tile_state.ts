@@ -1,4 +1,5 @@
 // The open flag of an expandable list entry, kept in its page's storage bucket.
+import { ScreenState } from '../screen_state';
 import type { PageStorageBucket } from './page_storage';
 
 export type ExpansionPhase = 'closed' | 'opening' | 'open' | 'closing';
@@ -11,22 +12,17 @@ export interface ExpansionTileOptions {
   playSound: (name: string) => unknown;
 }
 
-export class CustomExpansionTileState {
+export class CustomExpansionTileState extends ScreenState {
   private _phase: ExpansionPhase;
-  private readonly _listeners = new Set<() => void>();
   available: boolean;
 
   constructor(private readonly options: ExpansionTileOptions) {
+    super();
     this.available = options.available;
     const kept = options.bucket.read(options.storageKey);
     const open = typeof kept === 'boolean' ? kept : (options.initiallyExpanded ?? false);
     // An entry that starts open starts with its animation at the end.
     this._phase = open ? 'open' : 'closed';
-  }
-
-  onChange(listener: () => void): () => void {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
   }
 
   get phase(): ExpansionPhase {
@@ -61,6 +57,6 @@ export class CustomExpansionTileState {
   }
 
   private _changed(): void {
-    for (const l of [...this._listeners]) l();
+    this.setState();
   }
 }

@@ -14,6 +14,7 @@ import { pop } from '../routes';
 import { TapArea } from '../tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../theme';
 import { inventoryHeaderText, skillsHeaderText, spellsHeaderText } from './header_numbers';
+import { usePlayerRecord } from './use_player_record';
 import { getEnchantmentEffect, itemTypeLabel, weaponTypeDialogTitle, weaponTypeExplanation, weaponTypeLabel } from './item_labels';
 
 export { getEnchantmentEffect };
@@ -36,6 +37,12 @@ function countText(text: string, colour: number | undefined, testId: string) {
 }
 
 function goldPart() {
+  return <GoldCount />;
+}
+
+/** The gold and its icon; redraws on its own when the gold changes. */
+function GoldCount() {
+  usePlayerRecord(player);
   return (
     <div style={row}>
       {countText(String(player.gold), undefined, 'header-gold')}

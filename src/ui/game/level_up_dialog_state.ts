@@ -4,6 +4,7 @@ import { localizationMisc } from '../../localization/current';
 import type { Player } from '../../player/player';
 import { player } from '../../player/player_state';
 import { LevelUp } from '../../player/level_up';
+import { ScreenState } from '../screen_state';
 
 export interface RewardCell {
   pictures: string[];
@@ -30,8 +31,10 @@ export interface LevelUpSteps {
   choosePerks(perkPoints: number): Promise<unknown> | null;
 }
 
-export class LevelUpDialogState {
-  constructor(readonly levelUp: LevelUp) {}
+export class LevelUpDialogState extends ScreenState {
+  constructor(readonly levelUp: LevelUp) {
+    super();
+  }
 
   get title(): string {
     return localizationMisc.levelUpTitle;

@@ -1,8 +1,9 @@
 // The coach-mark layer: shade, lit hole, the step's texts and the skip label.
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { Values } from '../../util/values';
 import { useBuildContext } from '../navigator_view';
 import { popRoute } from '../routes';
+import { useScreenState } from '../use_screen_state';
 import type { Rect, TutorialOverlayState, TutorialTarget } from './tutorial_overlay_state';
 import './tutorial_overlay.css';
 
@@ -23,13 +24,11 @@ function measure(target: TutorialTarget, root: HTMLElement): Rect | null {
 
 export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
   const ctx = useBuildContext();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useScreenState(state);
   const root = useRef<HTMLDivElement>(null);
   const [rect, setRect] = useState<Rect | null>(null);
   const [height, setHeight] = useState(0);
   const target = state.current;
-
-  useEffect(() => state.onChange(redraw), [state]);
 
   useEffect(() => {
     if (state.ended) popRoute(ctx);

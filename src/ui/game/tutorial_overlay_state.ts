@@ -1,5 +1,6 @@
 // The steps of a coach-mark tutorial and how the player moves through them.
 import { localizationMisc } from '../../localization/current';
+import { ScreenState } from '../screen_state';
 
 /** Gives a view's element to whoever needs to find it on screen (the tutorial's lit hole). */
 export class GlobalKey {
@@ -48,10 +49,9 @@ export interface TutorialOptions {
 }
 
 /** Steps shown in list order; the tutorial ends after the last one or on a skip, once. */
-export class TutorialOverlayState {
+export class TutorialOverlayState extends ScreenState {
   private _index = 0;
   private _ended = false;
-  private readonly _listeners = new Set<() => void>();
   readonly canSkip: boolean;
   private readonly _onClose: (() => void) | undefined;
 
@@ -59,14 +59,10 @@ export class TutorialOverlayState {
     readonly targets: readonly TutorialTarget[],
     { canSkip = true, onClose }: TutorialOptions = {},
   ) {
+    super();
     this.canSkip = canSkip;
     this._onClose = onClose;
     if (targets.length === 0) this._end();
-  }
-
-  onChange(listener: () => void): () => void {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
   }
 
   get index(): number {
@@ -119,6 +115,6 @@ export class TutorialOverlayState {
   }
 
   private _changed(): void {
-    for (const l of [...this._listeners]) l();
+    this.setState();
   }
 }

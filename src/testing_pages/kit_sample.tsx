@@ -1,7 +1,7 @@
 // The kit at work on one page: tabs, buttons, a pushed screen and the three dialogs.
 // It is the first screen until the title screen takes its place, and stays as kit.html.
 import { lazy, Suspense, useState } from 'react';
-import { GAME_TITLE } from './build_info';
+import { GAME_TITLE } from '../app/build_info';
 import { ClickableButton, SelectableButton } from '../ui/buttons';
 import { bugReportDialog, showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
 import { useBuildContext } from '../ui/navigator_view';

@@ -1,5 +1,5 @@
-import { App } from './app';
-import { boot } from './boot';
+import { App } from '../app/app';
+import { boot } from '../app/boot';
 import { KitSample } from './kit_sample';
 
 boot(<App firstScreen={() => <KitSample />} />);
