@@ -2,6 +2,9 @@
 // one of its five pages.
 import { useEffect, useRef, useState } from 'react';
 import { FontUtil } from '../app/font_util';
+import { platform } from '../platform/platform';
+import { LocalStorage } from '../save/local_storage';
+import { audio } from '../ui/audio';
 import { localizationMisc } from '../localization/current';
 import { LocalizationWidget } from '../localization/localization_widget';
 import { ClickableButton } from '../ui/buttons';
@@ -13,6 +16,7 @@ import { popRoute, push, pushReplacement, showDialog } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
+import { showConsentForm } from './ads_util';
 import { CreditsPage, LinksPage } from './extras_pages';
 import { MainMenu } from './main_menu';
 import { Menu } from './menu';
@@ -50,6 +54,22 @@ export function titleHost(context: BuildContext, fontUtil: () => FontUtil | null
       void context.navigator.pushAndRemoveUntil(buildRoute(<MyHomePage openedFromGame={false} firstLaunch={true} />), () => false),
     changeFont: (family) => fontUtil()?.changeFont(family),
     changeTheme: (dark) => fontUtil()?.changeTheme(dark),
+    sound: {
+      playMusic: (name) => audio.playMusic(name),
+      playSound: (name) => audio.playSound(name),
+      setMusicVolume: (v) => audio.musicPlayer.setVolume(v),
+      setSoundVolume: (v) => audio.soundPlayer.setVolume(v),
+      clearCaches: async () => {
+        await audio.musicPlayer.clearCache();
+        await audio.soundPlayer.clearCache();
+      },
+    },
+    store: LocalStorage,
+    closeWindow: () => platform.appWindow.close(),
+    vibrate: (ms) => {
+      if (platform.vibration.hasVibrator()) platform.vibration.vibrate(ms);
+    },
+    showConsentForm: () => showConsentForm(),
   };
 }
 

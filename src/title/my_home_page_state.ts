@@ -3,14 +3,11 @@
 // the pause menu (`openedFromGame`).
 import { Difficulty } from '../player/difficulty';
 import { localizationMisc } from '../localization/current';
-import { platform } from '../platform/platform';
 import type { Player } from '../player/player';
 import { player } from '../player/player_state';
-import { audio } from '../ui/audio';
 import { delay } from '../util/delay';
-import { LocalStorage } from '../save/local_storage';
+import type { LocalStorage } from '../save/local_storage';
 import { TUTORIAL_COUNT, Values } from '../util/values';
-import { showConsentForm } from './ads_util';
 import { Menu } from './menu';
 import { ScreenState } from '../ui/screen_state';
 import { loadTitleGame } from './title_game_loader';
@@ -172,7 +169,31 @@ export interface TitleHost {
   /** The root's font and theme switches. */
   changeFont(family: string): void;
   changeTheme(dark: boolean): void;
+  /** Music and effects: the two long-lived players. */
+  readonly sound: TitleSound;
+  /** The settings writes of the title's pages. */
+  readonly store: TitleStore;
+  /** Closes the app window; false where the platform keeps it open (a browser tab). */
+  closeWindow(): boolean;
+  /** A short buzz where the device has a vibrator. */
+  vibrate(ms: number): void;
+  /** The ad service's privacy form. */
+  showConsentForm(): void;
 }
+
+export interface TitleSound {
+  playMusic(name: string): unknown;
+  playSound(name: string): unknown;
+  setMusicVolume(volume: number): Promise<void>;
+  setSoundVolume(volume: number): Promise<void>;
+  /** Drops both players' cached sounds. */
+  clearCaches(): Promise<void>;
+}
+
+export type TitleStore = Pick<
+  typeof LocalStorage,
+  'saveSettings' | 'saveMessageSeen' | 'saveFont' | 'saveTheme' | 'saveLegacyItems' | 'saveLanguage' | 'saveAvatar'
+>;
 
 export class _MyHomePageState extends ScreenState {
   _menu: Menu = Menu.main;
@@ -220,7 +241,7 @@ export class _MyHomePageState extends ScreenState {
     } else {
       this._menuHidden = false;
       if (this.widget.openedFromGame) this._showContinue = true;
-      else void audio.playMusic(TITLE_MUSIC);
+      else void this.host.sound.playMusic(TITLE_MUSIC);
     }
   }
 
@@ -232,14 +253,14 @@ export class _MyHomePageState extends ScreenState {
 
   /** After every draw: volume changes of the options page reach the music this way. */
   afterBuild(): void {
-    audio.musicPlayer.setVolume(Values.musicVolume).catch(print);
+    this.host.sound.setMusicVolume(Values.musicVolume).catch(print);
   }
 
   /** Closing or replacing the title screen stores the options switches. */
   override dispose(): void {
     if (this.disposed) return;
     this.markDisposed();
-    LocalStorage.saveSettings().catch(print);
+    this.host.store.saveSettings().catch(print);
   }
 
   /** Back key: true lets the route close (main page); any other page returns to the main page. */
@@ -276,12 +297,11 @@ export class _MyHomePageState extends ScreenState {
   private async _revealMenu(): Promise<void> {
     if (this.disposed) return;
     try {
-      await audio.musicPlayer.clearCache();
-      await audio.soundPlayer.clearCache();
+      await this.host.sound.clearCaches();
     } catch (e) {
       print(e);
     }
-    void audio.playMusic(TITLE_MUSIC);
+    void this.host.sound.playMusic(TITLE_MUSIC);
     this.setState(() => (this._menuHidden = false));
   }
 
@@ -294,7 +314,7 @@ export class _MyHomePageState extends ScreenState {
 
   _showIntroDialog(): void {
     this.host.showIntroNote();
-    LocalStorage.saveMessageSeen().catch(print);
+    this.host.store.saveMessageSeen().catch(print);
   }
 
   // ------------------------------------------------------------------ main page
@@ -304,7 +324,7 @@ export class _MyHomePageState extends ScreenState {
   }
 
   private _click(): void {
-    void audio.playSound(CLICK);
+    void this.host.sound.playSound(CLICK);
   }
 
   /** A main-page button: click, then its action. */
@@ -345,7 +365,7 @@ export class _MyHomePageState extends ScreenState {
   /** Closes the app; false where the platform keeps it open (a browser tab). */
   exitApp(): boolean {
     try {
-      return platform.appWindow.close();
+      return this.host.closeWindow();
     } catch (e) {
       print(e);
       return false;
@@ -480,7 +500,7 @@ export class _MyHomePageState extends ScreenState {
   changeFont(family: string): void {
     this.setState(() => {
       this.host.changeFont(family);
-      LocalStorage.saveFont(family).catch(print);
+      this.host.store.saveFont(family).catch(print);
       this._font = family;
     });
     this._click();
@@ -489,13 +509,13 @@ export class _MyHomePageState extends ScreenState {
   /** The slider: every move recomputes and stores the sizes and redraws the app. */
   changeFontSize(offset: number): void {
     Values.fontSizeOffset = offset;
-    LocalStorage.saveFont(Values.font).catch(print);
+    this.host.store.saveFont(Values.font).catch(print);
     this.setState(() => this.host.changeFont(Values.font));
   }
 
   setDarkTheme(dark: boolean): void {
     this.host.changeTheme(dark);
-    LocalStorage.saveTheme(dark).catch(print);
+    this.host.store.saveTheme(dark).catch(print);
     this._click();
     this.setState();
   }
@@ -507,7 +527,7 @@ export class _MyHomePageState extends ScreenState {
 
   setLegacyItems(on: boolean): void {
     this.setState(() => {
-      LocalStorage.saveLegacyItems(on).catch(print);
+      this.host.store.saveLegacyItems(on).catch(print);
     });
     this._click();
   }
@@ -525,14 +545,14 @@ export class _MyHomePageState extends ScreenState {
   setMusicVolume(v: number): void {
     this.setState(() => {
       Values.musicVolume = v;
-      audio.musicPlayer.setVolume(v).catch(print);
+      this.host.sound.setMusicVolume(v).catch(print);
     });
   }
 
   setSoundVolume(v: number): void {
     this.setState(() => {
       Values.soundVolume = v;
-      audio.soundPlayer.setVolume(v).catch(print);
+      this.host.sound.setSoundVolume(v).catch(print);
     });
   }
 
@@ -541,7 +561,7 @@ export class _MyHomePageState extends ScreenState {
     this._click();
     if (on) {
       try {
-        if (platform.vibration.hasVibrator()) platform.vibration.vibrate(200);
+        this.host.vibrate(200);
       } catch (e) {
         print(e);
       }
@@ -579,16 +599,16 @@ export class _MyHomePageState extends ScreenState {
   /** Forgets the language and starts a fresh title screen, which opens the picker; every other screen closes. */
   changeLanguage(): void {
     Values.language = 'not_set';
-    LocalStorage.saveLanguage().catch(print);
+    this.host.store.saveLanguage().catch(print);
     this.host.restartTitle();
   }
 
   managePrivacySettings(): void {
-    showConsentForm();
+    this.host.showConsentForm();
   }
 
   chooseAvatar(asset: string): void {
-    LocalStorage.saveAvatar(asset)
+    this.host.store.saveAvatar(asset)
       .catch(print)
       .finally(() => this.setState());
   }
