@@ -1,0 +1,31 @@
+// The Italian texts, loaded as their own chunk when Italiano is chosen.
+import type { LanguagePack } from '../language_pack';
+import { LocalizationCrewEn } from '../en/localization_crew_en';
+import { LocalizationEnemiesEn } from '../en/localization_enemies_en';
+import { LocalizationEquipmentEn } from '../en/localization_equipment_en';
+import { LocalizationEventsEn } from '../en/localization_events_en';
+import { LocalizationItemsEn } from '../en/localization_items_en';
+import { LocalizationMiscEn } from '../en/localization_misc_en';
+import { LocalizationPerksEn } from '../en/localization_perks_en';
+import { LocalizationSkillsEn } from '../en/localization_skills_en';
+import { LocalizationSpellsEn } from '../en/localization_spells_en';
+import { LocalizationTownEventsEn } from '../en/localization_town_events_en';
+import { LocalizationTownUpgradesIt } from './localization_town_upgrades_it';
+import { LocalizationWeaponsEn } from '../en/localization_weapons_en';
+import { StringsEn } from '../en/strings_en';
+
+export const pack = {
+  strings: () => new StringsEn(),
+  crew: () => new LocalizationCrewEn(),
+  enemies: () => new LocalizationEnemiesEn(),
+  equipment: () => new LocalizationEquipmentEn(),
+  events: () => new LocalizationEventsEn(),
+  items: (s) => new LocalizationItemsEn(s),
+  misc: (s) => new LocalizationMiscEn(s),
+  perks: () => new LocalizationPerksEn(),
+  skills: () => new LocalizationSkillsEn(),
+  spells: () => new LocalizationSpellsEn(),
+  townEvents: () => new LocalizationTownEventsEn(),
+  townUpgrades: (s) => new LocalizationTownUpgradesIt(s),
+  weapons: () => new LocalizationWeaponsEn(),
+} satisfies LanguagePack;
