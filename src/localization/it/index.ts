@@ -1,6 +1,6 @@
 // The Italian texts, loaded as their own chunk when Italiano is chosen.
 import type { LanguagePack } from '../language_pack';
-import { LocalizationCrewEn } from '../en/localization_crew_en';
+import { LocalizationCrewIt } from './localization_crew_it';
 import { LocalizationEnemiesEn } from '../en/localization_enemies_en';
 import { LocalizationEquipmentEn } from '../en/localization_equipment_en';
 import { LocalizationEventsEn } from '../en/localization_events_en';
@@ -16,7 +16,7 @@ import { StringsEn } from '../en/strings_en';
 
 export const pack = {
   strings: () => new StringsEn(),
-  crew: () => new LocalizationCrewEn(),
+  crew: () => new LocalizationCrewIt(),
   enemies: () => new LocalizationEnemiesEn(),
   equipment: () => new LocalizationEquipmentEn(),
   events: () => new LocalizationEventsEn(),
