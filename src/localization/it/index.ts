@@ -7,8 +7,8 @@ import { LocalizationEventsEn } from '../en/localization_events_en';
 import { LocalizationItemsEn } from '../en/localization_items_en';
 import { LocalizationMiscEn } from '../en/localization_misc_en';
 import { LocalizationPerksEn } from '../en/localization_perks_en';
-import { LocalizationSkillsEn } from '../en/localization_skills_en';
-import { LocalizationSpellsEn } from '../en/localization_spells_en';
+import { LocalizationSkillsIt } from './localization_skills_it';
+import { LocalizationSpellsIt } from './localization_spells_it';
 import { LocalizationTownEventsEn } from '../en/localization_town_events_en';
 import { LocalizationTownUpgradesIt } from './localization_town_upgrades_it';
 import { LocalizationWeaponsEn } from '../en/localization_weapons_en';
@@ -23,8 +23,8 @@ export const pack = {
   items: (s) => new LocalizationItemsEn(s),
   misc: (s) => new LocalizationMiscEn(s),
   perks: () => new LocalizationPerksEn(),
-  skills: () => new LocalizationSkillsEn(),
-  spells: () => new LocalizationSpellsEn(),
+  skills: () => new LocalizationSkillsIt(),
+  spells: () => new LocalizationSpellsIt(),
   townEvents: () => new LocalizationTownEventsEn(),
   townUpgrades: (s) => new LocalizationTownUpgradesIt(s),
   weapons: () => new LocalizationWeaponsEn(),
