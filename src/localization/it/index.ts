@@ -9,7 +9,7 @@ import { LocalizationMiscEn } from '../en/localization_misc_en';
 import { LocalizationPerksEn } from '../en/localization_perks_en';
 import { LocalizationSkillsIt } from './localization_skills_it';
 import { LocalizationSpellsIt } from './localization_spells_it';
-import { LocalizationTownEventsEn } from '../en/localization_town_events_en';
+import { LocalizationTownEventsIt } from './localization_town_events_it';
 import { LocalizationTownUpgradesIt } from './localization_town_upgrades_it';
 import { LocalizationWeaponsEn } from '../en/localization_weapons_en';
 import { StringsEn } from '../en/strings_en';
@@ -25,7 +25,7 @@ export const pack = {
   perks: () => new LocalizationPerksEn(),
   skills: () => new LocalizationSkillsIt(),
   spells: () => new LocalizationSpellsIt(),
-  townEvents: () => new LocalizationTownEventsEn(),
+  townEvents: () => new LocalizationTownEventsIt(),
   townUpgrades: (s) => new LocalizationTownUpgradesIt(s),
   weapons: () => new LocalizationWeaponsEn(),
 } satisfies LanguagePack;
