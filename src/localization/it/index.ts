@@ -5,7 +5,7 @@ import { LocalizationEnemiesEn } from '../en/localization_enemies_en';
 import { LocalizationEquipmentEn } from '../en/localization_equipment_en';
 import { LocalizationEventsEn } from '../en/localization_events_en';
 import { LocalizationItemsEn } from '../en/localization_items_en';
-import { LocalizationMiscEn } from '../en/localization_misc_en';
+import { LocalizationMiscIt } from './localization_misc_it';
 import { LocalizationPerksEn } from '../en/localization_perks_en';
 import { LocalizationSkillsIt } from './localization_skills_it';
 import { LocalizationSpellsIt } from './localization_spells_it';
@@ -21,7 +21,7 @@ export const pack = {
   equipment: () => new LocalizationEquipmentEn(),
   events: () => new LocalizationEventsEn(),
   items: (s) => new LocalizationItemsEn(s),
-  misc: (s) => new LocalizationMiscEn(s),
+  misc: (s) => new LocalizationMiscIt(s),
   perks: () => new LocalizationPerksEn(),
   skills: () => new LocalizationSkillsIt(),
   spells: () => new LocalizationSpellsIt(),
