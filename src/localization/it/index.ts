@@ -12,10 +12,10 @@ import { LocalizationSpellsIt } from './localization_spells_it';
 import { LocalizationTownEventsIt } from './localization_town_events_it';
 import { LocalizationTownUpgradesIt } from './localization_town_upgrades_it';
 import { LocalizationWeaponsEn } from '../en/localization_weapons_en';
-import { StringsEn } from '../en/strings_en';
+import { StringsIt } from './strings_it';
 
 export const pack = {
-  strings: () => new StringsEn(),
+  strings: () => new StringsIt(),
   crew: () => new LocalizationCrewIt(),
   enemies: () => new LocalizationEnemiesEn(),
   equipment: () => new LocalizationEquipmentEn(),
