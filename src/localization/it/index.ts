@@ -6,7 +6,7 @@ import { LocalizationEquipmentEn } from '../en/localization_equipment_en';
 import { LocalizationEventsEn } from '../en/localization_events_en';
 import { LocalizationItemsEn } from '../en/localization_items_en';
 import { LocalizationMiscIt } from './localization_misc_it';
-import { LocalizationPerksEn } from '../en/localization_perks_en';
+import { LocalizationPerksIt } from './localization_perks_it';
 import { LocalizationSkillsIt } from './localization_skills_it';
 import { LocalizationSpellsIt } from './localization_spells_it';
 import { LocalizationTownEventsIt } from './localization_town_events_it';
@@ -22,7 +22,7 @@ export const pack = {
   events: () => new LocalizationEventsEn(),
   items: (s) => new LocalizationItemsEn(s),
   misc: (s) => new LocalizationMiscIt(s),
-  perks: () => new LocalizationPerksEn(),
+  perks: () => new LocalizationPerksIt(),
   skills: () => new LocalizationSkillsIt(),
   spells: () => new LocalizationSpellsIt(),
   townEvents: () => new LocalizationTownEventsIt(),
