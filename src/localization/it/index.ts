@@ -4,7 +4,7 @@ import { LocalizationCrewIt } from './localization_crew_it';
 import { LocalizationEnemiesEn } from '../en/localization_enemies_en';
 import { LocalizationEquipmentEn } from '../en/localization_equipment_en';
 import { LocalizationEventsEn } from '../en/localization_events_en';
-import { LocalizationItemsEn } from '../en/localization_items_en';
+import { LocalizationItemsIt } from './localization_items_it';
 import { LocalizationMiscIt } from './localization_misc_it';
 import { LocalizationPerksIt } from './localization_perks_it';
 import { LocalizationSkillsIt } from './localization_skills_it';
@@ -20,7 +20,7 @@ export const pack = {
   enemies: () => new LocalizationEnemiesEn(),
   equipment: () => new LocalizationEquipmentEn(),
   events: () => new LocalizationEventsEn(),
-  items: (s) => new LocalizationItemsEn(s),
+  items: (s) => new LocalizationItemsIt(s),
   misc: (s) => new LocalizationMiscIt(s),
   perks: () => new LocalizationPerksIt(),
   skills: () => new LocalizationSkillsIt(),
