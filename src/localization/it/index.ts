@@ -11,7 +11,7 @@ import { LocalizationSkillsIt } from './localization_skills_it';
 import { LocalizationSpellsIt } from './localization_spells_it';
 import { LocalizationTownEventsIt } from './localization_town_events_it';
 import { LocalizationTownUpgradesIt } from './localization_town_upgrades_it';
-import { LocalizationWeaponsEn } from '../en/localization_weapons_en';
+import { LocalizationWeaponsIt } from './localization_weapons_it';
 import { StringsIt } from './strings_it';
 
 export const pack = {
@@ -27,5 +27,5 @@ export const pack = {
   spells: () => new LocalizationSpellsIt(),
   townEvents: () => new LocalizationTownEventsIt(),
   townUpgrades: (s) => new LocalizationTownUpgradesIt(s),
-  weapons: () => new LocalizationWeaponsEn(),
+  weapons: () => new LocalizationWeaponsIt(),
 } satisfies LanguagePack;
