@@ -2,7 +2,7 @@
 import type { LanguagePack } from '../language_pack';
 import { LocalizationCrewIt } from './localization_crew_it';
 import { LocalizationEnemiesEn } from '../en/localization_enemies_en';
-import { LocalizationEquipmentEn } from '../en/localization_equipment_en';
+import { LocalizationEquipmentIt } from './localization_equipment_it';
 import { LocalizationEventsEn } from '../en/localization_events_en';
 import { LocalizationItemsIt } from './localization_items_it';
 import { LocalizationMiscIt } from './localization_misc_it';
@@ -18,7 +18,7 @@ export const pack = {
   strings: () => new StringsIt(),
   crew: () => new LocalizationCrewIt(),
   enemies: () => new LocalizationEnemiesEn(),
-  equipment: () => new LocalizationEquipmentEn(),
+  equipment: () => new LocalizationEquipmentIt(),
   events: () => new LocalizationEventsEn(),
   items: (s) => new LocalizationItemsIt(s),
   misc: (s) => new LocalizationMiscIt(s),
