@@ -3,7 +3,7 @@ import type { LanguagePack } from '../language_pack';
 import { LocalizationCrewIt } from './localization_crew_it';
 import { LocalizationEnemiesEn } from '../en/localization_enemies_en';
 import { LocalizationEquipmentIt } from './localization_equipment_it';
-import { LocalizationEventsEn } from '../en/localization_events_en';
+import { LocalizationEventsIt } from './localization_events_it';
 import { LocalizationItemsIt } from './localization_items_it';
 import { LocalizationMiscIt } from './localization_misc_it';
 import { LocalizationPerksIt } from './localization_perks_it';
@@ -19,7 +19,7 @@ export const pack = {
   crew: () => new LocalizationCrewIt(),
   enemies: () => new LocalizationEnemiesEn(),
   equipment: () => new LocalizationEquipmentIt(),
-  events: () => new LocalizationEventsEn(),
+  events: () => new LocalizationEventsIt(),
   items: (s) => new LocalizationItemsIt(s),
   misc: (s) => new LocalizationMiscIt(s),
   perks: () => new LocalizationPerksIt(),
