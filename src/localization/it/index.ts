@@ -1,7 +1,7 @@
 // The Italian texts, loaded as their own chunk when Italiano is chosen.
 import type { LanguagePack } from '../language_pack';
 import { LocalizationCrewIt } from './localization_crew_it';
-import { LocalizationEnemiesEn } from '../en/localization_enemies_en';
+import { LocalizationEnemiesIt } from './localization_enemies_it';
 import { LocalizationEquipmentIt } from './localization_equipment_it';
 import { LocalizationEventsIt } from './localization_events_it';
 import { LocalizationItemsIt } from './localization_items_it';
@@ -17,7 +17,7 @@ import { StringsIt } from './strings_it';
 export const pack = {
   strings: () => new StringsIt(),
   crew: () => new LocalizationCrewIt(),
-  enemies: () => new LocalizationEnemiesEn(),
+  enemies: () => new LocalizationEnemiesIt(),
   equipment: () => new LocalizationEquipmentIt(),
   events: () => new LocalizationEventsIt(),
   items: (s) => new LocalizationItemsIt(s),

@@ -24,3 +24,21 @@ describe('Italian texts that embed other texts', () => {
     expect(text.endsWith('\n\nLo Sviluppatore')).toBe(true);
   });
 });
+
+describe('Italian texts that game code compares', () => {
+  it('keeps the seven arena group titles and the two final-boss names distinct', async () => {
+    await switchTo('Italiano');
+    const e = current.localizationEnemies;
+    const titles = [e.goblinWarband, e.orcWarband, e.mercenarySquad, e.eliteSquad, e.muaTaParty, e.lizardfolk, e.wildMenagerie];
+    expect(new Set(titles).size).toBe(7);
+    expect(e.sageErideusName).not.toBe(e.sagesNightmareName);
+  });
+
+  it('condenses the enemy descriptions, keeping the full ones for arena fighters', async () => {
+    await switchTo('Italiano');
+    const e = current.localizationEnemies;
+    expect(e.ironFaceDescription.endsWith('.')).toBe(true);
+    expect(e.leechBugDescription.endsWith('.')).toBe(true);
+    expect(e.outlawDescription.endsWith('.')).toBe(false);
+  });
+});
