@@ -42,3 +42,24 @@ describe('Italian texts that game code compares', () => {
     expect(e.outlawDescription.endsWith('.')).toBe(false);
   });
 });
+
+describe('Italian texts built from fixed openings', () => {
+  it('opens the ship, promotion and journal texts as the Italian version does', async () => {
+    await switchTo('Italiano');
+    const m = current.localizationMisc;
+    expect(m.shipDescription('').startsWith(' è una caravella - un tipo di nave a vela piccola e altamente manovrabile')).toBe(true);
+    expect(m.shipDescription('Richiamo della Libertà').startsWith('Richiamo della Libertà è una caravella')).toBe(true);
+    expect(m.ashveilDialogMessage('Google Play')).toBe(m.ashveilDialogMessage(''));
+    expect(m.ashveilDialogMessage('').startsWith('Ti piace Saltmourn e ne vuoi ancora?')).toBe(true);
+    const s = current.strings;
+    expect(s.journalEntries[0].startsWith('Diario del Saggio Erideus della Corte del Sole, Spedizione delle Isole Meridionali, 1245 IE, Voce 1:\n\n')).toBe(true);
+    expect(s.journalEntries[14].startsWith('Diario del Saggio Erideus della Corte del Sole, Spedizione delle Isole Meridionali, 1247 IE, Voce 15:\n\n')).toBe(true);
+    expect(s.memoryStoneTexts.every((t) => t.startsWith('... '))).toBe(true);
+    expect(s.rumors.slice(0, 12)).toEqual([
+      ...Array(4).fill('Il barista è stranamente silenzioso oggi...'),
+      ...Array(4).fill('Il barista non ha nulla da dirti...'),
+      ...Array(4).fill('Troppo occupato per parlare, il barista ti porge il tuo drink senza una parola...'),
+    ]);
+    expect(s.realmWaterIntro.startsWith('La strana magia del dispositivo a forma di scatola avvolge tutto il tuo corpo, e improvvisamente')).toBe(true);
+  });
+});
