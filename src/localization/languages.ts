@@ -29,7 +29,7 @@ export const languages: readonly LanguageEntry[] = [
   { displayName: '한국어', code: 'ko', load: notYetAvailable },
   { displayName: 'Français', code: 'fr', load: notYetAvailable },
   { displayName: 'Deutsch', code: 'de', load: notYetAvailable },
-  { displayName: 'Italiano', code: 'it', load: notYetAvailable },
+  { displayName: 'Italiano', code: 'it', load: () => import('./it/index').then((m) => m.pack) },
   { displayName: 'Русский', code: 'ru', load: notYetAvailable },
   { displayName: 'Українська', code: 'uk', load: notYetAvailable },
   { displayName: 'Türkçe', code: 'tr', load: notYetAvailable },
