@@ -298,7 +298,7 @@ export class LocalizationMiscPtBr implements LocalizationMiscLanguage {
 
   // World map
   readonly worldMapTutorialTitle = 'Tela do Mapa-Múndi';
-  readonly worldMapTutorialMessage = 'Toque numa masmorra para selecioná-la - depois de selecionada, toque no botão "Entrar na masmorra" para explorá-la\n\nPor enquanto só o Mystic Grove está acessível - suba de nível e derrote chefes para desbloquear outras masmorras (leia seu diário para mais informações)';
+  readonly worldMapTutorialMessage = 'Toque numa masmorra para selecioná-la - depois de selecionada, toque no botão "Entrar na masmorra" para explorá-la\n\nPor enquanto só o Bosque Místico está acessível - suba de nível e derrote chefes para desbloquear outras masmorras (leia seu diário para mais informações)';
   readonly worldMapEnemies = 'Inimigos: ';
   readonly dungeonLevelReached = 'Nível de masmorra alcançado: ';
   readonly complete = 'Concluído';
@@ -547,7 +547,7 @@ export class LocalizationMiscPtBr implements LocalizationMiscLanguage {
   readonly worldMapToAccess = 'para acessar';
   readonly worldMapRemoteHut = 'Cabana Remota';
   readonly worldMapWeaponWarning = 'Você não equipou uma arma! Tem certeza de que deseja entrar na masmorra?';
-  readonly shipConditionTooLow = 'O estado do seu navio está baixo demais! As áreas além do Mystic Grove ficam inacessíveis até você fazer alguns reparos.';
+  readonly shipConditionTooLow = 'O estado do seu navio está baixo demais! As áreas além do Bosque Místico ficam inacessíveis até você fazer alguns reparos.';
 
   // Dungeon messages
   readonly dungeonInsanityMessage = 'O medo se enraíza na sua mente e cresce devagar até virar pânico... incapaz de suportar mais esta natureza desconhecida, você foge de volta a Farhaven...';
