@@ -119,7 +119,7 @@ export class LocalizationMiscPtBr implements LocalizationMiscLanguage {
   readonly facebookDescription = 'Siga a página oficial do jogo para ficar por dentro das últimas novidades';
   readonly developersNote = 'Nota do desenvolvedor';
   readonly introNoteMessage = 'Bem-vindo a Saltmourn!\n\nEste jogo é feito por um único desenvolvedor em seu tempo livre, com muito amor pelos RPGs old school. Ele foi pensado para ser difícil: você vai morrer, muitas vezes, e cada morte vai ensinar algo sobre as Ilhas e seus perigos.\n\nNão tenha pressa, leia o diário e não tenha medo de recuar. Boa sorte, aventureiro!\n\nDesenvolvedor';
-  readonly thankYouMessage = 'Obrigado por jogar Saltmourn!\n\nSeu apoio mantém o jogo vivo e torna possíveis as próximas atualizações. Se você encontrar algum problema ou tiver ideias para o jogo, não hesite em entrar em contato.\n\nDesenvolvedor';
+  readonly thankYouMessage = 'Obrigado por baixar e jogar Saltmourn!\n\nSeu apoio mantém o jogo vivo e torna possíveis as próximas atualizações. Se você encontrar algum problema ou tiver ideias para o jogo, não hesite em entrar em contato.\n\nDesenvolvedor';
   readonly shareRequestMessage = 'Olá! Se você gosta do jogo, seria muito legal se o compartilhasse com seus amigos. Se não, tudo bem, continue se divertindo.\n\nDesde já, obrigado!\n\nDesenvolvedor';
   readonly yesPlease = 'Sim, por favor';
   readonly notNow = 'Agora não';
