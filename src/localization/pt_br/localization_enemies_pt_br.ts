@@ -77,7 +77,7 @@ export class LocalizationEnemiesPtBr implements LocalizationEnemiesLanguage {
   readonly orcWandererName = 'Orc Andarilho';
   readonly orcWandererDescription = 'Alguns orcs deixam seus clãs e vagam pelas Ilhas com nada além de um machado e um rancor. A arena é uma parada natural para esses andarilhos, onde um braço forte rende comida e cama.';
 
-  readonly wargName = 'Warg';
+  readonly wargName = 'Lobo Warg';
   readonly wargDescription = 'Os wargs são lobos enormes e selvagens que os clãs orcs criam como montarias e feras de caça. Mantido faminto antes de cada luta, um warg de arena ataca o oponente com uma fome aterradora.';
 
   readonly blindProphetName = 'Profeta Cego';
@@ -249,7 +249,7 @@ export class LocalizationEnemiesPtBr implements LocalizationEnemiesLanguage {
   readonly theKrakenName = 'O Kraken';
   readonly theKrakenDescription = 'Muitas lendas de terríveis criaturas marinhas circulam entre os marinheiros das Ilhas, mas o Kraken não é lenda. Seus tentáculos arrastam um homem adulto para o fundo e esmagam toda a vontade de lutar dele.';
 
-  readonly stormspeakerName = 'Stormspeaker';
+  readonly stormspeakerName = 'Sábio Stormspeaker';
   readonly stormspeakerDescription = 'Um dos cúmplices do Sábio Erideus que você foi enviado para caçar, Stormspeaker comandava as tempestades sobre o Recife Oco. Mantinha elementais da tempestade ao seu lado, curando-os com sua magia enquanto fulminava os inimigos com relâmpagos.';
   readonly electrocuteName = 'Eletrocutar';
 
@@ -325,8 +325,8 @@ export class LocalizationEnemiesPtBr implements LocalizationEnemiesLanguage {
   readonly muaTaChosenDescription = 'O Escolhido é o maior guerreiro das tribos Mua-Ta da Selva Esmeralda, marcado pelos espíritos ao nascer e criado para a guerra. Quando gravemente ferido, invoca a força das tribos e se levanta de novo, mais forte que antes.';
   readonly ritualCutName = 'Corte Ritual';
 
-  readonly adeptSonoriusName = 'Adept Sonorius';
-  readonly adeptSonoriusDescription = 'Um dos cúmplices do Sábio Erideus, o Adept Sonorius veio às Ilhas como estudioso da Corte do Sol e ficou como necromante. Ele ergue seus servos caídos de novo e de novo e açoita os vivos com ondas de energia imunda.';
+  readonly adeptSonoriusName = 'Adepto Sonorius';
+  readonly adeptSonoriusDescription = 'Um dos cúmplices do Sábio Erideus, o Adepto Sonorius veio às Ilhas como estudioso da Corte do Sol e ficou como necromante. Ele ergue seus servos caídos de novo e de novo e açoita os vivos com ondas de energia imunda.';
 
   readonly oldGertaName = 'Velha Gerta';
   readonly oldGertaDescription = 'A Velha Gerta é uma tartaruga antiquíssima, mais velha que Farhaven e, se os Mua-Ta estiverem certos, mais velha que a própria selva. Seu casco endurece a cada golpe trocado, até que nenhuma arma consiga atravessá-lo.';
