@@ -21,7 +21,7 @@ const notYetAvailable = (): Promise<LanguagePack | null> => Promise.resolve(null
 export const languages: readonly LanguageEntry[] = [
   { displayName: 'English', code: 'en', load: () => Promise.resolve(englishPack) },
   { displayName: 'Español', code: 'es', load: notYetAvailable },
-  { displayName: 'Português (BR)', code: 'pt_br', load: notYetAvailable },
+  { displayName: 'Português (BR)', code: 'pt_br', load: () => import('./pt_br/index').then((m) => m.pack) },
   { displayName: '日本語', code: 'jp', load: notYetAvailable },
   { displayName: 'Bahasa Indonesia', code: 'id', load: notYetAvailable },
   { displayName: '繁體中文', code: 'zh_tw', load: notYetAvailable },
