@@ -123,10 +123,23 @@ describe('enchantment text', () => {
     ['two lines still serve a weapon', new BattleAxe(), 'Gem\nWeapon: +2 DMG', 'Enchanted: +2 DMG'],
     ['two lines give "?" for equipment', new LeatherCap(), 'Gem\nWeapon: +2 DMG', '?'],
     ['one line gives "?" for a weapon', new BattleAxe(), 'Gem', '?'],
+    ['a line headed by another form of the word loses its own heading', new LeatherCap(), 'Gem\nWeapon: a\nArmors: +10 HP', 'Enchanted: +10 HP'],
+    ['a full-width colon heading goes too', new LeatherCap(), 'Gem\n武器：a\n护甲：+10 生命', 'Enchanted: +10 生命'],
+    ['a line with no heading stays whole', new LeatherCap(), 'Gem\nWeapon: a\n+10 HP: max', 'Enchanted: +10 HP: max'],
   ])('%s', (_name, piece, effect, text) => {
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(labels.getEnchantmentEffect(piece, gemWithEffect(effect))).toBe(text);
     quiet.mockRestore();
+  });
+
+  it('shows the gem line once in a language whose heading differs from its label', async () => {
+    await changeLanguage('Português (BR)');
+    const line = labels.getEnchantmentEffect(new LeatherCap(), new Diamond());
+    const { localizationMisc } = await import('../../localization/current');
+    expect(line.startsWith(localizationMisc.enchanted)).toBe(true);
+    expect(line).not.toMatch(/Armadura/);
+    expect(line).toMatch(/\+10/);
+    await changeLanguage('English');
   });
 
   it('reads the heading words of the language current now', async () => {

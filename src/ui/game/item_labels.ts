@@ -83,6 +83,9 @@ export function weaponTypeDialogTitle(type: WeaponType): string {
  * "Enchanted: +2 DMG": the weapon line of the gem's effect text for a weapon, its armour
  * line for any other piece, without its heading word. "?" when the text lacks that line.
  */
+/** A leading label with no number in it, up to its colon (either width) and the space after. */
+const ownHeading = /^[^:：0-9+\-−]+[:：]\s*/u;
+
 export function getEnchantmentEffect(item: InventoryItem, gem: InventoryItem): string {
   try {
     const lines = gem.effect.split('\n');
@@ -90,7 +93,10 @@ export function getEnchantmentEffect(item: InventoryItem, gem: InventoryItem): s
     const line = lines[weapon ? 1 : 2];
     if (line === undefined) throw new Error(`gem effect has no ${weapon ? 'weapon' : 'armor'} line: ${gem.effect}`);
     const heading = (weapon ? localizationMisc.weapon : localizationMisc.armor) + ': ';
-    return localizationMisc.enchanted + line.split(heading).join('');
+    if (line.includes(heading)) return localizationMisc.enchanted + line.split(heading).join('');
+    // Some languages head the gem line with another form of the word ("Armadura: " beside the
+    // label "Armaduras", or a full-width colon): the line's own heading goes instead.
+    return localizationMisc.enchanted + line.replace(ownHeading, '');
   } catch (e) {
     console.error(e);
     return '?';
