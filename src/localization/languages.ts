@@ -38,7 +38,7 @@ export const languages: readonly LanguageEntry[] = [
   { displayName: 'Polski', code: 'pl', load: notYetAvailable },
   { displayName: 'ไทย', code: 'th', load: notYetAvailable },
   { displayName: 'Bahasa Melayu', code: 'ms', load: notYetAvailable },
-  { displayName: 'Română', code: 'ro', load: notYetAvailable },
+  { displayName: 'Română', code: 'ro', load: () => import('./ro/index').then((m) => m.pack) },
 ];
 
 /** Exact, case-sensitive match on the display name; the first match wins. */
