@@ -3,7 +3,8 @@ import type { LanguagePack } from './language_pack';
 
 // Test languages plugged into the registry: "Deutsch" is a small fake language (English texts with
 // its own sigil words and a few late keys left unset), "Italiano" fails to load, "Français" loads
-// only when the test releases it, "Español" throws while its objects are built.
+// only when the test releases it, "Español" throws while its objects are built, "Română" has no
+// texts yet.
 const fake = vi.hoisted(() => ({
   built: [] as string[],
   stringsSeenByMisc: undefined as unknown,
@@ -72,6 +73,8 @@ vi.mock('./languages', async (importOriginal) => {
     Italiano: () => Promise.reject(new Error('chunk failed to load')),
     Français: () => french.then(() => deutsch),
     Español: () => Promise.resolve(broken),
+    // A language whose folder is not there yet.
+    Română: () => Promise.resolve(null),
   };
   const languages = actual.languages.map((l) => (overrides[l.displayName] ? { ...l, load: overrides[l.displayName] } : l));
   return { ...actual, languages, findLanguage: (name: string) => languages.find((l) => l.displayName === name) };
