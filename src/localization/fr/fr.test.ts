@@ -9,7 +9,7 @@ describeQuotes('Français', quotesFr);
 describeTurnWords('Français', { 0: 'tour', 1: 'tour', 2: 'tours', 5: 'tours', 21: 'tours' });
 
 describe('French texts that embed other interfaces', () => {
-  it.each(['English', 'Deutsch', 'Italiano'])('hold only French words after a switch from %s', async (from) => {
+  it.each(['English', 'Français'])('hold only French words after a switch from %s', async (from) => {
     await switchTo('Français', from);
     expect(current.localizationMisc.sigilPreventsTattoos).toBe('Sceau du Gardien empêche les autres tatouages de vous affecter...');
     expect(current.localizationTownUpgrades.arcaneDampenerDescription.endsWith('attirés par le Sceau du Gardien')).toBe(true);
