@@ -27,7 +27,7 @@ export const languages: readonly LanguageEntry[] = [
   { displayName: '繁體中文', code: 'zh_tw', load: notYetAvailable },
   { displayName: '简体中文', code: 'zh', load: notYetAvailable },
   { displayName: '한국어', code: 'ko', load: notYetAvailable },
-  { displayName: 'Français', code: 'fr', load: notYetAvailable },
+  { displayName: 'Français', code: 'fr', load: () => import('./fr/index').then((m) => m.pack) },
   { displayName: 'Deutsch', code: 'de', load: notYetAvailable },
   { displayName: 'Italiano', code: 'it', load: () => import('./it/index').then((m) => m.pack) },
   { displayName: 'Русский', code: 'ru', load: notYetAvailable },
