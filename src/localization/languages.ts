@@ -28,7 +28,7 @@ export const languages: readonly LanguageEntry[] = [
   { displayName: '简体中文', code: 'zh', load: notYetAvailable },
   { displayName: '한국어', code: 'ko', load: notYetAvailable },
   { displayName: 'Français', code: 'fr', load: () => import('./fr/index').then((m) => m.pack) },
-  { displayName: 'Deutsch', code: 'de', load: notYetAvailable },
+  { displayName: 'Deutsch', code: 'de', load: () => import('./de/index').then((m) => m.pack) },
   { displayName: 'Italiano', code: 'it', load: () => import('./it/index').then((m) => m.pack) },
   { displayName: 'Русский', code: 'ru', load: notYetAvailable },
   { displayName: 'Українська', code: 'uk', load: notYetAvailable },
