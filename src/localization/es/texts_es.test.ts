@@ -42,7 +42,7 @@ describe('Español texts built from other texts', () => {
 
   it('never names the town Farhaven', async () => {
     await switchTo('Español');
-    const texts = [current.strings, current.localizationMisc, current.localizationEvents, current.localizationItems, current.localizationTownEvents, current.localizationEnemies]
+    const texts = [current.strings, current.localizationMisc, current.localizationEvents, current.localizationItems, current.localizationTownEvents, current.localizationEnemies, current.localizationEquipment, current.localizationWeapons, current.localizationPerks, current.localizationCrew, current.localizationSkills, current.localizationSpells, current.localizationTownUpgrades]
       .flatMap((o) => Object.values(o as object).flat())
       .filter((v): v is string => typeof v === 'string');
     expect(texts.filter((t) => t.includes('Farhaven'))).toEqual([]);
