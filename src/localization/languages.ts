@@ -20,7 +20,7 @@ const notYetAvailable = (): Promise<LanguagePack | null> => Promise.resolve(null
 
 export const languages: readonly LanguageEntry[] = [
   { displayName: 'English', code: 'en', load: () => Promise.resolve(englishPack) },
-  { displayName: 'Español', code: 'es', load: notYetAvailable },
+  { displayName: 'Español', code: 'es', load: () => import('./es/index').then((m) => m.pack) },
   { displayName: 'Português (BR)', code: 'pt_br', load: () => import('./pt_br/index').then((m) => m.pack) },
   { displayName: '日本語', code: 'jp', load: notYetAvailable },
   { displayName: 'Bahasa Indonesia', code: 'id', load: notYetAvailable },
