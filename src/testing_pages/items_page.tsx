@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { App } from '../app/app';
 import { boot } from '../app/boot';
+import { changeLanguage } from '../localization/current';
 import { showItemInfoDialog, type ItemInfoDialogArgs } from '../dialogs/item_info_dialog';
 import { showManifestationDialog } from '../dialogs/manifestation_dialog';
 import { ChainMail } from '../equipment/armors/tier1/chain_mail';
@@ -175,4 +176,6 @@ export function ItemsPage() {
   );
 }
 
-boot(<App firstScreen={() => <ItemsPage />} />);
+// items.html?lang=Deutsch shows the page in that language (the things are built after the switch).
+const language = new URLSearchParams(location.search).get('lang');
+void (language === null ? Promise.resolve() : changeLanguage(language)).then(() => boot(<App firstScreen={() => <ItemsPage />} />));
