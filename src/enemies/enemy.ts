@@ -4,6 +4,7 @@ import { Damage } from '../player/damage';
 import { rollForSuccess } from '../util/chance';
 import type { EnemyAbility } from './abilities/enemy_ability';
 import { EnemyType } from './enemy_type';
+import { MUTE_ICON, STUN_ICON, addStatus } from './statuses';
 import {
   ENTROPIC_FIELD_ICON,
   NEGATIVE_ENERGY_ICON,
@@ -22,8 +23,7 @@ import {
 
 export { EnemyType };
 
-export const STUN_ICON = 'assets/imgStun.png';
-export const MUTE_ICON = 'assets/imgMute.png';
+export { STUN_ICON, MUTE_ICON };
 
 /** Snapshot of an enemy's fighting numbers, compared against on the bestiary card. */
 export class EnemyStatHolder {
@@ -229,12 +229,12 @@ export abstract class Enemy {
 
   applyStunStatus(n: number): void {
     this.stun += n;
-    if (!this.statusIcons.includes(STUN_ICON)) this.statusIcons.push(STUN_ICON);
+    addStatus(this, STUN_ICON);
   }
 
   applyMuteStatus(n: number): void {
     this.mute += n;
-    if (!this.statusIcons.includes(MUTE_ICON)) this.statusIcons.push(MUTE_ICON);
+    addStatus(this, MUTE_ICON);
   }
 
   reduceDamage(n: number): void {

@@ -10,20 +10,13 @@ import { TheProtector } from '../equipment/offhand/tier3/the_protector';
 import { FlamingBadge } from '../equipment/misc/tier3/flaming_badge';
 import { FlameIgnus } from '../items/tier3/flame_ignus';
 import { WeaponType } from '../weapons/weapon_type';
-
-// Fixed list positions of the player's skills and spells.
-const SKILL_NIMBLE_GRACE = 23;
-const SPELL_ENTROPIC_FIELD = 14;
-const SPELL_NEGATIVE_ENERGY = 24;
+import { hasPerk } from '../player/player_checks';
+import { NimbleGrace } from '../skills/nimble_grace';
+import { EntropicField } from '../spells/entropic_field';
+import { NegativeEnergy } from '../spells/negative_energy';
 
 export const ENTROPIC_FIELD_ICON = 'assets/imgEntrophicField.png';
 export const NEGATIVE_ENERGY_ICON = 'assets/imgNegativeEnergy.png';
-
-type Ctor = abstract new (...args: never[]) => object;
-
-function hasPerk(p: Player, kind: Ctor): boolean {
-  return p.perks.some((perk) => perk instanceof kind);
-}
 
 export function hasFoulOdour(p: Player): boolean {
   return hasPerk(p, FoulOdour);
@@ -60,14 +53,14 @@ export function wieldsDagger(p: Player): boolean {
 
 /** The dodge chance of the learned NimbleGrace skill, or 0. */
 export function nimbleGraceChance(p: Player): number {
-  const s = p.skills[SKILL_NIMBLE_GRACE];
-  return s && s.level > 0 ? s.effectValue : 0;
+  const s = p.skill(NimbleGrace);
+  return s.level > 0 ? s.effectValue : 0;
 }
 
 export function entropicFieldStunChance(p: Player): number {
-  return p.spells[SPELL_ENTROPIC_FIELD]?.effectValue ?? 0;
+  return p.spell(EntropicField).effectValue;
 }
 
 export function negativeEnergyValue(p: Player): number {
-  return p.spells[SPELL_NEGATIVE_ENERGY]?.effectValue ?? 0;
+  return p.spell(NegativeEnergy).effectValue;
 }

@@ -5,16 +5,8 @@ import { addLinkedStats, enterInventory, leaveInventory, setGem, wornItemJson, t
 import { ItemType } from '../items/item_type';
 import { player as currentPlayer } from '../player/player_state';
 import { applyAttributeBonuses, getBaseStats, type BaseStatFields } from '../player/stats_holder';
-import { Topaz } from '../items/tier2/topaz';
-import { Sapphire } from '../items/tier2/sapphire';
-import { Emerald } from '../items/tier2/emerald';
-import { Diamond } from '../items/tier2/diamond';
-import { Amethyst } from '../items/tier2/amethyst';
-import { FlawlessTopaz } from '../items/tier3/flawless_topaz';
-import { FlawlessSapphire } from '../items/tier3/flawless_sapphire';
-import { FlawlessEmerald } from '../items/tier3/flawless_emerald';
-import { FlawlessDiamond } from '../items/tier3/flawless_diamond';
-import { FlawlessAmethyst } from '../items/tier3/flawless_amethyst';
+import { Gem } from '../items/gem';
+import type { Enemy } from '../enemies/enemy';
 import { AccessoryType } from './accessory_type';
 
 export { AccessoryType };
@@ -219,18 +211,14 @@ export abstract class Accessory implements InventoryItem {
     s.hp += sign * this.hp;
   }
 
+  /** Bonus damage this worn piece adds to every weapon hit on `enemy`; none here. */
+  hitBonus(_enemy: Enemy): number {
+    return 0;
+  }
+
   /** Sockets a gem for good: " +" on the name and the gem's bonus on the piece itself. */
   initEnchantment(gem: InventoryItem): void {
     setGem(this, gem);
-    if (gem instanceof Topaz) this.eva += 3;
-    else if (gem instanceof FlawlessTopaz) this.eva += 5;
-    else if (gem instanceof Sapphire) this.resistance += 1;
-    else if (gem instanceof FlawlessSapphire) this.resistance += 2;
-    else if (gem instanceof Emerald) this.poisonImmunity += 20;
-    else if (gem instanceof FlawlessEmerald) this.poisonImmunity += 30;
-    else if (gem instanceof Diamond) this.hp += 10;
-    else if (gem instanceof FlawlessDiamond) this.hp += 20;
-    else if (gem instanceof Amethyst) this.fearImmunity += 10;
-    else if (gem instanceof FlawlessAmethyst) this.fearImmunity += 15;
+    if (gem instanceof Gem) gem.enchantPiece(this);
   }
 }

@@ -11,6 +11,8 @@ export interface ConsumableItemData extends PlainItemData {
 export abstract class ConsumableItem extends PlainItem {
   /** Arena tint (ARGB) while the item is used in a fight. */
   color: number;
+  /** Poison a wielded weapon's hit may add while this item runs; 0 for most. */
+  readonly hitPoison: number = 0;
 
   constructor(data: ConsumableItemData) {
     super(data);

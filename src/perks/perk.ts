@@ -23,4 +23,31 @@ export abstract class Perk {
 
   /** A lasting change to a base stat, made alike on the player and on the snapshot. */
   protected applyToStats(_s: BaseStatFields): void {}
+
+  /** Extra poison per turn this perk adds to a poisoning; none here. */
+  extraPoison(): number {
+    return 0;
+  }
+
+  /** Extra mute turns this perk adds to a muting; none here. */
+  extraMuteTurns(): number {
+    return 0;
+  }
+}
+
+/** Extra poison per turn the player's perks add to every poisoning (MasterPoisoner). */
+export function perkPoisonBonus(p: Player): number {
+  return Math.max(0, ...p.perks.map((perk) => perk.extraPoison()));
+}
+
+/** Extra mute turns the player's perks add to every muting (ArcaneAnathema). */
+export function perkMuteBonus(p: Player): number {
+  return Math.max(0, ...p.perks.map((perk) => perk.extraMuteTurns()));
+}
+
+/** Mutes for `turns`, then once more for the perks' extra turns. */
+export function muteWithAnathema(enemy: { applyMuteStatus(n: number): void }, p: Player, turns: number): void {
+  enemy.applyMuteStatus(turns);
+  const extra = perkMuteBonus(p);
+  if (extra > 0) enemy.applyMuteStatus(extra);
 }

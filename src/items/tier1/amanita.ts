@@ -6,6 +6,8 @@ import { Palette } from '../palette';
 import { AmanitaExtract } from '../tier2/amanita_extract';
 
 export class Amanita extends ConsumableItem {
+  override readonly hitPoison = 1;
+
   constructor() {
     super({
       name: localizationItems.amanitaName,

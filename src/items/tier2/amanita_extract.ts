@@ -6,6 +6,8 @@ import { Palette } from '../palette';
 import { Amanita } from '../tier1/amanita';
 
 export class AmanitaExtract extends ConsumableItem {
+  override readonly hitPoison = 2;
+
   constructor() {
     super({
       tier: 'II',
