@@ -9,6 +9,7 @@ import type { ConsumableItem } from './consumable_item';
 import { Weapon } from '../weapons/weapon';
 import { Accessory, AccessoryType } from '../equipment/accessory';
 import { itemRegistry } from './item_registry';
+import { Gem } from './gem';
 import { weaponRegistry } from '../weapons/weapon_registry';
 import { gearRegistries } from '../equipment/gear_registry';
 import type { Crew } from '../crew/crew';
@@ -86,19 +87,18 @@ const tierThreeItems = lazy((): Ctor<InventoryItem>[] => [
   items.TearsEurybis, items.FlameIgnus, items.ObbEssence, items.AerisBreath,
 ]);
 
-const tierOneGems = lazy((): Ctor<InventoryItem>[] => [
-  items.ChippedDiamond, items.ChippedRuby, items.ChippedSapphire, items.ChippedTopaz,
-  items.ChippedAmethyst, items.ChippedEmerald, items.ChippedObsidian,
-]);
+/** The gems of one tier, from the item registry, in colour order. */
+function gemsOfTier(tier: string): Ctor<InventoryItem>[] {
+  return itemRegistry.all
+    .map((cls) => ({ cls, thing: new cls() }))
+    .filter((e): e is { cls: Ctor<InventoryItem>; thing: Gem } => e.thing instanceof Gem && e.thing.tier === tier)
+    .sort((x, y) => x.thing.colour - y.thing.colour)
+    .map((e) => e.cls);
+}
 
-const tierTwoGems = lazy((): Ctor<InventoryItem>[] => [
-  items.Diamond, items.Ruby, items.Sapphire, items.Topaz, items.Amethyst, items.Emerald, items.Obsidian,
-]);
-
-const tierThreeGems = lazy((): Ctor<InventoryItem>[] => [
-  items.FlawlessDiamond, items.FlawlessRuby, items.FlawlessSapphire, items.FlawlessTopaz,
-  items.FlawlessAmethyst, items.FlawlessEmerald, items.FlawlessObsidian,
-]);
+const tierOneGems = lazy(() => gemsOfTier('I'));
+const tierTwoGems = lazy(() => gemsOfTier('II'));
+const tierThreeGems = lazy(() => gemsOfTier('III'));
 
 export function getRandomTierOneGem(): InventoryItem {
   return draw(tierOneGems());
@@ -576,7 +576,7 @@ export function generateCrew(): Crew[] {
 
 // ---- saved ids ----
 
-const GEM_IDS = new Set([8, 9, 10, 11, 12, 13, 14, 101, 102, 103, 104, 105, 106, 107, 203, 204, 205, 206, 207, 208, 209]);
+const gemIds = lazy(() => new Set([...tierOneGems(), ...tierTwoGems(), ...tierThreeGems()].map((cls) => new cls().index)));
 
 /** A new thing for any saved id, by its hundreds band. */
 export function getThingById(id: number): InventoryItem {
@@ -608,7 +608,7 @@ export function thingFromJson(json: unknown): InventoryItem | null {
 
 /** True for the save id of one of the 21 gems. */
 export function isGemId(id: unknown): id is number {
-  return typeof id === 'number' && Number.isInteger(id) && GEM_IDS.has(id);
+  return typeof id === 'number' && Number.isInteger(id) && gemIds().has(id);
 }
 
 // ---- id factories ----
