@@ -6,6 +6,7 @@ import { getRandomBossItem } from '../items/rng_items';
 import { rollForSuccess } from '../util/chance';
 import type { Enemy } from './enemy';
 import { EnemyEncounter } from './enemy_encounter';
+import { Registry } from '../util/registry';
 import * as d1 from './dungeon1';
 import * as d2 from './dungeon2';
 import * as d3 from './dungeon3';
@@ -37,29 +38,19 @@ export function allEnemyClasses(): EnemyClass[] {
   ] as EnemyClass[];
 }
 
-let idTable: Map<number, EnemyClass> | null = null;
-
-function enemyTable(): Map<number, EnemyClass> {
-  if (idTable === null) {
-    const table = new Map<number, EnemyClass>();
-    for (const kind of allEnemyClasses()) table.set(new kind().id, kind);
-    idTable = table;
-  }
-  return idTable;
-}
+/** The enemies by saved id; any other number loads as a GoblinMarauder. */
+export const enemyRegistry = new Registry<Enemy>(allEnemyClasses, { key: (enemy) => enemy.id, fallback: d1.GoblinMarauder });
 
 /** A fresh enemy of that id; an unknown id gives a GoblinMarauder. */
 export function getEnemyById(id: number): Enemy {
-  const kind = enemyTable().get(id) ?? d1.GoblinMarauder;
-  return new kind();
+  return enemyRegistry.make(id);
 }
 
 /** All ids the table knows, ascending. */
 export function knownEnemyIds(): number[] {
-  return [...enemyTable().keys()].sort((a, b) => a - b);
+  return enemyRegistry.knownIds();
 }
 
-/** One entry of `list`, drawn uniformly from the shared generator. */
 export function pick<T>(list: readonly T[]): T {
   return list[random.nextInt(list.length)];
 }
