@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useFreshPlayer } from './player';
 import { scriptRandom } from './draws';
-import type { Registry, ThingClass } from '../util/registry';
+import type { ThingClass } from '../util/registry';
 import { itemRegistry } from '../items/item_registry';
 import { weaponRegistry } from '../weapons/weapon_registry';
 import { allGearClasses, gearRegistries } from '../equipment/gear_registry';
@@ -19,6 +19,12 @@ import { getRandomTierOneGem, getRandomTierThreeGem, getRandomTierTwoGem } from 
 import * as items from '../items/all_items';
 
 type AnyClass = abstract new (...args: never[]) => object;
+
+interface AnyRegistry {
+  readonly all: readonly ThingClass<object>[];
+  byId(id: number): ThingClass<object> | undefined;
+  make(id: number): object;
+}
 
 /** Every class exported by the thing modules of a folder that extends `base`. */
 function exportedClasses(modules: Record<string, unknown>, base: AnyClass): ThingClass<object>[] {
@@ -52,7 +58,7 @@ const crewModules = import.meta.glob(['../crew/*.ts', '!**/*.test.ts'], { eager:
 const savedItem = (t: object) => (t as InventoryItem).index;
 const savedId = (t: object) => (t as { id: number }).id;
 
-const REGISTRIES: [string, Registry<object>, AnyClass, Record<string, unknown>, (t: object) => number][] = [
+const REGISTRIES: [string, AnyRegistry, AnyClass, Record<string, unknown>, (t: object) => number][] = [
   ['items', itemRegistry, PlainItem, { ...itemModules, ...extraItemModules }, savedItem],
   ['weapons', weaponRegistry, Weapon, weaponModules, savedItem],
   ['enemies', enemyRegistry, Enemy, enemyModules, savedId],
