@@ -4,6 +4,7 @@ import { Damage } from '../player/damage';
 import { rollForSuccess } from '../util/chance';
 import type { EnemyAbility } from './abilities/enemy_ability';
 import { EnemyType } from './enemy_type';
+import { moralePenalty } from '../player/morale';
 import { MUTE_ICON, STUN_ICON, addStatus } from './statuses';
 import {
   ENTROPIC_FIELD_ICON,
@@ -49,11 +50,7 @@ export class EnemyStatHolder {
 }
 
 /** Evasion lost to low morale. */
-export function moraleEvasionPenalty(sanity: number): number {
-  if (sanity >= 7) return 0;
-  if (sanity <= 1) return 24;
-  return (7 - sanity) * 4;
-}
+export const moraleEvasionPenalty = moralePenalty;
 
 export interface UpgradeOptions {
   armorMagnitude?: number;

@@ -1,10 +1,10 @@
 import type { Player } from '../player/player';
 import type { InventoryItem } from '../items/inventory_item';
 import { itemIcon } from '../items/inventory_item';
-import { addLinkedStats, enterInventory, leaveInventory, setGem, wornItemJson, type StatLink } from '../items/worn_item';
+import { addWornStats, changeSnapshot, enterInventory, leaveInventory, setGem, wornItemJson, type StatLink } from '../items/worn_item';
 import { ItemType } from '../items/item_type';
 import { player as currentPlayer } from '../player/player_state';
-import { applyAttributeBonuses, getBaseStats, type BaseStatFields } from '../player/stats_holder';
+import { applyAttributeBonuses, type BaseStatFields } from '../player/stats_holder';
 import { Gem } from '../items/gem';
 import type { Enemy } from '../enemies/enemy';
 import { AccessoryType } from './accessory_type';
@@ -197,18 +197,15 @@ export abstract class Accessory implements InventoryItem {
 
   /** The bonuses the player and the snapshot take alike: all but supplies, morale and current hit points. */
   private _addStats(target: BaseStatFields, sign: 1 | -1): void {
-    target.damage.damageMax += sign * this.dmg;
-    target.damage.damageMin += sign * this.dmg;
-    addLinkedStats<Accessory>(target, this, PIECE_STATS, sign);
+    addWornStats<Accessory>(target, this, { min: this.dmg, max: this.dmg }, PIECE_STATS, sign);
   }
 
   /** The snapshot holds no maximum supplies or morale; its hit points follow the bonus always. */
   private _applyToSnapshot(sign: 1 | -1): void {
-    const s = getBaseStats();
-    if (s === null) return;
-    applyAttributeBonuses(s, this, sign);
-    this._addStats(s, sign);
-    s.hp += sign * this.hp;
+    changeSnapshot(this, sign, (s) => {
+      this._addStats(s, sign);
+      s.hp += sign * this.hp;
+    });
   }
 
   /** Bonus damage this worn piece adds to every weapon hit on `enemy`; none here. */

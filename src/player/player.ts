@@ -1,4 +1,5 @@
 import { Damage } from './damage';
+import { moralePenalty } from './morale';
 import { AttributeRules, StatsHolder } from './stats_holder';
 import { LevelUp } from './level_up';
 import { localizationMisc } from '../localization/current';
@@ -892,11 +893,7 @@ function isMonsterHunt(b: Bounty): b is MonsterHuntProgress {
 }
 
 /** Critical chance lost to low morale. */
-export function moraleCritPenalty(sanity: number): number {
-  if (sanity >= 7) return 0;
-  if (sanity <= 1) return 24;
-  return (7 - sanity) * 4;
-}
+export const moraleCritPenalty = moralePenalty;
 
 /** Experience added to the threshold on top of level × modifier. */
 function thresholdBase(level: number): number {

@@ -2,12 +2,12 @@ import type { Player } from '../player/player';
 import type { Enemy } from '../enemies/enemy';
 import type { InventoryItem } from '../items/inventory_item';
 import { itemIcon } from '../items/inventory_item';
-import { addLinkedStats, enterInventory, leaveInventory, setGem, wornItemJson, type StatLink } from '../items/worn_item';
+import { addWornStats, changeSnapshot, enterInventory, leaveInventory, setGem, wornItemJson, type StatLink } from '../items/worn_item';
 import { ItemType } from '../items/item_type';
 import { ConsumableItem } from '../items/consumable_item';
 import { Damage } from '../player/damage';
 import { player as currentPlayer } from '../player/player_state';
-import { applyAttributeBonuses, getBaseStats, type BaseStatFields } from '../player/stats_holder';
+import { applyAttributeBonuses, type BaseStatFields } from '../player/stats_holder';
 import { rollForSuccess } from '../util/chance';
 import { EnemyType } from '../enemies/enemy_type';
 import { CRIPPLE_ICON, OBSIDIAN_ICON, STUN_ICON, WOUND_ICON, addStatus, hasStatus } from '../enemies/statuses';
@@ -155,16 +155,12 @@ export abstract class Weapon implements InventoryItem {
 
   /** The damage range and the bonuses other than attributes; the player and the snapshot take the same. */
   private _addStats(target: BaseStatFields, sign: 1 | -1): void {
-    target.damage.damageMax += sign * this.damage.damageMax;
-    target.damage.damageMin += sign * this.damage.damageMin;
-    addLinkedStats<Weapon>(target, this, WEAPON_STATS, sign);
+    const damage = { min: this.damage.damageMin, max: this.damage.damageMax };
+    addWornStats<Weapon>(target, this, damage, WEAPON_STATS, sign);
   }
 
   private _applyToSnapshot(sign: 1 | -1): void {
-    const s = getBaseStats();
-    if (s === null) return;
-    applyAttributeBonuses(s, this, sign);
-    this._addStats(s, sign);
+    changeSnapshot(this, sign, (s) => this._addStats(s, sign));
   }
 
   /** Sockets a gem for good: " +" on the name, and Diamond or Ruby raise the weapon's own numbers. */
