@@ -18,6 +18,6 @@ export class BlazingScepter extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.blazingScepterEffect(this.damage.toString(), 4);
+    return localizationWeapons.blazingScepterEffect(this.damage.toString(), this.spellpower);
   }
 }

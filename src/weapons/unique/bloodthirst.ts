@@ -19,6 +19,6 @@ export class Bloodthirst extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.bloodthirstEffect(this.damage.toString(), 2, 15);
+    return localizationWeapons.bloodthirstEffect(this.damage.toString(), this.extraDmgMuaTa, this.crippleChance);
   }
 }

@@ -19,6 +19,6 @@ export class GrimReaper extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.grimReaperEffect(this.damage.toString(), this.crit, 15);
+    return localizationWeapons.grimReaperEffect(this.damage.toString(), this.crit, this.crippleChance);
   }
 }

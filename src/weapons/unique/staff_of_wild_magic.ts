@@ -18,6 +18,6 @@ export class StaffOfWildMagic extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.staffOfWildMagicEffect(this.damage.toString(), 6);
+    return localizationWeapons.staffOfWildMagicEffect(this.damage.toString(), this.spellpower);
   }
 }

@@ -19,6 +19,6 @@ export class TridentOfMurder extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.tridentOfMurderEffect(this.damage.toString(), 2, 1.33);
+    return localizationWeapons.tridentOfMurderEffect(this.damage.toString(), this.extraDmgHuman, this.critBonus);
   }
 }

@@ -18,6 +18,6 @@ export class TheProtector extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.theProtectorEffect(1, this.hp);
+    return localizationEquipment.theProtectorEffect(this.armor, this.hp);
   }
 }
