@@ -6,7 +6,6 @@ import { getRandomBossItem } from '../items/rng_items';
 import { rollForSuccess } from '../util/chance';
 import type { Enemy } from './enemy';
 import { EnemyEncounter } from './enemy_encounter';
-import { Registry } from '../util/registry';
 import * as d1 from './dungeon1';
 import * as d2 from './dungeon2';
 import * as d3 from './dungeon3';
@@ -19,37 +18,8 @@ import * as arena from './arena';
 import * as elementals from './elementals';
 import * as realms from './realms';
 
-export type EnemyClass = new () => Enemy;
-
-/** Every enemy kind of the game; the bestiary can hold any of them. */
-export function allEnemyClasses(): EnemyClass[] {
-  return [
-    ...Object.values(d1),
-    ...Object.values(d2),
-    ...Object.values(d3),
-    ...Object.values(d4),
-    ...Object.values(d5),
-    ...Object.values(d6),
-    ...Object.values(d7),
-    ...Object.values(d8),
-    ...Object.values(arena),
-    ...Object.values(elementals),
-    ...Object.values(realms),
-  ] as EnemyClass[];
-}
-
-/** The enemies by saved id; any other number loads as a GoblinMarauder. */
-export const enemyRegistry = new Registry<Enemy>(allEnemyClasses, { key: (enemy) => enemy.id, fallback: d1.GoblinMarauder });
-
-/** A fresh enemy of that id; an unknown id gives a GoblinMarauder. */
-export function getEnemyById(id: number): Enemy {
-  return enemyRegistry.make(id);
-}
-
-/** All ids the table knows, ascending. */
-export function knownEnemyIds(): number[] {
-  return enemyRegistry.knownIds();
-}
+export { allEnemyClasses, enemyRegistry, getEnemyById, knownEnemyIds, type EnemyClass } from './enemy_registry';
+import type { EnemyClass } from './enemy_registry';
 
 export function pick<T>(list: readonly T[]): T {
   return list[random.nextInt(list.length)];

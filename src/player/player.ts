@@ -7,7 +7,7 @@ import { player } from './player_state';
 import { sounds } from '../util/sound_sink';
 import { random } from '../util/rng';
 import { rollForSuccess } from '../util/chance';
-import { getEnemyById } from '../enemies/rng_enemies';
+import { getEnemyById } from '../enemies/enemy_registry';
 import { createAllSpells } from '../spells/spell_table';
 import { createAllSkills } from '../skills/skill_table';
 import { createAllShipUpgrades } from '../shipupgrades/ship_upgrade_table';

@@ -11,7 +11,7 @@ import {
   getThingById,
   getWeaponById,
 } from '../items/rng_items';
-import { getEnemyById } from '../enemies/rng_enemies';
+import { getEnemyById } from '../enemies/enemy_registry';
 import {
   getCrewById,
   getPerkById,

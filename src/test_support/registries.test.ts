@@ -5,7 +5,7 @@ import type { ThingClass } from '../util/registry';
 import { itemRegistry } from '../items/item_registry';
 import { weaponRegistry } from '../weapons/weapon_registry';
 import { allGearClasses, gearRegistries } from '../equipment/gear_registry';
-import { enemyRegistry } from '../enemies/rng_enemies';
+import { enemyRegistry } from '../enemies/enemy_registry';
 import { perkRegistry } from '../perks/perk_table';
 import { crewRegistry } from '../crew/crew_table';
 import type { InventoryItem } from '../items/inventory_item';
