@@ -1,16 +1,9 @@
 // What an enemy's attack and abilities ask of the player's perks, skills, spells,
-// worn pieces and running items. Kept in one place so the enemy base imports
-// other areas only here, and only uses them inside functions.
+// worn pieces and running items: the one place that runs their hooks for the enemy base.
 import type { Player } from '../player/player';
-import { FoulOdour } from '../perks/foul_odour';
-import { StoicDefender } from '../perks/stoic_defender';
-import { MonasticUpbringing } from '../perks/monastic_upbringing';
-import { Undying } from '../perks/undying';
-import { TheProtector } from '../equipment/offhand/tier3/the_protector';
-import { FlamingBadge } from '../equipment/misc/tier3/flaming_badge';
-import { FlameIgnus } from '../items/tier3/flame_ignus';
 import { WeaponType } from '../weapons/weapon_type';
-import { hasPerk } from '../player/player_checks';
+import { wornPieces } from '../equipment/accessory';
+import { ConsumableItem } from '../items/consumable_item';
 import { NimbleGrace } from '../skills/nimble_grace';
 import { EntropicField } from '../spells/entropic_field';
 import { NegativeEnergy } from '../spells/negative_energy';
@@ -18,29 +11,34 @@ import { NegativeEnergy } from '../spells/negative_energy';
 export const ENTROPIC_FIELD_ICON = 'assets/imgEntrophicField.png';
 export const NEGATIVE_ENERGY_ICON = 'assets/imgNegativeEnergy.png';
 
-export function hasFoulOdour(p: Player): boolean {
-  return hasPerk(p, FoulOdour);
+/** The perks' rules when an enemy swings at the player (FoulOdour poisons the attacker). */
+export function perksOnAttacked(attacker: { poison: number }, p: Player): void {
+  for (const perk of p.perks) perk.onAttacked(attacker, p);
 }
 
-/** Perks that may give back a morale point when an attack is evaded. */
-export function evasionMoralePerks(p: Player): number {
-  return (hasPerk(p, StoicDefender) ? 1 : 0) + (hasPerk(p, MonasticUpbringing) ? 1 : 0);
+/** The perks' rules when the player evades (each morale perk may restore a point). */
+export function perksOnEvade(p: Player): void {
+  for (const perk of p.perks) perk.onEvade(p);
 }
 
-export function hasUndying(p: Player): boolean {
-  return hasPerk(p, Undying);
+/** An enemy's damage after the perks that lessen it (Undying). */
+export function damageAfterPerks(damage: number, p: Player): number {
+  return p.perks.reduce((d, perk) => perk.damageTaken(d, p), damage);
 }
 
-export function wearsProtector(p: Player): boolean {
-  return p.equippedOffHand instanceof TheProtector;
+/** True when a worn piece stops the hit (TheProtector). */
+export function wornPieceBlocks(p: Player): boolean {
+  return wornPieces(p).some((piece) => piece.blocksHit());
 }
 
-export function wearsFlamingBadge(p: Player): boolean {
-  return p.equippedAccessory instanceof FlamingBadge;
+/** The worn pieces' rules after a critical hit cost morale (FlamingBadge). */
+export function piecesOnMoraleLost(p: Player): void {
+  for (const piece of wornPieces(p)) piece.onMoraleLost(p);
 }
 
-export function flameIgnusActive(p: Player): boolean {
-  return p.activeItems.some((item) => item instanceof FlameIgnus);
+/** True while a running item keeps critical hits from costing morale (FlameIgnus). */
+export function moraleGuarded(p: Player): boolean {
+  return p.activeItems.some((item) => item instanceof ConsumableItem && item.guardsMorale);
 }
 
 export function headCritReduction(p: Player): number {

@@ -39,6 +39,16 @@ const SLOT_FIELD: Record<AccessoryType, SlotField> = {
 
 export const SLOT_FIELDS: readonly SlotField[] = Object.values(SLOT_FIELD);
 
+/** The pieces the player wears, in slot order. */
+export function wornPieces(p: Player): Accessory[] {
+  const pieces: Accessory[] = [];
+  for (const field of SLOT_FIELDS) {
+    const piece = p[field];
+    if (piece instanceof Accessory) pieces.push(piece);
+  }
+  return pieces;
+}
+
 /** The stat bonuses a piece may carry; every one not named is 0. */
 export interface AccessoryStats {
   str?: number;
@@ -207,6 +217,14 @@ export abstract class Accessory implements InventoryItem {
       s.hp += sign * this.hp;
     });
   }
+
+  /** True when this worn piece stops an enemy's hit (the hit then deals 1); never here. */
+  blocksHit(): boolean {
+    return false;
+  }
+
+  /** Runs after an enemy's critical hit cost the wearer morale; none here. */
+  onMoraleLost(_p: Player): void {}
 
   /** Bonus damage this worn piece adds to every weapon hit on `enemy`; none here. */
   hitBonus(_enemy: Enemy): number {

@@ -13,6 +13,8 @@ export abstract class ConsumableItem extends PlainItem {
   color: number;
   /** The timed effect this item starts, if it is a timed item. */
   readonly timed: Timed | null = null;
+  /** True when, while this item runs, an enemy's critical hit costs no morale. */
+  readonly guardsMorale: boolean = false;
   /** Poison a wielded weapon's hit may add while this item runs; 0 for most. */
   readonly hitPoison: number = 0;
 

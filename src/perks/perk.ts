@@ -24,6 +24,17 @@ export abstract class Perk {
   /** A lasting change to a base stat, made alike on the player and on the snapshot. */
   protected applyToStats(_s: BaseStatFields): void {}
 
+  /** Runs when an enemy swings at the player, before the evasion roll; none here. */
+  onAttacked(_attacker: { poison: number }, _p: Player): void {}
+
+  /** Runs when the player evades an enemy's hit; none here. */
+  onEvade(_p: Player): void {}
+
+  /** The damage of an enemy's hit or ability after this perk; unchanged here. */
+  damageTaken(damage: number, _p: Player): number {
+    return damage;
+  }
+
   /** Extra poison per turn this perk adds to a poisoning; none here. */
   extraPoison(): number {
     return 0;

@@ -6,6 +6,7 @@ import { Palette } from '../palette';
 
 export class FlameIgnus extends ConsumableItem {
   override readonly timed = Timed.flameIgnus;
+  override readonly guardsMorale = true;
 
   constructor() {
     super({

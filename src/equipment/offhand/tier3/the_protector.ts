@@ -1,5 +1,6 @@
 import { localizationEquipment } from '../../../localization/current';
 import { Accessory, AccessoryType } from '../../accessory';
+import { rollForSuccess } from '../../../util/chance';
 
 export class TheProtector extends Accessory {
   constructor() {
@@ -19,5 +20,12 @@ export class TheProtector extends Accessory {
 
   override get effect(): string {
     return localizationEquipment.theProtectorEffect(this.armor, this.hp);
+  }
+
+  /** Per-cent chance to block an enemy's hit. */
+  readonly blockChance = 15;
+
+  override blocksHit(): boolean {
+    return rollForSuccess(this.blockChance);
   }
 }
