@@ -7,6 +7,7 @@ import { player as currentPlayer } from '../player/player_state';
 import { applyAttributeBonuses, type BaseStatFields } from '../player/stats_holder';
 import { Gem } from '../items/gem';
 import type { Enemy } from '../enemies/enemy';
+import type { SpellSchool } from '../spells/spell_school';
 import { AccessoryType } from './accessory_type';
 
 export { AccessoryType };
@@ -221,6 +222,11 @@ export abstract class Accessory implements InventoryItem {
   /** True when this worn piece stops an enemy's hit (the hit then deals 1); never here. */
   blocksHit(): boolean {
     return false;
+  }
+
+  /** Per-cent chance a turn cuts the wait of a cooling spell of `school`; none here. */
+  spellCooldownChance(_school: SpellSchool): number {
+    return 0;
   }
 
   /** Runs after an enemy's critical hit cost the wearer morale; none here. */

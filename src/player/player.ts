@@ -76,7 +76,7 @@ import {
   wearsMoraleTrinket,
   wearsNecronomicon,
   wearsSandalsOfMirth,
-  wearsSchoolBook,
+  spellCooldownChance,
   wearsSchoolGloves,
   wearsWaterstriderBoots,
   wieldsAxe,
@@ -809,7 +809,10 @@ export class Player extends AttributeRules {
     }
     if (spell.cooldown > 0) {
       if (wieldsSimplicity(this)) spell.cooldown -= 1;
-      if (spell.cooldown > 0 && wearsSchoolBook(this, spell.school) && rollForSuccess(40)) spell.cooldown -= 1;
+      if (spell.cooldown > 0) {
+        const chance = spellCooldownChance(this, spell.school);
+        if (chance > 0 && rollForSuccess(chance)) spell.cooldown -= 1;
+      }
     }
   }
 
