@@ -34,30 +34,26 @@ import { ArcaneBinding } from '../spells/arcane_binding';
 import { AETHERIAL_RAIN_ICON, AetherialRain } from '../spells/aetherial_rain';
 import { AspectBeast } from '../spells/aspect_beast';
 import { SpellSchool } from '../spells/spell_school';
-import { WeaponType } from '../weapons/weapon_type';
 import { ArcaneAttunement } from '../perks/arcane_attunement';
-import { Assassin } from '../perks/assassin';
-import { CrushingMastery } from '../perks/crushing_mastery';
 import { DeathDoor } from '../perks/death_door';
 import { EffortlessCasting } from '../perks/effortless_casting';
 import { EscapedSlave } from '../perks/escaped_slave';
-import { HackingMastery } from '../perks/hacking_mastery';
 import { HeavyHanded } from '../perks/heavy_handed';
 import { HeraldOfOrder } from '../perks/herald_of_order';
-import { Inquisitor } from '../perks/inquisitor';
-import { KillingFrenzy } from '../perks/killing_frenzy';
 import { MasterOfElements } from '../perks/master_of_elements';
-import { muteWithAnathema, perkPoisonBonus } from '../perks/perk';
+import {
+  applyPerkStrikeFactors,
+  muteWithAnathema,
+  perkPoisonBonus,
+  perkUnarmedBonus,
+  perkWeaponMastery,
+} from '../perks/perk';
 import { MUTE_ICON, STUN_ICON, addStatus } from '../enemies/statuses';
 import { SadisticTendencies } from '../perks/sadistic_tendencies';
 import { ScholarOfAether } from '../perks/scholar_of_aether';
 import { ScionOfChaos } from '../perks/scion_of_chaos';
 import { Seadog } from '../perks/seadog';
-import { SlashingMastery } from '../perks/slashing_mastery';
-import { Spellbreaker } from '../perks/spellbreaker';
-import { StabbingMastery } from '../perks/stabbing_mastery';
 import { StudentOfNature } from '../perks/student_of_nature';
-import { UnarmedMastery } from '../perks/unarmed_mastery';
 import { Wanderlust } from '../perks/wanderlust';
 import {
   firstCannoneer,
@@ -557,22 +553,14 @@ export class Player extends AttributeRules {
   calculateAttackDamage(raw: number, enemy: Enemy): number {
     let d = raw - enemy.armor;
     const weapon = this.equippedWeapon;
-    if (weapon === null && hasPerk(this, UnarmedMastery)) d += 10;
+    if (weapon === null) d += perkUnarmedBonus(this);
     if (d < 1) d = 1;
     if (weapon !== null) {
       d += weapon.applyEffects(enemy);
-      const mastery: [WeaponType, PerkClass][] = [
-        [WeaponType.mace, CrushingMastery],
-        [WeaponType.sword, SlashingMastery],
-        [WeaponType.axe, HackingMastery],
-        [WeaponType.dagger, StabbingMastery],
-      ];
-      if (mastery.some(([kind, perk]) => weapon.weaponType === kind && hasPerk(this, perk))) d = Math.floor(d * 1.1);
+      const mastery = perkWeaponMastery(this, weapon);
+      if (mastery > 1) d = Math.floor(d * mastery);
     }
-    if (enemy.poison > 0 && hasPerk(this, Assassin)) d = Math.floor(d * 1.15);
-    if (enemy.mute > 0 && hasPerk(this, Inquisitor)) d = Math.floor(d * 1.15);
-    if (enemy.statusIcons.length > 0 && hasPerk(this, Spellbreaker)) d = Math.floor(d * 1.1);
-    if (this.maxHp * 0.4 > this.hp && hasPerk(this, KillingFrenzy)) d = Math.floor(d * 1.25);
+    d = applyPerkStrikeFactors(this, enemy, d);
     enemy.hp = Math.max(0, enemy.hp - d);
     if (enemy.hp < 1) {
       if (wieldsGrimReaper(this)) this.restoreHp(5);
