@@ -76,12 +76,6 @@ import {
   wearsSchoolGloves,
   wearsWaterstriderBoots,
   wieldsAxe,
-  wieldsBlazingScepter,
-  wieldsBloodthirst,
-  wieldsGrimReaper,
-  wieldsSimplicity,
-  wieldsStaffOfWildMagic,
-  wieldsTridentOfMurder,
 } from './player_checks';
 import type { Spell } from '../spells/spell';
 import type { Skill } from '../skills/skill';
@@ -525,7 +519,7 @@ export class Player extends AttributeRules {
     const rolled = rollForSuccess(this.critical - moraleCritPenalty(this.sanity));
     let result = raw;
     if (rolled || alwaysSucceed) {
-      if (wieldsBloodthirst(this)) this.damage = this.damage.upgrade(1);
+      this.equippedWeapon?.onCritical(this);
       let m = (18 + random.nextInt(3)) / 10;
       const weapon = this.equippedWeapon;
       if (weapon && weapon.critBonus > 0) m += weapon.critBonus - 1;
@@ -563,8 +557,7 @@ export class Player extends AttributeRules {
     d = applyPerkStrikeFactors(this, enemy, d);
     enemy.hp = Math.max(0, enemy.hp - d);
     if (enemy.hp < 1) {
-      if (wieldsGrimReaper(this)) this.restoreHp(5);
-      else if (wieldsTridentOfMurder(this) && rollForSuccess(20)) this.restoreMorale(1);
+      weapon?.onKill(this);
     }
     if (hasSpikedArmor(enemy)) this.hp -= 1;
     return d;
@@ -704,8 +697,7 @@ export class Player extends AttributeRules {
       enemy.magicArmor -= 2;
       if (!enemy.statusIcons.includes(gnosis.icon)) enemy.statusIcons.push(gnosis.icon);
     }
-    if (wieldsBlazingScepter(this)) enemy.armor -= 1;
-    if (wieldsStaffOfWildMagic(this) && !enemy.isBoss && rollForSuccess(10)) this.polymorph(enemy);
+    this.equippedWeapon?.onSpellCast(enemy, this);
 
     let c: number;
     if (spell instanceof ArcaneBinding) {
@@ -796,7 +788,7 @@ export class Player extends AttributeRules {
       }
     }
     if (spell.cooldown > 0) {
-      if (wieldsSimplicity(this)) spell.cooldown -= 1;
+      spell.cooldown -= this.equippedWeapon?.spellCooldownCut ?? 0;
       if (spell.cooldown > 0) {
         const chance = spellCooldownChance(this, spell.school);
         if (chance > 0 && rollForSuccess(chance)) spell.cooldown -= 1;
@@ -805,7 +797,7 @@ export class Player extends AttributeRules {
   }
 
   /** The StaffOfWildMagic turns the target into another enemy's shape; its abilities go quiet. */
-  private polymorph(enemy: Enemy): void {
+  polymorph(enemy: Enemy): void {
     try {
       const model = getEnemyById(random.nextInt(POLYMORPH_IDS));
       if (this.advancedCombat) {

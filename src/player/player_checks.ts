@@ -9,12 +9,6 @@ import { Cannoneer } from '../crew/cannoneer';
 import { OrcWarlockCrew } from '../crew/orc_warlock_crew';
 import type { Crew } from '../crew/crew';
 import { WeaponType } from '../weapons/weapon';
-import { Bloodthirst } from '../weapons/unique/bloodthirst';
-import { GrimReaper } from '../weapons/unique/grim_reaper';
-import { TridentOfMurder } from '../weapons/unique/trident_of_murder';
-import { Simplicity } from '../weapons/unique/simplicity';
-import { BlazingScepter } from '../weapons/unique/blazing_scepter';
-import { StaffOfWildMagic } from '../weapons/unique/staff_of_wild_magic';
 import { IronIngot } from '../items/tier1/iron_ingot';
 import { MoonStoneIngot } from '../items/tier2/moon_stone_ingot';
 import { SunStoneIngot } from '../items/tier3/sun_stone_ingot';
@@ -60,16 +54,6 @@ export function firstOrcWarlock(p: Player): OrcWarlockCrew | null {
   return firstCrew(p, OrcWarlockCrew);
 }
 
-function wields(p: Player, kind: Kind): boolean {
-  return p.equippedWeapon instanceof kind;
-}
-
-export const wieldsBloodthirst = (p: Player): boolean => wields(p, Bloodthirst);
-export const wieldsGrimReaper = (p: Player): boolean => wields(p, GrimReaper);
-export const wieldsTridentOfMurder = (p: Player): boolean => wields(p, TridentOfMurder);
-export const wieldsSimplicity = (p: Player): boolean => wields(p, Simplicity);
-export const wieldsBlazingScepter = (p: Player): boolean => wields(p, BlazingScepter);
-export const wieldsStaffOfWildMagic = (p: Player): boolean => wields(p, StaffOfWildMagic);
 
 export function wieldsAxe(p: Player): boolean {
   return p.equippedWeapon?.weaponType === WeaponType.axe;

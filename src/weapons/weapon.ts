@@ -184,6 +184,18 @@ export abstract class Weapon implements InventoryItem {
     return bonus;
   }
 
+  /** Turns every cooling spell's wait goes down by each turn while wielded; none here. */
+  readonly spellCooldownCut: number = 0;
+
+  /** Runs on the wielder's critical hit; none here. */
+  onCritical(_p: Player): void {}
+
+  /** Runs when a strike of the wielder kills; none here. */
+  onKill(_p: Player): void {}
+
+  /** Runs when the wielder's spell reaches `enemy`, before its damage; none here. */
+  onSpellCast(_enemy: Enemy, _p: Player): void {}
+
   /** The special hit rule of a unique weapon; none here. */
   protected onHit(_enemy: Enemy, _player: Player): number {
     return 0;
