@@ -19,6 +19,7 @@ import { OrcSellswordCrew } from './orc_sellsword_crew';
 import { OrcWarlockCrew } from './orc_warlock_crew';
 import { Cannoneer } from './cannoneer';
 import { CREW_MAX_LEVEL, type Crew } from './crew';
+import { Registry } from '../util/registry';
 
 /** The crew classes by id. */
 export const CREW_CLASSES: readonly (new () => Crew)[] = [
@@ -44,11 +45,12 @@ export const CREW_CLASSES: readonly (new () => Crew)[] = [
   Cannoneer,
 ];
 
+/** The crew kinds by saved id; any other number loads as a BarbarianMercenary. */
+export const crewRegistry = new Registry<Crew>(() => CREW_CLASSES, { key: (member) => member.id, fallback: BarbarianMercenary });
+
 /** A fresh level-1 member of the id's kind; none for -1, a BarbarianMercenary for any other number. */
 export function createCrew(id: number): Crew | null {
-  if (id === -1) return null;
-  const cls = Number.isInteger(id) ? CREW_CLASSES[id] : undefined;
-  return new (cls ?? BarbarianMercenary)();
+  return id === -1 ? null : crewRegistry.make(id);
 }
 
 /**

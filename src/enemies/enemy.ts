@@ -4,26 +4,27 @@ import { Damage } from '../player/damage';
 import { rollForSuccess } from '../util/chance';
 import type { EnemyAbility } from './abilities/enemy_ability';
 import { EnemyType } from './enemy_type';
+import { moralePenalty } from '../player/morale';
+import { MUTE_ICON, STUN_ICON, addStatus } from './statuses';
 import {
   ENTROPIC_FIELD_ICON,
   NEGATIVE_ENERGY_ICON,
   entropicFieldStunChance,
-  evasionMoralePerks,
-  flameIgnusActive,
-  hasFoulOdour,
-  hasUndying,
+  damageAfterPerks,
   headCritReduction,
+  moraleGuarded,
   negativeEnergyValue,
   nimbleGraceChance,
-  wearsFlamingBadge,
-  wearsProtector,
+  perksOnAttacked,
+  perksOnEvade,
+  piecesOnMoraleLost,
   wieldsDagger,
+  wornPieceBlocks,
 } from './player_checks';
 
 export { EnemyType };
 
-export const STUN_ICON = 'assets/imgStun.png';
-export const MUTE_ICON = 'assets/imgMute.png';
+export { STUN_ICON, MUTE_ICON };
 
 /** Snapshot of an enemy's fighting numbers, compared against on the bestiary card. */
 export class EnemyStatHolder {
@@ -49,11 +50,7 @@ export class EnemyStatHolder {
 }
 
 /** Evasion lost to low morale. */
-export function moraleEvasionPenalty(sanity: number): number {
-  if (sanity >= 7) return 0;
-  if (sanity <= 1) return 24;
-  return (7 - sanity) * 4;
-}
+export const moraleEvasionPenalty = moralePenalty;
 
 export interface UpgradeOptions {
   armorMagnitude?: number;
@@ -170,14 +167,12 @@ export abstract class Enemy {
     let evasion = p.eva - moraleEvasionPenalty(p.sanity) + (p.defending ? 10 : 0);
     if (evasion >= 75) evasion -= 14;
     else if (evasion >= 50) evasion -= 7;
-    if (hasFoulOdour(p) && rollForSuccess(10)) this.poison += 2;
+    perksOnAttacked(this, p);
     if (rollForSuccess(evasion)) {
-      for (let i = evasionMoralePerks(p); i > 0; i--) {
-        if (rollForSuccess(25)) p.restoreMorale(1);
-      }
+      perksOnEvade(p);
       return 0;
     }
-    if (wearsProtector(p) && rollForSuccess(15)) return 1;
+    if (wornPieceBlocks(p)) return 1;
 
     let d = Math.floor(this.damage.calculate * p.enemyGlobalDmgModifier);
     if (p.defending) d -= Math.min(Math.floor(p.level / 10) + 1, 6) + (p.advancedCombat ? 0 : 1);
@@ -185,13 +180,13 @@ export abstract class Enemy {
     if (crit > 0 && rollForSuccess(crit)) {
       d = Math.ceil(d * 1.8);
       p.tookCritical = true;
-      if (!flameIgnusActive(p) && rollForSuccess(p.moraleReductionChance)) {
+      if (!moraleGuarded(p) && rollForSuccess(p.moraleReductionChance)) {
         p.reduceMorale(1);
-        if (wearsFlamingBadge(p) && rollForSuccess(50)) p.restoreMorale(1);
+        piecesOnMoraleLost(p);
       }
     }
     d -= p.armor;
-    if (hasUndying(p) && p.hp < p.maxHp * 0.4) d = Math.floor(d * 0.67);
+    d = damageAfterPerks(d, p);
     d = Math.max(d, 1);
     p.hp -= d;
     if (p.statusIcons.includes(ENTROPIC_FIELD_ICON) && rollForSuccess(entropicFieldStunChance(p))) {
@@ -213,7 +208,7 @@ export abstract class Enemy {
     if (range === null) return 0;
     const p = currentPlayer;
     let d = range.calculate - p.resistance;
-    if (hasUndying(p) && p.hp < p.maxHp * 0.4) d = Math.floor(d * 0.67);
+    d = damageAfterPerks(d, p);
     d = Math.max(d, 0);
     if (wieldsDagger(p)) {
       const dodge = nimbleGraceChance(p);
@@ -229,12 +224,12 @@ export abstract class Enemy {
 
   applyStunStatus(n: number): void {
     this.stun += n;
-    if (!this.statusIcons.includes(STUN_ICON)) this.statusIcons.push(STUN_ICON);
+    addStatus(this, STUN_ICON);
   }
 
   applyMuteStatus(n: number): void {
     this.mute += n;
-    if (!this.statusIcons.includes(MUTE_ICON)) this.statusIcons.push(MUTE_ICON);
+    addStatus(this, MUTE_ICON);
   }
 
   reduceDamage(n: number): void {

@@ -5,7 +5,8 @@ import { player } from '../player/player_state';
 import { Damage } from '../player/damage';
 import { rollForSuccess } from '../util/chance';
 import type { EnemyAbility } from './abilities/enemy_ability';
-import { MUTE_ICON, type Enemy } from './enemy';
+import type { Enemy } from './enemy';
+import { MUTE_ICON, addStatus } from './statuses';
 
 /** The ability damage of the primary ability; sets its `value` and returns it. */
 export function damageAbility(enemy: Enemy, ability: EnemyAbility | null = enemy.ability): EnemyAbility {
@@ -83,7 +84,7 @@ export function lowerPlayerDamage(min: number, max: number): void {
 /** Silences the player until their next action. */
 export function mutePlayer(): void {
   player.muted = true;
-  if (!player.statusIcons.includes(MUTE_ICON)) player.statusIcons.push(MUTE_ICON);
+  addStatus(player, MUTE_ICON);
 }
 
 export function isAlive(e: Enemy): boolean {

@@ -1,53 +1,44 @@
 // What an enemy's attack and abilities ask of the player's perks, skills, spells,
-// worn pieces and running items. Kept in one place so the enemy base imports
-// other areas only here, and only uses them inside functions.
+// worn pieces and running items: the one place that runs their hooks for the enemy base.
 import type { Player } from '../player/player';
-import { FoulOdour } from '../perks/foul_odour';
-import { StoicDefender } from '../perks/stoic_defender';
-import { MonasticUpbringing } from '../perks/monastic_upbringing';
-import { Undying } from '../perks/undying';
-import { TheProtector } from '../equipment/offhand/tier3/the_protector';
-import { FlamingBadge } from '../equipment/misc/tier3/flaming_badge';
-import { FlameIgnus } from '../items/tier3/flame_ignus';
 import { WeaponType } from '../weapons/weapon_type';
-
-// Fixed list positions of the player's skills and spells.
-const SKILL_NIMBLE_GRACE = 23;
-const SPELL_ENTROPIC_FIELD = 14;
-const SPELL_NEGATIVE_ENERGY = 24;
+import { wornPieces } from '../equipment/accessory';
+import { ConsumableItem } from '../items/consumable_item';
+import { NimbleGrace } from '../skills/nimble_grace';
+import { EntropicField } from '../spells/entropic_field';
+import { NegativeEnergy } from '../spells/negative_energy';
 
 export const ENTROPIC_FIELD_ICON = 'assets/imgEntrophicField.png';
 export const NEGATIVE_ENERGY_ICON = 'assets/imgNegativeEnergy.png';
 
-type Ctor = abstract new (...args: never[]) => object;
-
-function hasPerk(p: Player, kind: Ctor): boolean {
-  return p.perks.some((perk) => perk instanceof kind);
+/** The perks' rules when an enemy swings at the player (FoulOdour poisons the attacker). */
+export function perksOnAttacked(attacker: { poison: number }, p: Player): void {
+  for (const perk of p.perks) perk.onAttacked(attacker, p);
 }
 
-export function hasFoulOdour(p: Player): boolean {
-  return hasPerk(p, FoulOdour);
+/** The perks' rules when the player evades (each morale perk may restore a point). */
+export function perksOnEvade(p: Player): void {
+  for (const perk of p.perks) perk.onEvade(p);
 }
 
-/** Perks that may give back a morale point when an attack is evaded. */
-export function evasionMoralePerks(p: Player): number {
-  return (hasPerk(p, StoicDefender) ? 1 : 0) + (hasPerk(p, MonasticUpbringing) ? 1 : 0);
+/** An enemy's damage after the perks that lessen it (Undying). */
+export function damageAfterPerks(damage: number, p: Player): number {
+  return p.perks.reduce((d, perk) => perk.damageTaken(d, p), damage);
 }
 
-export function hasUndying(p: Player): boolean {
-  return hasPerk(p, Undying);
+/** True when a worn piece stops the hit (TheProtector). */
+export function wornPieceBlocks(p: Player): boolean {
+  return wornPieces(p).some((piece) => piece.blocksHit());
 }
 
-export function wearsProtector(p: Player): boolean {
-  return p.equippedOffHand instanceof TheProtector;
+/** The worn pieces' rules after a critical hit cost morale (FlamingBadge). */
+export function piecesOnMoraleLost(p: Player): void {
+  for (const piece of wornPieces(p)) piece.onMoraleLost(p);
 }
 
-export function wearsFlamingBadge(p: Player): boolean {
-  return p.equippedAccessory instanceof FlamingBadge;
-}
-
-export function flameIgnusActive(p: Player): boolean {
-  return p.activeItems.some((item) => item instanceof FlameIgnus);
+/** True while a running item keeps critical hits from costing morale (FlameIgnus). */
+export function moraleGuarded(p: Player): boolean {
+  return p.activeItems.some((item) => item instanceof ConsumableItem && item.guardsMorale);
 }
 
 export function headCritReduction(p: Player): number {
@@ -60,14 +51,14 @@ export function wieldsDagger(p: Player): boolean {
 
 /** The dodge chance of the learned NimbleGrace skill, or 0. */
 export function nimbleGraceChance(p: Player): number {
-  const s = p.skills[SKILL_NIMBLE_GRACE];
-  return s && s.level > 0 ? s.effectValue : 0;
+  const s = p.skill(NimbleGrace);
+  return s.level > 0 ? s.effectValue : 0;
 }
 
 export function entropicFieldStunChance(p: Player): number {
-  return p.spells[SPELL_ENTROPIC_FIELD]?.effectValue ?? 0;
+  return p.spell(EntropicField).effectValue;
 }
 
 export function negativeEnergyValue(p: Player): number {
-  return p.spells[SPELL_NEGATIVE_ENERGY]?.effectValue ?? 0;
+  return p.spell(NegativeEnergy).effectValue;
 }

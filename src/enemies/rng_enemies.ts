@@ -18,48 +18,9 @@ import * as arena from './arena';
 import * as elementals from './elementals';
 import * as realms from './realms';
 
-export type EnemyClass = new () => Enemy;
+export { allEnemyClasses, enemyRegistry, getEnemyById, knownEnemyIds, type EnemyClass } from './enemy_registry';
+import type { EnemyClass } from './enemy_registry';
 
-/** Every enemy kind of the game; the bestiary can hold any of them. */
-export function allEnemyClasses(): EnemyClass[] {
-  return [
-    ...Object.values(d1),
-    ...Object.values(d2),
-    ...Object.values(d3),
-    ...Object.values(d4),
-    ...Object.values(d5),
-    ...Object.values(d6),
-    ...Object.values(d7),
-    ...Object.values(d8),
-    ...Object.values(arena),
-    ...Object.values(elementals),
-    ...Object.values(realms),
-  ] as EnemyClass[];
-}
-
-let idTable: Map<number, EnemyClass> | null = null;
-
-function enemyTable(): Map<number, EnemyClass> {
-  if (idTable === null) {
-    const table = new Map<number, EnemyClass>();
-    for (const kind of allEnemyClasses()) table.set(new kind().id, kind);
-    idTable = table;
-  }
-  return idTable;
-}
-
-/** A fresh enemy of that id; an unknown id gives a GoblinMarauder. */
-export function getEnemyById(id: number): Enemy {
-  const kind = enemyTable().get(id) ?? d1.GoblinMarauder;
-  return new kind();
-}
-
-/** All ids the table knows, ascending. */
-export function knownEnemyIds(): number[] {
-  return [...enemyTable().keys()].sort((a, b) => a - b);
-}
-
-/** One entry of `list`, drawn uniformly from the shared generator. */
 export function pick<T>(list: readonly T[]): T {
   return list[random.nextInt(list.length)];
 }

@@ -1,20 +1,13 @@
 import type { Player } from '../player/player';
 import type { InventoryItem } from '../items/inventory_item';
 import { itemIcon } from '../items/inventory_item';
-import { addLinkedStats, enterInventory, leaveInventory, setGem, wornItemJson, type StatLink } from '../items/worn_item';
+import { addWornStats, changeSnapshot, enterInventory, leaveInventory, setGem, wornItemJson, type StatLink } from '../items/worn_item';
 import { ItemType } from '../items/item_type';
 import { player as currentPlayer } from '../player/player_state';
-import { applyAttributeBonuses, getBaseStats, type BaseStatFields } from '../player/stats_holder';
-import { Topaz } from '../items/tier2/topaz';
-import { Sapphire } from '../items/tier2/sapphire';
-import { Emerald } from '../items/tier2/emerald';
-import { Diamond } from '../items/tier2/diamond';
-import { Amethyst } from '../items/tier2/amethyst';
-import { FlawlessTopaz } from '../items/tier3/flawless_topaz';
-import { FlawlessSapphire } from '../items/tier3/flawless_sapphire';
-import { FlawlessEmerald } from '../items/tier3/flawless_emerald';
-import { FlawlessDiamond } from '../items/tier3/flawless_diamond';
-import { FlawlessAmethyst } from '../items/tier3/flawless_amethyst';
+import { applyAttributeBonuses, type BaseStatFields } from '../player/stats_holder';
+import { Gem } from '../items/gem';
+import type { Enemy } from '../enemies/enemy';
+import type { SpellSchool } from '../spells/spell_school';
 import { AccessoryType } from './accessory_type';
 
 export { AccessoryType };
@@ -46,6 +39,16 @@ const SLOT_FIELD: Record<AccessoryType, SlotField> = {
 };
 
 export const SLOT_FIELDS: readonly SlotField[] = Object.values(SLOT_FIELD);
+
+/** The pieces the player wears, in slot order. */
+export function wornPieces(p: Player): Accessory[] {
+  const pieces: Accessory[] = [];
+  for (const field of SLOT_FIELDS) {
+    const piece = p[field];
+    if (piece instanceof Accessory) pieces.push(piece);
+  }
+  return pieces;
+}
 
 /** The stat bonuses a piece may carry; every one not named is 0. */
 export interface AccessoryStats {
@@ -205,32 +208,38 @@ export abstract class Accessory implements InventoryItem {
 
   /** The bonuses the player and the snapshot take alike: all but supplies, morale and current hit points. */
   private _addStats(target: BaseStatFields, sign: 1 | -1): void {
-    target.damage.damageMax += sign * this.dmg;
-    target.damage.damageMin += sign * this.dmg;
-    addLinkedStats<Accessory>(target, this, PIECE_STATS, sign);
+    addWornStats<Accessory>(target, this, { min: this.dmg, max: this.dmg }, PIECE_STATS, sign);
   }
 
   /** The snapshot holds no maximum supplies or morale; its hit points follow the bonus always. */
   private _applyToSnapshot(sign: 1 | -1): void {
-    const s = getBaseStats();
-    if (s === null) return;
-    applyAttributeBonuses(s, this, sign);
-    this._addStats(s, sign);
-    s.hp += sign * this.hp;
+    changeSnapshot(this, sign, (s) => {
+      this._addStats(s, sign);
+      s.hp += sign * this.hp;
+    });
+  }
+
+  /** True when this worn piece stops an enemy's hit (the hit then deals 1); never here. */
+  blocksHit(): boolean {
+    return false;
+  }
+
+  /** Per-cent chance a turn cuts the wait of a cooling spell of `school`; none here. */
+  spellCooldownChance(_school: SpellSchool): number {
+    return 0;
+  }
+
+  /** Runs after an enemy's critical hit cost the wearer morale; none here. */
+  onMoraleLost(_p: Player): void {}
+
+  /** Bonus damage this worn piece adds to every weapon hit on `enemy`; none here. */
+  hitBonus(_enemy: Enemy): number {
+    return 0;
   }
 
   /** Sockets a gem for good: " +" on the name and the gem's bonus on the piece itself. */
   initEnchantment(gem: InventoryItem): void {
     setGem(this, gem);
-    if (gem instanceof Topaz) this.eva += 3;
-    else if (gem instanceof FlawlessTopaz) this.eva += 5;
-    else if (gem instanceof Sapphire) this.resistance += 1;
-    else if (gem instanceof FlawlessSapphire) this.resistance += 2;
-    else if (gem instanceof Emerald) this.poisonImmunity += 20;
-    else if (gem instanceof FlawlessEmerald) this.poisonImmunity += 30;
-    else if (gem instanceof Diamond) this.hp += 10;
-    else if (gem instanceof FlawlessDiamond) this.hp += 20;
-    else if (gem instanceof Amethyst) this.fearImmunity += 10;
-    else if (gem instanceof FlawlessAmethyst) this.fearImmunity += 15;
+    if (gem instanceof Gem) gem.enchantPiece(this);
   }
 }

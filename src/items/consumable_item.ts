@@ -11,6 +11,12 @@ export interface ConsumableItemData extends PlainItemData {
 export abstract class ConsumableItem extends PlainItem {
   /** Arena tint (ARGB) while the item is used in a fight. */
   color: number;
+  /** The timed effect this item starts, if it is a timed item. */
+  readonly timed: Timed | null = null;
+  /** True when, while this item runs, an enemy's critical hit costs no morale. */
+  readonly guardsMorale: boolean = false;
+  /** Poison a wielded weapon's hit may add while this item runs; 0 for most. */
+  readonly hitPoison: number = 0;
 
   constructor(data: ConsumableItemData) {
     super(data);
@@ -25,14 +31,49 @@ export function isConsumable(item: unknown): item is ConsumableItem {
   return item instanceof ConsumableItem;
 }
 
-export type ItemKind = abstract new (...args: never[]) => object;
+/** The timed effects, one per timed item; an item is blocked while one of its family runs. */
+export enum Timed {
+  aerisBreath = 'aerisBreath',
+  aetherDust = 'aetherDust',
+  amanita = 'amanita',
+  amanitaExtract = 'amanitaExtract',
+  bloodMoss = 'bloodMoss',
+  bloodMossExtract = 'bloodMossExtract',
+  bohemica = 'bohemica',
+  carrionCrawler = 'carrionCrawler',
+  cloudButterfly = 'cloudButterfly',
+  draughtOfHaste = 'draughtOfHaste',
+  elixirOfClarity = 'elixirOfClarity',
+  flameIgnus = 'flameIgnus',
+  flaskOfFortitude = 'flaskOfFortitude',
+  invisibilityPotion = 'invisibilityPotion',
+  liquidFire = 'liquidFire',
+  mothersworth = 'mothersworth',
+  oakenRoot = 'oakenRoot',
+  oakenTea = 'oakenTea',
+  philterOfEmpowerment = 'philterOfEmpowerment',
+  potionOfParanoia = 'potionOfParanoia',
+  potionOmnipotence = 'potionOmnipotence',
+  raptorClaw = 'raptorClaw',
+  rocFeather = 'rocFeather',
+  seekerWorm = 'seekerWorm',
+  spellWeavePotion = 'spellWeavePotion',
+  stoneRoach = 'stoneRoach',
+  swarmaLeaf = 'swarmaLeaf',
+  tonicOfPersonality = 'tonicOfPersonality',
+  trollBlood = 'trollBlood',
+  trollSoup = 'trollSoup',
+  vialOfForesight = 'vialOfForesight',
+}
 
 /**
- * A timed item: blocked while any of `family` is among the active items; otherwise it
+ * A timed item: blocked while any of `family` is running among the active items; otherwise it
  * joins the active list and `apply` changes the player until the next stats restore.
  */
-export function applyTimed(player: Player, item: ConsumableItem, family: ItemKind[], apply: () => void): void {
-  if (player.activeItems.some((active) => family.some((kind) => active instanceof kind))) return;
+export function applyTimed(player: Player, item: ConsumableItem, family: readonly Timed[], apply: () => void): void {
+  if (player.activeItems.some((active) => active instanceof ConsumableItem && active.timed !== null && family.includes(active.timed))) {
+    return;
+  }
   player.activeItems.push(item);
   apply();
 }

@@ -9,7 +9,7 @@ import { Cook } from '../crew/cook';
 
 /** Hit points a healing item restores; every factor is a double product rounded up. */
 export function healingAmount(player: Player, base: number, withFieldMedic: number): number {
-  let amount = player.perks.some((perk) => perk instanceof FieldMedic) ? withFieldMedic : base;
+  let amount = player.hasPerk(FieldMedic) ? withFieldMedic : base;
   if (player.equippedAccessory instanceof MortarPestle) amount = Math.ceil(amount * 1.15);
   else if (player.equippedAccessory instanceof MortarPestle2) amount = Math.ceil(amount * 1.25);
   if (player.equippedHead instanceof PlagueDoctorMask) amount = Math.ceil(amount * 1.1);

@@ -7,7 +7,11 @@ import { player } from '../player/player_state';
 import type { InventoryItem } from './inventory_item';
 import type { ConsumableItem } from './consumable_item';
 import { Weapon } from '../weapons/weapon';
-import { Accessory } from '../equipment/accessory';
+import { Accessory, AccessoryType } from '../equipment/accessory';
+import { itemRegistry } from './item_registry';
+import { Gem } from './gem';
+import { weaponRegistry } from '../weapons/weapon_registry';
+import { gearRegistries } from '../equipment/gear_registry';
 import type { Crew } from '../crew/crew';
 import { getCrewById } from '../player/registries';
 import {
@@ -32,6 +36,11 @@ type Ctor<T> = new () => T;
 
 function build<T>(table: readonly Ctor<T>[], r: number): T {
   return new table[r]();
+}
+
+/** One of the list, each position equally likely. */
+function draw<T>(table: readonly Ctor<T>[]): T {
+  return build(table, random.nextInt(table.length));
 }
 
 function lazy<T>(make: () => T): () => T {
@@ -78,48 +87,50 @@ const tierThreeItems = lazy((): Ctor<InventoryItem>[] => [
   items.TearsEurybis, items.FlameIgnus, items.ObbEssence, items.AerisBreath,
 ]);
 
-const tierOneGems = lazy((): Ctor<InventoryItem>[] => [
-  items.ChippedDiamond, items.ChippedRuby, items.ChippedSapphire, items.ChippedTopaz,
-  items.ChippedAmethyst, items.ChippedEmerald, items.ChippedObsidian,
-]);
+/** The gems of one tier, from the item registry, in colour order. */
+function gemsOfTier(tier: string): Ctor<InventoryItem>[] {
+  return itemRegistry.all
+    .map((cls) => ({ cls, thing: new cls() }))
+    .filter((e): e is { cls: Ctor<InventoryItem>; thing: Gem } => e.thing instanceof Gem && e.thing.tier === tier)
+    .sort((x, y) => x.thing.colour - y.thing.colour)
+    .map((e) => e.cls);
+}
 
-const tierTwoGems = lazy((): Ctor<InventoryItem>[] => [
-  items.Diamond, items.Ruby, items.Sapphire, items.Topaz, items.Amethyst, items.Emerald, items.Obsidian,
-]);
-
-const tierThreeGems = lazy((): Ctor<InventoryItem>[] => [
-  items.FlawlessDiamond, items.FlawlessRuby, items.FlawlessSapphire, items.FlawlessTopaz,
-  items.FlawlessAmethyst, items.FlawlessEmerald, items.FlawlessObsidian,
-]);
+const tierOneGems = lazy(() => gemsOfTier('I'));
+const tierTwoGems = lazy(() => gemsOfTier('II'));
+const tierThreeGems = lazy(() => gemsOfTier('III'));
 
 export function getRandomTierOneGem(): InventoryItem {
-  return build(tierOneGems(), random.nextInt(7));
+  return draw(tierOneGems());
 }
 
 export function getRandomTierTwoGem(): InventoryItem {
-  return build(tierTwoGems(), random.nextInt(7));
+  return draw(tierTwoGems());
 }
 
 export function getRandomTierThreeGem(): InventoryItem {
-  return build(tierThreeGems(), random.nextInt(7));
+  return draw(tierThreeGems());
 }
 
 /** A tier-I item; 3 of 31 positions give a chipped gem. */
 export function getRandomTierOneItem(): InventoryItem {
-  const r = random.nextInt(31);
-  return r >= 28 ? getRandomTierOneGem() : build(tierOneItems(), r);
+  const list = tierOneItems();
+  const r = random.nextInt(list.length + 3);
+  return r >= list.length ? getRandomTierOneGem() : build(list, r);
 }
 
 /** A tier-II item; 2 of 25 positions give a plain gem. */
 export function getRandomTierTwoItem(): InventoryItem {
-  const r = random.nextInt(25);
-  return r >= 23 ? getRandomTierTwoGem() : build(tierTwoItems(), r);
+  const list = tierTwoItems();
+  const r = random.nextInt(list.length + 2);
+  return r >= list.length ? getRandomTierTwoGem() : build(list, r);
 }
 
 /** A tier-III item; 2 of 21 positions give a flawless gem. */
 export function getRandomTierThreeItem(): InventoryItem {
-  const r = random.nextInt(21);
-  return r >= 19 ? getRandomTierThreeGem() : build(tierThreeItems(), r);
+  const list = tierThreeItems();
+  const r = random.nextInt(list.length + 2);
+  return r >= list.length ? getRandomTierThreeGem() : build(list, r);
 }
 
 /** An item of a tier chosen by the player's level; the draw comes before the level is read. */
@@ -176,21 +187,22 @@ const uniqueWeapons = lazy((): Ctor<Weapon>[] => [
 ]);
 
 export function getRandomTierOneWeapon(): Weapon {
-  return build(tierOneWeapons(), random.nextInt(35));
+  return draw(tierOneWeapons());
 }
 
 export function getRandomTierTwoWeapon(): Weapon {
-  return build(tierTwoWeapons(), random.nextInt(30));
+  return draw(tierTwoWeapons());
 }
 
 /** A tier-III weapon; 4 of 30 positions give a unique weapon. */
 export function getRandomTierThreeWeapon(): Weapon {
-  const r = random.nextInt(30);
-  return r >= 26 ? getRandomUniqueWeapon() : build(tierThreeWeapons(), r);
+  const list = tierThreeWeapons();
+  const r = random.nextInt(list.length + 4);
+  return r >= list.length ? getRandomUniqueWeapon() : build(list, r);
 }
 
 export function getRandomUniqueWeapon(): Weapon {
-  return build(uniqueWeapons(), random.nextInt(21));
+  return draw(uniqueWeapons());
 }
 
 /** Tier 1 to 3 by the player's level; the same bands choose the armour tier. */
@@ -317,49 +329,49 @@ const tierTwoFeet = lazy((): Ctor<Accessory>[] => [
 ]);
 
 export function getRandomTierOneArmor(): Accessory {
-  return build(tierOneArmor(), random.nextInt(15));
+  return draw(tierOneArmor());
 }
 export function getRandomTierTwoArmor(): Accessory {
-  return build(tierTwoArmor(), random.nextInt(16));
+  return draw(tierTwoArmor());
 }
 export function getRandomTierThreeArmor(): Accessory {
-  return build(tierThreeArmor(), random.nextInt(15));
+  return draw(tierThreeArmor());
 }
 export function getRandomTierOneAccessory(): Accessory {
-  return build(tierOneAccessories(), random.nextInt(21));
+  return draw(tierOneAccessories());
 }
 export function getRandomTierTwoAccessory(): Accessory {
-  return build(tierTwoAccessories(), random.nextInt(21));
+  return draw(tierTwoAccessories());
 }
 export function getRandomTierThreeAccessory(): Accessory {
-  return build(tierThreeAccessories(), random.nextInt(16));
+  return draw(tierThreeAccessories());
 }
 export function getRandomTierOneOffHand(): Accessory {
-  return build(tierOneOffHands(), random.nextInt(14));
+  return draw(tierOneOffHands());
 }
 export function getRandomTierTwoOffHand(): Accessory {
-  return build(tierTwoOffHands(), random.nextInt(13));
+  return draw(tierTwoOffHands());
 }
 export function getRandomTierThreeOffHand(): Accessory {
-  return build(tierThreeOffHands(), random.nextInt(8));
+  return draw(tierThreeOffHands());
 }
 export function getRandomTierOneHead(): Accessory {
-  return build(tierOneHeads(), random.nextInt(11));
+  return draw(tierOneHeads());
 }
 export function getRandomTierTwoHead(): Accessory {
-  return build(tierTwoHeads(), random.nextInt(13));
+  return draw(tierTwoHeads());
 }
 export function getRandomTierOneHands(): Accessory {
-  return build(tierOneHands(), random.nextInt(9));
+  return draw(tierOneHands());
 }
 export function getRandomTierTwoHands(): Accessory {
-  return build(tierTwoHands(), random.nextInt(10));
+  return draw(tierTwoHands());
 }
 export function getRandomTierOneFeet(): Accessory {
-  return build(tierOneFeet(), random.nextInt(11));
+  return draw(tierOneFeet());
 }
 export function getRandomTierTwoFeet(): Accessory {
-  return build(tierTwoFeet(), random.nextInt(12));
+  return draw(tierTwoFeet());
 }
 
 export function getRandomArmor(): Accessory {
@@ -486,7 +498,7 @@ const healingOrMoraleItems = lazy((): Ctor<ConsumableItem>[] => [
 ]);
 
 export function getRandomHealingOrMoraleItem(): ConsumableItem {
-  return build(healingOrMoraleItems(), random.nextInt(10));
+  return draw(healingOrMoraleItems());
 }
 
 /** Town event that widens the shop's offer. */
@@ -564,7 +576,7 @@ export function generateCrew(): Crew[] {
 
 // ---- saved ids ----
 
-const GEM_IDS = new Set([8, 9, 10, 11, 12, 13, 14, 101, 102, 103, 104, 105, 106, 107, 203, 204, 205, 206, 207, 208, 209]);
+const gemIds = lazy(() => new Set([...tierOneGems(), ...tierTwoGems(), ...tierThreeGems()].map((cls) => new cls().index)));
 
 /** A new thing for any saved id, by its hundreds band. */
 export function getThingById(id: number): InventoryItem {
@@ -596,881 +608,47 @@ export function thingFromJson(json: unknown): InventoryItem | null {
 
 /** True for the save id of one of the 21 gems. */
 export function isGemId(id: unknown): id is number {
-  return typeof id === 'number' && Number.isInteger(id) && GEM_IDS.has(id);
+  return typeof id === 'number' && Number.isInteger(id) && gemIds().has(id);
 }
 
 // ---- id factories ----
 
 /** A new plain item for a save id; unknown ids give an Aether Cap. */
 export function getItemById(id: number): InventoryItem {
-  switch (id) {
-    case 1:
-      return new items.Amanita();
-    case 2:
-      return new items.AetherDust();
-    case 3:
-      return new items.Bohemica();
-    case 4:
-      return new items.Brandy();
-    case 5:
-      return new items.Bread();
-    case 6:
-      return new items.Sulfur();
-    case 7:
-      return new items.SandCarp();
-    case 8:
-      return new items.ChippedAmethyst();
-    case 9:
-      return new items.ChippedDiamond();
-    case 10:
-      return new items.ChippedEmerald();
-    case 11:
-      return new items.ChippedObsidian();
-    case 12:
-      return new items.ChippedRuby();
-    case 13:
-      return new items.ChippedSapphire();
-    case 14:
-      return new items.ChippedTopaz();
-    case 15:
-      return new items.CopperEarrings();
-    case 16:
-      return new items.Grapes();
-    case 17:
-      return new items.Grog();
-    case 18:
-      return new items.GyngkoLeaves();
-    case 19:
-      return new items.IronIngot();
-    case 20:
-      return new items.IronOre();
-    case 21:
-      return new items.LargeShell();
-    case 22:
-      return new items.MarigoldPetal();
-    case 23:
-      return new items.OakenRoot();
-    case 24:
-      return new items.SmallShell();
-    case 25:
-      return new items.SwarmaLeaf();
-    case 26:
-      return new items.TrollBlood();
-    case 27:
-      return new items.Mothersworth();
-    case 28:
-      return new items.BloodMoss();
-    case 29:
-      return new items.CarrionCrawler();
-    case 30:
-      return new items.CloudButterfly();
-    case 31:
-      return new items.RaptorClaw();
-    case 32:
-      return new items.RocFeather();
-    case 33:
-      return new items.SeekerWorm();
-    case 34:
-      return new items.StoneRoach();
-    case 100:
-      return new items.AmanitaExtract();
-    case 101:
-      return new items.Amethyst();
-    case 102:
-      return new items.Diamond();
-    case 103:
-      return new items.Emerald();
-    case 104:
-      return new items.Obsidian();
-    case 105:
-      return new items.Ruby();
-    case 106:
-      return new items.Sapphire();
-    case 107:
-      return new items.Topaz();
-    case 108:
-      return new items.HealingPotion();
-    case 109:
-      return new items.Honey();
-    case 110:
-      return new items.LiquidCourage();
-    case 111:
-      return new items.MoonStone();
-    case 112:
-      return new items.MoonStoneIngot();
-    case 113:
-      return new items.Mutagen();
-    case 114:
-      return new items.OakenTea();
-    case 115:
-      return new items.InvisibilityPotion();
-    case 116:
-      return new items.AerisBreath();
-    case 117:
-      return new items.TrollSoup();
-    case 118:
-      return new items.SageWisdom();
-    case 119:
-      return new items.LiquidFire();
-    case 120:
-      return new items.FlaskOfFortitude();
-    case 121:
-      return new items.RoastedMeat();
-    case 122:
-      return new items.SpellWeavePotion();
-    case 123:
-      return new items.Antidote();
-    case 124:
-      return new items.BloodMossExtract();
-    case 125:
-      return new items.RocEgg();
-    case 126:
-      return new items.Silverfin();
-    case 127:
-      return new items.TonicOfPersonality();
-    case 128:
-      return new items.ElixirOfClarity();
-    case 129:
-      return new items.PhilterOfEmpowerment();
-    case 130:
-      return new items.DraughtOfHaste();
-    case 131:
-      return new items.VialOfForesight();
-    case 200:
-      return new items.BloodMossWine();
-    case 201:
-      return new items.EyeCharm();
-    case 202:
-      return new items.FlyCharm();
-    case 203:
-      return new items.FlawlessAmethyst();
-    case 204:
-      return new items.FlawlessDiamond();
-    case 205:
-      return new items.FlawlessEmerald();
-    case 206:
-      return new items.FlawlessObsidian();
-    case 207:
-      return new items.FlawlessRuby();
-    case 208:
-      return new items.FlawlessSapphire();
-    case 209:
-      return new items.FlawlessTopaz();
-    case 210:
-      return new items.OberythBoon();
-    case 211:
-      return new items.MutagenPotion();
-    case 212:
-      return new items.PhoenixFeather();
-    case 213:
-      return new items.Pumpkin();
-    case 214:
-      return new items.StoneOfGold();
-    case 215:
-      return new items.AncientToken();
-    case 216:
-      return new items.SunStone();
-    case 217:
-      return new items.SunStoneIngot();
-    case 218:
-      return new items.Goldscale();
-    case 219:
-      return new items.PotionOfParanoia();
-    case 220:
-      return new items.PotionOmnipotence();
-    case 221:
-      return new items.StoneHeartCharm();
-    case 222:
-      return new items.TearsEurybis();
-    case 223:
-      return new items.FlameIgnus();
-    case 224:
-      return new items.ObbEssence();
-    case 250:
-      return new items.PowerCore();
-    case 299:
-      return new items.ManifestationMachine();
-    default:
-      return new items.AetherCap();
-  }
+  return itemRegistry.make(id);
 }
 
 /** A new weapon for a save id; 306 gives a Glaive (saved as 352), unknown ids a Club. */
 export function getWeaponById(id: number): Weapon {
-  switch (id) {
-    case 300:
-      return new weapons.BattleAxe();
-    case 301:
-      return new weapons.Broadsword();
-    case 303:
-      return new weapons.Dagger();
-    case 304:
-      return new weapons.Flail();
-    case 305:
-      return new weapons.GreatAxe();
-    case 307:
-      return new weapons.Hatchet();
-    case 308:
-      return new weapons.ShortSpear();
-    case 309:
-      return new weapons.Wand();
-    case 310:
-      return new weapons.LongKnife();
-    case 311:
-      return new weapons.Longsword();
-    case 312:
-      return new weapons.Mace();
-    case 313:
-      return new weapons.OakStaff();
-    case 314:
-      return new weapons.ParryingBlade();
-    case 315:
-      return new weapons.Sabre();
-    case 316:
-      return new weapons.Scepter();
-    case 317:
-      return new weapons.Shortsword();
-    case 318:
-      return new weapons.MercenaryBattleAxe();
-    case 319:
-      return new weapons.RogueDagger();
-    case 320:
-      return new weapons.HunterHatchet();
-    case 321:
-      return new weapons.MarauderLongKnife();
-    case 322:
-      return new weapons.KnightLongsword();
-    case 323:
-      return new weapons.ClericMace();
-    case 324:
-      return new weapons.AdeptOakStaff();
-    case 325:
-      return new weapons.InquisitorScepter();
-    case 326:
-      return new weapons.HunterSpear();
-    case 327:
-      return new weapons.SquireShortsword();
-    case 328:
-      return new weapons.Katar();
-    case 329:
-      return new weapons.BastardSword();
-    case 330:
-      return new weapons.BoneDagger();
-    case 331:
-      return new weapons.Cutlass();
-    case 332:
-      return new weapons.GiantAxe();
-    case 333:
-      return new weapons.Halberd();
-    case 334:
-      return new weapons.HeavyMace();
-    case 335:
-      return new weapons.IronCudgel();
-    case 336:
-      return new weapons.IronbarkStaff();
-    case 337:
-      return new weapons.Katana();
-    case 338:
-      return new weapons.MartialSpear();
-    case 339:
-      return new weapons.MoonstoneScepter();
-    case 340:
-      return new weapons.Morningstar();
-    case 341:
-      return new weapons.SunstoneWand();
-    case 342:
-      return new weapons.CultistBoneDagger();
-    case 343:
-      return new weapons.PirateCutlass();
-    case 344:
-      return new weapons.BarbarianGiantAxe();
-    case 345:
-      return new weapons.TemplarHeavyMace();
-    case 346:
-      return new weapons.HighClericScepter();
-    case 347:
-      return new weapons.ThugIronCudgel();
-    case 348:
-      return new weapons.SpellbladeKatana();
-    case 349:
-      return new weapons.EliteKatar();
-    case 350:
-      return new weapons.ZealotWarScythe();
-    case 351:
-      return new weapons.SpikedClub();
-    case 352:
-      return new weapons.Glaive();
-    case 353:
-      return new weapons.NimbleParryingBlade();
-    case 354:
-      return new weapons.SavageBroadsword();
-    case 355:
-      return new weapons.ResilientClub();
-    case 356:
-      return new weapons.KeenGreatAxe();
-    case 357:
-      return new weapons.DazzlingSabre();
-    case 358:
-      return new weapons.BrilliantWand();
-    case 359:
-      return new weapons.KeenBastardSword();
-    case 360:
-      return new weapons.NimbleMartialSpear();
-    case 361:
-      return new weapons.ResilientMorningstar();
-    case 362:
-      return new weapons.BrilliantSunstoneWand();
-    case 363:
-      return new weapons.DazzlingIronbarkStaff();
-    case 364:
-      return new weapons.SavageHalberd();
-    case 365:
-      return new weapons.ChampionSword();
-    case 366:
-      return new weapons.HeroicBroadsword();
-    case 367:
-      return new weapons.GoldenAxe();
-    case 368:
-      return new weapons.MoonstoneScythe();
-    case 369:
-      return new weapons.AssassinBlade();
-    case 370:
-      return new weapons.MasterworkDagger();
-    case 371:
-      return new weapons.CrystalMace();
-    case 372:
-      return new weapons.MasterworkFlail();
-    case 373:
-      return new weapons.SageWand();
-    case 374:
-      return new weapons.ArcaneStaff();
-    case 375:
-      return new weapons.Falchion();
-    case 376:
-      return new weapons.Guisarme();
-    case 377:
-      return new weapons.ObsidianCudgel();
-    case 378:
-      return new weapons.WarSpear();
-    case 379:
-      return new weapons.BrilliantArcaneStaff();
-    case 380:
-      return new weapons.KeenAssassinBlade();
-    case 381:
-      return new weapons.DazzlingChampionSword();
-    case 382:
-      return new weapons.PaladinCrystalMace();
-    case 383:
-      return new weapons.SavageGoldenAxe();
-    case 384:
-      return new weapons.MurdererMasterworkDagger();
-    case 385:
-      return new weapons.InquisitorMoonstoneScythe();
-    case 386:
-      return new weapons.ResilientWarSpear();
-    case 387:
-      return new weapons.NimbleMasterworkFlail();
-    case 388:
-      return new weapons.GladiatorFalchion();
-    case 389:
-      return new weapons.ArcanistHeroicBroadsword();
-    case 390:
-      return new weapons.GuardsmanGuisarme();
-    case 391:
-      return new weapons.WarScythe();
-    case 1000:
-      return new weapons.AetherialEdge();
-    case 1001:
-      return new weapons.BlazingScepter();
-    case 1002:
-      return new weapons.Bloodthirst();
-    case 1003:
-      return new weapons.ChaosSword();
-    case 1004:
-      return new weapons.Darkstar();
-    case 1005:
-      return new weapons.ExecutionerFriend();
-    case 1006:
-      return new weapons.GrimReaper();
-    case 1007:
-      return new weapons.HeartwoodBranch();
-    case 1008:
-      return new weapons.HandOfOberyth();
-    case 1009:
-      return new weapons.SharkTooth();
-    case 1010:
-      return new weapons.Simplicity();
-    case 1011:
-      return new weapons.SkyMotherGift();
-    case 1012:
-      return new weapons.Soulpiercer();
-    case 1013:
-      return new weapons.StaffOfWildMagic();
-    case 1014:
-      return new weapons.SwordIgnus();
-    case 1015:
-      return new weapons.TridentOfMurder();
-    case 1016:
-      return new weapons.AllSeeingStaff();
-    case 1017:
-      return new weapons.CelestialMight();
-    case 1018:
-      return new weapons.FrostbiteAxe();
-    case 1019:
-      return new weapons.ObsidianClaw();
-    case 1020:
-      return new weapons.SacrificialMace();
-    case 306:
-      return new weapons.Glaive();
-    default:
-      return new weapons.Club();
-  }
+  return weaponRegistry.make(id);
 }
 
 /** A new piece for a save id; unknown ids give a Linen Vest. */
 export function getArmorById(id: number): Accessory {
-  switch (id) {
-    case 400:
-      return new equipment.AdeptRobes();
-    case 401:
-      return new equipment.ChainMail();
-    case 402:
-      return new equipment.FancyVest();
-    case 403:
-      return new equipment.IronPlateArmor();
-    case 404:
-      return new equipment.HalfPlate();
-    case 405:
-      return new equipment.PitFighterArmor();
-    case 406:
-      return new equipment.LeatherArmor();
-    case 408:
-      return new equipment.ArcaneRobes();
-    case 409:
-      return new equipment.ExplorerGarment();
-    case 410:
-      return new equipment.PaddedArmor();
-    case 411:
-      return new equipment.AlchemistRobes();
-    case 412:
-      return new equipment.SavageHide();
-    case 413:
-      return new equipment.ClericalRobes();
-    case 414:
-      return new equipment.ClericalArmor();
-    case 415:
-      return new equipment.BarbarianArmor();
-    case 416:
-      return new equipment.SageRobes();
-    case 417:
-      return new equipment.StuddedLeatherArmor();
-    case 418:
-      return new equipment.ImperialKnightArmor();
-    case 419:
-      return new equipment.FullPlate();
-    case 420:
-      return new equipment.SeniorExplorerGarment();
-    case 421:
-      return new equipment.TemplarArmor();
-    case 422:
-      return new equipment.InquisitorRobes();
-    case 423:
-      return new equipment.ScoutArmor();
-    case 424:
-      return new equipment.MercenaryArmor();
-    case 425:
-      return new equipment.MasterAlchemistRobes();
-    case 426:
-      return new equipment.MoonstonePlateArmor();
-    case 427:
-      return new equipment.CloudVestment();
-    case 428:
-      return new equipment.MysticGarment();
-    case 429:
-      return new equipment.AristocratOutfit();
-    case 430:
-      return new equipment.MasterworkLeatherArmor();
-    case 431:
-      return new equipment.ArcaneVest();
-    case 432:
-      return new equipment.ArmorLegion();
-    case 433:
-      return new equipment.ArmorSaint();
-    case 434:
-      return new equipment.BlackLeatherArmor();
-    case 435:
-      return new equipment.CrimsonPlate();
-    case 436:
-      return new equipment.DragonScale();
-    case 437:
-      return new equipment.HeavyPlate();
-    case 438:
-      return new equipment.OberythEmbrace();
-    case 439:
-      return new equipment.RaptorHide();
-    case 440:
-      return new equipment.RobeOfHectis();
-    case 441:
-      return new equipment.CursedRobes();
-    case 442:
-      return new equipment.CowlShadows();
-    case 443:
-      return new equipment.AncientMuaTaArmor();
-    case 444:
-      return new equipment.DeadManWraps();
-    case 445:
-      return new equipment.GrandSageRobes();
-    default:
-      return new equipment.LinenVest();
-  }
+  return gearRegistries[AccessoryType.armor].make(id);
 }
 
-/** A new piece for a save id; unknown ids give a Plain Shoes. */
+/** A new piece for a save id; unknown ids give Plain Shoes. */
 export function getFeetById(id: number): Accessory {
-  switch (id) {
-    case 500:
-      return new equipment.AdeptBoots();
-    case 501:
-      return new equipment.ElegantBoots();
-    case 502:
-      return new equipment.ExplorerBoots();
-    case 503:
-      return new equipment.FineLeatherBoots();
-    case 504:
-      return new equipment.SavageBoots();
-    case 505:
-      return new equipment.KnightBoots();
-    case 506:
-      return new equipment.LeatherBoots();
-    case 507:
-      return new equipment.MercenaryBoots();
-    case 508:
-      return new equipment.MoonstoneBoots();
-    case 509:
-      return new equipment.PaddedBoots();
-    case 511:
-      return new equipment.ReinforcedBoots();
-    case 512:
-      return new equipment.RogueBoots();
-    case 513:
-      return new equipment.SageBoots();
-    case 514:
-      return new equipment.SandalsOfMirth();
-    case 515:
-      return new equipment.SlippersOfHaste();
-    case 516:
-      return new equipment.SunstoneBoots();
-    case 517:
-      return new equipment.TemplarBoots();
-    case 518:
-      return new equipment.TrollskinBoots();
-    case 519:
-      return new equipment.WingedShoes();
-    case 520:
-      return new equipment.SnakeskinBoots();
-    case 521:
-      return new equipment.BootsTraveler();
-    case 522:
-      return new equipment.WaterstriderBoots();
-    default:
-      return new equipment.PlainShoes();
-  }
+  return gearRegistries[AccessoryType.feet].make(id);
 }
 
-/** A new piece for a save id; unknown ids give a Exquisite Gloves. */
+/** A new piece for a save id; unknown ids give Exquisite Gloves. */
 export function getHandsById(id: number): Accessory {
-  switch (id) {
-    case 600:
-      return new equipment.AdeptGloves();
-    case 601:
-      return new equipment.BlackLeatherGloves();
-    case 603:
-      return new equipment.GlovesAether();
-    case 604:
-      return new equipment.GlovesChaos();
-    case 605:
-      return new equipment.GlovesElements();
-    case 606:
-      return new equipment.GlovesExplorer();
-    case 607:
-      return new equipment.GlovesHealing();
-    case 608:
-      return new equipment.KnightGloves();
-    case 609:
-      return new equipment.LeatherGloves();
-    case 610:
-      return new equipment.MercenaryGauntlets();
-    case 611:
-      return new equipment.ObsidianGauntlets();
-    case 612:
-      return new equipment.PaddedGloves();
-    case 613:
-      return new equipment.RogueGloves();
-    case 614:
-      return new equipment.SageGloves();
-    case 615:
-      return new equipment.TemplarGloves();
-    case 616:
-      return new equipment.ArcanistGloves();
-    case 617:
-      return new equipment.GlovesWeaponSkill();
-    case 618:
-      return new equipment.AssassinGloves();
-    default:
-      return new equipment.ExquisiteGloves();
-  }
+  return gearRegistries[AccessoryType.hands].make(id);
 }
 
 /** A new piece for a save id; unknown ids give a Leather Cap. */
 export function getHeadById(id: number): Accessory {
-  switch (id) {
-    case 700:
-      return new equipment.CaptainHelm();
-    case 701:
-      return new equipment.GravediggerMask();
-    case 702:
-      return new equipment.HornedHelm();
-    case 703:
-      return new equipment.KnightHelm();
-    case 705:
-      return new equipment.LeatherHelmet();
-    case 706:
-      return new equipment.LeatherHood();
-    case 707:
-      return new equipment.PirateBandana();
-    case 708:
-      return new equipment.PirateHat();
-    case 709:
-      return new equipment.PlagueDoctorMask();
-    case 710:
-      return new equipment.RogueHood();
-    case 711:
-      return new equipment.SteelHelm();
-    case 712:
-      return new equipment.SuaveHat();
-    case 713:
-      return new equipment.TemplarHelm();
-    case 714:
-      return new equipment.VisoredHelm();
-    case 715:
-      return new equipment.WizardHat();
-    case 716:
-      return new equipment.MoonstoneTiara();
-    case 717:
-      return new equipment.MuaTaMask();
-    case 718:
-      return new equipment.CircleOfIntellect();
-    case 719:
-      return new equipment.GoldenHelmet();
-    case 720:
-      return new equipment.HelmBerserker();
-    case 721:
-      return new equipment.HelmResilience();
-    case 722:
-      return new equipment.MuaTaHeadhunterMask();
-    case 723:
-      return new equipment.WarlockCrown();
-    default:
-      return new equipment.LeatherCap();
-  }
+  return gearRegistries[AccessoryType.head].make(id);
 }
 
-/** A new piece for a save id; unknown ids give a Witch's Cauldron. */
+/** A new piece for a save id; unknown ids give a Witch Cauldron. */
 export function getAccessoryById(id: number): Accessory {
-  switch (id) {
-    case 800:
-      return new equipment.AmuletOfResistance();
-    case 801:
-      return new equipment.AmuletOfProtection();
-    case 802:
-      return new equipment.BeadedBracelet();
-    case 803:
-      return new equipment.BeerHorn();
-    case 804:
-      return new equipment.BlackCloak();
-    case 805:
-      return new equipment.CharmOfObfuscation();
-    case 806:
-      return new equipment.CourtMissive();
-    case 807:
-      return new equipment.ImperialCape();
-    case 808:
-      return new equipment.LeatherCloak();
-    case 809:
-      return new equipment.MedalOfCourage();
-    case 810:
-      return new equipment.MirrorOfReflection();
-    case 811:
-      return new equipment.MortarPestle();
-    case 812:
-      return new equipment.MortarPestle2();
-    case 813:
-      return new equipment.MusicBox();
-    case 814:
-      return new equipment.PurseOfPlenty();
-    case 815:
-      return new equipment.RingOfAgility();
-    case 816:
-      return new equipment.RingOfCharisma();
-    case 817:
-      return new equipment.RingOfEndurance();
-    case 818:
-      return new equipment.RingOfIntellect();
-    case 819:
-      return new equipment.RingOfPerception();
-    case 820:
-      return new equipment.RingOfStrength();
-    case 821:
-      return new equipment.SandsOfTime();
-    case 822:
-      return new equipment.SeekersCandle();
-    case 823:
-      return new equipment.SkeletonKey();
-    case 824:
-      return new equipment.SkullFetish();
-    case 825:
-      return new equipment.TribalNecklace();
-    case 827:
-      return new equipment.RingOfAgility2();
-    case 828:
-      return new equipment.RingOfCharisma2();
-    case 829:
-      return new equipment.RingOfEndurance2();
-    case 830:
-      return new equipment.RingOfIntellect2();
-    case 831:
-      return new equipment.RingOfPerception2();
-    case 832:
-      return new equipment.RingOfStrength2();
-    case 833:
-      return new equipment.RingOfAgility3();
-    case 834:
-      return new equipment.RingOfCharisma3();
-    case 835:
-      return new equipment.RingOfEndurance3();
-    case 836:
-      return new equipment.RingOfIntellect3();
-    case 837:
-      return new equipment.RingOfPerception3();
-    case 838:
-      return new equipment.RingOfStrength3();
-    case 839:
-      return new equipment.SuppliesSack();
-    case 840:
-      return new equipment.HandymanBelt();
-    case 841:
-      return new equipment.StuffedToy();
-    case 842:
-      return new equipment.ProtectiveBelt();
-    case 843:
-      return new equipment.ChosenBracelet();
-    case 844:
-      return new equipment.FlamingBadge();
-    case 845:
-      return new equipment.RingOfWonders();
-    case 846:
-      return new equipment.Sylzmagi();
-    case 847:
-      return new equipment.SilverCape();
-    case 848:
-      return new equipment.SunstoneEarrings();
-    case 849:
-      return new equipment.AmuletCasting();
-    case 850:
-      return new equipment.AmuletRegeneration();
-    case 851:
-      return new equipment.OrbWilderness();
-    case 852:
-      return new equipment.ShimmeringOrb();
-    case 853:
-      return new equipment.GoldenTooth();
-    case 854:
-      return new equipment.OrbVitality();
-    case 855:
-      return new equipment.MageEarrings();
-    case 856:
-      return new equipment.GlowingCrystal();
-    case 857:
-      return new equipment.SentientSapling();
-    default:
-      return new equipment.WitchCauldron();
-  }
+  return gearRegistries[AccessoryType.misc].make(id);
 }
 
-/** A new piece for a save id; unknown ids give a Adept's Handbook. */
+/** A new piece for a save id; unknown ids give an Adept's Handbook. */
 export function getOffHandById(id: number): Accessory {
-  switch (id) {
-    case 901:
-      return new equipment.AetherialStudy();
-    case 902:
-      return new equipment.BardsLute();
-    case 903:
-      return new equipment.BlackGrimoire();
-    case 904:
-      return new equipment.Buckler();
-    case 905:
-      return new equipment.ChaosTheorems();
-    case 906:
-      return new equipment.DruidicAlmanac();
-    case 907:
-      return new equipment.ElementalGrimoire();
-    case 908:
-      return new equipment.EnchantedFishingRod();
-    case 909:
-      return new equipment.EverlastingTorch();
-    case 910:
-      return new equipment.FishingRod();
-    case 911:
-      return new equipment.GobletOfInspiration();
-    case 912:
-      return new equipment.GobletOfLife();
-    case 913:
-      return new equipment.IronShield();
-    case 914:
-      return new equipment.KnightShield();
-    case 915:
-      return new equipment.MagicLantern();
-    case 916:
-      return new equipment.ShieldOfReflection();
-    case 917:
-      return new equipment.ShieldOfReflection2();
-    case 918:
-      return new equipment.SunCourtCompendium();
-    case 919:
-      return new equipment.SunstoneBuckler();
-    case 920:
-      return new equipment.Targe();
-    case 921:
-      return new equipment.TemplarShield();
-    case 922:
-      return new equipment.TowerShield();
-    case 923:
-      return new equipment.TractateOfOrder();
-    case 924:
-      return new equipment.WoodenShield();
-    case 925:
-      return new equipment.EarthFatherGuard();
-    case 926:
-      return new equipment.RitualCenser();
-    case 927:
-      return new equipment.DivineFeather();
-    case 928:
-      return new equipment.Necronomicon();
-    case 929:
-      return new equipment.ShieldOfTheNinth();
-    case 930:
-      return new equipment.TheProtector();
-    case 931:
-      return new equipment.TomeOfSecrets();
-    case 932:
-      return new equipment.TrumpetOfTriumph();
-    case 933:
-      return new equipment.MagicLanternActive();
-    case 934:
-      return new equipment.RedTalonsStandard();
-    case 935:
-      return new equipment.ThousandWords();
-    default:
-      return new equipment.AdeptHandbook();
-  }
+  return gearRegistries[AccessoryType.offhand].make(id);
 }

@@ -1,6 +1,6 @@
 import type { Player } from '../player/player';
 import type { InventoryItem } from './inventory_item';
-import type { BaseStatFields } from '../player/stats_holder';
+import { applyAttributeBonuses, getBaseStats, type AttributeBonuses, type BaseStatFields } from '../player/stats_holder';
 
 /** A weapon or an equipment piece: a carried thing that can hold a gem and be worn. */
 export interface WornItem extends InventoryItem {
@@ -46,4 +46,25 @@ export type StatLink<T> = readonly [NumericKeys<BaseStatFields>, NumericKeys<T>]
 /** Adds (sign 1) or takes off (sign -1) the linked bonuses, on the player or on the snapshot alike. */
 export function addLinkedStats<T>(target: BaseStatFields, thing: T, links: readonly StatLink<T>[], sign: 1 | -1): void {
   for (const [stat, bonus] of links) target[stat] += sign * (thing[bonus] as number);
+}
+
+/** Moves a worn thing's damage range (max, then min) and then its linked bonuses. */
+export function addWornStats<T>(
+  target: BaseStatFields,
+  thing: T,
+  damage: { min: number; max: number },
+  links: readonly StatLink<T>[],
+  sign: 1 | -1,
+): void {
+  target.damage.damageMax += sign * damage.max;
+  target.damage.damageMin += sign * damage.min;
+  addLinkedStats(target, thing, links, sign);
+}
+
+/** The same change on the base-stats snapshot, when one is kept: the attributes, then `rest`. */
+export function changeSnapshot(bonus: AttributeBonuses, sign: 1 | -1, rest: (snapshot: BaseStatFields) => void): void {
+  const s = getBaseStats();
+  if (s === null) return;
+  applyAttributeBonuses(s, bonus, sign);
+  rest(s);
 }

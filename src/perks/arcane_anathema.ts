@@ -10,4 +10,8 @@ export class ArcaneAnathema extends Perk {
     this.effect = localizationPerks.arcaneAnathemaEffect;
     this.icon = 'assets/imgArcaneAnathema.png';
   }
+
+  override extraMuteTurns(): number {
+    return 1;
+  }
 }

@@ -1,5 +1,6 @@
 import { localizationPerks } from '../localization/current';
 import { Perk } from './perk';
+import type { Enemy } from '../enemies/enemy';
 
 export class Assassin extends Perk {
   constructor() {
@@ -9,5 +10,9 @@ export class Assassin extends Perk {
     this.description = localizationPerks.assassinDescription;
     this.effect = localizationPerks.assassinEffect;
     this.icon = 'assets/imgAssassin.png';
+  }
+
+  override hitMultiplier(enemy: Enemy): number {
+    return enemy.poison > 0 ? 1.15 : 1;
   }
 }

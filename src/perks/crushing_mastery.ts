@@ -1,5 +1,7 @@
 import { localizationPerks } from '../localization/current';
 import { Perk } from './perk';
+import type { Weapon } from '../weapons/weapon';
+import { WeaponType } from '../weapons/weapon_type';
 
 export class CrushingMastery extends Perk {
   constructor() {
@@ -9,5 +11,9 @@ export class CrushingMastery extends Perk {
     this.description = localizationPerks.crushingMasteryDescription;
     this.effect = localizationPerks.crushingMasteryEffect;
     this.icon = 'assets/imgCrushingMastery.png';
+  }
+
+  override weaponMastery(weapon: Weapon): number {
+    return weapon.weaponType === WeaponType.mace ? 1.1 : 1;
   }
 }

@@ -1,5 +1,6 @@
 import { localizationPerks } from '../localization/current';
 import { Perk } from './perk';
+import { rollForSuccess } from '../util/chance';
 
 export class FoulOdour extends Perk {
   constructor() {
@@ -9,5 +10,13 @@ export class FoulOdour extends Perk {
     this.description = localizationPerks.foulOdourDescription;
     this.effect = localizationPerks.foulOdourEffect;
     this.icon = 'assets/imgFoulOdour.png';
+  }
+
+  /** Per-cent chance to poison an attacker, and the poison per turn. */
+  readonly poisonChance = 10;
+  readonly poison = 2;
+
+  override onAttacked(attacker: { poison: number }): void {
+    if (rollForSuccess(this.poisonChance)) attacker.poison += this.poison;
   }
 }

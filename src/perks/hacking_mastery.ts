@@ -1,5 +1,7 @@
 import { localizationPerks } from '../localization/current';
 import { Perk } from './perk';
+import type { Weapon } from '../weapons/weapon';
+import { WeaponType } from '../weapons/weapon_type';
 
 export class HackingMastery extends Perk {
   constructor() {
@@ -9,5 +11,9 @@ export class HackingMastery extends Perk {
     this.description = localizationPerks.hackingMasteryDescription;
     this.effect = localizationPerks.hackingMasteryEffect;
     this.icon = 'assets/imgHackingMastery.png';
+  }
+
+  override weaponMastery(weapon: Weapon): number {
+    return weapon.weaponType === WeaponType.axe ? 1.1 : 1;
   }
 }

@@ -10,4 +10,8 @@ export class MasterPoisoner extends Perk {
     this.effect = localizationPerks.masterPoisonerEffect;
     this.icon = 'assets/imgMasterPoisoner.png';
   }
+
+  override extraPoison(): number {
+    return 1;
+  }
 }

@@ -62,6 +62,7 @@ import { MasterPoisoner } from './master_poisoner';
 import { Undying } from './undying';
 import { ArcaneAnathema } from './arcane_anathema';
 import type { Perk } from './perk';
+import { Registry } from '../util/registry';
 
 /** The perk classes by id; the position is the perk's saved id. */
 export const PERK_CLASSES: readonly (new () => Perk)[] = [
@@ -130,8 +131,10 @@ export const PERK_CLASSES: readonly (new () => Perk)[] = [
   ArcaneAnathema,
 ];
 
+/** The perks by saved id; any other number loads as an ArcaneAttunement. */
+export const perkRegistry = new Registry<Perk>(() => PERK_CLASSES, { key: (perk) => perk.id, fallback: ArcaneAttunement });
+
 /** A fresh perk of the id's class, or an ArcaneAttunement for any other number. */
 export function createPerk(id: number): Perk {
-  const cls = Number.isInteger(id) ? PERK_CLASSES[id] : undefined;
-  return new (cls ?? ArcaneAttunement)();
+  return perkRegistry.make(id);
 }

@@ -1,5 +1,6 @@
 import { localizationPerks } from '../localization/current';
 import { Perk } from './perk';
+import type { Enemy } from '../enemies/enemy';
 
 export class Spellbreaker extends Perk {
   constructor() {
@@ -9,5 +10,9 @@ export class Spellbreaker extends Perk {
     this.description = localizationPerks.spellbreakerDescription;
     this.effect = localizationPerks.spellbreakerEffect;
     this.icon = 'assets/imgSpellbreaker.png';
+  }
+
+  override hitMultiplier(enemy: Enemy): number {
+    return enemy.statusIcons.length > 0 ? 1.1 : 1;
   }
 }

@@ -1,6 +1,7 @@
 import { localizationPerks } from '../localization/current';
 import { Perk } from './perk';
 
+
 export class UnarmedMastery extends Perk {
   constructor() {
     super();
@@ -9,5 +10,9 @@ export class UnarmedMastery extends Perk {
     this.description = localizationPerks.unarmedMasteryDescription;
     this.effect = localizationPerks.unarmedMasteryEffect;
     this.icon = 'assets/imgUnarmedMastery.png';
+  }
+
+  override unarmedBonus(): number {
+    return 10;
   }
 }

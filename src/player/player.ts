@@ -1,5 +1,6 @@
 import { Notifier } from '../util/notifier';
 import { Damage } from './damage';
+import { moralePenalty } from './morale';
 import { AttributeRules, StatsHolder } from './stats_holder';
 import { LevelUp } from './level_up';
 import { localizationMisc } from '../localization/current';
@@ -7,39 +8,53 @@ import { player } from './player_state';
 import { sounds } from '../util/sound_sink';
 import { random } from '../util/rng';
 import { rollForSuccess } from '../util/chance';
-import { getEnemyById } from '../enemies/rng_enemies';
+import { getEnemyById } from '../enemies/enemy_registry';
 import { createAllSpells } from '../spells/spell_table';
 import { createAllSkills } from '../skills/skill_table';
 import { createAllShipUpgrades } from '../shipupgrades/ship_upgrade_table';
+import { BerserkerRage } from '../skills/berserker_rage';
+import { Charge } from '../skills/charge';
+import { Cleave } from '../skills/cleave';
+import { CloakAndDagger } from '../skills/cloak_and_dagger';
+import { Culling } from '../skills/culling';
+import { FightingExaltation } from '../skills/fighting_exaltation';
+import { Gnosis } from '../skills/gnosis';
+import { Hermeticism } from '../skills/hermeticism';
+import { Meditation } from '../skills/meditation';
+import { Metaphysics } from '../skills/metaphysics';
+import { PhantomBlade } from '../skills/phantom_blade';
+import { PommelStrike } from '../skills/pommel_strike';
+import { StunningBlow } from '../skills/stunning_blow';
+import { Theurgy } from '../skills/theurgy';
+import { ThrowingKnives } from '../skills/throwing_knives';
+import { VenomousStab } from '../skills/venomous_stab';
+import { Whirlwind } from '../skills/whirlwind';
+import { HeavyCannons } from '../shipupgrades/heavy_cannons';
 import { CosmicHorror } from '../spells/cosmic_horror';
 import { ArcaneBinding } from '../spells/arcane_binding';
 import { AETHERIAL_RAIN_ICON, AetherialRain } from '../spells/aetherial_rain';
 import { AspectBeast } from '../spells/aspect_beast';
 import { SpellSchool } from '../spells/spell_school';
-import { WeaponType } from '../weapons/weapon_type';
-import { ArcaneAnathema } from '../perks/arcane_anathema';
 import { ArcaneAttunement } from '../perks/arcane_attunement';
-import { Assassin } from '../perks/assassin';
-import { CrushingMastery } from '../perks/crushing_mastery';
 import { DeathDoor } from '../perks/death_door';
 import { EffortlessCasting } from '../perks/effortless_casting';
 import { EscapedSlave } from '../perks/escaped_slave';
-import { HackingMastery } from '../perks/hacking_mastery';
 import { HeavyHanded } from '../perks/heavy_handed';
 import { HeraldOfOrder } from '../perks/herald_of_order';
-import { Inquisitor } from '../perks/inquisitor';
-import { KillingFrenzy } from '../perks/killing_frenzy';
 import { MasterOfElements } from '../perks/master_of_elements';
-import { MasterPoisoner } from '../perks/master_poisoner';
+import {
+  applyPerkStrikeFactors,
+  muteWithAnathema,
+  perkPoisonBonus,
+  perkUnarmedBonus,
+  perkWeaponMastery,
+} from '../perks/perk';
+import { MUTE_ICON, STUN_ICON, addStatus } from '../enemies/statuses';
 import { SadisticTendencies } from '../perks/sadistic_tendencies';
 import { ScholarOfAether } from '../perks/scholar_of_aether';
 import { ScionOfChaos } from '../perks/scion_of_chaos';
 import { Seadog } from '../perks/seadog';
-import { SlashingMastery } from '../perks/slashing_mastery';
-import { Spellbreaker } from '../perks/spellbreaker';
-import { StabbingMastery } from '../perks/stabbing_mastery';
 import { StudentOfNature } from '../perks/student_of_nature';
-import { UnarmedMastery } from '../perks/unarmed_mastery';
 import { Wanderlust } from '../perks/wanderlust';
 import {
   firstCannoneer,
@@ -58,16 +73,10 @@ import {
   wearsMoraleTrinket,
   wearsNecronomicon,
   wearsSandalsOfMirth,
-  wearsSchoolBook,
+  spellCooldownChance,
   wearsSchoolGloves,
   wearsWaterstriderBoots,
   wieldsAxe,
-  wieldsBlazingScepter,
-  wieldsBloodthirst,
-  wieldsGrimReaper,
-  wieldsSimplicity,
-  wieldsStaffOfWildMagic,
-  wieldsTridentOfMurder,
 } from './player_checks';
 import type { Spell } from '../spells/spell';
 import type { Skill } from '../skills/skill';
@@ -274,6 +283,28 @@ export class Player extends AttributeRules {
   set beastForm(v: boolean) { this.aspectBeastActive = v; }
   get silenced(): boolean { return this.muted; }
   set silenced(v: boolean) { this.muted = v; }
+
+  // ---------------------------------------------------------------- lists
+
+  /** The player's own object of a skill class; the list holds one of each. */
+  skill<T extends Skill>(kind: new () => T): T {
+    return ownOf(this.skills, kind);
+  }
+
+  /** The player's own object of a spell class; the list holds one of each. */
+  spell<T extends Spell>(kind: new () => T): T {
+    return ownOf(this.spells, kind);
+  }
+
+  /** The player's own object of a facility class; the list holds one of each. */
+  shipUpgrade<T extends ShipUpgrade>(kind: new () => T): T {
+    return ownOf(this.shipUpgrades, kind);
+  }
+
+  /** True when the player has a perk of that class. */
+  hasPerk(kind: abstract new (...args: never[]) => Perk): boolean {
+    return hasPerk(this, kind);
+  }
 
   // ---------------------------------------------------------------- snapshots
 
@@ -521,11 +552,11 @@ export class Player extends AttributeRules {
     const rolled = rollForSuccess(this.critical - moraleCritPenalty(this.sanity));
     let result = raw;
     if (rolled || alwaysSucceed) {
-      if (wieldsBloodthirst(this)) this.damage = this.damage.upgrade(1);
+      this.equippedWeapon?.onCritical(this);
       let m = (18 + random.nextInt(3)) / 10;
       const weapon = this.equippedWeapon;
       if (weapon && weapon.critBonus > 0) m += weapon.critBonus - 1;
-      const cloak = this.skills[SKILL.cloakAndDagger]!;
+      const cloak = this.skill(CloakAndDagger);
       if (cloak.level > 0) m += cloak.effectValue / 100;
       if (wearsBlackLeatherArmor(this)) m += 0.1;
       if (wearsAssassinGloves(this)) m += 0.1;
@@ -533,11 +564,11 @@ export class Player extends AttributeRules {
       result = Math.floor(raw * m);
       if (hasPerk(this, SadisticTendencies) && rollForSuccess(25)) this.restoreMorale(1);
       if (hasPerk(this, HeavyHanded)) result = Math.floor(result * 1.15);
-      const rage = this.skills[SKILL.berserkerRage]!;
+      const rage = this.skill(BerserkerRage);
       if (rage.level > 0 && wieldsAxe(this)) this.restoreHp(rage.effectValue);
     }
     if (this.whirlwindActive) {
-      const whirlwind = this.skills[SKILL.whirlwind]!;
+      const whirlwind = this.skill(Whirlwind);
       this.whirlwindActive = false;
       this.critical -= whirlwind.effectValue;
       removeIcon(this.statusIcons, whirlwind.icon);
@@ -549,26 +580,17 @@ export class Player extends AttributeRules {
   calculateAttackDamage(raw: number, enemy: Enemy): number {
     let d = raw - enemy.armor;
     const weapon = this.equippedWeapon;
-    if (weapon === null && hasPerk(this, UnarmedMastery)) d += 10;
+    if (weapon === null) d += perkUnarmedBonus(this);
     if (d < 1) d = 1;
     if (weapon !== null) {
       d += weapon.applyEffects(enemy);
-      const mastery: [WeaponType, PerkClass][] = [
-        [WeaponType.mace, CrushingMastery],
-        [WeaponType.sword, SlashingMastery],
-        [WeaponType.axe, HackingMastery],
-        [WeaponType.dagger, StabbingMastery],
-      ];
-      if (mastery.some(([kind, perk]) => weapon.weaponType === kind && hasPerk(this, perk))) d = Math.floor(d * 1.1);
+      const mastery = perkWeaponMastery(this, weapon);
+      if (mastery > 1) d = Math.floor(d * mastery);
     }
-    if (enemy.poison > 0 && hasPerk(this, Assassin)) d = Math.floor(d * 1.15);
-    if (enemy.mute > 0 && hasPerk(this, Inquisitor)) d = Math.floor(d * 1.15);
-    if (enemy.statusIcons.length > 0 && hasPerk(this, Spellbreaker)) d = Math.floor(d * 1.1);
-    if (this.maxHp * 0.4 > this.hp && hasPerk(this, KillingFrenzy)) d = Math.floor(d * 1.25);
+    d = applyPerkStrikeFactors(this, enemy, d);
     enemy.hp = Math.max(0, enemy.hp - d);
     if (enemy.hp < 1) {
-      if (wieldsGrimReaper(this)) this.restoreHp(5);
-      else if (wieldsTridentOfMurder(this) && rollForSuccess(20)) this.restoreMorale(1);
+      weapon?.onKill(this);
     }
     if (hasSpikedArmor(enemy)) this.hp -= 1;
     return d;
@@ -583,34 +605,33 @@ export class Player extends AttributeRules {
     const raw = this.damage.calculate - this.moraleDamagePenalty();
     let c = this.rollForCrit(raw, { alwaysSucceed: savageSwing });
     if (stunningBlow) {
-      const s = this.spendSkill(SKILL.stunningBlow, 'add');
+      const s = this.spendSkill(StunningBlow, 'add');
       if (rollForSuccess(halvedForBoss(enemy, s.effect2Value))) enemy.applyStunStatus(1);
       c += s.effectValue;
     }
     if (poisonousStab) {
-      const s = this.spendSkill(SKILL.venomousStab, 'add');
-      enemy.poison += s.effectValue + (hasPerk(this, MasterPoisoner) ? 1 : 0);
+      const s = this.spendSkill(VenomousStab, 'add');
+      enemy.poison += s.effectValue + perkPoisonBonus(this);
       if (!enemy.statusIcons.includes(s.icon)) {
         enemy.statusIcons.push(s.icon);
         enemy.criticalChance -= s.effect2Value;
       }
     }
     if (savageSwing) {
-      const s = this.spendSkill(SKILL.culling, 'add');
+      const s = this.spendSkill(Culling, 'add');
       if (!enemy.isBoss && rollForSuccess(s.effectValue)) {
         enemy.hp = 0;
         return enemy.maxHp;
       }
     }
     if (pommelStrike) {
-      const s = this.skills[SKILL.pommelStrike]!;
+      const s = this.skill(PommelStrike);
       s.cooldown += s.maxCooldown;
-      const exaltation = this.skills[SKILL.fightingExaltation]!;
+      const exaltation = this.skill(FightingExaltation);
       if (exaltation.level > 0 && rollForSuccess(exaltation.effectValue)) s.cooldown -= 2;
       s.usesInCombat -= 1;
       if (rollForSuccess(halvedForBoss(enemy, s.effectValue))) {
-        enemy.applyMuteStatus(2);
-        if (hasPerk(this, ArcaneAnathema)) enemy.applyMuteStatus(1);
+        muteWithAnathema(enemy, this, 2);
       }
       c += s.effect2Value;
     }
@@ -625,17 +646,17 @@ export class Player extends AttributeRules {
     this.advanceTurn();
     const raw = Math.ceil(this.damage.calculate / 2) - this.moraleDamagePenalty();
     let c = this.rollForCrit(raw);
-    if (cleave) c += this.spendSkill(SKILL.cleave, 'set').effectValue;
+    if (cleave) c += this.spendSkill(Cleave, 'set').effectValue;
     if (whirlwind) {
-      const s = this.spendSkill(SKILL.whirlwind, 'set');
+      const s = this.spendSkill(Whirlwind, 'set');
       if (!this.statusIcons.includes(s.icon)) {
         this.critical += s.effectValue;
         this.statusIcons.push(s.icon);
         this.whirlwindActive = true;
       }
     }
-    const knives = throwingKnives ? this.spendSkill(SKILL.throwingKnives, 'set') : null;
-    const charging = charge ? this.spendSkill(SKILL.charge, 'set') : null;
+    const knives = throwingKnives ? this.spendSkill(ThrowingKnives, 'set') : null;
+    const charging = charge ? this.spendSkill(Charge, 'set') : null;
     return enemies.map((enemy) => {
       if (enemy.isDead) return null;
       const d = this.calculateAttackDamage(c, enemy);
@@ -645,7 +666,7 @@ export class Player extends AttributeRules {
       }
       if (charging && rollForSuccess(halvedForBoss(enemy, charging.effectValue))) {
         enemy.stun += 1;
-        if (!enemy.statusIcons.includes(STUN_ICON)) enemy.statusIcons.push(STUN_ICON);
+        addStatus(enemy, STUN_ICON);
       }
       return d;
     });
@@ -670,7 +691,7 @@ export class Player extends AttributeRules {
     let a = random.nextInt(grapeshot ? 4 : 6);
     if (!grapeshot && rollForSuccess(enemyShip.evasion)) return 0;
     a += grapeshot ? 4 : 10;
-    const cannons = this.shipUpgrades[SHIP_HEAVY_CANNONS]!;
+    const cannons = this.shipUpgrade(HeavyCannons);
     if (cannons.level > 0) a = Math.ceil(a * (1 + cannons.effect / 100));
     const cannoneer = firstCannoneer(this);
     if (cannoneer !== null) a = Math.ceil(a * (1 + cannoneer.bonusChance / 100));
@@ -691,8 +712,8 @@ export class Player extends AttributeRules {
   }
 
   /** Pays a technique: one use, and the cooldown raised by (`add`) or set to (`set`) its maximum. */
-  private spendSkill(index: number, mode: 'add' | 'set'): Skill {
-    const s = this.skills[index]!;
+  private spendSkill(kind: new () => Skill, mode: 'add' | 'set'): Skill {
+    const s = this.skill(kind);
     s.cooldown = mode === 'add' ? s.cooldown + s.maxCooldown : s.maxCooldown;
     s.usesInCombat -= 1;
     return s;
@@ -703,14 +724,13 @@ export class Player extends AttributeRules {
   /** Damage this cast took off `enemy`; the first call of a cast (cooldown 0) pays it. */
   castSpellOnEnemy(spell: Spell, enemy: Enemy): number {
     if (spell.cooldown === 0) this.payCast(spell, false);
-    const gnosis = this.skills[SKILL.gnosis]!;
+    const gnosis = this.skill(Gnosis);
     if (gnosis.level > 0 && rollForSuccess(gnosis.effectValue)) {
       enemy.armor -= 2;
       enemy.magicArmor -= 2;
       if (!enemy.statusIcons.includes(gnosis.icon)) enemy.statusIcons.push(gnosis.icon);
     }
-    if (wieldsBlazingScepter(this)) enemy.armor -= 1;
-    if (wieldsStaffOfWildMagic(this) && !enemy.isBoss && rollForSuccess(10)) this.polymorph(enemy);
+    this.equippedWeapon?.onSpellCast(enemy, this);
 
     let c: number;
     if (spell instanceof ArcaneBinding) {
@@ -725,10 +745,9 @@ export class Player extends AttributeRules {
     if (hasPerk(this, SCHOOL_PERKS[spell.school])) c = Math.floor(c * 1.15);
 
     let critChance = wearsGlovesAether(this) ? 10 : 0;
-    const theurgy = this.skills[SKILL.theurgy]!;
+    const theurgy = this.skill(Theurgy);
     if (theurgy.level > 0) critChance += theurgy.effectValue;
-    const rain = this.spells[SPELL_AETHERIAL_RAIN];
-    if (rain instanceof AetherialRain && this.statusIcons.includes(AETHERIAL_RAIN_ICON)) critChance += rain.criticalBonus;
+    if (this.statusIcons.includes(AETHERIAL_RAIN_ICON)) critChance += this.spell(AetherialRain).criticalBonus;
     const warlock = firstOrcWarlock(this);
     if (warlock !== null) critChance += warlock.bonusChance;
     if (rollForSuccess(critChance)) {
@@ -758,7 +777,7 @@ export class Player extends AttributeRules {
     this.muted = false;
     removeIcon(this.statusIcons, MUTE_ICON);
     if (this.phantomBladeActive) {
-      const blade = this.skills[SKILL.phantomBlade]!;
+      const blade = this.skill(PhantomBlade);
       this.phantomBladeActive = false;
       this.eva -= blade.effectValue;
       removeIcon(this.statusIcons, blade.icon);
@@ -775,7 +794,7 @@ export class Player extends AttributeRules {
     this.advanceTurn();
     if (self) {
       spell.usesInCombat -= 1;
-      const hermeticism = this.skills[SKILL.hermeticism]!;
+      const hermeticism = this.skill(Hermeticism);
       if (hermeticism.level > 0 && rollForSuccess(hermeticism.effectValue)) spell.usesInCombat += 1;
     }
     spell.cooldown = spell.baseCooldown + (this.sanity < 6 ? 1 : 0);
@@ -783,7 +802,7 @@ export class Player extends AttributeRules {
       spell.cooldown = 0;
     } else {
       let reduced = false;
-      const metaphysics = this.skills[SKILL.metaphysics]!;
+      const metaphysics = this.skill(Metaphysics);
       if (metaphysics.level > 0 && rollForSuccess(metaphysics.effectValue)) {
         spell.cooldown -= 2;
         if (!self) spell.cooldown = Math.max(0, spell.cooldown);
@@ -795,20 +814,23 @@ export class Player extends AttributeRules {
       }
     }
     if (self) {
-      const meditation = this.skills[SKILL.meditation]!;
+      const meditation = this.skill(Meditation);
       if (meditation.level > 0 && !(spell instanceof AspectBeast) && rollForSuccess(meditation.effectValue)) {
         this.restoreMorale(1);
         this.restoreHp(Math.floor(this.maxHp * 0.05));
       }
     }
     if (spell.cooldown > 0) {
-      if (wieldsSimplicity(this)) spell.cooldown -= 1;
-      if (spell.cooldown > 0 && wearsSchoolBook(this, spell.school) && rollForSuccess(40)) spell.cooldown -= 1;
+      spell.cooldown -= this.equippedWeapon?.spellCooldownCut ?? 0;
+      if (spell.cooldown > 0) {
+        const chance = spellCooldownChance(this, spell.school);
+        if (chance > 0 && rollForSuccess(chance)) spell.cooldown -= 1;
+      }
     }
   }
 
   /** The StaffOfWildMagic turns the target into another enemy's shape; its abilities go quiet. */
-  private polymorph(enemy: Enemy): void {
+  polymorph(enemy: Enemy): void {
     try {
       const model = getEnemyById(random.nextInt(POLYMORPH_IDS));
       if (this.advancedCombat) {
@@ -834,34 +856,15 @@ export class Player extends AttributeRules {
 
 // ------------------------------------------------------------------ helpers
 
+function ownOf<B, T extends B>(list: readonly B[], kind: new () => T): T {
+  const found = list.find((entry): entry is T => entry instanceof kind);
+  if (found === undefined) throw new Error(`No ${kind.name} in the player's list`);
+  return found;
+}
+
 const MAX_LEVEL = 100;
-const SPELL_AETHERIAL_RAIN = 16;
-const SHIP_HEAVY_CANNONS = 6;
 /** The polymorph draws an enemy id below this. */
 const POLYMORPH_IDS = 73;
-const STUN_ICON = 'assets/imgStun.png';
-const MUTE_ICON = 'assets/imgMute.png';
-
-/** Fixed list positions of the skills the rules reach. */
-const SKILL = {
-  pommelStrike: 0,
-  stunningBlow: 1,
-  culling: 2,
-  venomousStab: 3,
-  metaphysics: 4,
-  phantomBlade: 8,
-  hermeticism: 9,
-  cleave: 10,
-  charge: 11,
-  whirlwind: 12,
-  throwingKnives: 13,
-  theurgy: 14,
-  cloakAndDagger: 18,
-  gnosis: 19,
-  fightingExaltation: 20,
-  berserkerRage: 22,
-  meditation: 24,
-} as const;
 
 type PerkClass = abstract new (...args: never[]) => Perk;
 
@@ -906,11 +909,7 @@ function isMonsterHunt(b: Bounty): b is MonsterHuntProgress {
 }
 
 /** Critical chance lost to low morale. */
-export function moraleCritPenalty(sanity: number): number {
-  if (sanity >= 7) return 0;
-  if (sanity <= 1) return 24;
-  return (7 - sanity) * 4;
-}
+export const moraleCritPenalty = moralePenalty;
 
 /** Experience added to the threshold on top of level × modifier. */
 function thresholdBase(level: number): number {

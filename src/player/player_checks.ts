@@ -9,12 +9,6 @@ import { Cannoneer } from '../crew/cannoneer';
 import { OrcWarlockCrew } from '../crew/orc_warlock_crew';
 import type { Crew } from '../crew/crew';
 import { WeaponType } from '../weapons/weapon';
-import { Bloodthirst } from '../weapons/unique/bloodthirst';
-import { GrimReaper } from '../weapons/unique/grim_reaper';
-import { TridentOfMurder } from '../weapons/unique/trident_of_murder';
-import { Simplicity } from '../weapons/unique/simplicity';
-import { BlazingScepter } from '../weapons/unique/blazing_scepter';
-import { StaffOfWildMagic } from '../weapons/unique/staff_of_wild_magic';
 import { IronIngot } from '../items/tier1/iron_ingot';
 import { MoonStoneIngot } from '../items/tier2/moon_stone_ingot';
 import { SunStoneIngot } from '../items/tier3/sun_stone_ingot';
@@ -32,17 +26,13 @@ import { SandalsOfMirth } from '../equipment/feet/tier2/sandals_of_mirth';
 import { MusicBox } from '../equipment/misc/tier2/music_box';
 import { SentientSapling } from '../equipment/misc/tier3/sentient_sapling';
 import { AmuletCasting } from '../equipment/misc/tier1/amulet_casting';
-import { ElementalGrimoire } from '../equipment/offhand/tier1/elemental_grimoire';
-import { AetherialStudy } from '../equipment/offhand/tier1/aetherial_study';
-import { DruidicAlmanac } from '../equipment/offhand/tier1/druidic_almanac';
-import { TractateOfOrder } from '../equipment/offhand/tier1/tractate_of_order';
-import { ChaosTheorems } from '../equipment/offhand/tier1/chaos_theorems';
 import { SunCourtCompendium } from '../equipment/offhand/tier1/sun_court_compendium';
 import { FishingRod } from '../equipment/offhand/tier1/fishing_rod';
 import { EnchantedFishingRod } from '../equipment/offhand/tier2/enchanted_fishing_rod';
 import { Necronomicon } from '../equipment/offhand/tier3/necronomicon';
 import { SpikedArmor } from '../enemies/abilities/spiked_armor';
 import type { Enemy } from '../enemies/enemy';
+import { wornPieces } from '../equipment/accessory';
 
 type Kind = abstract new (...args: never[]) => object;
 
@@ -64,16 +54,6 @@ export function firstOrcWarlock(p: Player): OrcWarlockCrew | null {
   return firstCrew(p, OrcWarlockCrew);
 }
 
-function wields(p: Player, kind: Kind): boolean {
-  return p.equippedWeapon instanceof kind;
-}
-
-export const wieldsBloodthirst = (p: Player): boolean => wields(p, Bloodthirst);
-export const wieldsGrimReaper = (p: Player): boolean => wields(p, GrimReaper);
-export const wieldsTridentOfMurder = (p: Player): boolean => wields(p, TridentOfMurder);
-export const wieldsSimplicity = (p: Player): boolean => wields(p, Simplicity);
-export const wieldsBlazingScepter = (p: Player): boolean => wields(p, BlazingScepter);
-export const wieldsStaffOfWildMagic = (p: Player): boolean => wields(p, StaffOfWildMagic);
 
 export function wieldsAxe(p: Player): boolean {
   return p.equippedWeapon?.weaponType === WeaponType.axe;
@@ -100,15 +80,9 @@ export function wearsSchoolGloves(p: Player, school: SpellSchool): boolean {
 }
 
 /** The off-hand book that may shorten the cooldown of its school's spells. */
-export function wearsSchoolBook(p: Player, school: SpellSchool): boolean {
-  const book: Record<SpellSchool, Kind> = {
-    [SpellSchool.elements]: ElementalGrimoire,
-    [SpellSchool.aether]: AetherialStudy,
-    [SpellSchool.nature]: DruidicAlmanac,
-    [SpellSchool.order]: TractateOfOrder,
-    [SpellSchool.chaos]: ChaosTheorems,
-  };
-  return p.equippedOffHand instanceof book[school];
+/** The chance a worn piece gives each turn to cut the wait of a cooling spell of `school`. */
+export function spellCooldownChance(p: Player, school: SpellSchool): number {
+  return wornPieces(p).reduce((best, piece) => Math.max(best, piece.spellCooldownChance(school)), 0);
 }
 
 /** Extra casts of every spell per fight: one per worn source and the BookishHabits perk. */

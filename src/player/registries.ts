@@ -157,8 +157,7 @@ export function getLevel16Perks(): Perk[] {
     [SavageStrength, SavageStrength2],
     [SharpMind, SharpMind2],
   ];
-  const owned = (cls: new () => Perk) => player.perks.some((p) => p instanceof cls);
-  return build(pairs.filter(([first]) => owned(first)).map(([, second]) => second));
+  return build(pairs.filter(([first]) => player.hasPerk(first)).map(([, second]) => second));
 }
 
 export function getLevel20Perks(): Perk[] {

@@ -22,7 +22,7 @@ import {
   getThingById,
   getWeaponById,
 } from '../items/rng_items';
-import { getEnemyById } from '../enemies/rng_enemies';
+import { getEnemyById } from '../enemies/enemy_registry';
 import {
   DEFAULT_AVATAR,
   LocalStorage,

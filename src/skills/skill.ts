@@ -25,6 +25,8 @@ export abstract class Skill {
   usesInCombat = 0;
   maxUsesInCombat = 3;
   isActive = false;
+  /** The status icon whose weapon roll this skill sharpens, if any. */
+  weaponStatusIcon: string | null = null;
   effectStep = 0;
   effect2Step = 0;
   private _baseEffect = 0;

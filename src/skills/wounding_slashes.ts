@@ -1,5 +1,6 @@
 import { localizationSkills } from '../localization/current';
 import { Skill } from './skill';
+import { WOUND_ICON } from '../enemies/statuses';
 
 export class WoundingSlashes extends Skill {
   constructor() {
@@ -7,6 +8,7 @@ export class WoundingSlashes extends Skill {
     this.name = localizationSkills.woundingSlashesName;
     this.description = localizationSkills.woundingSlashesDescription;
     this.icon = 'assets/imgWoundingSlashes.png';
+    this.weaponStatusIcon = WOUND_ICON;
     this.setup({ effect: 5, effectStep: 5, effect2: 1, effect2Step: 1 });
   }
 

@@ -3,19 +3,18 @@ import { player } from '../player/player_state';
 import type { Damage } from '../player/damage';
 import type { Enemy } from '../enemies/enemy';
 import type { Perk } from '../perks/perk';
-import { MasterPoisoner } from '../perks/master_poisoner';
-import { ArcaneAnathema } from '../perks/arcane_anathema';
+import { perkMuteBonus, perkPoisonBonus } from '../perks/perk';
 import { hasPerk, wearsGlovesHealing } from '../player/player_checks';
 import { canBeHit, emptyResult, type CastResult, type Spell } from './spell';
 
 /** Extra poison per turn a poisoning deals with MasterPoisoner. */
 export function poisonBonus(): number {
-  return hasPerk(player, MasterPoisoner) ? 1 : 0;
+  return perkPoisonBonus(player);
 }
 
 /** Extra mute turns with ArcaneAnathema. */
 export function muteBonus(): number {
-  return hasPerk(player, ArcaneAnathema) ? 1 : 0;
+  return perkMuteBonus(player);
 }
 
 /** Hits every enemy still on the field (hidden ones too), then applies `effect` to each. */

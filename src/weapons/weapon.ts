@@ -2,43 +2,23 @@ import type { Player } from '../player/player';
 import type { Enemy } from '../enemies/enemy';
 import type { InventoryItem } from '../items/inventory_item';
 import { itemIcon } from '../items/inventory_item';
-import { addLinkedStats, enterInventory, leaveInventory, setGem, wornItemJson, type StatLink } from '../items/worn_item';
+import { addWornStats, changeSnapshot, enterInventory, leaveInventory, setGem, wornItemJson, type StatLink } from '../items/worn_item';
 import { ItemType } from '../items/item_type';
+import { ConsumableItem } from '../items/consumable_item';
 import { Damage } from '../player/damage';
 import { player as currentPlayer } from '../player/player_state';
-import { applyAttributeBonuses, getBaseStats, type BaseStatFields } from '../player/stats_holder';
+import { applyAttributeBonuses, type BaseStatFields } from '../player/stats_holder';
 import { rollForSuccess } from '../util/chance';
 import { EnemyType } from '../enemies/enemy_type';
-import { Diamond } from '../items/tier2/diamond';
-import { Ruby } from '../items/tier2/ruby';
-import { Topaz } from '../items/tier2/topaz';
-import { Obsidian } from '../items/tier2/obsidian';
-import { Emerald } from '../items/tier2/emerald';
-import { Amethyst } from '../items/tier2/amethyst';
-import { FlawlessDiamond } from '../items/tier3/flawless_diamond';
-import { FlawlessRuby } from '../items/tier3/flawless_ruby';
-import { FlawlessTopaz } from '../items/tier3/flawless_topaz';
-import { FlawlessObsidian } from '../items/tier3/flawless_obsidian';
-import { FlawlessEmerald } from '../items/tier3/flawless_emerald';
-import { FlawlessAmethyst } from '../items/tier3/flawless_amethyst';
-import { Amanita } from '../items/tier1/amanita';
-import { AmanitaExtract } from '../items/tier2/amanita_extract';
-import { ThousandWords } from '../equipment/offhand/tier3/thousand_words';
-import { MasterPoisoner } from '../perks/master_poisoner';
-import { ArcaneAnathema } from '../perks/arcane_anathema';
+import { CRIPPLE_ICON, OBSIDIAN_ICON, STUN_ICON, WOUND_ICON, addStatus, hasStatus } from '../enemies/statuses';
+import { Gem } from '../items/gem';
+import { perkPoisonBonus, muteWithAnathema } from '../perks/perk';
+import { wornPieces } from '../equipment/accessory';
 import { WeaponType } from './weapon_type';
 
 export { WeaponType };
 
-export const STUN_ICON = 'assets/imgStun.png';
-export const CRIPPLE_ICON = 'assets/imgCripple.png';
-export const WOUND_ICON = 'assets/imgWound.png';
-export const OBSIDIAN_ICON = 'assets/imgObsidianEffect.png';
-
-// List positions of the three status skills in the player's skills.
-const WOUNDING_SLASHES = 15;
-const STUN_EXPERTISE = 16;
-const CRIPPLING_STRIKES = 17;
+export { STUN_ICON, CRIPPLE_ICON, WOUND_ICON, OBSIDIAN_ICON, muteWithAnathema };
 
 /** Constant data of one weapon class; bonuses it does not name stay 0. */
 export interface WeaponData {
@@ -73,13 +53,8 @@ export interface WeaponData {
   cha?: number;
 }
 
-export function addIcon(enemy: Enemy, icon: string): void {
-  if (!enemy.statusIcons.includes(icon)) enemy.statusIcons.push(icon);
-}
-
-function hasPerk(p: Player, kind: abstract new (...args: never[]) => object): boolean {
-  return p.perks.some((perk) => perk instanceof kind);
-}
+/** Adds a status icon to the enemy unless it is shown already. */
+export const addIcon = addStatus;
 
 // Wearer's stat and the weapon bonus that moves it while wielded.
 const WEAPON_STATS: readonly StatLink<Weapon>[] = [
@@ -180,25 +155,18 @@ export abstract class Weapon implements InventoryItem {
 
   /** The damage range and the bonuses other than attributes; the player and the snapshot take the same. */
   private _addStats(target: BaseStatFields, sign: 1 | -1): void {
-    target.damage.damageMax += sign * this.damage.damageMax;
-    target.damage.damageMin += sign * this.damage.damageMin;
-    addLinkedStats<Weapon>(target, this, WEAPON_STATS, sign);
+    const damage = { min: this.damage.damageMin, max: this.damage.damageMax };
+    addWornStats<Weapon>(target, this, damage, WEAPON_STATS, sign);
   }
 
   private _applyToSnapshot(sign: 1 | -1): void {
-    const s = getBaseStats();
-    if (s === null) return;
-    applyAttributeBonuses(s, this, sign);
-    this._addStats(s, sign);
+    changeSnapshot(this, sign, (s) => this._addStats(s, sign));
   }
 
   /** Sockets a gem for good: " +" on the name, and Diamond or Ruby raise the weapon's own numbers. */
   initEnchantment(gem: InventoryItem): void {
     setGem(this, gem);
-    if (gem instanceof Diamond) this.damage = this.damage.upgrade(1);
-    else if (gem instanceof FlawlessDiamond) this.damage = this.damage.upgrade(2);
-    else if (gem instanceof Ruby) this.crit += 3;
-    else if (gem instanceof FlawlessRuby) this.crit += 5;
+    if (gem instanceof Gem) gem.enchantWeapon(this);
   }
 
   /** On-hit rules against one enemy; returns the bonus damage of this hit. */
@@ -216,15 +184,34 @@ export abstract class Weapon implements InventoryItem {
     return bonus;
   }
 
+  /** Turns every cooling spell's wait goes down by each turn while wielded; none here. */
+  readonly spellCooldownCut: number = 0;
+
+  /** Runs on the wielder's critical hit; none here. */
+  onCritical(_p: Player): void {}
+
+  /** Runs when a strike of the wielder kills; none here. */
+  onKill(_p: Player): void {}
+
+  /** Runs when the wielder's spell reaches `enemy`, before its damage; none here. */
+  onSpellCast(_enemy: Enemy, _p: Player): void {}
+
   /** The special hit rule of a unique weapon; none here. */
   protected onHit(_enemy: Enemy, _player: Player): number {
     return 0;
   }
 
+  /** The weapon's bonus against the enemy's family, and what the worn pieces add to a hit. */
   private _familyBonus(enemy: Enemy, p: Player): number {
+    let pieces = 0;
+    for (const piece of wornPieces(p)) pieces += piece.hitBonus(enemy);
+    return this._familyDamage(enemy) + pieces;
+  }
+
+  private _familyDamage(enemy: Enemy): number {
     switch (enemy.type) {
       case EnemyType.undead:
-        return this.extraDmgUndead + (p.equippedOffHand instanceof ThousandWords ? 3 : 0);
+        return this.extraDmgUndead;
       case EnemyType.arcane:
         return this.extraDmgDark;
       case EnemyType.human:
@@ -243,32 +230,33 @@ export abstract class Weapon implements InventoryItem {
   /** Only the first of stun, cripple and wound that this weapon has is rolled. */
   private _statusRoll(enemy: Enemy, p: Player): number {
     let bonus = 0;
-    const skillBoost = (position: number, icon: string): number => {
-      const skill = p.skills[position];
-      if (skill.level < 1) return 0;
-      if (enemy.statusIcons.includes(icon)) bonus += skill.effect2Value;
+    // The skill that sharpens this status: its chance, and its bonus damage on a marked enemy.
+    const skillBoost = (icon: string): number => {
+      const skill = p.skills.find((s) => s.weaponStatusIcon === icon);
+      if (skill === undefined || skill.level < 1) return 0;
+      if (hasStatus(enemy, icon)) bonus += skill.effect2Value;
       return skill.effectValue;
     };
     if (this.stunChance > 0) {
-      let chance = this.stunChance + skillBoost(STUN_EXPERTISE, STUN_ICON);
+      let chance = this.stunChance + skillBoost(STUN_ICON);
       if (enemy.isBoss) chance = Math.floor(chance * 0.4);
       if (rollForSuccess(chance)) {
         enemy.stun += 1;
         addIcon(enemy, STUN_ICON);
       }
     } else if (this.crippleChance > 0) {
-      let chance = this.crippleChance + skillBoost(CRIPPLING_STRIKES, CRIPPLE_ICON);
+      let chance = this.crippleChance + skillBoost(CRIPPLE_ICON);
       if (enemy.isBoss) chance = Math.floor(chance * 0.3);
-      if (!enemy.statusIcons.includes(CRIPPLE_ICON) && rollForSuccess(chance)) {
+      if (!hasStatus(enemy, CRIPPLE_ICON) && rollForSuccess(chance)) {
         addIcon(enemy, CRIPPLE_ICON);
         enemy.damage.damageMax = Math.floor(enemy.damage.damageMax * 0.67);
         enemy.damage.damageMin = Math.floor(enemy.damage.damageMin * 0.67);
         enemy.criticalChance = Math.floor(enemy.criticalChance * 0.75);
       }
     } else if (this.woundChance > 0) {
-      let chance = this.woundChance + skillBoost(WOUNDING_SLASHES, WOUND_ICON);
+      let chance = this.woundChance + skillBoost(WOUND_ICON);
       if (enemy.isBoss) chance = Math.floor(chance * 0.4);
-      if (!enemy.statusIcons.includes(WOUND_ICON) && rollForSuccess(chance)) {
+      if (!hasStatus(enemy, WOUND_ICON) && rollForSuccess(chance)) {
         addIcon(enemy, WOUND_ICON);
         enemy.armor -= 2;
         if (enemy.ability !== null) {
@@ -280,37 +268,20 @@ export abstract class Weapon implements InventoryItem {
   }
 
   private _gemEffect(enemy: Enemy, p: Player): number {
-    const gem = this.gem;
-    if (gem === null) return 0;
-    if (gem instanceof Topaz) return Math.max(0, Math.min(enemy.armor, 2));
-    if (gem instanceof FlawlessTopaz) return Math.max(0, Math.min(enemy.armor, 3));
-    if (gem instanceof Obsidian || gem instanceof FlawlessObsidian) {
-      if (!enemy.statusIcons.includes(OBSIDIAN_ICON)) {
-        addIcon(enemy, OBSIDIAN_ICON);
-        enemy.magicArmor -= gem instanceof Obsidian ? 1 : 2;
-      }
-    } else if (gem instanceof Emerald || gem instanceof FlawlessEmerald) {
-      const chance = gem instanceof Emerald ? (enemy.isBoss ? 12 : 25) : enemy.isBoss ? 17 : 35;
-      if (rollForSuccess(chance)) enemy.poison += 2 + (hasPerk(p, MasterPoisoner) ? 1 : 0);
-    } else if (gem instanceof Amethyst || gem instanceof FlawlessAmethyst) {
-      const chance = gem instanceof Amethyst ? (enemy.isBoss ? 12 : 25) : enemy.isBoss ? 17 : 35;
-      if (rollForSuccess(chance)) muteWithAnathema(enemy, p, 2);
-    }
-    return 0;
+    return this.gem instanceof Gem ? this.gem.onWeaponHit(enemy, p) : 0;
   }
 
+  /**
+   * A running item that poisons on a hit: a 25 % chance of its poison plus the perks' extra.
+   * Only one rolls, the weakest running (the Amanita before its extract).
+   */
   private _poisonBuffs(enemy: Enemy, p: Player): void {
-    const extra = hasPerk(p, MasterPoisoner) ? 1 : 0;
-    if (p.activeItems.some((item) => item instanceof Amanita)) {
-      if (rollForSuccess(25)) enemy.poison += 1 + extra;
-    } else if (p.activeItems.some((item) => item instanceof AmanitaExtract)) {
-      if (rollForSuccess(25)) enemy.poison += 2 + extra;
+    let poison = 0;
+    for (const item of p.activeItems) {
+      if (item instanceof ConsumableItem && item.hitPoison > 0 && (poison === 0 || item.hitPoison < poison)) {
+        poison = item.hitPoison;
+      }
     }
+    if (poison > 0 && rollForSuccess(25)) enemy.poison += poison + perkPoisonBonus(p);
   }
-}
-
-/** Mutes for `turns`, one turn more with the ArcaneAnathema perk. */
-export function muteWithAnathema(enemy: Enemy, p: Player, turns: number): void {
-  enemy.applyMuteStatus(turns);
-  if (hasPerk(p, ArcaneAnathema)) enemy.applyMuteStatus(1);
 }

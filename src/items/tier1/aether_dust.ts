@@ -1,11 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
-import { SpellWeavePotion } from '../tier2/spell_weave_potion';
 
 export class AetherDust extends ConsumableItem {
+  override readonly timed = Timed.aetherDust;
+
   constructor() {
     super({
       name: localizationItems.aetherDustName,
@@ -21,7 +22,7 @@ export class AetherDust extends ConsumableItem {
   }
 
   override useOnSelf(player: Player): void {
-    applyTimed(player, this, [AetherDust, SpellWeavePotion], () => {
+    applyTimed(player, this, [Timed.aetherDust, Timed.spellWeavePotion], () => {
       player.resistance += 1;
     });
   }

@@ -1,11 +1,14 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
-import { AmanitaExtract } from '../tier2/amanita_extract';
 
 export class Amanita extends ConsumableItem {
+  override readonly timed = Timed.amanita;
+
+  override readonly hitPoison = 1;
+
   constructor() {
     super({
       name: localizationItems.amanitaName,
@@ -22,6 +25,6 @@ export class Amanita extends ConsumableItem {
 
   override useOnSelf(player: Player): void {
     // No change at use: the rules that read the active items apply it.
-    applyTimed(player, this, [Amanita, AmanitaExtract], () => {});
+    applyTimed(player, this, [Timed.amanita, Timed.amanitaExtract], () => {});
   }
 }

@@ -1,11 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
-import { BloodMossExtract } from '../tier2/blood_moss_extract';
 
 export class BloodMoss extends ConsumableItem {
+  override readonly timed = Timed.bloodMoss;
+
   constructor() {
     super({
       name: localizationItems.bloodMossName,
@@ -21,7 +22,7 @@ export class BloodMoss extends ConsumableItem {
   }
 
   override useOnSelf(player: Player): void {
-    applyTimed(player, this, [BloodMoss, BloodMossExtract], () => {
+    applyTimed(player, this, [Timed.bloodMoss, Timed.bloodMossExtract], () => {
       player.fearRes += 10;
     });
   }

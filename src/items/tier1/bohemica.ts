@@ -1,12 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
-import { InvisibilityPotion } from '../tier2/invisibility_potion';
-import { PotionOfParanoia } from '../tier3/potion_of_paranoia';
 
 export class Bohemica extends ConsumableItem {
+  override readonly timed = Timed.bohemica;
+
   constructor() {
     super({
       name: localizationItems.bohemicaName,
@@ -22,7 +22,7 @@ export class Bohemica extends ConsumableItem {
   }
 
   override useOnSelf(player: Player): void {
-    applyTimed(player, this, [Bohemica, InvisibilityPotion, PotionOfParanoia], () => {
+    applyTimed(player, this, [Timed.bohemica, Timed.invisibilityPotion, Timed.potionOfParanoia], () => {
       player.retreatChance += 15;
     });
   }

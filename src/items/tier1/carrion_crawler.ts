@@ -1,11 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
-import { TonicOfPersonality } from '../tier2/tonic_of_personality';
 
 export class CarrionCrawler extends ConsumableItem {
+  override readonly timed = Timed.carrionCrawler;
+
   constructor() {
     super({
       name: localizationItems.carrionCrawlerName,
@@ -21,7 +22,7 @@ export class CarrionCrawler extends ConsumableItem {
   }
 
   override useOnSelf(player: Player): void {
-    applyTimed(player, this, [CarrionCrawler, TonicOfPersonality], () => {
+    applyTimed(player, this, [Timed.carrionCrawler, Timed.tonicOfPersonality], () => {
       player.modifyCharisma(2);
     });
   }

@@ -1,8 +1,9 @@
 import { localizationItems } from '../../localization/current';
-import { ItemType } from '../item_type';
-import { PlainItem } from '../inventory_item';
+import { Gem, GemColour } from '../gem';
 
-export class ChippedAmethyst extends PlainItem {
+export class ChippedAmethyst extends Gem {
+  readonly colour = GemColour.amethyst;
+
   constructor() {
     super({
       name: localizationItems.chippedAmethystName,
@@ -12,7 +13,6 @@ export class ChippedAmethyst extends PlainItem {
       index: 8,
       buyingPrice: 50,
       sellingPrice: 25,
-      itemType: ItemType.gem,
     });
   }
 }

@@ -1,8 +1,9 @@
 import { localizationItems } from '../../localization/current';
-import { ItemType } from '../item_type';
-import { PlainItem } from '../inventory_item';
+import { Gem, GemColour } from '../gem';
 
-export class ChippedDiamond extends PlainItem {
+export class ChippedDiamond extends Gem {
+  readonly colour = GemColour.diamond;
+
   constructor() {
     super({
       name: localizationItems.chippedDiamondName,
@@ -12,7 +13,6 @@ export class ChippedDiamond extends PlainItem {
       index: 9,
       buyingPrice: 50,
       sellingPrice: 25,
-      itemType: ItemType.gem,
     });
   }
 }

@@ -1,8 +1,9 @@
 import { localizationItems } from '../../localization/current';
-import { ItemType } from '../item_type';
-import { PlainItem } from '../inventory_item';
+import { Gem, GemColour } from '../gem';
 
-export class ChippedEmerald extends PlainItem {
+export class ChippedEmerald extends Gem {
+  readonly colour = GemColour.emerald;
+
   constructor() {
     super({
       name: localizationItems.chippedEmeraldName,
@@ -12,7 +13,6 @@ export class ChippedEmerald extends PlainItem {
       index: 10,
       buyingPrice: 50,
       sellingPrice: 25,
-      itemType: ItemType.gem,
     });
   }
 }

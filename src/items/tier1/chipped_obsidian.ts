@@ -1,8 +1,9 @@
 import { localizationItems } from '../../localization/current';
-import { ItemType } from '../item_type';
-import { PlainItem } from '../inventory_item';
+import { Gem, GemColour } from '../gem';
 
-export class ChippedObsidian extends PlainItem {
+export class ChippedObsidian extends Gem {
+  readonly colour = GemColour.obsidian;
+
   constructor() {
     super({
       name: localizationItems.chippedObsidianName,
@@ -12,7 +13,6 @@ export class ChippedObsidian extends PlainItem {
       index: 11,
       buyingPrice: 50,
       sellingPrice: 25,
-      itemType: ItemType.gem,
     });
   }
 }

@@ -1,8 +1,9 @@
 import { localizationItems } from '../../localization/current';
-import { ItemType } from '../item_type';
-import { PlainItem } from '../inventory_item';
+import { Gem, GemColour } from '../gem';
 
-export class ChippedRuby extends PlainItem {
+export class ChippedRuby extends Gem {
+  readonly colour = GemColour.ruby;
+
   constructor() {
     super({
       name: localizationItems.chippedRubyName,
@@ -12,7 +13,6 @@ export class ChippedRuby extends PlainItem {
       index: 12,
       buyingPrice: 50,
       sellingPrice: 25,
-      itemType: ItemType.gem,
     });
   }
 }

@@ -1,8 +1,9 @@
 import { localizationItems } from '../../localization/current';
-import { ItemType } from '../item_type';
-import { PlainItem } from '../inventory_item';
+import { Gem, GemColour } from '../gem';
 
-export class ChippedSapphire extends PlainItem {
+export class ChippedSapphire extends Gem {
+  readonly colour = GemColour.sapphire;
+
   constructor() {
     super({
       name: localizationItems.chippedSapphireName,
@@ -12,7 +13,6 @@ export class ChippedSapphire extends PlainItem {
       index: 13,
       buyingPrice: 50,
       sellingPrice: 25,
-      itemType: ItemType.gem,
     });
   }
 }

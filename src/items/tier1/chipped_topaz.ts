@@ -1,8 +1,9 @@
 import { localizationItems } from '../../localization/current';
-import { ItemType } from '../item_type';
-import { PlainItem } from '../inventory_item';
+import { Gem, GemColour } from '../gem';
 
-export class ChippedTopaz extends PlainItem {
+export class ChippedTopaz extends Gem {
+  readonly colour = GemColour.topaz;
+
   constructor() {
     super({
       name: localizationItems.chippedTopazName,
@@ -12,7 +13,6 @@ export class ChippedTopaz extends PlainItem {
       index: 14,
       buyingPrice: 50,
       sellingPrice: 25,
-      itemType: ItemType.gem,
     });
   }
 }

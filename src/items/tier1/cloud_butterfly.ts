@@ -1,11 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
-import { ElixirOfClarity } from '../tier2/elixir_of_clarity';
 
 export class CloudButterfly extends ConsumableItem {
+  override readonly timed = Timed.cloudButterfly;
+
   constructor() {
     super({
       name: localizationItems.scholarButterflyName,
@@ -21,7 +22,7 @@ export class CloudButterfly extends ConsumableItem {
   }
 
   override useOnSelf(player: Player): void {
-    applyTimed(player, this, [CloudButterfly, ElixirOfClarity], () => {
+    applyTimed(player, this, [Timed.cloudButterfly, Timed.elixirOfClarity], () => {
       player.modifyIntellect(2);
     });
   }

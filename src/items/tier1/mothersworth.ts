@@ -1,10 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
 
 export class Mothersworth extends ConsumableItem {
+  override readonly timed = Timed.mothersworth;
+
   constructor() {
     super({
       name: localizationItems.mothersworthName,
@@ -20,7 +22,7 @@ export class Mothersworth extends ConsumableItem {
   }
 
   override useOnSelf(player: Player): void {
-    applyTimed(player, this, [Mothersworth], () => {
+    applyTimed(player, this, [Timed.mothersworth], () => {
       player.poisonImmunity += 33;
     });
   }

@@ -1,11 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
-import { OakenTea } from '../tier2/oaken_tea';
 
 export class OakenRoot extends ConsumableItem {
+  override readonly timed = Timed.oakenRoot;
+
   constructor() {
     super({
       name: localizationItems.oakenRootName,
@@ -21,7 +22,7 @@ export class OakenRoot extends ConsumableItem {
   }
 
   override useOnSelf(player: Player): void {
-    applyTimed(player, this, [OakenRoot, OakenTea], () => {
+    applyTimed(player, this, [Timed.oakenRoot, Timed.oakenTea], () => {
       player.armor += 1;
     });
   }

@@ -1,11 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
-import { PhilterOfEmpowerment } from '../tier2/philter_of_empowerment';
 
 export class RaptorClaw extends ConsumableItem {
+  override readonly timed = Timed.raptorClaw;
+
   constructor() {
     super({
       name: localizationItems.raptorClawName,
@@ -21,7 +22,7 @@ export class RaptorClaw extends ConsumableItem {
   }
 
   override useOnSelf(player: Player): void {
-    applyTimed(player, this, [RaptorClaw, PhilterOfEmpowerment], () => {
+    applyTimed(player, this, [Timed.raptorClaw, Timed.philterOfEmpowerment], () => {
       player.modifyStrength(2);
     });
   }

@@ -1,11 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
-import { DraughtOfHaste } from '../tier2/draught_of_haste';
 
 export class RocFeather extends ConsumableItem {
+  override readonly timed = Timed.rocFeather;
+
   constructor() {
     super({
       name: localizationItems.rocFeatherName,
@@ -21,7 +22,7 @@ export class RocFeather extends ConsumableItem {
   }
 
   override useOnSelf(player: Player): void {
-    applyTimed(player, this, [RocFeather, DraughtOfHaste], () => {
+    applyTimed(player, this, [Timed.rocFeather, Timed.draughtOfHaste], () => {
       player.modifyAgility(2);
     });
   }

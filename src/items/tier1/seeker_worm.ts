@@ -1,11 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
-import { VialOfForesight } from '../tier2/vial_of_foresight';
 
 export class SeekerWorm extends ConsumableItem {
+  override readonly timed = Timed.seekerWorm;
+
   constructor() {
     super({
       name: localizationItems.seekerWormName,
@@ -21,7 +22,7 @@ export class SeekerWorm extends ConsumableItem {
   }
 
   override useOnSelf(player: Player): void {
-    applyTimed(player, this, [SeekerWorm, VialOfForesight], () => {
+    applyTimed(player, this, [Timed.seekerWorm, Timed.vialOfForesight], () => {
       player.modifyPerception(2);
     });
   }

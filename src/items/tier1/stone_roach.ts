@@ -1,11 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
-import { FlaskOfFortitude } from '../tier2/flask_of_fortitude';
 
 export class StoneRoach extends ConsumableItem {
+  override readonly timed = Timed.stoneRoach;
+
   constructor() {
     super({
       name: localizationItems.stoneRoachName,
@@ -21,7 +22,7 @@ export class StoneRoach extends ConsumableItem {
   }
 
   override useOnSelf(player: Player): void {
-    applyTimed(player, this, [StoneRoach, FlaskOfFortitude], () => {
+    applyTimed(player, this, [Timed.stoneRoach, Timed.flaskOfFortitude], () => {
       player.modifyEndurance(2);
     });
   }

@@ -1,12 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
-import { LiquidFire } from '../tier2/liquid_fire';
-import { PotionOfParanoia } from '../tier3/potion_of_paranoia';
 
 export class SwarmaLeaf extends ConsumableItem {
+  override readonly timed = Timed.swarmaLeaf;
+
   constructor() {
     super({
       name: localizationItems.swarmaLeafName,
@@ -22,7 +22,7 @@ export class SwarmaLeaf extends ConsumableItem {
   }
 
   override useOnSelf(player: Player): void {
-    applyTimed(player, this, [SwarmaLeaf, LiquidFire, PotionOfParanoia], () => {
+    applyTimed(player, this, [Timed.swarmaLeaf, Timed.liquidFire, Timed.potionOfParanoia], () => {
       player.ambushChance -= 5;
     });
   }

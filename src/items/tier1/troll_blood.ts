@@ -1,11 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
-import { TrollSoup } from '../tier2/troll_soup';
 
 export class TrollBlood extends ConsumableItem {
+  override readonly timed = Timed.trollBlood;
+
   constructor() {
     super({
       name: localizationItems.trollBloodName,
@@ -21,7 +22,7 @@ export class TrollBlood extends ConsumableItem {
   }
 
   override useOnSelf(player: Player): void {
-    applyTimed(player, this, [TrollBlood, TrollSoup], () => {
+    applyTimed(player, this, [Timed.trollBlood, Timed.trollSoup], () => {
       player.regenTurns = 5;
       player.regenAmount = 6;
     });

@@ -1,10 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
 
 export class AerisBreath extends ConsumableItem {
+  override readonly timed = Timed.aerisBreath;
+
   constructor() {
     super({
       tier: 'III',
@@ -22,6 +24,6 @@ export class AerisBreath extends ConsumableItem {
 
   override useOnSelf(player: Player): void {
     // No change at use: the rules that read the active items apply it.
-    applyTimed(player, this, [AerisBreath], () => {});
+    applyTimed(player, this, [Timed.aerisBreath], () => {});
   }
 }

@@ -1,11 +1,14 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
-import { Amanita } from '../tier1/amanita';
 
 export class AmanitaExtract extends ConsumableItem {
+  override readonly timed = Timed.amanitaExtract;
+
+  override readonly hitPoison = 2;
+
   constructor() {
     super({
       tier: 'II',
@@ -23,6 +26,6 @@ export class AmanitaExtract extends ConsumableItem {
 
   override useOnSelf(player: Player): void {
     // No change at use: the rules that read the active items apply it.
-    applyTimed(player, this, [AmanitaExtract, Amanita], () => {});
+    applyTimed(player, this, [Timed.amanitaExtract, Timed.amanita], () => {});
   }
 }

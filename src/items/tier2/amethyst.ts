@@ -1,8 +1,12 @@
 import { localizationItems } from '../../localization/current';
-import { ItemType } from '../item_type';
-import { PlainItem } from '../inventory_item';
+import { Gem, GemColour, muteOnHit } from '../gem';
+import type { Accessory } from '../../equipment/accessory';
+import type { Enemy } from '../../enemies/enemy';
+import type { Player } from '../../player/player';
 
-export class Amethyst extends PlainItem {
+export class Amethyst extends Gem {
+  readonly colour = GemColour.amethyst;
+
   constructor() {
     super({
       tier: 'II',
@@ -13,7 +17,15 @@ export class Amethyst extends PlainItem {
       index: 101,
       buyingPrice: 100,
       sellingPrice: 50,
-      itemType: ItemType.gem,
     });
+  }
+
+  override enchantPiece(piece: Accessory): void {
+    piece.fearImmunity += 10;
+  }
+
+  override onWeaponHit(enemy: Enemy, player: Player): number {
+    muteOnHit(enemy, player, [25, 12], 2);
+    return 0;
   }
 }

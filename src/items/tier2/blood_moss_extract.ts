@@ -1,12 +1,13 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
 import { drinkMorale } from '../consumable_rules';
-import { BloodMoss } from '../tier1/blood_moss';
 
 export class BloodMossExtract extends ConsumableItem {
+  override readonly timed = Timed.bloodMossExtract;
+
   constructor() {
     super({
       tier: 'II',
@@ -24,7 +25,7 @@ export class BloodMossExtract extends ConsumableItem {
 
   override useOnSelf(player: Player): void {
     drinkMorale(player, 1);
-    applyTimed(player, this, [BloodMossExtract, BloodMoss], () => {
+    applyTimed(player, this, [Timed.bloodMossExtract, Timed.bloodMoss], () => {
       player.fearRes += 15;
     });
   }

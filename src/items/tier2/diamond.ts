@@ -1,8 +1,11 @@
 import { localizationItems } from '../../localization/current';
-import { ItemType } from '../item_type';
-import { PlainItem } from '../inventory_item';
+import { Gem, GemColour } from '../gem';
+import type { Weapon } from '../../weapons/weapon';
+import type { Accessory } from '../../equipment/accessory';
 
-export class Diamond extends PlainItem {
+export class Diamond extends Gem {
+  readonly colour = GemColour.diamond;
+
   constructor() {
     super({
       tier: 'II',
@@ -13,7 +16,14 @@ export class Diamond extends PlainItem {
       index: 102,
       buyingPrice: 100,
       sellingPrice: 50,
-      itemType: ItemType.gem,
     });
+  }
+
+  override enchantWeapon(weapon: Weapon): void {
+    weapon.damage = weapon.damage.upgrade(1);
+  }
+
+  override enchantPiece(piece: Accessory): void {
+    piece.hp += 10;
   }
 }

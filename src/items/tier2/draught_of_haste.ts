@@ -1,11 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
-import { RocFeather } from '../tier1/roc_feather';
 
 export class DraughtOfHaste extends ConsumableItem {
+  override readonly timed = Timed.draughtOfHaste;
+
   constructor() {
     super({
       tier: 'II',
@@ -22,7 +23,7 @@ export class DraughtOfHaste extends ConsumableItem {
   }
 
   override useOnSelf(player: Player): void {
-    applyTimed(player, this, [RocFeather, DraughtOfHaste], () => {
+    applyTimed(player, this, [Timed.rocFeather, Timed.draughtOfHaste], () => {
       player.modifyAgility(3);
     });
   }

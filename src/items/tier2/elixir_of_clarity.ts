@@ -1,11 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
-import { CloudButterfly } from '../tier1/cloud_butterfly';
 
 export class ElixirOfClarity extends ConsumableItem {
+  override readonly timed = Timed.elixirOfClarity;
+
   constructor() {
     super({
       tier: 'II',
@@ -22,7 +23,7 @@ export class ElixirOfClarity extends ConsumableItem {
   }
 
   override useOnSelf(player: Player): void {
-    applyTimed(player, this, [CloudButterfly, ElixirOfClarity], () => {
+    applyTimed(player, this, [Timed.cloudButterfly, Timed.elixirOfClarity], () => {
       player.modifyIntellect(3);
     });
   }

@@ -1,8 +1,12 @@
 import { localizationItems } from '../../localization/current';
-import { ItemType } from '../item_type';
-import { PlainItem } from '../inventory_item';
+import { Gem, GemColour, poisonOnHit } from '../gem';
+import type { Accessory } from '../../equipment/accessory';
+import type { Enemy } from '../../enemies/enemy';
+import type { Player } from '../../player/player';
 
-export class Emerald extends PlainItem {
+export class Emerald extends Gem {
+  readonly colour = GemColour.emerald;
+
   constructor() {
     super({
       tier: 'II',
@@ -13,7 +17,15 @@ export class Emerald extends PlainItem {
       index: 103,
       buyingPrice: 100,
       sellingPrice: 50,
-      itemType: ItemType.gem,
     });
+  }
+
+  override enchantPiece(piece: Accessory): void {
+    piece.poisonImmunity += 20;
+  }
+
+  override onWeaponHit(enemy: Enemy, player: Player): number {
+    poisonOnHit(enemy, player, [25, 12], 2);
+    return 0;
   }
 }

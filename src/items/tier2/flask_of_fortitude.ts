@@ -1,11 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
-import { StoneRoach } from '../tier1/stone_roach';
 
 export class FlaskOfFortitude extends ConsumableItem {
+  override readonly timed = Timed.flaskOfFortitude;
+
   constructor() {
     super({
       tier: 'II',
@@ -22,7 +23,7 @@ export class FlaskOfFortitude extends ConsumableItem {
   }
 
   override useOnSelf(player: Player): void {
-    applyTimed(player, this, [StoneRoach, FlaskOfFortitude], () => {
+    applyTimed(player, this, [Timed.stoneRoach, Timed.flaskOfFortitude], () => {
       player.modifyEndurance(3);
     });
   }

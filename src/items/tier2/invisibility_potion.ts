@@ -1,12 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
-import { Bohemica } from '../tier1/bohemica';
-import { PotionOfParanoia } from '../tier3/potion_of_paranoia';
 
 export class InvisibilityPotion extends ConsumableItem {
+  override readonly timed = Timed.invisibilityPotion;
+
   constructor() {
     super({
       tier: 'II',
@@ -23,7 +23,7 @@ export class InvisibilityPotion extends ConsumableItem {
   }
 
   override useOnSelf(player: Player): void {
-    applyTimed(player, this, [Bohemica, InvisibilityPotion, PotionOfParanoia], () => {
+    applyTimed(player, this, [Timed.bohemica, Timed.invisibilityPotion, Timed.potionOfParanoia], () => {
       player.retreatChance += 25;
     });
   }

@@ -1,12 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
-import { SwarmaLeaf } from '../tier1/swarma_leaf';
-import { PotionOfParanoia } from '../tier3/potion_of_paranoia';
 
 export class LiquidFire extends ConsumableItem {
+  override readonly timed = Timed.liquidFire;
+
   constructor() {
     super({
       tier: 'II',
@@ -23,7 +23,7 @@ export class LiquidFire extends ConsumableItem {
   }
 
   override useOnSelf(player: Player): void {
-    applyTimed(player, this, [SwarmaLeaf, LiquidFire, PotionOfParanoia], () => {
+    applyTimed(player, this, [Timed.swarmaLeaf, Timed.liquidFire, Timed.potionOfParanoia], () => {
       player.ambushChance -= 10;
     });
   }

@@ -1,11 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
-import { OakenRoot } from '../tier1/oaken_root';
 
 export class OakenTea extends ConsumableItem {
+  override readonly timed = Timed.oakenTea;
+
   constructor() {
     super({
       tier: 'II',
@@ -22,7 +23,7 @@ export class OakenTea extends ConsumableItem {
   }
 
   override useOnSelf(player: Player): void {
-    applyTimed(player, this, [OakenTea, OakenRoot], () => {
+    applyTimed(player, this, [Timed.oakenTea, Timed.oakenRoot], () => {
       player.armor += 1;
       player.resistance += 1;
     });

@@ -1,8 +1,10 @@
 import { localizationItems } from '../../localization/current';
-import { ItemType } from '../item_type';
-import { PlainItem } from '../inventory_item';
+import { Gem, GemColour, obsidianCut } from '../gem';
+import type { Enemy } from '../../enemies/enemy';
 
-export class Obsidian extends PlainItem {
+export class Obsidian extends Gem {
+  readonly colour = GemColour.obsidian;
+
   constructor() {
     super({
       tier: 'II',
@@ -13,7 +15,11 @@ export class Obsidian extends PlainItem {
       index: 104,
       buyingPrice: 100,
       sellingPrice: 50,
-      itemType: ItemType.gem,
     });
+  }
+
+  override onWeaponHit(enemy: Enemy): number {
+    obsidianCut(enemy, 1);
+    return 0;
   }
 }

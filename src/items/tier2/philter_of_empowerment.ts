@@ -1,11 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
-import { RaptorClaw } from '../tier1/raptor_claw';
 
 export class PhilterOfEmpowerment extends ConsumableItem {
+  override readonly timed = Timed.philterOfEmpowerment;
+
   constructor() {
     super({
       tier: 'II',
@@ -22,7 +23,7 @@ export class PhilterOfEmpowerment extends ConsumableItem {
   }
 
   override useOnSelf(player: Player): void {
-    applyTimed(player, this, [RaptorClaw, PhilterOfEmpowerment], () => {
+    applyTimed(player, this, [Timed.raptorClaw, Timed.philterOfEmpowerment], () => {
       player.modifyStrength(3);
     });
   }

@@ -1,8 +1,10 @@
 import { localizationItems } from '../../localization/current';
-import { ItemType } from '../item_type';
-import { PlainItem } from '../inventory_item';
+import { Gem, GemColour } from '../gem';
+import type { Weapon } from '../../weapons/weapon';
 
-export class Ruby extends PlainItem {
+export class Ruby extends Gem {
+  readonly colour = GemColour.ruby;
+
   constructor() {
     super({
       tier: 'II',
@@ -13,7 +15,10 @@ export class Ruby extends PlainItem {
       index: 105,
       buyingPrice: 100,
       sellingPrice: 50,
-      itemType: ItemType.gem,
     });
+  }
+
+  override enchantWeapon(weapon: Weapon): void {
+    weapon.crit += 3;
   }
 }

@@ -1,8 +1,10 @@
 import { localizationItems } from '../../localization/current';
-import { ItemType } from '../item_type';
-import { PlainItem } from '../inventory_item';
+import { Gem, GemColour } from '../gem';
+import type { Accessory } from '../../equipment/accessory';
 
-export class Sapphire extends PlainItem {
+export class Sapphire extends Gem {
+  readonly colour = GemColour.sapphire;
+
   constructor() {
     super({
       tier: 'II',
@@ -13,7 +15,10 @@ export class Sapphire extends PlainItem {
       index: 106,
       buyingPrice: 100,
       sellingPrice: 50,
-      itemType: ItemType.gem,
     });
+  }
+
+  override enchantPiece(piece: Accessory): void {
+    piece.resistance += 1;
   }
 }

@@ -1,11 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
-import { AetherDust } from '../tier1/aether_dust';
 
 export class SpellWeavePotion extends ConsumableItem {
+  override readonly timed = Timed.spellWeavePotion;
+
   constructor() {
     super({
       tier: 'II',
@@ -22,7 +23,7 @@ export class SpellWeavePotion extends ConsumableItem {
   }
 
   override useOnSelf(player: Player): void {
-    applyTimed(player, this, [SpellWeavePotion, AetherDust], () => {
+    applyTimed(player, this, [Timed.spellWeavePotion, Timed.aetherDust], () => {
       player.resistance += 2;
     });
   }

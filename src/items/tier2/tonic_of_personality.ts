@@ -1,11 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
-import { CarrionCrawler } from '../tier1/carrion_crawler';
 
 export class TonicOfPersonality extends ConsumableItem {
+  override readonly timed = Timed.tonicOfPersonality;
+
   constructor() {
     super({
       tier: 'II',
@@ -22,7 +23,7 @@ export class TonicOfPersonality extends ConsumableItem {
   }
 
   override useOnSelf(player: Player): void {
-    applyTimed(player, this, [CarrionCrawler, TonicOfPersonality], () => {
+    applyTimed(player, this, [Timed.carrionCrawler, Timed.tonicOfPersonality], () => {
       player.modifyCharisma(3);
     });
   }

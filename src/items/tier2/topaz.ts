@@ -1,8 +1,11 @@
 import { localizationItems } from '../../localization/current';
-import { ItemType } from '../item_type';
-import { PlainItem } from '../inventory_item';
+import { Gem, GemColour, armorPierce } from '../gem';
+import type { Accessory } from '../../equipment/accessory';
+import type { Enemy } from '../../enemies/enemy';
 
-export class Topaz extends PlainItem {
+export class Topaz extends Gem {
+  readonly colour = GemColour.topaz;
+
   constructor() {
     super({
       tier: 'II',
@@ -13,7 +16,14 @@ export class Topaz extends PlainItem {
       index: 107,
       buyingPrice: 100,
       sellingPrice: 50,
-      itemType: ItemType.gem,
     });
+  }
+
+  override enchantPiece(piece: Accessory): void {
+    piece.eva += 3;
+  }
+
+  override onWeaponHit(enemy: Enemy): number {
+    return armorPierce(enemy, 2);
   }
 }

@@ -1,11 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
-import { TrollBlood } from '../tier1/troll_blood';
 
 export class TrollSoup extends ConsumableItem {
+  override readonly timed = Timed.trollSoup;
+
   constructor() {
     super({
       tier: 'II',
@@ -22,7 +23,7 @@ export class TrollSoup extends ConsumableItem {
   }
 
   override useOnSelf(player: Player): void {
-    applyTimed(player, this, [TrollSoup, TrollBlood], () => {
+    applyTimed(player, this, [Timed.trollSoup, Timed.trollBlood], () => {
       player.regenTurns = 5;
       player.regenAmount = 10;
     });

@@ -1,11 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
-import { SeekerWorm } from '../tier1/seeker_worm';
 
 export class VialOfForesight extends ConsumableItem {
+  override readonly timed = Timed.vialOfForesight;
+
   constructor() {
     super({
       tier: 'II',
@@ -22,7 +23,7 @@ export class VialOfForesight extends ConsumableItem {
   }
 
   override useOnSelf(player: Player): void {
-    applyTimed(player, this, [SeekerWorm, VialOfForesight], () => {
+    applyTimed(player, this, [Timed.seekerWorm, Timed.vialOfForesight], () => {
       player.modifyPerception(3);
     });
   }

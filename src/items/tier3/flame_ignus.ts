@@ -1,10 +1,13 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
 
 export class FlameIgnus extends ConsumableItem {
+  override readonly timed = Timed.flameIgnus;
+  override readonly guardsMorale = true;
+
   constructor() {
     super({
       tier: 'III',
@@ -22,6 +25,6 @@ export class FlameIgnus extends ConsumableItem {
 
   override useOnSelf(player: Player): void {
     // No change at use: the rules that read the active items apply it.
-    applyTimed(player, this, [FlameIgnus], () => {});
+    applyTimed(player, this, [Timed.flameIgnus], () => {});
   }
 }

@@ -1,8 +1,12 @@
 import { localizationItems } from '../../localization/current';
-import { ItemType } from '../item_type';
-import { PlainItem } from '../inventory_item';
+import { Gem, GemColour, muteOnHit } from '../gem';
+import type { Accessory } from '../../equipment/accessory';
+import type { Enemy } from '../../enemies/enemy';
+import type { Player } from '../../player/player';
 
-export class FlawlessAmethyst extends PlainItem {
+export class FlawlessAmethyst extends Gem {
+  readonly colour = GemColour.amethyst;
+
   constructor() {
     super({
       tier: 'III',
@@ -13,7 +17,15 @@ export class FlawlessAmethyst extends PlainItem {
       index: 203,
       buyingPrice: 150,
       sellingPrice: 75,
-      itemType: ItemType.gem,
     });
+  }
+
+  override enchantPiece(piece: Accessory): void {
+    piece.fearImmunity += 15;
+  }
+
+  override onWeaponHit(enemy: Enemy, player: Player): number {
+    muteOnHit(enemy, player, [35, 17], 2);
+    return 0;
   }
 }

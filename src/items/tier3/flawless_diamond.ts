@@ -1,8 +1,11 @@
 import { localizationItems } from '../../localization/current';
-import { ItemType } from '../item_type';
-import { PlainItem } from '../inventory_item';
+import { Gem, GemColour } from '../gem';
+import type { Weapon } from '../../weapons/weapon';
+import type { Accessory } from '../../equipment/accessory';
 
-export class FlawlessDiamond extends PlainItem {
+export class FlawlessDiamond extends Gem {
+  readonly colour = GemColour.diamond;
+
   constructor() {
     super({
       tier: 'III',
@@ -13,7 +16,14 @@ export class FlawlessDiamond extends PlainItem {
       index: 204,
       buyingPrice: 150,
       sellingPrice: 75,
-      itemType: ItemType.gem,
     });
+  }
+
+  override enchantWeapon(weapon: Weapon): void {
+    weapon.damage = weapon.damage.upgrade(2);
+  }
+
+  override enchantPiece(piece: Accessory): void {
+    piece.hp += 20;
   }
 }

@@ -1,8 +1,12 @@
 import { localizationItems } from '../../localization/current';
-import { ItemType } from '../item_type';
-import { PlainItem } from '../inventory_item';
+import { Gem, GemColour, poisonOnHit } from '../gem';
+import type { Accessory } from '../../equipment/accessory';
+import type { Enemy } from '../../enemies/enemy';
+import type { Player } from '../../player/player';
 
-export class FlawlessEmerald extends PlainItem {
+export class FlawlessEmerald extends Gem {
+  readonly colour = GemColour.emerald;
+
   constructor() {
     super({
       tier: 'III',
@@ -13,7 +17,15 @@ export class FlawlessEmerald extends PlainItem {
       index: 205,
       buyingPrice: 150,
       sellingPrice: 75,
-      itemType: ItemType.gem,
     });
+  }
+
+  override enchantPiece(piece: Accessory): void {
+    piece.poisonImmunity += 30;
+  }
+
+  override onWeaponHit(enemy: Enemy, player: Player): number {
+    poisonOnHit(enemy, player, [35, 17], 2);
+    return 0;
   }
 }

@@ -1,8 +1,10 @@
 import { localizationItems } from '../../localization/current';
-import { ItemType } from '../item_type';
-import { PlainItem } from '../inventory_item';
+import { Gem, GemColour, obsidianCut } from '../gem';
+import type { Enemy } from '../../enemies/enemy';
 
-export class FlawlessObsidian extends PlainItem {
+export class FlawlessObsidian extends Gem {
+  readonly colour = GemColour.obsidian;
+
   constructor() {
     super({
       tier: 'III',
@@ -13,7 +15,11 @@ export class FlawlessObsidian extends PlainItem {
       index: 206,
       buyingPrice: 150,
       sellingPrice: 75,
-      itemType: ItemType.gem,
     });
+  }
+
+  override onWeaponHit(enemy: Enemy): number {
+    obsidianCut(enemy, 2);
+    return 0;
   }
 }

@@ -1,8 +1,10 @@
 import { localizationItems } from '../../localization/current';
-import { ItemType } from '../item_type';
-import { PlainItem } from '../inventory_item';
+import { Gem, GemColour } from '../gem';
+import type { Weapon } from '../../weapons/weapon';
 
-export class FlawlessRuby extends PlainItem {
+export class FlawlessRuby extends Gem {
+  readonly colour = GemColour.ruby;
+
   constructor() {
     super({
       tier: 'III',
@@ -13,7 +15,10 @@ export class FlawlessRuby extends PlainItem {
       index: 207,
       buyingPrice: 150,
       sellingPrice: 75,
-      itemType: ItemType.gem,
     });
+  }
+
+  override enchantWeapon(weapon: Weapon): void {
+    weapon.crit += 5;
   }
 }

@@ -1,8 +1,10 @@
 import { localizationItems } from '../../localization/current';
-import { ItemType } from '../item_type';
-import { PlainItem } from '../inventory_item';
+import { Gem, GemColour } from '../gem';
+import type { Accessory } from '../../equipment/accessory';
 
-export class FlawlessSapphire extends PlainItem {
+export class FlawlessSapphire extends Gem {
+  readonly colour = GemColour.sapphire;
+
   constructor() {
     super({
       tier: 'III',
@@ -13,7 +15,10 @@ export class FlawlessSapphire extends PlainItem {
       index: 208,
       buyingPrice: 150,
       sellingPrice: 75,
-      itemType: ItemType.gem,
     });
+  }
+
+  override enchantPiece(piece: Accessory): void {
+    piece.resistance += 2;
   }
 }

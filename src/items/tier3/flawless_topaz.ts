@@ -1,8 +1,11 @@
 import { localizationItems } from '../../localization/current';
-import { ItemType } from '../item_type';
-import { PlainItem } from '../inventory_item';
+import { Gem, GemColour, armorPierce } from '../gem';
+import type { Accessory } from '../../equipment/accessory';
+import type { Enemy } from '../../enemies/enemy';
 
-export class FlawlessTopaz extends PlainItem {
+export class FlawlessTopaz extends Gem {
+  readonly colour = GemColour.topaz;
+
   constructor() {
     super({
       tier: 'III',
@@ -13,7 +16,14 @@ export class FlawlessTopaz extends PlainItem {
       index: 209,
       buyingPrice: 150,
       sellingPrice: 75,
-      itemType: ItemType.gem,
     });
+  }
+
+  override enchantPiece(piece: Accessory): void {
+    piece.eva += 5;
+  }
+
+  override onWeaponHit(enemy: Enemy): number {
+    return armorPierce(enemy, 3);
   }
 }

@@ -1,12 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
-import { InvisibilityPotion } from '../tier2/invisibility_potion';
-import { LiquidFire } from '../tier2/liquid_fire';
 
 export class PotionOfParanoia extends ConsumableItem {
+  override readonly timed = Timed.potionOfParanoia;
+
   constructor() {
     super({
       tier: 'III',
@@ -23,7 +23,7 @@ export class PotionOfParanoia extends ConsumableItem {
   }
 
   override useOnSelf(player: Player): void {
-    applyTimed(player, this, [PotionOfParanoia, InvisibilityPotion, LiquidFire], () => {
+    applyTimed(player, this, [Timed.potionOfParanoia, Timed.invisibilityPotion, Timed.liquidFire], () => {
       player.retreatChance += 30;
       player.ambushChance -= 15;
     });

@@ -1,10 +1,12 @@
 import { localizationItems } from '../../localization/current';
 import { ItemType } from '../item_type';
 import type { Player } from '../../player/player';
-import { ConsumableItem, applyTimed } from '../consumable_item';
+import { ConsumableItem, Timed, applyTimed } from '../consumable_item';
 import { Palette } from '../palette';
 
 export class PotionOmnipotence extends ConsumableItem {
+  override readonly timed = Timed.potionOmnipotence;
+
   constructor() {
     super({
       tier: 'III',
@@ -21,7 +23,7 @@ export class PotionOmnipotence extends ConsumableItem {
   }
 
   override useOnSelf(player: Player): void {
-    applyTimed(player, this, [PotionOmnipotence], () => {
+    applyTimed(player, this, [Timed.potionOmnipotence], () => {
       player.modifyStrength(1);
       player.modifyEndurance(1);
       player.modifyAgility(1);

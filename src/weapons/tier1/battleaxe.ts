@@ -18,6 +18,6 @@ export class BattleAxe extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.battleAxeEffect(this.damage.toString(), 15);
+    return localizationWeapons.battleAxeEffect(this.damage.toString(), this.crippleChance);
   }
 }

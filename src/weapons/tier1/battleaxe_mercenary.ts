@@ -19,6 +19,6 @@ export class MercenaryBattleAxe extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.mercenaryBattleAxeEffect(this.damage.toString(), 15, 2);
+    return localizationWeapons.mercenaryBattleAxeEffect(this.damage.toString(), this.crippleChance, this.extraDmgMuaTa);
   }
 }

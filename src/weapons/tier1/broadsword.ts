@@ -18,6 +18,6 @@ export class Broadsword extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.broadswordEffect(this.damage.toString(), 10);
+    return localizationWeapons.broadswordEffect(this.damage.toString(), this.woundChance);
   }
 }

@@ -19,6 +19,6 @@ export class SavageBroadsword extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.savageBroadswordEffect(this.damage.toString(), 1, 10);
+    return localizationWeapons.savageBroadswordEffect(this.damage.toString(), this.str, this.woundChance);
   }
 }

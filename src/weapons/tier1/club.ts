@@ -18,6 +18,6 @@ export class Club extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.clubEffect(this.damage.toString(), 15);
+    return localizationWeapons.clubEffect(this.damage.toString(), this.stunChance);
   }
 }

@@ -19,6 +19,6 @@ export class ResilientClub extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.resilientClubEffect(this.damage.toString(), 1, 15);
+    return localizationWeapons.resilientClubEffect(this.damage.toString(), this.end, this.stunChance);
   }
 }

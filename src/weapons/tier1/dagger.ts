@@ -19,6 +19,6 @@ export class Dagger extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.daggerEffect(this.damage.toString(), this.crit, 1.15);
+    return localizationWeapons.daggerEffect(this.damage.toString(), this.crit, this.critBonus);
   }
 }

@@ -20,6 +20,6 @@ export class RogueDagger extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.roguesDaggerEffect(this.damage.toString(), this.crit, 1, 1.15);
+    return localizationWeapons.roguesDaggerEffect(this.damage.toString(), this.crit, this.extraDmgHuman, this.critBonus);
   }
 }

@@ -18,6 +18,6 @@ export class Flail extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.flailEffect(this.damage.toString(), 20);
+    return localizationWeapons.flailEffect(this.damage.toString(), this.stunChance);
   }
 }

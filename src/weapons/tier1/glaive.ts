@@ -18,6 +18,6 @@ export class Glaive extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.glaiveEffect(this.damage.toString(), 25);
+    return localizationWeapons.glaiveEffect(this.damage.toString(), this.crippleChance);
   }
 }

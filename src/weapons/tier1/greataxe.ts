@@ -18,6 +18,6 @@ export class GreatAxe extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.greataxeEffect(this.damage.toString(), 10);
+    return localizationWeapons.greataxeEffect(this.damage.toString(), this.crippleChance);
   }
 }

@@ -18,6 +18,6 @@ export class Hatchet extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.warHatchetEffect(this.damage.toString(), 15);
+    return localizationWeapons.warHatchetEffect(this.damage.toString(), this.crippleChance);
   }
 }

@@ -19,6 +19,6 @@ export class HunterHatchet extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.huntersHatchetEffect(this.damage.toString(), 15, 1);
+    return localizationWeapons.huntersHatchetEffect(this.damage.toString(), this.crippleChance, this.extraDmgBeasts);
   }
 }

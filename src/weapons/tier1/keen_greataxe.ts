@@ -19,6 +19,6 @@ export class KeenGreatAxe extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.keenGreataxeEffect(this.damage.toString(), 1, 10);
+    return localizationWeapons.keenGreataxeEffect(this.damage.toString(), this.per, this.crippleChance);
   }
 }

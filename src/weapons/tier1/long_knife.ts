@@ -19,6 +19,6 @@ export class LongKnife extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.longKnifeEffect(this.damage.toString(), this.crit, 1.25);
+    return localizationWeapons.longKnifeEffect(this.damage.toString(), this.crit, this.critBonus);
   }
 }

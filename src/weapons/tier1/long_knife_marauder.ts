@@ -20,6 +20,6 @@ export class MarauderLongKnife extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.maraudersLongKnifeEffect(this.damage.toString(), this.crit, 2, 1.25);
+    return localizationWeapons.maraudersLongKnifeEffect(this.damage.toString(), this.crit, this.extraDmgHuman, this.critBonus);
   }
 }

@@ -18,6 +18,6 @@ export class Longsword extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.longswordEffect(this.damage.toString(), 15);
+    return localizationWeapons.longswordEffect(this.damage.toString(), this.woundChance);
   }
 }

@@ -19,6 +19,6 @@ export class KnightLongsword extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.knightsLongswordEffect(this.damage.toString(), 15, 2);
+    return localizationWeapons.knightsLongswordEffect(this.damage.toString(), this.woundChance, this.extraDmgOrcs);
   }
 }

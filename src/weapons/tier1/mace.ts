@@ -18,6 +18,6 @@ export class Mace extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.maceEffect(this.damage.toString(), 15);
+    return localizationWeapons.maceEffect(this.damage.toString(), this.stunChance);
   }
 }

@@ -19,6 +19,6 @@ export class ClericMace extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.clericsMaceEffect(this.damage.toString(), 15, 2);
+    return localizationWeapons.clericsMaceEffect(this.damage.toString(), this.stunChance, this.extraDmgUndead);
   }
 }

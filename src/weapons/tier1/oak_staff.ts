@@ -18,6 +18,6 @@ export class OakStaff extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.oakStaffEffect(this.damage.toString(), 3);
+    return localizationWeapons.oakStaffEffect(this.damage.toString(), this.spellpower);
   }
 }

@@ -19,6 +19,6 @@ export class AdeptOakStaff extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.adeptsOakStaffEffect(this.damage.toString(), 3, 1);
+    return localizationWeapons.adeptsOakStaffEffect(this.damage.toString(), this.spellpower, this.extraDmgDark);
   }
 }

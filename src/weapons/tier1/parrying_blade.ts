@@ -19,6 +19,6 @@ export class ParryingBlade extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.parryingBladeEffect(this.damage.toString(), 4, 1.25);
+    return localizationWeapons.parryingBladeEffect(this.damage.toString(), this.eva, this.critBonus);
   }
 }

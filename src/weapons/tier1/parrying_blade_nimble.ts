@@ -19,6 +19,6 @@ export class NimbleParryingBlade extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.nimbleParryingBladeEffect(this.damage.toString(), 1, 1.25);
+    return localizationWeapons.nimbleParryingBladeEffect(this.damage.toString(), this.agi, this.critBonus);
   }
 }

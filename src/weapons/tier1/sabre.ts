@@ -18,6 +18,6 @@ export class Sabre extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.sabreEffect(this.damage.toString(), 25);
+    return localizationWeapons.sabreEffect(this.damage.toString(), this.woundChance);
   }
 }

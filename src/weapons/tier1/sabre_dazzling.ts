@@ -19,6 +19,6 @@ export class DazzlingSabre extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.dazzlingSabreEffect(this.damage.toString(), 1, 25);
+    return localizationWeapons.dazzlingSabreEffect(this.damage.toString(), this.cha, this.woundChance);
   }
 }

@@ -18,6 +18,6 @@ export class Scepter extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.scepterEffect(this.damage.toString(), 2);
+    return localizationWeapons.scepterEffect(this.damage.toString(), this.spellpower);
   }
 }

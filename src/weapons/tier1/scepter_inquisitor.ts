@@ -19,6 +19,6 @@ export class InquisitorScepter extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.inquisitorsScepterEffect(this.damage.toString(), 2, 2);
+    return localizationWeapons.inquisitorsScepterEffect(this.damage.toString(), this.spellpower, this.extraDmgDark);
   }
 }

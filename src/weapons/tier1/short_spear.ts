@@ -18,6 +18,6 @@ export class ShortSpear extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.shortSpearEffect(this.damage.toString(), 1.25);
+    return localizationWeapons.shortSpearEffect(this.damage.toString(), this.critBonus);
   }
 }

@@ -19,6 +19,6 @@ export class HunterSpear extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.huntersSpearEffect(this.damage.toString(), 2, 1.25);
+    return localizationWeapons.huntersSpearEffect(this.damage.toString(), this.extraDmgBeasts, this.critBonus);
   }
 }

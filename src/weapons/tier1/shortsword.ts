@@ -18,6 +18,6 @@ export class Shortsword extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.shortswordEffect(this.damage.toString(), 15);
+    return localizationWeapons.shortswordEffect(this.damage.toString(), this.woundChance);
   }
 }

@@ -19,6 +19,6 @@ export class SquireShortsword extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.squiresShortswordEffect(this.damage.toString(), 15, 1);
+    return localizationWeapons.squiresShortswordEffect(this.damage.toString(), this.woundChance, this.extraDmgOrcs);
   }
 }

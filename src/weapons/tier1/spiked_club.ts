@@ -18,6 +18,6 @@ export class SpikedClub extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.spikedClubEffect(this.damage.toString(), 10);
+    return localizationWeapons.spikedClubEffect(this.damage.toString(), this.stunChance);
   }
 }

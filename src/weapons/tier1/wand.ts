@@ -19,6 +19,6 @@ export class Wand extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.wandEffect(this.damage.toString(), 2, 10);
+    return localizationWeapons.wandEffect(this.damage.toString(), this.spellpower, this.ignoreCooldownChance);
   }
 }

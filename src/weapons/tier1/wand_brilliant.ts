@@ -20,6 +20,6 @@ export class BrilliantWand extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.brilliantWandEffect(this.damage.toString(), 1, 10, 1);
+    return localizationWeapons.brilliantWandEffect(this.damage.toString(), this.spellpower, this.ignoreCooldownChance, this.intl);
   }
 }

@@ -18,6 +18,6 @@ export class BastardSword extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.bastardSwordEffect(this.damage.toString(), 10);
+    return localizationWeapons.bastardSwordEffect(this.damage.toString(), this.woundChance);
   }
 }

@@ -19,6 +19,6 @@ export class KeenBastardSword extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.keenBastardSwordEffect(this.damage.toString(), 1, 10);
+    return localizationWeapons.keenBastardSwordEffect(this.damage.toString(), this.per, this.woundChance);
   }
 }

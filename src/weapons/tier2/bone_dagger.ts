@@ -19,6 +19,6 @@ export class BoneDagger extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.boneDaggerEffect(this.damage.toString(), this.crit, 1.2);
+    return localizationWeapons.boneDaggerEffect(this.damage.toString(), this.crit, this.critBonus);
   }
 }

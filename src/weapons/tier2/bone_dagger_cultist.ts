@@ -20,6 +20,6 @@ export class CultistBoneDagger extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.cultistsBoneDaggerEffect(this.damage.toString(), this.crit, 2, 1.2);
+    return localizationWeapons.cultistsBoneDaggerEffect(this.damage.toString(), this.crit, this.extraDmgHuman, this.critBonus);
   }
 }

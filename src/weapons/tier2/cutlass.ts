@@ -18,6 +18,6 @@ export class Cutlass extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.cutlassEffect(this.damage.toString(), 25);
+    return localizationWeapons.cutlassEffect(this.damage.toString(), this.woundChance);
   }
 }

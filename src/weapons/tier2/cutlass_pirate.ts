@@ -19,6 +19,6 @@ export class PirateCutlass extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.piratesCutlassEffect(this.damage.toString(), 25, 2);
+    return localizationWeapons.piratesCutlassEffect(this.damage.toString(), this.woundChance, this.extraDmgHuman);
   }
 }

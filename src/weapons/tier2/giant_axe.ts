@@ -18,6 +18,6 @@ export class GiantAxe extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.giantAxeEffect(this.damage.toString(), 10);
+    return localizationWeapons.giantAxeEffect(this.damage.toString(), this.crippleChance);
   }
 }

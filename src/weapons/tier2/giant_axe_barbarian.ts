@@ -19,6 +19,6 @@ export class BarbarianGiantAxe extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.barbarianGiantAxeEffect(this.damage.toString(), 10, 2);
+    return localizationWeapons.barbarianGiantAxeEffect(this.damage.toString(), this.crippleChance, this.extraDmgBeasts);
   }
 }

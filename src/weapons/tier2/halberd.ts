@@ -18,6 +18,6 @@ export class Halberd extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.halberdEffect(this.damage.toString(), 25);
+    return localizationWeapons.halberdEffect(this.damage.toString(), this.crippleChance);
   }
 }

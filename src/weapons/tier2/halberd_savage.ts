@@ -19,6 +19,6 @@ export class SavageHalberd extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.savageHalberdEffect(this.damage.toString(), 1, 25);
+    return localizationWeapons.savageHalberdEffect(this.damage.toString(), this.str, this.crippleChance);
   }
 }

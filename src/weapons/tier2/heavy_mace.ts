@@ -18,6 +18,6 @@ export class HeavyMace extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.heavyMaceEffect(this.damage.toString(), 15);
+    return localizationWeapons.heavyMaceEffect(this.damage.toString(), this.stunChance);
   }
 }

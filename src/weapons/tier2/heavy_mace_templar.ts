@@ -19,6 +19,6 @@ export class TemplarHeavyMace extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.templarsHeavyMaceEffect(this.damage.toString(), 15, 2);
+    return localizationWeapons.templarsHeavyMaceEffect(this.damage.toString(), this.stunChance, this.extraDmgUndead);
   }
 }

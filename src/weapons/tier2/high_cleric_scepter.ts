@@ -19,6 +19,6 @@ export class HighClericScepter extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.highClericsScepterEffect(this.damage.toString(), 3, 2);
+    return localizationWeapons.highClericsScepterEffect(this.damage.toString(), this.spellpower, this.extraDmgUndead);
   }
 }

@@ -18,6 +18,6 @@ export class IronCudgel extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.ironCudgelEffect(this.damage.toString(), 10);
+    return localizationWeapons.ironCudgelEffect(this.damage.toString(), this.stunChance);
   }
 }

@@ -19,6 +19,6 @@ export class ThugIronCudgel extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.thugsIronCudgelEffect(this.damage.toString(), 10, 2);
+    return localizationWeapons.thugsIronCudgelEffect(this.damage.toString(), this.stunChance, this.extraDmgHuman);
   }
 }

@@ -18,6 +18,6 @@ export class IronbarkStaff extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.ironbarkStaffEffect(this.damage.toString(), 4);
+    return localizationWeapons.ironbarkStaffEffect(this.damage.toString(), this.spellpower);
   }
 }

@@ -19,6 +19,6 @@ export class DazzlingIronbarkStaff extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.dazzlingIronbarkStaffEffect(this.damage.toString(), 1, 4);
+    return localizationWeapons.dazzlingIronbarkStaffEffect(this.damage.toString(), this.cha, this.spellpower);
   }
 }

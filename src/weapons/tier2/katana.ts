@@ -18,6 +18,6 @@ export class Katana extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.imperialKatanaEffect(this.damage.toString(), 15);
+    return localizationWeapons.imperialKatanaEffect(this.damage.toString(), this.woundChance);
   }
 }

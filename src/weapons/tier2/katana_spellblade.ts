@@ -19,6 +19,6 @@ export class SpellbladeKatana extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.spellbladesKatanaEffect(this.damage.toString(), 15, 2);
+    return localizationWeapons.spellbladesKatanaEffect(this.damage.toString(), this.woundChance, this.extraDmgDark);
   }
 }

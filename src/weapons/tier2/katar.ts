@@ -19,6 +19,6 @@ export class Katar extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.katarEffect(this.damage.toString(), 4, 1.2);
+    return localizationWeapons.katarEffect(this.damage.toString(), this.eva, this.critBonus);
   }
 }

@@ -20,6 +20,6 @@ export class EliteKatar extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.muaTaElitesKatarEffect(this.damage.toString(), 4, 2, 1.2);
+    return localizationWeapons.muaTaElitesKatarEffect(this.damage.toString(), this.eva, this.extraDmgMuaTa, this.critBonus);
   }
 }

@@ -18,6 +18,6 @@ export class MartialSpear extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.martialSpearEffect(this.damage.toString(), 1.3);
+    return localizationWeapons.martialSpearEffect(this.damage.toString(), this.critBonus);
   }
 }

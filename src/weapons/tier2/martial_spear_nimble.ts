@@ -19,6 +19,6 @@ export class NimbleMartialSpear extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.nimbleMartialSpearEffect(this.damage.toString(), 1, 1.3);
+    return localizationWeapons.nimbleMartialSpearEffect(this.damage.toString(), this.agi, this.critBonus);
   }
 }

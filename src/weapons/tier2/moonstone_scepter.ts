@@ -18,6 +18,6 @@ export class MoonstoneScepter extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.moonstoneScepterEffect(this.damage.toString(), 3);
+    return localizationWeapons.moonstoneScepterEffect(this.damage.toString(), this.spellpower);
   }
 }

@@ -18,6 +18,6 @@ export class Morningstar extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.morningstarEffect(this.damage.toString(), 20);
+    return localizationWeapons.morningstarEffect(this.damage.toString(), this.stunChance);
   }
 }

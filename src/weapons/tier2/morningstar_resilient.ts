@@ -19,6 +19,6 @@ export class ResilientMorningstar extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.resilientMorningstarEffect(this.damage.toString(), 1, 20);
+    return localizationWeapons.resilientMorningstarEffect(this.damage.toString(), this.end, this.stunChance);
   }
 }

@@ -19,6 +19,6 @@ export class SunstoneWand extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.sunstoneWandEffect(this.damage.toString(), 3, 15);
+    return localizationWeapons.sunstoneWandEffect(this.damage.toString(), this.spellpower, this.ignoreCooldownChance);
   }
 }

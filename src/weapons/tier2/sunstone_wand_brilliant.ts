@@ -20,6 +20,6 @@ export class BrilliantSunstoneWand extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.brilliantSunstoneWandEffect(this.damage.toString(), 2, 1, 15);
+    return localizationWeapons.brilliantSunstoneWandEffect(this.damage.toString(), this.spellpower, this.intl, this.ignoreCooldownChance);
   }
 }

@@ -18,6 +18,6 @@ export class WarScythe extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.warScytheEffect(this.damage.toString(), 15);
+    return localizationWeapons.warScytheEffect(this.damage.toString(), this.crippleChance);
   }
 }

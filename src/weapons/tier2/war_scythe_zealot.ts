@@ -19,6 +19,6 @@ export class ZealotWarScythe extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.zealotsWarScytheEffect(this.damage.toString(), 15, 2);
+    return localizationWeapons.zealotsWarScytheEffect(this.damage.toString(), this.crippleChance, this.extraDmgDark);
   }
 }

@@ -18,6 +18,6 @@ export class ArcaneStaff extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.arcaneStaffEffect(this.damage.toString(), 5);
+    return localizationWeapons.arcaneStaffEffect(this.damage.toString(), this.spellpower);
   }
 }

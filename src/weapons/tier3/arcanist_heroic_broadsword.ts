@@ -19,6 +19,6 @@ export class ArcanistHeroicBroadsword extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.zealotsHeroicBroadswordEffect(this.damage.toString(), 2, 10);
+    return localizationWeapons.zealotsHeroicBroadswordEffect(this.damage.toString(), this.extraDmgDark, this.woundChance);
   }
 }

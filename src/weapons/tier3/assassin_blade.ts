@@ -19,6 +19,6 @@ export class AssassinBlade extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.assassinsBladeEffect(this.damage.toString(), 5, 1.2);
+    return localizationWeapons.assassinsBladeEffect(this.damage.toString(), this.eva, this.critBonus);
   }
 }

@@ -19,6 +19,6 @@ export class BrilliantArcaneStaff extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.brilliantArcaneStaffEffect(this.damage.toString(), 4, 1);
+    return localizationWeapons.brilliantArcaneStaffEffect(this.damage.toString(), this.spellpower, this.intl);
   }
 }

@@ -18,6 +18,6 @@ export class ChampionSword extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.championSwordEffect(this.damage.toString(), 15);
+    return localizationWeapons.championSwordEffect(this.damage.toString(), this.woundChance);
   }
 }

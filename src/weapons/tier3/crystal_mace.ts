@@ -18,6 +18,6 @@ export class CrystalMace extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.crystalMaceEffect(this.damage.toString(), 15);
+    return localizationWeapons.crystalMaceEffect(this.damage.toString(), this.stunChance);
   }
 }

@@ -19,6 +19,6 @@ export class DazzlingChampionSword extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.dazzlingChampionSwordEffect(this.damage.toString(), 1, 15);
+    return localizationWeapons.dazzlingChampionSwordEffect(this.damage.toString(), this.cha, this.woundChance);
   }
 }

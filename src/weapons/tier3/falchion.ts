@@ -18,6 +18,6 @@ export class Falchion extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.falchionEffect(this.damage.toString(), 25);
+    return localizationWeapons.falchionEffect(this.damage.toString(), this.woundChance);
   }
 }

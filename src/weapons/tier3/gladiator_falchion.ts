@@ -19,6 +19,6 @@ export class GladiatorFalchion extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.gladiatorsFalchionEffect(this.damage.toString(), 2, 25);
+    return localizationWeapons.gladiatorsFalchionEffect(this.damage.toString(), this.extraDmgBeasts, this.woundChance);
   }
 }

@@ -18,6 +18,6 @@ export class GoldenAxe extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.goldenAxeEffect(this.damage.toString(), 10);
+    return localizationWeapons.goldenAxeEffect(this.damage.toString(), this.crippleChance);
   }
 }

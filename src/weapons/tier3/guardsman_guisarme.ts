@@ -19,6 +19,6 @@ export class GuardsmanGuisarme extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.guardsmanGuisarmeEffect(this.damage.toString(), 2, 25);
+    return localizationWeapons.guardsmanGuisarmeEffect(this.damage.toString(), this.extraDmgMuaTa, this.crippleChance);
   }
 }

@@ -18,6 +18,6 @@ export class Guisarme extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.guisarmeEffect(this.damage.toString(), 25);
+    return localizationWeapons.guisarmeEffect(this.damage.toString(), this.crippleChance);
   }
 }

@@ -18,6 +18,6 @@ export class HeroicBroadsword extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.heroicBroadswordEffect(this.damage.toString(), 10);
+    return localizationWeapons.heroicBroadswordEffect(this.damage.toString(), this.woundChance);
   }
 }

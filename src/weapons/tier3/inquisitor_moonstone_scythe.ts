@@ -19,6 +19,6 @@ export class InquisitorMoonstoneScythe extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.inquisitorsMoonstoneAxeEffect(this.damage.toString(), 2, 15);
+    return localizationWeapons.inquisitorsMoonstoneAxeEffect(this.damage.toString(), this.extraDmgDark, this.crippleChance);
   }
 }

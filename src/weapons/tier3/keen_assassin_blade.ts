@@ -20,6 +20,6 @@ export class KeenAssassinBlade extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.keenAssassinsBladeEffect(this.damage.toString(), 3, 1, 1.2);
+    return localizationWeapons.keenAssassinsBladeEffect(this.damage.toString(), this.eva, this.per, this.critBonus);
   }
 }

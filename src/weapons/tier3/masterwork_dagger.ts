@@ -19,6 +19,6 @@ export class MasterworkDagger extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.masterworkDaggerEffect(this.damage.toString(), this.crit, 1.2);
+    return localizationWeapons.masterworkDaggerEffect(this.damage.toString(), this.crit, this.critBonus);
   }
 }

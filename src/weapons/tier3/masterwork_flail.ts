@@ -18,6 +18,6 @@ export class MasterworkFlail extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.masterworkFlailEffect(this.damage.toString(), 25);
+    return localizationWeapons.masterworkFlailEffect(this.damage.toString(), this.stunChance);
   }
 }

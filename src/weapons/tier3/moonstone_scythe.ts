@@ -18,6 +18,6 @@ export class MoonstoneScythe extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.moonstoneAxeEffect(this.damage.toString(), 15);
+    return localizationWeapons.moonstoneAxeEffect(this.damage.toString(), this.crippleChance);
   }
 }

@@ -20,6 +20,6 @@ export class MurdererMasterworkDagger extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.murderersMasterworkDaggerEffect(this.damage.toString(), 2, this.crit, 1.2);
+    return localizationWeapons.murderersMasterworkDaggerEffect(this.damage.toString(), this.extraDmgHuman, this.crit, this.critBonus);
   }
 }

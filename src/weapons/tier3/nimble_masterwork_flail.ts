@@ -19,6 +19,6 @@ export class NimbleMasterworkFlail extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.nimbleMasterworkFlailEffect(this.damage.toString(), 1, 25);
+    return localizationWeapons.nimbleMasterworkFlailEffect(this.damage.toString(), this.agi, this.stunChance);
   }
 }

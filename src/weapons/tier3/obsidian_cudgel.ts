@@ -18,6 +18,6 @@ export class ObsidianCudgel extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.obsidianCudgelEffect(this.damage.toString(), 10);
+    return localizationWeapons.obsidianCudgelEffect(this.damage.toString(), this.stunChance);
   }
 }

@@ -19,6 +19,6 @@ export class PaladinCrystalMace extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.paladinsCrystalMaceEffect(this.damage.toString(), 2, 15);
+    return localizationWeapons.paladinsCrystalMaceEffect(this.damage.toString(), this.extraDmgUndead, this.stunChance);
   }
 }

@@ -19,6 +19,6 @@ export class ResilientWarSpear extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.resilientWarSpearEffect(this.damage.toString(), 1, 1.3);
+    return localizationWeapons.resilientWarSpearEffect(this.damage.toString(), this.end, this.critBonus);
   }
 }

@@ -19,6 +19,6 @@ export class SageWand extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.sagesWandEffect(this.damage.toString(), 4, 20);
+    return localizationWeapons.sagesWandEffect(this.damage.toString(), this.spellpower, this.ignoreCooldownChance);
   }
 }

@@ -19,6 +19,6 @@ export class SavageGoldenAxe extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.savageGoldenAxeEffect(this.damage.toString(), 1, 10);
+    return localizationWeapons.savageGoldenAxeEffect(this.damage.toString(), this.str, this.crippleChance);
   }
 }

@@ -18,6 +18,6 @@ export class WarSpear extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.warSpearEffect(this.damage.toString(), 1.3);
+    return localizationWeapons.warSpearEffect(this.damage.toString(), this.critBonus);
   }
 }

@@ -22,7 +22,7 @@ export class AetherialEdge extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.aetherialEdgeEffect(this.damage.toString(), 2, 15);
+    return localizationWeapons.aetherialEdgeEffect(this.damage.toString(), this.extraDmgDark, this.woundChance);
   }
 
   protected override onHit(enemy: Enemy, _player: Player): number {

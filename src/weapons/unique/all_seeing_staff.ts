@@ -19,6 +19,6 @@ export class AllSeeingStaff extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.allSeeingStaffEffect(this.damage.toString(), 5, 2);
+    return localizationWeapons.allSeeingStaffEffect(this.damage.toString(), this.spellpower, this.per);
   }
 }

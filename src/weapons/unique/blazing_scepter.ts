@@ -1,5 +1,6 @@
 import { localizationWeapons } from '../../localization/current';
 import { Weapon, WeaponType } from '../weapon';
+import type { Enemy } from '../../enemies/enemy';
 
 export class BlazingScepter extends Weapon {
   constructor() {
@@ -18,6 +19,10 @@ export class BlazingScepter extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.blazingScepterEffect(this.damage.toString(), 4);
+    return localizationWeapons.blazingScepterEffect(this.damage.toString(), this.spellpower);
+  }
+
+  override onSpellCast(enemy: Enemy): void {
+    enemy.armor -= 1;
   }
 }

@@ -1,5 +1,6 @@
 import { localizationWeapons } from '../../localization/current';
 import { Weapon, WeaponType } from '../weapon';
+import type { Player } from '../../player/player';
 
 export class Bloodthirst extends Weapon {
   constructor() {
@@ -19,6 +20,11 @@ export class Bloodthirst extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.bloodthirstEffect(this.damage.toString(), 2, 15);
+    return localizationWeapons.bloodthirstEffect(this.damage.toString(), this.extraDmgMuaTa, this.crippleChance);
+  }
+
+  /** Each critical hit raises the wielder's damage range by one, for the fight. */
+  override onCritical(p: Player): void {
+    p.damage = p.damage.upgrade(1);
   }
 }

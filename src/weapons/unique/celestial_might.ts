@@ -19,6 +19,6 @@ export class CelestialMight extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.celestialSwordEffect(this.damage.toString(), 3, 15);
+    return localizationWeapons.celestialSwordEffect(this.damage.toString(), this.spellpower, this.woundChance);
   }
 }

@@ -24,7 +24,7 @@ export class ChaosSword extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.obbsChaoticBladeEffect(this.damage.toString(), 2, 15);
+    return localizationWeapons.obbsChaoticBladeEffect(this.damage.toString(), this.extraDmgDark, this.woundChance);
   }
 
   protected override onHit(enemy: Enemy, player: Player): number {

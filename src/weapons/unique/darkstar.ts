@@ -20,7 +20,7 @@ export class Darkstar extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.darkstarEffect(this.damage.toString(), 20);
+    return localizationWeapons.darkstarEffect(this.damage.toString(), this.stunChance);
   }
 
   protected override onHit(enemy: Enemy, _player: Player): number {

@@ -19,6 +19,6 @@ export class ExecutionerFriend extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.executionersFriendEffect(this.damage.toString(), 3, 40);
+    return localizationWeapons.executionersFriendEffect(this.damage.toString(), this.extraDmgHuman, this.crippleChance);
   }
 }

@@ -21,7 +21,7 @@ export class FrostbiteAxe extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.frostbiteAxeEffect(this.damage.toString(), 20);
+    return localizationWeapons.frostbiteAxeEffect(this.damage.toString(), this.crippleChance);
   }
 
   protected override onHit(enemy: Enemy, _player: Player): number {

@@ -1,5 +1,6 @@
 import { localizationWeapons } from '../../localization/current';
 import { Weapon, WeaponType } from '../weapon';
+import type { Player } from '../../player/player';
 
 export class GrimReaper extends Weapon {
   constructor() {
@@ -19,6 +20,13 @@ export class GrimReaper extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.grimReaperEffect(this.damage.toString(), this.crit, 15);
+    return localizationWeapons.grimReaperEffect(this.damage.toString(), this.crit, this.crippleChance);
+  }
+
+  /** Hit points a kill restores. */
+  readonly killHeal = 5;
+
+  override onKill(p: Player): void {
+    p.restoreHp(this.killHeal);
   }
 }

@@ -20,6 +20,6 @@ export class HandOfOberyth extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.handOfOberythEffect(this.damage.toString(), 2, 15);
+    return localizationWeapons.handOfOberythEffect(this.damage.toString(), this.cha, this.stunChance);
   }
 }

@@ -20,6 +20,6 @@ export class HeartwoodBranch extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.heartwoodBranchEffect(this.damage.toString(), 3, 2, 20);
+    return localizationWeapons.heartwoodBranchEffect(this.damage.toString(), this.spellpower, this.intl, this.ignoreCooldownChance);
   }
 }

@@ -23,7 +23,7 @@ export class ObsidianClaw extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.obsidianClawEffect(this.damage.toString(), 1.25);
+    return localizationWeapons.obsidianClawEffect(this.damage.toString(), this.critBonus);
   }
 
   protected override onHit(enemy: Enemy, _player: Player): number {

@@ -21,7 +21,7 @@ export class SacrificialMace extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.sacrificialMaceEffect(this.damage.toString(), 2, 15);
+    return localizationWeapons.sacrificialMaceEffect(this.damage.toString(), this.end, this.stunChance);
   }
 
   protected override onHit(enemy: Enemy, player: Player): number {

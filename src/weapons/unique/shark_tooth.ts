@@ -20,6 +20,6 @@ export class SharkTooth extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.kagasToothEffect(this.damage.toString(), 2, 2, 1.25);
+    return localizationWeapons.kagasToothEffect(this.damage.toString(), this.per, this.extraDmgBeasts, this.critBonus);
   }
 }

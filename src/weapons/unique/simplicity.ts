@@ -19,4 +19,6 @@ export class Simplicity extends Weapon {
   override get effect(): string {
     return localizationWeapons.simplicityEffect(this.damage.toString());
   }
+
+  override readonly spellCooldownCut = 1;
 }

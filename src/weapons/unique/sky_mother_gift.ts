@@ -19,6 +19,6 @@ export class SkyMotherGift extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.skyMothersGiftEffect(this.damage.toString(), 2, 1.25);
+    return localizationWeapons.skyMothersGiftEffect(this.damage.toString(), this.agi, this.critBonus);
   }
 }

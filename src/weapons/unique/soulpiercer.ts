@@ -23,7 +23,7 @@ export class Soulpiercer extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.soulpiercerEffect(this.damage.toString(), this.crit, 1.25);
+    return localizationWeapons.soulpiercerEffect(this.damage.toString(), this.crit, this.critBonus);
   }
 
   protected override onHit(enemy: Enemy, _player: Player): number {

@@ -1,5 +1,8 @@
 import { localizationWeapons } from '../../localization/current';
 import { Weapon, WeaponType } from '../weapon';
+import type { Enemy } from '../../enemies/enemy';
+import type { Player } from '../../player/player';
+import { rollForSuccess } from '../../util/chance';
 
 export class StaffOfWildMagic extends Weapon {
   constructor() {
@@ -18,6 +21,13 @@ export class StaffOfWildMagic extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.staffOfWildMagicEffect(this.damage.toString(), 6);
+    return localizationWeapons.staffOfWildMagicEffect(this.damage.toString(), this.spellpower);
+  }
+
+  /** Per-cent chance a spell turns a common enemy into another's shape. */
+  readonly polymorphChance = 10;
+
+  override onSpellCast(enemy: Enemy, p: Player): void {
+    if (!enemy.isBoss && rollForSuccess(this.polymorphChance)) p.polymorph(enemy);
   }
 }

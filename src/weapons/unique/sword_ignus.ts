@@ -20,6 +20,6 @@ export class SwordIgnus extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.flamingBladeEffect(this.damage.toString(), 2, 2, 20);
+    return localizationWeapons.flamingBladeEffect(this.damage.toString(), this.extraDmgUndead, this.str, this.woundChance);
   }
 }

@@ -1,5 +1,7 @@
 import { localizationWeapons } from '../../localization/current';
 import { Weapon, WeaponType } from '../weapon';
+import type { Player } from '../../player/player';
+import { rollForSuccess } from '../../util/chance';
 
 export class TridentOfMurder extends Weapon {
   constructor() {
@@ -19,6 +21,13 @@ export class TridentOfMurder extends Weapon {
   }
 
   override get effect(): string {
-    return localizationWeapons.tridentOfMurderEffect(this.damage.toString(), 2, 1.33);
+    return localizationWeapons.tridentOfMurderEffect(this.damage.toString(), this.extraDmgHuman, this.critBonus);
+  }
+
+  /** Per-cent chance a kill restores a point of morale. */
+  readonly killMoraleChance = 20;
+
+  override onKill(p: Player): void {
+    if (rollForSuccess(this.killMoraleChance)) p.restoreMorale(1);
   }
 }

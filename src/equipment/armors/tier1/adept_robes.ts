@@ -18,6 +18,6 @@ export class AdeptRobes extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.adeptRobesEffect(this.hp, 2);
+    return localizationEquipment.adeptRobesEffect(this.hp, this.spellpower);
   }
 }

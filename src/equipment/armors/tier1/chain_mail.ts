@@ -17,6 +17,6 @@ export class ChainMail extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.chainMailEffect(1);
+    return localizationEquipment.chainMailEffect(this.armor);
   }
 }

@@ -19,6 +19,6 @@ export class ClericalArmor extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.clericalArmorEffect(1, this.resistance, this.eva);
+    return localizationEquipment.clericalArmorEffect(this.armor, this.resistance, this.eva);
   }
 }

@@ -18,6 +18,6 @@ export class FancyVest extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.fancyVestEffect(this.hp, 1);
+    return localizationEquipment.fancyVestEffect(this.hp, this.morale);
   }
 }

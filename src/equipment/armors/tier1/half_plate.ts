@@ -19,6 +19,6 @@ export class HalfPlate extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.halfPlateEffect(1, this.hp, this.eva);
+    return localizationEquipment.halfPlateEffect(this.armor, this.hp, this.eva);
   }
 }

@@ -19,6 +19,6 @@ export class IronPlateArmor extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.ironPlateArmorEffect(1, this.hp, this.eva);
+    return localizationEquipment.ironPlateArmorEffect(this.armor, this.hp, this.eva);
   }
 }

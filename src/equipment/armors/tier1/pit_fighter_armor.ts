@@ -18,6 +18,6 @@ export class PitFighterArmor extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.pitFighterArmorEffect(1, this.hp);
+    return localizationEquipment.pitFighterArmorEffect(this.dmg, this.hp);
   }
 }

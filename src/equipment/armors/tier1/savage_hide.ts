@@ -18,6 +18,6 @@ export class SavageHide extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.savageHideEffect(this.hp, 3);
+    return localizationEquipment.savageHideEffect(this.hp, this.crit);
   }
 }

@@ -18,6 +18,6 @@ export class ArcaneRobes extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.arcaneRobesEffect(1, this.resistance);
+    return localizationEquipment.arcaneRobesEffect(this.spellpower, this.resistance);
   }
 }

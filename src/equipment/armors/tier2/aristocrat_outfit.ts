@@ -18,6 +18,6 @@ export class AristocratOutfit extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.aristocratOutfitEffect(1, 1);
+    return localizationEquipment.aristocratOutfitEffect(this.morale, this.cha);
   }
 }

@@ -18,6 +18,6 @@ export class BarbarianArmor extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.barbarianArmorEffect(1, 4);
+    return localizationEquipment.barbarianArmorEffect(this.armor, this.crit);
   }
 }

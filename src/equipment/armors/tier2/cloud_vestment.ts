@@ -19,6 +19,6 @@ export class CloudVestment extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.cloudVestmentEffect(this.eva, 3, this.hp);
+    return localizationEquipment.cloudVestmentEffect(this.eva, this.crit, this.hp);
   }
 }

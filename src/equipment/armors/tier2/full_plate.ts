@@ -19,6 +19,6 @@ export class FullPlate extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.fullPlateArmorEffect(1, this.hp, this.eva);
+    return localizationEquipment.fullPlateArmorEffect(this.armor, this.hp, this.eva);
   }
 }

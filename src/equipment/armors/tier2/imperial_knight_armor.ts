@@ -19,6 +19,6 @@ export class ImperialKnightArmor extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.imperialKnightArmorEffect(1, this.hp, this.eva);
+    return localizationEquipment.imperialKnightArmorEffect(this.armor, this.hp, this.eva);
   }
 }

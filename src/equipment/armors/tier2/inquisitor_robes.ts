@@ -18,6 +18,6 @@ export class InquisitorRobes extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.inquisitorRobesEffect(2, this.resistance);
+    return localizationEquipment.inquisitorRobesEffect(this.spellpower, this.resistance);
   }
 }

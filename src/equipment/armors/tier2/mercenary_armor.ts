@@ -18,6 +18,6 @@ export class MercenaryArmor extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.mercenaryArmorEffect(1, 1);
+    return localizationEquipment.mercenaryArmorEffect(this.armor, this.dmg);
   }
 }

@@ -18,6 +18,6 @@ export class MoonstonePlateArmor extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.moonstonePlateArmorEffect(1, this.hp);
+    return localizationEquipment.moonstonePlateArmorEffect(this.armor, this.hp);
   }
 }

@@ -17,6 +17,6 @@ export class MysticGarment extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.mysticGarmentEffect(4);
+    return localizationEquipment.mysticGarmentEffect(this.spellpower);
   }
 }

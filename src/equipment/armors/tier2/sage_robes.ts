@@ -18,6 +18,6 @@ export class SageRobes extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.sageRobesEffect(this.hp, 3);
+    return localizationEquipment.sageRobesEffect(this.hp, this.spellpower);
   }
 }

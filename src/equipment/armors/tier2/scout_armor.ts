@@ -18,6 +18,6 @@ export class ScoutArmor extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.scoutArmorEffect(1, this.eva);
+    return localizationEquipment.scoutArmorEffect(this.armor, this.eva);
   }
 }

@@ -20,6 +20,6 @@ export class TemplarArmor extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.templarArmorEffect(1, this.resistance, this.hp, this.eva);
+    return localizationEquipment.templarArmorEffect(this.armor, this.resistance, this.hp, this.eva);
   }
 }

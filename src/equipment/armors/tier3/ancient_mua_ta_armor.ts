@@ -19,6 +19,6 @@ export class AncientMuaTaArmor extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.ancientMuaTaArmorEffect(1, this.eva, this.hp);
+    return localizationEquipment.ancientMuaTaArmorEffect(this.armor, this.eva, this.hp);
   }
 }

@@ -19,6 +19,6 @@ export class ArcaneVest extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.arcaneVestEffect(1, 2);
+    return localizationEquipment.arcaneVestEffect(1, this.spellpower);
   }
 }

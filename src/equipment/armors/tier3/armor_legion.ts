@@ -19,6 +19,6 @@ export class ArmorLegion extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.armorOfTheLegionEffect(1, 1, this.hp);
+    return localizationEquipment.armorOfTheLegionEffect(this.armor, this.dmg, this.hp);
   }
 }

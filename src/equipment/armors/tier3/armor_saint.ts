@@ -20,6 +20,6 @@ export class ArmorSaint extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.armorOfTheSaintEffect(2, this.hp, this.fearImmunity, this.eva);
+    return localizationEquipment.armorOfTheSaintEffect(this.armor, this.hp, this.fearImmunity, this.eva);
   }
 }

@@ -19,6 +19,6 @@ export class BlackLeatherArmor extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.blackLeatherArmorEffect(this.hp, 3, this.eva);
+    return localizationEquipment.blackLeatherArmorEffect(this.hp, this.crit, this.eva);
   }
 }

@@ -18,6 +18,6 @@ export class CowlShadows extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.cowlShadowsEffect(3, this.eva);
+    return localizationEquipment.cowlShadowsEffect(this.spellpower, this.eva);
   }
 }

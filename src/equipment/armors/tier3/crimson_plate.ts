@@ -19,6 +19,6 @@ export class CrimsonPlate extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.crimsonPlateEffect(2, this.hp, this.eva);
+    return localizationEquipment.crimsonPlateEffect(this.armor, this.hp, this.eva);
   }
 }

@@ -20,6 +20,6 @@ export class CursedRobes extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.cursedRobeEffect(6, 1);
+    return localizationEquipment.cursedRobeEffect(this.spellpower, this.dmg);
   }
 }

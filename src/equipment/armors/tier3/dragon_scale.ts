@@ -19,6 +19,6 @@ export class DragonScale extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.dragonScaleEffect(1, 4, this.hp);
+    return localizationEquipment.dragonScaleEffect(this.armor, this.crit, this.hp);
   }
 }

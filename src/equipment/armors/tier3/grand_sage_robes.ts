@@ -18,6 +18,6 @@ export class GrandSageRobes extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.grandSageRobesEffect(4, this.resistance);
+    return localizationEquipment.grandSageRobesEffect(this.spellpower, this.resistance);
   }
 }

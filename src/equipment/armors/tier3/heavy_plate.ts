@@ -19,6 +19,6 @@ export class HeavyPlate extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.heavyPlateArmorEffect(3, this.hp, this.eva);
+    return localizationEquipment.heavyPlateArmorEffect(this.armor, this.hp, this.eva);
   }
 }

@@ -20,6 +20,6 @@ export class OberythEmbrace extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.oberythEmbraceEffect(2, this.resistance, 1, this.eva);
+    return localizationEquipment.oberythEmbraceEffect(this.armor, this.resistance, this.end, this.eva);
   }
 }

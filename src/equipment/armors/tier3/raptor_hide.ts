@@ -19,6 +19,6 @@ export class RaptorHide extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.raptorHideEffect(1, this.hp, this.poisonImmunity);
+    return localizationEquipment.raptorHideEffect(this.armor, this.hp, this.poisonImmunity);
   }
 }

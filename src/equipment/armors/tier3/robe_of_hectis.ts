@@ -18,6 +18,6 @@ export class RobeOfHectis extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.robeOfHectisEffect(5, this.hp);
+    return localizationEquipment.robeOfHectisEffect(this.spellpower, this.hp);
   }
 }

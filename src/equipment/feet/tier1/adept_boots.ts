@@ -17,6 +17,6 @@ export class AdeptBoots extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.adeptBootsEffect(1);
+    return localizationEquipment.adeptBootsEffect(this.spellpower);
   }
 }

@@ -18,6 +18,6 @@ export class MercenaryBoots extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.mercenaryBootsEffect(this.eva, 1);
+    return localizationEquipment.mercenaryBootsEffect(this.eva, this.crit);
   }
 }

@@ -18,6 +18,6 @@ export class SavageBoots extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.savageBootsEffect(this.hp, 2);
+    return localizationEquipment.savageBootsEffect(this.hp, this.crit);
   }
 }

@@ -17,6 +17,6 @@ export class BootsTraveler extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.oldTravelingBootsEffect(1);
+    return localizationEquipment.oldTravelingBootsEffect(this.end);
   }
 }

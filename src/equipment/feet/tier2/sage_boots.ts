@@ -18,6 +18,6 @@ export class SageBoots extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.sageBootsEffect(1, this.hp);
+    return localizationEquipment.sageBootsEffect(this.spellpower, this.hp);
   }
 }

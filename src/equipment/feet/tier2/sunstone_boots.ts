@@ -18,6 +18,6 @@ export class SunstoneBoots extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.sunstoneBootsEffect(this.hp, 1);
+    return localizationEquipment.sunstoneBootsEffect(this.hp, this.spellpower);
   }
 }

@@ -17,6 +17,6 @@ export class WingedShoes extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.wingedShoesEffect(1);
+    return localizationEquipment.wingedShoesEffect(this.agi);
   }
 }

@@ -17,6 +17,6 @@ export class ArcanistGloves extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.arcanistBracersEffect(1);
+    return localizationEquipment.arcanistBracersEffect(this.spellpower);
   }
 }

@@ -18,6 +18,6 @@ export class BlackLeatherGloves extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.blackLeatherGlovesEffect(this.hp, 2);
+    return localizationEquipment.blackLeatherGlovesEffect(this.hp, this.crit);
   }
 }

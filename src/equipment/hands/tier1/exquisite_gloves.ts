@@ -17,6 +17,6 @@ export class ExquisiteGloves extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.exquisiteGlovesEffect(1);
+    return localizationEquipment.exquisiteGlovesEffect(this.crit);
   }
 }

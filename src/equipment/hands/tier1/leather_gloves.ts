@@ -18,6 +18,6 @@ export class LeatherGloves extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.leatherGlovesEffect(this.hp, 2);
+    return localizationEquipment.leatherGlovesEffect(this.hp, this.crit);
   }
 }

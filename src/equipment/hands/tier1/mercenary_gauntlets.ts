@@ -17,6 +17,6 @@ export class MercenaryGauntlets extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.mercenaryGauntletsEffect(1);
+    return localizationEquipment.mercenaryGauntletsEffect(this.dmg);
   }
 }

@@ -17,6 +17,6 @@ export class PaddedGloves extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.paddedGlovesEffect(2);
+    return localizationEquipment.paddedGlovesEffect(this.crit);
   }
 }

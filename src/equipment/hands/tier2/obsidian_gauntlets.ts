@@ -18,6 +18,6 @@ export class ObsidianGauntlets extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.obsidianGauntletsEffect(1, this.hp);
+    return localizationEquipment.obsidianGauntletsEffect(this.dmg, this.hp);
   }
 }

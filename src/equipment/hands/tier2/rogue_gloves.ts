@@ -17,6 +17,6 @@ export class RogueGloves extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.rogueGlovesEffect(3);
+    return localizationEquipment.rogueGlovesEffect(this.crit);
   }
 }

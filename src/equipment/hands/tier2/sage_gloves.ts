@@ -17,6 +17,6 @@ export class SageGloves extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.sageGlovesEffect(2);
+    return localizationEquipment.sageGlovesEffect(this.spellpower);
   }
 }

@@ -18,6 +18,6 @@ export class KnightHelm extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.knightHelmEffect(this.hp, 3);
+    return localizationEquipment.knightHelmEffect(this.hp, this.critReduction);
   }
 }

@@ -17,6 +17,6 @@ export class LeatherCap extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.leatherCapEffect(2);
+    return localizationEquipment.leatherCapEffect(this.critReduction);
   }
 }

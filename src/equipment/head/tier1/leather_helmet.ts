@@ -18,6 +18,6 @@ export class LeatherHelmet extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.leatherHelmetEffect(this.hp, 3);
+    return localizationEquipment.leatherHelmetEffect(this.hp, this.critReduction);
   }
 }

@@ -17,6 +17,6 @@ export class PirateBandana extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.pirateBandanaEffect(2);
+    return localizationEquipment.pirateBandanaEffect(this.crit);
   }
 }

@@ -17,6 +17,6 @@ export class SuaveHat extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.suaveHatEffect(1);
+    return localizationEquipment.suaveHatEffect(this.morale);
   }
 }

@@ -17,6 +17,6 @@ export class VisoredHelm extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.visoredHelmEffect(5);
+    return localizationEquipment.visoredHelmEffect(this.critReduction);
   }
 }

@@ -17,6 +17,6 @@ export class WizardHat extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.wizardHatEffect(1);
+    return localizationEquipment.wizardHatEffect(this.spellpower);
   }
 }

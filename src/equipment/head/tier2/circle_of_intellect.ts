@@ -18,6 +18,6 @@ export class CircleOfIntellect extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.circletOfIntellectEffect(1, 1);
+    return localizationEquipment.circletOfIntellectEffect(this.spellpower, this.intl);
   }
 }

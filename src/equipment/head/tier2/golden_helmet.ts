@@ -18,6 +18,6 @@ export class GoldenHelmet extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.goldenHelmetEffect(1);
+    return localizationEquipment.goldenHelmetEffect(this.cha);
   }
 }

@@ -18,6 +18,6 @@ export class HelmBerserker extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.helmOfTheGladiatorEffect(1);
+    return localizationEquipment.helmOfTheGladiatorEffect(this.str);
   }
 }

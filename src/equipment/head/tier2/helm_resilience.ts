@@ -18,6 +18,6 @@ export class HelmResilience extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.helmOfResilienceEffect(1);
+    return localizationEquipment.helmOfResilienceEffect(this.end);
   }
 }

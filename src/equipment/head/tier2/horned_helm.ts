@@ -18,6 +18,6 @@ export class HornedHelm extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.hornedHelmetEffect(1);
+    return localizationEquipment.hornedHelmetEffect(this.dmg);
   }
 }

@@ -17,6 +17,6 @@ export class MuaTaHeadhunterMask extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.muaTaHeadhunterMaskEffect(1);
+    return localizationEquipment.muaTaHeadhunterMaskEffect(this.per);
   }
 }

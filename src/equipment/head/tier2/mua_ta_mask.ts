@@ -17,6 +17,6 @@ export class MuaTaMask extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.muaTaWarriorMaskEffect(1);
+    return localizationEquipment.muaTaWarriorMaskEffect(this.agi);
   }
 }

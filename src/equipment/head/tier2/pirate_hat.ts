@@ -17,6 +17,6 @@ export class PirateHat extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.pirateHatEffect(3);
+    return localizationEquipment.pirateHatEffect(this.crit);
   }
 }

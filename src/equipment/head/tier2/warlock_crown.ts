@@ -18,6 +18,6 @@ export class WarlockCrown extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.warlockCrownEffect(1, this.resistance);
+    return localizationEquipment.warlockCrownEffect(this.spellpower, this.resistance);
   }
 }

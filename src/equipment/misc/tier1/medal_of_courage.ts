@@ -17,6 +17,6 @@ export class MedalOfCourage extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.medalOfCourageEffect(1);
+    return localizationEquipment.medalOfCourageEffect(this.morale);
   }
 }

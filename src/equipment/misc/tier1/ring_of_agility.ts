@@ -17,6 +17,6 @@ export class RingOfAgility extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.ringOfMinorAgilityEffect(1);
+    return localizationEquipment.ringOfMinorAgilityEffect(this.agi);
   }
 }

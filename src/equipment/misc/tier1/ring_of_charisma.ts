@@ -17,6 +17,6 @@ export class RingOfCharisma extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.ringOfMinorCharismaEffect(1);
+    return localizationEquipment.ringOfMinorCharismaEffect(this.cha);
   }
 }

@@ -17,6 +17,6 @@ export class RingOfEndurance extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.ringOfMinorEnduranceEffect(1);
+    return localizationEquipment.ringOfMinorEnduranceEffect(this.end);
   }
 }

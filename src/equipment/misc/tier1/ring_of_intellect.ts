@@ -17,6 +17,6 @@ export class RingOfIntellect extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.ringOfMinorIntellectEffect(1);
+    return localizationEquipment.ringOfMinorIntellectEffect(this.intl);
   }
 }

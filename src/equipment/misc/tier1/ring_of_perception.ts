@@ -17,6 +17,6 @@ export class RingOfPerception extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.ringOfMinorPerceptionEffect(1);
+    return localizationEquipment.ringOfMinorPerceptionEffect(this.per);
   }
 }

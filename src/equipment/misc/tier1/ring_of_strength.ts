@@ -17,6 +17,6 @@ export class RingOfStrength extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.ringOfMinorStrengthEffect(1);
+    return localizationEquipment.ringOfMinorStrengthEffect(this.str);
   }
 }

@@ -17,6 +17,6 @@ export class SuppliesSack extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.suppliesSackEffect(50);
+    return localizationEquipment.suppliesSackEffect(this.maxSupplies);
   }
 }

@@ -17,6 +17,6 @@ export class TribalNecklace extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.tribalNecklaceEffect(2);
+    return localizationEquipment.tribalNecklaceEffect(this.crit);
   }
 }

@@ -17,6 +17,6 @@ export class WitchCauldron extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.witchsCauldronEffect(1);
+    return localizationEquipment.witchsCauldronEffect(this.spellpower);
   }
 }

@@ -18,6 +18,6 @@ export class ImperialCape extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.imperialCapeEffect(1, this.fearImmunity);
+    return localizationEquipment.imperialCapeEffect(this.morale, this.fearImmunity);
   }
 }

@@ -18,6 +18,6 @@ export class MageEarrings extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.mageEarringsEffect(1, this.hp);
+    return localizationEquipment.mageEarringsEffect(this.spellpower, this.hp);
   }
 }

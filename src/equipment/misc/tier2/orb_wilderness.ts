@@ -18,6 +18,6 @@ export class OrbWilderness extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.orbWildernessEffect(1, 1);
+    return localizationEquipment.orbWildernessEffect(this.str, this.end);
   }
 }

@@ -17,6 +17,6 @@ export class RingOfAgility2 extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.ringOfAgilityEffect(2);
+    return localizationEquipment.ringOfAgilityEffect(this.agi);
   }
 }

@@ -17,6 +17,6 @@ export class RingOfCharisma2 extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.ringOfCharismaEffect(2);
+    return localizationEquipment.ringOfCharismaEffect(this.cha);
   }
 }

@@ -17,6 +17,6 @@ export class RingOfEndurance2 extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.ringOfEnduranceEffect(2);
+    return localizationEquipment.ringOfEnduranceEffect(this.end);
   }
 }

@@ -17,6 +17,6 @@ export class RingOfIntellect2 extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.ringOfIntellectEffect(2);
+    return localizationEquipment.ringOfIntellectEffect(this.intl);
   }
 }

@@ -17,6 +17,6 @@ export class RingOfPerception2 extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.ringOfPerceptionEffect(2);
+    return localizationEquipment.ringOfPerceptionEffect(this.per);
   }
 }

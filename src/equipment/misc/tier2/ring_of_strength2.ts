@@ -17,6 +17,6 @@ export class RingOfStrength2 extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.ringOfStrengthEffect(2);
+    return localizationEquipment.ringOfStrengthEffect(this.str);
   }
 }

@@ -18,6 +18,6 @@ export class ShimmeringOrb extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.shimmeringOrbEffect(1, 1);
+    return localizationEquipment.shimmeringOrbEffect(this.intl, this.cha);
   }
 }

@@ -17,6 +17,6 @@ export class SkullFetish extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.skullFetishEffect(1);
+    return localizationEquipment.skullFetishEffect(this.dmg);
   }
 }

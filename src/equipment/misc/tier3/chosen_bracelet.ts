@@ -20,6 +20,6 @@ export class ChosenBracelet extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.chosenBraceletEffect(1, this.eva, this.hp);
+    return localizationEquipment.chosenBraceletEffect(this.dmg, this.eva, this.hp);
   }
 }

@@ -1,5 +1,7 @@
 import { localizationEquipment } from '../../../localization/current';
 import { Accessory, AccessoryType } from '../../accessory';
+import { rollForSuccess } from '../../../util/chance';
+import type { Player } from '../../../player/player';
 
 export class FlamingBadge extends Accessory {
   constructor() {
@@ -16,6 +18,13 @@ export class FlamingBadge extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.flamingBadgeEffect(50);
+    return localizationEquipment.flamingBadgeEffect(this.moraleRestoreChance);
+  }
+
+  /** Per-cent chance to win back the morale a critical hit took. */
+  readonly moraleRestoreChance = 50;
+
+  override onMoraleLost(p: Player): void {
+    if (rollForSuccess(this.moraleRestoreChance)) p.restoreMorale(1);
   }
 }

@@ -17,6 +17,6 @@ export class RingOfAgility3 extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.ringOfGreaterAgilityEffect(3);
+    return localizationEquipment.ringOfGreaterAgilityEffect(this.agi);
   }
 }

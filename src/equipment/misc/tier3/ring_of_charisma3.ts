@@ -17,6 +17,6 @@ export class RingOfCharisma3 extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.ringOfGreaterCharismaEffect(3);
+    return localizationEquipment.ringOfGreaterCharismaEffect(this.cha);
   }
 }

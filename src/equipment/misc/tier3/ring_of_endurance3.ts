@@ -17,6 +17,6 @@ export class RingOfEndurance3 extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.ringOfGreaterEnduranceEffect(3);
+    return localizationEquipment.ringOfGreaterEnduranceEffect(this.end);
   }
 }

@@ -17,6 +17,6 @@ export class RingOfIntellect3 extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.ringOfGreaterIntellectEffect(3);
+    return localizationEquipment.ringOfGreaterIntellectEffect(this.intl);
   }
 }

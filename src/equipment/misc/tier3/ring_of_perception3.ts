@@ -17,6 +17,6 @@ export class RingOfPerception3 extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.ringOfGreaterPerceptionEffect(3);
+    return localizationEquipment.ringOfGreaterPerceptionEffect(this.per);
   }
 }

@@ -17,6 +17,6 @@ export class RingOfStrength3 extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.ringOfGreaterStrengthEffect(3);
+    return localizationEquipment.ringOfGreaterStrengthEffect(this.str);
   }
 }

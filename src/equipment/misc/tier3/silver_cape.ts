@@ -18,6 +18,6 @@ export class SilverCape extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.silverCapeEffect(this.hp, 2);
+    return localizationEquipment.silverCapeEffect(this.hp, this.morale);
   }
 }

@@ -18,6 +18,6 @@ export class SunstoneEarrings extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.sunstoneEarringsEffect(3, this.resistance);
+    return localizationEquipment.sunstoneEarringsEffect(this.spellpower, this.resistance);
   }
 }

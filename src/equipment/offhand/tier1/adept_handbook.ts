@@ -17,6 +17,6 @@ export class AdeptHandbook extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.adeptsHandbookEffect(1);
+    return localizationEquipment.adeptsHandbookEffect(this.spellpower);
   }
 }

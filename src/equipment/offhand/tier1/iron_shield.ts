@@ -18,6 +18,6 @@ export class IronShield extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.ironShieldEffect(1, this.eva);
+    return localizationEquipment.ironShieldEffect(this.armor, this.eva);
   }
 }

@@ -1,21 +1,26 @@
 import { localizationEquipment } from '../../../localization/current';
-import { Accessory, AccessoryType } from '../../accessory';
+import { AccessoryType } from '../../accessory';
+import { SpellSchool } from '../../../spells/spell_school';
+import { SchoolBook } from '../school_book';
 
-export class TractateOfOrder extends Accessory {
+export class TractateOfOrder extends SchoolBook {
   constructor() {
-    super({
-      tier: 'I',
-      name: localizationEquipment.tractateOfOrderName,
-      description: localizationEquipment.tractateOfOrderDescription,
-      image: 'assets/imgTractateOfOrder.png',
-      accessoryType: AccessoryType.offhand,
-      index: 923,
-      buyingPrice: 200,
-      sellingPrice: 40,
-    });
+    super(
+      {
+        tier: 'I',
+        name: localizationEquipment.tractateOfOrderName,
+        description: localizationEquipment.tractateOfOrderDescription,
+        image: 'assets/imgTractateOfOrder.png',
+        accessoryType: AccessoryType.offhand,
+        index: 923,
+        buyingPrice: 200,
+        sellingPrice: 40,
+      },
+      SpellSchool.order,
+    );
   }
 
   override get effect(): string {
-    return localizationEquipment.tractateOfOrderEffect(40);
+    return localizationEquipment.tractateOfOrderEffect(this.cooldownChance);
   }
 }

@@ -17,6 +17,6 @@ export class BlackGrimoire extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.blackGrimoireEffect(2);
+    return localizationEquipment.blackGrimoireEffect(this.spellpower);
   }
 }

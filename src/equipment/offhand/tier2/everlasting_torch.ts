@@ -18,6 +18,6 @@ export class EverlastingTorch extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.everlastingTorchEffect(1, this.fearImmunity);
+    return localizationEquipment.everlastingTorchEffect(this.dmg, this.fearImmunity);
   }
 }

@@ -19,6 +19,6 @@ export class KnightShield extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.imperialKnightShieldEffect(1, this.hp, this.eva);
+    return localizationEquipment.imperialKnightShieldEffect(this.armor, this.hp, this.eva);
   }
 }

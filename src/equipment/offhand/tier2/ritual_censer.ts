@@ -18,6 +18,6 @@ export class RitualCenser extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.ritualCenserEffect(1, this.eva);
+    return localizationEquipment.ritualCenserEffect(this.spellpower, this.eva);
   }
 }

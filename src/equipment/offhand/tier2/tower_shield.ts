@@ -19,6 +19,6 @@ export class TowerShield extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.towerShieldEffect(1, this.hp, this.eva);
+    return localizationEquipment.towerShieldEffect(this.armor, this.hp, this.eva);
   }
 }

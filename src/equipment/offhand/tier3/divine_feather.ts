@@ -18,6 +18,6 @@ export class DivineFeather extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.divineFeatherEffect(this.eva, 2);
+    return localizationEquipment.divineFeatherEffect(this.eva, this.morale);
   }
 }

@@ -17,6 +17,6 @@ export class Necronomicon extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.necronomiconEffect(3);
+    return localizationEquipment.necronomiconEffect(this.spellpower);
   }
 }

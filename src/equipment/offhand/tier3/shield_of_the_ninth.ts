@@ -19,6 +19,6 @@ export class ShieldOfTheNinth extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.shieldOfTheNinthEffect(1, this.resistance, this.eva);
+    return localizationEquipment.shieldOfTheNinthEffect(this.armor, this.resistance, this.eva);
   }
 }

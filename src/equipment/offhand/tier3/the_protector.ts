@@ -1,5 +1,6 @@
 import { localizationEquipment } from '../../../localization/current';
 import { Accessory, AccessoryType } from '../../accessory';
+import { rollForSuccess } from '../../../util/chance';
 
 export class TheProtector extends Accessory {
   constructor() {
@@ -18,6 +19,13 @@ export class TheProtector extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.theProtectorEffect(1, this.hp);
+    return localizationEquipment.theProtectorEffect(this.armor, this.hp);
+  }
+
+  /** Per-cent chance to block an enemy's hit. */
+  readonly blockChance = 15;
+
+  override blocksHit(): boolean {
+    return rollForSuccess(this.blockChance);
   }
 }

@@ -1,7 +1,12 @@
 import { localizationEquipment } from '../../../localization/current';
 import { Accessory, AccessoryType } from '../../accessory';
+import type { Enemy } from '../../../enemies/enemy';
+import { EnemyType } from '../../../enemies/enemy_type';
 
 export class ThousandWords extends Accessory {
+  /** Bonus damage of every weapon hit on the undead. */
+  readonly undeadBonus = 3;
+
   constructor() {
     super({
       tier: 'III',
@@ -17,6 +22,10 @@ export class ThousandWords extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.thousandWordsEffect(3, this.fearImmunity);
+    return localizationEquipment.thousandWordsEffect(this.undeadBonus, this.fearImmunity);
+  }
+
+  override hitBonus(enemy: Enemy): number {
+    return enemy.type === EnemyType.undead ? this.undeadBonus : 0;
   }
 }

@@ -18,6 +18,6 @@ export class TomeOfSecrets extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.tomeOfSecretsEffect(4, this.hp);
+    return localizationEquipment.tomeOfSecretsEffect(this.spellpower, this.hp);
   }
 }

@@ -17,6 +17,6 @@ export class TrumpetOfTriumph extends Accessory {
   }
 
   override get effect(): string {
-    return localizationEquipment.drumOfTriumphEffect(1);
+    return localizationEquipment.drumOfTriumphEffect(this.cha);
   }
 }
