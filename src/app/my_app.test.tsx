@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountHarness } from '../test_support/mount';
-import { freshFixture, settle } from '../title/testing';
+import { freshFixture, settle } from '../test_support/screen_fixture';
 import { LocalStorage } from '../save/local_storage';
 import { MyApp } from './my_app';
 

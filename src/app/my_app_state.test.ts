@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshFixture, settle, type Fixture } from '../title/testing';
+import { freshFixture, settle, type Fixture } from '../test_support/screen_fixture';
 import { isEEA } from '../title/ads_util';
 import { LocalStorage } from '../save/local_storage';
 import { Values } from '../util/values';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { player } from '../player/player_state';
-import { resetDraws, script, useFreshPlayer } from './testing';
+import { resetDraws, script, useFreshPlayer } from '../test_support/enemies';
 import * as d1 from './dungeon1';
 import * as d2 from './dungeon2';
 import * as d3 from './dungeon3';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FontUtil } from '../app/font_util';
 import { setPlatform } from '../platform/platform';
 import { MemoryLocale, parseLocaleTag } from '../platform/locale';
-import { freshFixture, settle, type Fixture } from '../title/testing';
+import { freshFixture, settle, type Fixture } from '../test_support/screen_fixture';
 import { Values } from '../util/values';
 import * as current from './current';
 import { PICKER_LANGUAGES, _LocalizationWidgetState } from './localization_widget_state';

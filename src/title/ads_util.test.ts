@@ -4,7 +4,7 @@ import { MemorySim } from '../platform/sim';
 import { LocalStorage } from '../save/local_storage';
 import { Values } from '../util/values';
 import { CONSENT_REGIONS, isEEA } from './ads_util';
-import { freshFixture } from './testing';
+import { freshFixture } from '../test_support/screen_fixture';
 
 beforeEach(() => {
   freshFixture();

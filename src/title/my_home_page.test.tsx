@@ -10,7 +10,7 @@ import { Values } from '../util/values';
 import { showCharacterSlotDialog } from '../dialogs/character_slot_dialog';
 import { Menu } from './menu';
 import { MyHomePage } from './my_home_page';
-import { freshFixture, settle } from './testing';
+import { freshFixture, settle } from '../test_support/screen_fixture';
 import { loadTitleGame } from './title_game_loader';
 
 vi.mock('../dialogs/character_slot_dialog', () => ({ showCharacterSlotDialog: vi.fn() }));

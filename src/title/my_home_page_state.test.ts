@@ -21,7 +21,7 @@ import { ExitDialog, MyHomePage, ResetTutorialsDialog, titleHost } from './my_ho
 import { ADVANCED_ROWS, DIALOG_DELAY_MS, MENU_DELAY_MS, _MyHomePageState, fontSizeForStep, stepForFontSize } from './my_home_page_state';
 import { PromptDialog } from './prompt_dialog';
 import { CharacterCreationStandIn, TownStandIn } from './next_screens';
-import { ManualDelays, freshFixture, routeComponents, settle, topProps, type Fixture } from './testing';
+import { ManualDelays, freshFixture, routeComponents, settle, topProps, type Fixture } from '../test_support/screen_fixture';
 
 vi.mock('../dialogs/character_slot_dialog', () => ({ showCharacterSlotDialog: vi.fn() }));
 

@@ -7,7 +7,7 @@ import { Values } from '../util/values';
 import { LINKS } from './links';
 import type { PromptDialogProps } from './prompt_dialog';
 import { ReviewUtil } from './review_util';
-import { freshFixture, settle, type Fixture } from './testing';
+import { freshFixture, settle, type Fixture } from '../test_support/screen_fixture';
 
 let fx: Fixture;
 beforeEach(() => {

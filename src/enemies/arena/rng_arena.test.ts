@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { player } from '../../player/player_state';
 import { localizationEnemies as L } from '../../localization/current';
-import { script, useFreshPlayer } from '../testing';
+import { script, useFreshPlayer } from '../../test_support/enemies';
 import * as arena from '.';
 import type { Enemy } from '../enemy';
 import {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { player } from '../../player/player_state';
 import { localizationEnemies as L } from '../../localization/current';
 import { EnemyType } from '../enemy_type';
-import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer } from '../testing';
+import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer } from '../../test_support/enemies';
 import * as d3 from '.';
 
 useFreshPlayer();

@@ -5,7 +5,7 @@ import { localizationEnemies as L } from '../../localization/current';
 import { setSoundSink } from '../../util/sound_sink';
 import type { Enemy } from '../enemy';
 import { EnemyType } from '../enemy_type';
-import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer } from '../testing';
+import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer } from '../../test_support/enemies';
 import * as d4 from '.';
 
 const audio = { playSound: vi.fn() };

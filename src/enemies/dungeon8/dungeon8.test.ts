@@ -4,7 +4,7 @@ import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import type { Enemy } from '../enemy';
 import { EnemyType } from '../enemy_type';
-import { expectNumbers, type NumbersRow, range, script, useFreshPlayer } from '../testing';
+import { expectNumbers, type NumbersRow, range, script, useFreshPlayer } from '../../test_support/enemies';
 import * as d8 from '.';
 
 useFreshPlayer();

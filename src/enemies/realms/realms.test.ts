@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { player } from '../../player/player_state';
-import { script, useFreshPlayer } from '../testing';
+import { script, useFreshPlayer } from '../../test_support/enemies';
 import { HornedDemon } from '../dungeon8/demon_horned';
 import { GiantBug } from '../dungeon1/tier1/bug_giant';
 import * as realms from '.';

@@ -1,9 +1,9 @@
 // Helpers for enemy tests: scripted draws, a fresh player and the catalog numbers.
 import { expect } from 'vitest';
-export { resetDraws, script } from '../test_support/draws';
-export { freshPlayer, useFreshPlayer } from '../test_support/player';
-import type { Enemy } from './enemy';
-import type { EnemyType } from './enemy_type';
+export { resetDraws, script } from './draws';
+export { freshPlayer, useFreshPlayer } from './player';
+import type { Enemy } from '../enemies/enemy';
+import type { EnemyType } from '../enemies/enemy_type';
 
 export function range(e: { damageMin: number; damageMax: number } | null): [number, number] | null {
   return e === null ? null : [e.damageMin, e.damageMax];
