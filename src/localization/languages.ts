@@ -22,7 +22,7 @@ export const languages: readonly LanguageEntry[] = [
   { displayName: 'English', code: 'en', load: () => Promise.resolve(englishPack) },
   { displayName: 'Español', code: 'es', load: () => import('./es/index').then((m) => m.pack) },
   { displayName: 'Português (BR)', code: 'pt_br', load: () => import('./pt_br/index').then((m) => m.pack) },
-  { displayName: '日本語', code: 'jp', load: notYetAvailable },
+  { displayName: '日本語', code: 'jp', load: () => import('./jp/index').then((m) => m.pack) },
   { displayName: 'Bahasa Indonesia', code: 'id', load: notYetAvailable },
   { displayName: '繁體中文', code: 'zh_tw', load: notYetAvailable },
   { displayName: '简体中文', code: 'zh', load: notYetAvailable },
