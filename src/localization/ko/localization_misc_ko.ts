@@ -655,7 +655,7 @@ export class LocalizationMiscKo implements LocalizationMiscLanguage {
   readonly translation = "번역";
   readonly spanish = "스페인어";
   readonly availableNow = "지금 이용 가능!";
-  readonly jxAnnouncementDescription = "긴 베타 테스트 기간을 거쳐, 시리즈의 세 번째 게임인 Duskhollow가 드디어 1.0 버전에 도달하여 정식 출시되었음을 알리게 되어 매우 기쁩니다.\n\n영원한 밤의 영역을 배경으로, Duskhollow는 사라져가는 인간성을 붙잡으려 애쓰는 신생 흡혈귀의 입장에 서게 합니다. Ashveil와 Saltmourn의 공식을 다듬었으며, 두 게임 모두와 이어지는 이야기를 담고 있습니다.\n\n흥미로우신가요? 지금 바로 확인해 보세요!";
+  readonly jxAnnouncementDescription = "긴 베타 테스트 기간을 거쳐, 시리즈의 세 번째 게임인 Duskhollow가 드디어 1.0 버전에 도달하여 정식 출시되었음을 알리게 되어 매우 기쁩니다.\n\n영원한 밤의 영역을 배경으로, Duskhollow는 사라져가는 인간성을 붙잡으려 애쓰는 신생 흡혈귀의 입장에 서게 합니다.\n\nAshveil와 Saltmourn의 공식을 다듬었으며, 두 게임 모두와 이어지는 이야기를 담고 있습니다.\n\n흥미로우신가요? 지금 바로 확인해 보세요!";
   readonly fontSize = "글꼴 크기";
   readonly movementKeysLayout = "이동 키 배치";
   readonly left = "왼쪽";
