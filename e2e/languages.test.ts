@@ -17,6 +17,8 @@ interface Texts {
 const TEXTS: Record<string, Texts> = {
   "Español": { tag: 'es', play: "Jugar", settings: "Configuración", changeLanguage: "Cambiar idioma", restore: "Restaurar desde archivo", potion: "Poción Curativa" },
   "Português (BR)": { tag: 'pt-BR', play: "Jogar", settings: "Configurações", changeLanguage: "Mudar idioma", restore: "Restaurar do arquivo", potion: "Poção de Cura" },
+  "日本語": { tag: 'ja', play: "プレイ", settings: "設定", changeLanguage: "言語を変更", restore: "ファイルから復元", potion: "治癒のポーション" },
+  "한국어": { tag: 'ko', play: "플레이", settings: "설정", changeLanguage: "언어 변경", restore: "파일에서 복원", potion: "치유 물약" },
   "Français": { tag: 'fr', play: "Jouer", settings: "Paramètres", changeLanguage: "Changer de langue", restore: "Restaurer depuis un fichier", potion: "Potion de Soin" },
   "Deutsch": { tag: 'de', play: "Spielen", settings: "Einstellungen", changeLanguage: "Sprache ändern", restore: "Aus Datei wiederherstellen", potion: "Heiltrank" },
   "Italiano": { tag: 'it', play: "Gioca", settings: "Impostazioni", changeLanguage: "Cambia lingua", restore: "Ripristina da file", potion: "Pozione Curativa" },
@@ -28,6 +30,7 @@ type Way = 'picker' | 'options' | 'stored';
 const GROUPS: { title: string; langs: [string, Way][] }[] = [
   { title: 'German in the picker, French and Italian through the options', langs: [['Deutsch', 'picker'], ['Français', 'options'], ['Italiano', 'options']] },
   { title: 'Spanish, Brazilian Portuguese and Romanian through the options', langs: [['Español', 'options'], ['Português (BR)', 'options'], ['Română', 'options']] },
+  { title: 'Korean and Japanese through the options', langs: [['한국어', 'options'], ['日本語', 'options']] },
 ];
 
 const SEEN = [
