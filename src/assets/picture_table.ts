@@ -40,8 +40,8 @@ export const CHOSEN: Record<string, string> = {
   imgAvatar7M: 'tribal-mask', imgAvatar7F: 'curly-mask', imgAvatar8M: 'overlord-helm',
   imgPlayer1: 'skull-crossed-bones', imgPlayer2: 'crowned-skull', imgPlayer3: 'wolf-head', imgPlayer4: 'raven', imgPlayer5: 'fist',
   // links and the other games
-  imgDiscord: 'chat-bubble', imgReddit: 'talk', imgFacebook: 'newspaper',
-  imgAshveilLink: 'castle', imgDuskhollowIcon: 'haunting', imgEmberwake: 'computer-fan', imgQuillfen: 'quill-ink',
+  imgDiscord: 'chat-bubble', imgReddit: 'discussion', imgFacebook: 'newspaper',
+  imgAshveilLink: 'castle', imgDuskhollowIcon: 'haunting', imgEmberwake: 'pc', imgQuillfen: 'quill-ink',
   // enemies
   imgHuman1: 'cowled', imgHuman2: 'hooded-figure', imgHuman3: 'person', imgHuman4: 'bandit', imgHuman5: 'robber',
   imgGoblin4: 'orc-head', imgGoblinSavage: 'caveman', imgGoblinSlave: 'manacles', imgGoblinAssassin: 'cloak-dagger',
