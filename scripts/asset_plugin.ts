@@ -1,6 +1,6 @@
 // Build step: writes the generated pictures, sounds and music, and the offline worker.
 import type { Plugin } from 'vite';
-import { makeMedia } from './assets/media';
+import { makeMedia, pictureTable } from './assets/media';
 import { serviceWorkerSource } from './assets/service_worker';
 
 const TYPES: Record<string, string> = {
@@ -10,10 +10,23 @@ const TYPES: Record<string, string> = {
   txt: 'text/plain; charset=utf-8',
 };
 
+// The picture list for the contact-sheet test page; the game itself never imports it.
+const SHEET = 'virtual:picture-sheet';
+
 export function gameAssets(): Plugin {
   return {
     name: 'saltmourn-assets',
     enforce: 'post',
+    resolveId(id) {
+      return id === SHEET ? '\0' + SHEET : null;
+    },
+    load(id) {
+      if (id !== '\0' + SHEET) return null;
+      const rows = [...pictureTable().values()]
+        .filter((e) => e.card !== 'plain')
+        .map((e) => ({ name: e.name, card: e.card, icon: e.icon }));
+      return `export default ${JSON.stringify(rows)};`;
+    },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         const path = decodeURIComponent((req.url ?? '').split('?')[0]).replace(/^\/+/, '');

@@ -16,7 +16,7 @@ describe('generated media', () => {
         expect(buf.readUInt32LE(40), path).toBe(buf.length - 44);
         expect(buf.length, path).toBeGreaterThan(1000);
       }
-      if (path.endsWith('.svg')) expect(String(data), path).toMatch(/^<svg [^>]*viewBox="0 0 \d+ \d+">.*<\/svg>$/s);
+      if (path.endsWith('.svg')) expect(String(data), path).toMatch(/^<svg [^>]*viewBox="0 0 \d+ \d+"[^>]*>.*<\/svg>$/s);
     }
     console.log(`media: ${files.size} files, ${(bytes / 1024).toFixed(0)} KiB, ${ms} ms`);
   });

@@ -1,28 +1,46 @@
-// Every file the game's asset names lead to, made in memory: icons, textures, sounds, music.
+// Every file the game's asset names lead to, made in memory: pictures, scenes, textures, sounds, music.
 import { createRequire } from 'node:module';
 import {
-  MUSIC, SOUNDS, TEXTURES, iconPath, musicPath, soundPath, texturePath,
+  MUSIC, SCENES, SOUNDS, TEXTURES, musicPath, picturePath, resolveAsset, scenePath, soundPath, texturePath,
 } from '../../src/assets/catalog';
-import { allIcons } from '../../src/assets/image_table';
+import { buildPictureTable, type PictureEntry } from '../../src/assets/picture_table';
 import { encodeWav } from './encode';
+import { pictureSources } from './picture_names';
+import { iconPathData, pictureSvg } from './pictures';
+import { drawScene } from './scenes';
 import { drawAppIcon, drawTexture } from './textures';
 import { MUSIC_RATE, SFX_RATE, synthMusic, synthSound } from './sounds';
 
 type IconSet = { icons: Record<string, { body: string; width?: number; height?: number }>; width?: number; height?: number };
 
-function loadIconSet(): IconSet {
-  const require = createRequire(import.meta.url);
-  return require('@iconify-json/game-icons/icons.json') as IconSet;
+let iconSet: IconSet | null = null;
+export function loadIconSet(): IconSet {
+  iconSet ??= createRequire(import.meta.url)('@iconify-json/game-icons/icons.json') as IconSet;
+  return iconSet;
 }
 
-export function iconSvg(set: IconSet, name: string): string {
-  const icon = set.icons[name];
+/** An icon's compacted path data; every icon of the set is drawn on a 512 square. */
+export function iconData(name: string): string {
+  const icon = loadIconSet().icons[name];
   if (!icon) throw new Error(`no icon named ${name}`);
-  const w = icon.width ?? set.width ?? 512;
-  const h = icon.height ?? set.height ?? 512;
-  const body = icon.body.replace(/currentColor/g, '#000');
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+  return iconPathData(icon.body);
 }
+
+let table: Map<string, PictureEntry> | null = null;
+
+/** The picture table of every picture name the game uses. */
+export function pictureTable(): Map<string, PictureEntry> {
+  if (table) return table;
+  const sources = [...pictureSources().values()].filter((s) => {
+    const r = resolveAsset(s.name);
+    return r.kind === 'icon' && !r.legacy;
+  });
+  table = buildPictureTable(sources, Object.keys(loadIconSet().icons));
+  return table;
+}
+
+export const ICON_CREDIT =
+  'Icons by Lorc, Delapouite and contributors, from game-icons.net, under CC BY 3.0 (https://creativecommons.org/licenses/by/3.0/).\n';
 
 export type MediaFiles = Map<string, Buffer | string>;
 
@@ -32,12 +50,13 @@ let made: MediaFiles | null = null;
 export function makeMedia(): MediaFiles {
   if (made) return made;
   const files: MediaFiles = new Map();
-  const set = loadIconSet();
-  for (const icon of allIcons()) files.set(iconPath(icon), iconSvg(set, icon));
-  files.set(
-    'media/icons/CREDITS.txt',
-    'Icons by Lorc, Delapouite and contributors, from game-icons.net, under CC BY 3.0.\n',
-  );
+  const portraits = [...pictureTable().values()].filter((e) => e.card === 'portrait').map((e) => e.name).sort();
+  for (const entry of pictureTable().values()) {
+    const base = entry.name.replace(/^.*\//, '').replace(/\.[A-Za-z0-9]+$/, '');
+    files.set(picturePath(base), pictureSvg(entry, iconData(entry.icon), portraits.indexOf(entry.name)));
+  }
+  for (const key of SCENES) files.set(scenePath(key), drawScene(key, iconData));
+  files.set('media/CREDITS.txt', ICON_CREDIT);
   for (const [key, recipe] of Object.entries(TEXTURES)) files.set(texturePath(key), drawTexture(recipe));
   for (const s of SOUNDS) files.set(soundPath(s), encodeWav(synthSound(s), SFX_RATE));
   for (const t of MUSIC) files.set(musicPath(t), encodeWav(synthMusic(t), MUSIC_RATE));

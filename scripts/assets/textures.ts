@@ -1,5 +1,5 @@
-// Parchments, dungeon tiles and backgrounds, drawn from noise.
-import type { BackgroundPalette, TextureRecipe } from '../../src/assets/catalog';
+// Parchments and dungeon tiles, drawn from noise.
+import type { TextureRecipe } from '../../src/assets/catalog';
 import { encodePng, seeded } from './encode';
 
 type RGB = [number, number, number];
@@ -97,57 +97,12 @@ function tile(r: Extract<TextureRecipe, { type: 'tile' }>): Buffer {
   });
 }
 
-const BACKGROUNDS: Record<BackgroundPalette, [RGB, RGB]> = {
-  town: [[112, 86, 60], [40, 30, 24]],
-  tavern: [[130, 84, 40], [36, 22, 14]],
-  shop: [[108, 98, 62], [34, 32, 20]],
-  forge: [[120, 52, 32], [26, 20, 20]],
-  alchemy: [[58, 96, 64], [16, 30, 22]],
-  magic: [[80, 58, 120], [18, 14, 36]],
-  sea: [[52, 92, 120], [10, 24, 38]],
-  arena: [[150, 120, 80], [54, 40, 28]],
-  night: [[34, 48, 72], [6, 8, 16]],
-  space: [[36, 20, 56], [4, 2, 10]],
-  dungeon: [[64, 70, 62], [12, 14, 12]],
-  fire: [[140, 50, 20], [30, 8, 4]],
-  water: [[36, 96, 110], [6, 20, 28]],
-  earth: [[100, 78, 48], [24, 18, 10]],
-  air: [[140, 170, 190], [50, 70, 90]],
-  chaos: [[110, 30, 90], [20, 4, 20]],
-  order: [[190, 170, 110], [70, 60, 36]],
-  caravan: [[160, 120, 70], [60, 40, 24]],
-};
-
-function background(r: Extract<TextureRecipe, { type: 'background' }>): Buffer {
-  const w = 180;
-  const h = 320;
-  const [top, bottom] = BACKGROUNDS[r.palette];
-  const broad = noiseField(w, h, r.seed, 60, 4);
-  const rnd = seeded(r.seed + 9);
-  const stars = new Set<number>();
-  if (r.palette === 'space' || r.palette === 'night') {
-    for (let k = 0; k < 140; k++) stars.add(Math.floor(rnd() * w * h));
-  }
-  return toPng(w, h, (x, y) => {
-    const i = y * w + x;
-    const t = y / (h - 1);
-    let c = mix(top, bottom, Math.min(1, t * 0.8 + broad[i] * 0.45));
-    if ((r.palette === 'sea' || r.palette === 'water') && Math.sin(y * 0.35 + broad[i] * 9) > 0.93) {
-      c = mix(c, top, 0.35);
-    }
-    if (stars.has(i)) c = mix(c, [230, 230, 240], 0.8);
-    return c;
-  });
-}
-
 export function drawTexture(r: TextureRecipe): Buffer {
   switch (r.type) {
     case 'parchment':
       return parchment(r);
     case 'tile':
       return tile(r);
-    case 'background':
-      return background(r);
   }
 }
 

@@ -1,9 +1,11 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { makeMedia } from '../../scripts/assets/media';
+import { loadIconSet, makeMedia, pictureTable } from '../../scripts/assets/media';
+import { BUILT_NAMES } from '../../scripts/assets/picture_names';
 import { resolveAsset } from './catalog';
-import { DEFAULT_ICON, iconFor, imageWords } from './image_table';
+import { CHOSEN, DISTINCT_KINDS, headWord } from './picture_table';
+import { imageWords } from './image_table';
 
 const SRC = join(__dirname, '..');
 const DIST = join(SRC, '..', 'dist');
@@ -13,30 +15,34 @@ function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((f) => {
     const p = join(dir, f);
     if (statSync(p).isDirectory()) return sourceFiles(p);
-    return /\.tsx?$/.test(f) ? [p] : [];
+    return /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) ? [p] : [];
   });
 }
 
 function namesInSource(): string[] {
-  const names = new Set<string>();
+  const names = new Set<string>(BUILT_NAMES);
   for (const f of sourceFiles(SRC)) {
     for (const m of readFileSync(f, 'utf8').matchAll(NAME)) names.add(m[1]);
   }
-  // Names built from numbers by the music pickers and the tile tables.
+  // Names built from numbers by the music pickers.
   for (let n = 1; n <= 15; n++) names.add(`musicTown${n}.mp3`);
   for (let n = 1; n <= 13; n++) names.add(`musicDungeon${n}.mp3`);
   for (let n = 1; n <= 10; n++) names.add(`musicCombat${n}.mp3`);
-  for (let a = 1; a <= 4; a++) for (let b = 1; b <= 4; b++) names.add(`assets/tile${a}${b}.jpg`);
   return [...names].sort();
 }
 
 describe('asset names', () => {
-  it('every asset name used in the source resolves to a generated file of the build', { timeout: 30_000 }, () => {
+  it('every asset name used in the source resolves to a generated file of the build', { timeout: 60_000 }, () => {
     const names = namesInSource();
-    expect(names.length).toBeGreaterThan(50);
+    expect(names.length).toBeGreaterThan(900);
     const files = makeMedia();
     const missing = names.filter((n) => !files.has(resolveAsset(n).path));
     expect(missing).toEqual([]);
+    // The legacy form of every carried thing's picture finds a file too.
+    const legacy = [...pictureTable().values()]
+      .filter((e) => e.kinds.some((k) => k !== 'enemy' && k !== 'crew' && k !== 'portrait' && k !== 'token'))
+      .map((e) => e.name.replace(/\.png$/, 'L.png'));
+    expect(legacy.filter((n) => !files.has(resolveAsset(n).path))).toEqual([]);
     if (existsSync(join(DIST, 'sw.js'))) {
       const notBuilt = names.filter((n) => !existsSync(join(DIST, resolveAsset(n).path)));
       expect(notBuilt).toEqual([]);
@@ -44,33 +50,125 @@ describe('asset names', () => {
   });
 
   it.each([
-    ['assets/imgRingStrength.png', 'icon', 'ring'],
-    ['assets/imgSwordOfChaos.png', 'icon', 'broadsword'],
-    ['assets/imgMushroomBlueL.png', 'icon', 'mushroom'],
-    ['assets/imgGoblin3.png', 'icon', 'goblin-head'],
-    ['assets/imgZyxwvu.png', 'icon', DEFAULT_ICON],
+    ['assets/imgRingStrength.png', 'icon', 'media/pic/imgRingStrength.svg'],
+    ['assets/imgGoblin3.png', 'icon', 'media/pic/imgGoblin3.svg'],
+    ['assets/imgMushroomBlueL.png', 'icon', 'media/pic/imgMushroomBlue.svg'],
+    ['assets/imgAshveilLink.jpg', 'icon', 'media/pic/imgAshveilLink.svg'],
     ['assets/parchmentBg_dark.jpg', 'texture', 'media/tex/parchment_dark.png'],
     ['assets/imgParchmentBackground2.jpg', 'texture', 'media/tex/parchment_large_light.png'],
     ['assets/tile34.jpg', 'texture', 'media/tex/tile34.png'],
-    ['assets/imgDungeonFireBg.jpg', 'texture', 'media/tex/bg_fire.png'],
-    ['assets/cutscene3.jpg', 'texture', 'media/tex/bg_town.png'],
+    ['assets/imgIntroBg.jpg', 'scene', 'media/scene/intro.svg'],
+    ['assets/imgDungeonFireBg.jpg', 'scene', 'media/scene/realm_fire.svg'],
+    ['assets/imgDungeon03Bg05.jpg', 'scene', 'media/scene/dungeon3_5.svg'],
+    ['assets/imgTownBg2.jpg', 'scene', 'media/scene/town2.svg'],
+    ['assets/imgSpellShopBg.jpg', 'scene', 'media/scene/spellshop.svg'],
+    ['assets/imgTrainingGroundsCombatBg.jpg', 'scene', 'media/scene/arena.svg'],
+    ['assets/cutscene3.jpg', 'scene', 'media/scene/cutscene3.svg'],
     ['sfxClick.mp3', 'sound', 'media/sfx/click.wav'],
     ['sfxRegrowth.wav', 'sound', 'media/sfx/nature.wav'],
     ['sfxSomethingNew.mp3', 'sound', 'media/sfx/thud.wav'],
     ['musicTown15.mp3', 'music', 'media/music/town3.wav'],
     ['musicCombat10.mp3', 'music', 'media/music/combat2.wav'],
     ['musicPlanarMap.mp3', 'music', 'media/music/planar.wav'],
-  ])('%s is a %s (%s)', (name, kind, what) => {
+  ])('%s is a %s (%s)', (name, kind, path) => {
     const r = resolveAsset(name);
     expect(r.kind).toBe(kind);
-    if (r.kind === 'icon') expect(r.icon).toBe(what);
-    else expect(r.path).toBe(what);
+    expect(r.path).toBe(path);
   });
 
-  it('splits names into words, drops the older-picture ending and takes colour words as tint', () => {
+  it('marks only the legacy names as legacy', () => {
+    expect(resolveAsset('assets/imgChainMailL.png')).toMatchObject({ kind: 'icon', legacy: true });
+    expect(resolveAsset('assets/imgChainMail.png')).toMatchObject({ kind: 'icon', legacy: false });
     expect(imageWords('assets/imgMushroomBlueL.png')).toEqual(['mushroom', 'blue', 'mushroomblue']);
-    expect(imageWords('assets/imgAvatar3F.png')).toContain('avatar');
-    expect(iconFor('assets/imgMushroomBlue.png').tint).not.toBe(iconFor('assets/imgMushroomPurple.png').tint);
-    expect(iconFor('assets/imgMushroomBlueL.png')).toEqual(iconFor('assets/imgMushroomBlue.png'));
+  });
+});
+
+describe('the picture table', () => {
+  const table = pictureTable();
+  const set = loadIconSet();
+
+  it('gives every thing of a kind its own icon', { timeout: 60_000 }, () => {
+    for (const kind of DISTINCT_KINDS) {
+      const byIcon = new Map<string, string[]>();
+      for (const e of table.values()) {
+        if (!e.kinds.includes(kind)) continue;
+        byIcon.set(e.icon, [...(byIcon.get(e.icon) ?? []), e.name]);
+      }
+      const shared = [...byIcon.entries()].filter(([, names]) => names.length > 1);
+      expect(shared, kind).toEqual([]);
+      expect(byIcon.size, kind).toBeGreaterThan(0);
+    }
+  });
+
+  it('holds the counts the avatar choice and the kinds need', () => {
+    const count = (k: string) => [...table.values()].filter((e) => e.kinds.includes(k as never)).length;
+    expect(count('portrait')).toBe(15);
+    expect(count('token')).toBe(5);
+    expect(count('enemy')).toBeGreaterThan(200);
+    expect(count('weapon')).toBeGreaterThan(60);
+    expect(count('crew')).toBe(20);
+  });
+
+  it('chooses only icons of the set, and each chosen icon is the one used', () => {
+    expect(Object.entries(CHOSEN).filter(([, icon]) => !set.icons[icon])).toEqual([]);
+    const ignored = [...table.values()].filter((e) => {
+      const chosen = CHOSEN[e.name.replace(/^assets\//, '').replace(/\.[a-z]+$/, '')];
+      return chosen !== undefined && chosen !== e.icon;
+    });
+    expect(ignored.map((e) => e.name)).toEqual([]);
+  });
+
+  it('picks by the word that names the thing', () => {
+    expect(headWord(imageWords('assets/imgIronCudgel.png'))).toBe('cudgel');
+    expect(headWord(imageWords('assets/imgGoblinAssassin.png'))).toBe('assassin');
+    expect(table.get('assets/imgKatana.png')?.icon).toBe('katana');
+    expect(table.get('assets/imgGoblinAssassin.png')?.icon).not.toBe(table.get('assets/imgGoblin1.png')?.icon);
+    expect(table.get('assets/imgKatar.png')?.icon).not.toBe(table.get('assets/imgDagger.png')?.icon);
+  });
+
+  it('frames bosses, mini-bosses, tiers and elements apart', () => {
+    const files = makeMedia();
+    const file = (name: string) => String(files.get(resolveAsset(name).path));
+    expect(table.get('assets/imgChicken.png')?.rank).toBe('boss');
+    expect(table.get('assets/imgKingRat.png')?.rank).toBe('miniboss');
+    expect(table.get('assets/imgFireElemental.png')?.element).toBe('fire');
+    expect(table.get('assets/imgKatana.png')?.rank).toBe(2);
+    const frames = ['assets/imgChicken.png', 'assets/imgKingRat.png', 'assets/imgGoblin1.png', 'assets/imgFireElemental.png', 'assets/imgWaterElemental.png']
+      .map(file)
+      .map((svg) => svg.replace(/<path transform[^>]*\/>/, ''));
+    expect(new Set(frames).size).toBe(frames.length);
+    const tiers = ['assets/imgDagger.png', 'assets/imgKatana.png', 'assets/imgFalchion.png', 'assets/imgGrimReaper.png']
+      .map((n) => /stroke="(#[0-9a-f]+)"/.exec(file(n))?.[1]);
+    expect(new Set(tiers).size).toBe(4);
+  });
+});
+
+// What src/main.tsx reaches through static imports is the start bundle.
+function staticTargets(file: string): string[] {
+  const text = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+  const out: string[] = [];
+  for (const m of text.matchAll(/^\s*(?:import|export)\s+(type\s+)?(?:[^'";]*?\s*from\s*)?['"](\.[^'"]+)['"]/gm)) {
+    if (m[1]) continue;
+    const base = resolve(dirname(file), m[2]);
+    const found = [base, `${base}.ts`, `${base}.tsx`].find((c) => /\.tsx?$/.test(c) && existsSync(c));
+    if (found) out.push(found);
+  }
+  return out;
+}
+
+describe('the start bundle', () => {
+  it('finds pictures without the picture table', () => {
+    const seen = new Set<string>();
+    const todo = [join(SRC, 'main.tsx')];
+    while (todo.length > 0) {
+      const f = todo.pop()!;
+      if (seen.has(f)) continue;
+      seen.add(f);
+      todo.push(...staticTargets(f));
+    }
+    const rel = [...seen].map((f) => relative(SRC, f));
+    expect(rel).toContain('assets/catalog.ts');
+    expect(rel).not.toContain('assets/picture_table.ts');
+    expect(rel).not.toContain('assets/image_table.ts');
   });
 });

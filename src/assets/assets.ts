@@ -28,3 +28,21 @@ export function assetUrl(name: string): string {
 export function assetCssUrl(name: string): string {
   return `url("${assetUrl(name)}")`;
 }
+
+/** The ink of the legacy icons in the light theme. */
+export const LEGACY_INK = '#3b2f22';
+
+/**
+ * How a picture is drawn: its own file as an image, or (the dark theme's one-colour icons and the
+ * legacy icons) as a mask filled with one colour. `themeTint` is the theme's icon colour, if any.
+ */
+export function pictureLook(
+  name: string,
+  themeTint: string | null,
+): { url: string; mask: string | null } {
+  const asset = describeAsset(name);
+  const url = assetUrl(name);
+  if (asset.kind !== 'icon') return { url, mask: null };
+  if (asset.legacy) return { url, mask: themeTint ?? LEGACY_INK };
+  return { url, mask: themeTint };
+}

@@ -1,11 +1,13 @@
 // The files behind every asset name. Shared by the game (to find a file) and
-// by the build step that draws and synthesises those files.
-import { iconFor } from './image_table';
+// by the build step that draws and synthesises those files. A file is found from the name
+// alone: the picture table (picture_table.ts) is read only by the build.
 
 export const MEDIA = 'media';
 
 export type ResolvedAsset =
-  | { kind: 'icon'; path: string; icon: string; tint: string }
+  /** A picture; a legacy icon name ("...L.png") shows its picture in the plain one-colour treatment. */
+  | { kind: 'icon'; path: string; legacy: boolean }
+  | { kind: 'scene'; path: string; scene: string }
   | { kind: 'texture'; path: string; texture: string }
   | { kind: 'sound'; path: string; sound: string }
   | { kind: 'music'; path: string; track: string };
@@ -14,12 +16,7 @@ export type ResolvedAsset =
 
 export type TextureRecipe =
   | { type: 'parchment'; dark: boolean; size: number; grain: number; seed: number }
-  | { type: 'tile'; palette: number; variant: number }
-  | { type: 'background'; palette: BackgroundPalette; seed: number };
-
-export type BackgroundPalette =
-  | 'town' | 'tavern' | 'shop' | 'forge' | 'alchemy' | 'magic' | 'sea' | 'arena' | 'night' | 'space'
-  | 'dungeon' | 'fire' | 'water' | 'earth' | 'air' | 'chaos' | 'order' | 'caravan';
+  | { type: 'tile'; palette: number; variant: number };
 
 export const TEXTURES: Record<string, TextureRecipe> = {
   parchment_light: { type: 'parchment', dark: false, size: 256, grain: 1, seed: 11 },
@@ -31,13 +28,38 @@ export const TEXTURES: Record<string, TextureRecipe> = {
 for (let p = 1; p <= 4; p++) {
   for (let v = 1; v <= 4; v++) TEXTURES[`tile${p}${v}`] = { type: 'tile', palette: p, variant: v };
 }
-const PALETTES: BackgroundPalette[] = [
-  'town', 'tavern', 'shop', 'forge', 'alchemy', 'magic', 'sea', 'arena', 'night', 'space',
-  'dungeon', 'fire', 'water', 'earth', 'air', 'chaos', 'order', 'caravan',
+
+// --- scenes ---------------------------------------------------------------
+
+/** Scenes drawn by code: the title's key art, the cutscenes and every backdrop. */
+export const PLACES = ['tavern', 'spellshop', 'shop', 'blacksmith', 'alchemist', 'port', 'naval', 'arena', 'caravan', 'space'] as const;
+export const REALMS = ['fire', 'water', 'earth', 'air', 'chaos', 'order'] as const;
+export const SCENES: string[] = [
+  'intro',
+  ...[0, 1, 2, 3].map((n) => `town${n}`),
+  ...PLACES,
+  ...REALMS.map((r) => `realm_${r}`),
+  ...[1, 2, 3, 4, 5, 6, 7, 8].flatMap((d) => [1, 2, 3, 4, 5].map((v) => `dungeon${d}_${v}`)),
+  ...[1, 2, 3, 4, 5, 6, 7, 8].map((n) => `cutscene${n}`),
 ];
-PALETTES.forEach((p, i) => {
-  TEXTURES[`bg_${p}`] = { type: 'background', palette: p, seed: 100 + i };
-});
+
+function sceneKeyFor(base: string): string | null {
+  const lower = base.toLowerCase();
+  if (lower in PARCHMENTS) return null;
+  const cut = /^cutscene(\d*)$/.exec(lower);
+  if (cut) return `cutscene${((Math.max(1, Number(cut[1] || '1')) - 1) % 8) + 1}`;
+  if (lower === 'imgintrobg') return 'intro';
+  const dungeon = /^imgdungeon(\d+)bg(\d+)$/.exec(lower);
+  if (dungeon) return `dungeon${((Number(dungeon[1]) + 7) % 8) + 1}_${((Number(dungeon[2]) + 4) % 5) + 1}`;
+  const realm = /^imgdungeon(fire|water|earth|air|chaos|order)bg$/.exec(lower);
+  if (realm) return `realm_${realm[1]}`;
+  const town = /^imgtownbg(\d?)$/.exec(lower);
+  if (town) return `town${Number(town[1] || '0') % 4}`;
+  if (!/bg|background/.test(lower)) return null;
+  if (/training|arena/.test(lower)) return 'arena';
+  for (const p of PLACES) if (lower.includes(p)) return p;
+  return 'town0';
+}
 
 const PARCHMENTS: Record<string, string> = {
   parchmentbg: 'parchment_light',
@@ -48,28 +70,6 @@ const PARCHMENTS: Record<string, string> = {
   imgparchmentbackground2_dark: 'parchment_large_dark',
 };
 
-// Background words, first match wins.
-const BACKGROUND_WORDS: [RegExp, BackgroundPalette][] = [
-  [/tavern/, 'tavern'],
-  [/spellshop/, 'magic'],
-  [/shop/, 'shop'],
-  [/blacksmith/, 'forge'],
-  [/alchemist/, 'alchemy'],
-  [/port|naval/, 'sea'],
-  [/arena|training/, 'arena'],
-  [/caravan/, 'caravan'],
-  [/space/, 'space'],
-  [/intro/, 'night'],
-  [/water/, 'water'],
-  [/fire/, 'fire'],
-  [/earth/, 'earth'],
-  [/air/, 'air'],
-  [/chaos/, 'chaos'],
-  [/order/, 'order'],
-  [/dungeon/, 'dungeon'],
-  [/town/, 'town'],
-];
-
 function textureKeyFor(base: string): string | null {
   const lower = base.toLowerCase();
   const parchment = PARCHMENTS[lower];
@@ -79,14 +79,6 @@ function textureKeyFor(base: string): string | null {
     const p = ((Number(tile[1]) + 3) % 4) + 1;
     const v = ((Number(tile[2]) + 3) % 4) + 1;
     return `tile${p}${v}`;
-  }
-  if (/^cutscene\d*$/.test(lower)) {
-    const n = Number(lower.slice(8) || '0');
-    return (['bg_night', 'bg_sea', 'bg_dungeon', 'bg_town'] as const)[n % 4];
-  }
-  if (/bg|background/.test(lower)) {
-    for (const [re, p] of BACKGROUND_WORDS) if (re.test(lower)) return `bg_${p}`;
-    return 'bg_town';
   }
   return null;
 }
@@ -154,8 +146,12 @@ function musicFor(base: string): MusicTrack {
 
 // --- the resolver ---------------------------------------------------------
 
-export function iconPath(icon: string): string {
-  return `${MEDIA}/icons/${icon}.svg`;
+/** The file of a picture name: "assets/imgGoblin1.png" -> media/pic/imgGoblin1.svg. */
+export function picturePath(base: string): string {
+  return `${MEDIA}/pic/${base}.svg`;
+}
+export function scenePath(key: string): string {
+  return `${MEDIA}/scene/${key}.svg`;
 }
 export function texturePath(key: string): string {
   return `${MEDIA}/tex/${key}.png`;
@@ -181,6 +177,9 @@ export function resolveAsset(name: string): ResolvedAsset {
   }
   const texture = textureKeyFor(base);
   if (texture) return { kind: 'texture', path: texturePath(texture), texture };
-  const { icon, tint } = iconFor(name);
-  return { kind: 'icon', path: iconPath(icon), icon, tint };
+  const scene = sceneKeyFor(base);
+  if (scene) return { kind: 'scene', path: scenePath(scene), scene };
+  const legacy = /[a-z0-9]L$/.test(base) && /^o?img/.test(base);
+  const own = legacy ? base.slice(0, -1) : base;
+  return { kind: 'icon', path: picturePath(own), legacy };
 }

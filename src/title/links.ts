@@ -16,7 +16,7 @@ export const LINKS = {
   facebook: 'https://quillfen.example/community/news',
   musicSite: 'https://quillfen.example/credits/music',
   composerPage: 'https://quillfen.example/credits/composer',
-  iconSite: 'https://quillfen.example/credits/icons',
+  iconSite: 'https://game-icons.net',
 } as const;
 
 export const CONTACT_EMAIL = SUPPORT_EMAIL;

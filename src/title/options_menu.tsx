@@ -98,11 +98,17 @@ function AvatarRow({ state }: { state: _MyHomePageState }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 4 }}>
       {custom && custom(player)}
-      <div data-testid="avatar-strip" style={{ display: 'flex', gap: 1, overflowX: 'auto', flex: 1, height: side + 8 }}>
+      {/* Each picture keeps its full size; the strip scrolls sideways instead of squeezing them. */}
+      <div
+        data-testid="avatar-strip"
+        style={{ display: 'flex', gap: 2, overflowX: 'auto', overflowY: 'hidden', flex: 1, minWidth: 0, height: side + 12, touchAction: 'pan-x' }}
+      >
         {DUNGEON_AVATARS.map((a) => (
-          <SelectableButton key={a} testId={`avatar-${a}`} selected={state.currentAvatar === a} padding={2} action={() => state.chooseAvatar(a)}>
-            <AssetImage name={a} width={side} noColor={!a.includes('imgPlayer')} />
-          </SelectableButton>
+          <div key={a} style={{ flex: 'none' }}>
+            <SelectableButton testId={`avatar-${a}`} selected={state.currentAvatar === a} padding={2} action={() => state.chooseAvatar(a)}>
+              <AssetImage name={a} width={side} noColor={!a.includes('imgPlayer')} />
+            </SelectableButton>
+          </div>
         ))}
       </div>
       <span aria-hidden style={{ color: cssColour(Values.textColorDisabled), fontSize: Values.textSizeLarge }}>

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { assetUrl, describeAsset } from '../assets/assets';
+import { pictureLook } from '../assets/assets';
 import { Values, argbToCss } from '../util/values';
 import { defaultTextureBoxDecoration } from './theme';
 
 /**
- * A picture by asset name. Icons are drawn as a mask filled with a tint: the theme's
- * icon tint when it has one (unless `noColor`), else the picture's own colour.
+ * A picture by asset name, in its own colours; with the theme's icon tint (unless `noColor`)
+ * and for legacy icons, as a mask filled with one colour.
  */
 export function AssetImage({
   name,
@@ -22,11 +22,9 @@ export function AssetImage({
   semanticLabel?: string;
   style?: CSSProperties;
 }) {
-  const asset = describeAsset(name);
-  const url = assetUrl(name);
+  const { url, mask: tint } = pictureLook(name, !noColor && Values.iconColor !== null ? argbToCss(Values.iconColor) : null);
   const a11y = semanticLabel ? { role: 'img', 'aria-label': semanticLabel } : { 'aria-hidden': true as const };
-  if (asset.kind === 'icon') {
-    const tint = !noColor && Values.iconColor !== null ? argbToCss(Values.iconColor) : asset.tint;
+  if (tint !== null) {
     const mask = `url("${url}") center / contain no-repeat`;
     return (
       <span

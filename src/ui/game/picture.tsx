@@ -1,6 +1,6 @@
 // A picture by asset name sized by CSS (full width, a turned box) rather than in pixels.
 import type { CSSProperties, MouseEventHandler } from 'react';
-import { assetUrl, describeAsset } from '../../assets/assets';
+import { pictureLook } from '../../assets/assets';
 import { Values, argbToCss } from '../../util/values';
 
 export function Picture({
@@ -20,12 +20,10 @@ export function Picture({
   testId?: string;
   onClick?: MouseEventHandler<HTMLElement>;
 }) {
-  const asset = describeAsset(name);
-  const url = assetUrl(name);
+  const { url, mask: tint } = pictureLook(name, !noColor && Values.iconColor !== null ? argbToCss(Values.iconColor) : null);
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true as const };
-  if (asset.kind === 'icon') {
-    // Drawn pictures are masks filled with their colour, as everywhere in the game.
-    const tint = !noColor && Values.iconColor !== null ? argbToCss(Values.iconColor) : asset.tint;
+  if (tint !== null) {
+    // One-colour pictures (the dark theme, the legacy icons) are masks filled with that colour.
     const size = fit === 'fill' ? '100% 100%' : fit;
     const mask = `url("${url}") center / ${size} no-repeat`;
     return (

@@ -1,0 +1,240 @@
+// The pictures: the contact sheet (every thing's picture drawn), the title's key art, the slot
+// dialog's portraits and the settings' avatar strip, at a phone viewport.
+import { inflateSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+import { check, openGame, tap, test } from './harness.js';
+
+/** Decodes a PNG screenshot (8-bit RGB or RGBA, not interlaced) to RGBA pixels. */
+export function decodePng(buf: Buffer): { width: number; height: number; rgba: Uint8Array } {
+  let pos = 8;
+  let width = 0, height = 0, channels = 4;
+  const data: Buffer[] = [];
+  while (pos < buf.length) {
+    const len = buf.readUInt32BE(pos);
+    const type = buf.toString('ascii', pos + 4, pos + 8);
+    const body = buf.subarray(pos + 8, pos + 8 + len);
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      channels = body[9] === 6 ? 4 : 3;
+      check(body[8] === 8 && body[12] === 0, 'only 8-bit, non-interlaced screenshots are read');
+    } else if (type === 'IDAT') data.push(body);
+    pos += 12 + len;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * channels;
+  const px = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y++) {
+    const f = raw[y * (stride + 1)];
+    for (let x = 0; x < stride; x++) {
+      const v = raw[y * (stride + 1) + 1 + x];
+      const a = x >= channels ? px[y * stride + x - channels] : 0;
+      const b = y > 0 ? px[(y - 1) * stride + x] : 0;
+      const c = x >= channels && y > 0 ? px[(y - 1) * stride + x - channels] : 0;
+      let p = 0;
+      if (f === 1) p = a;
+      else if (f === 2) p = b;
+      else if (f === 3) p = (a + b) >> 1;
+      else if (f === 4) {
+        const pa = Math.abs(b - c), pb = Math.abs(a - c), pc = Math.abs(a + b - 2 * c);
+        p = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+      }
+      px[y * stride + x] = (v + p) & 0xff;
+    }
+  }
+  const rgba = new Uint8Array(width * height * 4);
+  for (let i = 0; i < width * height; i++) {
+    for (let k = 0; k < 3; k++) rgba[i * 4 + k] = px[i * channels + k];
+    rgba[i * 4 + 3] = channels === 4 ? px[i * channels + 3] : 255;
+  }
+  return { width, height, rgba };
+}
+
+/** How many pixels of a box differ clearly from the box's first pixel (its empty background). */
+function drawnPixels(img: ReturnType<typeof decodePng>, box: { x: number; y: number; width: number; height: number }, scale: number): number {
+  const x0 = Math.round(box.x * scale), y0 = Math.round(box.y * scale);
+  const x1 = Math.round((box.x + box.width) * scale), y1 = Math.round((box.y + box.height) * scale);
+  const at = (x: number, y: number) => (y * img.width + x) * 4;
+  const bg = at(x0, y0);
+  let n = 0;
+  for (let y = y0; y < y1 && y < img.height; y++) {
+    for (let x = x0; x < x1 && x < img.width; x++) {
+      const i = at(x, y);
+      const d = Math.abs(img.rgba[i] - img.rgba[bg]) + Math.abs(img.rgba[i + 1] - img.rgba[bg + 1]) + Math.abs(img.rgba[i + 2] - img.rgba[bg + 2]);
+      if (d > 60) n++;
+    }
+  }
+  return n / Math.max(1, (x1 - x0) * (y1 - y0));
+}
+
+async function waitForImages(page: Page): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0), undefined, { timeout: 20_000 });
+}
+
+async function sheetCells(page: Page, url: string) {
+  await page.goto(url);
+  await page.getByTestId('picture-sheet').waitFor();
+  await waitForImages(page);
+  const cells = await page.getByTestId('sheet-cell').evaluateAll((els) =>
+    els.map((el) => {
+      const pic = el.querySelector('[data-testid="sheet-picture"]')!.getBoundingClientRect();
+      return { name: el.getAttribute('data-name')!, box: { x: pic.x, y: pic.y + window.scrollY, width: pic.width, height: pic.height } };
+    }),
+  );
+  const shot = decodePng(await page.screenshot({ fullPage: true }));
+  const scale = shot.width / (await page.evaluate(() => document.documentElement.clientWidth));
+  return { cells, shot, scale };
+}
+
+test('contact sheet at 390 px: every enemy, item, weapon, equipment, crew and portrait picture draws content', async ({ newPhone, pagesUrl }) => {
+  const { context, page } = await newPhone();
+  try {
+    const { cells, shot, scale } = await sheetCells(page, pagesUrl + 'pictures.html');
+    check(cells.length > 600, `only ${cells.length} pictures on the sheet`);
+    check(shot.width === 390 * scale, `the sheet is ${shot.width / scale} px wide`);
+    const kinds = await page.locator('section').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    for (const k of ['sheet-portrait', 'sheet-token', 'sheet-enemy', 'sheet-item', 'sheet-weapon', 'sheet-armor', 'sheet-head', 'sheet-hands', 'sheet-feet', 'sheet-offhand', 'sheet-accessory', 'sheet-crew']) {
+      check(kinds.includes(k), `no ${k} group`);
+    }
+    const blank = cells.filter((c) => drawnPixels(shot, c.box, scale) < 0.08).map((c) => c.name);
+    check(blank.length === 0, `blank pictures: ${blank.slice(0, 12).join(', ')} (${blank.length})`);
+    const broken = await page.evaluate(() => [...document.images].filter((i) => i.naturalWidth === 0).map((i) => i.src));
+    check(broken.length === 0, `broken pictures: ${broken.slice(0, 5).join(', ')}`);
+  } finally {
+    await context.close();
+  }
+});
+
+test('contact sheet: the dark theme and the legacy icons draw every picture too', async ({ newPhone, pagesUrl }) => {
+  const { context, page } = await newPhone();
+  try {
+    for (const q of ['?theme=dark', '?legacy=1']) {
+      const { cells, shot, scale } = await sheetCells(page, pagesUrl + 'pictures.html' + q);
+      const blank = cells.filter((c) => drawnPixels(shot, c.box, scale) < 0.04).map((c) => c.name);
+      check(blank.length === 0, `${q}: blank pictures: ${blank.slice(0, 12).join(', ')} (${blank.length})`);
+    }
+  } finally {
+    await context.close();
+  }
+});
+
+test('production build: no contact sheet', async ({ url }) => {
+  const res = await fetch(url + 'pictures.html');
+  const text = res.ok ? await res.text() : '';
+  check(!text.includes('pictures_page'), 'the production build serves the contact sheet');
+});
+
+test('title: the key art fills the picture area and the link icons are three different pictures', async ({ newPhone, url }) => {
+  const { context, page } = await newPhone();
+  try {
+    await openGame(page, url);
+    const art = page.getByTestId('title-picture').locator('img');
+    await art.waitFor();
+    await waitForImages(page);
+    check((await art.getAttribute('src'))?.includes('media/scene/intro.svg'), 'the title picture is not the key art');
+    const box = await art.boundingBox();
+    check(box && box.width >= 389 && box.height > 200, `key art box ${JSON.stringify(box)}`);
+    const shot = decodePng(await page.screenshot());
+    const scale = shot.width / 390;
+    check(drawnPixels(shot, box!, scale) > 0.05, 'the key art is blank');
+    const links = await Promise.all(['footer-discord', 'footer-reddit', 'footer-facebook'].map((id) => page.getByTestId(id).locator('[data-asset]').getAttribute('data-asset')));
+    check(new Set(links).size === 3, `link pictures: ${links.join(', ')}`);
+  } finally {
+    await context.close();
+  }
+});
+
+const PREFIX = 'saltmourn.';
+const SETTLED: Record<string, string> = {
+  language: 's:English',
+  message_seen: 'b:true',
+  jx_announcement_message_seen9: 'b:true',
+  steam_message_seen11: 'b:true',
+};
+
+/** Five stored characters, each wearing its own portrait. */
+function fiveCharacters(portraits: string[]): Record<string, string> {
+  const out: Record<string, string> = Object.fromEntries(Object.entries(SETTLED).map(([k, v]) => [PREFIX + k, v]));
+  portraits.forEach((avatar, i) => {
+    const slot = i + 1;
+    const values: Record<string, string> = {
+      deleted: 'b:false', charname: `s:Sailor ${slot}`, shipname: 's:Gull', avatar: `s:${avatar}`, difficulty: 'i:1',
+      permadeath: 'b:false', player_level: `i:${slot + 2}`, exp: 'i:40', gold: 'i:100', max_hp: 'i:74', hp: 'i:61',
+      strength: 'i:6', enemy_dmg: 'd:1.25', ambush_chance: 'd:12.5', bestiary: 'l:[]', lore: 'l:[]', perks: 'l:[]',
+    };
+    for (const [k, v] of Object.entries(values)) out[`${PREFIX}${slot}${k}`] = v;
+  });
+  return out;
+}
+
+async function seedStore(page: Page, keys: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, keys);
+}
+
+async function openSlotDialog(page: Page, url: string): Promise<void> {
+  await openGame(page, url);
+  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 6000 });
+  await page.waitForTimeout(1600); // past the one-time notes
+  await tap(page, 'menu-playButton');
+  await page.locator('[data-testid="character-slot-dialog"] [data-testid="slot-5"]').waitFor();
+}
+
+const PORTRAITS = ['assets/imgAvatar1M.png', 'assets/imgAvatar2F.png', 'assets/imgAvatar4M.png', 'assets/imgAvatar6F.png', 'assets/imgAvatar8M.png'];
+
+test('slot dialog: five characters show five different portraits, each large enough to tell apart', async ({ newPhone, url }) => {
+  const { context, page } = await newPhone();
+  try {
+    await seedStore(page, fiveCharacters(PORTRAITS));
+    await openSlotDialog(page, url);
+    await waitForImages(page);
+    const dialog = page.getByTestId('character-slot-dialog');
+    const shown = await dialog.locator('[data-asset]').evaluateAll((els) =>
+      els.map((e) => ({ name: e.getAttribute('data-asset'), box: e.getBoundingClientRect().toJSON() as { x: number; y: number; width: number; height: number } })),
+    );
+    check(JSON.stringify(shown.map((s) => s.name)) === JSON.stringify(PORTRAITS), `portraits: ${shown.map((s) => s.name).join(', ')}`);
+    check(shown.every((s) => s.box.width >= 56 && s.box.height >= 56), `portrait sizes: ${shown.map((s) => s.box.width).join(', ')}`);
+    const shot = decodePng(await page.screenshot());
+    const scale = shot.width / 390;
+    for (const s of shown) check(drawnPixels(shot, s.box, scale) > 0.08, `${s.name} is blank`);
+  } finally {
+    await context.close();
+  }
+});
+
+test('settings of a loaded game: the avatar strip shows 20 different pictures at full size and scrolls', async ({ newPhone, url }) => {
+  const { context, page } = await newPhone();
+  try {
+    await seedStore(page, fiveCharacters(PORTRAITS));
+    await openSlotDialog(page, url);
+    await tap(page, 'slot-1');
+    await page.getByTestId('town-stand-in').waitFor();
+    await tap(page, 'town-menu');
+    await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor();
+    await tap(page, 'menu-settingsButton');
+    const strip = page.getByTestId('avatar-strip');
+    await strip.waitFor();
+    await waitForImages(page);
+    const pictures = await strip.locator('[data-asset]').evaluateAll((els) =>
+      els.map((e) => ({ name: e.getAttribute('data-asset'), w: e.getBoundingClientRect().width })),
+    );
+    check(pictures.length === 20, `${pictures.length} pictures in the strip`);
+    check(new Set(pictures.map((p) => p.name)).size === 20, 'the strip repeats a picture');
+    check(pictures.every((p) => p.w >= 56), `squeezed pictures: ${pictures.map((p) => Math.round(p.w)).join(', ')}`);
+    const { scrollWidth, clientWidth } = await strip.evaluate((el) => ({ scrollWidth: el.scrollWidth, clientWidth: el.clientWidth }));
+    check(scrollWidth > clientWidth * 2, `the strip does not scroll: ${scrollWidth} in ${clientWidth}`);
+    const first = await strip.locator('[data-asset]').first().boundingBox();
+    const shot = decodePng(await page.screenshot());
+    check(first && drawnPixels(shot, first, shot.width / 390) > 0.08, 'the first portrait of the strip is blank');
+    await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await page.waitForTimeout(200);
+    const last = await strip.locator('[data-asset]').last().boundingBox();
+    const shot2 = decodePng(await page.screenshot());
+    check(last && last.x + last.width <= 392 && drawnPixels(shot2, last, shot2.width / 390) > 0.04, 'the last token of the strip is not shown after scrolling');
+  } finally {
+    await context.close();
+  }
+});

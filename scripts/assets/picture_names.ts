@@ -1,0 +1,105 @@
+// Which picture names the game uses, and what kind of thing each one shows, read from the source:
+// the folder a class lives in gives the kind, its own fields the rank.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { PictureKind, PictureSource } from '../../src/assets/picture_table';
+
+export const SRC_ROOT = join(fileURLToPath(new URL('.', import.meta.url)), '..', '..', 'src');
+
+const NAME = /["'`](assets\/[A-Za-z0-9_]+\.(?:png|jpg))["'`]/g;
+const THING = /\b(?:icon|image):\s*'(assets\/[A-Za-z0-9_]+\.png)'/g;
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((f) => {
+    const p = join(dir, f);
+    if (statSync(p).isDirectory()) return sourceFiles(p);
+    return /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) ? [p] : [];
+  });
+}
+
+// Names put together from numbers at run time.
+export const BUILT_NAMES: readonly string[] = [
+  ...[1, 2, 3, 4, 5, 6, 7, 8].flatMap((d) => [1, 2, 3, 4, 5].map((b) => `assets/imgDungeon0${d}Bg0${b}.jpg`)),
+  ...[1, 2, 3, 4, 5].map((n) => `assets/bloodSplatter${n}.png`),
+  ...[1, 2, 3, 4, 5, 6, 7].flatMap((n) => [`assets/imgAvatar${n}M.png`, `assets/imgAvatar${n}F.png`]),
+  'assets/imgAvatar8M.png',
+  ...[1, 2, 3, 4, 5].map((n) => `assets/imgPlayer${n}.png`),
+  ...Array.from({ length: 15 }, (_, i) => `assets/imgJournal${i + 1}.jpg`),
+  ...Array.from({ length: 8 }, (_, i) => `assets/imgMemoryStone${i + 1}.jpg`),
+  ...Array.from({ length: 8 }, (_, i) => `assets/cutscene${i + 1}.jpg`),
+  ...[1, 2, 3, 4].flatMap((a) => [1, 2, 3, 4].map((b) => `assets/tile${a}${b}.jpg`)),
+];
+
+function kindOf(rel: string): PictureKind | null {
+  const parts = rel.split(sep);
+  if (parts[0] === 'enemies' && parts[1] !== 'abilities') return 'enemy';
+  if (parts[0] === 'items') return 'item';
+  if (parts[0] === 'weapons') return 'weapon';
+  if (parts[0] === 'crew') return 'crew';
+  if (parts[0] === 'equipment' && parts.length > 2) {
+    const slot = parts[1];
+    if (slot === 'armors') return 'armor';
+    if (slot === 'head' || slot === 'hands' || slot === 'feet' || slot === 'offhand') return slot;
+    return 'accessory';
+  }
+  return null;
+}
+
+const TIERS: Record<string, number> = { I: 1, II: 2, III: 3, IV: 4 };
+
+function rankOf(rel: string, text: string, kind: PictureKind): PictureSource['rank'] {
+  if (kind === 'enemy') {
+    if (/boss:\s*true/.test(text)) return 'boss';
+    const parts = rel.split(sep);
+    // Enemies kept beside a dungeon's tier folders, not in them, lead the island's special fights.
+    if (/^dungeon\d$/.test(parts[1]) && parts.length === 3 && !/index\.ts$/.test(rel)) return 'miniboss';
+    return 'common';
+  }
+  const tier = /\btier:\s*'(I{1,3}|IV)'/.exec(text);
+  if (tier) return TIERS[tier[1]];
+  const folder = /tier(\d)/.exec(rel);
+  return folder ? Math.min(4, Number(folder[1])) : 1;
+}
+
+let cached: Map<string, PictureSource> | null = null;
+
+/** Every picture name of the game with the kinds of thing it shows. */
+export function pictureSources(): Map<string, PictureSource> {
+  if (cached) return cached;
+  const out = new Map<string, PictureSource>();
+  const add = (name: string): PictureSource => {
+    let s = out.get(name);
+    if (!s) out.set(name, (s = { name, kinds: [], rank: 'common', file: '' }));
+    return s;
+  };
+  for (const file of sourceFiles(SRC_ROOT)) {
+    const rel = relative(SRC_ROOT, file);
+    const text = readFileSync(file, 'utf8');
+    for (const m of text.matchAll(NAME)) add(m[1]);
+    const kind = kindOf(rel);
+    if (!kind) continue;
+    const things = [...text.matchAll(THING)];
+    // A class file's first picture is the thing's own; later names there are effects and statuses.
+    const own = things[0]?.[1];
+    if (!own) continue;
+    const s = add(own);
+    if (!s.kinds.includes(kind)) s.kinds.push(kind);
+    const rank = rankOf(rel, text, kind);
+    if (s.file === '' || rankWeight(rank) > rankWeight(s.rank)) {
+      s.rank = rank;
+      s.file = rel;
+    }
+  }
+  for (const name of BUILT_NAMES) add(name);
+  for (const s of out.values()) {
+    if (/imgAvatar\d[MF]\.png$/.test(s.name)) s.kinds.push('portrait');
+    if (/imgPlayer\d\.png$/.test(s.name)) s.kinds.push('token');
+  }
+  cached = out;
+  return out;
+}
+
+function rankWeight(r: PictureSource['rank']): number {
+  return typeof r === 'number' ? r : r === 'boss' ? 20 : r === 'miniboss' ? 10 : 0;
+}

@@ -1,0 +1,149 @@
+// The picture files: each name's icon from the icon set on the card of its kind, framed by its rank.
+import type { Element, PictureEntry, PictureKind, Rank } from '../../src/assets/picture_table';
+
+const ARGS: Record<string, number> = { m: 2, l: 2, h: 1, v: 1, c: 6, s: 4, q: 4, t: 2, a: 7, z: 0 };
+
+/**
+ * A path's data with whole-number coordinates, written relative. Each point is rounded from its
+ * exact absolute place, so the rounding never adds up along the path.
+ */
+export function compactPath(d: string): string {
+  const tokens = d.match(/[a-zA-Z]|-?(?:\d+\.?\d*|\.\d+)(?:e-?\d+)?/g) ?? [];
+  let i = 0;
+  let x = 0, y = 0; // exact current point
+  let rx = 0, ry = 0; // rounded current point
+  let sx = 0, sy = 0, rsx = 0, rsy = 0; // subpath start
+  let out = '';
+  let last = '';
+  const num = (v: number) => {
+    const t = String(v);
+    return out.length > 0 && !/[a-z]$/.test(out) && !t.startsWith('-') ? ' ' + t : t;
+  };
+  const emit = (cmd: string, values: number[]) => {
+    if (cmd !== last || cmd === 'm') out += cmd;
+    else if (cmd === 'z') return;
+    for (const v of values) out += num(v);
+    last = cmd === 'm' ? 'l' : cmd;
+  };
+  let cmd = '';
+  while (i < tokens.length) {
+    if (/[a-zA-Z]/.test(tokens[i])) cmd = tokens[i++];
+    const lower = cmd.toLowerCase();
+    const rel = cmd === lower;
+    const n = ARGS[lower];
+    if (n === 0) {
+      x = sx; y = sy; rx = rsx; ry = rsy;
+      out += 'z';
+      last = 'z';
+      if (i < tokens.length && !/[a-zA-Z]/.test(tokens[i])) cmd = 'l';
+      continue;
+    }
+    const a = tokens.slice(i, i + n).map(Number);
+    i += n;
+    const bx = rel ? x : 0;
+    const by = rel ? y : 0;
+    const point = (px: number, py: number): [number, number] => [Math.round(bx + px) - rx, Math.round(by + py) - ry];
+    if (lower === 'h') {
+      const nx = bx + a[0];
+      emit('h', [Math.round(nx) - rx]);
+      x = nx; rx = Math.round(nx);
+    } else if (lower === 'v') {
+      const ny = (rel ? y : 0) + a[0];
+      emit('v', [Math.round(ny) - ry]);
+      y = ny; ry = Math.round(ny);
+    } else if (lower === 'a') {
+      const [ex, ey] = point(a[5], a[6]);
+      emit('a', [Math.max(1, Math.round(a[0])), Math.max(1, Math.round(a[1])), Math.round(a[2]), a[3], a[4], ex, ey]);
+      x = bx + a[5]; y = by + a[6]; rx += ex; ry += ey;
+    } else {
+      const vals: number[] = [];
+      for (let k = 0; k < n; k += 2) vals.push(...point(a[k], a[k + 1]));
+      x = bx + a[n - 2]; y = by + a[n - 1];
+      rx += vals[n - 2]; ry += vals[n - 1];
+      emit(lower, vals);
+      if (lower === 'm') {
+        sx = x; sy = y; rsx = rx; rsy = ry;
+        cmd = rel ? 'l' : 'L';
+      }
+    }
+  }
+  return out;
+}
+
+/** The single path of an icon of the set, compacted. */
+export function iconPathData(body: string): string {
+  return [...body.matchAll(/\bd="([^"]*)"/g)].map((m) => compactPath(m[1])).join('');
+}
+
+// Card backgrounds per kind: [centre, edge].
+const CARD: Record<PictureKind, [string, string]> = {
+  enemy: ['#c9a27a', '#5a2d22'],
+  item: ['#d8cda0', '#5e5230'],
+  weapon: ['#c4ccd4', '#39424c'],
+  armor: ['#c8c0b0', '#4a4238'],
+  head: ['#d2c2a2', '#5a4630'],
+  hands: ['#d4bc98', '#5b4326'],
+  feet: ['#ccb48e', '#4e3a22'],
+  offhand: ['#b8c4d8', '#2f3d56'],
+  accessory: ['#e0cc8c', '#6a5010'],
+  portrait: ['#d8c0a8', '#4a3024'],
+  token: ['#ffffff', '#000000'],
+  crew: ['#a8c4d4', '#1f4f6e'],
+};
+
+// Tier colours of the frame, I to IV.
+export const TIER_FRAME = ['#7a6a58', '#3f7a3a', '#2f5fa8', '#7a3aa8'];
+const ELEMENT: Record<Element, [string, string]> = {
+  fire: ['#f0a050', '#8a1f0f'],
+  water: ['#8cc8e8', '#123f6a'],
+  earth: ['#c8a878', '#4a3218'],
+  air: ['#e0eef8', '#5c8aa8'],
+  chaos: ['#c890e0', '#4a0f5e'],
+  order: ['#f4e0a0', '#8a6a10'],
+};
+
+// Portraits each on a colour of their own, round the colour wheel.
+function portraitColours(index: number): [string, string] {
+  const hue = Math.round((index * 360) / 15);
+  return [`hsl(${hue} 45% 78%)`, `hsl(${hue} 45% 26%)`];
+}
+
+function frameColour(rank: Rank, element: Element | null): string {
+  if (rank === 'boss') return '#c8961e';
+  if (rank === 'miniboss') return '#a8b0b8';
+  if (element) return ELEMENT[element][1];
+  if (typeof rank === 'number') return TIER_FRAME[Math.max(0, Math.min(3, rank - 1))];
+  return '#6b4a34';
+}
+
+/** A frame's outline: bosses get a crown of spikes, mini-bosses a double ring, the rest one line. */
+function frame(rank: Rank, colour: string): string {
+  const ring = `<rect x="14" y="14" width="484" height="484" rx="64" fill="none" stroke="${colour}" stroke-width="${rank === 'boss' ? 28 : 20}"/>`;
+  if (rank === 'miniboss') {
+    return ring + `<rect x="40" y="40" width="432" height="432" rx="44" fill="none" stroke="${colour}" stroke-width="8"/>`;
+  }
+  if (rank === 'boss') {
+    const spikes = '<path d="M156 0l50 34h100l50-34v50H156zM156 512l50-34h100l50 34v-50H156z"/>';
+    return ring + `<g fill="${colour}">${spikes}</g><rect x="44" y="44" width="424" height="424" rx="40" fill="none" stroke="${colour}" stroke-width="6"/>`;
+  }
+  return ring;
+}
+
+/** The file of one picture name. Cards are see-through in the plate so the dark theme's mask still reads. */
+export function pictureSvg(entry: PictureEntry, path: string, portraitIndex = 0): string {
+  const open = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">';
+  if (entry.card === 'plain' || entry.card === 'token') {
+    return `${open}<path fill="${entry.tint}" d="${path}"/></svg>`;
+  }
+  const [centre, edge] =
+    entry.card === 'portrait' ? portraitColours(portraitIndex) : entry.element ? ELEMENT[entry.element] : CARD[entry.card];
+  const colour = frameColour(entry.rank, entry.element);
+  const plate =
+    `<defs><radialGradient id="p" cx="50%" cy="40%" r="70%"><stop offset="0" stop-color="${centre}" stop-opacity=".55"/>` +
+    `<stop offset="1" stop-color="${edge}" stop-opacity=".6"/></radialGradient></defs>` +
+    `<rect x="14" y="14" width="484" height="484" rx="64" fill="url(#p)"/>`;
+  const scale = entry.rank === 'boss' ? 0.72 : 0.76;
+  const offset = (512 * (1 - scale)) / 2;
+  const icon = `<path transform="translate(${offset} ${offset}) scale(${scale})" fill="${entry.tint}" d="${path}"/>`;
+  return `${open}${plate}${frame(entry.rank, colour)}${icon}</svg>`;
+}
