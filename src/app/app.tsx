@@ -7,6 +7,7 @@ import { audio } from '../ui/audio';
 import { Values } from '../util/values';
 import { isTablet } from '../ui/screen';
 import { appShell } from './app_shell';
+import { linkBack } from '../ui/back_link';
 
 /** The root view: theme, font and text size over the navigator, in a portrait phone column. */
 export function App({ firstScreen }: { firstScreen: () => ReactNode }) {
@@ -17,6 +18,7 @@ export function App({ firstScreen }: { firstScreen: () => ReactNode }) {
   );
   const nav = appShell.navigator(firstScreen);
 
+  useEffect(() => linkBack(nav, platform.back), [nav]);
   useEffect(() => {
     void platform.orientation.lockPortrait();
     return platform.lifecycle.listen((state) => {

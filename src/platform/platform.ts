@@ -1,6 +1,8 @@
 // One place to reach the platform. The browser forms are made at first use;
 // tests put in-memory forms in with `setPlatform(memoryPlatform())` or by assigning one member.
 import { HtmlAudioBackend, MemoryAudioBackend, type AudioBackend } from './audio_backend';
+import { BrowserBack, MemoryBack, type BackService } from './back';
+import { BrowserMotion, MemoryMotion, type MotionService } from './motion';
 import { BrowserAppWindow, MemoryAppWindow, type AppWindowService } from './app_window';
 import { BrowserClipboard, MemoryClipboard, type ClipboardService } from './clipboard';
 import { BrowserConsent, MemoryConsent, type ConsentService } from './consent';
@@ -32,6 +34,8 @@ export interface Platform {
   sim: SimService;
   consent: ConsentService;
   audio: AudioBackend;
+  back: BackService;
+  motion: MotionService;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
@@ -62,6 +66,8 @@ const browser: Factories = {
   sim: () => new NoSim(),
   consent: () => new BrowserConsent(() => get('prefs')),
   audio: () => new HtmlAudioBackend(),
+  back: () => new BrowserBack(),
+  motion: () => new BrowserMotion(),
 };
 
 const memory: Factories = {
@@ -80,6 +86,8 @@ const memory: Factories = {
   sim: () => new MemorySim(),
   consent: () => new MemoryConsent(() => get('prefs')),
   audio: () => new MemoryAudioBackend(),
+  back: () => new MemoryBack(),
+  motion: () => new MemoryMotion(),
 };
 
 /** Fresh in-memory forms of every interface, for tests. */
