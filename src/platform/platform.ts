@@ -1,6 +1,7 @@
 // One place to reach the platform. The browser forms are made at first use;
 // tests put in-memory forms in with `setPlatform(memoryPlatform())` or by assigning one member.
 import { HtmlAudioBackend, MemoryAudioBackend, type AudioBackend } from './audio_backend';
+import { browserWebAudio } from './web_audio';
 import { BrowserBack, MemoryBack, type BackService } from './back';
 import { BrowserMotion, MemoryMotion, type MotionService } from './motion';
 import { BrowserAppWindow, MemoryAppWindow, type AppWindowService } from './app_window';
@@ -65,7 +66,7 @@ const browser: Factories = {
   review: () => new NoStoreReview(),
   sim: () => new NoSim(),
   consent: () => new BrowserConsent(() => get('prefs')),
-  audio: () => new HtmlAudioBackend(),
+  audio: () => browserWebAudio() ?? new HtmlAudioBackend(),
   back: () => new BrowserBack(),
   motion: () => new BrowserMotion(),
 };
