@@ -62,9 +62,8 @@ export function LocalizationWidget() {
 
 function LanguageCell({ name, selected, onTap }: { name: string; selected: boolean; onTap: () => void }) {
   return (
-    <TapArea testId={`language-${name}`} label={name} onTap={onTap} ripple={false}>
+    <TapArea testId={`language-${name}`} label={name} pressed={selected} onTap={onTap} ripple={false}>
       <div
-        aria-selected={selected}
         style={{ aspectRatio: '3 / 1', border: CELL_BORDER, boxSizing: 'border-box', display: 'flex', alignItems: 'center', padding: '0 8px' }}
       >
         <FitText

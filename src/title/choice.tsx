@@ -31,8 +31,8 @@ export function Choice({ label, selected, onTap, testId, tapLabel, colour, weigh
     textAlign: 'center' as const,
   };
   return (
-    <TapArea testId={testId} label={tapLabel} onTap={onTap} style={share ? { flex: 1, minWidth: 0 } : undefined}>
-      <div aria-selected={selected} style={{ padding, fontSize: Values.textSizeMediumLarge, ...text, ...style }}>
+    <TapArea testId={testId} label={tapLabel} pressed={selected} onTap={onTap} style={share ? { flex: 1, minWidth: 0 } : undefined}>
+      <div style={{ padding, fontSize: Values.textSizeMediumLarge, ...text, ...style }}>
         {fit ? (
           <FitText fontSize={Values.textSizeMediumLarge} style={{ height: 'auto', ...text }}>
             {label}

@@ -79,7 +79,7 @@ describe('title screen view', () => {
   it('the pause menu offers the avatar strip; the title screen does not, and shows credits', async () => {
     await show(true);
     await tap('menu-settingsButton');
-    expect(ui.host.querySelectorAll('[data-testid="avatar-strip"] [aria-selected]')).toHaveLength(20);
+    expect(ui.host.querySelectorAll('[data-testid="avatar-strip"] [aria-pressed]')).toHaveLength(20);
     ui.remount();
     await show(false);
     await tap('menu-settingsButton');
@@ -100,8 +100,8 @@ describe('title screen view', () => {
     await show(false);
     await tap('menu-settingsButton');
     await tap('movement-keys-1');
-    expect(ui.host.querySelector('[data-testid="movement-keys-1"] [aria-selected]')!.getAttribute('aria-selected')).toBe('true');
-    expect(ui.host.querySelector('[data-testid="movement-keys-2"] [aria-selected]')!.getAttribute('aria-selected')).toBe('false');
+    expect(ui.host.querySelector('[data-testid="movement-keys-1"]')!.getAttribute('aria-pressed')).toBe('true');
+    expect(ui.host.querySelector('[data-testid="movement-keys-2"]')!.getAttribute('aria-pressed')).toBe('false');
   });
 
   it('an empty slot leads to the new-game page, whose choices show their description', async () => {

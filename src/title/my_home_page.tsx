@@ -83,7 +83,17 @@ export function MyHomePage({ openedFromGame, firstLaunch }: { openedFromGame: bo
 
   return (
     <div data-testid="title-screen" style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', inset: 0, padding: 24, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          boxSizing: 'border-box',
+          padding: 'calc(var(--sm-safe-top) + 24px) calc(var(--sm-safe-right) + 24px) calc(var(--sm-safe-bottom) + 24px) calc(var(--sm-safe-left) + 24px)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {!state._languageUnset && (
           <FitText
             fontSize={36}

@@ -13,12 +13,25 @@ interface FitJob {
 const mounted = new Map<HTMLElement, FitJob>();
 const queued = new Set<FitJob>();
 
+/** The line height in pixels at the size being tried. */
+function linePx(el: HTMLElement): number {
+  const size = parseFloat(el.style.fontSize);
+  const lh = el.style.lineHeight;
+  if (lh.endsWith('px')) return parseFloat(lh);
+  const factor = parseFloat(lh);
+  return size * (Number.isFinite(factor) ? factor : 1.15);
+}
+
 function fitsNow(job: FitJob): boolean {
   const el = job.el;
   if (el.scrollWidth > el.clientWidth + 0.5) return false;
-  // A one-line box that grows with its text never runs out of height; the glyphs of most fonts
-  // reach a little above and below the line, which is no reason to shrink.
-  if (job.maxLines === 1 && el.style.height === 'auto') return true;
+  if (el.style.height === 'auto') {
+    // A box that grows with its text runs out of height only when the text needs more lines than
+    // it may have; the glyphs of most fonts reach a little above and below their lines, which is no
+    // reason to shrink.
+    if (job.maxLines === 1) return true;
+    return el.scrollHeight <= linePx(el) * (job.maxLines + 0.5);
+  }
   return el.scrollHeight <= el.clientHeight + 0.5;
 }
 

@@ -44,6 +44,7 @@ export function TapArea({
   label,
   testId,
   disabled = false,
+  pressed,
 }: {
   onTap?: () => void;
   onLongPress?: () => void;
@@ -53,6 +54,8 @@ export function TapArea({
   label?: string;
   testId?: string;
   disabled?: boolean;
+  /** A choice among options: whether it is the chosen one (read out as pressed). */
+  pressed?: boolean;
 }) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longFired = useRef(false);
@@ -85,8 +88,12 @@ export function TapArea({
       dot.style.width = dot.style.height = `${d}px`;
       dot.style.left = `${e.clientX - r.left - d / 2}px`;
       dot.style.top = `${e.clientY - r.top - d / 2}px`;
-      box.current.appendChild(dot);
-      setTimeout(() => dot.remove(), 450);
+      // The ripple is clipped to the drawing, not to the larger touch area.
+      const clip = document.createElement('span');
+      clip.className = 'sm-ripple-clip';
+      clip.appendChild(dot);
+      box.current.appendChild(clip);
+      setTimeout(() => clip.remove(), 450);
     }
   };
 
@@ -109,6 +116,7 @@ export function TapArea({
       tabIndex={0}
       aria-label={label}
       aria-disabled={disabled || undefined}
+      aria-pressed={pressed}
       data-testid={testId}
       className="sm-tap"
       style={style}
