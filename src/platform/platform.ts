@@ -4,6 +4,7 @@ import { HtmlAudioBackend, MemoryAudioBackend, type AudioBackend } from './audio
 import { browserWebAudio } from './web_audio';
 import { BrowserBack, MemoryBack, type BackService } from './back';
 import { BrowserMotion, MemoryMotion, type MotionService } from './motion';
+import { BrowserPersistence, MemoryPersistence, type PersistenceService } from './persistence';
 import { BrowserAppWindow, MemoryAppWindow, type AppWindowService } from './app_window';
 import { BrowserClipboard, MemoryClipboard, type ClipboardService } from './clipboard';
 import { BrowserConsent, MemoryConsent, type ConsentService } from './consent';
@@ -37,6 +38,7 @@ export interface Platform {
   audio: AudioBackend;
   back: BackService;
   motion: MotionService;
+  persistence: PersistenceService;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
@@ -69,6 +71,7 @@ const browser: Factories = {
   audio: () => browserWebAudio() ?? new HtmlAudioBackend(),
   back: () => new BrowserBack(),
   motion: () => new BrowserMotion(),
+  persistence: () => new BrowserPersistence(),
 };
 
 const memory: Factories = {
@@ -89,6 +92,7 @@ const memory: Factories = {
   audio: () => new MemoryAudioBackend(),
   back: () => new MemoryBack(),
   motion: () => new MemoryMotion(),
+  persistence: () => new MemoryPersistence(),
 };
 
 /** Fresh in-memory forms of every interface, for tests. */

@@ -11,6 +11,7 @@ import { showCharacterSlotDialog } from '../dialogs/character_slot_dialog';
 import { Menu } from './menu';
 import { MyHomePage } from './my_home_page';
 import { freshFixture, settle } from './testing';
+import type { MemoryLifecycle } from '../platform/lifecycle';
 import { loadTitleGame } from './title_game_loader';
 
 vi.mock('../dialogs/character_slot_dialog', () => ({ showCharacterSlotDialog: vi.fn() }));
@@ -94,6 +95,21 @@ describe('title screen view', () => {
     await show(false);
     await tap('menu-settingsButton');
     expect(ui.host.querySelector('[data-testid="privacy-settings"]')).toBeNull();
+  });
+
+  it('hiding or closing the page stores the switches the title screen stores when it closes', async () => {
+    const fx = freshFixture();
+    Values.language = 'English';
+    await show(false);
+    await tap('menu-settingsButton');
+    await tap('movement-keys-2');
+    await tap('blood-off');
+    expect(fx.stored().movement_keys).toBeUndefined();
+    await act(async () => {
+      (fx.platform.lifecycle as MemoryLifecycle).emit('inactive');
+      await settle();
+    });
+    expect(fx.stored()).toMatchObject({ movement_keys: 'i:2', blood: 'b:false' });
   });
 
   it('options buttons highlight the current value at once', async () => {
