@@ -8,6 +8,7 @@ import { popRoute } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
 import { Values } from '../util/values';
 import { _LocalizationWidgetState } from './localization_widget_state';
+import { localizationMisc } from './current';
 
 const CELL_BORDER = '1.5px solid rgba(255, 255, 255, 0.3)';
 
@@ -20,6 +21,10 @@ export function LocalizationWidget() {
   return (
     <div
       data-testid="language-picker"
+      className="sm-safe"
+      role="dialog"
+      aria-modal="true"
+      aria-label={localizationMisc.changeLanguageLabel}
       style={{ position: 'absolute', inset: 0, background: '#000', display: 'flex', flexDirection: 'column', zIndex: 1 }}
     >
       <div

@@ -53,11 +53,11 @@ function Link({ text, onTap, testId, size = Values.textSizeMedium }: { text: str
 }
 
 function Picture({ name, width, onTap, testId, label }: { name: string; width: number; onTap?: () => void; testId?: string; label?: string }) {
-  const img = <AssetImage name={name} width={width} height={width} noColor style={{ marginTop: 16 }} />;
-  if (!onTap) return img;
+  if (!onTap) return <AssetImage name={name} width={width} height={width} noColor style={{ marginTop: 16 }} />;
+  // The gap above the picture is no part of its touch area.
   return (
-    <TapArea testId={testId} label={label} ripple={false} onTap={onTap}>
-      {img}
+    <TapArea testId={testId} label={label} ripple={false} onTap={onTap} style={{ marginTop: 16 }}>
+      <AssetImage name={name} width={width} height={width} noColor />
     </TapArea>
   );
 }

@@ -79,7 +79,14 @@ export function MainMenu({ state }: { state: _MyHomePageState }) {
           column={{ alignItems: 'stretch' }}
         >
           {menuButtons(state).map((b) => (
-            <TapArea key={b.key} testId={`menu-${b.key}`} label={m[b.key]} onTap={() => state.tapMenuButton(() => b.action(state))}>
+            <TapArea
+              key={b.key}
+              testId={`menu-${b.key}`}
+              label={m[b.key]}
+              // Stacked buttons cannot grow into each other: each takes at least a touch area's height.
+              style={{ minHeight: 'var(--sm-touch)', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+              onTap={() => state.tapMenuButton(() => b.action(state))}
+            >
               <div
                 style={{
                   padding: '8px 16px',
@@ -96,7 +103,12 @@ export function MainMenu({ state }: { state: _MyHomePageState }) {
         </ScrollColumn>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: '100%' }}>
           {m.moreGamesByQuillfen && (
-            <TapArea testId="more-games" ripple={false} onTap={() => void openLink(LINKS.developerPage)}>
+            <TapArea
+              testId="more-games"
+              ripple={false}
+              style={{ minHeight: 'var(--sm-touch)', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+              onTap={() => void openLink(LINKS.developerPage)}
+            >
               <div style={{ background: 'rgba(128,128,128,0.2)', padding: '2px 8px' }}>
                 <FitText
                   fontSize={Values.textSizeMediumLarge}

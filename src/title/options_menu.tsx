@@ -113,6 +113,9 @@ function AvatarRow({ state }: { state: _MyHomePageState }) {
   );
 }
 
+/** The text entries under the switches: one touch area's height at least, their label's margin inside. */
+const TEXT_ENTRY: CSSProperties = { minHeight: 'var(--sm-touch)', display: 'flex', flexDirection: 'column', justifyContent: 'center', width: '100%' };
+
 export function OptionsMenu({ state }: { state: _MyHomePageState }) {
   const m = localizationMisc;
   return (
@@ -209,16 +212,16 @@ export function OptionsMenu({ state }: { state: _MyHomePageState }) {
         <Label fit>{m.addBottomPadding}</Label>
         <OnOff testId="bottom-padding" value={Values.bottomPadding} set={(on) => state.setBottomPadding(on)} />
 
-        <TapArea testId="reset-tutorials" label={m.resetTutorials} onTap={() => state.showResetTutorialsDialog()}>
+        <TapArea testId="reset-tutorials" style={TEXT_ENTRY} label={m.resetTutorials} onTap={() => state.showResetTutorialsDialog()}>
           <Label>{m.resetTutorials}</Label>
         </TapArea>
 
-        <TapArea testId="change-language" label={m.changeLanguageLabel} onTap={() => state.changeLanguage()}>
+        <TapArea testId="change-language" style={TEXT_ENTRY} label={m.changeLanguageLabel} onTap={() => state.changeLanguage()}>
           <Label>{m.changeLanguageLabel}</Label>
         </TapArea>
 
         {Values.isEEA && (
-          <TapArea testId="privacy-settings" label={m.managePrivacySettings} onTap={() => state.managePrivacySettings()}>
+          <TapArea testId="privacy-settings" style={TEXT_ENTRY} label={m.managePrivacySettings} onTap={() => state.managePrivacySettings()}>
             <Label>{m.managePrivacySettings}</Label>
           </TapArea>
         )}

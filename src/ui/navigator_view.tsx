@@ -59,7 +59,7 @@ function useRouteFocus(layer: React.RefObject<HTMLDivElement | null>, entry: Rou
     if (!el || first) return;
     opener.current = document.activeElement;
     const target = el.querySelector<HTMLElement>(FOCUSABLE) ?? el;
-    if (target === el) el.tabIndex = -1;
+    if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
     target.focus({ preventScroll: true });
   }, [layer, first]);
   const leaving = entry.phase === 'leaving';

@@ -45,6 +45,8 @@ export function TapArea({
   testId,
   disabled = false,
   pressed,
+  plain = false,
+  expanded,
 }: {
   onTap?: () => void;
   onLongPress?: () => void;
@@ -56,6 +58,10 @@ export function TapArea({
   disabled?: boolean;
   /** A choice among options: whether it is the chosen one (read out as pressed). */
   pressed?: boolean;
+  /** A surface that closes on a tap anywhere (a dialog's box) and holds controls of its own: no button to assistive tools. */
+  plain?: boolean;
+  /** A button that opens and closes a section: whether it is open. */
+  expanded?: boolean;
 }) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longFired = useRef(false);
@@ -112,11 +118,12 @@ export function TapArea({
   return (
     <div
       ref={box}
-      role="button"
-      tabIndex={0}
-      aria-label={label}
+      role={plain ? undefined : 'button'}
+      tabIndex={plain ? undefined : 0}
+      aria-label={plain ? undefined : label}
       aria-disabled={disabled || undefined}
       aria-pressed={pressed}
+      aria-expanded={expanded}
       data-testid={testId}
       className="sm-tap"
       style={style}
