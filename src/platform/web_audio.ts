@@ -77,6 +77,12 @@ export class WebAudioBackend implements AudioBackend {
     return this._unlocked || this.context.state === 'running';
   }
 
+  /** A context the system stopped (a call, the phone locked) starts again with the next play. */
+  wake(): void {
+    const ctx = this.context;
+    if (this._unlocked && ctx.state !== 'running') ctx.resume().catch((e) => console.error(e));
+  }
+
   buffer(url: string): Promise<AudioBufferLike> {
     let b = this._buffers.get(url);
     if (!b) {
@@ -128,6 +134,7 @@ export class WebAudioOutput implements AudioOutput {
 
   async play(url: string, volume: number): Promise<void> {
     const turn = ++this._turn;
+    this.backend.wake();
     this._stopSource();
     this._pausedAt = null;
     await this.setVolume(volume);
