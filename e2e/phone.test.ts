@@ -177,6 +177,7 @@ test('Escape on a desktop window closes the dialog, then the page; focus moves i
     await page.getByTestId('menu-settingsButton').focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('options-menu').waitFor();
+    check((await page.evaluate(() => !!document.activeElement?.closest('[data-testid="title-page-options"]'))), 'the focus did not move into the options page');
     await page.keyboard.press('Escape');
     await page.getByTestId('main-menu').waitFor();
     check((await page.getByTestId('options-menu').count()) === 0, 'Escape left the options page open');

@@ -78,6 +78,15 @@ export function MyHomePage({ openedFromGame, firstLaunch }: { openedFromGame: bo
       state.dispose();
     };
   }, [state]);
+  // A page of the title takes the focus when it opens (not the first one).
+  const page = useRef<HTMLDivElement>(null);
+  const shownMenu = useRef(state._menu);
+  useEffect(() => {
+    if (shownMenu.current === state._menu) return;
+    shownMenu.current = state._menu;
+    page.current?.focus({ preventScroll: true });
+  });
+
   // Back: from a page to the main page; on the main page the route may close.
   useBackHandler({ onBack: () => !state.onBack(), wantsBack: () => state._menu !== Menu.main });
 
@@ -126,6 +135,9 @@ export function MyHomePage({ openedFromGame, firstLaunch }: { openedFromGame: bo
       >
         <div
           key={state._menu}
+          ref={page}
+          tabIndex={-1}
+          className="sm-page-focus"
           data-testid={`title-page-${Menu[state._menu]}`}
           style={{ position: 'absolute', inset: 0, animation: `sm-fade-in ${motionMs(PAGE_FADE_MS)}ms both` }}
         >
