@@ -145,7 +145,8 @@ export async function phoneFindings(page: Page, screen: string, insets: Insets =
   return { ...layout, axe: await axeFindings(page, screen) };
 }
 
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+/** axe-core's browser script; found when a check first needs it, so the other tests run without it. */
+const axePath = () => createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 interface AxeNode {
   target: string[];
@@ -161,7 +162,7 @@ interface AxeResult {
 
 /** axe-core's critical and serious findings, colour contrast aside (kept in `contrasts`). */
 async function axeFindings(page: Page, screen: string): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath() });
   const result = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: unknown[] }> } }).axe;
     const r = await axe.run({ exclude: [['[inert]'], ['[data-route-phase="leaving"]']] }, { resultTypes: ['violations'] });
