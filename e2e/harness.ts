@@ -28,12 +28,16 @@ export function near(actual: number, expected: number, tolerance: number, what: 
   check(Math.abs(actual - expected) <= tolerance, `${what}: expected ${expected} ± ${tolerance}, got ${actual}`);
 }
 
-/** Counts every start of a sound or music file in the page, by file. */
+/**
+ * Counts every start of a sound or music file in the page, by file: the Web Audio backend tells of
+ * each through its test event, the HTML audio fallback through its elements' play.
+ */
 export const COUNT_PLAYS = () => {
   const w = window as unknown as { __plays: string[]; __clicks: number };
   w.__plays = [];
   w.__clicks = 0;
   window.addEventListener('click', () => w.__clicks++, true);
+  window.addEventListener('saltmourn-audio-play', (e) => w.__plays.push((e as CustomEvent<{ url: string }>).detail.url));
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
     w.__plays.push(this.currentSrc || this.src);

@@ -49,7 +49,7 @@ const text = async (page: Page, id: string) => ((await byId(page, id).textConten
 
 async function openCard(page: Page, opener: string, thing: string): Promise<void> {
   const chosen = byId(page, `opener-${opener}`);
-  if ((await chosen.locator('[aria-selected="true"]').count()) === 0) await tapOn(page, chosen);
+  if ((await chosen.getAttribute('aria-pressed')) !== 'true') await tapOn(page, chosen);
   await tapOn(page, byId(page, thing));
   await byId(page, 'item-info').waitFor();
 }
@@ -238,7 +238,7 @@ test('the manifestation dialog: five tabs, tap counts, and a message with the co
     check(tabLabels.join(',') === 'Items,Weapons,Armor,Other,Quests', `tabs ${tabLabels.join(',')}`);
     const entries = page.getByTestId('manifest-entry');
     const selectedTab = async () => {
-      for (let g = 0; g < 5; g++) if ((await tabs[g].locator('[aria-selected="true"]').count()) > 0) return g;
+      for (let g = 0; g < 5; g++) if ((await tabs[g].getAttribute('aria-pressed')) === 'true') return g;
       return -1;
     };
     check((await selectedTab()) === 0, 'the Items tab is not selected at first');

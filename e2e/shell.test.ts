@@ -24,6 +24,9 @@ test('the shell opens in portrait with its font and the manifest asks for portra
     check(look.stage === 390, `the game column is ${look.stage} px wide`);
     check(/IM Fell English|Alegreya|Cinzel|VT323/.test(look.font), `font: ${look.font}`);
     check(look.manifest.orientation === 'portrait' && look.manifest.display === 'standalone', 'manifest');
+    check(typeof look.manifest.id === 'string' && look.manifest.id !== '', 'the manifest has no id');
+    const maskable = (look.manifest.icons as { src: string; purpose: string }[]).find((i) => i.purpose === 'maskable');
+    check(maskable && (await fetch(url + maskable.src)).ok, 'no maskable icon');
   } finally {
     await context.close();
   }

@@ -62,6 +62,7 @@ export function makeMedia(): MediaFiles {
   for (const t of MUSIC) files.set(musicPath(t), encodeWav(synthMusic(t), MUSIC_RATE));
   files.set('icon-192.png', drawAppIcon(192));
   files.set('icon-512.png', drawAppIcon(512));
+  files.set('icon-maskable-512.png', drawAppIcon(512, true));
   made = files;
   return files;
 }

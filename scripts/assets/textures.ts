@@ -106,12 +106,18 @@ export function drawTexture(r: TextureRecipe): Buffer {
   }
 }
 
-/** The app's own icon: a pale moon over a dark sea, as a square PNG. */
-export function drawAppIcon(size: number): Buffer {
+/**
+ * The app's own icon: a pale moon over a dark sea, as a square PNG. The maskable form draws the same picture shrunk to the middle 80 %, the zone a
+ * phone never cuts away whatever shape it masks the icon to; the sea and sky fill the rest.
+ */
+export function drawAppIcon(size: number, maskable = false): Buffer {
   const sea = noiseField(size, size, 7, size / 6, 3);
-  return toPng(size, size, (x, y) => {
-    const u = x / size;
-    const v = y / size;
+  const scale = maskable ? 0.8 : 1;
+  return toPng(size, size, (px, py) => {
+    const u = Math.min(1, Math.max(0, 0.5 + (px / size - 0.5) / scale));
+    const v = Math.min(1, Math.max(0, 0.5 + (py / size - 0.5) / scale));
+    const x = Math.min(size - 1, Math.floor(u * size));
+    const y = Math.min(size - 1, Math.floor(v * size));
     let c: RGB = mix([34, 48, 72], [8, 12, 22], v);
     const d = Math.hypot(u - 0.5, v - 0.4);
     if (d < 0.2) c = mix([236, 220, 184], [196, 166, 118], d / 0.2);

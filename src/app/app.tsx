@@ -2,11 +2,13 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { platform } from '../platform/platform';
 import { NavigatorView } from '../ui/navigator_view';
 import { SnackBarHost } from '../ui/snack_bar';
-import { cssColour, fontFamilyCss } from '../ui/theme';
+import { cssColour, fontFamilyCss, themeBarColour } from '../ui/theme';
+import { whenUnlocked } from '../platform/audio_backend';
 import { audio } from '../ui/audio';
 import { Values } from '../util/values';
 import { isTablet } from '../ui/screen';
 import { appShell } from './app_shell';
+import { linkBack } from '../ui/back_link';
 
 /** The root view: theme, font and text size over the navigator, in a portrait phone column. */
 export function App({ firstScreen }: { firstScreen: () => ReactNode }) {
@@ -17,6 +19,11 @@ export function App({ firstScreen }: { firstScreen: () => ReactNode }) {
   );
   const nav = appShell.navigator(firstScreen);
 
+  useEffect(() => linkBack(nav, platform.back), [nav]);
+  // After the first tap the browser is asked to keep the saves; nothing waits for the answer.
+  useEffect(() => whenUnlocked(() => void platform.persistence.keep().catch((e) => console.error(e))), []);
+  const dark = Values.darkTheme;
+  useEffect(() => platform.appWindow.setThemeColor(themeBarColour(dark)), [dark]);
   useEffect(() => {
     void platform.orientation.lockPortrait();
     return platform.lifecycle.listen((state) => {

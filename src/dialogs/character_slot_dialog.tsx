@@ -161,10 +161,15 @@ function SlotRowView({ row, onTap, onDelete }: { row: SlotRow; onTap: () => void
 
 function FileRow({ glyph, text, onTap, testId }: { glyph: keyof typeof GLYPHS; text: string; onTap: () => void; testId: string }) {
   return (
-    <TapArea testId={testId} onTap={() => {
-      void audio.playSound('sfxClick.mp3');
-      onTap();
-    }}>
+    <TapArea
+      testId={testId}
+      // The two rows sit 12 px apart: each takes a whole touch area's height instead of growing into the other.
+      style={{ minHeight: 'var(--sm-touch)', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+      onTap={() => {
+        void audio.playSound('sfxClick.mp3');
+        onTap();
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
         <Glyph name={glyph} size={28} color={iconColour()} />
         <span style={{ color: cssColour(Values.textColorPrimary), fontSize: Values.textSizeMedium }}>{text}</span>
@@ -197,7 +202,14 @@ export function CharacterSlotDialog() {
   const m = localizationMisc;
   return (
     <div className="sm-dialog" style={{ padding: '24px 16px' }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true" data-testid="character-slot-dialog" style={defaultTextureBoxDecoration()}>
+      <div
+        className="sm-dialog-surface"
+        role="dialog"
+        aria-modal="true"
+        aria-label={m.playButton}
+        data-testid="character-slot-dialog"
+        style={defaultTextureBoxDecoration()}
+      >
         {state.loading ? (
           <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
             <svg width={36} height={36} viewBox="0 0 36 36" role="progressbar" aria-busy="true" data-testid="slot-progress">

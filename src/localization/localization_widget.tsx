@@ -8,6 +8,7 @@ import { popRoute } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
 import { Values } from '../util/values';
 import { _LocalizationWidgetState } from './localization_widget_state';
+import { localizationMisc } from './current';
 
 const CELL_BORDER = '1.5px solid rgba(255, 255, 255, 0.3)';
 
@@ -20,6 +21,10 @@ export function LocalizationWidget() {
   return (
     <div
       data-testid="language-picker"
+      className="sm-safe"
+      role="dialog"
+      aria-modal="true"
+      aria-label={localizationMisc.changeLanguageLabel}
       style={{ position: 'absolute', inset: 0, background: '#000', display: 'flex', flexDirection: 'column', zIndex: 1 }}
     >
       <div
@@ -62,9 +67,8 @@ export function LocalizationWidget() {
 
 function LanguageCell({ name, selected, onTap }: { name: string; selected: boolean; onTap: () => void }) {
   return (
-    <TapArea testId={`language-${name}`} label={name} onTap={onTap} ripple={false}>
+    <TapArea testId={`language-${name}`} label={name} pressed={selected} onTap={onTap} ripple={false}>
       <div
-        aria-selected={selected}
         style={{ aspectRatio: '3 / 1', border: CELL_BORDER, boxSizing: 'border-box', display: 'flex', alignItems: 'center', padding: '0 8px' }}
       >
         <FitText

@@ -7,6 +7,7 @@ import { BrowserLifecycle } from './lifecycle';
 import { memoryPlatform, platform, resetPlatform, setPlatform } from './platform';
 import { createMemoryPrefs } from './prefs';
 import { BrowserShare } from './share';
+import { BrowserPersistence } from './persistence';
 
 function blocked(): Error {
   const e = new Error('play() needs a user gesture');
@@ -132,5 +133,28 @@ describe('lifecycle and registry', () => {
     await expect(platform.review.requestReview()).rejects.toThrow(/not available/);
     expect(platform.sim.available).toBe(false);
     expect(await platform.sim.countryCode()).toBeNull();
+  });
+});
+
+describe('keeping the saves', () => {
+  it.each([
+    ['not kept yet: asks once, whatever the number of taps', false, true, 1, true],
+    ['already kept: does not ask', true, true, 0, true],
+    ['refused: says so and does not ask again', false, false, 1, false],
+  ])('%s', async (_, persisted, granted, asks, kept) => {
+    let asked = 0;
+    const keeper = new BrowserPersistence(() => ({
+      persisted: async () => persisted,
+      persist: async () => (asked++, granted),
+    }));
+    expect(await keeper.keep()).toBe(kept);
+    expect(await keeper.keep()).toBe(kept);
+    expect(asked).toBe(asks);
+  });
+
+  it('a browser without the storage manager or one that throws is no failure', async () => {
+    expect(await new BrowserPersistence(() => undefined).keep()).toBe(false);
+    const failing = new BrowserPersistence(() => ({ persist: () => Promise.reject(new Error('denied')) }));
+    expect(await failing.keep()).toBe(false);
   });
 });

@@ -47,7 +47,10 @@ export class BrowserConsent implements ConsentService {
         'position:fixed;inset:0;z-index:10000;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,.54)';
       const box = document.createElement('div');
       box.style.cssText =
-        'max-width:340px;margin:24px;padding:16px;background:#e9dcc0;color:#1a0f08;border:1.5px solid rgba(0,0,0,.45);font:16px/1.35 serif';
+        'max-width:340px;margin:24px;padding:16px;background:#e9dcc0;color:#1a0f08;border:1.5px solid rgba(0,0,0,.45);font-size:16px;line-height:1.35';
+      // The form lies outside the game's root: it takes the game's font from there.
+      const root = document.querySelector('.sm-root');
+      box.style.fontFamily = (root && getComputedStyle(root).fontFamily) || "'Alegreya', Georgia, serif";
       const title = document.createElement('h2');
       title.textContent = CONSENT_TEXTS.title;
       title.style.cssText = 'margin:0 0 12px;font-size:20px;text-align:center';
@@ -74,7 +77,7 @@ export class BrowserConsent implements ConsentService {
         const b = document.createElement('button');
         b.type = 'button';
         b.textContent = label;
-        b.style.cssText = 'flex:1;padding:10px;font:inherit;background:#d8c59c;border:1.5px solid rgba(0,0,0,.45)';
+        b.style.cssText = 'flex:1;min-height:44px;padding:10px;font:inherit;color:inherit;background:#d8c59c;border:1.5px solid rgba(0,0,0,.45)';
         b.addEventListener('click', () => void finish(a));
         row.appendChild(b);
       }

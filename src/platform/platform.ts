@@ -1,6 +1,10 @@
 // One place to reach the platform. The browser forms are made at first use;
 // tests put in-memory forms in with `setPlatform(memoryPlatform())` or by assigning one member.
 import { HtmlAudioBackend, MemoryAudioBackend, type AudioBackend } from './audio_backend';
+import { browserWebAudio } from './web_audio';
+import { BrowserBack, MemoryBack, type BackService } from './back';
+import { BrowserMotion, MemoryMotion, type MotionService } from './motion';
+import { BrowserPersistence, MemoryPersistence, type PersistenceService } from './persistence';
 import { BrowserAppWindow, MemoryAppWindow, type AppWindowService } from './app_window';
 import { BrowserClipboard, MemoryClipboard, type ClipboardService } from './clipboard';
 import { BrowserConsent, MemoryConsent, type ConsentService } from './consent';
@@ -32,6 +36,9 @@ export interface Platform {
   sim: SimService;
   consent: ConsentService;
   audio: AudioBackend;
+  back: BackService;
+  motion: MotionService;
+  persistence: PersistenceService;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
@@ -61,7 +68,10 @@ const browser: Factories = {
   review: () => new NoStoreReview(),
   sim: () => new NoSim(),
   consent: () => new BrowserConsent(() => get('prefs')),
-  audio: () => new HtmlAudioBackend(),
+  audio: () => browserWebAudio() ?? new HtmlAudioBackend(),
+  back: () => new BrowserBack(),
+  motion: () => new BrowserMotion(),
+  persistence: () => new BrowserPersistence(),
 };
 
 const memory: Factories = {
@@ -80,6 +90,9 @@ const memory: Factories = {
   sim: () => new MemorySim(),
   consent: () => new MemoryConsent(() => get('prefs')),
   audio: () => new MemoryAudioBackend(),
+  back: () => new MemoryBack(),
+  motion: () => new MemoryMotion(),
+  persistence: () => new MemoryPersistence(),
 };
 
 /** Fresh in-memory forms of every interface, for tests. */

@@ -18,23 +18,28 @@ export interface ChoiceProps {
   weight?: number;
   /** Shrinks the label to fit its share of the row. */
   fit?: boolean;
+  /** With `fit`: the labels of one group share the size the longest needs. */
+  fitGroup?: string;
   /** Takes an equal share of its row. */
   share?: boolean;
   padding?: string;
   style?: CSSProperties;
 }
 
-export function Choice({ label, selected, onTap, testId, tapLabel, colour, weight, fit = false, share = false, padding = '6px 12px', style }: ChoiceProps) {
+/** Rows of choices sit close together: each choice takes a touch area's height so rows never overlap. */
+const ROW_PITCH: CSSProperties = { minHeight: 'var(--sm-touch)', display: 'flex', flexDirection: 'column', justifyContent: 'center' };
+
+export function Choice({ label, selected, onTap, testId, tapLabel, colour, weight, fit = false, fitGroup, share = false, padding = '6px 12px', style }: ChoiceProps) {
   const text = {
     color: cssColour(selected ? (colour ?? Values.textColorPrimary) : Values.textColorDisabled),
     fontWeight: selected ? weight : undefined,
     textAlign: 'center' as const,
   };
   return (
-    <TapArea testId={testId} label={tapLabel} onTap={onTap} style={share ? { flex: 1, minWidth: 0 } : undefined}>
-      <div aria-selected={selected} style={{ padding, fontSize: Values.textSizeMediumLarge, ...text, ...style }}>
+    <TapArea testId={testId} label={tapLabel} pressed={selected} onTap={onTap} style={share ? { ...ROW_PITCH, flex: 1, minWidth: 0 } : ROW_PITCH}>
+      <div style={{ padding, fontSize: Values.textSizeMediumLarge, ...text, ...style }}>
         {fit ? (
-          <FitText fontSize={Values.textSizeMediumLarge} style={{ height: 'auto', ...text }}>
+          <FitText fontSize={Values.textSizeMediumLarge} group={fitGroup} style={{ height: 'auto', ...text }}>
             {label}
           </FitText>
         ) : (

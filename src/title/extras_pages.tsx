@@ -13,7 +13,7 @@ import { ScrollColumn } from './scroll_column';
 
 function Panel({ testId, children, back }: { testId: string; children: ReactNode; back: () => void }) {
   return (
-    <div data-testid={testId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid={testId} className="sm-safe" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <ScrollColumn
         box={{ ...defaultTextureBoxDecoration(), flex: 1, margin: 20, marginBottom: 8, padding: '8px 12px 20px' }}
         column={{ textAlign: 'center', gap: 4 }}
@@ -52,12 +52,12 @@ function Link({ text, onTap, testId, size = Values.textSizeMedium }: { text: str
   );
 }
 
-function Picture({ name, width, onTap, testId }: { name: string; width: number; onTap?: () => void; testId?: string }) {
-  const img = <AssetImage name={name} width={width} height={width} noColor style={{ marginTop: 16 }} />;
-  if (!onTap) return img;
+function Picture({ name, width, onTap, testId, label }: { name: string; width: number; onTap?: () => void; testId?: string; label?: string }) {
+  if (!onTap) return <AssetImage name={name} width={width} height={width} noColor style={{ marginTop: 16 }} />;
+  // The gap above the picture is no part of its touch area.
   return (
-    <TapArea testId={testId} ripple={false} onTap={onTap}>
-      {img}
+    <TapArea testId={testId} label={label} ripple={false} onTap={onTap} style={{ marginTop: 16 }}>
+      <AssetImage name={name} width={width} height={width} noColor />
     </TapArea>
   );
 }
@@ -84,7 +84,7 @@ export function LinksPage({ state }: { state: _MyHomePageState }) {
       <Blurb>{m.desktopEditionDescription}</Blurb>
       <Link testId="link-steam" text={m.getItOnSteam} onTap={go(LINKS.desktopStore)} />
 
-      <Picture testId="link-website-picture" name="assets/imgQuillfen.png" width={56} onTap={go(LINKS.website)} />
+      <Picture testId="link-website-picture" label={LINKS.website} name="assets/imgQuillfen.png" width={56} onTap={go(LINKS.website)} />
       <Link testId="link-website" text={LINKS.website} size={Values.textSizeMediumLarge} onTap={go(LINKS.website)} />
       <Blurb>{m.quillfenDescription}</Blurb>
 
@@ -96,15 +96,15 @@ export function LinksPage({ state }: { state: _MyHomePageState }) {
       <Link testId="contact-address" text={CONTACT_EMAIL} onTap={() => void copyContactAddress()} />
       <Blurb>{m.contactDescription}</Blurb>
 
-      <Picture testId="link-discord-picture" name="assets/imgDiscord.png" width={54} onTap={go(LINKS.discord)} />
+      <Picture testId="link-discord-picture" label={m.discordLinkText} name="assets/imgDiscord.png" width={54} onTap={go(LINKS.discord)} />
       <Link testId="link-discord" text={m.discordLinkText} onTap={go(LINKS.discord)} />
       <Blurb>{m.discordDescription}</Blurb>
 
-      <Picture testId="link-reddit-picture" name="assets/imgReddit.png" width={50} onTap={go(LINKS.reddit)} />
+      <Picture testId="link-reddit-picture" label={FORUM_NAME} name="assets/imgReddit.png" width={50} onTap={go(LINKS.reddit)} />
       <Link testId="link-reddit" text={FORUM_NAME} onTap={go(LINKS.reddit)} />
       <Blurb>{m.redditDescription}</Blurb>
 
-      <Picture testId="link-facebook-picture" name="assets/imgFacebook.png" width={52} onTap={go(LINKS.facebook)} />
+      <Picture testId="link-facebook-picture" label={m.facebookPageLinkText} name="assets/imgFacebook.png" width={52} onTap={go(LINKS.facebook)} />
       <Link testId="link-facebook" text={m.facebookPageLinkText} onTap={go(LINKS.facebook)} />
       <Blurb>{m.facebookDescription}</Blurb>
     </Panel>

@@ -7,7 +7,7 @@ import { AssetImage } from '../ui/image_holder';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
-import { LINKS, openLink } from './links';
+import { FORUM_NAME, LINKS, openLink } from './links';
 import { Menu } from './menu';
 import type { _MyHomePageState } from './my_home_page_state';
 import { ScrollColumn } from './scroll_column';
@@ -32,8 +32,8 @@ export function menuButtons(state: _MyHomePageState): MenuButton[] {
 
 export function MainMenu({ state }: { state: _MyHomePageState }) {
   const m = localizationMisc;
-  const icon = (name: string, width: number, url: string, testId: string) => (
-    <TapArea testId={testId} ripple={false} onTap={() => void openLink(url)}>
+  const icon = (name: string, width: number, url: string, testId: string, label: string) => (
+    <TapArea testId={testId} label={label} ripple={false} onTap={() => void openLink(url)}>
       <div style={{ padding: 10 }}>
         <AssetImage name={name} width={width} height={width} noColor />
       </div>
@@ -42,6 +42,7 @@ export function MainMenu({ state }: { state: _MyHomePageState }) {
   return (
     <div
       data-testid="main-menu"
+      className="sm-safe"
       style={{
         position: 'absolute',
         inset: 0,
@@ -50,7 +51,7 @@ export function MainMenu({ state }: { state: _MyHomePageState }) {
         background: 'linear-gradient(to bottom, rgba(0,0,0,0.87) 25%, rgba(0,0,0,0) 35%)',
       }}
     >
-      <TapArea testId="title-picture" ripple={false} onTap={() => state.openTitlePicture()} style={{ flex: '1 1 0', minHeight: 0 }}>
+      <TapArea testId="title-picture" label={GAME_TITLE} ripple={false} onTap={() => state.openTitlePicture()} style={{ flex: '1 1 0', minHeight: 0, overflow: 'hidden' }}>
         <img
           alt=""
           src={assetUrl('assets/imgIntroBg.jpg')}
@@ -78,7 +79,14 @@ export function MainMenu({ state }: { state: _MyHomePageState }) {
           column={{ alignItems: 'stretch' }}
         >
           {menuButtons(state).map((b) => (
-            <TapArea key={b.key} testId={`menu-${b.key}`} label={m[b.key]} onTap={() => state.tapMenuButton(() => b.action(state))}>
+            <TapArea
+              key={b.key}
+              testId={`menu-${b.key}`}
+              label={m[b.key]}
+              // Stacked buttons cannot grow into each other: each takes at least a touch area's height.
+              style={{ minHeight: 'var(--sm-touch)', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+              onTap={() => state.tapMenuButton(() => b.action(state))}
+            >
               <div
                 style={{
                   padding: '8px 16px',
@@ -95,7 +103,12 @@ export function MainMenu({ state }: { state: _MyHomePageState }) {
         </ScrollColumn>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: '100%' }}>
           {m.moreGamesByQuillfen && (
-            <TapArea testId="more-games" ripple={false} onTap={() => void openLink(LINKS.developerPage)}>
+            <TapArea
+              testId="more-games"
+              ripple={false}
+              style={{ minHeight: 'var(--sm-touch)', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+              onTap={() => void openLink(LINKS.developerPage)}
+            >
               <div style={{ background: 'rgba(128,128,128,0.2)', padding: '2px 8px' }}>
                 <FitText
                   fontSize={Values.textSizeMediumLarge}
@@ -107,9 +120,9 @@ export function MainMenu({ state }: { state: _MyHomePageState }) {
             </TapArea>
           )}
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            {icon('assets/imgDiscord.png', 46, LINKS.discord, 'footer-discord')}
-            {icon('assets/imgReddit.png', 42, LINKS.reddit, 'footer-reddit')}
-            {icon('assets/imgFacebook.png', 43, LINKS.facebook, 'footer-facebook')}
+            {icon('assets/imgDiscord.png', 46, LINKS.discord, 'footer-discord', m.discordLinkText)}
+            {icon('assets/imgReddit.png', 42, LINKS.reddit, 'footer-reddit', FORUM_NAME)}
+            {icon('assets/imgFacebook.png', 43, LINKS.facebook, 'footer-facebook', m.facebookPageLinkText)}
           </div>
           <div style={{ color: cssColour(Values.textColorSecondary), fontSize: Values.textSizeMedium }}>{GAME_VERSION}</div>
         </div>

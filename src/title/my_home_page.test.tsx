@@ -10,7 +10,12 @@ import { Values } from '../util/values';
 import { showCharacterSlotDialog } from '../dialogs/character_slot_dialog';
 import { Menu } from './menu';
 import { MyHomePage } from './my_home_page';
+<<<<<<< HEAD
 import { freshFixture, settle } from '../test_support/screen_fixture';
+=======
+import { freshFixture, settle } from './testing';
+import type { MemoryLifecycle } from '../platform/lifecycle';
+>>>>>>> phone
 import { loadTitleGame } from './title_game_loader';
 
 vi.mock('../dialogs/character_slot_dialog', () => ({ showCharacterSlotDialog: vi.fn() }));
@@ -79,7 +84,7 @@ describe('title screen view', () => {
   it('the pause menu offers the avatar strip; the title screen does not, and shows credits', async () => {
     await show(true);
     await tap('menu-settingsButton');
-    expect(ui.host.querySelectorAll('[data-testid="avatar-strip"] [aria-selected]')).toHaveLength(20);
+    expect(ui.host.querySelectorAll('[data-testid="avatar-strip"] [aria-pressed]')).toHaveLength(20);
     ui.remount();
     await show(false);
     await tap('menu-settingsButton');
@@ -96,12 +101,27 @@ describe('title screen view', () => {
     expect(ui.host.querySelector('[data-testid="privacy-settings"]')).toBeNull();
   });
 
+  it('hiding or closing the page stores the switches the title screen stores when it closes', async () => {
+    const fx = freshFixture();
+    Values.language = 'English';
+    await show(false);
+    await tap('menu-settingsButton');
+    await tap('movement-keys-2');
+    await tap('blood-off');
+    expect(fx.stored().movement_keys).toBeUndefined();
+    await act(async () => {
+      (fx.platform.lifecycle as MemoryLifecycle).emit('inactive');
+      await settle();
+    });
+    expect(fx.stored()).toMatchObject({ movement_keys: 'i:2', blood: 'b:false' });
+  });
+
   it('options buttons highlight the current value at once', async () => {
     await show(false);
     await tap('menu-settingsButton');
     await tap('movement-keys-1');
-    expect(ui.host.querySelector('[data-testid="movement-keys-1"] [aria-selected]')!.getAttribute('aria-selected')).toBe('true');
-    expect(ui.host.querySelector('[data-testid="movement-keys-2"] [aria-selected]')!.getAttribute('aria-selected')).toBe('false');
+    expect(ui.host.querySelector('[data-testid="movement-keys-1"]')!.getAttribute('aria-pressed')).toBe('true');
+    expect(ui.host.querySelector('[data-testid="movement-keys-2"]')!.getAttribute('aria-pressed')).toBe('false');
   });
 
   it('an empty slot leads to the new-game page, whose choices show their description', async () => {

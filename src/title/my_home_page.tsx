@@ -11,7 +11,8 @@ import { ClickableButton } from '../ui/buttons';
 import { showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
 import { buildRoute, type BuildContext } from '../ui/navigator';
-import { useBuildContext } from '../ui/navigator_view';
+import { useBackHandler, useBuildContext } from '../ui/navigator_view';
+import { motionMs } from '../ui/motion';
 import { popRoute, push, pushReplacement, showDialog } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
@@ -36,7 +37,7 @@ export const PAGE_FADE_MS = 450;
 /** The title state's host on a route: its dialogs and screen changes, and the root's switches. */
 export function titleHost(context: BuildContext, fontUtil: () => FontUtil | null = () => null): TitleHost {
   return {
-    pickLanguage: () => showDialog<string>(context, <LocalizationWidget />, { barrierDismissible: false }),
+    pickLanguage: () => showDialog<string>(context, <LocalizationWidget />, { barrierDismissible: false, back: 'refuse' }),
     showIntroNote: () => {
       const m = localizationMisc;
       showSimpleDialog(context, m.introNoteMessage, { title: m.developersNote, continueButton: true });
@@ -97,20 +98,31 @@ export function MyHomePage({ openedFromGame, firstLaunch }: { openedFromGame: bo
       state.dispose();
     };
   }, [state]);
-  // The back key: from a page to the main page; on the main page the route may close.
+  // A page of the title takes the focus when it opens (not the first one).
+  const page = useRef<HTMLDivElement>(null);
+  const shownMenu = useRef(state._menu);
   useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape' || ctx.navigator.top !== ctx.route) return;
-      e.preventDefault();
-      if (state.onBack() && ctx.navigator.canPop()) popRoute(ctx);
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [ctx, state]);
+    if (shownMenu.current === state._menu) return;
+    shownMenu.current = state._menu;
+    page.current?.focus({ preventScroll: true });
+  });
+
+  // Back: from a page to the main page; on the main page the route may close.
+  useBackHandler({ onBack: () => !state.onBack(), wantsBack: () => state._menu !== Menu.main });
 
   return (
     <div data-testid="title-screen" style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', inset: 0, padding: 24, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          boxSizing: 'border-box',
+          padding: 'calc(var(--sm-safe-top) + 24px) calc(var(--sm-safe-right) + 24px) calc(var(--sm-safe-bottom) + 24px) calc(var(--sm-safe-left) + 24px)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {!state._languageUnset && (
           <FitText
             fontSize={36}
@@ -138,13 +150,16 @@ export function MyHomePage({ openedFromGame, firstLaunch }: { openedFromGame: bo
           inset: 0,
           opacity: state._menuHidden ? 0 : 1,
           pointerEvents: state._menuHidden ? 'none' : undefined,
-          transition: `opacity ${MENU_FADE_MS}ms`,
+          transition: `opacity ${motionMs(MENU_FADE_MS)}ms`,
         }}
       >
         <div
           key={state._menu}
+          ref={page}
+          tabIndex={-1}
+          className="sm-page-focus"
           data-testid={`title-page-${Menu[state._menu]}`}
-          style={{ position: 'absolute', inset: 0, animation: `sm-fade-in ${PAGE_FADE_MS}ms both` }}
+          style={{ position: 'absolute', inset: 0, animation: `sm-fade-in ${motionMs(PAGE_FADE_MS)}ms both` }}
         >
           <TitlePage state={state} />
         </div>

@@ -263,6 +263,11 @@ export class _MyHomePageState extends ScreenState {
     this.host.store.saveSettings().catch(print);
   }
 
+  /** The tab closed or hidden: the same write as when the title screen closes. */
+  override onAppHidden(): void {
+    LocalStorage.saveSettings().catch(print);
+  }
+
   /** Back key: true lets the route close (main page); any other page returns to the main page. */
   onBack(): boolean {
     if (this._menu === Menu.main) return true;

@@ -103,7 +103,7 @@ function AdvancedOptions({ state }: { state: _MyHomePageState }) {
 export function NewGameMenu({ state }: { state: _MyHomePageState }) {
   const m = localizationMisc;
   return (
-    <div data-testid="new-game-menu" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="new-game-menu" className="sm-safe" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <ScrollColumn box={{ ...defaultTextureBoxDecoration(), flex: 1, margin: '20px 20px 0', padding: '0 4px 16px' }}>
         <Header>{m.difficulty}</Header>
         <Row height={40}>
@@ -115,7 +115,8 @@ export function NewGameMenu({ state }: { state: _MyHomePageState }) {
               selected={state._difficulty === c.difficulty}
               colour={difficultyColour(c.difficulty)}
               weight={c.difficulty === Difficulty.nightmare ? 500 : undefined}
-              fit={c.difficulty === Difficulty.hardcore || c.difficulty === Difficulty.nightmare}
+              fit
+              fitGroup="difficulty"
               onTap={() => state.chooseDifficulty(c.difficulty)}
             />
           ))}
@@ -137,9 +138,13 @@ export function NewGameMenu({ state }: { state: _MyHomePageState }) {
         <OnOff testId="customizable" value={state._customizableDifficulty} set={(on) => state.setCustomizableDifficulty(on)} />
         <Description text={state.customizableDescription} />
 
-        <TapArea testId="advanced-settings" label={m.advancedSettings} onTap={() => state.toggleAdvancedSettings()}>
+        <TapArea
+          testId="advanced-settings"
+          label={m.advancedSettings}
+          expanded={state._advancedSettingsOpen}
+          onTap={() => state.toggleAdvancedSettings()}
+        >
           <div
-            aria-expanded={state._advancedSettingsOpen}
             style={{ marginTop: 20, fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary), display: 'flex', gap: 6, alignItems: 'center' }}
           >
             {m.advancedSettings}

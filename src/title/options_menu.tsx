@@ -80,6 +80,7 @@ function Slider({
   return (
     <input
       data-testid={testId}
+      className="sm-slider"
       aria-label={label}
       type="range"
       min={min}
@@ -118,10 +119,13 @@ function AvatarRow({ state }: { state: _MyHomePageState }) {
   );
 }
 
+/** The text entries under the switches: one touch area's height at least, their label's margin inside. */
+const TEXT_ENTRY: CSSProperties = { minHeight: 'var(--sm-touch)', display: 'flex', flexDirection: 'column', justifyContent: 'center', width: '100%' };
+
 export function OptionsMenu({ state }: { state: _MyHomePageState }) {
   const m = localizationMisc;
   return (
-    <div data-testid="options-menu" key={0} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="options-menu" key={0} className="sm-safe" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <ScrollColumn box={{ ...defaultTextureBoxDecoration(), flex: 1, margin: 20, marginBottom: 8, padding: '8px 8px 20px' }}>
         <div style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>{m.settingsButton}</div>
         <div style={{ height: 1.5, background: cssColour(Values.textColorSecondary), alignSelf: 'stretch', marginTop: 4 }} />
@@ -214,16 +218,16 @@ export function OptionsMenu({ state }: { state: _MyHomePageState }) {
         <Label fit>{m.addBottomPadding}</Label>
         <OnOff testId="bottom-padding" value={Values.bottomPadding} set={(on) => state.setBottomPadding(on)} />
 
-        <TapArea testId="reset-tutorials" label={m.resetTutorials} onTap={() => state.showResetTutorialsDialog()}>
+        <TapArea testId="reset-tutorials" style={TEXT_ENTRY} label={m.resetTutorials} onTap={() => state.showResetTutorialsDialog()}>
           <Label>{m.resetTutorials}</Label>
         </TapArea>
 
-        <TapArea testId="change-language" label={m.changeLanguageLabel} onTap={() => state.changeLanguage()}>
+        <TapArea testId="change-language" style={TEXT_ENTRY} label={m.changeLanguageLabel} onTap={() => state.changeLanguage()}>
           <Label>{m.changeLanguageLabel}</Label>
         </TapArea>
 
         {Values.isEEA && (
-          <TapArea testId="privacy-settings" label={m.managePrivacySettings} onTap={() => state.managePrivacySettings()}>
+          <TapArea testId="privacy-settings" style={TEXT_ENTRY} label={m.managePrivacySettings} onTap={() => state.managePrivacySettings()}>
             <Label>{m.managePrivacySettings}</Label>
           </TapArea>
         )}

@@ -1,5 +1,6 @@
 import { Values } from '../util/values';
 import { FitText } from './fit_text';
+import { fastMotion } from './motion';
 import { cssColour, defaultTextureBoxDecoration, type Colour } from './theme';
 
 /** Width of the filled part: value × width ÷ maximum when the value is above 0, else 0. */
@@ -22,7 +23,7 @@ export function ValueBar({
   height: number;
   withBorder?: boolean;
 }) {
-  const ms = Values.fastAnimation ? 250 : 1000;
+  const ms = fastMotion() ? 250 : 1000;
   return (
     <div style={{ position: 'relative', width, height }} data-testid="value-bar">
       <div style={{ ...defaultTextureBoxDecoration({ withBorder }), position: 'absolute', inset: 0, overflow: 'hidden' }}>

@@ -125,6 +125,7 @@ export function SelectableButton({
       label={label}
       testId={testId}
       ripple={false}
+      pressed={selected}
       onTap={() => {
         void audio.playSound('sfxClick.mp3');
         run(action);
@@ -139,7 +140,6 @@ export function SelectableButton({
       }
     >
       <div
-        aria-selected={selected}
         style={{
           ...defaultTextureBoxDecoration(),
           height,

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { BUG_REPORT_SUBJECT, SUPPORT_EMAIL } from '../app/build_info';
 import { localizationMisc } from '../localization/current';
 import { platform } from '../platform/platform';
@@ -14,11 +14,11 @@ import { cssColour, cssInsets, defaultTextureBoxDecoration, type Insets } from '
 
 export type TextAlign = 'center' | 'left' | 'right' | 'start' | 'end' | 'justify';
 
-/** The dialog frame: a transparent surface inside the screen insets. */
-function DialogFrame({ inset, children }: { inset: Insets; children: ReactNode }) {
+/** The dialog frame: a transparent surface inside the screen insets, named by the element `labelledBy`. */
+function DialogFrame({ inset, labelledBy, children }: { inset: Insets; labelledBy?: string; children: ReactNode }) {
   return (
     <div className="sm-dialog" style={{ padding: cssInsets(inset) }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true">
+      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-labelledby={labelledBy}>
         {children}
       </div>
     </div>
@@ -42,6 +42,7 @@ function SimpleDialogView({
 }) {
   const ctx = useBuildContext();
   const close = () => popRoute(ctx);
+  const nameId = useId();
   const body = (
     <div
       data-testid="simple-dialog"
@@ -55,7 +56,7 @@ function SimpleDialogView({
       )}
       {title != null && (
         <>
-          <div style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorSecondary), textAlign: 'center' }}>
+          <div id={nameId} style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorSecondary), textAlign: 'center' }}>
             {title}
           </div>
           {text != null && <div style={{ height: 12 }} />}
@@ -63,6 +64,7 @@ function SimpleDialogView({
       )}
       {text != null && (
         <div
+          id={title == null ? nameId : undefined}
           style={{
             fontSize: Values.textSizeMedium,
             color: cssColour(Values.textColorPrimary),
@@ -77,7 +79,7 @@ function SimpleDialogView({
     </div>
   );
   return (
-    <DialogFrame inset={insetPadding ?? { left: 20, right: 20, top: 24, bottom: 24 }}>
+    <DialogFrame inset={insetPadding ?? { left: 20, right: 20, top: 24, bottom: 24 }} labelledBy={title != null || text != null ? nameId : undefined}>
       {continueButton ? (
         <>
           {body}
@@ -136,16 +138,18 @@ export function showSimpleDialog(
 
 function DefaultDialogView({ content }: { content: ReactNode }) {
   const ctx = useBuildContext();
+  const nameId = useId();
   return (
-    <DialogFrame inset={{ left: 16, right: 16, top: 24, bottom: 24 }}>
+    <DialogFrame inset={{ left: 16, right: 16, top: 24, bottom: 24 }} labelledBy={nameId}>
       <TapArea
+        plain
         ripple={false}
         onTap={() => {
           void audio.playSound('sfxClick.mp3');
           popRoute(ctx);
         }}
       >
-        <div data-testid="default-dialog" style={{ ...defaultTextureBoxDecoration(), padding: 8 }}>
+        <div id={nameId} data-testid="default-dialog" style={{ ...defaultTextureBoxDecoration(), padding: 8 }}>
           {content}
         </div>
       </TapArea>

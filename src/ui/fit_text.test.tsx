@@ -31,8 +31,16 @@ function textOf(el: HTMLElement) {
   if (!span || !box) return null;
   const size = fontPx(el);
   const lineHeight = size * 1.15;
+  const boxWidth = Number(box.dataset.boxW);
+  const width = Number(span.dataset.chars) * size * 0.5;
+  // A box of up to `data-lines` lines wraps its text and grows up to that many lines.
+  const maxLines = Number(box.dataset.lines ?? 1);
+  if (maxLines > 1) {
+    const lines = Math.ceil(width / boxWidth);
+    return { width: boxWidth, glyphs: lines * lineHeight + size * 0.1, boxWidth, boxHeight: Math.min(lines, maxLines) * lineHeight };
+  }
   const boxHeight = el.style.height === 'auto' ? lineHeight : Number(box.dataset.boxH);
-  return { width: Number(span.dataset.chars) * size * 0.5, glyphs: lineHeight + size * 0.1, boxWidth: Number(box.dataset.boxW), boxHeight };
+  return { width, glyphs: lineHeight + size * 0.1, boxWidth, boxHeight };
 }
 
 const layoutProps: [string, (t: NonNullable<ReturnType<typeof textOf>>) => number][] = [
@@ -68,10 +76,10 @@ afterEach(() => {
 
 const ui = mountHarness();
 
-function Box({ chars, w, h, auto }: { chars: number; w: number; h?: number; auto?: boolean }) {
+function Box({ chars, w, h, auto, lines = 1 }: { chars: number; w: number; h?: number; auto?: boolean; lines?: number }) {
   return (
-    <div data-box-w={w} data-box-h={h ?? 0}>
-      <FitText fontSize={20} style={auto ? { height: 'auto' } : undefined}>
+    <div data-box-w={w} data-box-h={h ?? 0} data-lines={lines}>
+      <FitText fontSize={20} maxLines={lines} style={auto ? { height: 'auto' } : undefined}>
         <span data-chars={chars} />
       </FitText>
     </div>
@@ -93,6 +101,17 @@ describe('FitText', () => {
     [200, 100, undefined, true, 6], // never below the smallest size
   ])('draws %i characters in a %ipx box (height %s, auto %s) at %spx', async (chars, w, h, auto, expected) => {
     const [size] = await draw(<Box chars={chars} w={w} h={h} auto={auto} />);
+    expect(size).toBeLessThanOrEqual(expected);
+    expect(size).toBeGreaterThan(expected - 0.5);
+  });
+
+  it.each([
+    // chars, box width, expected size
+    [15, 100, 20], // two lines at full size: it fits, whatever the glyphs reach past the lines
+    [8, 100, 20], // one line
+    [40, 100, 10], // four lines at full size: shrinks until two lines hold it
+  ])('a two-line box that grows with %i characters in %ipx draws them at %spx', async (chars, w, expected) => {
+    const [size] = await draw(<Box chars={chars} w={w} auto lines={2} />);
     expect(size).toBeLessThanOrEqual(expected);
     expect(size).toBeGreaterThan(expected - 0.5);
   });

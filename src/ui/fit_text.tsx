@@ -5,6 +5,8 @@ interface FitJob {
   fontSize: number;
   minFontSize: number;
   maxLines: number;
+  /** Texts of one group (the labels of one row) are all drawn at the size the longest needs. */
+  group?: string;
   /** The box the last fit was worked out for; a resize to the same box needs no new fit. */
   width: number;
   height: number;
@@ -13,12 +15,25 @@ interface FitJob {
 const mounted = new Map<HTMLElement, FitJob>();
 const queued = new Set<FitJob>();
 
+/** The line height in pixels at the size being tried. */
+function linePx(el: HTMLElement): number {
+  const size = parseFloat(el.style.fontSize);
+  const lh = el.style.lineHeight;
+  if (lh.endsWith('px')) return parseFloat(lh);
+  const factor = parseFloat(lh);
+  return size * (Number.isFinite(factor) ? factor : 1.15);
+}
+
 function fitsNow(job: FitJob): boolean {
   const el = job.el;
   if (el.scrollWidth > el.clientWidth + 0.5) return false;
-  // A one-line box that grows with its text never runs out of height; the glyphs of most fonts
-  // reach a little above and below the line, which is no reason to shrink.
-  if (job.maxLines === 1 && el.style.height === 'auto') return true;
+  if (el.style.height === 'auto') {
+    // A box that grows with its text runs out of height only when the text needs more lines than
+    // it may have; the glyphs of most fonts reach a little above and below their lines, which is no
+    // reason to shrink.
+    if (job.maxLines === 1) return true;
+    return el.scrollHeight <= linePx(el) * (job.maxLines + 0.5);
+  }
   return el.scrollHeight <= el.clientHeight + 0.5;
 }
 
@@ -44,6 +59,13 @@ function fitQueuedTexts(): void {
     }
   }
   for (const s of shrunk) s.job.el.style.fontSize = `${s.lo}px`;
+  const groupSize = new Map<string, number>();
+  for (const j of jobs) {
+    if (j.group === undefined) continue;
+    const px = parseFloat(j.el.style.fontSize);
+    groupSize.set(j.group, Math.min(groupSize.get(j.group) ?? Infinity, px));
+  }
+  for (const j of jobs) if (j.group !== undefined) j.el.style.fontSize = `${groupSize.get(j.group)}px`;
   for (const j of jobs) {
     j.width = j.el.clientWidth;
     j.height = j.el.clientHeight;
@@ -54,6 +76,8 @@ function fitQueuedTexts(): void {
 function queueFit(job: FitJob): void {
   if (queued.size === 0) queueMicrotask(fitQueuedTexts);
   queued.add(job);
+  // A group is fitted together, so that its size is the smallest any of them needs.
+  if (job.group !== undefined) for (const other of mounted.values()) if (other.group === job.group) queued.add(other);
 }
 
 let observer: ResizeObserver | null | undefined;
@@ -89,6 +113,7 @@ export function FitText({
   fontSize,
   minFontSize = 6,
   maxLines = 1,
+  group,
   style,
   className,
 }: {
@@ -96,6 +121,8 @@ export function FitText({
   fontSize: number;
   minFontSize?: number;
   maxLines?: number;
+  /** Fits with every other text of the same group and takes the smallest size of them. */
+  group?: string;
   style?: CSSProperties;
   className?: string;
 }) {
@@ -104,7 +131,7 @@ export function FitText({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const job: FitJob = { el, fontSize, minFontSize, maxLines, width: -1, height: -1 };
+    const job: FitJob = { el, fontSize, minFontSize, maxLines, group, width: -1, height: -1 };
     mounted.set(el, job);
     queueFit(job);
     resizeObserver()?.observe(el);
@@ -113,7 +140,7 @@ export function FitText({
       if (mounted.get(el) === job) mounted.delete(el);
       queued.delete(job);
     };
-  }, [children, fontSize, minFontSize, maxLines]);
+  }, [children, fontSize, minFontSize, maxLines, group]);
 
   const lines: CSSProperties =
     maxLines === 1

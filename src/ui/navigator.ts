@@ -14,6 +14,8 @@ export interface Route<T = unknown> {
   readonly barrierDismissible: boolean;
   /** Dialogs: the barrier's CSS colour; the kit's default dim when absent. */
   readonly barrierColor?: string;
+  /** What back does when the route has no handler of its own: close it (the default) or refuse. */
+  readonly back?: 'close' | 'refuse';
   /** Phantom member carrying the result type. */
   readonly _result?: T;
 }
@@ -30,12 +32,26 @@ export interface RouteEntry {
   /** True once the fade-in has run. */
   entered: boolean;
   readonly settle: (value: unknown) => void;
+  /** The screen's own answer to back, registered by its view (`useBackHandler`). */
+  backHandler?: BackHandler;
+}
+
+/**
+ * A screen's answer to back (the browser's, the phone's gesture, Escape). `onBack` returns true
+ * when the screen dealt with it itself (acted or refused); false lets the navigator close the
+ * route. `wantsBack` tells, while the route is the only one, that back still does something here.
+ */
+export interface BackHandler {
+  onBack(): boolean;
+  wantsBack?(): boolean;
 }
 
 let nextId = 1;
 
 export class NavigatorState extends Notifier {
   entries: RouteEntry[] = [];
+  /** Fires when what back would do may have changed without a change of the stack. */
+  readonly backChanges = new Notifier();
 
   constructor(initial?: Route) {
     super();
@@ -62,6 +78,27 @@ export class NavigatorState extends Notifier {
 
   canPop(): boolean {
     return this.active.length > 1;
+  }
+
+  /** True while back closes or does something in the game, rather than leaving it. */
+  wantsBack(): boolean {
+    if (this.canPop()) return true;
+    return this.top?.backHandler?.wantsBack?.() ?? false;
+  }
+
+  /** Back: the top route answers first; without an answer of its own it closes unless it refuses. */
+  back(): void {
+    const top = this.top;
+    if (!top) return;
+    if (top.backHandler?.onBack()) return;
+    if (top.route.back === 'refuse') return;
+    if (this.canPop()) this._drop(top, undefined, true);
+  }
+
+  /** A view registers (or with undefined, drops) its route's answer to back. */
+  setBackHandler(entry: RouteEntry, handler: BackHandler | undefined): void {
+    entry.backHandler = handler;
+    this.backChanges.notifyListeners();
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {
@@ -152,8 +189,14 @@ export function buildRoute<T = unknown>(
   };
 }
 
-export function dialogRoute<T = unknown>(content: ReactNode, barrierDismissible = true, barrierColor?: string): Route<T> {
+export function dialogRoute<T = unknown>(
+  content: ReactNode,
+  barrierDismissible = true,
+  barrierColor?: string,
+  back?: 'close' | 'refuse',
+): Route<T> {
   return {
+    back,
     kind: 'dialog',
     page: content,
     transitionDuration: DIALOG_TRANSITION_MS,

@@ -1,5 +1,17 @@
-import { cloneElement, createContext, isValidElement, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import type { BuildContext, NavigatorState, RouteEntry } from './navigator';
+import {
+  cloneElement,
+  createContext,
+  isValidElement,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { BackHandler, BuildContext, NavigatorState, RouteEntry } from './navigator';
+import { motionMs } from './motion';
 
 const ContextOfRoute = createContext<BuildContext | null>(null);
 
@@ -10,16 +22,82 @@ export function useBuildContext(): BuildContext {
   return c;
 }
 
+/**
+ * The route's answer to back, for as long as the view is on screen. The handler is read at each
+ * back; every draw tells the navigator that what back would do may have changed.
+ */
+export function useBackHandler(handler: BackHandler): void {
+  const ctx = useBuildContext();
+  const current = useRef(handler);
+  useEffect(() => {
+    const entry = ctx.route;
+    if (!entry) return;
+    ctx.navigator.setBackHandler(entry, {
+      onBack: () => current.current.onBack(),
+      wantsBack: () => current.current.wantsBack?.() ?? false,
+    });
+    return () => {
+      if (entry.backHandler) ctx.navigator.setBackHandler(entry, undefined);
+    };
+  }, [ctx]);
+  useEffect(() => {
+    current.current = handler;
+    ctx.navigator.backChanges.notifyListeners();
+  });
+}
+
+const FOCUSABLE = '[role="dialog"], button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Focus follows the stack: a route pushed over another takes the focus (its dialog, else its first
+ * control, else the layer), and gives it back to what had it when the route goes.
+ */
+function useRouteFocus(layer: React.RefObject<HTMLDivElement | null>, entry: RouteEntry, first: boolean): void {
+  const opener = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    const el = layer.current;
+    if (!el || first) return;
+    opener.current = document.activeElement;
+    const target = el.querySelector<HTMLElement>(FOCUSABLE) ?? el;
+    if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
+    target.focus({ preventScroll: true });
+  }, [layer, first]);
+  const leaving = entry.phase === 'leaving';
+  useEffect(() => {
+    const el = layer.current;
+    if (!leaving || !el) return;
+    const back = opener.current;
+    const active = document.activeElement;
+    if ((active === null || active === document.body || el.contains(active)) && back instanceof HTMLElement && back.isConnected) {
+      back.focus({ preventScroll: true });
+    }
+  }, [layer, leaving]);
+}
+
 // Decelerating curve (1 - (1 - t)^2) as a cubic Bézier.
 export const DECELERATE = 'cubic-bezier(0.333, 0.667, 0.667, 1)';
 
-function RouteLayer({ nav, entry, hidden, inert }: { nav: NavigatorState; entry: RouteEntry; hidden: boolean; inert: boolean }) {
+function RouteLayer({
+  nav,
+  entry,
+  hidden,
+  inert,
+  first,
+}: {
+  nav: NavigatorState;
+  entry: RouteEntry;
+  hidden: boolean;
+  inert: boolean;
+  first: boolean;
+}) {
   const ctx = useMemo<BuildContext>(() => ({ navigator: nav, route: entry }), [nav, entry]);
+  const layer = useRef<HTMLDivElement>(null);
+  useRouteFocus(layer, entry, first);
   const { route } = entry;
   // A fresh element each draw, so a redraw of the root (theme, font) reaches the screen; its state stays.
   const page = isValidElement(route.page) ? cloneElement(route.page) : route.page;
   const leaving = entry.phase === 'leaving';
-  const ms = leaving ? route.reverseTransitionDuration : route.transitionDuration;
+  const ms = motionMs(leaving ? route.reverseTransitionDuration : route.transitionDuration);
   const animation = `${leaving ? 'sm-fade-out' : 'sm-fade-in'} ${ms}ms ${DECELERATE} both`;
   const common = {
     'data-route': entry.id,
@@ -37,7 +115,7 @@ function RouteLayer({ nav, entry, hidden, inert }: { nav: NavigatorState; entry:
   if (route.kind === 'dialog') {
     return (
       <ContextOfRoute.Provider value={ctx}>
-        <div {...common} className="sm-dialog-layer" style={{ animation }}>
+        <div {...common} ref={layer} className="sm-dialog-layer" style={{ animation }}>
           <div
             className="sm-barrier"
             style={route.barrierColor ? { background: route.barrierColor } : undefined}
@@ -52,7 +130,7 @@ function RouteLayer({ nav, entry, hidden, inert }: { nav: NavigatorState; entry:
   }
   return (
     <ContextOfRoute.Provider value={ctx}>
-      <div {...common} className="sm-page" style={{ animation, visibility: hidden ? 'hidden' : undefined }}>
+      <div {...common} ref={layer} className="sm-page" style={{ animation, visibility: hidden ? 'hidden' : undefined }}>
         {page}
       </div>
     </ContextOfRoute.Provider>
@@ -67,6 +145,8 @@ export function NavigatorView({ nav, children }: { nav: NavigatorState; children
     () => nav.version,
   );
   const entries = nav.entries;
+  // The screen the app opens with keeps the page's own focus.
+  const firstEntry = useRef<RouteEntry | undefined>(entries[0]).current;
   let hideBelow = -1;
   let inertBelow = -1;
   for (let i = entries.length - 1; i >= 0; i--) {
@@ -81,7 +161,7 @@ export function NavigatorView({ nav, children }: { nav: NavigatorState; children
   return (
     <div className="sm-navigator">
       {entries.map((e, i) => (
-        <RouteLayer key={e.id} nav={nav} entry={e} hidden={i < hideBelow} inert={i < inertBelow} />
+        <RouteLayer key={e.id} nav={nav} entry={e} hidden={i < hideBelow} inert={i < inertBelow} first={e === firstEntry} />
       ))}
       {children}
     </div>

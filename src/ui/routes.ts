@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Values } from '../util/values';
+import { fastMotion } from './motion';
 import { buildRoute, dialogRoute, type BuildContext, type RouteEntry } from './navigator';
 
 export { buildRoute };
 
-/** 200 ms with fast animations, else 450 ms. */
+/** 200 ms with fast animations or reduced motion, else 450 ms. */
 export function pushDuration(): number {
-  return Values.fastAnimation ? 200 : 450;
+  return fastMotion() ? 200 : 450;
 }
 
 /** Opens a screen; completes with the value the screen is popped with. */
@@ -34,7 +34,11 @@ export function popRoute(context: BuildContext, value?: unknown): void {
 export function showDialog<T = unknown>(
   context: BuildContext,
   content: ReactNode,
-  { barrierDismissible = true, barrierColor }: { barrierDismissible?: boolean; barrierColor?: string } = {},
+  {
+    barrierDismissible = true,
+    barrierColor,
+    back,
+  }: { barrierDismissible?: boolean; barrierColor?: string; back?: 'close' | 'refuse' } = {},
 ): Promise<T | undefined> {
-  return context.navigator.push<T>(dialogRoute<T>(content, barrierDismissible, barrierColor));
+  return context.navigator.push<T>(dialogRoute<T>(content, barrierDismissible, barrierColor, back));
 }

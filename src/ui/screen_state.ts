@@ -16,6 +16,12 @@ export class ScreenState extends Notifier {
     this.notifyListeners();
   }
 
+  /**
+   * Called when the page is hidden or closed (the tab closed, the app sent to the background):
+   * a screen that keeps something for later writes it here too, so closing the tab loses nothing.
+   */
+  onAppHidden(): void {}
+
   /** Called by the view when it goes; a state with more to release overrides it. */
   dispose(): void {
     this.markDisposed();

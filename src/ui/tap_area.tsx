@@ -44,6 +44,9 @@ export function TapArea({
   label,
   testId,
   disabled = false,
+  pressed,
+  plain = false,
+  expanded,
 }: {
   onTap?: () => void;
   onLongPress?: () => void;
@@ -53,6 +56,12 @@ export function TapArea({
   label?: string;
   testId?: string;
   disabled?: boolean;
+  /** A choice among options: whether it is the chosen one (read out as pressed). */
+  pressed?: boolean;
+  /** A surface that closes on a tap anywhere (a dialog's box) and holds controls of its own: no button to assistive tools. */
+  plain?: boolean;
+  /** A button that opens and closes a section: whether it is open. */
+  expanded?: boolean;
 }) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const longFired = useRef(false);
@@ -85,8 +94,12 @@ export function TapArea({
       dot.style.width = dot.style.height = `${d}px`;
       dot.style.left = `${e.clientX - r.left - d / 2}px`;
       dot.style.top = `${e.clientY - r.top - d / 2}px`;
-      box.current.appendChild(dot);
-      setTimeout(() => dot.remove(), 450);
+      // The ripple is clipped to the drawing, not to the larger touch area.
+      const clip = document.createElement('span');
+      clip.className = 'sm-ripple-clip';
+      clip.appendChild(dot);
+      box.current.appendChild(clip);
+      setTimeout(() => clip.remove(), 450);
     }
   };
 
@@ -105,10 +118,12 @@ export function TapArea({
   return (
     <div
       ref={box}
-      role="button"
-      tabIndex={0}
-      aria-label={label}
+      role={plain ? undefined : 'button'}
+      tabIndex={plain ? undefined : 0}
+      aria-label={plain ? undefined : label}
       aria-disabled={disabled || undefined}
+      aria-pressed={pressed}
+      aria-expanded={expanded}
       data-testid={testId}
       className="sm-tap"
       style={style}

@@ -81,3 +81,8 @@ export function textStyle(size: number = Values.textSizeMedium, colour: Colour =
 
 /** Foreground over a disabled or unselected button. */
 export const DIMMED = 'rgba(0, 0, 0, 0.26)';
+
+/** The bars' colour of the browser and the installed app: the parchment of the theme. */
+export function themeBarColour(dark: boolean): string {
+  return dark ? '#2e2825' : '#d8c197';
+}

@@ -1,0 +1,228 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { assetUrl } from '../assets/assets';
+import { audio, resetAudio } from '../ui/audio';
+import { Values } from '../util/values';
+import { resetPlatform, setPlatform } from './platform';
+import { WebAudioBackend, type AudioBufferLike, type AudioContextLike, type BufferSourceLike, type GainNodeLike } from './web_audio';
+
+class FakeSource implements BufferSourceLike {
+  buffer: AudioBufferLike | null = null;
+  loop = false;
+  onended: (() => void) | null = null;
+  output: unknown = null;
+  startedWith: [number, number] | null = null;
+  stopped = false;
+  connect(d: unknown) {
+    this.output = d;
+    return d;
+  }
+  start(when = 0, offset = 0) {
+    this.startedWith = [when, offset];
+  }
+  stop() {
+    this.stopped = true;
+  }
+}
+
+class FakeContext implements AudioContextLike {
+  state = 'suspended';
+  currentTime = 0;
+  readonly destination = { name: 'speakers' };
+  readonly gains: (GainNodeLike & { output: unknown })[] = [];
+  readonly sources: FakeSource[] = [];
+  resumed = 0;
+  createGain() {
+    const g = { gain: { value: 1 }, output: null as unknown, connect(d: unknown) { g.output = d; return d; } };
+    this.gains.push(g);
+    return g;
+  }
+  createBufferSource() {
+    const s = new FakeSource();
+    this.sources.push(s);
+    return s;
+  }
+  createBuffer(_c: number, length: number, sampleRate: number) {
+    return { length, sampleRate, duration: length / sampleRate };
+  }
+  async decodeAudioData(data: ArrayBuffer) {
+    // One byte of the file stands for one second at 10 samples a second.
+    return { length: data.byteLength * 10, sampleRate: 10, duration: data.byteLength };
+  }
+  async resume() {
+    this.resumed++;
+    this.state = 'running';
+  }
+  /** Sources that were started and not stopped. */
+  playing() {
+    return this.sources.filter((s) => s.startedWith && !s.stopped && s.buffer && s.buffer.length > 1);
+  }
+}
+
+function setUp({ seconds = 4 } = {}) {
+  const ctx = new FakeContext();
+  let unlock: (() => void) | null = null;
+  let tapped = false;
+  const holds: (() => void)[] = [];
+  let holding = false;
+  const played: string[] = [];
+  const loads: string[] = [];
+  const backend = new WebAudioBackend({
+    makeContext: () => ctx,
+    load: async (url) => {
+      loads.push(url);
+      if (holding) await new Promise<void>((r) => holds.push(r));
+      if (url.includes('missing')) throw new Error('404');
+      return new ArrayBuffer(seconds);
+    },
+    whenUnlocked: (run) => {
+      if (tapped) run();
+      else unlock = run;
+      return () => {};
+    },
+    onPlay: (kind, url) => played.push(`${kind}:${url}`),
+  });
+  return {
+    ctx,
+    backend,
+    played,
+    loads,
+    tap: () => {
+      tapped = true;
+      unlock?.();
+    },
+    hold: () => {
+      holding = true;
+      return () => {
+        holding = false;
+        for (const h of holds.splice(0)) h();
+      };
+    },
+  };
+}
+
+describe('web audio backend', () => {
+  it('gives each channel its own gain: the volume is the gain, clamped, also before anything plays', async () => {
+    const { ctx, backend } = setUp();
+    const music = backend.createOutput('music');
+    const sound = backend.createOutput('sound');
+    await music.setVolume(0.3);
+    await sound.setVolume(1.7);
+    expect(ctx.gains.map((g) => g.gain.value)).toEqual([0.3, 1]);
+    expect(ctx.gains.every((g) => g.output === ctx.destination)).toBe(true);
+    await music.play('m.wav', 0.5);
+    expect(ctx.gains[0].gain.value).toBe(0.5);
+    await music.setVolume(-1);
+    expect(ctx.gains[0].gain.value).toBe(0);
+    expect(ctx.playing()[0].output).toBe(ctx.gains[0]);
+  });
+
+  it('plays music and a sound at once; one channel holds one sound at a time', async () => {
+    const { ctx, backend, tap, played } = setUp();
+    tap();
+    const music = backend.createOutput('music');
+    const sound = backend.createOutput('sound');
+    await music.play('town.wav', 1);
+    await sound.play('click.wav', 1);
+    expect(ctx.playing().map((s) => s.output)).toEqual([ctx.gains[0], ctx.gains[1]]);
+    await sound.play('gold.wav', 1);
+    expect(ctx.playing()).toHaveLength(2);
+    expect(ctx.sources.filter((s) => s.output === ctx.gains[1]).map((s) => s.stopped)).toEqual([true, false]);
+    expect(played).toEqual(['music:town.wav', 'sound:click.wav', 'sound:gold.wav']);
+  });
+
+  it('loops music by the source itself and picks up at the same sample after a pause', async () => {
+    const { ctx, backend, loads } = setUp({ seconds: 4 });
+    const music = backend.createOutput('music');
+    await music.play('town.wav', 1);
+    await music.setLooping(true);
+    const first = ctx.playing()[0];
+    expect(first.loop).toBe(true);
+    expect(first.startedWith).toEqual([0, 0]);
+    ctx.currentTime = 9.37; // two loops and 1.37 s
+    await music.pause();
+    expect(ctx.playing()).toHaveLength(0);
+    await music.resume();
+    const again = ctx.playing()[0];
+    expect(again.loop).toBe(true);
+    expect(again.startedWith![1]).toBeCloseTo(1.3, 5); // whole samples at 10 a second
+    // The decoded file is kept: the same music again loads nothing.
+    await music.play('town.wav', 1);
+    expect(loads).toEqual(['town.wav']);
+    await music.clearCache();
+    await music.play('town.wav', 1);
+    expect(loads).toEqual(['town.wav', 'town.wav']);
+  });
+
+  it('music asked for before the first tap waits for it; a sound effect then is dropped', async () => {
+    const { ctx, backend, tap, played } = setUp();
+    const music = backend.createOutput('music');
+    const sound = backend.createOutput('sound');
+    await music.play('town.wav', 1);
+    await sound.play('click.wav', 1);
+    expect(ctx.playing().map((s) => s.output)).toEqual([ctx.gains[0]]);
+    expect(ctx.state).toBe('suspended');
+    tap();
+    await Promise.resolve();
+    expect(ctx.state).toBe('running');
+    await sound.play('click.wav', 1);
+    expect(played).toEqual(['music:town.wav', 'sound:click.wav']);
+  });
+
+  it('a stop or a newer play while a file is loading wins; a failed load is tried again next time', async () => {
+    const { ctx, backend, hold, tap } = setUp();
+    tap();
+    const music = backend.createOutput('music');
+    const release = hold();
+    const a = music.play('a.wav', 1);
+    const b = music.play('b.wav', 1);
+    release();
+    await Promise.all([a, b]);
+    expect(ctx.playing().map((s) => s.buffer)).toHaveLength(1);
+    const c = music.play('c.wav', 1);
+    await music.stop();
+    await c;
+    expect(ctx.playing()).toHaveLength(0);
+    await expect(music.play('missing.wav', 1)).rejects.toThrow('404');
+  });
+});
+
+describe('web audio under the game players', () => {
+  let env: ReturnType<typeof setUp>;
+  beforeEach(() => {
+    env = setUp();
+    setPlatform({ audio: env.backend });
+    resetAudio();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    resetAudio();
+    resetPlatform();
+    vi.restoreAllMocks();
+  });
+
+  it('keeps the drop rule: a sound asked for while the previous one is loading is dropped', async () => {
+    env.tap();
+    const release = env.hold();
+    const a = audio.playSound('sfxClick.mp3');
+    const b = audio.playSound('sfxBack.mp3');
+    await b;
+    release();
+    await a;
+    expect(env.played).toEqual([`sound:${assetUrl('sfxClick.mp3')}`]);
+    await audio.playSound('sfxBack.mp3');
+    expect(env.played).toHaveLength(2);
+  });
+
+  it('the music slider reaches the music gain while it plays', async () => {
+    await audio.playMusic('musicTown3.mp3');
+    const gain = env.ctx.playing()[0].output as GainNodeLike;
+    expect(env.ctx.playing()[0].loop).toBe(true);
+    Values.musicVolume = 0.25;
+    try {
+      await audio.musicPlayer.setVolume(Values.musicVolume);
+    } finally {
+      Values.musicVolume = 0.7;
+    }
+    expect(gain.gain.value).toBe(0.25);
+  });
+});

@@ -1,0 +1,247 @@
+// Sound through Web Audio: one context, a gain node per output (the only volume iPhones let a page
+// set), decoded files kept by address, music looped by the source itself so the loop has no gap.
+import { whenUnlocked, type AudioBackend, type AudioKind, type AudioOutput } from './audio_backend';
+
+/** The parts of an AudioContext the backend uses; tests hand in a fake. */
+export interface AudioBufferLike {
+  readonly duration: number;
+  readonly length: number;
+  readonly sampleRate: number;
+}
+export interface AudioParamLike {
+  value: number;
+}
+export interface AudioNodeLike {
+  connect(destination: unknown): unknown;
+}
+export interface GainNodeLike extends AudioNodeLike {
+  readonly gain: AudioParamLike;
+}
+export interface BufferSourceLike extends AudioNodeLike {
+  buffer: AudioBufferLike | null;
+  loop: boolean;
+  onended: (() => void) | null;
+  start(when?: number, offset?: number): void;
+  stop(): void;
+}
+export interface AudioContextLike {
+  readonly state: string;
+  readonly currentTime: number;
+  readonly destination: unknown;
+  createGain(): GainNodeLike;
+  createBufferSource(): BufferSourceLike;
+  createBuffer(channels: number, length: number, sampleRate: number): AudioBufferLike;
+  decodeAudioData(data: ArrayBuffer): Promise<AudioBufferLike>;
+  resume(): Promise<void>;
+}
+
+export interface WebAudioDeps {
+  makeContext(): AudioContextLike;
+  load(url: string): Promise<ArrayBuffer>;
+  /** Runs `unlock` at the first tap or key press; returns the cancel. */
+  whenUnlocked(unlock: () => void): () => void;
+  /** Test hook: told of every file that starts playing. */
+  onPlay?(kind: AudioKind, url: string): void;
+}
+
+function clamp(v: number): number {
+  return Math.max(0, Math.min(1, v));
+}
+
+export class WebAudioBackend implements AudioBackend {
+  private _ctx: AudioContextLike | null = null;
+  private readonly _buffers = new Map<string, Promise<AudioBufferLike>>();
+  /** True once a tap let sound out (or the context was running on its own). */
+  private _unlocked = false;
+
+  constructor(readonly deps: WebAudioDeps) {}
+
+  get context(): AudioContextLike {
+    if (!this._ctx) {
+      const ctx = this.deps.makeContext();
+      this._ctx = ctx;
+      this.deps.whenUnlocked(() => {
+        this._unlocked = true;
+        ctx.resume().catch((e) => console.error(e));
+        // Some browsers open the output only for a sound started inside the tap itself.
+        const s = ctx.createBufferSource();
+        s.buffer = ctx.createBuffer(1, 1, 22050);
+        s.connect(ctx.destination);
+        s.start(0);
+      });
+    }
+    return this._ctx;
+  }
+
+  get unlocked(): boolean {
+    return this._unlocked || this.context.state === 'running';
+  }
+
+  /** A context the system stopped (a call, the phone locked) starts again with the next play. */
+  wake(): void {
+    const ctx = this.context;
+    if (this._unlocked && ctx.state !== 'running') ctx.resume().catch((e) => console.error(e));
+  }
+
+  buffer(url: string): Promise<AudioBufferLike> {
+    let b = this._buffers.get(url);
+    if (!b) {
+      b = this.deps.load(url).then((bytes) => this.context.decodeAudioData(bytes));
+      this._buffers.set(url, b);
+      b.catch(() => {
+        if (this._buffers.get(url) === b) this._buffers.delete(url);
+      });
+    }
+    return b;
+  }
+
+  forget(): void {
+    this._buffers.clear();
+  }
+
+  createOutput(kind: AudioKind): AudioOutput {
+    return new WebAudioOutput(this, kind);
+  }
+}
+
+/** One channel: its gain node and at most one playing source. */
+export class WebAudioOutput implements AudioOutput {
+  private _gain: GainNodeLike | null = null;
+  private _source: BufferSourceLike | null = null;
+  private _buffer: AudioBufferLike | null = null;
+  /** Context time at which the buffer's first sample played (or would have). */
+  private _startedAt = 0;
+  private _loop = false;
+  private _volume = 1;
+  private _pausedAt: number | null = null;
+  /** Grows with every play and stop, so a play that finishes loading late knows it was overtaken. */
+  private _turn = 0;
+
+  constructor(
+    private readonly backend: WebAudioBackend,
+    readonly kind: AudioKind,
+  ) {}
+
+  private get gain(): GainNodeLike {
+    if (!this._gain) {
+      const ctx = this.backend.context;
+      this._gain = ctx.createGain();
+      this._gain.gain.value = this._volume;
+      this._gain.connect(ctx.destination);
+    }
+    return this._gain;
+  }
+
+  async play(url: string, volume: number): Promise<void> {
+    const turn = ++this._turn;
+    this.backend.wake();
+    this._stopSource();
+    this._pausedAt = null;
+    await this.setVolume(volume);
+    const buffer = await this.backend.buffer(url);
+    if (turn !== this._turn) return;
+    // Music asked for before the first tap starts at that tap (the context runs from then on);
+    // a sound effect asked for before it is dropped.
+    if (this.kind === 'sound' && !this.backend.unlocked) return;
+    this._buffer = buffer;
+    this._start(0);
+    this.backend.deps.onPlay?.(this.kind, url);
+  }
+
+  private _start(offset: number): void {
+    const ctx = this.backend.context;
+    const s = ctx.createBufferSource();
+    s.buffer = this._buffer;
+    s.loop = this._loop;
+    s.connect(this.gain);
+    s.onended = () => {
+      if (this._source === s) this._source = null;
+    };
+    s.start(0, offset);
+    this._source = s;
+    this._startedAt = ctx.currentTime - offset;
+  }
+
+  private _stopSource(): void {
+    const s = this._source;
+    this._source = null;
+    if (!s) return;
+    s.onended = null;
+    try {
+      s.stop();
+    } catch {
+      // already stopped
+    }
+  }
+
+  /** Where playback is, in seconds, counted in whole samples; a loop wraps around. */
+  position(): number {
+    const b = this._buffer;
+    if (!b || !this._source) return 0;
+    const sample = Math.floor((this.backend.context.currentTime - this._startedAt) * b.sampleRate);
+    const at = this._loop ? sample % b.length : Math.min(sample, b.length);
+    return at / b.sampleRate;
+  }
+
+  async stop(): Promise<void> {
+    this._turn++;
+    this._pausedAt = null;
+    this._stopSource();
+  }
+
+  async release(): Promise<void> {
+    await this.stop();
+    this._buffer = null;
+  }
+
+  async setLooping(loop: boolean): Promise<void> {
+    this._loop = loop;
+    if (this._source) this._source.loop = loop;
+  }
+
+  async setVolume(volume: number): Promise<void> {
+    this._volume = clamp(volume);
+    this.gain.gain.value = this._volume;
+  }
+
+  async pause(): Promise<void> {
+    if (!this._source) return;
+    this._pausedAt = this.position();
+    this._stopSource();
+  }
+
+  async resume(): Promise<void> {
+    const at = this._pausedAt;
+    this._pausedAt = null;
+    if (at === null || !this._buffer) return;
+    this._start(at);
+  }
+
+  async clearCache(): Promise<void> {
+    this.backend.forget();
+  }
+}
+
+type ContextClass = new () => AudioContextLike;
+
+/** The browser's Web Audio, or null where there is none. */
+export function browserWebAudio(): WebAudioBackend | null {
+  const w = window as unknown as { AudioContext?: ContextClass; webkitAudioContext?: ContextClass };
+  const Ctx = w.AudioContext ?? w.webkitAudioContext;
+  if (!Ctx) return null;
+  return new WebAudioBackend({
+    makeContext: () => new Ctx(),
+    load: async (url) => {
+      const r = await fetch(url);
+      if (!r.ok) throw new Error(`cannot load ${url}: ${r.status}`);
+      return r.arrayBuffer();
+    },
+    whenUnlocked,
+    // The end-to-end tests count what plays through this event.
+    onPlay: (kind, url) =>
+      window.dispatchEvent(new CustomEvent(AUDIO_PLAY_EVENT, { detail: { kind, url: new URL(url, location.href).href } })),
+  });
+}
+
+/** Fired on the window for every file that starts: `detail` holds `kind` and the absolute `url`. */
+export const AUDIO_PLAY_EVENT = 'saltmourn-audio-play';
