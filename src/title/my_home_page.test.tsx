@@ -10,12 +10,8 @@ import { Values } from '../util/values';
 import { showCharacterSlotDialog } from '../dialogs/character_slot_dialog';
 import { Menu } from './menu';
 import { MyHomePage } from './my_home_page';
-<<<<<<< HEAD
 import { freshFixture, settle } from '../test_support/screen_fixture';
-=======
-import { freshFixture, settle } from './testing';
 import type { MemoryLifecycle } from '../platform/lifecycle';
->>>>>>> phone
 import { loadTitleGame } from './title_game_loader';
 
 vi.mock('../dialogs/character_slot_dialog', () => ({ showCharacterSlotDialog: vi.fn() }));

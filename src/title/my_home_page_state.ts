@@ -265,7 +265,7 @@ export class _MyHomePageState extends ScreenState {
 
   /** The tab closed or hidden: the same write as when the title screen closes. */
   override onAppHidden(): void {
-    LocalStorage.saveSettings().catch(print);
+    this.host.store.saveSettings().catch(print);
   }
 
   /** Back key: true lets the route close (main page); any other page returns to the main page. */
