@@ -24,7 +24,7 @@ export const languages: readonly LanguageEntry[] = [
   { displayName: 'Português (BR)', code: 'pt_br', load: () => import('./pt_br/index').then((m) => m.pack) },
   { displayName: '日本語', code: 'jp', load: notYetAvailable },
   { displayName: 'Bahasa Indonesia', code: 'id', load: notYetAvailable },
-  { displayName: '繁體中文', code: 'zh_tw', load: notYetAvailable },
+  { displayName: '繁體中文', code: 'zh_tw', load: () => import('./zh_tw/index').then((m) => m.pack) },
   { displayName: '简体中文', code: 'zh', load: notYetAvailable },
   { displayName: '한국어', code: 'ko', load: notYetAvailable },
   { displayName: 'Français', code: 'fr', load: notYetAvailable },
