@@ -24,7 +24,7 @@ export const languages: readonly LanguageEntry[] = [
   { displayName: 'Português (BR)', code: 'pt_br', load: () => import('./pt_br/index').then((m) => m.pack) },
   { displayName: '日本語', code: 'jp', load: () => import('./jp/index').then((m) => m.pack) },
   { displayName: 'Bahasa Indonesia', code: 'id', load: notYetAvailable },
-  { displayName: '繁體中文', code: 'zh_tw', load: notYetAvailable },
+  { displayName: '繁體中文', code: 'zh_tw', load: () => import('./zh_tw/index').then((m) => m.pack) },
   { displayName: '简体中文', code: 'zh', load: () => import('./zh/index').then((m) => m.pack) },
   { displayName: '한국어', code: 'ko', load: () => import('./ko/index').then((m) => m.pack) },
   { displayName: 'Français', code: 'fr', load: () => import('./fr/index').then((m) => m.pack) },
