@@ -18,6 +18,8 @@ const TEXTS: Record<string, Texts> = {
   "Español": { tag: 'es', play: "Jugar", settings: "Configuración", changeLanguage: "Cambiar idioma", restore: "Restaurar desde archivo", potion: "Poción Curativa" },
   "Português (BR)": { tag: 'pt-BR', play: "Jogar", settings: "Configurações", changeLanguage: "Mudar idioma", restore: "Restaurar do arquivo", potion: "Poção de Cura" },
   "日本語": { tag: 'ja', play: "プレイ", settings: "設定", changeLanguage: "言語を変更", restore: "ファイルから復元", potion: "治癒のポーション" },
+  "繁體中文": { tag: 'zh-Hant', play: "開始", settings: "設定", changeLanguage: "變更語言", restore: "從檔案還原", potion: "治療藥水" },
+  "简体中文": { tag: 'zh-Hans', play: "开始游戏", settings: "设置", changeLanguage: "更改语言", restore: "从文件恢复", potion: "治疗药水" },
   "한국어": { tag: 'ko', play: "플레이", settings: "설정", changeLanguage: "언어 변경", restore: "파일에서 복원", potion: "치유 물약" },
   "Français": { tag: 'fr', play: "Jouer", settings: "Paramètres", changeLanguage: "Changer de langue", restore: "Restaurer depuis un fichier", potion: "Potion de Soin" },
   "Deutsch": { tag: 'de', play: "Spielen", settings: "Einstellungen", changeLanguage: "Sprache ändern", restore: "Aus Datei wiederherstellen", potion: "Heiltrank" },
@@ -31,6 +33,7 @@ const GROUPS: { title: string; langs: [string, Way][] }[] = [
   { title: 'German in the picker, French and Italian through the options', langs: [['Deutsch', 'picker'], ['Français', 'options'], ['Italiano', 'options']] },
   { title: 'Spanish, Brazilian Portuguese and Romanian through the options', langs: [['Español', 'options'], ['Português (BR)', 'options'], ['Română', 'options']] },
   { title: 'Korean and Japanese through the options', langs: [['한국어', 'options'], ['日本語', 'options']] },
+  { title: 'Simplified and Traditional Chinese through the options', langs: [['简体中文', 'options'], ['繁體中文', 'options']] },
 ];
 
 const SEEN = [
