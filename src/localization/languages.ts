@@ -35,7 +35,7 @@ export const languages: readonly LanguageEntry[] = [
   { displayName: 'Türkçe', code: 'tr', load: notYetAvailable },
   { displayName: 'Tiếng Việt', code: 'vi', load: notYetAvailable },
   { displayName: 'हिंदी', code: 'hi', load: notYetAvailable },
-  { displayName: 'Polski', code: 'pl', load: notYetAvailable },
+  { displayName: 'Polski', code: 'pl', load: () => import('./pl/index').then((m) => m.pack) },
   { displayName: 'ไทย', code: 'th', load: notYetAvailable },
   { displayName: 'Bahasa Melayu', code: 'ms', load: notYetAvailable },
   { displayName: 'Română', code: 'ro', load: () => import('./ro/index').then((m) => m.pack) },
