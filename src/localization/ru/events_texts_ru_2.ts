@@ -145,6 +145,6 @@ export const eventsTextsRu2 = {
     'Вы не можете их определить, а маленький кусочек вызывает у вас жестокую тошноту.',
     'Грибы приносят ужасные видения смерти и тлена. Когда они наконец меркнут, вы остаётесь потрясённым.',
   ],
-  strangeMushroomsEventRewards: ['+3 PER', '+3 МОРАЛЬ'],
+  strangeMushroomsEventRewards: ['+3 ВОСПРИЯТИЕ', '+3 МОРАЛЬ'],
   strangeMushroomsEventPenalties: ['-1 МОРАЛЬ'],
 };
