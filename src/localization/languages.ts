@@ -30,7 +30,7 @@ export const languages: readonly LanguageEntry[] = [
   { displayName: 'Français', code: 'fr', load: () => import('./fr/index').then((m) => m.pack) },
   { displayName: 'Deutsch', code: 'de', load: () => import('./de/index').then((m) => m.pack) },
   { displayName: 'Italiano', code: 'it', load: () => import('./it/index').then((m) => m.pack) },
-  { displayName: 'Русский', code: 'ru', load: notYetAvailable },
+  { displayName: 'Русский', code: 'ru', load: () => import('./ru/index').then((m) => m.pack) },
   { displayName: 'Українська', code: 'uk', load: notYetAvailable },
   { displayName: 'Türkçe', code: 'tr', load: notYetAvailable },
   { displayName: 'Tiếng Việt', code: 'vi', load: notYetAvailable },
