@@ -172,7 +172,6 @@ export const enemiesTextsUk2 = {
   simulacrumName: 'Симулякр',
   sandEaterName: 'Піскоїд',
   sandEaterDescription: 'Червоподібна істота пустелі довкола Забороненого міста, що ковтає пісок, аби загоїтися.',
-  munchName: 'Хрумкання',
   munchDescription: 'Швидко хрумтить піском поруч, щоб відновити ОЗ і посилити броню',
   ferocityName: 'Лютість',
   giantSandEaterName: 'Велетенський піскоїд',
