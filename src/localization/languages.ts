@@ -31,7 +31,7 @@ export const languages: readonly LanguageEntry[] = [
   { displayName: 'Deutsch', code: 'de', load: () => import('./de/index').then((m) => m.pack) },
   { displayName: 'Italiano', code: 'it', load: () => import('./it/index').then((m) => m.pack) },
   { displayName: 'Русский', code: 'ru', load: () => import('./ru/index').then((m) => m.pack) },
-  { displayName: 'Українська', code: 'uk', load: notYetAvailable },
+  { displayName: 'Українська', code: 'uk', load: () => import('./uk/index').then((m) => m.pack) },
   { displayName: 'Türkçe', code: 'tr', load: notYetAvailable },
   { displayName: 'Tiếng Việt', code: 'vi', load: notYetAvailable },
   { displayName: 'हिंदी', code: 'hi', load: notYetAvailable },
