@@ -24,6 +24,9 @@ const TEXTS: Record<string, Texts> = {
   "Français": { tag: 'fr', play: "Jouer", settings: "Paramètres", changeLanguage: "Changer de langue", restore: "Restaurer depuis un fichier", potion: "Potion de Soin" },
   "Deutsch": { tag: 'de', play: "Spielen", settings: "Einstellungen", changeLanguage: "Sprache ändern", restore: "Aus Datei wiederherstellen", potion: "Heiltrank" },
   "Italiano": { tag: 'it', play: "Gioca", settings: "Impostazioni", changeLanguage: "Cambia lingua", restore: "Ripristina da file", potion: "Pozione Curativa" },
+  "Русский": { tag: 'ru', play: "Играть", settings: "Настройки", changeLanguage: "Сменить язык", restore: "Восстановить из файла", potion: "Зелье лечения" },
+  "Українська": { tag: 'uk', play: "Грати", settings: "Налаштування", changeLanguage: "Змінити мову", restore: "Відновити з файлу", potion: "Зілля зцілення" },
+  "Polski": { tag: 'pl', play: "Graj", settings: "Ustawienia", changeLanguage: "Zmień język", restore: "Przywróć z pliku", potion: "Mikstura Leczenia" },
   "Română": { tag: 'ro', play: "Joacă", settings: "Setări", changeLanguage: "Schimbă limba", restore: "Restaurează din fișier", potion: "Poțiune de Vindecare" },
 };
 
@@ -34,6 +37,7 @@ const GROUPS: { title: string; langs: [string, Way][] }[] = [
   { title: 'Spanish, Brazilian Portuguese and Romanian through the options', langs: [['Español', 'options'], ['Português (BR)', 'options'], ['Română', 'options']] },
   { title: 'Korean and Japanese through the options', langs: [['한국어', 'options'], ['日本語', 'options']] },
   { title: 'Simplified and Traditional Chinese through the options', langs: [['简体中文', 'options'], ['繁體中文', 'options']] },
+  { title: 'Polish and Ukrainian through the options, Russian as a stored setting', langs: [['Polski', 'options'], ['Українська', 'options'], ['Русский', 'stored']] },
 ];
 
 const SEEN = [
