@@ -26,13 +26,13 @@ export class LocalizationTownEventsDe implements LocalizationTownEvents {
   readonly famineText = 'Die Ernten sind erneut ausgefallen, und die Kornspeicher von Farhaven stehen halb leer. Brot und Pökelfleisch sind kostbar geworden, und die „Salzige Ratte“ verlangt für Vorräte nun das Doppelte des üblichen Preises.';
   readonly faminePenalty = '+100% Vorräte Kosten';
   readonly favorAetherTitle = 'Gunst von Hectis';
-  readonly favorAetherText = "Auguren der Tausend Tempel berichten: Hectis die Allwissende, blickt uns heute mit Gunst an!\n\nDen Meistern der Kampfakademie fällt es leichter, die Geheimnisse des Arkanen zu teilen, und sie verlangen weniger dafür, Ihre Zauber zu vertiefen.";
+  readonly favorAetherText = "Auguren der Tausend Tempel berichten: Hectis die Allwissende blickt uns heute mit Gunst an!\n\nDen Meistern der Kampfakademie fällt es leichter, die Geheimnisse des Arkanen zu teilen, und sie verlangen weniger dafür, Ihre Zauber zu vertiefen.";
   readonly favorAetherBonus = '-25% Zauber-Upgrade-Kosten';
   readonly favorAirTitle = 'Gunst von Aeris';
   readonly favorAirText = "Auguren der Tausend Tempel berichten: Aeris, Göttin der Wandelnden Winde, blickt uns heute mit Gunst an!\n\nGlückliche Brisen wehen durch Farhaven, und wer zu einer Expedition aufbricht, dem ist das Glück auf dem Schlachtfeld vielleicht ein wenig holder.";
   readonly favorAirBonus = 'Etwas höhere Chance, Beute im Kampf zu finden';
   readonly favorChaosTitle = 'Gunst von Obb';
-  readonly favorChaosText = "Auguren der Tausend Tempel berichten: Obb der Schänder, blickt uns heute mit, äh... Gunst an!\n\nAlbträume plagen die Schläfer von Farhaven, die Milch wird im Eimer sauer, und niemand kann ein schleichendes Grauen abschütteln.";
+  readonly favorChaosText = "Auguren der Tausend Tempel berichten: Obb der Schänder blickt uns heute mit, äh... Gunst an!\n\nAlbträume plagen die Schläfer von Farhaven, die Milch wird im Eimer sauer, und niemand kann ein schleichendes Grauen abschütteln.";
   readonly favorChaosPenalty = '-2 MORAL';
   readonly favorEarthTitle = 'Gunst von Stein-Herz';
   readonly favorEarthText = "Auguren der Tausend Tempel berichten: Stein-Herz, der Stille Gott, blickt uns heute mit Gunst an!\n\nDie Meister der Kampfakademie lehren mit seltener Ausdauer und verlangen weniger für ihre Lektionen in Kampffertigkeiten.";
@@ -41,7 +41,7 @@ export class LocalizationTownEventsDe implements LocalizationTownEvents {
   readonly favorFireText = "Auguren der Tausend Tempel berichten: Ignus, die Ewige Flamme, blickt uns heute mit Gunst an!\n\nDie Schmieden von Farhaven lodern wie nie zuvor, und der „Schwarze Amboss“ bietet seine Arbeit zu einem Bruchteil des üblichen Preises an.";
   readonly favorFireBonus = '-25% Ausrüstungs-Upgrade-Kosten';
   readonly favorOrderTitle = 'Gunst von Oberyth';
-  readonly favorOrderText = "Auguren der Tausend Tempel berichten: Oberyth der Goldene, blickt uns heute mit Gunst an!\n\nGoldenes Licht fällt durch die Tempelfenster, Streitigkeiten enden mit Handschlag, und jeder, dem Sie begegnen, wirkt ein wenig mutiger als am Vortag.";
+  readonly favorOrderText = "Auguren der Tausend Tempel berichten: Oberyth der Goldene blickt uns heute mit Gunst an!\n\nGoldenes Licht fällt durch die Tempelfenster, Streitigkeiten enden mit Handschlag, und jeder, dem Sie begegnen, wirkt ein wenig mutiger als am Vortag.";
   readonly favorOrderBonus = '+2 MORAL';
   readonly favorWaterTitle = 'Gunst von Eurybis';
   readonly favorWaterText = "Auguren der Tausend Tempel berichten: Eurybis, die Mutter der Gezeiten, blickt uns heute mit Gunst an!\n\nDie Fischerboote kehren tief beladen mit ihrem Fang heim, und die „Salzige Ratte“ verteilt Proviant an alle, die zu einer Expedition aufbrechen, ohne eine einzige Münze zu verlangen.";
