@@ -510,7 +510,7 @@ export class StringsIt implements StringsLanguage {
     "\"Nella giungla le provviste finiscono più in fretta di quanto pensi. Comprane il doppio del necessario e avrai fame lo stesso.\"",
     "\"Non percorrere due volte la stessa strada in un sotterraneo. Le cose che ci vivono se ne accorgono, e ti aspettano.\"",
     "\"Un bel bicchiere forte è la miglior cura per la paura. La seconda migliore è scappare.\"",
-    "\"C'è questo tizio, un Gran Saggio, Asmodeus... Asmondius? Come diavolo si chiama, dicono che sia lui il vero potere dietro il trono. L'Imperatore firma qualunque cosa quello gli metta davanti.\"",
+    "\"C'è questo tizio, un Gran Saggio, Asmodeus... Asmondius? Comunque si chiami, dicono che sia lui il vero potere dietro il trono. L'Imperatore firma qualunque cosa quello gli metta davanti.\"",
     "\"Ho sentito che dall'ultima nave dal continente è sceso un prigioniero. Affari della Corte del Sole. Povero diavolo.\"",
     "\"I tatuaggi dei Mua-Ta non sono decorazioni. Sono preghiere, e alcune vengono esaudite.\"",
     "\"Inchiostri Torbidi fa i tatuaggi più belli da questa parte del mare. Solo non chiedere cosa c'è nell'inchiostro.\"",
