@@ -14,7 +14,7 @@ export class LocalizationEnemiesDe implements LocalizationEnemiesLanguage {
   readonly northernBarbarianName = 'Nördlicher Barbar';
   readonly northernBarbarianDescription = 'Barbaren aus dem gefrorenen Norden kommen als Söldner auf die Inseln, und manche verkaufen ihre Kraft am Ende in der Arena für Münzen und Ruhm. Ihr Kriegsschrei entfacht eine Wut, die jeden Schwung ihrer Äxte gefährlicher macht.';
   readonly battleShoutName = 'Kriegsschrei';
-  readonly battleShoutDescription = 'Ein ohrenbetäubender Kriegsschrei, der den Barbaren mit Wut erfüllt und seinen Schaden erhöht';
+  readonly battleShoutDescription = "Ein wilder Wutschrei, der den Schaden erhöht, Gesundheit wiederherstellt und mit geringer Chance die Moral senkt";
   readonly mercenaryMageName = 'Söldner-Magier';
   readonly mercenaryMageDescription = 'Nicht jeder Magier findet einen Platz am Sonnenhof, und viele, die keinen finden, verkaufen ihre Zauber an jeden, der zahlt. In der Arena halten sie Abstand und vertrauen darauf, dass ihre Feuerbälle einen Kampf schnell beenden.';
   readonly fireballName = 'Feuerball';
@@ -230,7 +230,7 @@ export class LocalizationEnemiesDe implements LocalizationEnemiesLanguage {
   readonly oldGertaName = 'Alte Gerta';
   readonly oldGertaDescription = 'Die alte Gerta ist eine uralte Schildkröte, älter als Farhaven und, wenn man den Mua-Ta glauben darf, älter als der Dschungel selbst. Ihr Panzer härtet sich mit jedem ausgetauschten Schlag, bis keine Waffe mehr hindurchdringt.';
   readonly corruptedKnightName = 'Verderbter Ritter';
-  readonly corruptedKnightDescription = 'Kaiserliche Ritter, die sich in die Sonnenlose Oase wagten, kehrten als etwas anderes zurück. Ihre stachelbewehrte Rüstung verletzt jeden, der sie schlägt, und ihr dunkler Segen macht sie stärker, je länger sie kämpfen.';
+  readonly corruptedKnightDescription = "Einst ein treuer Diener des Imperiums, heute ein vollwertiges Mitglied des seltsamen Kults der Sonnenlosen Oase: Der verderbte Ritter kehrte als etwas anderes aus dem Dschungel zurück. Seine stachelbewehrte Rüstung verletzt jeden, der ihn schlägt, und sein dunkler Segen macht ihn stärker, je länger er kämpft.";
   readonly corruptedSquireName = 'Verderbter Knappe';
   readonly corruptedSquireDescription = 'Die Knappen der verderbten Ritter teilen das Schicksal und die Rüstung ihrer Herren. Die Stacheln auf ihren Platten verletzen jeden Angreifer, der einen Treffer landet.';
   readonly darkWorshiperName = 'Dunkler Anbeter';
@@ -296,7 +296,7 @@ export class LocalizationEnemiesDe implements LocalizationEnemiesLanguage {
   readonly alphaWolfName = 'Alpha-Wolf';
   readonly alphaWolfDescription = 'Die Wölfe der Schattenhügel folgen ihren Alphatieren bedingungslos. Ein Alpha wird mit jedem Biss wilder, und seine Angriffe hinterlassen Wunden im Geist ebenso wie im Fleisch.';
   readonly crimsonCountName = 'Purpurroter Graf';
-  readonly crimsonCountDescription = 'Der Purpurrote Graf war Herr der Schattenhügel, lange bevor das Imperium auf die Inseln kam, und der Tod hat seinen Griff um sie nicht gelockert. Sein purpurroter Fluch lässt seine Feinde verdorren, und wenn er dem Tod nahe ist, gibt ihm das Grab selbst seine Kraft zurück.';
+  readonly crimsonCountDescription = "Der Purpurrote Graf führt die Purpurrote Kompanie seit fast 300 Jahren, seit lange bevor das Imperium auf die Inseln kam, und der Tod hat seinen Griff um sie nicht gelockert. Sein purpurroter Fluch lässt seine Feinde verdorren, und wenn er dem Tod nahe ist, gibt ihm das Grab selbst seine Kraft zurück.";
   readonly crimsonBowName = 'Purpur-Bogen';
   readonly crimsonBowDescription = 'Die Bogenschützen der Purpurroten Kompanie verschreiben ihr Leben dem Grafen und tauchen ihre Pfeile in verfluchtes Pech. Ihre Brandpfeile treffen aus der Ferne und brennen noch lange nach dem Einschlag.';
   readonly flamingArrowName = 'Brandpfeil';
@@ -322,7 +322,7 @@ export class LocalizationEnemiesDe implements LocalizationEnemiesLanguage {
   readonly orcShamanName = 'Ork-Schamane';
   readonly orcShamanDescription = 'Ork-Schamanen sprechen mit den Geistern ihrer Ahnen und bitten sie um Kraft. Sie heilen ihre verwundeten Verwandten und stärken sie mit dicker, magischer Rüstung.';
   readonly orcSkirmisherName = 'Ork-Plänkler';
-  readonly orcSkirmisherDescription = 'Plänkler sind die Jäger und Späher der Orks, schnell und leichtfüßig. Sie fassen ein Ziel ins Auge, warten, bis es strauchelt, und gehen dann zum Todesstoß über.';
+  readonly orcSkirmisherDescription = "Als Vorhut der Plünderer der Horde setzen Ork-Plänkler auf Schaden statt auf Verteidigung. Schnell und leichtfüßig fassen sie ein Ziel ins Auge, warten, bis es strauchelt, und gehen dann zum Todesstoß über.";
   readonly orcVeteranName = 'Ork-Veteran';
   readonly orcVeteranDescription = 'Ork-Veteranen haben mehr Kriege überlebt, als die meisten Menschen Winter gesehen haben. Sie wissen, wann man brüllt und angreift und wann man an der Seite seiner Sippe die Linie hält.';
   readonly orcWarlockName = 'Ork-Hexenmeister';
@@ -549,7 +549,7 @@ export class LocalizationEnemiesDe implements LocalizationEnemiesLanguage {
   readonly hurricaneName = 'Orkan';
   readonly hurricaneDescription = 'Ein tobender Orkan, der seinem Ziel schweren Schaden zufügt';
   readonly oneWithTheWindName = 'Eins mit dem Wind';
-  readonly oneWithTheWindDescription = 'Wird eins mit dem Wind, ist schwerer zu treffen und erholt sich (kann in der nächsten Runde nicht direkt anvisiert werden)';
+  readonly oneWithTheWindDescription = "Wird eins mit dem Wind, stellt Gesundheit wieder her und ist schwerer zu treffen (kann in der nächsten Runde nicht direkt anvisiert werden)";
   readonly scionOfChaosName = 'Spross des Chaos';
   readonly scionOfChaosDescription = 'Der Spross des Chaos ist ein Herold Obbs des Schänders, geboren im Herzen der Felder der Entropie. Seine Berührung zersetzt Fleisch, Stahl und Willen gleichermaßen.';
   readonly corrosionName = 'Zersetzung';
@@ -678,7 +678,7 @@ export class LocalizationEnemiesDe implements LocalizationEnemiesLanguage {
   readonly entropicTouchName = 'Entropische Berührung';
   readonly entropicTouchDescription = 'Eine Berührung reiner Entropie, die Schaden verursacht und Rüstung und Zauberresistenz verringert';
   readonly essenceShiftName = 'Essenzverschiebung';
-  readonly essenceShiftDescription = 'Tritt aus der Wirklichkeit und stellt Gesundheit wieder her (kann in der nächsten Runde nicht direkt anvisiert werden)';
+  readonly essenceShiftDescription = "Wechselt vorübergehend in eine andere Daseinsebene und stellt Gesundheit wieder her (kann in der nächsten Runde nicht direkt anvisiert werden)";
   readonly infernalGazeDescription = 'Ein lähmender höllischer Blick, der Schaden verursacht und Ausweichen und Krit-Chance verringert';
   readonly fairyFireName = 'Feenfeuer';
   readonly fairyFireDescription = 'Ein Ausbruch magischer Flammen, der sein Ziel blendet und die Krit-Chance verringert';
@@ -770,7 +770,7 @@ export class LocalizationEnemiesDe implements LocalizationEnemiesLanguage {
   readonly silentCurseDescription = 'Ein übler Fluch, der Fähigkeiten für eine einzige Runde deaktiviert und die Moral senkt';
   readonly simulacrumDescription = 'Erschafft ein perfektes Abbild seiner selbst';
   readonly songOfTheSeaName = 'Lied des Meeres';
-  readonly songOfTheSeaDescription = 'Ein beruhigendes Lied, das einen verwundeten Verbündeten heilt und seine Zauberresistenz erhöht';
+  readonly songOfTheSeaDescription = "Ruft die heilende Kraft des Wassers an, um sich selbst oder einen Verbündeten zu heilen und die Zauberresistenz zu erhöhen";
   readonly sonicWaveName = 'Schallwelle';
   readonly sonicWaveDescription = 'Ein mächtiger Ultraschallstoß, der Schaden verursacht und die Rüstung verringert';
   readonly sorrowName = 'Kummer';
@@ -786,7 +786,7 @@ export class LocalizationEnemiesDe implements LocalizationEnemiesLanguage {
   readonly stompGroundName = 'Aufstampfen';
   readonly stompGroundDescription = 'Ein mächtiges Aufstampfen, das das Ziel benommen und unfähig zurücklässt, Fähigkeiten einzusetzen';
   readonly stoneSkinName = 'Steinhaut';
-  readonly stoneSkinDescription = 'Härtet seine Haut zu Stein und erhöht Rüstung und Zauberresistenz';
+  readonly stoneSkinDescription = "Erhöht Rüstung und Zauberresistenz um einen mäßigen Wert";
   readonly strengthOfTheTribesName = 'Stärke der Stämme';
   readonly strengthOfTheTribesDescription = 'Ruft die Stärke der Stämme an, stellt Gesundheit wieder her und erhöht Schaden, Rüstung und Zauberresistenz';
   readonly autoRepairName = 'Selbstreparatur';

@@ -233,7 +233,7 @@ export class LocalizationEventsDe implements LocalizationEventsLanguage {
 
   // ElementalsEvent
   readonly elementalIncursionEventTitle = 'Einfall der Elementare';
-  readonly elementalIncursionEventText = 'Das **Wächtersiegel** auf deiner Haut lodert in sengendem Licht auf. Die Luft vor dir zerspringt wie Glas, und ein Portal reißt auf in ein Reich tobender Elemente. Gestalten aus Feuer, Stein, Wasser und Wind strömen hindurch, angezogen von der Macht des Siegels – **Elementare**. Es gibt kein Entkommen: Du musst kämpfen!';
+  readonly elementalIncursionEventText = "Das **Wächtersiegel** auf deiner Haut lodert in sengendem Licht auf. Die Luft vor dir zerspringt wie Glas, und ein Portal reißt auf zur Großen Ätherischen See, wo die tobenden Elemente zwischen den Reichen treiben. Gestalten aus Feuer, Stein, Wasser und Wind strömen hindurch, angezogen von der Macht des Siegels – **Elementare**. Es gibt kein Entkommen: Du musst kämpfen!";
   readonly elementalIncursionEventOptions = ['Kämpfen'];
 
   // EruptionEvent
@@ -792,7 +792,7 @@ export class LocalizationEventsDe implements LocalizationEventsLanguage {
 
   // ShrineAetherEvent
   readonly shrineToHectisEventTitle = 'Schrein für Hectis, die Allwissende';
-  readonly shrineToHectisEventText = 'Auf einer stillen Lichtung steht ein kleiner Schrein aus hellem Marmor, sein Altar graviert mit einem offenen Auge: dem Zeichen von Hectis, der Allwissenden, Herrin des Äthers. Kerzen brennen auf dem Altar, obwohl niemand sie hütet, und die Luft kribbelt vor arkaner Macht.';
+  readonly shrineToHectisEventText = "Du stehst vor einem kleinen Schrein, der Hectis geweiht ist, der Allwissenden, Herrin des Äthers. Sein Altar aus hellem Marmor ist mit einem offenen Auge graviert, Kerzen brennen darauf, obwohl niemand sie hütet, und die Luft kribbelt vor einer Macht, die das Große Ätherische Meer ihr verleiht.";
   readonly shrineToHectisEventOptions = [
     'Deine Ehrerbietung erweisen',
     'Ein Ritual durchführen',
@@ -808,7 +808,7 @@ export class LocalizationEventsDe implements LocalizationEventsLanguage {
 
   // ShrineAirEvent
   readonly shrineToAerisEventTitle = 'Schrein für Aeris, Göttin der wechselnden Winde';
-  readonly shrineToAerisEventText = 'Auf einer windumtosten Hügelkuppe steht ein Schrein aus weißem Stein, offen zum Himmel, an dessen Säulen seidene Bänder im Wind flattern. Es ist ein Schrein für Aeris, Göttin der wechselnden Winde, die den Schnellen und den Listigen gewogen ist.';
+  readonly shrineToAerisEventText = "Du stehst vor einem kleinen Schrein, der Aeris geweiht ist, der Göttin der wechselnden Winde, die den Schnellen und den Listigen gewogen ist. Er steht auf einer windumtosten Hügelkuppe, offen zum Himmel, und an seinen Säulen flattern seidene Bänder im Wind.";
   readonly shrineToAerisEventOptions = [
     'Deine Ehrerbietung erweisen',
     'Ein Ritual durchführen',
@@ -824,7 +824,7 @@ export class LocalizationEventsDe implements LocalizationEventsLanguage {
 
   // ShrineChaosEvent
   readonly shrineToObbEventTitle = 'Schrein für Obb den Schänder';
-  readonly shrineToObbEventText = 'Zwischen toten Bäumen hockt ein verdrehter Schrein aus schwarzem Stein, sein Altar befleckt mit altem Blut. Groteske Schnitzereien winden sich über seine Oberfläche, und ein fauliger Gestank steigt von ihm auf. Dies ist ein Schrein für Obb den Schänder, Herrn des Chaos, und selbst der Boden um ihn herum scheint krank.';
+  readonly shrineToObbEventText = "Du stehst vor einem kleinen Schrein, der Obb dem Schänder geweiht ist, dem Herrn des Chaos. Sein schwarzer Stein hockt zwischen toten Bäumen, sein Altar ist mit altem Blut befleckt, groteske Schnitzereien winden sich über seine Oberfläche, und selbst der Boden um ihn herum scheint krank.";
   readonly shrineToObbEventOptions = [
     'Deine Ehrerbietung erweisen',
     'Den Schrein zerstören',
@@ -840,7 +840,7 @@ export class LocalizationEventsDe implements LocalizationEventsLanguage {
 
   // ShrineEarthEvent
   readonly shrineToStoneHeartEventTitle = 'Schrein für Steinherz, den Schweigenden Gott';
-  readonly shrineToStoneHeartEventText = 'Ein gewaltiger Schrein aus rauem Granit erhebt sich aus der Erde wie ein Ausläufer der Insel selbst. Es gibt keine Schnitzereien, keine Kerzen, keine Worte: nur Stille. Dies ist ein Schrein für Steinherz, den Schweigenden Gott, der nichts verlangt und jenen gibt, die ausharren.';
+  readonly shrineToStoneHeartEventText = "Du stehst vor einem kleinen Schrein, der Steinherz geweiht ist, dem Schweigenden Gott, der nichts verlangt und jenen gibt, die ausharren. Sein rauer Granit erhebt sich aus der Erde wie ein Ausläufer der Insel selbst. Es gibt keine Schnitzereien, keine Kerzen, keine Worte: nur Stille.";
   readonly shrineToStoneHeartEventOptions = [
     'Deine Ehrerbietung erweisen',
     'Ein Ritual durchführen',
@@ -856,7 +856,7 @@ export class LocalizationEventsDe implements LocalizationEventsLanguage {
 
   // ShrineFireEvent
   readonly shrineToIgnusEventTitle = 'Schrein für Ignus, die Ewige Flamme';
-  readonly shrineToIgnusEventText = 'Im Schatten einer Klippe glüht ein Schrein aus rotem Basalt, auf seinem Altar tanzt eine ewige Flamme in einer Feuerschale. Es ist ein Schrein für Ignus, die Ewige Flamme, den Gott des Feuers und des Krieges, und die Hitze, die von ihm ausgeht, ist gewaltig.';
+  readonly shrineToIgnusEventText = "Du stehst vor einem kleinen Schrein, der Ignus geweiht ist, der Ewigen Flamme, dem Gott des Feuers und des Krieges. Sein roter Basalt glüht im Schatten einer Klippe, auf seinem Altar tanzt eine ewige Flamme in einer Feuerschale, und die Hitze, die von ihm ausgeht, ist gewaltig.";
   readonly shrineToIgnusEventOptions = [
     'Deine Ehrerbietung erweisen',
     'Ein Ritual durchführen',
@@ -872,7 +872,7 @@ export class LocalizationEventsDe implements LocalizationEventsLanguage {
 
   // ShrineOrderEvent
   readonly shrineToOberythEventTitle = 'Schrein für Oberyth, den Goldenen';
-  readonly shrineToOberythEventText = 'Ein Schrein aus glänzend weißem Marmor, mit Gold verziert, steht unberührt von Moos und Wetter. Über seinem Altar ist eine goldene Sonne gemeißelt. Es ist ein Schrein für Oberyth, den Goldenen, den Gott der Ordnung und des Gesetzes, dessen Licht die Furcht vertreibt.';
+  readonly shrineToOberythEventText = "Du stehst vor einem kleinen Schrein, der Oberyth geweiht ist, dem Goldenen, dem Gott der Ordnung und des Gesetzes, dessen Licht die Furcht vertreibt. Sein glänzend weißer, mit Gold verzierter Marmor steht unberührt von Moos und Wetter, und über seinem Altar ist eine goldene Sonne gemeißelt.";
   readonly shrineToOberythEventOptions = [
     'Deine Ehrerbietung erweisen',
     'Ein Ritual durchführen',
@@ -888,7 +888,7 @@ export class LocalizationEventsDe implements LocalizationEventsLanguage {
 
   // ShrineWaterEvent
   readonly shrineToEurybisEventTitle = 'Schrein für Eurybis, die Mutter der Gezeiten';
-  readonly shrineToEurybisEventText = 'Am Rand des Meeres steht ein Schrein aus Korallen und Perlen, bei Flut von den Wellen umspült. Muscheln und Tand, die Seeleute zurückgelassen haben, bedecken seinen Altar. Es ist ein Schrein für Eurybis, die Mutter der Gezeiten, die jene beschützt, die Ihre Gewässer befahren.';
+  readonly shrineToEurybisEventText = "Du stehst vor einem kleinen Schrein, der Eurybis geweiht ist, der Mutter der Gezeiten, die jene beschützt, die ihre Gewässer befahren. Aus Korallen und Perlen am Rand des Meeres erbaut, wird er bei Flut von den Wellen umspült, und Muscheln und Tand, die Seeleute zurückgelassen haben, bedecken seinen Altar.";
   readonly shrineToEurybisEventOptions = [
     'Deine Ehrerbietung erweisen',
     'Ein Ritual durchführen',

@@ -2,7 +2,6 @@ import type { LocalizationItemsLanguage } from '../localization_items';
 import type { Strings } from '../strings';
 
 const gem = 'Edelstein (zum Verzaubern von Ausrüstung)';
-const gemStory = ' Geschliffene Steine kann der Schmied in Ausrüstung einsetzen; abgesplitterte sind ein paar Münzen wert und wecken das Interesse eines Alchemisten.';
 
 export class LocalizationItemsDe implements LocalizationItemsLanguage {
   // Ingredients, food, drinks, chipped gems, valuables and materials
@@ -30,25 +29,25 @@ export class LocalizationItemsDe implements LocalizationItemsLanguage {
   readonly sandcarpDescription = 'Ein grätiger Fisch der seichten Lagunen. Über dem Feuer gegrillt, macht er einen hungrigen Entdecker satt genug.';
   readonly sandcarpEffect = 'Stellt 20 LP wieder her, +10 Vorräte';
   readonly chippedAmethystName = 'Abgesplitterter Amethyst';
-  readonly amethystDescription = 'Ein violetter Edelstein, der angeblich die Stimmen im Kopf zum Schweigen bringt.' + gemStory;
+  readonly amethystDescription = "Ein violetter Edelstein, der angeblich die Stimmen im Kopf zum Schweigen bringt. In eine Waffe gesetzt, bringt er Zauberwirker zum Schweigen, in eine Rüstung gesetzt, beruhigt er die Nerven; selbst ein abgesplitterter Stein ist einem Händler oder Alchemisten ein paar Münzen wert.";
   readonly chippedAmethystEffect = 'Wertvoll, Zutat';
   readonly chippedDiamondName = 'Abgesplitterter Diamant';
-  readonly diamondDescription = 'Der härteste aller Steine, klar wie gefrorenes Wasser.' + gemStory;
+  readonly diamondDescription = "Der härteste aller Steine, klar wie gefrorenes Wasser. Ein Schmied kann einen geschliffenen Diamanten in eine Klinge setzen, um ihren Biss zu schärfen, oder in eine Rüstung, um ihren Träger abzuhärten, während abgesplitterte im Mörser eines Alchemisten landen.";
   readonly chippedDiamondEffect = 'Wertvoll, Zutat';
   readonly chippedEmeraldName = 'Abgesplitterter Smaragd';
-  readonly emeraldDescription = 'Ein tiefgrüner Edelstein, in dessen Tiefen das Gift des Dschungels gefangen ist.' + gemStory;
+  readonly emeraldDescription = "Ein tiefgrüner Edelstein, in dessen Tiefen das Gift des Dschungels gefangen ist. Mua-Ta-Jäger setzen Smaragde in ihre Speerspitzen, und die Alchemisten von Farhaven mahlen die abgesplitterten zu Gegengiften.";
   readonly chippedEmeraldEffect = 'Wertvoll, Zutat';
   readonly chippedObsidianName = 'Abgesplitterter Obsidian';
-  readonly obsidianDescription = 'Schwarzes vulkanisches Glas, scharf wie ein Rasiermesser und kalt bei Berührung.' + gemStory;
+  readonly obsidianDescription = "Schwarzes vulkanisches Glas, scharf wie ein Rasiermesser und kalt bei Berührung. Verzauberer sagen, es trinke Magie, und eine Rüstung, die es trägt, wirft einen Teil jedes Schlages auf den Angreifer zurück.";
   readonly chippedObsidianEffect = 'Wertvoll, Zutat';
   readonly chippedRubyName = 'Abgesplitterter Rubin';
-  readonly rubyDescription = 'Ein blutroter Edelstein, der mit einem eigenen Herzschlag zu pulsieren scheint.' + gemStory;
+  readonly rubyDescription = "Ein blutroter Edelstein, der mit einem eigenen Herzschlag zu pulsieren scheint. Krieger schätzen ihn für die tödliche Präzision, die er einer Waffe verleiht, und die langsame Heilung, die er seinem Träger schenkt.";
   readonly chippedRubyEffect = 'Wertvoll, Zutat';
   readonly chippedSapphireName = 'Abgesplitterter Saphir';
-  readonly sapphireDescription = 'Ein meerblauer Edelstein, geschätzt von den Magiern des Sonnenhofs.' + gemStory;
+  readonly sapphireDescription = "Ein meerblauer Edelstein, geschätzt von den Magiern des Sonnenhofs. In Ausrüstung eingearbeitet, lässt er Zauber härter treffen und wehrt feindliche Magie ab; selbst die abgesplitterten Steine bringen noch einen ordentlichen Preis.";
   readonly chippedSapphireEffect = 'Wertvoll, Zutat';
   readonly chippedTopazName = 'Abgesplitterter Topas';
-  readonly topazDescription = 'Ein goldener Edelstein, der jedes Funkeln des Lichts einfängt.' + gemStory;
+  readonly topazDescription = "Ein goldener Edelstein, der jedes Funkeln des Lichts einfängt. In eine Waffe gesetzt, findet er die Lücken in der Rüstung, in eine Rüstung gesetzt, macht er ihren Träger schwer zu fassen, und selbst die kleinsten Splitter verkaufen sich in Farhaven gut.";
   readonly chippedTopazEffect = 'Wertvoll, Zutat';
   readonly copperEarringsName = 'Kupferohrringe';
   readonly copperEarringsDescription = 'Ein Paar angelaufener Kupferohrringe. Für Sie nutzlos, doch ein Händler in Farhaven zahlt dafür.';
@@ -269,7 +268,7 @@ export class LocalizationItemsDe implements LocalizationItemsLanguage {
   readonly powerCoreName = 'Energiekern';
   readonly powerCoreDescription = 'Ein summender Kern einer uralten Maschine. Mit dem richtigen Gerät beim Alchemisten verbunden, kann er es antreiben.';
   readonly manifestationDeviceName = 'Manifestationsgerät';
-  readonly manifestationDeviceDescription = 'Ein seltsames Gerät unbekannter Herkunft. Es kann jeden Gegenstand manifestieren, den sein Besitzer begehrt, so oft er will.';
+  readonly manifestationDeviceDescription = "Ein seltsames Gerät unbekannter Herkunft, das angeblich vom Himmelstor selbst gefallen ist. Es kann jeden Gegenstand manifestieren, den sein Besitzer begehrt, so oft er will.";
   readonly manifestationDeviceEffect = 'Manifestiert einen Gegenstand nach Wahl (unbegrenzte Anwendungen)';
 
   /** `s` is the German general texts; ingredient effect lines end with its word. */

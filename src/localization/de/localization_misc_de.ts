@@ -6,7 +6,7 @@ const dungeonTilesTutorial =
   'Der Inhalt einer Kachel bleibt verborgen, bis du sie erkundest – auf jeder Kachel können Feinde lauern oder Ereignisse auf dich warten, also sei vorsichtig\n\n' +
   'Dein Ziel ist es, den Ausgang zu finden, der dich zurück in die Stadt bringt – du kannst dich auch zurückziehen, indem du zur Startkachel zurückkehrst, doch das kostet dich etwas Gold';
 
-const muaTaWarshipSentence = 'Ein robustes Kriegsschiff alter Bauart, das die Mua-Ta für Überfälle auf die Siedlungen und Schiffe der Eindringlinge nutzen.';
+const muaTaWarshipSentence = "Ein robustes Kriegsschiff alter Bauart, das die einheimischen Mua-Ta für Überfälle auf feindliche Stämme und vorbeifahrende kaiserliche Schiffe nutzen";
 
 const withEvasion = (sentence: string, chance: number): string => sentence + '\n\n(' + chance + '% Ausweich-Chance)';
 
@@ -346,7 +346,7 @@ export class LocalizationMiscDe implements LocalizationMiscLanguage {
   readonly welcomeToFarhaven = 'Willkommen in Farhaven!';
   readonly introFalseIdentity = 'Der Weise Asmodius hat dir eine falsche Identität verschafft, und soweit die Leute von Farhaven wissen, bist du nur ein weiterer Abenteurer, der auf den Inseln sein Glück sucht.\n\nDie Stadt ist deine Operationsbasis: Hier kannst du dich ausruhen, handeln, neue Fähigkeiten lernen und deine Expeditionen vorbereiten.';
   readonly tavernName = 'Salty Rat Tavern';
-  readonly introTavernTip = 'Es empfiehlt sich, zuerst die Taverne zu besuchen, um ein paar Kopfgelder anzunehmen und Vorräte für deine erste Expedition zu kaufen.\n\nDie Taverne verwahrt auch dein Lager, und der Barkeeper kennt jedes Gerücht der Inseln – manche davon sind sogar wahr.';
+  readonly introTavernTip = "Es empfiehlt sich, zuerst die Taverne zu besuchen, um ein paar Kopfgelder anzunehmen\n\nHier kannst du außerdem Vorräte auffüllen, Moral wiederherstellen und Gegenstände einlagern";
   readonly storeName = "Smuggler's Den Store";
   readonly introStoreTip = 'Dein nächster Halt sollte der Gemischtwarenladen sein, wo du Tränke, Nahrung und Ausrüstung kaufen und die Beute aus den Dungeons verkaufen kannst.';
   readonly battleAcademyName = 'Kampfakademie\n(Fähigkeiten- & Zauberladen)';
@@ -402,7 +402,7 @@ export class LocalizationMiscDe implements LocalizationMiscLanguage {
 
   // Port
   readonly tutorialPortTitle = 'Low Harbor\n(Schiff & Crew)';
-  readonly tutorialPortText = 'Repariere dein Schiff, um weiter zwischen den Inseln zu segeln, heuere Crewmitglieder an, um ihre Boni zu erhalten, und kaufe Upgrades für dein Schiff\n\nDer Zustand deines Schiffes sinkt, wenn es im Seekampf Schaden nimmt – ohne Reparaturen kannst du nicht über Klein Nuk hinaus segeln';
+  readonly tutorialPortText = "Verwalte und verbessere dein Schiff und heuere Crewmitglieder an, um verschiedene passive Boni zu erhalten\n\nEin eigenes Schiff hast du erst, wenn du die Quest 'Alle Mann an Deck' abgeschlossen hast – bis dahin sind Reparaturen und Schiffs-Upgrades außer Reichweite\n\nOhne Schiff gibt es nur einen Crew-Platz, also kannst du nur einen einzigen Handlanger anheuern, der dir in die Dungeons folgt";
   readonly noShipMessage = "Schließe die Quest 'Alle Mann an Deck' ab, um ein Schiff zu erhalten...";
   readonly portCaravel = 'Karavelle';
   readonly portYourShip = 'Dein Schiff';
@@ -436,7 +436,7 @@ export class LocalizationMiscDe implements LocalizationMiscLanguage {
 
   // Tattoo parlour, bounties and the starting character
   readonly tattooParlorName = 'Trübe Tinten';
-  readonly tattooParlorDescription = 'Eine enge Hütte am Ende der Docks, die nach Tinte, Weihrauch und Salz riecht. Die alte Mua-Ta-Tätowiererin sticht die Zeichen ihres Volkes jedem in die Haut, der bezahlen kann, und ihre Tattoos sollen die Macht der Inseln selbst in sich tragen.';
+  readonly tattooParlorDescription = "Auf einer kleinen, abgelegenen, von dichtem Dschungel überwucherten Insel bietet dieses versteckte Mua-Ta-Tattoostudio seine Dienste jedem an, der sie sich leisten kann...";
   readonly selectTattooMessage = 'Wähle ein Tattoo, um seine Beschreibung zu sehen...';
   readonly sigilPreventsTattoos: string;
   readonly bountyPosted = 'Auf Erlass des kaiserlichen Gouverneurs von Farhaven wurde ein Kopfgeld ausgesetzt:';
@@ -894,11 +894,11 @@ export class LocalizationMiscDe implements LocalizationMiscLanguage {
   }
 
   crimsonWarshipDescription(evasionChance: number): string {
-    return withEvasion('Ein schwer bewaffnetes Kriegsschiff unter den blutroten Farben der Purpur-Kompanie, bemannt mit abgebrühten Söldnern, die ihre Kanonen an den Meistbietenden verkaufen.', evasionChance);
+    return withEvasion("Ein fortschrittliches Kriegsschiff von meisterhafter Bauart, das Mitglieder der berüchtigten Purpur-Kompanie zwischen den Inseln befördert", evasionChance);
   }
 
   cultistStreamerDescription(evasionChance: number): string {
-    return withEvasion('Ein schneller, schmaler Streamer mit zerfetzten schwarzen Segeln, bemannt mit Kultisten Obbs, denen es wenig ausmacht, ob sie siegen, solange nur jemand brennt.', evasionChance);
+    return withEvasion("Dieses äußerst wendige, äthergetriebene Schiff wurde von einer Bande Chaos-Kultisten gekapert", evasionChance);
   }
 
   muaTaMothershipDescription(evasionChance: number): string {
@@ -906,11 +906,11 @@ export class LocalizationMiscDe implements LocalizationMiscLanguage {
   }
 
   muaTaRaidshipDescription(evasionChance: number): string {
-    return withEvasion('Ein langes, leichtes Mua-Ta-Schiff, aus einem einzigen großen Baum geschnitzt, gebaut, um schnell zuzuschlagen und zwischen den Riffen zu verschwinden, bevor jemand die Verfolgung aufnehmen kann.', evasionChance);
+    return withEvasion("Ein schnittiges und robustes Kriegsschiff fortschrittlicher Bauart, das die einheimischen Mua-Ta für Überfälle auf feindliche Stämme und vorbeifahrende kaiserliche Schiffe nutzen", evasionChance);
   }
 
   muaTaSailshipDescription(evasionChance: number): string {
-    return withEvasion('Ein flinkes Mua-Ta-Segelschiff mit bemalten Segeln aus geflochtenen Palmblättern, bemannt mit Kriegern, die jede Strömung und jede Sandbank der Inseln kennen.', evasionChance);
+    return withEvasion("Ein leichtes und wendiges Schiff, das die einheimischen Mua-Ta zum Segeln und für den Handel nutzen, gelegentlich auch für Piratenüberfälle", evasionChance);
   }
 
   muaTaWarshipDescription(evasionChance: number): string {
@@ -918,19 +918,19 @@ export class LocalizationMiscDe implements LocalizationMiscLanguage {
   }
 
   pirateCaravelDescription(evasionChance: number): string {
-    return withEvasion('Eine gestohlene Handelskaravelle, für die Piraterie umgerüstet, schnell und gut bewaffnet, ihr Laderaum schon halb voll mit der Beute weniger glücklicher Schiffe.', evasionChance);
+    return withEvasion("Eine kaiserliche Karavelle unter der berüchtigten Piratenflagge, höchstwahrscheinlich bei einem der vielen Piratenüberfälle erbeutet", evasionChance);
   }
 
   pirateCogDescription(evasionChance: number): string {
-    return withEvasion('Eine langsame, bauchige Piratenkogge, aus einem Dutzend Wracks zusammengeflickt und vollgestopft mit Halsabschneidern, die auf einen Enterkampf brennen.', evasionChance);
+    return withEvasion("Ein kleines Schiff, das Piraten für Schmuggel und gelegentliche Überfälle nutzen", evasionChance);
   }
 
   pirateGalleyDescription(evasionChance: number): string {
-    return withEvasion('Eine Piratengaleere, angetrieben von Segel und Ruder zugleich, ihre Ruderer unter Deck angekettet und ihr Bug voller Kanonen.', evasionChance);
+    return withEvasion("Ein robustes, langsames Schiff für den Transport von Truppen und Waren, nun in den Händen von Piraten", evasionChance);
   }
 
   pirateStreamerDescription(evasionChance: number): string {
-    return withEvasion('Ein kleiner, wendiger Piraten-Streamer, der auf Schnelligkeit statt Stärke setzt und entlang der Handelsrouten Jagd auf einzelne Schiffe macht.', evasionChance);
+    return withEvasion("Dieses äußerst wendige, äthergetriebene Schiff zeugt vom Einfallsreichtum kaiserlicher Schiffbauingenieure", evasionChance);
   }
 
   shipDescription(shipName: string): string {

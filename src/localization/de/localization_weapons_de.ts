@@ -48,7 +48,7 @@ export class LocalizationWeaponsDe implements LocalizationWeaponsLanguage {
   readonly battleAxeName = 'Streitaxt';
   readonly battleAxeDescription = 'Eine breitklingige Axt, wie sie die Inselmilizen tragen. Ein guter Schwung kann einem Gegner die Sehnen durchtrennen und ihn humpeln lassen.';
   readonly broadswordName = 'Breitschwert';
-  readonly broadswordDescription = 'Eine breite, zweischneidige Klinge, gebaut zum Hauen statt für Finesse. Ihre Schnitte bluten stark.';
+  readonly broadswordDescription = "Eine breite, zweischneidige Klinge, gemacht zum Schlitzen statt für Finesse. Ihre Schnitte bluten stark.";
   readonly clubName = 'Keule';
   readonly clubDescription = 'Ein Stück Hartholz, an einem Ende dicker. Grob, doch ein Schlag auf den Kopf lässt jeden taumeln.';
   readonly daggerName = 'Dolch';
@@ -68,7 +68,7 @@ export class LocalizationWeaponsDe implements LocalizationWeaponsLanguage {
   readonly longswordName = 'Langschwert';
   readonly longswordDescription = 'Eine gerade Klinge mit anderthalbhändigem Griff. Die Waffe eines ausgebildeten Soldaten, die lange, blutende Wunden hinterlässt.';
   readonly maceName = 'Streitkolben';
-  readonly maceDescription = 'Ein eiserner Schlagkolben mit Flanschen. Keine Rüstung schützt vor der Wucht des Schlages; er lässt jeden benommen zurück.';
+  readonly maceDescription = "Ein Streitkolben ist eine stumpfe Waffe, eine Art Keule mit einem schweren Kopf am Ende eines Stiels, der wuchtige Schläge austeilt. Keine Rüstung schützt vor der Wucht des Schlages; er lässt jeden benommen zurück.";
   readonly oakStaffName = 'Eichenstab';
   readonly oakStaffDescription = 'Ein Stab aus abgelagerter Eiche, in den schlichte Runen geschnitzt sind. Ebenso Fokus für Zauber wie Wanderstock.';
   readonly parryingBladeName = 'Parier-Klinge';
@@ -90,7 +90,7 @@ export class LocalizationWeaponsDe implements LocalizationWeaponsLanguage {
   readonly knightsLongswordName = 'Ritter-Langschwert';
   readonly knightsLongswordDescription = 'Eine gerade Klinge mit anderthalbhändigem Griff. Die Waffe eines ausgebildeten Soldaten, die lange, blutende Wunden hinterlässt.';
   readonly clericsMaceName = 'Kleriker-Streitkolben';
-  readonly clericsMaceDescription = 'Ein eiserner Schlagkolben mit Flanschen. Keine Rüstung schützt vor der Wucht des Schlages; er lässt jeden benommen zurück.';
+  readonly clericsMaceDescription = "Ein Streitkolben ist eine stumpfe Waffe, eine Art Keule mit einem schweren Kopf am Ende eines Stiels, der wuchtige Schläge austeilt. Keine Rüstung schützt vor der Wucht des Schlages; er lässt jeden benommen zurück.";
   readonly adeptsOakStaffName = 'Adepten-Eichenstab';
   readonly adeptsOakStaffDescription = 'Ein Stab aus abgelagerter Eiche, in den schlichte Runen geschnitzt sind. Ebenso Fokus für Zauber wie Wanderstock.';
   readonly inquisitorsScepterName = 'Inquisitoren-Zepter';
@@ -106,7 +106,7 @@ export class LocalizationWeaponsDe implements LocalizationWeaponsLanguage {
   readonly nimbleParryingBladeName = 'Flinke Parier-Klinge';
   readonly nimbleParryingBladeDescription = 'Eine kurze Klinge mit breitem Handschutz für die Nebenhand eines Duellanten. Sie lenkt Hiebe ab und bestraft jede Blöße.';
   readonly savageBroadswordName = 'Wildes Breitschwert';
-  readonly savageBroadswordDescription = 'Eine breite, zweischneidige Klinge, gebaut zum Hauen statt für Finesse. Ihre Schnitte bluten stark.';
+  readonly savageBroadswordDescription = "Eine breite, zweischneidige Klinge, gemacht zum Schlitzen statt für Finesse. Ihre Schnitte bluten stark.";
   readonly resilientClubName = 'Widerstandsfähige Keule';
   readonly resilientClubDescription = 'Ein Stück Hartholz, an einem Ende dicker. Grob, doch ein Schlag auf den Kopf lässt jeden taumeln.';
   readonly keenGreataxeName = 'Scharfe Große Axt';
@@ -219,7 +219,7 @@ export class LocalizationWeaponsDe implements LocalizationWeaponsLanguage {
   readonly heartwoodBranchName = 'Kernholz-Ast';
   readonly heartwoodBranchDescription = 'Ein Ast aus dem Herzen eines uralten Baumes, noch immer lebendig. Er stärkt Zauber und Geist seines Trägers und lässt einen Zauber manchmal sofort erneut wirken.';
   readonly handOfOberythName = 'Hand von Oberyth';
-  readonly handOfOberythDescription = 'Ein von Oberyth, dem Gott der Ordnung, gesegneter Streitkolben. Er zerschmettert Untote und verleiht seinem Träger die Autorität des Gottes.';
+  readonly handOfOberythDescription = "Ein von Oberyth, dem Gott der Ordnung, gesegneter Streitkolben. Er zerschmettert Untote und verleiht seinem Träger die Autorität des Gottes. Er wurde den Templern vorangetragen, die die Unruhen von 1152 IE niederschlugen.";
   readonly kagasToothName = 'Kagas Zahn';
   readonly kagasToothDescription = 'Ein Dolch aus dem Zahn von Kaga, dem großen Hai, den alle Seeleute fürchten. Er schärft die Augen seines Trägers und zerfetzt das Fleisch von Bestien.';
   readonly simplicityName = 'Einfachheit';

@@ -94,7 +94,7 @@ export class StringsDe implements StringsLanguage {
   readonly sageStormspeaker = 'Weiser Sturmlauter – ein erfahrener Arkanist, bewandert in der Luftmagie';
   readonly adeptSonorius = 'Adept Sonorius – ein vielversprechender Novize, Lehrling des Weisen Erideus';
   readonly erideusQuestDesc =
-    'Man hat dich aus deiner lebenslangen Haftstrafe im Gefängnis der Kaiserlichen Stadt geholt und dir einen Handel angeboten: Finde die Mitglieder der Expedition zu den Südlichen Inseln, die dem Sonnenhof den Rücken gekehrt haben, und halte sie mit allen Mitteln auf. Gelingt es dir, entfernt der Hof das Siegel des Aufsehers von deiner Brust und lässt dich als freien Menschen deiner Wege ziehen. Scheiterst du, wird nie jemand erfahren, dass es dich gab.\n\nDie Abtrünnigen, wie sie in dem Dossier beschrieben sind, das dir der Große Weise Asmodius überreicht hat:';
+    "Man hat dich aus deiner lebenslangen Haftstrafe im Gefängnis der Kaiserlichen Stadt geholt und dir einen Handel angeboten: Finde die Mitglieder der Expedition zu den Südlichen Inseln, die dem Sonnenhof den Rücken gekehrt haben, und halte sie mit allen Mitteln auf. Gelingt es dir, entfernt der Hof das Siegel des Aufsehers von deiner Brust und lässt dich als freien Menschen deiner Wege ziehen. Scheiterst du, wird nie jemand erfahren, dass es dich gab.\n\nDas Dossier, das dir der Große Weise Asmodius überreicht hat, nennt die Abtrünnigen einen nach dem anderen. Deine Ziele sind die folgenden:";
   readonly quest1Desc =
     'Botschaft des Großen Weisen Asmodius, Befehl I:\n\n„Deine erste Aufgabe ist einfach. Die Spur der Expedition führt über Klein Nuk hinaus, und du brauchst ein Schiff, um ihr zu folgen. Die Südsee-Kompanie ist bereit, dir eines zu stellen, verlangt aber einen Gefallen: eine Ladung Eisenrinde, ein seltenes Holz, das nur in den Tiefen des Mystischen Hains wächst. Sei gewarnt, die Fey des Waldes hüten ihre Bäume eifersüchtig. Erreiche das Herz des Hains, erledige, was immer es bewacht, und das Schiff gehört dir.“';
   readonly quest2Desc =
@@ -287,7 +287,7 @@ export class StringsDe implements StringsLanguage {
   readonly orcBossLevelIntro =
     'Der orkische Außenposten ist auf den Ruinen der größten kaiserlichen Festung errichtet, seine Mauern geschmückt mit den Schädeln gefallener Feinde. Der **Orkhäuptling** überragt seine Krieger, ein vernarbter Riese mit einer Axt so groß wie ein Mann, und hinter ihm singen seine Schamanen.\n\nEr schlägt sich auf die Brust und brüllt eine Herausforderung. Die ganze Horde brüllt mit ihm.';
   readonly orcBossLevelOutro =
-    'Der **Orkhäuptling** ist tot, und ohne ihn fällt die Horde über sich selbst her, Clan gegen Clan, wie es schon immer war. Die Kriegshörner der Schattenhügel verstummen, und die Überlebenden zerstreuen sich in den Wald.\n\nEs wird Jahre dauern, bis ein anderer Häuptling sie vereinen kann. Für die Siedler von Klein Nuk muss das genügen.';
+    "Der **Orkhäuptling** ist tot, und sein teuflischer Plan wurde vereitelt, bevor er ganz aufgehen konnte. Ohne ihn fällt die Horde über sich selbst her, Clan gegen Clan, wie es schon immer war. Die Kriegshörner der Schattenhügel verstummen, und die Überlebenden zerstreuen sich in den Wald.\n\nEs wird Jahre dauern, bis ein anderer Häuptling sie vereinen kann. Für die Siedler von Klein Nuk muss das genügen.";
 
   // Dungeon six
   readonly sixthDungeon = 'Verfluchte Insel';
@@ -510,7 +510,7 @@ export class StringsDe implements StringsLanguage {
     '„Im Dschungel gehen die Vorräte schneller aus, als man denkt. Kauf das Doppelte von dem, was du brauchst, und du hast trotzdem Hunger.“',
     '„Geh in einem Dungeon nie zweimal denselben Weg. Die Dinge, die dort leben, merken es, und sie warten auf dich.“',
     '„Ein guter starker Drink ist das beste Mittel gegen die Angst. Das zweitbeste ist Weglaufen.“',
-    '„Die Gouverneursvilla zahlt jedem Lohn, der dem Kaiserreich dient. Ich hab ihm mal einen Drink serviert. Zählte nicht.“',
+    '„Da gibt’s so einen Kerl, einen Großen Weisen, Asmodeus... Asmondius? Wie auch immer er heißt, man sagt, er sei die wahre Macht hinter dem Thron. Der Kaiser unterschreibt alles, was der ihm vorlegt.“',
     '„Hab gehört, mit dem letzten Schiff vom Festland kam ein Gefangener. Angelegenheit des Sonnenhofs. Armer Teufel.“',
     '„Mua-Ta-Tattoos sind keine Verzierung. Es sind Gebete, und manche davon werden erhört.“',
     '„Trübe Tinten macht die besten Tattoos diesseits des Meeres. Frag nur nicht, was in die Tinte kommt.“',

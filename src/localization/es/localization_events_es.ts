@@ -258,7 +258,7 @@ export class LocalizationEventsEs implements LocalizationEventsLanguage {
   readonly drunkenLumberjackEventRewards = ['+1 MORAL'];
 
   readonly elementalIncursionEventTitle = 'Incursión Elemental';
-  readonly elementalIncursionEventText = 'El Sigilo del Guardián de tu piel destella con una luz abrasadora. El aire ante ti se resquebraja como el cristal, y se abre un portal a un reino de elementos desatados. Formas de fuego, piedra, agua y viento lo atraviesan, atraídas por el poder del sigilo. No hay escapatoria: ¡debes luchar!';
+  readonly elementalIncursionEventText = "El Sigilo del Guardián de tu piel destella con una luz abrasadora. El aire ante ti se resquebraja como el cristal, y se abre un portal al Gran Mar Etéreo, donde los elementos desatados vagan entre los reinos. Formas de fuego, piedra, agua y viento lo atraviesan, atraídas por el poder del sigilo. No hay escapatoria: ¡tienes que luchar!";
   readonly elementalIncursionEventOptions = ['Luchar'];
 
   readonly restlessVolcanoEventTitle = 'Un Volcán Inquieto';
@@ -784,7 +784,7 @@ export class LocalizationEventsEs implements LocalizationEventsLanguage {
   ];
 
   readonly shrineToHectisEventTitle = 'Santuario a Hectis, el Todo-Conocedor';
-  readonly shrineToHectisEventText = 'Un pequeño santuario de mármol pálido se alza en un claro tranquilo, con el altar grabado con un ojo abierto: el signo de Hectis, el Todo-Conocedor, señor del éter. Las velas arden en el altar aunque nadie las atiende, y el aire cosquillea de poder arcano.';
+  readonly shrineToHectisEventText = "Te encuentras ante un pequeño santuario dedicado a Hectis, el Todo-Conocedor, señor del éter. Su altar de mármol pálido lleva grabado un ojo abierto, en él arden velas aunque nadie las atiende, y el aire cosquillea con un poder extraído del Gran Mar Etéreo.";
   readonly shrineToHectisEventOptions = [
     'Rendir homenaje',
     'Realizar un rito',
@@ -799,7 +799,7 @@ export class LocalizationEventsEs implements LocalizationEventsLanguage {
   ];
 
   readonly shrineToAerisEventTitle = 'Santuario a Aeris, Diosa de los Vientos Cambiantes';
-  readonly shrineToAerisEventText = 'En lo alto de una colina azotada por el viento se alza un santuario de piedra blanca abierto al cielo, con cintas de seda atadas a sus columnas ondeando con la brisa. Es un santuario a Aeris, Diosa de los Vientos Cambiantes, que favorece a los veloces y a los astutos.';
+  readonly shrineToAerisEventText = "Te encuentras ante un pequeño santuario dedicado a Aeris, Diosa de los Vientos Cambiantes, que favorece a los veloces y a los astutos. Se alza en lo alto de una colina azotada por el viento, abierto al cielo, con cintas de seda atadas a sus columnas ondeando con la brisa.";
   readonly shrineToAerisEventOptions = [
     'Rendir homenaje',
     'Realizar un rito',
@@ -814,7 +814,7 @@ export class LocalizationEventsEs implements LocalizationEventsLanguage {
   ];
 
   readonly shrineToObbEventTitle = 'Santuario a Obb el Profanador';
-  readonly shrineToObbEventText = 'Un santuario retorcido de piedra negra se agazapa entre árboles muertos, con el altar manchado de sangre vieja. Relieves grotescos se retuercen por su superficie, y de él sube un hedor repugnante. Es un santuario a Obb el Profanador, señor del caos, y hasta el suelo a su alrededor parece enfermo.';
+  readonly shrineToObbEventText = "Te encuentras ante un pequeño santuario dedicado a Obb el Profanador, señor del caos. Su piedra negra se agazapa entre árboles muertos, su altar está manchado de sangre vieja, relieves grotescos se retuercen por su superficie y hasta el suelo a su alrededor parece enfermo.";
   readonly shrineToObbEventOptions = [
     'Rendir homenaje',
     'Destruir el santuario',
@@ -829,7 +829,7 @@ export class LocalizationEventsEs implements LocalizationEventsLanguage {
   ];
 
   readonly shrineToStoneHeartEventTitle = 'Santuario a Corazón de Piedra, el Dios Silencioso';
-  readonly shrineToStoneHeartEventText = 'Un enorme santuario de granito tosco brota de la tierra como un afloramiento de la propia isla. No hay relieves, ni velas, ni palabras: solo silencio. Es un santuario a Corazón de Piedra, el Dios Silencioso, que no pide nada y da a quienes resisten.';
+  readonly shrineToStoneHeartEventText = "Te encuentras ante un pequeño santuario dedicado a Corazón de Piedra, el Dios Silencioso, que no pide nada y da a quienes resisten. Su granito tosco brota de la tierra como un afloramiento de la propia isla. No hay relieves, ni velas, ni palabras: solo silencio.";
   readonly shrineToStoneHeartEventOptions = [
     'Rendir homenaje',
     'Realizar un rito',
@@ -844,7 +844,7 @@ export class LocalizationEventsEs implements LocalizationEventsLanguage {
   ];
 
   readonly shrineToIgnusEventTitle = 'Santuario a Ignus, la Llama Eterna';
-  readonly shrineToIgnusEventText = 'Un santuario de basalto rojo resplandece a la sombra de un acantilado, con una llama eterna danzando en un brasero sobre el altar. Es un santuario a Ignus, la Llama Eterna, dios del fuego y de la guerra, y el calor que desprende es feroz.';
+  readonly shrineToIgnusEventText = "Te encuentras ante un pequeño santuario dedicado a Ignus, la Llama Eterna, dios del fuego y de la guerra. Su basalto rojo resplandece a la sombra de un acantilado, una llama eterna danza en un brasero sobre su altar y el calor que desprende es feroz.";
   readonly shrineToIgnusEventOptions = [
     'Rendir homenaje',
     'Realizar un rito',
@@ -859,7 +859,7 @@ export class LocalizationEventsEs implements LocalizationEventsLanguage {
   ];
 
   readonly shrineToOberythEventTitle = 'Santuario a Oberyth, el Dorado';
-  readonly shrineToOberythEventText = 'Un santuario de reluciente mármol blanco, ribeteado de oro, se alza intacto por el musgo o el clima. Sobre su altar hay tallado un sol dorado. Es un santuario a Oberyth, el Dorado, dios del orden y la ley, cuya luz ahuyenta el miedo.';
+  readonly shrineToOberythEventText = "Te encuentras ante un pequeño santuario dedicado a Oberyth, el Dorado, dios del orden y la ley, cuya luz ahuyenta el miedo. Su reluciente mármol blanco, ribeteado de oro, se alza intacto por el musgo o el clima, y sobre su altar hay tallado un sol dorado.";
   readonly shrineToOberythEventOptions = [
     'Rendir homenaje',
     'Realizar un rito',
@@ -874,7 +874,7 @@ export class LocalizationEventsEs implements LocalizationEventsLanguage {
   ];
 
   readonly shrineToEurybisEventTitle = 'Santuario a Eurybis, la Madre de las Mareas';
-  readonly shrineToEurybisEventText = 'A la orilla del mar se alza un santuario de coral y perlas que las olas bañan con la marea alta. Conchas y baratijas dejadas por los marineros cubren su altar. Es un santuario a Eurybis, la Madre de las Mareas, que protege a quienes navegan por sus aguas.';
+  readonly shrineToEurybisEventText = "Te encuentras ante un pequeño santuario dedicado a Eurybis, la Madre de las Mareas, que protege a quienes navegan por sus aguas. Construido de coral y perlas a la orilla del mar, las olas lo bañan con la marea alta, y conchas y baratijas dejadas por los marineros cubren su altar.";
   readonly shrineToEurybisEventOptions = [
     'Rendir homenaje',
     'Realizar un rito',

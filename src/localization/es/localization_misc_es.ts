@@ -3,7 +3,7 @@ import type { Strings } from '../strings';
 
 const withEvasion = (sentence: string, chance: number): string => sentence + "\n\n(" + chance + "% de probabilidad de evasión)";
 
-const muaTaMothershipSentence = "Un enorme buque nodriza Mua-Ta de diseño antiguo, tallado en la madera de árboles gigantes, que lleva a bordo guerreros y canoas suficientes para arrasar un asentamiento entero";
+const muaTaMothershipSentence = "Un robusto buque de guerra de diseño antiguo, usado por los Mua-Ta nativos para asaltar tanto a tribus enemigas como a los barcos imperiales que pasan";
 
 /** Spanish interface texts; `s` is the Spanish general texts (for the sigil name). */
 export class LocalizationMiscEs implements LocalizationMiscLanguage {
@@ -302,7 +302,7 @@ export class LocalizationMiscEs implements LocalizationMiscLanguage {
   readonly welcomeToFarhaven = "¡Bienvenido a Paraíso Lejano!";
   readonly introFalseIdentity = "El Sabio Asmodio te ha proporcionado una identidad falsa, y por lo que sabe la gente de Paraíso Lejano, no eres más que otro aventurero en busca de fortuna en las Islas.\n\nLa ciudad es tu base de operaciones: aquí puedes descansar, comerciar, aprender nuevas habilidades y preparar tus expediciones.";
   readonly tavernName = "Taberna La Rata Salada";
-  readonly introTavernTip = "Se recomienda visitar primero la taberna para conseguir algunas recompensas y comprar suministros para tu primera expedición.\n\nLa taberna también guarda tu almacén, y el tabernero conoce todos los rumores de las Islas; algunos incluso son ciertos.";
+  readonly introTavernTip = "Se recomienda visitar primero la taberna para conseguir algunas recompensas\n\nAquí también puedes reponer suministros, recuperar la moral y guardar objetos";
   readonly storeName = "Tienda El Refugio del Contrabandista";
   readonly introStoreTip = "Tu siguiente parada debería ser la tienda general, donde puedes comprar pociones, comida y equipo, y vender el botín que traigas de las mazmorras.";
   readonly battleAcademyName = "Academia de Batalla\n(Tienda de Habilidades y Hechizos)";
@@ -350,7 +350,7 @@ export class LocalizationMiscEs implements LocalizationMiscLanguage {
   readonly blacksmithPoisonResAbbreviation = "res. veneno";
   readonly blacksmithFearResAbbreviation = "res. miedo";
   readonly tutorialPortTitle = "Puerto Bajo\n(Barco y Tripulación)";
-  readonly tutorialPortText = "Repara tu barco para seguir navegando entre las islas, contrata tripulantes para obtener sus bonificaciones y compra mejoras para tu barco\n\nEl estado de tu barco empeora cuando recibe daño en combate naval; sin reparaciones no podrás navegar más allá de Pequeño Nuk";
+  readonly tutorialPortText = "Gestiona y mejora tu barco y contrata tripulantes para obtener diversas bonificaciones pasivas\n\nNo tendrás un barco propio hasta que completes la misión 'Todos a cubierta'; hasta entonces, las reparaciones y las mejoras del barco están fuera de tu alcance\n\nSin barco solo hay un puesto de tripulación, así que puedes contratar a un único secuaz que te siga a las mazmorras";
   readonly noShipMessage = "Completa la misión 'Todos a Cubierta' para conseguir un barco...";
   readonly portCaravel = "Carabela";
   readonly portYourShip = "Tu barco";
@@ -378,7 +378,7 @@ export class LocalizationMiscEs implements LocalizationMiscLanguage {
   readonly order = "Orden";
   readonly chaos = "Caos";
   readonly tattooParlorName = "Tintas Sombrías";
-  readonly tattooParlorDescription = "Una choza estrecha al final de los muelles, que apesta a tinta, incienso y sal. La vieja tatuadora Mua-Ta graba los sigilos de su pueblo en la piel de cualquiera que pueda pagar, y se dice que sus tatuajes llevan el poder de las propias Islas.";
+  readonly tattooParlorDescription = "Situado en un islote pequeño y remoto cubierto de espesa selva, este apartado estudio de tatuajes Mua-Ta ofrece sus servicios a cualquiera que pueda permitírselos...";
   readonly selectTattooMessage = "Selecciona un tatuaje para ver su descripción...";
   readonly bountyPosted = "Se ha publicado una recompensa por decreto del gobernador imperial de Paraíso Lejano:";
   readonly namelessPrisoner = "Prisionero sin Nombre";
@@ -803,11 +803,11 @@ export class LocalizationMiscEs implements LocalizationMiscLanguage {
   }
 
   crimsonWarshipDescription(evasionChance: number): string {
-    return withEvasion("Un buque de guerra fuertemente armado con los colores rojo sangre de la Compañía Carmesí, tripulado por mercenarios curtidos que venden sus cañones al mejor postor", evasionChance);
+    return withEvasion("Un buque de guerra avanzado de diseño experto, usado para transportar a los miembros de la infame Compañía Carmesí por las islas", evasionChance);
   }
 
   cultistStreamerDescription(evasionChance: number): string {
-    return withEvasion("Una balandra rápida de casco estrecho y velas negras hechas jirones, tripulada por sectarios de Obb a quienes poco importa ganar mientras algo arda", evasionChance);
+    return withEvasion("Esta nave de éter, sumamente maniobrable, fue tomada por una banda de sectarios del caos", evasionChance);
   }
 
   muaTaMothershipDescription(evasionChance: number): string {
@@ -815,11 +815,11 @@ export class LocalizationMiscEs implements LocalizationMiscLanguage {
   }
 
   muaTaRaidshipDescription(evasionChance: number): string {
-    return withEvasion("Una larga y ligera nave de asalto Mua-Ta tallada en el tronco de un gran árbol, hecha para golpear rápido y desaparecer entre los arrecifes antes de que nadie pueda perseguirla", evasionChance);
+    return withEvasion("Un buque de guerra estilizado y robusto de diseño avanzado, usado por los Mua-Ta nativos para asaltar tanto a tribus enemigas como a los barcos imperiales que pasan", evasionChance);
   }
 
   muaTaSailshipDescription(evasionChance: number): string {
-    return withEvasion("Un velero Mua-Ta veloz, con velas pintadas de palma tejida, tripulado por guerreros que conocen cada corriente y cada banco de arena de las Islas", evasionChance);
+    return withEvasion("Un barco ligero y maniobrable, usado por los Mua-Ta nativos para navegar y comerciar, así como para algún que otro asalto pirata", evasionChance);
   }
 
   // The warship shares its picture with the mothership, and its sentence.
@@ -828,7 +828,7 @@ export class LocalizationMiscEs implements LocalizationMiscLanguage {
   }
 
   pirateCaravelDescription(evasionChance: number): string {
-    return withEvasion("Una carabela mercante robada y reconvertida para la piratería, rápida y bien armada, con la bodega ya medio llena del botín de barcos menos afortunados", evasionChance);
+    return withEvasion("Una carabela imperial que enarbola la infame bandera pirata, muy probablemente robada en uno de los muchos asaltos piratas", evasionChance);
   }
 
   pirateCogDescription(evasionChance: number): string {
@@ -836,11 +836,11 @@ export class LocalizationMiscEs implements LocalizationMiscLanguage {
   }
 
   pirateGalleyDescription(evasionChance: number): string {
-    return withEvasion("Una galera pirata impulsada tanto por velas como por remos, con los remeros encadenados bajo cubierta y la proa repleta de cañones", evasionChance);
+    return withEvasion("Una nave robusta y lenta usada para transportar tropas y mercancías, ahora en manos de piratas", evasionChance);
   }
 
   pirateStreamerDescription(evasionChance: number): string {
-    return withEvasion("Una balandra pirata pequeña y ágil que confía en la velocidad más que en la fuerza y caza barcos solitarios a lo largo de las rutas mercantes", evasionChance);
+    return withEvasion("Esta nave de éter, sumamente maniobrable, es una muestra del ingenio de los ingenieros navales imperiales", evasionChance);
   }
 
   shipDescription(shipName: string): string {

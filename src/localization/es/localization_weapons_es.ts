@@ -86,7 +86,7 @@ export class LocalizationWeaponsEs implements LocalizationWeaponsLanguage {
   readonly longswordName = 'Espada Larga';
   readonly longswordDescription = 'Una hoja recta con empuñadura de mano y media. Arma de soldado entrenado, deja heridas largas y sangrantes.';
   readonly maceName = 'Maza';
-  readonly maceDescription = "A flanged iron mace. Armor will not save anyone from the blow's weight; it leaves them dazed.";
+  readonly maceDescription = "A mace is a blunt weapon, a type of club or virge that uses a heavy head on the end of a handle to deliver powerful strikes. Armor will not save anyone from the blow's weight; it leaves them dazed.";
   readonly oakStaffName = 'Bastón de Roble';
   readonly oakStaffDescription = 'Un bastón de roble curado, tallado con runas sencillas. Sirve tanto para concentrar hechizos como para caminar.';
   readonly parryingBladeName = 'Hoja de Parada';
@@ -108,7 +108,7 @@ export class LocalizationWeaponsEs implements LocalizationWeaponsLanguage {
   readonly knightsLongswordName = 'Espada Larga del Caballero';
   readonly knightsLongswordDescription = 'Una espada larga y recta de empuñadura de mano y media, digna de un caballero. En manos entrenadas abre heridas profundas que no dejan de sangrar.';
   readonly clericsMaceName = 'Maza del Clérigo';
-  readonly clericsMaceDescription = 'Una maza es un arma contundente de hierro con rebordes. Ninguna armadura salva a nadie del peso de su golpe, que deja aturdido a quien lo recibe.';
+  readonly clericsMaceDescription = "Una maza es un arma contundente, una especie de garrote o verga con una cabeza pesada en el extremo de un mango para asestar golpes poderosos. Ninguna armadura salva a nadie del peso de su golpe, que deja aturdido a quien lo recibe.";
   readonly adeptsOakStaffName = 'Bastón de Roble del Adepto';
   readonly adeptsOakStaffDescription = 'Un bastón de roble curado, tallado con runas sencillas. Sirve tanto para concentrar hechizos como para caminar.';
   readonly inquisitorsScepterName = 'Cetro del Inquisidor';
@@ -237,7 +237,7 @@ export class LocalizationWeaponsEs implements LocalizationWeaponsLanguage {
   readonly heartwoodBranchName = 'Rama de Duramen';
   readonly heartwoodBranchDescription = 'Una rama cortada del corazón de un árbol antiguo, todavía viva. Fortalece los hechizos y la mente de quien la empuña y a veces permite lanzar un hechizo de nuevo al instante.';
   readonly handOfOberythName = 'Mano de Oberyth';
-  readonly handOfOberythDescription = 'Una maza bendecida por Oberyth, dios del orden. Destroza a los no muertos y otorga a quien la empuña la autoridad del dios.';
+  readonly handOfOberythDescription = "Una maza bendecida por Oberyth, dios del orden. Destroza a los no muertos y otorga a quien la empuña la autoridad del dios. Fue llevada ante los templarios que sofocaron los disturbios del 1152 IE.";
   readonly kagasToothName = 'Diente de Kaga';
   readonly kagasToothDescription = 'Una daga hecha con el diente de Kaga, el gran tiburón temido por todos los marineros. Agudiza la vista de quien la empuña y desgarra la carne de las bestias.';
   readonly simplicityName = 'Sencillez';

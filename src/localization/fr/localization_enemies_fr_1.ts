@@ -15,7 +15,7 @@ export const enemiesFrPart1 = {
   northernBarbarianName: 'Barbare du Nord',
   northernBarbarianDescription: "Les barbares du nord glacé viennent dans les Îles comme mercenaires, et certains finissent par vendre leur force dans l'arène pour l'or et la gloire. Leurs cris de guerre attisent une fureur qui rend chaque coup de hache plus dangereux.",
   battleShoutName: 'Cri de Guerre',
-  battleShoutDescription: 'Un cri de guerre assourdissant qui emplit le barbare de fureur, augmentant ses dégâts',
+  battleShoutDescription: "Un cri de rage féroce qui augmente les dégâts, restaure la santé et a une faible chance de réduire le moral",
   mercenaryMageName: 'Mage Mercenaire',
   mercenaryMageDescription: "Tous les mages ne trouvent pas leur place à la Cour du Soleil, et beaucoup de ceux qui échouent vendent leurs sorts au plus offrant. Dans l'arène, ils gardent leurs distances et comptent sur leurs boules de feu pour abréger le combat.",
   fireballName: 'Boule de Feu',

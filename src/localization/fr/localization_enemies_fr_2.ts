@@ -2,7 +2,7 @@
 
 export const enemiesFrPart2 = {
   corruptedKnightName: 'Chevalier Corrompu',
-  corruptedKnightDescription: "Les chevaliers impériaux qui se sont aventurés dans l'Oasis Sans Soleil en sont revenus changés. Leur armure hérissée de pointes mord quiconque les frappe, et leur sombre bénédiction les rend plus forts à mesure qu'ils combattent.",
+  corruptedKnightDescription: "Autrefois loyal serviteur de l'Empire, désormais membre à part entière de l'étrange culte de l'Oasis Sans Soleil, le chevalier corrompu est revenu de la jungle changé en autre chose. Son armure hérissée de pointes mord quiconque le frappe, et sa sombre bénédiction le rend plus fort à mesure qu'il combat.",
   corruptedSquireName: 'Écuyer Corrompu',
   corruptedSquireDescription: "Les écuyers des chevaliers corrompus partagent le sort et l'armure de leurs maîtres. Les pointes qui couvrent leurs plaques blessent chaque assaillant qui porte un coup.",
   darkWorshiperName: 'Adorateur des Ténèbres',
@@ -68,7 +68,7 @@ export const enemiesFrPart2 = {
   alphaWolfName: 'Loup Alpha',
   alphaWolfDescription: "Les loups des Collines des Ombres suivent leurs alphas sans discuter. Un alpha devient plus sauvage à chaque morsure, et ses attaques laissent des blessures dans l'esprit comme dans la chair.",
   crimsonCountName: 'Comte Cramoisi',
-  crimsonCountDescription: "Le Comte Cramoisi était le seigneur des Collines des Ombres bien avant que l'Empire n'arrive dans les Îles, et la mort n'a pas desserré son emprise sur elles. Sa malédiction cramoisie flétrit ses ennemis, et lorsqu'il frôle la mort, la tombe elle-même lui rend ses forces.",
+  crimsonCountDescription: "Le Comte Cramoisi dirige la Compagnie Cramoisie depuis près de 300 ans, depuis bien avant que l'Empire n'arrive dans les Îles, et la mort n'a pas desserré son emprise sur elle. Sa malédiction cramoisie flétrit ses ennemis, et lorsqu'il frôle la mort, la tombe elle-même lui rend ses forces.",
   crimsonBowName: 'Arc Cramoisi',
   crimsonBowDescription: "Les archers de la Compagnie Cramoisie vouent leur vie au Comte et trempent leurs flèches dans une poix maudite. Leurs flèches enflammées frappent de loin et brûlent longtemps après avoir touché.",
   flamingArrowName: 'Flèche Enflammée',
@@ -94,7 +94,7 @@ export const enemiesFrPart2 = {
   orcShamanName: 'Chaman Orc',
   orcShamanDescription: "Les chamans orcs parlent aux esprits de leurs ancêtres et leur demandent la force. Ils soignent leurs congénères blessés et les renforcent d'une épaisse armure magique.",
   orcSkirmisherName: 'Tirailleur Orc',
-  orcSkirmisherDescription: "Les tirailleurs sont les chasseurs et éclaireurs des orcs, rapides et légers sur leurs pieds. Ils marquent une cible, attendent qu'elle flanche, puis passent à la mise à mort.",
+  orcSkirmisherDescription: "Avant-garde des pillards de la Horde, les tirailleurs orcs misent sur les dégâts plutôt que sur leur propre défense. Rapides et légers sur leurs pieds, ils marquent une cible, attendent qu'elle flanche, puis passent à la mise à mort.",
   orcVeteranName: 'Vétéran Orc',
   orcVeteranDescription: "Les vétérans orcs ont survécu à plus de guerres que la plupart des humains n'ont vu d'hivers. Ils savent quand rugir et charger et quand tenir la ligne aux côtés des leurs.",
   orcWarlockName: 'Sorcier Orc',

@@ -171,7 +171,7 @@ const eventsFrPart1 = {
   drunkenLumberjackEventRewards: ['+1 MORAL'],
 
   elementalIncursionEventTitle: 'Incursion Élémentaire',
-  elementalIncursionEventText: "Le Sceau du Gardien sur votre peau flamboie d'une lumière aveuglante. L'air devant vous se fend comme du verre, et un portail s'ouvre sur un royaume d'éléments déchaînés. Des formes de feu, de pierre, d'eau et de vent s'y déversent, attirées par le pouvoir du sceau. Impossible de fuir : vous devez combattre !",
+  elementalIncursionEventText: "Le Sceau du Gardien sur votre peau flamboie d'une lumière aveuglante. L'air devant vous se fend comme du verre, et un portail s'ouvre sur la Grande Mer Éthérée, où les éléments déchaînés dérivent entre les royaumes. Des formes de feu, de pierre, d'eau et de vent s'y déversent, attirées par le pouvoir du sceau. Impossible de fuir : vous devez combattre !",
   elementalIncursionEventOptions: ['Combattre'],
 
   restlessVolcanoEventTitle: 'Un Volcan Agité',

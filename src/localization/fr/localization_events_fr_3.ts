@@ -77,7 +77,7 @@ export const eventsFrPart3 = {
   ],
 
   shrineToHectisEventTitle: "Sanctuaire d'Hectis, l'Omnisciente",
-  shrineToHectisEventText: "Un petit sanctuaire de marbre pâle se dresse dans une clairière paisible, son autel gravé d'un œil ouvert : le signe d'Hectis, l'Omnisciente, souveraine de l'éther. Des bougies brûlent sur l'autel sans que personne ne les entretienne, et l'air picote de pouvoir arcanique.",
+  shrineToHectisEventText: "Vous vous trouvez devant un petit sanctuaire dédié à Hectis, l'Omnisciente, souveraine de l'éther. Son autel de marbre pâle est gravé d'un œil ouvert, des bougies y brûlent sans que personne ne les entretienne, et l'air picote d'un pouvoir puisé dans la Grande Mer Éthérée.",
   shrineToHectisEventOptions: [respects, rite],
   shrineToHectisEventSuccessMessages: [
     "Vous vous agenouillez devant l'autel et présentez vos respects. Une voix ténue murmure des secrets dans votre esprit, et votre maîtrise des arcanes s'approfondit.",
@@ -89,7 +89,7 @@ export const eventsFrPart3 = {
   ],
 
   shrineToAerisEventTitle: "Sanctuaire d'Aeris, Déesse des Vents Changeants",
-  shrineToAerisEventText: "Au sommet d'une colline balayée par les vents se dresse un sanctuaire de pierre blanche, ouvert sur le ciel, des rubans de soie noués à ses piliers flottant dans la brise. C'est un sanctuaire d'Aeris, Déesse des Vents Changeants, qui favorise les rapides et les rusés.",
+  shrineToAerisEventText: "Vous vous trouvez devant un petit sanctuaire dédié à Aeris, Déesse des Vents Changeants, qui favorise les rapides et les rusés. Il se dresse au sommet d'une colline balayée par les vents, ouvert sur le ciel, des rubans de soie noués à ses piliers flottant dans la brise.",
   shrineToAerisEventOptions: [respects, rite],
   shrineToAerisEventSuccessMessages: [
     "Vous inclinez la tête et présentez vos respects. Une rafale espiègle tourbillonne autour de vous, et vos pas vous semblent légers comme une plume.",
@@ -101,7 +101,7 @@ export const eventsFrPart3 = {
   ],
 
   shrineToObbEventTitle: "Sanctuaire d'Obb le Profanateur",
-  shrineToObbEventText: "Un sanctuaire tordu de pierre noire est tapi parmi des arbres morts, son autel taché de vieux sang. De grotesques sculptures se tordent sur sa surface, et une puanteur infecte s'en dégage. C'est un sanctuaire d'Obb le Profanateur, seigneur du chaos, et le sol même qui l'entoure semble malade.",
+  shrineToObbEventText: "Vous vous trouvez devant un petit sanctuaire dédié à Obb le Profanateur, seigneur du chaos. Sa pierre noire est tapie parmi des arbres morts, son autel est taché de vieux sang, de grotesques sculptures se tordent sur sa surface, et le sol même qui l'entoure semble malade.",
   shrineToObbEventOptions: [respects, 'Détruire le sanctuaire'],
   shrineToObbEventSuccessMessages: [
     "Vous présentez vos respects au Profanateur. Un frisson sombre parcourt vos veines, et vous ressentez l'envie de frapper là où ça fait le plus mal.",
@@ -113,7 +113,7 @@ export const eventsFrPart3 = {
   ],
 
   shrineToStoneHeartEventTitle: 'Sanctuaire de Cœur-de-Pierre, le Dieu Silencieux',
-  shrineToStoneHeartEventText: "Un sanctuaire massif de granit brut s'élève de la terre comme un affleurement de l'île elle-même. Ni sculptures, ni bougies, ni mots : seulement le silence. C'est un sanctuaire de Cœur-de-Pierre, le Dieu Silencieux, qui ne demande rien et donne à ceux qui endurent.",
+  shrineToStoneHeartEventText: "Vous vous trouvez devant un petit sanctuaire dédié à Cœur-de-Pierre, le Dieu Silencieux, qui ne demande rien et donne à ceux qui endurent. Son granit brut s'élève de la terre comme un affleurement de l'île elle-même. Ni sculptures, ni bougies, ni mots : seulement le silence.",
   shrineToStoneHeartEventOptions: [respects, rite],
   shrineToStoneHeartEventSuccessMessages: [
     "Vous vous tenez en silence devant le sanctuaire et présentez vos respects. Un calme profond vous envahit, et votre peau vous semble dure comme la pierre.",
@@ -125,7 +125,7 @@ export const eventsFrPart3 = {
   ],
 
   shrineToIgnusEventTitle: "Sanctuaire d'Ignus, la Flamme Éternelle",
-  shrineToIgnusEventText: "Un sanctuaire de basalte rouge rougeoie à l'ombre d'une falaise, une flamme éternelle dansant dans un brasero au sommet de son autel. C'est un sanctuaire d'Ignus, la Flamme Éternelle, dieu du feu et de la guerre, et la chaleur qui s'en dégage est féroce.",
+  shrineToIgnusEventText: "Vous vous trouvez devant un petit sanctuaire dédié à Ignus, la Flamme Éternelle, dieu du feu et de la guerre. Son basalte rouge rougeoie à l'ombre d'une falaise, une flamme éternelle danse dans un brasero au sommet de son autel, et la chaleur qui s'en dégage est féroce.",
   shrineToIgnusEventOptions: [respects, rite],
   shrineToIgnusEventSuccessMessages: [
     "Vous présentez vos respects devant la flamme éternelle. Sa chaleur vous emplit la poitrine, et vos bras brûlent de la fureur du combat.",
@@ -137,7 +137,7 @@ export const eventsFrPart3 = {
   ],
 
   shrineToOberythEventTitle: "Sanctuaire d'Oberyth, le Doré",
-  shrineToOberythEventText: "Un sanctuaire de marbre blanc étincelant, rehaussé d'or, se dresse intact, épargné par la mousse et les intempéries. Un soleil d'or est sculpté au-dessus de son autel. C'est un sanctuaire d'Oberyth, le Doré, dieu de l'ordre et de la loi, dont la lumière chasse la peur.",
+  shrineToOberythEventText: "Vous vous trouvez devant un petit sanctuaire dédié à Oberyth, le Doré, dieu de l'ordre et de la loi, dont la lumière chasse la peur. Son marbre blanc étincelant, rehaussé d'or, se dresse intact, épargné par la mousse et les intempéries, et un soleil d'or est sculpté au-dessus de son autel.",
   shrineToOberythEventOptions: [respects, rite],
   shrineToOberythEventSuccessMessages: [
     "Vous présentez vos respects au Doré. Une lumière chaude éclaire votre visage, et vos peurs se dissipent comme la brume.",
@@ -149,7 +149,7 @@ export const eventsFrPart3 = {
   ],
 
   shrineToEurybisEventTitle: "Sanctuaire d'Eurybis, la Mère des Marées",
-  shrineToEurybisEventText: "Au bord de la mer se dresse un sanctuaire de corail et de nacre, baigné par les vagues à marée haute. Des coquillages et des babioles laissés par les marins couvrent son autel. C'est un sanctuaire d'Eurybis, la Mère des Marées, qui protège ceux qui naviguent sur ses eaux.",
+  shrineToEurybisEventText: "Vous vous trouvez devant un petit sanctuaire dédié à Eurybis, la Mère des Marées, qui protège ceux qui naviguent sur ses eaux. Bâti de corail et de nacre au bord de la mer, il est baigné par les vagues à marée haute, et des coquillages et des babioles laissés par les marins couvrent son autel.",
   shrineToEurybisEventOptions: [respects, rite],
   shrineToEurybisEventSuccessMessages: [
     "Vous présentez vos respects à la Mère des Marées. La mer vous murmure quelque chose, et vous sentez sa protection vous envelopper comme une cape.",

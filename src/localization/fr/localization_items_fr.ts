@@ -2,7 +2,6 @@ import type { LocalizationItemsLanguage } from '../localization_items';
 import type { Strings } from '../strings';
 
 const gem = 'Gemme (utiliser pour enchanter l\'équipement)\n';
-const chippedNote = " Les pierres taillées peuvent être serties dans l'équipement chez le forgeron ; les pierres ébréchées valent quelques pièces et intéressent les alchimistes.";
 
 export class LocalizationItemsFr implements LocalizationItemsLanguage {
   readonly aetherCapName = "Chapeau d'Éther";
@@ -29,25 +28,25 @@ export class LocalizationItemsFr implements LocalizationItemsLanguage {
   readonly sandcarpDescription = "Un poisson plein d'arêtes des lagons peu profonds. Grillé sur un feu, il nourrit assez bien un explorateur affamé.";
   readonly sandcarpEffect = 'Restaure 20 PV, +10 provisions';
   readonly chippedAmethystName = 'Améthyste Ébréchée';
-  readonly amethystDescription = "Une pierre précieuse violette qui ferait taire, dit-on, les voix de l'esprit." + chippedNote;
+  readonly amethystDescription = "Une pierre précieuse violette qui ferait taire, dit-on, les voix de l'esprit. Sertie dans une arme, elle réduit les lanceurs de sorts au silence ; sertie dans une armure, elle apaise les nerfs ; même une pierre ébréchée vaut quelques pièces pour un marchand ou un alchimiste.";
   readonly chippedAmethystEffect = 'Précieux, ingrédient';
   readonly chippedDiamondName = 'Diamant Ébréché';
-  readonly diamondDescription = "La plus dure de toutes les pierres, claire comme de l'eau gelée." + chippedNote;
+  readonly diamondDescription = "La plus dure de toutes les pierres, claire comme de l'eau gelée. Un forgeron peut sertir un diamant taillé dans une lame pour aiguiser sa morsure ou dans une armure pour endurcir son porteur, tandis que les pierres ébréchées finissent dans le mortier d'un alchimiste.";
   readonly chippedDiamondEffect = 'Précieux, ingrédient';
   readonly chippedEmeraldName = 'Émeraude Ébréchée';
-  readonly emeraldDescription = "Une pierre précieuse d'un vert profond, qui retient dans ses profondeurs le venin de la jungle." + chippedNote;
+  readonly emeraldDescription = "Une pierre précieuse d'un vert profond, qui retient dans ses profondeurs le venin de la jungle. Les chasseurs Mua-Ta sertissent des émeraudes dans leurs pointes de lance, et les alchimistes de Farhaven broient les pierres ébréchées pour en faire des antidotes.";
   readonly chippedEmeraldEffect = 'Précieux, ingrédient';
   readonly chippedObsidianName = 'Obsidienne Ébréchée';
-  readonly obsidianDescription = 'Un verre volcanique noir, tranchant comme un rasoir et froid au toucher.' + chippedNote;
+  readonly obsidianDescription = "Un verre volcanique noir, tranchant comme un rasoir et froid au toucher. Les enchanteurs disent qu'il boit la magie, et l'armure qui en porte renvoie une partie de chaque coup sur l'attaquant.";
   readonly chippedObsidianEffect = 'Précieux, ingrédient';
   readonly chippedRubyName = 'Rubis Ébréché';
-  readonly rubyDescription = "Une pierre précieuse rouge sang qui semble battre au rythme d'un cœur qui lui est propre." + chippedNote;
+  readonly rubyDescription = "Une pierre précieuse rouge sang qui semble battre au rythme d'un cœur qui lui est propre. Les guerriers la prisent pour la précision mortelle qu'elle prête à une arme et pour la lente guérison qu'elle apporte à qui la porte.";
   readonly chippedRubyEffect = 'Précieux, ingrédient';
   readonly chippedSapphireName = 'Saphir Ébréché';
-  readonly sapphireDescription = 'Une pierre précieuse bleu océan, prisée des mages de la Cour du Soleil.' + chippedNote;
+  readonly sapphireDescription = "Une pierre précieuse bleu océan, prisée des mages de la Cour du Soleil. Travaillée dans l'équipement, elle rend les sorts plus percutants et repousse la magie hostile ; les pierres ébréchées se vendent encore à bon prix.";
   readonly chippedSapphireEffect = 'Précieux, ingrédient';
   readonly chippedTopazName = 'Topaze Ébréchée';
-  readonly topazDescription = 'Une pierre précieuse dorée qui capte le moindre éclat de lumière.' + chippedNote;
+  readonly topazDescription = "Une pierre précieuse dorée qui capte le moindre éclat de lumière. Sertie dans une arme, elle trouve les failles de l'armure ; sertie dans une armure, elle rend son porteur difficile à atteindre, et les plus petits éclats se vendent bien à Farhaven.";
   readonly chippedTopazEffect = 'Précieux, ingrédient';
   readonly copperEarringsName = "Boucles d'Oreilles en Cuivre";
   readonly copperEarringsDescription = "Une paire de boucles d'oreilles en cuivre terni. Inutiles pour vous, mais un marchand de Farhaven vous les achètera.";
@@ -268,7 +267,7 @@ export class LocalizationItemsFr implements LocalizationItemsLanguage {
   readonly powerCoreName = "Noyau d'Énergie";
   readonly powerCoreDescription = "Le noyau vrombissant d'une machine ancienne. Combiné au bon dispositif chez l'alchimiste, il peut l'alimenter.";
   readonly manifestationDeviceName = 'Dispositif de Manifestation';
-  readonly manifestationDeviceDescription = "Un étrange dispositif d'origine inconnue. Il peut manifester n'importe quel objet désiré par son porteur, aussi souvent qu'il le souhaite.";
+  readonly manifestationDeviceDescription = "Un étrange dispositif d'origine inconnue, tombé, dit-on, de la Porte du Ciel elle-même. Il peut manifester n'importe quel objet désiré par son porteur, aussi souvent qu'il le souhaite.";
   readonly manifestationDeviceEffect = 'Manifeste un objet au choix (utilisations illimitées)';
 
   /** `s` is the same language's general texts; ingredient effect lines end with its word. */

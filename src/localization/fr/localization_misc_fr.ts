@@ -6,7 +6,7 @@ const dungeonTilesTutorial =
   "Le contenu des cases reste caché jusqu'à ce que vous les exploriez - chaque case peut abriter des ennemis à vaincre ou des événements avec lesquels interagir, alors avancez prudemment\n\n" +
   "Votre but est de trouver la sortie qui vous ramènera en ville - vous pouvez aussi battre en retraite en revenant à la case de départ, mais cela vous coûtera de l'or";
 
-const muaTaWarshipSentence = "Un robuste navire de guerre de conception ancienne, utilisé par les Mua-Ta pour attaquer les colonies et les navires des intrus.";
+const muaTaWarshipSentence = "Un robuste navire de guerre de conception ancienne, utilisé par les Mua-Ta autochtones pour attaquer aussi bien les tribus ennemies que les navires impériaux de passage";
 
 const withEvasion = (sentence: string, chance: number): string => sentence + '\n\n(' + chance + "% de chance d'esquive)";
 
@@ -325,7 +325,7 @@ export class LocalizationMiscFr implements LocalizationMiscLanguage {
   readonly welcomeToFarhaven = 'Bienvenue à Farhaven !';
   readonly introFalseIdentity = "Le Sage Asmodius vous a fourni une fausse identité, et pour les habitants de Farhaven, vous n'êtes qu'un aventurier de plus venu chercher fortune dans les Îles.\n\nLa ville est votre base d'opérations : ici, vous pouvez vous reposer, commercer, apprendre de nouvelles compétences et préparer vos expéditions.";
   readonly tavernName = 'Taverne du Rat Salé';
-  readonly introTavernTip = "Il est recommandé de vous rendre d'abord à la taverne pour obtenir quelques primes et acheter des provisions pour votre première expédition.\n\nLa taverne garde aussi votre réserve, et le tavernier connaît toutes les rumeurs des Îles - certaines sont même vraies.";
+  readonly introTavernTip = "Il est recommandé de vous rendre d'abord à la taverne pour obtenir quelques primes\n\nVous pouvez aussi y refaire vos provisions, restaurer votre moral et entreposer des objets";
   readonly storeName = 'Repaire du Contrebandier';
   readonly introStoreTip = "Votre prochaine étape devrait être le magasin général, où vous pouvez acheter potions, nourriture et équipement, et vendre le butin que vous rapportez des donjons.";
   readonly battleAcademyName = 'Académie de Combat\n(Boutique de Compétences et de Sorts)';
@@ -377,7 +377,7 @@ export class LocalizationMiscFr implements LocalizationMiscLanguage {
   readonly blacksmithFearResAbbreviation = 'rés. peur';
 
   readonly tutorialPortTitle = 'Port Bas\n(Navire et Équipage)';
-  readonly tutorialPortText = "Réparez votre navire pour continuer à naviguer entre les îles, engagez des membres d'équipage pour profiter de leurs bonus et achetez des améliorations pour votre navire\n\nL'état de votre navire baisse lorsqu'il subit des dégâts en combat naval - sans réparations, vous ne pourrez pas naviguer au-delà de Petit Nuk";
+  readonly tutorialPortText = "Gérez et améliorez votre navire et engagez des membres d'équipage pour obtenir divers bonus passifs\n\nVous n'aurez pas de navire à vous avant d'avoir accompli la quête 'Tout le monde sur le pont' - d'ici là, les réparations et les améliorations de navire sont hors de votre portée\n\nSans navire, il n'y a qu'une seule place d'équipage : vous ne pouvez engager qu'un seul homme de main pour vous suivre dans les donjons";
   readonly noShipMessage = "Terminez la quête 'Tous à Bord' pour obtenir un navire...";
   readonly portCaravel = 'Caravelle';
   readonly portYourShip = 'Votre navire';
@@ -408,7 +408,7 @@ export class LocalizationMiscFr implements LocalizationMiscLanguage {
   readonly chaos = 'Chaos';
 
   readonly tattooParlorName = 'Encres Troubles';
-  readonly tattooParlorDescription = "Une cabane exiguë au bout des quais, qui empeste l'encre, l'encens et le sel. La vieille tatoueuse Mua-Ta grave les sceaux de son peuple dans la peau de quiconque peut payer, et l'on dit que ses tatouages portent le pouvoir des Îles elles-mêmes.";
+  readonly tattooParlorDescription = "Situé sur un îlot isolé envahi par une jungle épaisse, ce salon de tatouage Mua-Ta retiré offre ses services à quiconque peut se les offrir...";
   readonly selectTattooMessage = 'Sélectionnez un tatouage pour voir sa description...';
   readonly sigilPreventsTattoos: string;
   readonly bountyPosted = 'Une prime a été publiée par décret du gouverneur impérial de Farhaven :';
@@ -845,11 +845,11 @@ export class LocalizationMiscFr implements LocalizationMiscLanguage {
   }
 
   crimsonWarshipDescription(evasionChance: number): string {
-    return withEvasion("Un navire de guerre lourdement armé arborant les couleurs rouge sang de la Compagnie Cramoisie, dont l'équipage de mercenaires aguerris vend ses canons au plus offrant.", evasionChance);
+    return withEvasion("Un navire de guerre perfectionné de conception experte, utilisé pour transporter les membres de la tristement célèbre Compagnie Cramoisie à travers les îles", evasionChance);
   }
 
   cultistStreamerDescription(evasionChance: number): string {
-    return withEvasion("Un vapeur rapide à coque étroite aux voiles noires en lambeaux, dont l'équipage de cultistes d'Obb se soucie peu de gagner, tant que quelqu'un brûle.", evasionChance);
+    return withEvasion("Ce vaisseau très maniable, propulsé à l'éther, a été pris par une bande de cultistes du chaos", evasionChance);
   }
 
   muaTaMothershipDescription(evasionChance: number): string {
@@ -857,11 +857,11 @@ export class LocalizationMiscFr implements LocalizationMiscLanguage {
   }
 
   muaTaRaidshipDescription(evasionChance: number): string {
-    return withEvasion("Un navire de raid Mua-Ta long et léger, taillé dans un seul grand arbre, fait pour frapper vite et disparaître parmi les récifs avant que quiconque puisse le poursuivre.", evasionChance);
+    return withEvasion("Un navire de guerre élancé et robuste de conception avancée, utilisé par les Mua-Ta autochtones pour attaquer aussi bien les tribus ennemies que les navires impériaux de passage", evasionChance);
   }
 
   muaTaSailshipDescription(evasionChance: number): string {
-    return withEvasion("Un voilier Mua-Ta rapide aux voiles peintes de palmes tressées, monté par des guerriers qui connaissent chaque courant et chaque banc de sable des Îles.", evasionChance);
+    return withEvasion("Un navire léger et maniable, utilisé par les Mua-Ta autochtones pour la navigation et le commerce, ainsi que pour d'occasionnels raids pirates", evasionChance);
   }
 
   muaTaWarshipDescription(evasionChance: number): string {
@@ -869,19 +869,19 @@ export class LocalizationMiscFr implements LocalizationMiscLanguage {
   }
 
   pirateCaravelDescription(evasionChance: number): string {
-    return withEvasion("Une caravelle marchande volée et réaménagée pour la piraterie, rapide et bien armée, dont la cale est déjà à moitié pleine du butin de navires moins chanceux.", evasionChance);
+    return withEvasion("Une caravelle impériale arborant le tristement célèbre pavillon pirate, très probablement volée lors de l'un des nombreux raids pirates", evasionChance);
   }
 
   pirateCogDescription(evasionChance: number): string {
-    return withEvasion("Une cogue pirate lente et ventrue, rafistolée à partir d'une douzaine d'épaves et bondée de coupe-jarrets avides d'abordage.", evasionChance);
+    return withEvasion("Un petit vaisseau utilisé par les pirates pour la contrebande et des raids occasionnels", evasionChance);
   }
 
   pirateGalleyDescription(evasionChance: number): string {
-    return withEvasion("Une galère pirate mue à la voile comme à la rame, ses rameurs enchaînés sous le pont et sa proue hérissée de canons.", evasionChance);
+    return withEvasion("Un vaisseau robuste et lent servant au transport de troupes et de marchandises, désormais aux mains des pirates", evasionChance);
   }
 
   pirateStreamerDescription(evasionChance: number): string {
-    return withEvasion("Un petit vapeur pirate agile qui mise sur la vitesse plutôt que sur la force, chassant les navires isolés le long des routes marchandes.", evasionChance);
+    return withEvasion("Ce vaisseau très maniable, propulsé à l'éther, témoigne de l'ingéniosité des ingénieurs navals impériaux", evasionChance);
   }
 
   shipDescription(shipName: string): string {

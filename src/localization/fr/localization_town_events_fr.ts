@@ -1,8 +1,5 @@
 import type { LocalizationTownEventsLanguage } from '../localization_town_events';
 
-const augurs = 'Les augures des Mille Temples rapportent : ';
-const favor = " nous regarde avec faveur aujourd'hui !\n\n";
-
 export class LocalizationTownEventsFr implements LocalizationTownEventsLanguage {
   readonly benefactorTitle = 'Bienfaiteur Anonyme';
   readonly benefactorText = 'En regagnant votre chambre au Rat Salé, vous trouvez sur votre oreiller une petite bourse de pièces et un mot qui dit seulement : "Pour la route." L\'aubergiste jure n\'avoir vu personne monter l\'escalier.';
@@ -29,25 +26,25 @@ export class LocalizationTownEventsFr implements LocalizationTownEventsLanguage 
   readonly famineText = 'Les récoltes ont encore échoué, et les greniers de Farhaven sont à moitié vides. Le pain et la viande salée sont devenus précieux, et le Rat Salé demande désormais le double du prix habituel pour les provisions.';
   readonly faminePenalty = '+100% coût des provisions';
   readonly favorAetherTitle = "Faveur d'Hectis";
-  readonly favorAetherText = augurs + 'Hectis la Toute-Connaissante' + favor + "Elle a ouvert les portes de la clairvoyance : les maîtres de l'Académie de Bataille partagent plus volontiers les secrets des arcanes et demandent moins pour approfondir vos sorts.";
+  readonly favorAetherText = "Les augures des Mille Temples rapportent : Hectis la Toute-Connaissante nous regarde avec faveur aujourd'hui !\n\nLes maîtres de l'Académie de Bataille partagent plus volontiers les secrets des arcanes et demandent moins pour approfondir vos sorts.";
   readonly favorAetherBonus = "-25% coût d'amélioration de sort";
   readonly favorAirTitle = "Faveur d'Aeris";
-  readonly favorAirText = augurs + 'Aeris, Déesse des Vents Changeants,' + favor + "Elle est d'humeur espiègle : des brises favorables soufflent sur Farhaven, et ceux qui partent en expédition trouveront peut-être la fortune un peu plus clémente sur le champ de bataille.";
+  readonly favorAirText = "Les augures des Mille Temples rapportent : Aeris, Déesse des Vents Changeants, nous regarde avec faveur aujourd'hui !\n\nDes brises favorables soufflent sur Farhaven, et ceux qui partent en expédition trouveront peut-être la fortune un peu plus clémente sur le champ de bataille.";
   readonly favorAirBonus = 'Chance légèrement meilleure de trouver du butin en combat';
   readonly favorChaosTitle = "Faveur d'Obb";
-  readonly favorChaosText = augurs + "Obb le Profanateur nous regarde avec, euh... faveur aujourd'hui !\n\n" + "Il s'agite dans sa prison au-delà des plans : des cauchemars tourmentent les dormeurs de Farhaven, le lait tourne dans le seau, et personne ne parvient à chasser un sentiment d'effroi rampant.";
+  readonly favorChaosText = "Les augures des Mille Temples rapportent : Obb le Profanateur nous regarde avec, euh... faveur aujourd'hui !\n\nDes cauchemars tourmentent les dormeurs de Farhaven, le lait tourne dans le seau, et personne ne parvient à chasser un sentiment d'effroi rampant.";
   readonly favorChaosPenalty = '-2 MORAL';
   readonly favorEarthTitle = 'Faveur de Cœur-de-Pierre';
-  readonly favorEarthText = augurs + 'Cœur-de-Pierre, le Dieu Silencieux,' + favor + "Il prête sa patience au peuple de Farhaven : les maîtres de l'Académie de Bataille enseignent avec une rare endurance et demandent moins pour leurs leçons d'arts martiaux.";
+  readonly favorEarthText = "Les augures des Mille Temples rapportent : Cœur-de-Pierre, le Dieu Silencieux, nous regarde avec faveur aujourd'hui !\n\nLes maîtres de l'Académie de Bataille enseignent avec une rare endurance et demandent moins pour leurs leçons d'arts martiaux.";
   readonly favorEarthBonus = "-25% coût d'amélioration de compétence";
   readonly favorFireTitle = "Faveur d'Ignus";
-  readonly favorFireText = augurs + 'Ignus, la Flamme Éternelle,' + favor + 'Il brûle avec éclat dans les cieux : les forges de Farhaven rugissent comme jamais, et le forgeron propose son travail pour une fraction du prix habituel.';
+  readonly favorFireText = "Les augures des Mille Temples rapportent : Ignus, la Flamme Éternelle, nous regarde avec faveur aujourd'hui !\n\nLes forges de Farhaven rugissent comme jamais, et le forgeron propose son travail pour une fraction du prix habituel.";
   readonly favorFireBonus = "-25% coût d'amélioration d'équipement";
   readonly favorOrderTitle = "Faveur d'Oberyth";
-  readonly favorOrderText = augurs + 'Oberyth le Doré' + favor + 'Il veille sur Farhaven : une lumière dorée se déverse par les vitraux du temple, les querelles se terminent par des poignées de main, et chaque personne que vous croisez semble un peu plus courageuse que la veille.';
+  readonly favorOrderText = "Les augures des Mille Temples rapportent : Oberyth le Doré nous regarde avec faveur aujourd'hui !\n\nUne lumière dorée se déverse par les vitraux du temple, les querelles se terminent par des poignées de main, et chaque personne que vous croisez semble un peu plus courageuse que la veille.";
   readonly favorOrderBonus = '+2 MORAL';
   readonly favorWaterTitle = "Faveur d'Eurybis";
-  readonly favorWaterText = augurs + 'Eurybis, la Mère des Marées,' + favor + 'Elle sourit à Farhaven : les bateaux de pêche rentrent lourds de leurs prises, et le Rat Salé distribue des provisions à quiconque part en expédition sans demander la moindre pièce.';
+  readonly favorWaterText = "Les augures des Mille Temples rapportent : Eurybis, la Mère des Marées, nous regarde avec faveur aujourd'hui !\n\nLes bateaux de pêche rentrent lourds de leurs prises, et le Rat Salé distribue des provisions à quiconque part en expédition sans demander la moindre pièce.";
   readonly favorWaterBonus = 'Provisions gratuites à la taverne';
   readonly festivalTitle = 'Un Festival Somptueux';
   readonly festivalText = "Le gouverneur impérial donne un festival somptueux pour célébrer la fondation de Farhaven. Des lanternes pendent à chaque balcon, la musique joue à chaque coin de rue, et ce soir, au Rat Salé, c'est le gouverneur qui offre la tournée.";

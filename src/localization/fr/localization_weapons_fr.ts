@@ -37,11 +37,9 @@ export const weaponPhrasesFr: PhraseTable = [
 
 const daggerText = "Une lame courte et acérée qui trouve le passage entre les côtes. Entre des mains vives, elle tue avant que la victime ne sache qu'elle est blessée.";
 const hatchetText = "Une hache légère à tête barbue, aussi pratique pour fendre du petit bois que pour fendre des tibias.";
-const maceText = "Une masse de fer à ailettes. Aucune armure ne protège du poids du coup, qui laisse sa victime hébétée.";
 const oakStaffText = "Un bâton de chêne séché gravé de runes simples. Un foyer pour les sorts autant qu'un bâton de marche.";
 const scepterText = "Une courte verge de bronze à la tête ornementée. Clercs et magistrats en portent, et tous savent y concentrer leur pouvoir.";
 const shortSpearText = "Une courte lance d'estoc à pointe en forme de feuille. Un coup bien placé s'enfonce profondément.";
-const broadswordText = "Une lame large à double tranchant, faite pour tailler plutôt que pour la finesse. Ses entailles saignent abondamment.";
 const clubText = "Un morceau de bois dur plus épais à un bout. Grossier, mais un coup sur la tête fait vaciller n'importe qui.";
 const parryText = "Une lame courte à large garde, destinée à la main secondaire d'un duelliste. Elle détourne les coups et punit la moindre ouverture.";
 const sabreText = "Une lame de cavalerie courbe au fil acéré. Ses coups de taille ouvrent des plaies qui ne se referment pas.";
@@ -56,7 +54,7 @@ export class LocalizationWeaponsFr implements LocalizationWeaponsLanguage {
   readonly battleAxeName = 'Hache de Guerre';
   readonly battleAxeDescription = "Une hache à large lame, du genre que portent les milices des îles. Un bon coup peut couper le jarret d'un ennemi et le laisser boitant.";
   readonly broadswordName = 'Grande Épée';
-  readonly broadswordDescription = broadswordText;
+  readonly broadswordDescription = "Une lame large à double tranchant, faite pour trancher plutôt que pour la finesse. Ses entailles saignent abondamment.";
   readonly clubName = 'Gourdin';
   readonly clubDescription = clubText;
   readonly daggerName = 'Dague';
@@ -76,7 +74,7 @@ export class LocalizationWeaponsFr implements LocalizationWeaponsLanguage {
   readonly longswordName = 'Épée Longue';
   readonly longswordDescription = longswordText;
   readonly maceName = 'Masse';
-  readonly maceDescription = maceText;
+  readonly maceDescription = "Une masse est une arme contondante, une sorte de gourdin ou de verge qui porte une tête lourde au bout d'un manche pour asséner des coups puissants. Aucune armure ne protège du poids du coup, qui laisse sa victime hébétée.";
   readonly oakStaffName = 'Bâton de Chêne';
   readonly oakStaffDescription = oakStaffText;
   readonly parryingBladeName = 'Lame de Parade';
@@ -98,7 +96,7 @@ export class LocalizationWeaponsFr implements LocalizationWeaponsLanguage {
   readonly knightsLongswordName = 'Épée Longue du Chevalier';
   readonly knightsLongswordDescription = longswordText;
   readonly clericsMaceName = 'Masse du Clerc';
-  readonly clericsMaceDescription = maceText;
+  readonly clericsMaceDescription = "Une masse est une arme contondante, une sorte de gourdin ou de verge qui porte une tête lourde au bout d'un manche pour asséner des coups puissants. Aucune armure ne protège du poids du coup, qui laisse sa victime hébétée.";
   readonly adeptsOakStaffName = "Bâton de Chêne de l'Adepte";
   readonly adeptsOakStaffDescription = oakStaffText;
   readonly inquisitorsScepterName = "Sceptre de l'Inquisiteur";
@@ -114,7 +112,7 @@ export class LocalizationWeaponsFr implements LocalizationWeaponsLanguage {
   readonly nimbleParryingBladeName = 'Lame de Parade Agile';
   readonly nimbleParryingBladeDescription = parryText;
   readonly savageBroadswordName = 'Grande Épée Sauvage';
-  readonly savageBroadswordDescription = broadswordText;
+  readonly savageBroadswordDescription = "Une lame large à double tranchant, faite pour trancher plutôt que pour la finesse. Ses entailles saignent abondamment.";
   readonly resilientClubName = 'Gourdin Résistant';
   readonly resilientClubDescription = clubText;
   readonly keenGreataxeName = 'Hache Géante Perçante';
@@ -230,7 +228,7 @@ export class LocalizationWeaponsFr implements LocalizationWeaponsLanguage {
   readonly heartwoodBranchName = 'Branche de Bois de Cœur';
   readonly heartwoodBranchDescription = "Une branche coupée au cœur d'un arbre ancien, encore vivante. Elle renforce les sorts et l'esprit de son porteur et permet parfois de relancer aussitôt un sort.";
   readonly handOfOberythName = "Main d'Oberyth";
-  readonly handOfOberythDescription = "Une masse bénie par Oberyth, dieu de l'ordre. Elle fracasse les morts-vivants et prête à son porteur l'autorité du dieu.";
+  readonly handOfOberythDescription = "Une masse bénie par Oberyth, dieu de l'ordre. Elle fracasse les morts-vivants et prête à son porteur l'autorité du dieu. Elle était portée devant les templiers qui ont réprimé les émeutes de 1152 IE.";
   readonly kagasToothName = 'Dent de Kaga';
   readonly kagasToothDescription = "Une dague faite de la dent de Kaga, le grand requin redouté de tous les marins. Elle aiguise le regard de son porteur et déchire la chair des bêtes.";
   readonly simplicityName = 'Simplicité';

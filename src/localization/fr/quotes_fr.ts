@@ -160,7 +160,6 @@ export const quotesFr: readonly Quote[] = [
   { in: 'spells', key: 'cosmicHorrorShortDescription', args: [2], text: "Détruit un ennemi (l'ennemi boss est étourdi pour 2 tours)\nCoûte 2 MORAL à lancer" },
 
   // Perks, items, town events
-  { in: 'perks', key: 'undyingDescription', text: "Que disons-nous au dieu de la mort ? Pas aujourd'hui !" },
   { in: 'perks', key: 'athleticPhysique2Name', text: 'Physique Athlétique II' },
   { in: 'perks', key: 'athleticPhysique2Effect', text: '+1 endurance' },
   { in: 'perks', key: 'magneticPersonalityName', text: 'Personnalité Magnétique' },
@@ -171,4 +170,18 @@ export const quotesFr: readonly Quote[] = [
   { in: 'townEvents', key: 'famineTitle', text: 'Famine !' },
   { in: 'townEvents', key: 'constructionPenalty', text: "L'Arène inaccessible" },
   { in: 'townEvents', key: 'favorOrderBonus', text: '+2 MORAL' },
+  // Texts of the corrected English
+  { in: 'equipment', key: 'sylzmagiDescription', text: "Avez-vous perdu votre chat récemment ? Vous demandez-vous sans cesse ce qui se cache au prochain tournant ? Ne vous inquiétez plus ! Sylzmagi est votre orbe d'éclaireur personnel, assez compact pour être emporté partout ou porté comme un anneau. Au début de chaque niveau, il révèle à son porteur certains des secrets du donjon - et les 10 premiers acheteurs reçoivent un chiffon à polir gratuit !\n\nDisponible dans votre Chapitre local de la Cour du Soleil." },
+  { in: 'equipment', key: 'paddedJacketDescription', text: "La veste matelassée - aussi appelée gambison - est un épais manteau de laine ou de lin matelassé, porté seul par ceux qui n'ont pas les moyens de s'offrir mieux. Elle garde son porteur vif sur ses jambes et amortit le pire d'une raclée." },
+  { in: 'equipment', key: 'necronomiconDescription', text: "\"Zhar'oth na vel'keth, Obb umbral'ysh dorr.\"\n\nUn livre des morts relié de peau humaine. Tant qu'il est porté, son porteur peut faire appel à l'Horreur Cosmique, un sort qu'aucun esprit sain ne devrait connaître. (-2 MORAL à l'utilisation)" },
+  { in: 'equipment', key: 'tomeOfSecretsDescription', text: "Un tome verrouillé plein de secrets.\n\nCeux qui ont la patience de le lire voient leur corps et leurs sorts renforcés." },
+  { in: 'perks', key: 'acrobaticTalentDescription', text: "Vous êtes vif et souple, que vous dansiez le long d'une vergue ou que vous rouliez sous le coutelas d'un pirate. Vous auriez pu travailler dans un cirque, si la vie ne vous avait pas emmené sur un autre chemin. Vous gagnez un bonus permanent en agilité." },
+  { in: 'perks', key: 'acrobaticTalent2Description', text: "Vous êtes vif et souple, que vous dansiez le long d'une vergue ou que vous rouliez sous le coutelas d'un pirate. Vous auriez pu travailler dans un cirque, si la vie ne vous a pas emmené sur un autre chemin. Vous gagnez un bonus permanent en agilité." },
+  { in: 'perks', key: 'undyingDescription', text: "Vous avez trompé la mort tant de fois qu'elle ne semble plus s'intéresser à vous. Quand votre vie ne tient qu'à un fil, les blessures que vous subissez sont étrangement atténuées. Que disons-nous au dieu de la mort ? Pas aujourd'hui !" },
+  { in: 'townEvents', key: 'favorAetherText', text: "Les augures des Mille Temples rapportent : Hectis la Toute-Connaissante nous regarde avec faveur aujourd'hui !\n\nLes maîtres de l'Académie de Bataille partagent plus volontiers les secrets des arcanes et demandent moins pour approfondir vos sorts." },
+  { in: 'townEvents', key: 'favorChaosText', text: "Les augures des Mille Temples rapportent : Obb le Profanateur nous regarde avec, euh... faveur aujourd'hui !\n\nDes cauchemars tourmentent les dormeurs de Farhaven, le lait tourne dans le seau, et personne ne parvient à chasser un sentiment d'effroi rampant." },
+  { in: 'townEvents', key: 'favorAirText', text: "Les augures des Mille Temples rapportent : Aeris, Déesse des Vents Changeants, nous regarde avec faveur aujourd'hui !\n\nDes brises favorables soufflent sur Farhaven, et ceux qui partent en expédition trouveront peut-être la fortune un peu plus clémente sur le champ de bataille." },
+  { in: 'townEvents', key: 'favorWaterText', text: "Les augures des Mille Temples rapportent : Eurybis, la Mère des Marées, nous regarde avec faveur aujourd'hui !\n\nLes bateaux de pêche rentrent lourds de leurs prises, et le Rat Salé distribue des provisions à quiconque part en expédition sans demander la moindre pièce." },
+  { in: 'events', key: 'elementalIncursionEventText', text: "Le Sceau du Gardien sur votre peau flamboie d'une lumière aveuglante. L'air devant vous se fend comme du verre, et un portail s'ouvre sur la Grande Mer Éthérée, où les éléments déchaînés dérivent entre les royaumes. Des formes de feu, de pierre, d'eau et de vent s'y déversent, attirées par le pouvoir du sceau. Impossible de fuir : vous devez combattre !" },
+  { in: 'events', key: 'shrineToHectisEventText', text: "Vous vous trouvez devant un petit sanctuaire dédié à Hectis, l'Omnisciente, souveraine de l'éther. Son autel de marbre pâle est gravé d'un œil ouvert, des bougies y brûlent sans que personne ne les entretienne, et l'air picote d'un pouvoir puisé dans la Grande Mer Éthérée." },
 ];

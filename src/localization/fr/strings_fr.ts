@@ -90,7 +90,7 @@ export class StringsFr implements StringsLanguage {
   readonly sageStormspeaker = "Sage Parleur de Tempête - un arcaniste expérimenté versé dans la magie de l'air";
   readonly adeptSonorius = 'Adepte Sonorius - un novice prometteur, apprenti du sage Erideus';
   readonly erideusQuestDesc =
-    "On vous a tiré de votre condamnation à perpétuité dans la prison de la Cité Impériale pour vous proposer un marché : retrouver les membres de l'Expédition des Îles du Sud qui ont tourné le dos à la Cour du Soleil, et les arrêter par tous les moyens nécessaires. Réussissez, et la Cour retirera le sceau du gardien de votre poitrine et vous laissera suivre votre propre chemin en personne libre. Échouez, et personne ne saura jamais que vous avez existé.\n\nLes renégats, tels que décrits dans le dossier que vous a remis le Grand Sage Asmodius :";
+    "On vous a tiré de votre condamnation à perpétuité dans la prison de la Cité Impériale pour vous proposer un marché : retrouver les membres de l'Expédition des Îles du Sud qui ont tourné le dos à la Cour du Soleil, et les arrêter par tous les moyens nécessaires. Réussissez, et la Cour retirera le sceau du gardien de votre poitrine et vous laissera suivre votre propre chemin en personne libre. Échouez, et personne ne saura jamais que vous avez existé.\n\nLe dossier que vous a remis le Grand Sage Asmodius nomme les renégats un par un. Vos cibles sont les suivantes :";
   readonly quest1Desc =
     asmodius('I') +
     "\"Votre première tâche est simple. La piste de l'expédition mène au-delà de Petit Nuk, et il vous faudra un navire pour la suivre. La Compagnie de la Mer du Sud est prête à vous en fournir un, mais elle demande un service en retour : une cargaison d'écorce de fer, un bois rare qui ne pousse qu'au cœur du Bosquet Mystique. Sachez que les fées de la forêt gardent jalousement leurs arbres. Atteignez le cœur du Bosquet, occupez-vous de ce qui le garde, et le navire est à vous.\"";
@@ -285,7 +285,7 @@ export class StringsFr implements StringsLanguage {
   readonly orcBossLevelIntro =
     "L'avant-poste orque est bâti sur les ruines du plus grand fort impérial, ses murs décorés des crânes d'ennemis tombés. Le Chef Orc domine ses guerriers, un géant balafré maniant une hache aussi grande qu'un homme, ses chamans psalmodiant dans son dos.\n\nIl se frappe la poitrine et rugit un défi. Toute la horde rugit avec lui.";
   readonly orcBossLevelOutro =
-    "Le Chef Orc est mort, et sans lui la horde se retourne contre elle-même, clan contre clan, comme elle l'a toujours fait. Les cors de guerre des Collines des Ombres se taisent, et les survivants se dispersent dans la forêt.\n\nIl faudra des années avant qu'un autre chef puisse les unir. Pour les colons de Petit Nuk, cela devra suffire.";
+    "Le Chef Orc est mort, et son plan diabolique a été interrompu avant d'avoir pu porter tous ses fruits. Sans lui, la horde se retourne contre elle-même, clan contre clan, comme elle l'a toujours fait. Les cors de guerre des Collines des Ombres se taisent, et les survivants se dispersent dans la forêt.\n\nIl faudra des années avant qu'un autre chef puisse les unir. Pour les colons de Petit Nuk, cela devra suffire.";
 
   readonly sixthDungeon = 'Île Maudite';
   readonly sixthDungeonDesc = "Une jungle sans nom recouvre la petite île à l'est de Grand Nuk ; on dit que son épaisse canopée de végétation tropicale cache des créatures monstrueuses et des secrets occultes.";

@@ -54,7 +54,7 @@ export const rumorsFr: readonly string[] = [
   "\"Les provisions s'épuisent plus vite qu'on ne le croit dans la jungle. Achètes-en deux fois plus qu'il ne t'en faut et tu auras encore faim.\"",
   "\"N'emprunte jamais deux fois le même chemin dans un donjon. Les choses qui y vivent le remarquent, et elles t'attendent.\"",
   "\"Un bon verre bien fort est le meilleur remède contre la peur. Le deuxième meilleur, c'est de courir.\"",
-  "\"Le manoir du Gouverneur verse un salaire à quiconque sert l'Empire. Moi, je lui ai servi un verre une fois. Ça n'a pas compté.\"",
+  "\"Il y a ce type, un Grand Sage, Asmodeus... Asmondius ? Peu importe son nom, on dit que c'est lui le vrai pouvoir derrière le trône. L'Empereur signe tout ce qu'il lui met sous le nez.\"",
   "\"Il paraît qu'un prisonnier est descendu du dernier navire venu du continent. Une affaire de la Cour du Soleil. Pauvre diable.\"",
   "\"Les tatouages Mua-Ta ne sont pas là pour faire joli. Ce sont des prières, et certaines sont exaucées.\"",
   "\"Encres Troubles fait les plus beaux tatouages de ce côté de la mer. Ne demande juste pas ce qu'il y a dans l'encre.\"",

@@ -15,7 +15,7 @@ export class LocalizationEnemiesIt implements LocalizationEnemiesLanguage {
   readonly northernBarbarianName = "Barbaro del Nord";
   readonly northernBarbarianDescription = "I barbari del gelido nord arrivano nelle Isole come mercenari, e alcuni finiscono per vendere la loro forza nell'arena in cambio di monete e gloria. I loro urli di battaglia accendono una furia che rende più pericoloso ogni colpo delle loro asce.";
   readonly battleShoutName = "Grido di Battaglia";
-  readonly battleShoutDescription = "Un assordante grido di battaglia che riempie il barbaro di furia, aumentando il danno";
+  readonly battleShoutDescription = "Un feroce grido di rabbia che aumenta il danno, ripristina salute e ha una piccola probabilità di ridurre il morale";
   readonly mercenaryMageName = "Mago Mercenario";
   readonly mercenaryMageDescription = "Non tutti i maghi trovano posto alla Corte del Sole, e molti di quelli che non lo trovano vendono i loro incantesimi a chi paga. Nell'arena mantengono le distanze e contano sulle loro palle di fuoco per chiudere in fretta lo scontro.";
   readonly fireballName = "Palla di Fuoco";
@@ -231,7 +231,7 @@ export class LocalizationEnemiesIt implements LocalizationEnemiesLanguage {
   readonly oldGertaName = "Vecchia Gerta";
   readonly oldGertaDescription = "Tartaruga antichissima, più vecchia di Farhaven";
   readonly corruptedKnightName = "Cavaliere Corrotto";
-  readonly corruptedKnightDescription = "Cavaliere imperiale trasformato dall'Oasi Senza Sole";
+  readonly corruptedKnightDescription = "Ex servitore dell'Impero, ora adepto del culto dell'Oasi Senza Sole";
   readonly corruptedSquireName = "Scudiero Corrotto";
   readonly corruptedSquireDescription = "Scudiero che condivide la sorte del suo signore";
   readonly darkWorshiperName = "Adoratore Oscuro";
@@ -297,7 +297,7 @@ export class LocalizationEnemiesIt implements LocalizationEnemiesLanguage {
   readonly alphaWolfName = "Lupo Alpha";
   readonly alphaWolfDescription = "Capobranco dei lupi delle Colline d'Ombra";
   readonly crimsonCountName = "Conte Cremisi";
-  readonly crimsonCountDescription = "Antico signore delle Colline d'Ombra";
+  readonly crimsonCountDescription = "Da quasi 300 anni alla guida della Compagnia Cremisi";
   readonly crimsonBowName = "Arco Cremisi";
   readonly crimsonBowDescription = "Arciere della Compagnia Cremisi dalle frecce maledette";
   readonly flamingArrowName = "Freccia Infuocata";
@@ -323,7 +323,7 @@ export class LocalizationEnemiesIt implements LocalizationEnemiesLanguage {
   readonly orcShamanName = "Sciamano Orco";
   readonly orcShamanDescription = "Sciamano che invoca la forza degli antenati";
   readonly orcSkirmisherName = "Schermagliatore Orco";
-  readonly orcSkirmisherDescription = "Cacciatore orco rapido e leggero";
+  readonly orcSkirmisherDescription = "Avanguardia dei predoni dell'Orda, tutto attacco e niente difesa";
   readonly orcVeteranName = "Veterano Orco";
   readonly orcVeteranDescription = "Orco sopravvissuto a innumerevoli guerre";
   readonly orcWarlockName = "Stregone Orco";
@@ -550,7 +550,7 @@ export class LocalizationEnemiesIt implements LocalizationEnemiesLanguage {
   readonly hurricaneName = "Uragano";
   readonly hurricaneDescription = "Un uragano furioso che infligge danno pesante al bersaglio";
   readonly oneWithTheWindName = "Tutt'uno con il Vento";
-  readonly oneWithTheWindDescription = "Si fonde con il vento, diventando difficile da colpire e ripristinando salute";
+  readonly oneWithTheWindDescription = "Si fonde con il vento, ripristinando salute e diventando difficile da colpire";
   readonly scionOfChaosName = "Rampollo del Chaos";
   readonly scionOfChaosDescription = "Araldo di Obb nato nel cuore dei Campi dell'Entropia";
   readonly corrosionName = "Corrosione";
@@ -679,7 +679,7 @@ export class LocalizationEnemiesIt implements LocalizationEnemiesLanguage {
   readonly entropicTouchName = "Tocco Entropico";
   readonly entropicTouchDescription = "Un tocco di pura entropia che infligge danno e riduce armatura e resistenza agli incantesimi";
   readonly essenceShiftName = "Spostamento d'Essenza";
-  readonly essenceShiftDescription = "Esce dalla realtà, diventando non bersagliabile e ripristinando salute";
+  readonly essenceShiftDescription = "Passa temporaneamente in un altro regno dell'esistenza, ripristinando salute e diventando non bersagliabile per 1 turno";
   readonly infernalGazeDescription = "Uno sguardo infernale debilitante che infligge danno e riduce evasione e critico";
   readonly fairyFireName = "Fuoco Fatato";
   readonly fairyFireDescription = "Un'esplosione di fiamma magica che abbaglia il bersaglio, riducendone la probabilità di critico";
@@ -771,7 +771,7 @@ export class LocalizationEnemiesIt implements LocalizationEnemiesLanguage {
   readonly silentCurseDescription = "Una maledizione immonda che disabilita le abilità per un singolo turno e riduce il morale";
   readonly simulacrumDescription = "Crea una copia perfetta di se stesso";
   readonly songOfTheSeaName = "Canto del Mare";
-  readonly songOfTheSeaDescription = "Un canto lenitivo che cura un alleato ferito e ne aumenta la resistenza agli incantesimi";
+  readonly songOfTheSeaDescription = "Invoca il potere curativo dell'acqua per curare sé stesso o un alleato e aumentare la resistenza agli incantesimi";
   readonly sonicWaveName = "Onda Sonica";
   readonly sonicWaveDescription = "Una potente esplosione di suono ultrasonico che infligge danno e riduce l'armatura";
   readonly sorrowName = "Dolore";
@@ -787,7 +787,7 @@ export class LocalizationEnemiesIt implements LocalizationEnemiesLanguage {
   readonly stompGroundName = "Pestare il Suolo";
   readonly stompGroundDescription = "Un pestone potente che lascia il bersaglio stordito e incapace di usare abilità";
   readonly stoneSkinName = "Pelle di Pietra";
-  readonly stoneSkinDescription = "Indurisce la pelle come pietra, aumentando armatura e resistenza agli incantesimi";
+  readonly stoneSkinDescription = "Aumenta moderatamente armatura e resistenza agli incantesimi";
   readonly strengthOfTheTribesName = "Forza delle Tribù";
   readonly strengthOfTheTribesDescription = "Invoca la forza delle tribù, ripristinando salute e aumentando danno, armatura e resistenza agli incantesimi";
   readonly autoRepairName = "Autoriparazione";

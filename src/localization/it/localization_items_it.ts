@@ -1,7 +1,6 @@
 import type { LocalizationItemsLanguage } from '../localization_items';
 import type { Strings } from '../strings';
 
-const gemTail = " Le gemme tagliate possono essere incastonate nell'equipaggiamento dal fabbro; quelle scheggiate valgono qualche moneta e l'interesse di un alchimista.";
 
 export class LocalizationItemsIt implements LocalizationItemsLanguage {
   // Ingredients, food, drinks, chipped gems, valuables and materials
@@ -29,25 +28,25 @@ export class LocalizationItemsIt implements LocalizationItemsLanguage {
   readonly sandcarpDescription = "Un pesce pieno di lische delle lagune poco profonde. Arrostito sul fuoco, sfama abbastanza bene un esploratore affamato.";
   readonly sandcarpEffect = "Ripristina 20 PV, +10 provviste";
   readonly chippedAmethystName = "Ametista Scheggiata";
-  readonly amethystDescription = "Una gemma viola che si dice plachi le voci della mente." + gemTail;
+  readonly amethystDescription = "Una gemma viola che si dice plachi le voci della mente. Incastonata in un'arma riduce al silenzio gli incantatori, incastonata in un'armatura calma i nervi; anche una pietra scheggiata vale qualche moneta per un mercante o un alchimista.";
   readonly chippedAmethystEffect = "Prezioso, ingrediente";
   readonly chippedDiamondName = "Diamante Scheggiato";
-  readonly diamondDescription = "La più dura di tutte le pietre, limpida come acqua ghiacciata." + gemTail;
+  readonly diamondDescription = "La più dura di tutte le pietre, limpida come acqua ghiacciata. Un fabbro può incastonare un diamante tagliato in una lama per affinarne il morso o in un'armatura per temprare chi la indossa, mentre quelli scheggiati finiscono nel mortaio di un alchimista.";
   readonly chippedDiamondEffect = "Prezioso, ingrediente";
   readonly chippedEmeraldName = "Smeraldo Scheggiato";
-  readonly emeraldDescription = "Una gemma verde intenso con il veleno della giungla imprigionato nelle sue profondità." + gemTail;
+  readonly emeraldDescription = "Una gemma verde intenso con il veleno della giungla imprigionato nelle sue profondità. I cacciatori Mua-Ta incastonano smeraldi nelle punte delle lance, e gli alchimisti di Farhaven macinano quelli scheggiati per farne antidoti.";
   readonly chippedEmeraldEffect = "Prezioso, ingrediente";
   readonly chippedObsidianName = "Ossidiana Scheggiata";
-  readonly obsidianDescription = "Vetro vulcanico nero, affilato come un rasoio e freddo al tatto." + gemTail;
+  readonly obsidianDescription = "Vetro vulcanico nero, affilato come un rasoio e freddo al tatto. Gli incantatori dicono che beve la magia, e l'armatura che la porta rimanda all'aggressore una parte di ogni colpo.";
   readonly chippedObsidianEffect = "Prezioso, ingrediente";
   readonly chippedRubyName = "Rubino Scheggiato";
-  readonly rubyDescription = "Una gemma rosso sangue che sembra pulsare di un battito tutto suo." + gemTail;
+  readonly rubyDescription = "Una gemma rosso sangue che sembra pulsare di un battito tutto suo. I guerrieri la apprezzano per la precisione letale che dona a un'arma e per la lenta guarigione che porta a chi la indossa.";
   readonly chippedRubyEffect = "Prezioso, ingrediente";
   readonly chippedSapphireName = "Zaffiro Scheggiato";
-  readonly sapphireDescription = "Una gemma azzurro mare apprezzata dai maghi della Corte del Sole." + gemTail;
+  readonly sapphireDescription = "Una gemma azzurro mare apprezzata dai maghi della Corte del Sole. Lavorata nell'equipaggiamento rende gli incantesimi più potenti e respinge la magia ostile; le pietre scheggiate spuntano ancora un buon prezzo.";
   readonly chippedSapphireEffect = "Prezioso, ingrediente";
   readonly chippedTopazName = "Topazio Scheggiato";
-  readonly topazDescription = "Una gemma dorata che cattura ogni riflesso di luce." + gemTail;
+  readonly topazDescription = "Una gemma dorata che cattura ogni riflesso di luce. Incastonata in un'arma trova i punti deboli dell'armatura, incastonata in un'armatura rende chi la indossa difficile da colpire, e anche le schegge più piccole si vendono bene a Farhaven.";
   readonly chippedTopazEffect = "Prezioso, ingrediente";
   readonly copperEarringsName = "Orecchini di Rame";
   readonly copperEarringsDescription = "Un paio di orecchini di rame ossidato. A te non servono, ma un mercante di Farhaven te li pagherà.";
@@ -271,7 +270,7 @@ export class LocalizationItemsIt implements LocalizationItemsLanguage {
   readonly powerCoreName = "Nucleo Energetico";
   readonly powerCoreDescription = "Il nucleo ronzante di un'antica macchina. Combinato dall'alchimista con il dispositivo giusto, può alimentarlo.";
   readonly manifestationDeviceName = "Dispositivo di Manifestazione";
-  readonly manifestationDeviceDescription = "Uno strano dispositivo di origine sconosciuta. Può manifestare qualsiasi oggetto desideri chi lo porta, tutte le volte che vuole.";
+  readonly manifestationDeviceDescription = "Uno strano dispositivo di origine sconosciuta, che si dice sia caduto dalla Porta del Cielo in persona. Può manifestare qualsiasi oggetto desideri chi lo porta, tutte le volte che vuole.";
   readonly manifestationDeviceEffect = "Manifesta un oggetto a scelta (usi illimitati)";
 
   /** `s` is the same language's general texts; ingredient effect lines end with its word. */

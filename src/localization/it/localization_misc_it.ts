@@ -6,7 +6,7 @@ const dungeonTilesTutorial =
   "Il contenuto delle caselle resta nascosto finché non le esplori - ogni casella può ospitare nemici da sconfiggere o eventi con cui interagire, quindi procedi con cautela\n\n" +
   "Il tuo obiettivo è trovare l'uscita che ti riporterà in città - puoi anche ritirarti tornando alla casella di partenza, ma ti costerà un po' d'oro";
 
-const muaTaWarshipSentence = "Una robusta nave da guerra di antica fattura, usata dai Mua-Ta per razziare gli insediamenti e le navi degli invasori.";
+const muaTaWarshipSentence = "Una robusta nave da guerra di antica fattura, usata dai Mua-Ta nativi per razziare sia le tribù nemiche sia le navi imperiali di passaggio";
 
 const withEvasion = (sentence: string, chance: number): string => sentence + "\n\n(" + chance + "% probabilità di evasione)";
 
@@ -346,7 +346,7 @@ export class LocalizationMiscIt implements LocalizationMiscLanguage {
   readonly welcomeToFarhaven = "Benvenuto a Farhaven!";
   readonly introFalseIdentity = "Il Saggio Asmodius ti ha fornito una falsa identità, e per quanto ne sa la gente di Farhaven sei solo un altro avventuriero in cerca di fortuna nelle Isole.\n\nLa città è la tua base operativa: qui puoi riposare, commerciare, imparare nuove abilità e prepararti per le tue spedizioni.";
   readonly tavernName = "Taverna del Ratto Salato";
-  readonly introTavernTip = "Ti consigliamo di visitare prima la taverna per prendere qualche taglia e comprare provviste per la tua prima spedizione.\n\nLa taverna custodisce anche la tua scorta, e il barista conosce ogni voce delle Isole - alcune sono persino vere.";
+  readonly introTavernTip = "Ti consigliamo di visitare prima la taverna per prendere qualche taglia\n\nQui puoi anche rifornirti di provviste, ripristinare il morale e depositare oggetti";
   readonly storeName = "Negozio Covo del Contrabbandiere";
   readonly introStoreTip = "La tua prossima tappa dovrebbe essere l'emporio, dove puoi comprare pozioni, cibo ed equipaggiamento e vendere il bottino che riporti dai sotterranei.";
   readonly battleAcademyName = "Accademia di Battaglia\n(Negozio di abilità e incantesimi)";
@@ -402,7 +402,7 @@ export class LocalizationMiscIt implements LocalizationMiscLanguage {
 
   // Port
   readonly tutorialPortTitle = "Porto Basso\n(Nave ed equipaggio)";
-  readonly tutorialPortText = "Ripara la tua nave per continuare a navigare tra le isole, ingaggia membri dell'equipaggio per ottenere i loro bonus e compra potenziamenti per la nave\n\nLe condizioni della nave peggiorano quando subisce danni nel combattimento navale - senza riparazioni non potrai navigare oltre Piccola Nuk";
+  readonly tutorialPortText = "Gestisci e potenzia la tua nave e ingaggia membri dell'equipaggio per ottenere vari bonus passivi\n\nNon avrai una nave tutta tua finché non completerai la missione 'Tutti sul ponte' - fino ad allora riparazioni e potenziamenti della nave sono fuori dalla tua portata\n\nSenza nave c'è un solo posto nell'equipaggio, quindi puoi ingaggiare un solo scagnozzo che ti segua nei sotterranei";
   readonly noShipMessage = "Completa la missione 'Tutti sul ponte' per ottenere una nave...";
   readonly portCaravel = "Caravella";
   readonly portYourShip = "La tua nave";
@@ -436,7 +436,7 @@ export class LocalizationMiscIt implements LocalizationMiscLanguage {
 
   // Tattoo parlour, bounties and the starting character
   readonly tattooParlorName = "Inchiostri Torbidi";
-  readonly tattooParlorDescription = "Un'angusta capanna in fondo ai moli, che puzza di inchiostro, incenso e sale. La vecchia tatuatrice Mua-Ta incide i sigilli del suo popolo sulla pelle di chiunque possa pagare, e si dice che i suoi tatuaggi portino in sé il potere delle Isole stesse.";
+  readonly tattooParlorDescription = "Situato su un piccolo isolotto remoto ricoperto di fitta giungla, questo appartato studio di tatuaggi Mua-Ta offre i suoi servizi a chiunque possa permetterseli...";
   readonly selectTattooMessage = "Seleziona un tatuaggio per vederne la descrizione...";
   readonly sigilPreventsTattoos: string;
   readonly bountyPosted = "Una taglia è stata pubblicata per decreto del governatore imperiale di Farhaven:";
@@ -894,11 +894,11 @@ export class LocalizationMiscIt implements LocalizationMiscLanguage {
   }
 
   crimsonWarshipDescription(evasionChance: number): string {
-    return withEvasion("Una nave da guerra pesantemente armata che batte i colori rosso sangue della Compagnia Cremisi, con un equipaggio di mercenari induriti che vendono i loro cannoni al miglior offerente.", evasionChance);
+    return withEvasion("Una nave da guerra avanzata di progettazione esperta, usata per trasportare i membri della famigerata Compagnia Cremisi tra le isole", evasionChance);
   }
 
   cultistStreamerDescription(evasionChance: number): string {
-    return withEvasion("Un vascello veloce dallo scafo stretto e dalle vele nere sbrindellate, con un equipaggio di cultisti di Obb a cui importa poco di vincere, purché qualcuno bruci.", evasionChance);
+    return withEvasion("Questo vascello altamente manovrabile, alimentato ad etere, è stato preso da una banda di cultisti del caos", evasionChance);
   }
 
   muaTaMothershipDescription(evasionChance: number): string {
@@ -906,11 +906,11 @@ export class LocalizationMiscIt implements LocalizationMiscLanguage {
   }
 
   muaTaRaidshipDescription(evasionChance: number): string {
-    return withEvasion("Una lunga e leggera nave da incursione Mua-Ta, scavata in un unico grande albero, costruita per colpire rapidamente e sparire tra le scogliere prima che qualcuno possa inseguirla.", evasionChance);
+    return withEvasion("Una nave da guerra slanciata e robusta di fattura avanzata, usata dai Mua-Ta nativi per razziare sia le tribù nemiche sia le navi imperiali di passaggio", evasionChance);
   }
 
   muaTaSailshipDescription(evasionChance: number): string {
-    return withEvasion("Una rapida nave a vela Mua-Ta dalle vele dipinte di palma intrecciata, condotta da guerrieri che conoscono ogni corrente e ogni secca delle Isole.", evasionChance);
+    return withEvasion("Una nave leggera e manovrabile, usata dai Mua-Ta nativi per la navigazione e il commercio, oltre che per occasionali scorrerie piratesche", evasionChance);
   }
 
   muaTaWarshipDescription(evasionChance: number): string {
@@ -918,19 +918,19 @@ export class LocalizationMiscIt implements LocalizationMiscLanguage {
   }
 
   pirateCaravelDescription(evasionChance: number): string {
-    return withEvasion("Una caravella mercantile rubata e riadattata alla pirateria, veloce e ben armata, con la stiva già mezza piena del bottino di navi meno fortunate.", evasionChance);
+    return withEvasion("Una caravella imperiale che batte la famigerata bandiera pirata, molto probabilmente rubata in una delle tante scorrerie piratesche", evasionChance);
   }
 
   pirateCogDescription(evasionChance: number): string {
-    return withEvasion("Una cocca pirata lenta e panciuta, rattoppata con i resti di una dozzina di relitti e stipata di tagliagole impazienti di abbordare.", evasionChance);
+    return withEvasion("Una piccola imbarcazione usata dai pirati per il contrabbando e per occasionali scorrerie", evasionChance);
   }
 
   pirateGalleyDescription(evasionChance: number): string {
-    return withEvasion("Una galea pirata spinta tanto dalle vele quanto dai remi, con i rematori incatenati sottocoperta e la prua irta di cannoni.", evasionChance);
+    return withEvasion("Un vascello robusto e lento usato per il trasporto di truppe e merci, ora in mano ai pirati", evasionChance);
   }
 
   pirateStreamerDescription(evasionChance: number): string {
-    return withEvasion("Un piccolo e agile vascello pirata che punta sulla velocità più che sulla forza, dando la caccia alle navi isolate lungo le rotte mercantili.", evasionChance);
+    return withEvasion("Questo vascello altamente manovrabile, alimentato ad etere, è una testimonianza dell'ingegno degli ingegneri navali imperiali", evasionChance);
   }
 
   shipDescription(shipName: string): string {

@@ -29,7 +29,7 @@ export class LocalizationTownEventsIt implements LocalizationTownEventsLanguage 
   readonly famineText = 'I raccolti sono andati di nuovo perduti e i granai di Farhaven sono mezzi vuoti. Pane e carne salata sono diventati preziosi, e ora il Ratto Salato fa pagare le provviste il doppio del solito.';
   readonly faminePenalty = '+100% costo provviste';
   readonly favorAetherTitle = 'Favore di Hectis';
-  readonly favorAetherText = augurs + 'Hectis l\'Onnisciente' + favor + 'Le porte della conoscenza si sono aperte: i maestri dell\'Accademia di Battaglia condividono più volentieri i segreti dell\'arcano e chiedono meno per approfondire i tuoi incantesimi.';
+  readonly favorAetherText = "Gli auguri dei Mille Templi riferiscono: Hectis l'Onnisciente, ci guarda con favore oggi!\n\nI maestri dell'Accademia di Battaglia condividono più volentieri i segreti dell'arcano e chiedono meno per approfondire i tuoi incantesimi.";
   readonly favorAetherBonus = '-25% costo potenziamento incantesimi';
   readonly favorAirTitle = 'Favore di Aeris';
   readonly favorAirText = augurs + 'Aeris, Dea dei Venti Mutevoli' + favor + 'Brezze fortunate soffiano su Farhaven, e chi parte per una spedizione potrebbe trovare la fortuna un po\' più generosa sul campo di battaglia.';
@@ -38,7 +38,7 @@ export class LocalizationTownEventsIt implements LocalizationTownEventsLanguage 
   readonly favorChaosText = augurs + 'Obb il Profanatore, ci guarda con, um... favore oggi!\n\nGli incubi tormentano chi dorme a Farhaven, il latte inacidisce nel secchio e nessuno riesce a scrollarsi di dosso un senso di terrore strisciante.';
   readonly favorChaosPenalty = '-2 MORALE';
   readonly favorEarthTitle = 'Favore di Cuore di Pietra';
-  readonly favorEarthText = augurs + 'Cuore di Pietra, il Dio Silenzioso' + favor + 'La sua pazienza è diretta verso di te: i maestri dell\'Accademia di Battaglia insegnano con rara costanza e chiedono meno per le lezioni di abilità marziali.';
+  readonly favorEarthText = "Gli auguri dei Mille Templi riferiscono: Cuore di Pietra, il Dio Silenzioso, ci guarda con favore oggi!\n\nI maestri dell'Accademia di Battaglia insegnano con rara costanza e chiedono meno per le lezioni di abilità marziali.";
   readonly favorEarthBonus = '-25% costo potenziamento abilità';
   readonly favorFireTitle = 'Favore di Ignus';
   readonly favorFireText = augurs + 'Ignus, la Fiamma Eterna' + favor + 'Le fucine di Farhaven ruggiscono come mai prima, e il fabbro offre il suo lavoro per una frazione del solito prezzo.';

@@ -42,7 +42,7 @@ export class LocalizationWeaponsIt implements LocalizationWeaponsLanguage {
   readonly battleAxeName = 'Ascia da Battaglia';
   readonly battleAxeDescription = "Un'ascia dalla lama larga, del tipo che portano le milizie delle isole. Un buon colpo può tagliare i tendini a un nemico e lasciarlo zoppicante.";
   readonly broadswordName = 'Spadone';
-  readonly broadswordDescription = "Una lama larga a doppio taglio, fatta per fendere più che per la finezza. I suoi tagli sanguinano copiosamente.";
+  readonly broadswordDescription = "Una lama larga a doppio taglio, fatta per tagliare di fendente più che per la finezza. I suoi tagli sanguinano copiosamente.";
   readonly clubName = 'Clava';
   readonly clubDescription = "Un pezzo di legno duro più spesso a un'estremità. Rozza, ma un colpo alla testa lascia chiunque barcollante.";
   readonly daggerName = 'Pugnale';
@@ -62,7 +62,7 @@ export class LocalizationWeaponsIt implements LocalizationWeaponsLanguage {
   readonly longswordName = 'Spada Lunga';
   readonly longswordDescription = "Una lama dritta con impugnatura a una mano e mezza. Arma di un soldato addestrato, lascia ferite lunghe e sanguinanti.";
   readonly maceName = 'Mazza';
-  readonly maceDescription = "Una mazza di ferro flangiata. Nessuna armatura salva dal peso del colpo; lascia storditi.";
+  readonly maceDescription = "La mazza è un'arma contundente, un tipo di clava o verga con una testa pesante all'estremità di un manico per sferrare colpi potenti. Nessuna armatura salva dal peso del colpo; lascia storditi.";
   readonly oakStaffName = 'Bastone di Quercia';
   readonly oakStaffDescription = "Un bastone di quercia stagionata inciso con semplici rune. Un catalizzatore per gli incantesimi quanto un bastone da passeggio.";
   readonly parryingBladeName = 'Lama da Parata';
@@ -84,7 +84,7 @@ export class LocalizationWeaponsIt implements LocalizationWeaponsLanguage {
   readonly knightsLongswordName = 'Spada Lunga del Cavaliere';
   readonly knightsLongswordDescription = "Una lama dritta con impugnatura a una mano e mezza. Arma di un soldato addestrato, lascia ferite lunghe e sanguinanti.";
   readonly clericsMaceName = 'Mazza del Chierico';
-  readonly clericsMaceDescription = "Una mazza di ferro flangiata. Nessuna armatura salva dal peso del colpo; lascia storditi.";
+  readonly clericsMaceDescription = "La mazza è un'arma contundente, un tipo di clava o verga con una testa pesante all'estremità di un manico per sferrare colpi potenti. Nessuna armatura salva dal peso del colpo; lascia storditi.";
   readonly adeptsOakStaffName = "Bastone di Quercia dell'Adepto";
   readonly adeptsOakStaffDescription = "Un bastone di quercia stagionata inciso con semplici rune. Un catalizzatore per gli incantesimi quanto un bastone da passeggio.";
   readonly inquisitorsScepterName = "Scettro dell'Inquisitore";
@@ -100,7 +100,7 @@ export class LocalizationWeaponsIt implements LocalizationWeaponsLanguage {
   readonly nimbleParryingBladeName = 'Lama da Parata Agile';
   readonly nimbleParryingBladeDescription = "Una lama corta con un'ampia guardia, pensata per la mano secondaria di un duellante. Devia i colpi e punisce chi si scopre.";
   readonly savageBroadswordName = 'Spadone Selvaggio';
-  readonly savageBroadswordDescription = "Una lama larga a doppio taglio, fatta per fendere più che per la finezza. I suoi tagli sanguinano copiosamente.";
+  readonly savageBroadswordDescription = "Una lama larga a doppio taglio, fatta per tagliare di fendente più che per la finezza. I suoi tagli sanguinano copiosamente.";
   readonly resilientClubName = 'Clava Resistente';
   readonly resilientClubDescription = "Un pezzo di legno duro più spesso a un'estremità. Rozza, ma un colpo alla testa lascia chiunque barcollante.";
   readonly keenGreataxeName = 'Grande Ascia Affilata';
@@ -213,7 +213,7 @@ export class LocalizationWeaponsIt implements LocalizationWeaponsLanguage {
   readonly heartwoodBranchName = 'Ramo di Cuorecupo';
   readonly heartwoodBranchDescription = "Un ramo tagliato dal cuore di un albero antico, ancora vivo. Rafforza gli incantesimi e la mente di chi lo impugna e a volte permette di lanciare di nuovo un incantesimo all'istante.";
   readonly handOfOberythName = 'Mano di Oberyth';
-  readonly handOfOberythDescription = "Una mazza benedetta da Oberyth, dio dell'ordine. Frantuma i non-morti e presta a chi la impugna l'autorità del dio.";
+  readonly handOfOberythDescription = "Una mazza benedetta da Oberyth, dio dell'ordine. Frantuma i non-morti e presta a chi la impugna l'autorità del dio. Fu portata davanti ai templari che repressero i tumulti del 1152 IE.";
   readonly kagasToothName = 'Dente di Kaga';
   readonly kagasToothDescription = "Un pugnale ricavato dal dente di Kaga, il grande squalo temuto da tutti i marinai. Acuisce la vista di chi lo impugna e squarcia la carne delle bestie.";
   readonly simplicityName = 'Semplicità';

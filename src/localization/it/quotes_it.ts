@@ -36,7 +36,7 @@ export const quotesIt: readonly Quote[] = [
   { in: 'misc', key: 'fishingNetsEffect', args: [12], text: '+12 provviste' },
   { in: 'misc', key: 'liquorCabinetEffect', args: [2], text: '2 MORALE ripristinato' },
   { in: 'misc', key: 'sleepingBunksEffect', args: [25], text: '25% PV ripristinati' },
-  { in: 'misc', key: 'pirateCogDescription', args: [10], text: 'Una cocca pirata lenta e panciuta, rattoppata con i resti di una dozzina di relitti e stipata di tagliagole impazienti di abbordare.\n\n(10% probabilità di evasione)' },
+  { in: 'misc', key: 'pirateCogDescription', args: [10], text: 'Una piccola imbarcazione usata dai pirati per il contrabbando e per occasionali scorrerie\n\n(10% probabilità di evasione)' },
   // Interface texts
   { in: 'misc', key: 'sigilPreventsTattoos', text: 'Il Sigillo del Guardiano impedisce ad altri tatuaggi di avere effetto su di te...' },
   { in: 'misc', key: 'namelessPrisoner', text: 'Prigioniero senza nome' },
@@ -215,4 +215,14 @@ export const quotesIt: readonly Quote[] = [
   { in: 'enemies', key: 'dreadWyrmName', text: 'Wyrm Terribile' },
   { in: 'enemies', key: 'ironFaceName', text: 'Faccia di Ferro' },
   { in: 'enemies', key: 'theMartyrName', text: 'Il Martire' },
+  // Texts of the corrected English
+  { in: 'equipment', key: 'sylzmagiDescription', text: "Hai perso il tuo gatto di recente? Continui a chiederti cosa si nasconde dietro il prossimo angolo? Non preoccuparti più! Sylzmagi è il tuo globo esploratore personale, abbastanza compatto da portarlo ovunque o indossarlo come anello. All'inizio di ogni livello rivela a chi lo porta alcuni segreti del sotterraneo - e i primi 10 acquirenti ricevono in omaggio un panno per lucidarlo!\n\nDisponibile presso il vostro Capitolo locale della Corte del Sole." },
+  { in: 'equipment', key: 'tomeOfSecretsDescription', text: "Un tomo chiuso a chiave, pieno di segreti.\n\nChi ha la pazienza di leggerlo trova il proprio corpo e i propri incantesimi rafforzati." },
+  { in: 'equipment', key: 'necronomiconDescription', text: "\"Zhar'oth na vel'keth, Obb umbral'ysh dorr.\"\n\nUn libro dei morti rilegato in pelle umana. Finché lo porta con sé, chi lo possiede può invocare Orrore Cosmico, un incantesimo che nessuna mente sana dovrebbe conoscere. (-2 MORALE all'uso)" },
+  { in: 'perks', key: 'acrobaticTalentDescription', text: "Sei rapido e agile, che tu stia danzando su un pennone o rotolando sotto la sciabola di un pirata. Avresti potuto lavorare in un circo, se la vita non ti avesse portato su un'altra strada. Guadagni un bonus permanente all'agilità." },
+  { in: 'townEvents', key: 'favorAetherText', text: "Gli auguri dei Mille Templi riferiscono: Hectis l'Onnisciente, ci guarda con favore oggi!\n\nI maestri dell'Accademia di Battaglia condividono più volentieri i segreti dell'arcano e chiedono meno per approfondire i tuoi incantesimi." },
+  { in: 'townEvents', key: 'favorEarthText', text: "Gli auguri dei Mille Templi riferiscono: Cuore di Pietra, il Dio Silenzioso, ci guarda con favore oggi!\n\nI maestri dell'Accademia di Battaglia insegnano con rara costanza e chiedono meno per le lezioni di abilità marziali." },
+  { in: 'events', key: 'elementalIncursionEventText', text: "Il Sigillo del Guardiano sulla tua pelle divampa di una luce rovente. L'aria davanti a te si incrina come vetro, e un portale si squarcia sul Grande Mare Etereo, dove gli elementi furiosi vagano tra i regni. Forme di fuoco, pietra, acqua e vento si riversano attraverso, attirate dal potere del sigillo. Non c'è scampo: devi combattere!" },
+  { in: 'events', key: 'shrineToHectisEventText', text: "Ti ritrovi davanti a un piccolo santuario dedicato a Hectis, l'Onnisciente, signore dell'etere. Il suo altare di marmo pallido è inciso con un occhio aperto, vi ardono candele anche se nessuno se ne occupa, e l'aria formicola di un potere attinto dal Grande Mare Etereo." },
+  { in: 'enemies', key: 'oneWithTheWindDescription', text: "Si fonde con il vento, ripristinando salute e diventando difficile da colpire" },
 ];

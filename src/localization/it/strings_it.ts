@@ -94,7 +94,7 @@ export class StringsIt implements StringsLanguage {
   readonly sageStormspeaker = "Saggio Oratempesta - un arcanista esperto, versato nella magia dell'aria";
   readonly adeptSonorius = "Adepto Sonorius - un promettente novizio, apprendista del saggio Erideus";
   readonly erideusQuestDesc =
-    "Sei stato strappato alla condanna a vita nella prigione della Città Imperiale e ti è stato offerto un patto: trova i membri della Spedizione delle Isole Meridionali che hanno voltato le spalle alla Corte del Sole, e fermali con ogni mezzo necessario. Se riuscirai, la Corte rimuoverà il sigillo del guardiano dal tuo petto e ti lascerà andare per la tua strada da persona libera. Se fallirai, nessuno saprà mai che sei esistito.\n\nI rinnegati, come descritti nel dossier consegnatoti dal Gran Saggio Asmodius:";
+    "Sei stato strappato alla condanna a vita nella prigione della Città Imperiale e ti è stato offerto un patto: trova i membri della Spedizione delle Isole Meridionali che hanno voltato le spalle alla Corte del Sole, e fermali con ogni mezzo necessario. Se riuscirai, la Corte rimuoverà il sigillo del guardiano dal tuo petto e ti lascerà andare per la tua strada da persona libera. Se fallirai, nessuno saprà mai che sei esistito.\n\nIl dossier consegnatoti dal Gran Saggio Asmodius nomina i rinnegati uno per uno. I tuoi bersagli sono i seguenti:";
   readonly quest1Desc =
     "Missiva dal Gran Saggio Asmodius, ordine I:\n\n\"Il tuo primo compito è semplice. Le tracce della spedizione portano oltre Piccola Nuk, e ti servirà una nave per seguirle. La Compagnia del Mare del Sud è disposta a fornirne una, ma chiede un favore in cambio: un carico di corteccia di ferro, un legname raro che cresce solo nel profondo del Boschetto Mistico. Sappi che i fey della foresta custodiscono gelosamente i loro alberi. Raggiungi il cuore del Boschetto, occupati di chiunque lo sorvegli, e la nave sarà tua.\"";
   readonly quest2Desc =
@@ -287,7 +287,7 @@ export class StringsIt implements StringsLanguage {
   readonly orcBossLevelIntro =
     "L'avamposto orchesco è costruito sulle rovine del più grande forte imperiale, con le mura decorate dai teschi dei nemici caduti. Il Capo Orco torreggia sui suoi guerrieri, un gigante sfregiato che brandisce un'ascia grande quanto un uomo, con i suoi sciamani che cantano alle sue spalle.\n\nSi batte il petto e ruggisce una sfida. L'intera orda ruggisce con lui.";
   readonly orcBossLevelOutro =
-    "Il Capo Orco è morto, e senza di lui l'orda si rivolta contro se stessa, clan contro clan, come ha sempre fatto. I corni da guerra delle Colline d'Ombra tacciono, e i sopravvissuti si disperdono nella foresta.\n\nPasseranno anni prima che un altro capo riesca a unirli. Per i coloni di Piccola Nuk, dovrà bastare.";
+    "Il Capo Orco è morto, e il suo piano diabolico è stato stroncato prima che potesse giungere a compimento. Senza di lui l'orda si rivolta contro se stessa, clan contro clan, come ha sempre fatto. I corni da guerra delle Colline d'Ombra tacciono, e i sopravvissuti si disperdono nella foresta.\n\nPasseranno anni prima che un altro capo riesca a unirli. Per i coloni di Piccola Nuk, dovrà bastare.";
 
   // Dungeon six
   readonly sixthDungeon = "Isola Maledetta";
@@ -510,7 +510,7 @@ export class StringsIt implements StringsLanguage {
     "\"Nella giungla le provviste finiscono più in fretta di quanto pensi. Comprane il doppio del necessario e avrai fame lo stesso.\"",
     "\"Non percorrere due volte la stessa strada in un sotterraneo. Le cose che ci vivono se ne accorgono, e ti aspettano.\"",
     "\"Un bel bicchiere forte è la miglior cura per la paura. La seconda migliore è scappare.\"",
-    "\"Il palazzo del Governatore paga chiunque serva l'Impero. Una volta gli ho servito da bere. Non è valso.\"",
+    "\"C'è questo tizio, un Gran Saggio, Asmodeus... Asmondius? Comunque si chiami, dicono che sia lui il vero potere dietro il trono. L'Imperatore firma qualunque cosa quello gli metta davanti.\"",
     "\"Ho sentito che dall'ultima nave dal continente è sceso un prigioniero. Affari della Corte del Sole. Povero diavolo.\"",
     "\"I tatuaggi dei Mua-Ta non sono decorazioni. Sono preghiere, e alcune vengono esaudite.\"",
     "\"Inchiostri Torbidi fa i tatuaggi più belli da questa parte del mare. Solo non chiedere cosa c'è nell'inchiostro.\"",

@@ -19,7 +19,7 @@ export class LocalizationEnemiesPtBr implements LocalizationEnemiesLanguage {
   readonly northernBarbarianName = 'Bárbaro do Norte';
   readonly northernBarbarianDescription = 'Bárbaros do norte gelado vêm às Ilhas como mercenários, e alguns acabam vendendo sua força na arena por moedas e glória. Seus gritos de batalha despertam uma fúria que torna cada golpe de machado mais perigoso.';
   readonly battleShoutName = 'Brado de Batalha';
-  readonly battleShoutDescription = 'Um brado de batalha ensurdecedor que enche o bárbaro de fúria, aumentando o dano';
+  readonly battleShoutDescription = "Um feroz grito de raiva que aumenta o dano, restaura PV e tem uma pequena chance de reduzir a MORAL";
 
   readonly mercenaryMageName = 'Mago Mercenário';
   readonly mercenaryMageDescription = 'Nem todo mago encontra lugar na Corte do Sol, e muitos dos que não encontram vendem seus feitiços a quem pagar. Na arena, mantêm distância e confiam nas bolas de fogo para acabar logo com a luta.';
@@ -332,7 +332,7 @@ export class LocalizationEnemiesPtBr implements LocalizationEnemiesLanguage {
   readonly oldGertaDescription = 'A Velha Gerta é uma tartaruga antiquíssima, mais velha que Farhaven e, se os Mua-Ta estiverem certos, mais velha que a própria selva. Seu casco endurece a cada golpe trocado, até que nenhuma arma consiga atravessá-lo.';
 
   readonly corruptedKnightName = 'Cavaleiro Corrompido';
-  readonly corruptedKnightDescription = 'Os cavaleiros imperiais que se aventuraram no Oásis Sem Sol voltaram como outra coisa. Sua armadura cravejada fere quem os golpeia, e sua bênção sombria os torna mais fortes quanto mais lutam.';
+  readonly corruptedKnightDescription = "Outrora um leal servo do Império, agora membro pleno do estranho culto do Oásis Sem Sol, o cavaleiro corrompido voltou da selva como outra coisa. Sua armadura cravejada fere quem o golpeia, e sua bênção sombria o torna mais forte quanto mais ele luta.";
 
   readonly corruptedSquireName = 'Escudeiro Corrompido';
   readonly corruptedSquireDescription = 'Os escudeiros dos cavaleiros corrompidos compartilham o destino e a armadura de seus mestres. Os espinhos que cobrem suas placas ferem todo atacante que acerta um golpe.';
@@ -424,7 +424,7 @@ export class LocalizationEnemiesPtBr implements LocalizationEnemiesLanguage {
   readonly alphaWolfDescription = 'Os lobos das Colinas Sombrias seguem seus alfas sem questionar. Um alfa fica mais selvagem a cada mordida, e seus ataques deixam feridas na mente tanto quanto na carne.';
 
   readonly crimsonCountName = 'Conde Carmesim';
-  readonly crimsonCountDescription = 'O Conde Carmesim era o senhor das Colinas Sombrias muito antes de o Império chegar às Ilhas, e a morte não afrouxou seu domínio sobre elas. Sua maldição carmesim definha os inimigos e, quando ele chega perto da morte, o próprio túmulo lhe devolve a força.';
+  readonly crimsonCountDescription = "O Conde Carmesim lidera a Companhia Carmesim há quase 300 anos, desde muito antes de o Império chegar às Ilhas, e a morte não afrouxou seu domínio sobre ela. Sua maldição carmesim definha os inimigos e, quando ele chega perto da morte, o próprio túmulo lhe devolve as forças.";
 
   readonly crimsonBowName = 'Arco Carmesim';
   readonly crimsonBowDescription = 'Os arqueiros da Companhia Carmesim juram a vida ao Conde e mergulham as flechas em piche amaldiçoado. Suas flechas flamejantes atacam de longe e continuam queimando muito depois de acertar.';
@@ -460,7 +460,7 @@ export class LocalizationEnemiesPtBr implements LocalizationEnemiesLanguage {
   readonly orcShamanDescription = 'Os xamãs orcs falam com os espíritos dos ancestrais e pedem a eles força. Curam os parentes feridos e os fortalecem com uma armadura mágica espessa.';
 
   readonly orcSkirmisherName = 'Orc Escaramuçador';
-  readonly orcSkirmisherDescription = 'Os escaramuçadores são os caçadores e batedores dos orcs, rápidos e ligeiros. Marcam um alvo, esperam que ele vacile e então partem para matar.';
+  readonly orcSkirmisherDescription = "Vanguarda dos saqueadores da Horda, os escaramuçadores orcs se concentram em causar dano em vez de se defender. Rápidos e ligeiros, marcam um alvo, esperam que ele vacile e então partem para matar.";
 
   readonly orcVeteranName = 'Orc Veterano';
   readonly orcVeteranDescription = 'Os orcs veteranos sobreviveram a mais guerras do que a maioria dos humanos viu invernos. Sabem quando rugir e investir e quando segurar a linha ao lado dos parentes.';
@@ -789,7 +789,7 @@ export class LocalizationEnemiesPtBr implements LocalizationEnemiesLanguage {
   readonly hurricaneName = 'Furacão';
   readonly hurricaneDescription = 'Um furacão furioso que causa dano pesado ao alvo';
   readonly oneWithTheWindName = 'Um com o Vento';
-  readonly oneWithTheWindDescription = 'Torna-se um com o vento, ficando mais difícil de acertar e recuperando PV';
+  readonly oneWithTheWindDescription = "Torna-se um com o vento, recuperando PV e ficando mais difícil de acertar (não pode ser alvo direto no próximo turno)";
 
   readonly scionOfChaosName = 'Rebento do Caos';
   readonly scionOfChaosDescription = 'O Rebento do Caos é um arauto de Obb, o Profanador, nascido no coração dos Campos da Entropia. Seu toque corrói carne, aço e vontade.';
@@ -1119,7 +1119,7 @@ export class LocalizationEnemiesPtBr implements LocalizationEnemiesLanguage {
   readonly simulacrumDescription = 'Cria uma cópia perfeita de si mesmo';
 
   readonly songOfTheSeaName = 'Canção do Mar';
-  readonly songOfTheSeaDescription = 'Uma canção calmante que cura um aliado ferido e aumenta sua R.MÁG';
+  readonly songOfTheSeaDescription = "Invoca o poder curativo da água para curar a si mesmo ou a um aliado e aumentar a R.MÁG";
 
   readonly sonicWaveName = 'Onda Sônica';
   readonly sonicWaveDescription = 'Uma poderosa rajada de som ultrassônico que causa dano e reduz a ARM';
@@ -1143,7 +1143,7 @@ export class LocalizationEnemiesPtBr implements LocalizationEnemiesLanguage {
   readonly stompGroundDescription = 'Um pisão poderoso que deixa o alvo atordoado e incapaz de usar habilidades';
 
   readonly stoneSkinName = 'Pele de Pedra';
-  readonly stoneSkinDescription = 'Endurece a pele como pedra, aumentando a ARM e a R.MÁG';
+  readonly stoneSkinDescription = "Aumenta a ARM e a R.MÁG em uma quantidade moderada";
 
   readonly strengthOfTheTribesName = 'Força das Tribos';
   readonly strengthOfTheTribesDescription = 'Invoca a força das tribos, restaurando PV e aumentando dano, ARM e R.MÁG';

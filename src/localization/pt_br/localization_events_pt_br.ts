@@ -235,7 +235,7 @@ export class LocalizationEventsPtBr implements LocalizationEventsLanguage {
 
   // ElementalsEvent
   readonly elementalIncursionEventTitle = 'Incursão Elemental';
-  readonly elementalIncursionEventText = 'O Símbolo do Guardião em sua pele se acende com uma luz abrasadora. O ar à sua frente racha como vidro, e um portal se rasga para um reino de elementos em fúria. Formas de fogo, pedra, água e vento atravessam, atraídas pelo poder do símbolo. Não há escapatória: você precisa lutar!';
+  readonly elementalIncursionEventText = "O Símbolo do Guardião em sua pele se acende com uma luz abrasadora. O ar à sua frente racha como vidro, e um portal se rasga para o Grande Mar Etéreo, onde os elementos em fúria vagam entre os reinos. Formas de fogo, pedra, água e vento atravessam, atraídas pelo poder do símbolo. Não há escapatória: você precisa lutar!";
   readonly elementalIncursionEventOptions = ['Lutar'];
 
   // EruptionEvent
@@ -794,7 +794,7 @@ export class LocalizationEventsPtBr implements LocalizationEventsLanguage {
 
   // ShrineAetherEvent
   readonly shrineToHectisEventTitle = 'Santuário de Hectis, o Onisciente';
-  readonly shrineToHectisEventText = 'Um pequeno santuário de mármore claro se ergue numa clareira silenciosa, com o altar gravado com um olho aberto: o símbolo de Hectis, o Onisciente, senhor do éter. Velas ardem no altar, embora ninguém cuide delas, e o ar formiga de poder arcano.';
+  readonly shrineToHectisEventText = "Você se vê diante de um pequeno santuário dedicado a Hectis, o Onisciente, senhor do éter. Seu altar de mármore claro é gravado com um olho aberto, velas ardem nele, embora ninguém cuide delas, e o ar formiga com um poder vindo do Grande Mar Etéreo.";
   readonly shrineToHectisEventOptions = [
     'Prestar homenagens',
     'Realizar um rito',
@@ -810,7 +810,7 @@ export class LocalizationEventsPtBr implements LocalizationEventsLanguage {
 
   // ShrineAirEvent
   readonly shrineToAerisEventTitle = 'Santuário de Aeris, Deusa dos Ventos Mutáveis';
-  readonly shrineToAerisEventText = 'No alto de uma colina varrida pelo vento há um santuário de pedra branca, aberto para o céu, com fitas de seda amarradas aos pilares tremulando na brisa. É um santuário de Aeris, Deusa dos Ventos Mutáveis, que favorece os ágeis e os astutos.';
+  readonly shrineToAerisEventText = "Você se vê diante de um pequeno santuário dedicado a Aeris, Deusa dos Ventos Mutáveis, que favorece os ágeis e os astutos. Ele fica no alto de uma colina varrida pelo vento, aberto para o céu, com fitas de seda amarradas aos pilares tremulando na brisa.";
   readonly shrineToAerisEventOptions = [
     'Prestar homenagens',
     'Realizar um rito',
@@ -826,7 +826,7 @@ export class LocalizationEventsPtBr implements LocalizationEventsLanguage {
 
   // ShrineChaosEvent
   readonly shrineToObbEventTitle = 'Santuário de Obb, o Profanador';
-  readonly shrineToObbEventText = 'Um santuário retorcido de pedra negra se agacha entre árvores mortas, com o altar manchado de sangue antigo. Entalhes grotescos se contorcem pela superfície, e um fedor nauseante sobe dele. É um santuário de Obb, o Profanador, senhor do caos, e o próprio chão ao redor parece doente.';
+  readonly shrineToObbEventText = "Você se vê diante de um pequeno santuário dedicado a Obb, o Profanador, senhor do caos. Sua pedra negra se agacha entre árvores mortas, o altar está manchado de sangue antigo, entalhes grotescos se contorcem pela superfície, e o próprio chão ao redor parece doente.";
   readonly shrineToObbEventOptions = [
     'Prestar homenagens',
     'Destruir o santuário',
@@ -842,7 +842,7 @@ export class LocalizationEventsPtBr implements LocalizationEventsLanguage {
 
   // ShrineEarthEvent
   readonly shrineToStoneHeartEventTitle = 'Santuário de Coração de Pedra, o Deus Silencioso';
-  readonly shrineToStoneHeartEventText = 'Um enorme santuário de granito bruto brota da terra como um afloramento da própria ilha. Não há entalhes, nem velas, nem palavras: só silêncio. É um santuário de Coração-de-Pedra, o Deus Silencioso, que nada pede e dá aos que perseveram.';
+  readonly shrineToStoneHeartEventText = "Você se vê diante de um pequeno santuário dedicado a Coração-de-Pedra, o Deus Silencioso, que nada pede e dá aos que perseveram. Seu granito bruto brota da terra como um afloramento da própria ilha. Não há entalhes, nem velas, nem palavras: só silêncio.";
   readonly shrineToStoneHeartEventOptions = [
     'Prestar homenagens',
     'Realizar um rito',
@@ -858,7 +858,7 @@ export class LocalizationEventsPtBr implements LocalizationEventsLanguage {
 
   // ShrineFireEvent
   readonly shrineToIgnusEventTitle = 'Santuário de Ignus, a Chama Eterna';
-  readonly shrineToIgnusEventText = 'Um santuário de basalto vermelho brilha à sombra de um penhasco, com uma chama eterna dançando num braseiro sobre o altar. É um santuário de Ignus, a Chama Eterna, deus do fogo e da guerra, e o calor que emana dele é feroz.';
+  readonly shrineToIgnusEventText = "Você se vê diante de um pequeno santuário dedicado a Ignus, a Chama Eterna, deus do fogo e da guerra. Seu basalto vermelho brilha à sombra de um penhasco, uma chama eterna dança num braseiro sobre o altar, e o calor que emana dele é feroz.";
   readonly shrineToIgnusEventOptions = [
     'Prestar homenagens',
     'Realizar um rito',
@@ -874,7 +874,7 @@ export class LocalizationEventsPtBr implements LocalizationEventsLanguage {
 
   // ShrineOrderEvent
   readonly shrineToOberythEventTitle = 'Santuário de Oberyth, o Dourado';
-  readonly shrineToOberythEventText = 'Um santuário de mármore branco reluzente, com detalhes em ouro, permanece intocado pelo musgo e pelo tempo. Um sol dourado está entalhado acima do altar. É um santuário de Oberyth, o Dourado, deus da ordem e da lei, cuja luz afasta o medo.';
+  readonly shrineToOberythEventText = "Você se vê diante de um pequeno santuário dedicado a Oberyth, o Dourado, deus da ordem e da lei, cuja luz afasta o medo. Seu mármore branco reluzente, com detalhes em ouro, permanece intocado pelo musgo e pelo tempo, e um sol dourado está entalhado acima do altar.";
   readonly shrineToOberythEventOptions = [
     'Prestar homenagens',
     'Realizar um rito',
@@ -890,7 +890,7 @@ export class LocalizationEventsPtBr implements LocalizationEventsLanguage {
 
   // ShrineWaterEvent
   readonly shrineToEurybisEventTitle = 'Santuário de Eurybis, a Mãe das Marés';
-  readonly shrineToEurybisEventText = 'À beira do mar há um santuário de coral e pérola, lavado pelas ondas na maré alta. Conchas e bugigangas deixadas por marinheiros cobrem o altar. É um santuário de Eurybis, a Mãe das Marés, que protege quem navega por suas águas.';
+  readonly shrineToEurybisEventText = "Você se vê diante de um pequeno santuário dedicado a Eurybis, a Mãe das Marés, que protege quem navega por suas águas. Feito de coral e pérola à beira do mar, é lavado pelas ondas na maré alta, e conchas e bugigangas deixadas por marinheiros cobrem o altar.";
   readonly shrineToEurybisEventOptions = [
     'Prestar homenagens',
     'Realizar um rito',

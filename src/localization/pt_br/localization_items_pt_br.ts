@@ -3,7 +3,6 @@ import type { Strings } from '../strings';
 
 const GEM = 'Gema (usar para encantar equipamentos)';
 const GEM_ONE = 'Gema (usar para encantar equipamento)';
-const GEM_NOTE = 'Pedras lapidadas podem ser engastadas em equipamentos no ferreiro; as lascadas valem algumas moedas e despertam o interesse dos alquimistas.';
 const SHELL = 'Uma concha em espiral, perolada por dentro. Os colecionadores de Farhaven pagam bem por conchas assim.';
 
 export class LocalizationItemsPtBr implements LocalizationItemsLanguage {
@@ -32,25 +31,25 @@ export class LocalizationItemsPtBr implements LocalizationItemsLanguage {
   readonly sandcarpDescription = 'Um peixe cheio de espinhas das lagoas rasas. Assado na fogueira, alimenta bem um explorador faminto.';
   readonly sandcarpEffect = 'Restaura 20 PV, +10 suprimentos';
   readonly chippedAmethystName = 'Ametista Lascada';
-  readonly amethystDescription = 'Uma pedra violeta que, dizem, acalma as vozes da mente. ' + GEM_NOTE;
+  readonly amethystDescription = "Uma pedra violeta que, dizem, acalma as vozes da mente. Engastada numa arma, silencia conjuradores; engastada numa armadura, acalma os nervos; até uma pedra lascada vale algumas moedas para um comerciante ou um alquimista.";
   readonly chippedAmethystEffect = 'Valioso, ingrediente';
   readonly chippedDiamondName = 'Diamante Lascado';
-  readonly diamondDescription = 'A mais dura de todas as pedras, clara como água congelada. ' + GEM_NOTE;
+  readonly diamondDescription = "A mais dura de todas as pedras, clara como água congelada. Um ferreiro pode engastar um diamante lapidado numa lâmina para afiar sua mordida ou numa armadura para endurecer quem a veste, enquanto os lascados acabam no pilão de um alquimista.";
   readonly chippedDiamondEffect = 'Valioso, ingrediente';
   readonly chippedEmeraldName = 'Esmeralda Lascada';
-  readonly emeraldDescription = 'Uma pedra verde-escura com o veneno da selva preso em suas profundezas. ' + GEM_NOTE;
+  readonly emeraldDescription = "Uma pedra verde-escura com o veneno da selva preso em suas profundezas. Caçadores Mua-Ta engastam esmeraldas nas pontas de suas lanças, e os alquimistas de Farhaven moem as lascadas para fazer antídotos.";
   readonly chippedEmeraldEffect = 'Valioso, ingrediente';
   readonly chippedObsidianName = 'Obsidiana Lascada';
-  readonly obsidianDescription = 'Vidro vulcânico negro, afiado como uma navalha e frio ao toque. ' + GEM_NOTE;
+  readonly obsidianDescription = "Vidro vulcânico negro, afiado como uma navalha e frio ao toque. Os encantadores dizem que ele bebe magia, e a armadura que o carrega devolve ao atacante parte de cada golpe.";
   readonly chippedObsidianEffect = 'Valioso, ingrediente';
   readonly chippedRubyName = 'Rubi Lascado';
-  readonly rubyDescription = 'Uma pedra vermelho-sangue que parece pulsar com um coração próprio. ' + GEM_NOTE;
+  readonly rubyDescription = "Uma pedra vermelho-sangue que parece pulsar com um coração próprio. Os guerreiros a valorizam pela precisão mortal que ela dá a uma arma e pela cura lenta que traz a quem a usa.";
   readonly chippedRubyEffect = 'Valioso, ingrediente';
   readonly chippedSapphireName = 'Safira Lascada';
-  readonly sapphireDescription = 'Uma pedra azul como o mar, apreciada pelos magos da Corte do Sol. ' + GEM_NOTE;
+  readonly sapphireDescription = "Uma pedra azul como o mar, apreciada pelos magos da Corte do Sol. Incrustada em equipamentos, faz os feitiços atingirem com mais força e repele a magia hostil; as pedras lascadas ainda valem um bom preço.";
   readonly chippedSapphireEffect = 'Valioso, ingrediente';
   readonly chippedTopazName = 'Topázio Lascado';
-  readonly topazDescription = 'Uma pedra dourada que capta cada reflexo de luz. ' + GEM_NOTE;
+  readonly topazDescription = "Uma pedra dourada que capta cada reflexo de luz. Engastada numa arma, encontra as brechas da armadura; engastada numa armadura, torna quem a veste difícil de acertar, e até as menores lascas vendem bem em Farhaven.";
   readonly chippedTopazEffect = 'Valioso, ingrediente';
   readonly copperEarringsName = 'Brincos de Cobre';
   readonly copperEarringsDescription = 'Um par de brincos de cobre manchados. Não servem para nada a você, mas um comerciante de Farhaven paga por eles.';
@@ -271,7 +270,7 @@ export class LocalizationItemsPtBr implements LocalizationItemsLanguage {
   readonly powerCoreName = 'Núcleo de Energia';
   readonly powerCoreDescription = 'Um núcleo zumbindo de uma máquina antiga. Combinado no alquimista com o dispositivo certo, pode alimentá-lo.';
   readonly manifestationDeviceName = 'Dispositivo de Manifestação';
-  readonly manifestationDeviceDescription = 'Um dispositivo estranho de origem desconhecida. Pode manifestar qualquer item que seu portador deseje, quantas vezes quiser.';
+  readonly manifestationDeviceDescription = "Um dispositivo estranho de origem desconhecida, que dizem ter caído do próprio Portão do Céu. Pode manifestar qualquer item que seu portador deseje, quantas vezes quiser.";
   readonly manifestationDeviceEffect = 'Manifesta um item à escolha (usos ilimitados)';
 
   /** `s` is the same language's general texts; ingredient lines end with its word. */

@@ -7,7 +7,7 @@ const dungeonTilesTutorial =
   'Seu objetivo é encontrar a saída que leva você de volta à cidade - você também pode recuar voltando ao ladrilho inicial, mas isso vai custar um pouco de ouro';
 
 // The Mua-Ta warship shares the mothership's picture, and its sentence.
-const muaTaMothershipSentence = 'Um enorme navio de guerra Mua-Ta, uma fortaleza flutuante que leva ao mar as frotas de ataque das tribos';
+const muaTaMothershipSentence = "Um robusto navio de guerra de design antigo, usado pelos Mua-Ta nativos para atacar tanto tribos inimigas quanto navios imperiais de passagem";
 
 const withEvasion = (sentence: string, chance: number): string => sentence + '\n\n(' + chance + '% chance de evasão)';
 
@@ -347,7 +347,7 @@ export class LocalizationMiscPtBr implements LocalizationMiscLanguage {
   readonly welcomeToFarhaven = 'Bem-vindo a Farhaven!';
   readonly introFalseIdentity = 'O Sábio Asmodius deu a você uma identidade falsa e, até onde o povo de Farhaven sabe, você é só mais um aventureiro em busca de fortuna nas Ilhas.\n\nA cidade é sua base de operações: aqui você pode descansar, negociar, aprender novas habilidades e se preparar para as expedições.';
   readonly tavernName = 'Taverna Rata Salgada';
-  readonly introTavernTip = 'Recomenda-se visitar primeiro a taverna para pegar algumas recompensas e comprar suprimentos para a primeira expedição.\n\nA taverna também guarda seu baú, e o taverneiro conhece todos os boatos das Ilhas - alguns até são verdade.';
+  readonly introTavernTip = "Recomenda-se visitar primeiro a taverna para pegar algumas recompensas\n\nAqui você também pode repor suprimentos, restaurar a moral e guardar itens";
   readonly storeName = 'Loja Covil do Contrabandista';
   readonly introStoreTip = 'Sua próxima parada deve ser a loja geral, onde você pode comprar poções, comida e equipamentos, e vender o saque que trouxer das masmorras.';
   readonly battleAcademyName = 'Academia de Batalha\n(Loja de Habilidades & Feitiços)';
@@ -403,7 +403,7 @@ export class LocalizationMiscPtBr implements LocalizationMiscLanguage {
 
   // Port
   readonly tutorialPortTitle = 'Baixo Porto\n(Navio & Tripulação)';
-  readonly tutorialPortText = 'Conserte seu navio para continuar navegando entre as ilhas, contrate tripulantes para ganhar seus bônus e compre melhorias para o navio\n\nO estado do navio cai quando ele sofre dano em combate naval - sem reparos, você não poderá navegar além de Little Nuk';
+  readonly tutorialPortText = "Gerencie e aprimore seu navio e contrate tripulantes para ganhar diversos bônus passivos\n\nVocê só terá um navio próprio quando concluir a missão 'Todos a Bordo' - até lá, reparos e melhorias do navio estão fora do seu alcance\n\nSem navio há apenas uma vaga de tripulação, então você pode contratar um único capanga para segui-lo nas masmorras";
   readonly noShipMessage = 'Complete a missão "Todos ao Convés" para conseguir um navio...';
   readonly portCaravel = 'Caravela';
   readonly portYourShip = 'Seu navio';
@@ -437,7 +437,7 @@ export class LocalizationMiscPtBr implements LocalizationMiscLanguage {
 
   // Tattoo parlour, bounties and the starting character
   readonly tattooParlorName = 'Tintas Turvas';
-  readonly tattooParlorDescription = 'Uma cabana apertada no fim das docas, cheirando a tinta, incenso e sal. A velha tatuadora Mua-Ta grava os sigilos do seu povo na pele de quem puder pagar, e dizem que suas tatuagens carregam o poder das próprias Ilhas.';
+  readonly tattooParlorDescription = "Localizado numa pequena ilha remota tomada por selva densa, este estúdio de tatuagem Mua-Ta isolado oferece seus serviços a quem puder pagar por eles...";
   readonly selectTattooMessage = 'Selecione uma tatuagem para ver a descrição...';
   readonly sigilPreventsTattoos: string;
   readonly bountyPosted = 'Uma recompensa foi anunciada por decreto do governador imperial de Farhaven:';
@@ -898,11 +898,11 @@ export class LocalizationMiscPtBr implements LocalizationMiscLanguage {
   }
 
   crimsonWarshipDescription(evasionChance: number): string {
-    return withEvasion('Um navio de guerra fortemente armado que ostenta as cores vermelho-sangue da Companhia Carmesim, tripulado por mercenários calejados que vendem seus canhões a quem pagar mais', evasionChance);
+    return withEvasion("Um navio de guerra avançado de projeto experiente, usado para transportar membros da infame Companhia Carmesim entre as ilhas", evasionChance);
   }
 
   cultistStreamerDescription(evasionChance: number): string {
-    return withEvasion('Uma flâmula rápida de casco estreito e velas negras esfarrapadas, tripulada por cultistas de Obb que pouco se importam com a vitória, desde que alguém queime', evasionChance);
+    return withEvasion("Esta embarcação movida a éter, altamente manobrável, foi tomada por um bando de cultistas do caos", evasionChance);
   }
 
   muaTaMothershipDescription(evasionChance: number): string {
@@ -910,11 +910,11 @@ export class LocalizationMiscPtBr implements LocalizationMiscLanguage {
   }
 
   muaTaRaidshipDescription(evasionChance: number): string {
-    return withEvasion('Um navio de ataque Mua-Ta longo e leve, talhado numa única árvore gigante, feito para atacar depressa e sumir entre os recifes antes que alguém possa persegui-lo', evasionChance);
+    return withEvasion("Um navio de guerra elegante e robusto de design avançado, usado pelos Mua-Ta nativos para atacar tanto tribos inimigas quanto navios imperiais de passagem", evasionChance);
   }
 
   muaTaSailshipDescription(evasionChance: number): string {
-    return withEvasion('Um veleiro Mua-Ta veloz, com velas pintadas de palha trançada, tripulado por guerreiros que conhecem cada corrente e cada banco de areia das Ilhas', evasionChance);
+    return withEvasion("Um navio leve e manobrável, usado pelos Mua-Ta nativos para navegação e comércio, além de ataques piratas ocasionais", evasionChance);
   }
 
   muaTaWarshipDescription(evasionChance: number): string {
@@ -922,7 +922,7 @@ export class LocalizationMiscPtBr implements LocalizationMiscLanguage {
   }
 
   pirateCaravelDescription(evasionChance: number): string {
-    return withEvasion('Uma caravela mercante roubada e adaptada para a pirataria, rápida e bem armada, com o porão já meio cheio do saque de navios menos afortunados', evasionChance);
+    return withEvasion("Uma caravela imperial ostentando a infame bandeira pirata, muito provavelmente roubada em um dos muitos ataques piratas", evasionChance);
   }
 
   pirateCogDescription(evasionChance: number): string {
@@ -930,11 +930,11 @@ export class LocalizationMiscPtBr implements LocalizationMiscLanguage {
   }
 
   pirateGalleyDescription(evasionChance: number): string {
-    return withEvasion('Uma galé pirata movida a vela e a remo, com os remadores acorrentados sob o convés e a proa abarrotada de canhões', evasionChance);
+    return withEvasion("Uma embarcação robusta e lenta usada para transportar tropas e mercadorias, agora nas mãos de piratas", evasionChance);
   }
 
   pirateStreamerDescription(evasionChance: number): string {
-    return withEvasion('Uma pequena e ágil flâmula pirata que confia mais na velocidade do que na força, caçando navios solitários nas rotas mercantes', evasionChance);
+    return withEvasion("Esta embarcação movida a éter, altamente manobrável, é uma prova da engenhosidade dos engenheiros navais imperiais", evasionChance);
   }
 
   shipDescription(shipName: string): string {

@@ -13,7 +13,7 @@ export class LocalizationWeaponsPtBr implements LocalizationWeaponsLanguage {
   readonly battleAxeName = 'Machado de Batalha';
   readonly battleAxeDescription = SHARED_AXE;
   readonly broadswordName = 'Espada Larga';
-  readonly broadswordDescription = 'Uma lâmina larga de dois gumes, feita para talhar e não para a elegância. Seus cortes sangram à vontade.';
+  readonly broadswordDescription = "Uma lâmina larga de dois gumes, feita para cortar e não para a elegância. Seus cortes sangram à vontade.";
   readonly clubName = 'Clava';
   readonly clubDescription = 'Um pedaço de madeira dura, mais grosso numa das pontas. Rudimentar, mas um golpe na cabeça deixa qualquer um cambaleando.';
   readonly daggerName = 'Adaga';
@@ -33,7 +33,7 @@ export class LocalizationWeaponsPtBr implements LocalizationWeaponsLanguage {
   readonly longswordName = 'Espada Longa';
   readonly longswordDescription = 'Uma lâmina reta com empunhadura de mão e meia. Arma de um soldado treinado, deixa feridas longas e sangrentas.';
   readonly maceName = 'Maça';
-  readonly maceDescription = 'Uma maça de ferro com flanges. Nenhuma armadura salva alguém do peso do golpe; ele deixa a vítima atordoada.';
+  readonly maceDescription = "A maça é uma arma de concussão, um tipo de clava ou verga com uma cabeça pesada na ponta de um cabo para desferir golpes poderosos. Nenhuma armadura salva alguém do peso do golpe; ele deixa a vítima atordoada.";
   readonly oakStaffName = 'Cajado de Carvalho';
   readonly oakStaffDescription = 'Um cajado de carvalho curado, entalhado com runas simples. Tanto um foco para feitiços quanto um bastão de caminhada.';
   readonly parryingBladeName = 'Lâmina de Aparar';
@@ -55,7 +55,7 @@ export class LocalizationWeaponsPtBr implements LocalizationWeaponsLanguage {
   readonly knightsLongswordName = 'Espada Longa do Cavaleiro';
   readonly knightsLongswordDescription = 'Uma lâmina reta com empunhadura de mão e meia. Arma de um soldado treinado, deixa feridas longas e sangrentas.';
   readonly clericsMaceName = 'Maça do Clérigo';
-  readonly clericsMaceDescription = 'Uma maça de ferro com flanges. Nenhuma armadura salva alguém do peso do golpe; ele deixa a vítima atordoada.';
+  readonly clericsMaceDescription = "A maça é uma arma de concussão, um tipo de clava ou verga com uma cabeça pesada na ponta de um cabo para desferir golpes poderosos. Nenhuma armadura salva alguém do peso do golpe; ele deixa a vítima atordoada.";
   readonly adeptsOakStaffName = 'Cajado de Carvalho do Adepto';
   readonly adeptsOakStaffDescription = 'Um cajado de carvalho curado, entalhado com runas simples. Tanto um foco para feitiços quanto um bastão de caminhada.';
   readonly inquisitorsScepterName = 'Cetro do Inquisidor';
@@ -71,7 +71,7 @@ export class LocalizationWeaponsPtBr implements LocalizationWeaponsLanguage {
   readonly nimbleParryingBladeName = 'Lâmina de Aparar Ágil';
   readonly nimbleParryingBladeDescription = 'Uma lâmina curta com guarda larga, feita para a mão secundária de um duelista. Desvia golpes e pune a abertura.';
   readonly savageBroadswordName = 'Espada Larga Selvagem';
-  readonly savageBroadswordDescription = 'Uma lâmina larga de dois gumes, feita para talhar e não para a elegância. Seus cortes sangram à vontade.';
+  readonly savageBroadswordDescription = "Uma lâmina larga de dois gumes, feita para cortar e não para a elegância. Seus cortes sangram à vontade.";
   readonly resilientClubName = 'Clava Resiliente';
   readonly resilientClubDescription = 'Um pedaço de madeira dura, mais grosso numa das pontas. Rudimentar, mas um golpe na cabeça deixa qualquer um cambaleando.';
   readonly keenGreataxeName = 'Machado Grande Afiado';
@@ -187,7 +187,7 @@ export class LocalizationWeaponsPtBr implements LocalizationWeaponsLanguage {
   readonly heartwoodBranchName = 'Galho de Cerne';
   readonly heartwoodBranchDescription = 'Um galho cortado do cerne de uma árvore antiga, ainda vivo. Fortalece os feitiços e a mente de quem o empunha e às vezes permite lançar um feitiço de novo na mesma hora.';
   readonly handOfOberythName = 'Mão de Oberyth';
-  readonly handOfOberythDescription = 'Uma maça abençoada por Oberyth, deus da ordem. Despedaça os mortos-vivos e empresta a quem a empunha a autoridade do deus.';
+  readonly handOfOberythDescription = "Uma maça abençoada por Oberyth, deus da ordem. Despedaça os mortos-vivos e empresta a quem a empunha a autoridade do deus. Foi levada à frente dos templários que reprimiram os tumultos de 1152 EI.";
   readonly kagasToothName = 'Dente de Kaga';
   readonly kagasToothDescription = 'Uma adaga feita do dente de Kaga, o grande tubarão temido por todos os marinheiros. Aguça os olhos de quem a empunha e rasga a carne das feras.';
   readonly simplicityName = 'Simplicidade';

@@ -116,4 +116,16 @@ export const quotesPtBr: readonly Quote[] = [
   { in: 'items', key: 'mouldyBreadEffect', text: 'Restaura 10 PV, +5 suprimentos' },
   { in: 'items', key: 'carrionCrawlerEffect', text: '+2 CAR Ingrediente' },
   { in: 'items', key: 'flawlessTopazEffect', text: 'Gema (usar para encantar equipamento)\nArma: +2 perfuração de ARM\nArmadura: +5% EVA' },
+  // Texts of the corrected English
+  { in: 'equipment', key: 'necronomiconDescription', text: "\"Zhar'oth na vel'keth, Obb umbral'ysh dorr.\"\n\nUm livro dos mortos encadernado em pele humana. Enquanto é carregado, seu portador pode invocar o Horror Cósmico, um feitiço que nenhuma mente sã deveria conhecer. (-2 MORAL ao usar)" },
+  { in: 'equipment', key: 'sylzmagiDescription', text: "Perdeu seu gato recentemente? Vive se perguntando o que espreita na próxima esquina? Não se preocupe mais! Sylzmagi é o seu orbe batedor pessoal, compacto o bastante para levar a qualquer lugar ou usar como anel. No início de cada nível, revela a seu portador alguns dos segredos da masmorra - e os 10 primeiros compradores ganham um pano de polir de brinde!\n\nDisponível no Capítulo do Tribunal Solar mais perto de você." },
+  { in: 'equipment', key: 'tomeOfSecretsDescription', text: "Um tomo trancado, cheio de segredos.\n\nQuem tem paciência para lê-lo encontra o corpo e os feitiços fortalecidos." },
+  { in: 'equipment', key: 'adeptsHandbookDescription', text: "Um manual para os adeptos do Tribunal Solar, com as margens abarrotadas de anotações. Escrito pelo Sábio Asmodius, 1225 EI." },
+  { in: 'equipment', key: 'tractateOfOrderDescription', text: "Um tratado sobre a magia da ordem. Suas ideias às vezes permitem lançar de novo um feitiço da ordem mais cedo. Assinado pelo Alto Inquisidor dos Mil Templos, 547 EI." },
+  { in: 'equipment', key: 'shieldOfTheNinthDescription', text: "O escudo da Nona Legião, que ainda traz seu brasão desbotado. Em 907 EI, a legião defendeu as muralhas de Farhaven durante um cerco de cinco dias contra a Horda, e desde então o escudo protege contra lâminas e feitiços. É pesado de carregar." },
+  { in: 'equipment', key: 'drinkingHornDescription', text: "Um chifre de beber entalhado. Cada gole dele tem gosto de vitória e eleva um pouco mais o ânimo. (restaura 1 MORAL extra na taverna ou ao usar itens consumíveis)" },
+  { in: 'equipment', key: 'gobletOfLifeDescription', text: "Um cálice dos Mil Templos. Depois de uma vitória, às vezes cura seu portador. (chance de restaurar PV após uma vitória em combate)" },
+  { in: 'townEvents', key: 'favorAetherText', text: "Os augúrios dos Mil Templos declaram: Hectis, a Onisciente, nos olha com favor hoje!\n\nOs mestres da Academia de Batalha compartilham os segredos arcanos com mais facilidade e cobram menos para aprimorar seus feitiços." },
+  { in: 'townEvents', key: 'favorChaosText', text: "Os augúrios dos Mil Templos declaram: Obb, o Profanador, nos olha com, hã... favor hoje!\n\nPesadelos atormentam quem dorme em Farhaven, o leite azeda no balde e ninguém consegue se livrar de uma sensação crescente de pavor." },
+  { in: 'townEvents', key: 'favorAirText', text: "Os augúrios dos Mil Templos declaram: Aeris, Deusa dos Ventos Mutáveis, nos olha com favor hoje!\n\nBrisas da sorte sopram por Farhaven, e quem partir em expedição pode encontrar a sorte um pouco mais generosa no campo de batalha." },
 ];

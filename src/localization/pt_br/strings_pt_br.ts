@@ -98,7 +98,7 @@ export class StringsPtBr implements StringsLanguage {
   readonly sageStormspeaker = 'Sábio Stormspeaker - um arcanista experiente versado na magia do ar';
   readonly adeptSonorius = 'Adept Sonorius - um noviço promissor, aprendiz do sábio Erideus';
   readonly erideusQuestDesc =
-    'Você foi tirado da prisão perpétua na Cidade Imperial e recebeu um acordo: encontrar os membros da Expedição às Ilhas do Sul que deram as costas à Corte do Sol e detê-los a qualquer custo. Se tiver sucesso, a Corte removerá o sigilo do guardião do seu peito e o deixará seguir livre. Se falhar, ninguém jamais saberá que você existiu.\n\nOs renegados, segundo o dossiê entregue pelo Grande Sábio Asmodius:';
+    'Você foi tirado da prisão perpétua na Cidade Imperial e recebeu um acordo: encontrar os membros da Expedição às Ilhas do Sul que deram as costas à Corte do Sol e detê-los a qualquer custo. Se tiver sucesso, a Corte removerá o sigilo do guardião do seu peito e o deixará seguir livre. Se falhar, ninguém jamais saberá que você existiu.\n\nO dossiê entregue pelo Grande Sábio Asmodius nomeia os renegados um a um. Seus alvos são os seguintes:';
   readonly quest1Desc =
     'Carta do Grande Sábio Asmodius, ordem I:\n\n"Sua primeira tarefa é simples. A trilha da expedição leva além de Little Nuk, e você vai precisar de um navio. A Companhia dos Mares do Sul está disposta a fornecer um, em troca de um carregamento de casca-férrea, uma madeira rara que só cresce no fundo do Bosque Místico. Os feéricos da floresta guardam suas árvores com zelo. Chegue ao coração do Bosque, cuide de quem o guarda, e o navio é seu."';
   readonly quest2Desc =
@@ -291,7 +291,7 @@ export class StringsPtBr implements StringsLanguage {
   readonly orcBossLevelIntro =
     'O posto avançado orc foi erguido sobre as ruínas do maior forte imperial, com as muralhas decoradas com as caveiras de inimigos caídos. O Chefe Orc se eleva acima de seus guerreiros, um gigante cheio de cicatrizes com um machado do tamanho de um homem e seus xamãs entoando cânticos às suas costas.\n\nEle bate no peito e ruge um desafio. A horda inteira ruge com ele.';
   readonly orcBossLevelOutro =
-    'O Chefe Orc está morto e, sem ele, a horda se volta contra si mesma, clã contra clã, como sempre fez. As trombetas de guerra das Colinas Sombrias se calam, e os sobreviventes se espalham pela floresta.\n\nVai levar anos até que outro chefe consiga uni-los. Para os colonos de Little Nuk, isso terá de bastar.';
+    'O Chefe Orc está morto, e seu plano diabólico foi interrompido antes de dar todos os frutos. Sem ele, a horda se volta contra si mesma, clã contra clã, como sempre fez. As trombetas de guerra das Colinas Sombrias se calam, e os sobreviventes se espalham pela floresta.\n\nVai levar anos até que outro chefe consiga uni-los. Para os colonos de Little Nuk, isso terá de bastar.';
 
   // Dungeon six
   readonly sixthDungeon = 'Ilha Amaldiçoada';
@@ -505,7 +505,7 @@ export class StringsPtBr implements StringsLanguage {
     '"Os suprimentos acabam mais rápido do que você pensa na selva. Compre o dobro do que precisa e ainda vai passar fome."',
     '"Não ande duas vezes pelo mesmo caminho numa masmorra. As coisas que vivem lá percebem e ficam esperando."',
     '"Uma bebida forte é o melhor remédio contra o medo. O segundo melhor é correr."',
-    '"A mansão do Governador paga salário a quem serve ao Império. Uma vez eu servi uma bebida a ele. Não contou."',
+    '"Tem esse cara, um Grande Sábio, Asmodeus... Asmondius? Seja lá qual for o nome dele, dizem que ele é o verdadeiro poder por trás do trono. O Imperador assina tudo o que ele coloca na frente dele."',
     '"Ouvi dizer que um prisioneiro desceu do último navio do continente. Assunto da Corte do Sol. Pobre diabo."',
     '"Tatuagem Mua-Ta não é enfeite. É oração, e algumas são atendidas."',
     '"As Tintas Turvas fazem as melhores tatuagens deste lado do mar. Só não pergunte o que vai na tinta."',

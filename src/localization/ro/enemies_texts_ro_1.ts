@@ -12,7 +12,7 @@ export const enemiesTextsRo1 = {
   northernBarbarianName: 'Barbar din Nord',
   northernBarbarianDescription: 'Barbarii din nordul înghețat vin în Insule ca mercenari, iar unii ajung să-și vândă forța în arenă pentru bani și glorie. Strigătele lor de luptă stârnesc o furie care face fiecare lovitură de topor mai primejdioasă.',
   battleShoutName: 'Strigăt de Luptă',
-  battleShoutDescription: 'Un strigăt de luptă asurzitor care umple barbarul de furie, sporindu-i daunele',
+  battleShoutDescription: "Un strigăt feroce de furie care sporește daunele, reface viața și are o mică șansă să scadă moralul",
   mercenaryMageName: 'Mag Mercenar',
   mercenaryMageDescription: 'Nu orice mag își găsește locul la Curtea Soarelui, iar mulți dintre cei care nu și-l găsesc își vând vrăjile cui plătește. În arenă păstrează distanța și se bizuie pe bilele de foc ca să încheie repede lupta.',
   fireballName: 'Bilă de Foc',

@@ -128,7 +128,7 @@ export const enemiesTextsRo3 = {
   hurricaneName: 'Uragan',
   hurricaneDescription: 'Un uragan dezlănțuit care pricinuiește daune mari țintei',
   oneWithTheWindName: 'Una cu Vântul',
-  oneWithTheWindDescription: 'Se face una cu vântul, devenind mai greu de lovit și refăcându-și viața',
+  oneWithTheWindDescription: "Se face una cu vântul, refăcându-și viața și devenind mai greu de lovit (nu poate fi țintit direct în rândul următor)",
   scionOfChaosName: 'Vlăstarul Haosului',
   scionOfChaosDescription: 'Vlăstarul Haosului e un vestitor al lui Obb Spurcătorul, născut în inima Câmpiilor Entropiei. Atingerea lui roade deopotrivă carnea, oțelul și voința.',
   corrosionName: 'Coroziune',

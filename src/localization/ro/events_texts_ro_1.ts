@@ -147,5 +147,5 @@ export const eventsTextsRo1 = {
   ],
   drunkenLumberjackEventRewards: ['+1 MORAL'],
   elementalIncursionEventTitle: 'Incursiune Elementală',
-  elementalIncursionEventText: 'Sigiliul Gardianului de pe pielea ta se aprinde cu o lumină arzătoare. Aerul din fața ta crapă ca sticla, iar un portal se deschide spre un tărâm al elementelor dezlănțuite. Forme de foc, piatră, apă și vânt se revarsă prin el, atrase de puterea sigiliului. Nu ai scăpare: trebuie să lupți!',
+  elementalIncursionEventText: "Sigiliul Gardianului de pe pielea ta se aprinde cu o lumină arzătoare. Aerul din fața ta crapă ca sticla, iar un portal se deschide spre Marea cea Mare a Eterului, unde elementele dezlănțuite plutesc între tărâmuri. Forme de foc, piatră, apă și vânt se revarsă prin el, atrase de puterea sigiliului. Nu ai scăpare: trebuie să lupți!",
 };

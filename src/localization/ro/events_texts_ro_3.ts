@@ -193,7 +193,7 @@ export const eventsTextsRo3 = {
     'Negustorul îți râde în față. „Du-te și spune-le. Cine te-ar crede?”',
   ],
   shrineToHectisEventTitle: 'Altarul lui Hectis, Cea Atotștiutoare',
-  shrineToHectisEventText: 'Un mic altar de marmură palidă stă într-o poiană liniștită, cu masa altarului gravată cu un ochi deschis: semnul lui Hectis, Cea Atotștiutoare, stăpâna eterului. Lumânări ard pe altar deși nimeni nu le îngrijește, iar aerul furnică de putere arcanică.',
+  shrineToHectisEventText: "Te afli în fața unui mic altar închinat lui Hectis, Cea Atotștiutoare, stăpâna eterului. Masa altarului, de marmură palidă, e gravată cu un ochi deschis, pe ea ard lumânări deși nimeni nu le îngrijește, iar aerul furnică de o putere trasă din Marea cea Mare a Eterului.",
   shrineToHectisEventOptions: ['Adu-ți omagiul', 'Efectuează un rit'],
   shrineToHectisEventSuccessMessages: [
     'Îngenunchezi în fața altarului și îți aduci omagiul. Un glas slab îți șoptește taine în minte, iar priceperea ta în artele arcanice se adâncește.',
@@ -204,7 +204,7 @@ export const eventsTextsRo3 = {
     'Săvârșești ritul, dar te poticnești în cuvintele străvechi. Lumânările pâlpâie, iar altarul amuțește.',
   ],
   shrineToAerisEventTitle: 'Altarul lui Aeris, Zeița Vânturilor Schimbătoare',
-  shrineToAerisEventText: 'Pe o culme bătută de vânt stă un altar de piatră albă, deschis spre cer, cu panglici de mătase legate de stâlpi fluturând în briză. E un altar al lui Aeris, Zeița Vânturilor Schimbătoare, care îi ocrotește pe cei iuți și vicleni.',
+  shrineToAerisEventText: "Te afli în fața unui mic altar închinat lui Aeris, Zeița Vânturilor Schimbătoare, care îi ocrotește pe cei iuți și vicleni. Stă pe o culme bătută de vânt, deschis spre cer, cu panglici de mătase legate de stâlpi fluturând în briză.",
   shrineToAerisEventOptions: ['Adu-ți omagiul', 'Efectuează un rit'],
   shrineToAerisEventSuccessMessages: [
     'Îți pleci capul și îți aduci omagiul. O rafală jucăușă se învârte în jurul tău, iar pașii ți se fac ușori ca un fulg.',

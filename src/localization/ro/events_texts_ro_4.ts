@@ -5,7 +5,7 @@ const moraleLoss = ['-1 MORALE', '-1 MORALE', '-1 MORALE'];
 
 export const eventsTextsRo4 = {
   shrineToObbEventTitle: 'Altarul lui Obb Spurcătorul',
-  shrineToObbEventText: 'Un altar strâmb de piatră neagră stă ghemuit printre copaci uscați, cu masa pătată de sânge vechi. Sculpturi grotești se zvârcolesc pe suprafața lui, iar din el se ridică o duhoare scârboasă. E un altar al lui Obb Spurcătorul, stăpânul haosului, iar pământul din jurul lui pare bolnav.',
+  shrineToObbEventText: "Te afli în fața unui mic altar închinat lui Obb Spurcătorul, stăpânul haosului. Piatra lui neagră stă ghemuită printre copaci uscați, masa îi e pătată de sânge vechi, sculpturi grotești se zvârcolesc pe suprafața lui, iar pământul însuși din jur pare bolnav.",
   shrineToObbEventOptions: [respects, 'Distruge altarul'],
   shrineToObbEventSuccessMessages: [
     'Îi aduci omagiul Spurcătorului. Un fior întunecat îți străbate venele și simți pornirea să lovești acolo unde doare cel mai tare.',
@@ -16,7 +16,7 @@ export const eventsTextsRo4 = {
     'Lovești altarul, dar piatra neagră nu crapă. Un fior nesfânt te împinge înapoi.',
   ],
   shrineToStoneHeartEventTitle: 'Altarul lui Inimă-de-Piatră, Zeul Tăcut',
-  shrineToStoneHeartEventText: 'Un altar masiv de granit aspru se înalță din pământ ca o stâncă a insulei înseși. Nu are sculpturi, nici lumânări, nici cuvinte: doar tăcere. E un altar al lui Inimă-de-Piatră, Zeul Tăcut, care nu cere nimic și dăruiește celor care îndură.',
+  shrineToStoneHeartEventText: "Te afli în fața unui mic altar închinat lui Inimă-de-Piatră, Zeul Tăcut, care nu cere nimic și dăruiește celor care îndură. Granitul lui aspru se înalță din pământ ca o stâncă a insulei înseși. Nu are sculpturi, nici lumânări, nici cuvinte: doar tăcere.",
   shrineToStoneHeartEventOptions: [respects, rite],
   shrineToStoneHeartEventSuccessMessages: [
     'Stai în tăcere în fața altarului și îți aduci omagiul. Un calm adânc se așază peste tine, iar pielea ți se pare tare ca piatra.',
@@ -27,7 +27,7 @@ export const eventsTextsRo4 = {
     'Te dor genunchii și mintea îți rătăcește, iar tu rupi tăcerea înainte să se încheie ritul. Nu se întâmplă nimic.',
   ],
   shrineToIgnusEventTitle: 'Altarul lui Ignus, Flacăra Veșnică',
-  shrineToIgnusEventText: 'Un altar de bazalt roșu strălucește în umbra unei faleze, cu o flacără veșnică dansând într-un mangal pe masa lui. E un altar al lui Ignus, Flacăra Veșnică, zeul focului și al războiului, iar căldura care se revarsă din el e aprigă.',
+  shrineToIgnusEventText: "Te afli în fața unui mic altar închinat lui Ignus, Flacăra Veșnică, zeul focului și al războiului. Bazaltul lui roșu strălucește în umbra unei faleze, o flacără veșnică dansează într-un mangal pe masa lui, iar căldura care se revarsă din el e aprigă.",
   shrineToIgnusEventOptions: [respects, rite],
   shrineToIgnusEventSuccessMessages: [
     'Îți aduci omagiul în fața flăcării veșnice. Căldura ei îți umple pieptul, iar brațele îți ard de furia luptei.',
@@ -38,7 +38,7 @@ export const eventsTextsRo4 = {
     'Săvârșești ritul, dar flacăra tremură și aproape se stinge. Zeul focului își întoarce fața de la tine.',
   ],
   shrineToOberythEventTitle: 'Altarul lui Oberyth, Cel Aurit',
-  shrineToOberythEventText: 'Un altar de marmură albă strălucitoare, cu margini de aur, stă neatins de mușchi sau de vreme. Deasupra mesei lui e sculptat un soare de aur. E un altar al lui Oberyth, Cel Aurit, zeul rânduielii și al legii, a cărui lumină alungă spaima.',
+  shrineToOberythEventText: "Te afli în fața unui mic altar închinat lui Oberyth, Cel Aurit, zeul rânduielii și al legii, a cărui lumină alungă spaima. Marmura lui albă și strălucitoare, cu margini de aur, stă neatinsă de mușchi sau de vreme, iar deasupra mesei lui e sculptat un soare de aur.",
   shrineToOberythEventOptions: [respects, rite],
   shrineToOberythEventSuccessMessages: [
     'Îi aduci omagiul Celui Aurit. O lumină caldă îți luminează chipul, iar spaimele ți se topesc ca ceața.',
@@ -49,7 +49,7 @@ export const eventsTextsRo4 = {
     'Te poticnești în cuvintele Litaniei. Lumina se stinge, iar tu te simți judecat și găsit nevrednic.',
   ],
   shrineToEurybisEventTitle: 'Altarul lui Eurybis, Mama Mareelor',
-  shrineToEurybisEventText: 'La marginea mării stă un altar de coral și perle, scăldat de valuri la flux. Scoici și podoabe lăsate de marinari îi acoperă masa. E un altar al lui Eurybis, Mama Mareelor, care îi ocrotește pe cei ce navighează pe apele ei.',
+  shrineToEurybisEventText: "Te afli în fața unui mic altar închinat lui Eurybis, Mama Mareelor, care îi ocrotește pe cei ce navighează pe apele ei. Zidit din coral și perle la marginea mării, e scăldat de valuri la flux, iar scoici și podoabe lăsate de marinari îi acoperă masa.",
   shrineToEurybisEventOptions: [respects, rite],
   shrineToEurybisEventSuccessMessages: [
     'Îi aduci omagiul Mamei Mareelor. Marea îți șoptește, iar tu îi simți ocrotirea învăluindu-te ca o mantie.',

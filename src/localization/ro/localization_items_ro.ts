@@ -2,7 +2,6 @@ import type { LocalizationItemsLanguage } from '../localization_items';
 import type { Strings } from '../strings';
 
 const gem = 'Piatră prețioasă (folosește pentru a vrăji echipamentul)';
-const chippedNote = 'Pietrele șlefuite pot fi încrustate în echipament la fierărie; cele ciobite valorează câteva monede și stârnesc interesul alchimiștilor.';
 const chipped = 'Valoros, ingredient';
 const shell = 'O scoică în spirală, sidefie pe dinăuntru. Colecționarii din Farhaven plătesc bani buni pe astfel de scoici.';
 const amanita = 'O ciupercă cu pălărie purpurie de pe solul junglei. Zeama ei, unsă pe o lamă, face rănile să se umple de otravă.';
@@ -32,25 +31,25 @@ export class LocalizationItemsRo implements LocalizationItemsLanguage {
   readonly sandcarpDescription = 'Un pește osos din lagunele puțin adânci. Fript pe foc, hrănește destul de bine un explorator flămând.';
   readonly sandcarpEffect = 'Reface 20 VIȚ, +10 provizii';
   readonly chippedAmethystName = 'Ametist Ciobit';
-  readonly amethystDescription = 'O piatră prețioasă violetă despre care se spune că liniștește glasurile minții. ' + chippedNote;
+  readonly amethystDescription = "O piatră prețioasă violetă despre care se spune că liniștește glasurile minții. Încrustată într-o armă, îi amuțește pe vrăjitori, încrustată într-o armură, liniștește nervii; chiar și o piatră ciobită valorează câteva monede pentru un negustor sau un alchimist.";
   readonly chippedAmethystEffect = chipped;
   readonly chippedDiamondName = 'Diamant Ciobit';
-  readonly diamondDescription = 'Cea mai tare dintre pietre, limpede ca apa înghețată. ' + chippedNote;
+  readonly diamondDescription = "Cea mai tare dintre pietre, limpede ca apa înghețată. Un fierar poate încrusta un diamant șlefuit într-o lamă ca să-i ascută mușcătura sau într-o armură ca să-i călească purtătorul, iar cele ciobite ajung în piua unui alchimist.";
   readonly chippedDiamondEffect = chipped;
   readonly chippedEmeraldName = 'Smarald Ciobit';
-  readonly emeraldDescription = 'O piatră prețioasă de un verde adânc, cu veninul junglei prins în adâncul ei. ' + chippedNote;
+  readonly emeraldDescription = "O piatră prețioasă de un verde adânc, cu veninul junglei prins în adâncul ei. Vânătorii Mua-Ta încrustează smaralde în vârfurile sulițelor, iar alchimiștii din Farhaven le macină pe cele ciobite ca să facă antidoturi.";
   readonly chippedEmeraldEffect = chipped;
   readonly chippedObsidianName = 'Obsidian Ciobit';
-  readonly obsidianDescription = 'Sticlă vulcanică neagră, tăioasă ca briciul și rece la atingere. ' + chippedNote;
+  readonly obsidianDescription = "Sticlă vulcanică neagră, tăioasă ca briciul și rece la atingere. Vrăjitorii spun că bea magia, iar armura care o poartă întoarce asupra atacatorului o parte din fiecare lovitură.";
   readonly chippedObsidianEffect = chipped;
   readonly chippedRubyName = 'Rubin Ciobit';
-  readonly rubyDescription = 'O piatră prețioasă roșie ca sângele, care pare să pulseze cu o bătaie de inimă a ei. ' + chippedNote;
+  readonly rubyDescription = "O piatră prețioasă roșie ca sângele, care pare să pulseze cu o bătaie de inimă a ei. Războinicii o prețuiesc pentru precizia ucigătoare pe care o dă unei arme și pentru vindecarea lentă pe care o aduce celui care o poartă.";
   readonly chippedRubyEffect = chipped;
   readonly chippedSapphireName = 'Safir Ciobit';
-  readonly sapphireDescription = 'O piatră prețioasă albastră ca marea, prețuită de magii Curții Soarelui. ' + chippedNote;
+  readonly sapphireDescription = "O piatră prețioasă albastră ca marea, prețuită de magii Curții Soarelui. Lucrată în echipament, face vrăjile să lovească mai tare și respinge magia ostilă; pietrele ciobite se vând și ele la un preț bun.";
   readonly chippedSapphireEffect = chipped;
   readonly chippedTopazName = 'Topaz Ciobit';
-  readonly topazDescription = 'O piatră prețioasă aurie care prinde fiecare licărire de lumină. ' + chippedNote;
+  readonly topazDescription = "O piatră prețioasă aurie care prinde fiecare licărire de lumină. Încrustată într-o armă, găsește golurile din armură, încrustată într-o armură, își face purtătorul greu de prins, iar cele mai mici cioburi se vând bine în Farhaven.";
   readonly chippedTopazEffect = chipped;
   readonly copperEarringsName = 'Cercei de Aramă';
   readonly copperEarringsDescription = 'O pereche de cercei de aramă înnegriți. Ție nu-ți folosesc la nimic, dar un negustor din Farhaven va plăti pe ei.';
@@ -268,7 +267,7 @@ export class LocalizationItemsRo implements LocalizationItemsLanguage {
   readonly powerCoreName = 'Nucleu de Energie';
   readonly powerCoreDescription = 'Nucleul vibrând al unei mașinării străvechi. Îmbinat la alchimist cu dispozitivul potrivit, îl poate pune în funcțiune.';
   readonly manifestationDeviceName = 'Dispozitiv de Manifestare';
-  readonly manifestationDeviceDescription = 'Un dispozitiv ciudat, de origine necunoscută. Poate manifesta orice obiect își dorește purtătorul, ori de câte ori vrea.';
+  readonly manifestationDeviceDescription = "Un dispozitiv ciudat, de origine necunoscută, despre care se spune că a căzut chiar din Poarta Cerului. Poate manifesta orice obiect își dorește purtătorul, ori de câte ori vrea.";
   readonly manifestationDeviceEffect = 'Manifestă un obiect la alegere (utilizări nelimitate)';
 
   /** `s` is the same language's general texts; ingredient effect lines end with its word. */

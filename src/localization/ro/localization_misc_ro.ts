@@ -6,7 +6,7 @@ import { miscTextsRo3 } from './misc_texts_ro_3';
 
 const texts = { ...miscTextsRo1, ...miscTextsRo2, ...miscTextsRo3 };
 
-const muaTaWarshipSentence = 'O corabie-mamă uriașă a Mua-Ta, cioplită din trunchiurile celor mai bătrâni copaci ai junglei, care poartă la bord o întreagă ceată de războinici';
+const muaTaWarshipSentence = "O corabie de război trainică, de construcție străveche, folosită de băștinașii Mua-Ta pentru raiduri atât asupra triburilor dușmane, cât și asupra corăbiilor imperiale care trec pe acolo";
 const withEvasion = (sentence: string, chance: number): string => sentence + '\n\n(' + chance + '% șansă evaziune)';
 
 export interface LocalizationMiscRo extends Readonly<typeof texts> {}
@@ -116,35 +116,35 @@ export class LocalizationMiscRo implements LocalizationMiscLanguage {
     return shipName + ' încearcă să se retragă și eșuează...';
   }
   crimsonWarshipDescription(evasionChance: number): string {
-    return withEvasion('O corabie de război puternic înarmată, sub culorile roșii ca sângele ale Companiei Stacojii, cu un echipaj de mercenari căliți care își vând tunurile celui care plătește mai mult', evasionChance);
+    return withEvasion("O corabie de război avansată, de construcție iscusită, folosită pentru a transporta membrii faimoasei Companii Stacojii între insule", evasionChance);
   }
   cultistStreamerDescription(evasionChance: number): string {
-    return withEvasion('O iolă iute, cu cocă îngustă și pânze negre zdrențuite, cu un echipaj de cultiști ai lui Obb cărora puțin le pasă dacă înving, atâta timp cât arde cineva', evasionChance);
+    return withEvasion("Această navă foarte manevrabilă, mânată de eter, a fost acaparată de o bandă de cultiști ai haosului", evasionChance);
   }
   muaTaMothershipDescription(evasionChance: number): string {
     return withEvasion(muaTaWarshipSentence, evasionChance);
   }
   muaTaRaidshipDescription(evasionChance: number): string {
-    return withEvasion('O navă de raid Mua-Ta lungă și ușoară, cioplită dintr-un singur copac uriaș, făcută să lovească iute și să dispară printre recife înainte ca cineva s-o poată urmări', evasionChance);
+    return withEvasion("O corabie de război zveltă și trainică, de construcție avansată, folosită de băștinașii Mua-Ta pentru raiduri atât asupra triburilor dușmane, cât și asupra corăbiilor imperiale care trec pe acolo", evasionChance);
   }
   muaTaSailshipDescription(evasionChance: number): string {
-    return withEvasion('Un velier Mua-Ta sprinten, cu pânze pictate din frunze de palmier împletite, purtat de războinici care cunosc fiecare curent și fiecare banc de nisip al Insulelor', evasionChance);
+    return withEvasion("O navă ușoară și manevrabilă, folosită de băștinașii Mua-Ta pentru navigație și negoț, dar și pentru câte un raid piratesc", evasionChance);
   }
   // The warship shares its picture with the mothership, and so its sentence.
   muaTaWarshipDescription(evasionChance: number): string {
     return withEvasion(muaTaWarshipSentence, evasionChance);
   }
   pirateCaravelDescription(evasionChance: number): string {
-    return withEvasion('O caravelă negustorească furată și refăcută pentru piraterie, iute și bine înarmată, cu cala deja pe jumătate plină cu prada unor corăbii mai puțin norocoase', evasionChance);
+    return withEvasion("O caravelă imperială sub faimosul steag al piraților, cel mai probabil furată într-unul dintre numeroasele raiduri piratești", evasionChance);
   }
   pirateCogDescription(evasionChance: number): string {
     return withEvasion('O navă mică folosită de pirați pentru contrabandă și raiduri ocazionale', evasionChance);
   }
   pirateGalleyDescription(evasionChance: number): string {
-    return withEvasion('O galeră piratească purtată deopotrivă de pânze și de vâsle, cu vâslașii înlănțuiți sub punte și prova înțesată de tunuri', evasionChance);
+    return withEvasion("O navă trainică și lentă folosită pentru transportul de trupe și mărfuri, acum în mâinile piraților", evasionChance);
   }
   pirateStreamerDescription(evasionChance: number): string {
-    return withEvasion('O iolă piratească mică și sprintenă, care se bizuie pe iuțeală mai mult decât pe putere și vânează corăbii singuratice pe drumurile negustorilor', evasionChance);
+    return withEvasion("Această navă foarte manevrabilă, mânată de eter, este o dovadă a ingeniozității inginerilor navali imperiali", evasionChance);
   }
   shipDescription(shipName: string): string {
     return (

@@ -127,4 +127,15 @@ export const quotesRo: readonly Quote[] = [
   q('strings', 'gold', 'aur'),
   q('strings', 'tavern', 'Șobolanul Sărat'),
   q('strings', 'sageErideus', 'Înțeleptul Erideus — cunoscut pentru purtările lui excentrice'),
+  // Texts of the corrected English
+  { in: 'equipment', key: 'necronomiconDescription', text: "\"Zhar'oth na vel'keth, Obb umbral'ysh dorr.\"\n\nO carte a morților legată în piele de om. Cât timp e purtată, purtătorul ei poate chema Groaza Cosmică, o vrajă pe care nicio minte întreagă n-ar trebui s-o cunoască. (-2 MORAL la folosire)" },
+  { in: 'equipment', key: 'sylzmagiDescription', text: "Ți-ai pierdut pisica de curând? Te tot întrebi ce pândește după colțul următor? Nu-ți mai face griji! Sylzmagi este globul tău cercetaș personal, destul de mic ca să-l porți oriunde sau să-l porți ca inel. La începutul fiecărui nivel, îi dezvăluie purtătorului câteva dintre tainele temniței - iar primii 10 cumpărători primesc gratuit o cârpă de lustruit!\n\nDisponibil la Capitlul local al Curții Soarelui." },
+  { in: 'equipment', key: 'tomeOfSecretsDescription', text: "Un tom încuiat, plin de taine.\n\nCei destul de răbdători ca să-l citească își găsesc trupul și vrăjile întărite." },
+  { in: 'equipment', key: 'adeptsHandbookDescription', text: "Un manual pentru adepții Curții Soarelui, cu marginile înțesate de însemnări. Scris de Înțeleptul Asmodius, 1225 IE." },
+  { in: 'equipment', key: 'tractateOfOrderDescription', text: "Un tratat despre magia rânduielii. Învățăturile lui îți permit uneori să arunci din nou mai repede o vrajă a rânduielii. Semnat de Marele Inchizitor al Celor O Mie de Temple, 547 IE." },
+  { in: 'equipment', key: 'shieldOfTheNinthDescription', text: "Scutul Legiunii a Noua, care încă îi poartă blazonul decolorat. În 907 IE, legiunea a apărat zidurile din Farhaven într-un asediu de cinci zile împotriva Hoardei, iar de atunci scutul apără de lame și de vrăji. E greu de purtat." },
+  { in: 'equipment', key: 'gobletOfLifeDescription', text: "O cupă a Celor O Mie de Temple. După o victorie, uneori își vindecă purtătorul. (șansă să refaci VIȚ după o victorie în luptă)" },
+  { in: 'townEvents', key: 'favorAetherText', text: "Auguri de la Cele O Mie de Temple vestesc: Hectis Atoatecunoscătoarea ne privește azi cu favoare!\n\nMaeștrii Academiei de Luptă împărtășesc mai ușor tainele artelor arcanice și cer mai puțin pentru a-ți adânci vrăjile." },
+  { in: 'townEvents', key: 'favorChaosText', text: "Auguri de la Cele O Mie de Temple vestesc: Obb Spurcătorul ne privește azi cu, ăă... favoare!\n\nCoșmarurile îi chinuie pe cei care dorm în Farhaven, laptele se acrește în găleată și nimeni nu se poate scutura de o spaimă care se furișează." },
+  { in: 'townEvents', key: 'favorAirText', text: "Auguri de la Cele O Mie de Temple vestesc: Aeris, Zeița Vânturilor Schimbătoare, ne privește azi cu favoare!\n\nBrize norocoase suflă prin Farhaven, iar cei care pornesc într-o expediție ar putea găsi norocul ceva mai îngăduitor pe câmpul de luptă." },
 ];

@@ -85,7 +85,7 @@ export const stringsTextsRo3 = {
     '„Proviziile se termină în junglă mai repede decât ai crede. Cumpără dublu față de cât îți trebuie și tot o să-ți fie foame.”',
     '„Nu merge de două ori pe aceeași potecă într-o temniță. Lucrurile care trăiesc acolo observă și te așteaptă.”',
     '„O băutură tare și bună e cel mai bun leac pentru spaimă. Al doilea cel mai bun e fuga.”',
-    '„Conacul Guvernatorului plătește simbrie oricui slujește Imperiul. Eu i-am servit odată o băutură. N-a contat.”',
+    '„E un tip, un Mare Înțelept, Asmodeus... Asmondius? Oricum l-ar chema, se zice că el e adevărata putere din spatele tronului. Împăratul semnează orice îi pune ăla în față.”',
     '„Am auzit că a coborât un prizonier de pe ultima corabie de pe continent. Treburi de-ale Curții Soarelui. Bietul de el.”',
     '„Tatuajele Mua-Ta nu sunt de podoabă. Sunt rugăciuni, iar unele primesc răspuns.”',
     '„Cerneală Tulbure face cele mai frumoase tatuaje de pe partea asta a mării. Doar nu întreba ce intră în cerneală.”',

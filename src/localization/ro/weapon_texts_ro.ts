@@ -1,9 +1,9 @@
 // Romanian weapon names and descriptions.
-const broadsword = 'O lamă lată, cu două tăișuri, făcută mai degrabă pentru ciopârțit decât pentru finețe. Tăieturile ei sângerează din belșug.';
+const broadsword = "O lamă lată, cu două tăișuri, făcută mai degrabă pentru tăiat decât pentru finețe. Tăieturile ei sângerează din belșug.";
 const dagger = 'O lamă scurtă și ascuțită, care găsește golurile dintre coaste. În mâini iuți ucide înainte ca victima să-și dea seama că e rănită.';
 const hatchet = 'Un topor ușor, cu cap bărbos, la fel de bun pentru despicat surcele ca pentru despicat fluierele picioarelor.';
 const longsword = 'O lamă dreaptă, cu mâner de o mână și jumătate. Arma unui soldat instruit, care lasă răni lungi și sângerânde.';
-const mace = 'Un buzdugan de fier cu muchii. Nicio armură nu salvează pe nimeni de greutatea loviturii; îl lasă buimac.';
+const mace = "Buzduganul este o armă contondentă, un fel de măciucă sau vargă cu un cap greu la capătul unui mâner, pentru lovituri puternice. Nicio armură nu salvează pe nimeni de greutatea loviturii; îl lasă buimac.";
 const oakStaff = 'Un toiag de stejar uscat, cioplit cu rune simple. Un focar pentru vrăji tot atât cât un baston de drum.';
 const parrying = 'O lamă scurtă cu gardă lată, menită mâinii slabe a unui duelist. Abate loviturile și pedepsește orice deschidere.';
 const scepter = 'Un baston scurt de bronz cu măciulie împodobită. Îl poartă clericii și magistrații, și amândoi știu cum să-și concentreze puterea prin el.';
@@ -189,7 +189,7 @@ export const weaponTextsRo = {
   heartwoodBranchName: 'Ramura de Inimă de Lemn',
   heartwoodBranchDescription: 'O ramură tăiată din inima unui copac străvechi, încă vie. Întărește vrăjile și mintea purtătorului și uneori îl lasă să arunce din nou o vrajă îndată.',
   handOfOberythName: 'Mâna lui Oberyth',
-  handOfOberythDescription: 'Un buzdugan binecuvântat de Oberyth, zeul rânduielii. Sfărâmă morții-vii și îi dă purtătorului autoritatea zeului.',
+  handOfOberythDescription: "Un buzdugan binecuvântat de Oberyth, zeul rânduielii. Sfărâmă morții-vii și îi dă purtătorului autoritatea zeului. A fost purtat în fața templierilor care au înăbușit revoltele din 1152 IE.",
   kagasToothName: 'Dintele lui Kaga',
   kagasToothDescription: 'Un pumnal făcut din dintele lui Kaga, marele rechin de care se tem toți marinarii. Ascute privirea purtătorului și sfâșie carnea fiarelor.',
   simplicityName: 'Simplitate',
