@@ -106,7 +106,7 @@ export class StringsMs implements StringsLanguage {
   readonly quest3Desc =
     'Bounti keutamaan tinggi yang dikeluarkan oleh Gabenor Imperial Farhaven:\n\n"Sepasukan perang goblin telah menguasai bahagian utara Mystic Grove, menyerbu kem penebang kayu dan menyerang hendap pengembara di jalan hutan. Ketua mereka sudah cukup berani untuk menghantar penyerangnya hingga ke pagar kayu Farhaven. Gabenor menawarkan ganjaran yang lumayan kepada sesiapa yang menemui kem goblin itu dan menceraiberaikan pasukan perang itu untuk selama-lamanya."';
   readonly quest4Desc =
-    'Bounti keutamaan tinggi yang dikeluarkan oleh Gabenor Imperial Farhaven:\n\n"Sudah terlalu lama sekumpulan penyamun yang menggelar diri mereka Syarikat Bebas memangsakan kapal dagang Syarikat Laut Selatan. Ketua mereka, yang hanya dikenali sebagai Pirate Lord, dipercayai bersembunyi di gua-gua Hollow Reef. Gabenor akan membayar dengan lumayan untuk bukti kematiannya."';
+    'Bounti keutamaan tinggi yang dikeluarkan oleh Gabenor Imperial Farhaven:\n\n"Sudah terlalu lama sekumpulan penyamun yang menggelar diri mereka Syarikat Bebas memangsakan kapal dagang Syarikat Laut Selatan. Ketua mereka, yang hanya dikenali sebagai Ketua Lanun, dipercayai bersembunyi di gua-gua Hollow Reef. Gabenor akan membayar dengan lumayan untuk bukti kematiannya."';
   readonly quest5Desc =
     'Utusan daripada Grand Sage Asmodius, arahan III:\n\n"Dengan hilangnya ribut itu, jalan ke Great Nuk terbuka. Laporan dari Emerald Wild menceritakan tentang mayat yang berjalan di antara pokok, dan kampung Mua-Ta yang dikosongkan dalam satu malam. Itulah kerja nekromansi, ilmu yang dilarang oleh undang-undang Court. Kami mengesyaki Adept Sonorius, perantis Erideus sendiri, telah tersesat ke jalan gelap ini. Cari dia, dan tamatkannya."';
   readonly quest6Desc =
@@ -198,9 +198,9 @@ export class StringsMs implements StringsLanguage {
     'Semakin jauh kamu memasuki Hollow Reef, gua-gua menjadi lembap dan hangat, dan makhluk yang hidup di dalamnya menjadi semakin besar dan semakin lapar. Para lanun seolah-olah telah membuat semacam perjanjian dengan makhluk laut dalam, memberi mereka makan tawanan sebagai ganti laluan selamat.\n\nKamu cuba untuk tidak memikirkan apa maknanya bagi kamu.';
   readonly pirateLordBossLevelTitle = 'Tempat Persembunyian Lanun';
   readonly pirateLordBossLevelIntro =
-    'Sebuah gua tersembunyi terbuka di hadapan kamu, diterangi tanglung dan dipenuhi kargo curi. Kapal-kapal bergoyang perlahan di air hitam, dan di hujung jeti yang reyot Pirate Lord sendiri menanti kamu, diapit oleh penyamun-penyamun yang paling dipercayainya.\n\n"Gabenor yang hantar kamu, ya?" dia ketawa. "Kalau begitu dia berhutang satu lagi mayat dengan aku."';
+    'Sebuah gua tersembunyi terbuka di hadapan kamu, diterangi tanglung dan dipenuhi kargo curi. Kapal-kapal bergoyang perlahan di air hitam, dan di hujung jeti yang reyot Ketua Lanun sendiri menanti kamu, diapit oleh penyamun-penyamun yang paling dipercayainya.\n\n"Gabenor yang hantar kamu, ya?" dia ketawa. "Kalau begitu dia berhutang satu lagi mayat dengan aku."';
   readonly pirateLordBossLevelOutro =
-    'Pirate Lord sudah mati, dan anak kapalnya bertempiaran ke dalam gua seperti tikus meninggalkan kapal yang karam. Harta simpanannya nampak menyedihkan berbanding legenda, tetapi kepalanya akan mendapat harga yang baik daripada Gabenor Farhaven.\n\nPara peniaga Syarikat Laut Selatan akan minum untuk kesihatan kamu malam ini. Para penyeludup Low Harbor, mungkin, kurang sedikit.';
+    'Ketua Lanun sudah mati, dan anak kapalnya bertempiaran ke dalam gua seperti tikus meninggalkan kapal yang karam. Harta simpanannya nampak menyedihkan berbanding legenda, tetapi kepalanya akan mendapat harga yang baik daripada Gabenor Farhaven.\n\nPara peniaga Syarikat Laut Selatan akan minum untuk kesihatan kamu malam ini. Para penyeludup Low Harbor, mungkin, kurang sedikit.';
 
   // Dungeon three
   readonly thirdDungeon = 'Emerald Wild';
