@@ -37,7 +37,7 @@ export const languages: readonly LanguageEntry[] = [
   { displayName: 'हिंदी', code: 'hi', load: notYetAvailable },
   { displayName: 'Polski', code: 'pl', load: () => import('./pl/index').then((m) => m.pack) },
   { displayName: 'ไทย', code: 'th', load: notYetAvailable },
-  { displayName: 'Bahasa Melayu', code: 'ms', load: notYetAvailable },
+  { displayName: 'Bahasa Melayu', code: 'ms', load: () => import('./ms/index').then((m) => m.pack) },
   { displayName: 'Română', code: 'ro', load: () => import('./ro/index').then((m) => m.pack) },
 ];
 
