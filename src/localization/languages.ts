@@ -32,7 +32,7 @@ export const languages: readonly LanguageEntry[] = [
   { displayName: 'Italiano', code: 'it', load: () => import('./it/index').then((m) => m.pack) },
   { displayName: 'Русский', code: 'ru', load: notYetAvailable },
   { displayName: 'Українська', code: 'uk', load: notYetAvailable },
-  { displayName: 'Türkçe', code: 'tr', load: notYetAvailable },
+  { displayName: 'Türkçe', code: 'tr', load: () => import('./tr/index').then((m) => m.pack) },
   { displayName: 'Tiếng Việt', code: 'vi', load: notYetAvailable },
   { displayName: 'हिंदी', code: 'hi', load: notYetAvailable },
   { displayName: 'Polski', code: 'pl', load: notYetAvailable },

@@ -32,6 +32,8 @@ export function equipmentClauseTr(clause: string): string {
   let m: RegExpMatchArray | null;
   if ((m = clause.match(/^x([\d.]+) CRIT DMG$/))) return 'x' + m[1] + ' KRİT HASAR';
   if ((m = clause.match(/^([+-]?\d+) DMG returned$/))) return m[1] + ' Geri dönen HASAR';
+  // A negative evasion carries its own sign, written after the percent sign.
+  if ((m = clause.match(/^-(\d+)% EVA$/))) return '%-' + m[1] + ' SAVA';
   if ((m = clause.match(/^([+-]?)(-?\d+)% (.+)$/)) && m[3] in percents) return m[1] + '%' + m[2] + ' ' + percents[m[3]];
   if ((m = clause.match(/^([+-]?-?\d+) (.+)$/))) {
     const words = m[2].split(' & ');
