@@ -33,6 +33,15 @@ describe('Turkish lists and texts that code relies on', () => {
     expect(r.some((t) => t.includes('Asmod'))).toBe(false);
   });
 
+  it('heads the journal pages with the Turkish era before the year', async () => {
+    await switchTo('Türkçe');
+    const j = current.strings.journalEntries;
+    expect(j).toHaveLength(15);
+    expect(j[8].startsWith("Güneş Mahkemesi'nden Bilge Erideus'un Günlüğü, Güney Adaları Seferi, İ.Ç. 1247, Giriş 9:\n\n")).toBe(true);
+    expect(current.strings.memoryStoneTitles[7]).toBe('Seçilmişin Kaderi');
+    expect(current.strings.memoryStoneTexts.every((t) => t.startsWith('... '))).toBe(true);
+  });
+
   it('keeps the arena group titles and the two final-boss names distinct', async () => {
     await switchTo('Türkçe');
     const e = current.localizationEnemies;

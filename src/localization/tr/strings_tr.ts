@@ -1,8 +1,6 @@
 import { StringsEn } from '../en/strings_en';
+import { stringsStoryTr } from './strings_story_tr';
 import type { Strings, StringsLanguage } from '../strings';
-
-const journalHeader = (year: number, entry: number): string =>
-  "Güneş Mahkemesi'nden Bilge Erideus'un Günlüğü, Güney Adaları Seferi, İ.Ç. " + year + ", Giriş " + entry + ":\n\n";
 
 const noNews = [
   "Hancı bugün tuhaf bir şekilde sessiz...",
@@ -299,6 +297,6 @@ export interface StringsTr extends Strings {}
 
 export class StringsTr implements StringsLanguage {
   constructor() {
-    Object.assign(this, new StringsEn(), stringsTr);
+    Object.assign(this, new StringsEn(), stringsTr, stringsStoryTr);
   }
 }
