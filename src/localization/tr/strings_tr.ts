@@ -1,4 +1,5 @@
 import { StringsEn } from '../en/strings_en';
+import { stringsDungeonsTr } from './strings_dungeons_tr';
 import { stringsStoryTr } from './strings_story_tr';
 import type { Strings, StringsLanguage } from '../strings';
 
@@ -292,11 +293,10 @@ const stringsTr: Partial<Strings> = {
   tutorialCombat7Text: "Bazı düşmanlar belirli bir hasar türüne dirençlidir\n\nZırh fiziksel hasarı (varsayılan saldırılar ve dövüş yetenekleri), büyü direnci ise büyü hasarını azaltır - neyin işe yaradığını görmek için farklı hasar türlerini dene\n\nZırh ve büyü direnci sıfırın altına düşürülebilir ve bu ek hasara yol açar (örneğin -1 zırh 1 ek hasar demektir)",
 };
 
-// Story texts not yet rendered in Turkish keep the English wording.
 export interface StringsTr extends Strings {}
 
 export class StringsTr implements StringsLanguage {
   constructor() {
-    Object.assign(this, new StringsEn(), stringsTr, stringsStoryTr);
+    Object.assign(this, new StringsEn(), stringsTr, stringsStoryTr, stringsDungeonsTr);
   }
 }
