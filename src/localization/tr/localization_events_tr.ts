@@ -1,5 +1,6 @@
 import { LocalizationEventsEn } from '../en/localization_events_en';
 import type { LocalizationEvents, LocalizationEventsLanguage } from '../localization_events';
+import { eventTextsTr } from './event_texts_tr';
 
 const resultWords: Record<string, string> = {
   gold: 'altın',
@@ -56,7 +57,7 @@ const tradeWithBenefits = 'Ayrıcalıklı ticaret yap';
 const respects = 'Hürmetlerini sun';
 const rite = 'Bir ayin gerçekleştir';
 
-// Titles and option labels; the longer story texts keep the English wording for now.
+// Titles and option labels.
 const eventsTr: Partial<Record<keyof LocalizationEvents, unknown>> = {
   abandonedMineEventTitle: 'Terk Edilmiş Bir Maden',
   abandonedMineEventOptions: ['Cevher kaz', 'Sandığı incele', 'Gizli zulayı bul'],
@@ -202,7 +203,6 @@ const eventsTr: Partial<Record<keyof LocalizationEvents, unknown>> = {
   ragingRapidsEventOptions: ['Yüzerek karşıya geç', 'Uzun yoldan dolaş', 'Suyun tadını çıkar'],
   impromptuExperimentEventTitle: 'Doğaçlama Bir Deney',
   impromptuExperimentEventOptions: ['Deneye katıl', 'Uzaktan izle', 'Onu azarla'],
-  lockedChestEventFailureMessages: undefined,
 };
 
 export interface LocalizationEventsTr extends LocalizationEvents {}
@@ -216,7 +216,7 @@ export class LocalizationEventsTr implements LocalizationEventsLanguage {
       else if (Array.isArray(value)) own[key] = value.map((v) => (typeof v === 'string' ? resultTextTr(v) : v));
       else own[key] = value;
     }
-    for (const [key, value] of Object.entries(eventsTr)) if (value !== undefined) own[key] = value;
+    for (const [key, value] of Object.entries({ ...eventsTr, ...eventTextsTr })) if (value !== undefined) own[key] = value;
     // The one result line Turkish keeps in English.
     own.strangeMushroomsEventPenalties = ['-1 MORALE'];
     Object.assign(this, own);
