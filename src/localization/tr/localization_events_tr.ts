@@ -1,5 +1,6 @@
 import { LocalizationEventsEn } from '../en/localization_events_en';
 import type { LocalizationEvents, LocalizationEventsLanguage } from '../localization_events';
+import { eventOutcomesTr } from './event_outcomes_tr';
 import { eventTextsTr } from './event_texts_tr';
 
 const resultWords: Record<string, string> = {
@@ -216,7 +217,7 @@ export class LocalizationEventsTr implements LocalizationEventsLanguage {
       else if (Array.isArray(value)) own[key] = value.map((v) => (typeof v === 'string' ? resultTextTr(v) : v));
       else own[key] = value;
     }
-    for (const [key, value] of Object.entries({ ...eventsTr, ...eventTextsTr })) if (value !== undefined) own[key] = value;
+    for (const [key, value] of Object.entries({ ...eventsTr, ...eventTextsTr, ...eventOutcomesTr })) if (value !== undefined) own[key] = value;
     // The one result line Turkish keeps in English.
     own.strangeMushroomsEventPenalties = ['-1 MORALE'];
     Object.assign(this, own);
