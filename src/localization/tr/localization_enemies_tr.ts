@@ -1,12 +1,13 @@
 import { LocalizationEnemiesEn } from '../en/localization_enemies_en';
 import type { LocalizationEnemies, LocalizationEnemiesLanguage } from '../localization_enemies';
+import { enemyDescriptionsTr } from './enemy_descriptions_tr';
 import { enemyNamesTr } from './enemy_names_tr';
 
-// Names are Turkish; the descriptions keep the English wording for now.
+// Descriptions not yet rendered in Turkish keep the English wording.
 export interface LocalizationEnemiesTr extends LocalizationEnemies {}
 
 export class LocalizationEnemiesTr implements LocalizationEnemiesLanguage {
   constructor() {
-    Object.assign(this, new LocalizationEnemiesEn(), enemyNamesTr);
+    Object.assign(this, new LocalizationEnemiesEn(), enemyNamesTr, enemyDescriptionsTr);
   }
 }
