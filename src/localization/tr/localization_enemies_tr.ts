@@ -3,7 +3,6 @@ import type { LocalizationEnemies, LocalizationEnemiesLanguage } from '../locali
 import { enemyDescriptionsTr } from './enemy_descriptions_tr';
 import { enemyNamesTr } from './enemy_names_tr';
 
-// Descriptions not yet rendered in Turkish keep the English wording.
 export interface LocalizationEnemiesTr extends LocalizationEnemies {}
 
 export class LocalizationEnemiesTr implements LocalizationEnemiesLanguage {
