@@ -32,7 +32,7 @@ export const languages: readonly LanguageEntry[] = [
   { displayName: 'Italiano', code: 'it', load: () => import('./it/index').then((m) => m.pack) },
   { displayName: 'Русский', code: 'ru', load: () => import('./ru/index').then((m) => m.pack) },
   { displayName: 'Українська', code: 'uk', load: () => import('./uk/index').then((m) => m.pack) },
-  { displayName: 'Türkçe', code: 'tr', load: notYetAvailable },
+  { displayName: 'Türkçe', code: 'tr', load: () => import('./tr/index').then((m) => m.pack) },
   { displayName: 'Tiếng Việt', code: 'vi', load: notYetAvailable },
   { displayName: 'हिंदी', code: 'hi', load: notYetAvailable },
   { displayName: 'Polski', code: 'pl', load: () => import('./pl/index').then((m) => m.pack) },
