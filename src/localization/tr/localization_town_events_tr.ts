@@ -5,7 +5,7 @@ export class LocalizationTownEventsTr implements LocalizationTownEventsLanguage 
   readonly benefactorText = 'Tuzlu Fare\'deki odana döndüğünde yastığının üzerinde küçük bir para kesesi ve üzerinde yalnızca "Yol için." yazan bir not buluyorsun. Hancı, merdivenlerden kimsenin çıktığını görmediğine yemin ediyor.';
   readonly benefactorBonus = '+25 altın';
   readonly clearSkiesTitle = 'Açık Gökyüzü';
-  readonly clearSkiesText = 'Paraíso Lejano\'nun üzerindeki gökyüzü bugün özellikle açık, görünürde bir bulut bile yok - denize açılmayı düşünen herkes için iyi haber!';
+  readonly clearSkiesText = 'Farhaven\'ın üzerindeki gökyüzü bugün özellikle açık, görünürde bir bulut bile yok - denize açılmayı düşünen herkes için iyi haber!';
   readonly clearSkiesBonus = '+1 MORAL';
   readonly cometTitle = 'Bir Kuyruklu Yıldız Görüldü!';
   readonly cometText = 'Bu gece gökyüzünde kan kırmızısı bir kuyruklu yıldız süzülüyor. Her köşedeki vaizler onu bir kıyamet alameti ilan ediyor, denizciler limandan ayrılmayı reddediyor ve bütün kasabanın üzerine kasvetli bir hava çöküyor.';
@@ -14,7 +14,7 @@ export class LocalizationTownEventsTr implements LocalizationTownEventsLanguage 
   readonly constructionText = 'Sık kullanım, Arena\'nın ufalanan duvarlarını ve oturma yerlerini tehlikeli bir hale getirdi ve vali onarımlar bitene kadar Arena\'nın kapatılmasını emretti. Duvarcılar ve marangozlar tribünlere üşüşmüş durumda; şimdilik hiçbir dövüş yapılmayacak.';
   readonly constructionPenalty = 'Arena erişilemez';
   readonly expeditionTitle = 'Keşif Dönüyor!';
-  readonly expeditionText = 'Uzun zamandır beklenen bir kaşif seferi nihayet uzak adalardan, ambarları tuhaf nadide eşyalar, silahlar ve süs eşyalarıyla dolu olarak dönüyor. Paraíso Lejano\'nun tüccarları tezgâhlarını ganimetlerle doldurdu ve her zamankinden fazla mal satışta.';
+  readonly expeditionText = 'Uzun zamandır beklenen bir kaşif seferi nihayet uzak adalardan, ambarları tuhaf nadide eşyalar, silahlar ve süs eşyalarıyla dolu olarak dönüyor. Farhaven\'ın tüccarları tezgâhlarını ganimetlerle doldurdu ve her zamankinden fazla mal satışta.';
   readonly expeditionBonus = 'Ticaret için daha fazla eşya mevcut';
   readonly experimentTitle = 'Anıtsal Bir Keşif!';
   readonly experimentText = 'Savaş Akademisi\'ndeki bilginlerden biri, eterin doğası hakkında anıtsal bir keşif yaptığını iddia ediyor. Bütün Akademi onun bulgularını incelemek için kapılarını kilitledi ve iş bitene kadar hiçbir ders verilmeyecek.';
@@ -29,7 +29,7 @@ export class LocalizationTownEventsTr implements LocalizationTownEventsLanguage 
   readonly favorAetherText = 'Bin Tapınak\'ın kâhinleri bildiriyor: Her Şeyi Bilen Hectis, bugün bize lütufla bakıyor!\n\nSavaş Akademisi\'nin ustaları gizemli sanatların sırlarını daha kolay paylaşıyor ve büyülerini derinleştirmek için daha az ücret istiyor.';
   readonly favorAetherBonus = 'Büyü yükseltme maliyeti -%25';
   readonly favorAirTitle = 'Aeris\'in Lütfu';
-  readonly favorAirText = 'Bin Tapınak\'ın kâhinleri bildiriyor: Değişen Rüzgârların Tanrıçası Aeris, bugün bize lütufla bakıyor!\n\nParaíso Lejano\'da uğurlu meltemler esiyor ve bir sefere çıkanlar savaş alanında talihi biraz daha cömert bulabilir.';
+  readonly favorAirText = 'Bin Tapınak\'ın kâhinleri bildiriyor: Değişen Rüzgârların Tanrıçası Aeris, bugün bize lütufla bakıyor!\n\nFarhaven\'da uğurlu meltemler esiyor ve bir sefere çıkanlar savaş alanında talihi biraz daha cömert bulabilir.';
   readonly favorAirBonus = 'Savaşta ganimet bulma şansı hafifçe daha iyi';
   readonly favorChaosTitle = 'Obb\'un Lütfu';
   readonly favorChaosText = 'Bin Tapınak\'ın kâhinleri bildiriyor: Kirletici Obb, bugün bize, ee... lütufla bakıyor!\n\nKâbuslar Farhaven\'da uyuyanların başına musallat oluyor, süt kovada ekşiyor ve kimse içine sinen korku duygusundan kurtulamıyor.';
