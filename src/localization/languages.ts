@@ -23,7 +23,7 @@ export const languages: readonly LanguageEntry[] = [
   { displayName: 'Español', code: 'es', load: () => import('./es/index').then((m) => m.pack) },
   { displayName: 'Português (BR)', code: 'pt_br', load: () => import('./pt_br/index').then((m) => m.pack) },
   { displayName: '日本語', code: 'jp', load: () => import('./jp/index').then((m) => m.pack) },
-  { displayName: 'Bahasa Indonesia', code: 'id', load: notYetAvailable },
+  { displayName: 'Bahasa Indonesia', code: 'id', load: () => import('./id/index').then((m) => m.pack) },
   { displayName: '繁體中文', code: 'zh_tw', load: () => import('./zh_tw/index').then((m) => m.pack) },
   { displayName: '简体中文', code: 'zh', load: () => import('./zh/index').then((m) => m.pack) },
   { displayName: '한국어', code: 'ko', load: () => import('./ko/index').then((m) => m.pack) },
