@@ -5,7 +5,7 @@ export class LocalizationTownEventsId implements LocalizationTownEventsLanguage 
   readonly benefactorText = 'Saat kembali ke kamarmu di Salty Rat, kamu menemukan sekantong kecil koin di atas bantal dan secarik catatan yang hanya bertuliskan: "Untuk bekal perjalanan." Pemilik penginapan bersumpah tak melihat siapa pun naik tangga.';
   readonly benefactorBonus = '+25 gold';
   readonly clearSkiesTitle = 'Langit Cerah';
-  readonly clearSkiesText = 'Langit di atas Paraíso Lejano hari ini tampak jernih tanpa awan sedikit pun — pertanda baik bagi mereka yang hendak berlayar!';
+  readonly clearSkiesText = 'Langit di atas Farhaven hari ini tampak jernih tanpa awan sedikit pun — pertanda baik bagi mereka yang hendak berlayar!';
   readonly clearSkiesBonus = '+1 MORAL';
   readonly cometTitle = 'Komet Terlihat!';
   readonly cometText = 'Sebuah komet merah darah terlihat melintasi langit malam ini. Para pengkhotbah di setiap sudut menyebutnya pertanda malapetaka, para pelaut enggan meninggalkan pelabuhan — suasana muram menyelimuti seluruh kota.';
@@ -14,7 +14,7 @@ export class LocalizationTownEventsId implements LocalizationTownEventsLanguage 
   readonly constructionText = 'Pemakaian yang terus-menerus membuat dinding dan tribun Arena yang rapuh berada dalam kondisi berbahaya, dan gubernur memerintahkan Arena ditutup hingga perbaikan selesai. Tukang batu dan tukang kayu memenuhi tribun — untuk sementara tidak akan ada pertarungan.';
   readonly constructionPenalty = 'Arena tidak dapat diakses';
   readonly expeditionTitle = 'Ekspedisi Telah Kembali!';
-  readonly expeditionText = 'Ekspedisi penjelajah yang lama dinanti akhirnya kembali dari pulau-pulau jauh ke Paraíso Lejano, palkanya penuh barang antik aneh, senjata, dan pernak-pernik. Para pedagang memenuhi lapak mereka dengan hasil rampasan — barang yang ditawarkan lebih banyak dari biasanya.';
+  readonly expeditionText = 'Ekspedisi penjelajah yang lama dinanti akhirnya kembali dari pulau-pulau jauh ke Farhaven, palkanya penuh barang antik aneh, senjata, dan pernak-pernik. Para pedagang memenuhi lapak mereka dengan hasil rampasan — barang yang ditawarkan lebih banyak dari biasanya.';
   readonly expeditionBonus = 'Lebih banyak barang tersedia untuk diperdagangkan';
   readonly experimentTitle = 'Penemuan Monumental!';
   readonly experimentText = 'Salah satu cendekiawan di Akademi Tempur mengaku telah membuat penemuan monumental tentang hakikat aether. Seluruh Akademi mengunci pintunya untuk mempelajari temuannya — tidak akan ada pelajaran sampai mereka selesai.';
@@ -29,7 +29,7 @@ export class LocalizationTownEventsId implements LocalizationTownEventsLanguage 
   readonly favorAetherText = 'Para juru tenung Thousand Temples melaporkan: Hectis Yang Maha Tahu memandang kita dengan berkenan hari ini!\n\nPara guru Akademi Tempur lebih mudah membagikan rahasia arcane, dan meminta bayaran lebih sedikit untuk memperdalam spell-mu.';
   readonly favorAetherBonus = '-25% biaya peningkatan mantra';
   readonly favorAirTitle = 'Berkat Aeris';
-  readonly favorAirText = 'Para juru tenung Thousand Temples melaporkan: Aeris, Dewi Angin yang Berubah-ubah, memandang kita dengan berkenan hari ini!\n\nAngin keberuntungan berembus melalui Paraíso Lejano — mereka yang berangkat berekspedisi mungkin mendapati nasib sedikit lebih baik di medan pertempuran.';
+  readonly favorAirText = 'Para juru tenung Thousand Temples melaporkan: Aeris, Dewi Angin yang Berubah-ubah, memandang kita dengan berkenan hari ini!\n\nAngin keberuntungan berembus melalui Farhaven — mereka yang berangkat berekspedisi mungkin mendapati nasib sedikit lebih baik di medan pertempuran.';
   readonly favorAirBonus = 'Sedikit peningkatan peluang menemukan jarahan dalam pertempuran';
   readonly favorChaosTitle = 'Berkat Obb';
   readonly favorChaosText = 'Para juru tenung Thousand Temples melaporkan: Obb the Defiler memandang kita dengan, eh... berkenan hari ini!\n\nMimpi buruk menghantui para penghuni Farhaven yang tidur, susu menjadi asam di dalam ember, dan tak seorang pun bisa menepis rasa ngeri yang merayap.';

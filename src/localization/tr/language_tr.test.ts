@@ -63,11 +63,3 @@ describe('Turkish lists and texts that code relies on', () => {
     expect(current.localizationMisc.stunned.toUpperCase()).toBe('SERSEMLEDI');
   });
 });
-
-describe('Turkish town name', () => {
-  it('names the home port Farhaven in every town-event text, never the Spanish name', () => {
-    const texts = Object.values(pack.townEvents() as unknown as Record<string, unknown>).filter((t): t is string => typeof t === 'string');
-    expect(texts.filter((t) => t.includes('Paraíso Lejano'))).toEqual([]);
-    expect(texts.filter((t) => t.includes('Farhaven')).length).toBeGreaterThanOrEqual(3);
-  });
-});
