@@ -18,6 +18,7 @@ const TEXTS: Record<string, Texts> = {
   "Español": { tag: 'es', play: "Jugar", settings: "Configuración", changeLanguage: "Cambiar idioma", restore: "Restaurar desde archivo", potion: "Poción Curativa" },
   "Português (BR)": { tag: 'pt-BR', play: "Jogar", settings: "Configurações", changeLanguage: "Mudar idioma", restore: "Restaurar do arquivo", potion: "Poção de Cura" },
   "日本語": { tag: 'ja', play: "プレイ", settings: "設定", changeLanguage: "言語を変更", restore: "ファイルから復元", potion: "治癒のポーション" },
+  "Bahasa Indonesia": { tag: 'id', play: "Main", settings: "Pengaturan", changeLanguage: "Ganti bahasa", restore: "Pulihkan dari file", potion: "Ramuan Penyembuh" },
   "繁體中文": { tag: 'zh-Hant', play: "開始", settings: "設定", changeLanguage: "變更語言", restore: "從檔案還原", potion: "治療藥水" },
   "简体中文": { tag: 'zh-Hans', play: "开始游戏", settings: "设置", changeLanguage: "更改语言", restore: "从文件恢复", potion: "治疗药水" },
   "한국어": { tag: 'ko', play: "플레이", settings: "설정", changeLanguage: "언어 변경", restore: "파일에서 복원", potion: "치유 물약" },
@@ -26,7 +27,9 @@ const TEXTS: Record<string, Texts> = {
   "Italiano": { tag: 'it', play: "Gioca", settings: "Impostazioni", changeLanguage: "Cambia lingua", restore: "Ripristina da file", potion: "Pozione Curativa" },
   "Русский": { tag: 'ru', play: "Играть", settings: "Настройки", changeLanguage: "Сменить язык", restore: "Восстановить из файла", potion: "Зелье лечения" },
   "Українська": { tag: 'uk', play: "Грати", settings: "Налаштування", changeLanguage: "Змінити мову", restore: "Відновити з файлу", potion: "Зілля зцілення" },
+  "Türkçe": { tag: 'tr', play: "Oyna", settings: "Ayarlar", changeLanguage: "Dili değiştir", restore: "Dosyadan geri yükle", potion: "Şifa İksiri" },
   "Polski": { tag: 'pl', play: "Graj", settings: "Ustawienia", changeLanguage: "Zmień język", restore: "Przywróć z pliku", potion: "Mikstura Leczenia" },
+  "Bahasa Melayu": { tag: 'ms', play: "Main", settings: "Tetapan", changeLanguage: "Tukar bahasa", restore: "Pulihkan dari fail", potion: "Ramuan Penyembuh" },
   "Română": { tag: 'ro', play: "Joacă", settings: "Setări", changeLanguage: "Schimbă limba", restore: "Restaurează din fișier", potion: "Poțiune de Vindecare" },
 };
 
@@ -38,6 +41,7 @@ const GROUPS: { title: string; langs: [string, Way][] }[] = [
   { title: 'Korean and Japanese through the options', langs: [['한국어', 'options'], ['日本語', 'options']] },
   { title: 'Simplified and Traditional Chinese through the options', langs: [['简体中文', 'options'], ['繁體中文', 'options']] },
   { title: 'Polish and Ukrainian through the options, Russian as a stored setting', langs: [['Polski', 'options'], ['Українська', 'options'], ['Русский', 'stored']] },
+  { title: 'Turkish, Indonesian and Malay through the options', langs: [['Türkçe', 'options'], ['Bahasa Indonesia', 'options'], ['Bahasa Melayu', 'options']] },
 ];
 
 const SEEN = [
