@@ -15,6 +15,7 @@ import { MemoryReview, NoStoreReview, type ReviewService } from './review';
 import { BrowserShare, MemoryShare, type ShareService } from './share';
 import { MemorySim, NoSim, type SimService } from './sim';
 import { BrowserVibration, MemoryVibration, type VibrationService } from './vibration';
+import { BrowserTabs, MemoryTabs, type TabService } from './tabs';
 
 export interface Platform {
   prefs: PreferenceStore;
@@ -32,6 +33,7 @@ export interface Platform {
   sim: SimService;
   consent: ConsentService;
   audio: AudioBackend;
+  tabs: TabService;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
@@ -62,6 +64,7 @@ const browser: Factories = {
   sim: () => new NoSim(),
   consent: () => new BrowserConsent(() => get('prefs')),
   audio: () => new HtmlAudioBackend(),
+  tabs: () => new BrowserTabs(),
 };
 
 const memory: Factories = {
@@ -80,6 +83,7 @@ const memory: Factories = {
   sim: () => new MemorySim(),
   consent: () => new MemoryConsent(() => get('prefs')),
   audio: () => new MemoryAudioBackend(),
+  tabs: () => new MemoryTabs(),
 };
 
 /** Fresh in-memory forms of every interface, for tests. */
