@@ -12,10 +12,18 @@ async function openTitle(page: Page, url: string): Promise<void> {
 }
 
 async function loadSlot(page: Page, slot: number): Promise<void> {
-  await tap(page, 'menu-playButton');
-  await page.locator(`[data-testid="character-slot-dialog"] [data-testid="slot-${slot}"]`).waitFor();
-  await tap(page, `slot-${slot}`);
-  await page.getByTestId('town-stand-in').waitFor();
+  await tapActive(page, 'menu-playButton');
+  await tapActive(page, `slot-${slot}`);
+  await page.locator('[data-route-phase="active"] [data-testid="town-stand-in"]').waitFor();
+}
+
+/** Taps an element of the routes that are not on their way out (a closed dialog may still fade). */
+async function tapActive(page: Page, testId: string): Promise<void> {
+  const target = page.locator(`[data-route-phase="active"] [data-testid="${testId}"]`).last();
+  await target.waitFor();
+  const box = await target.boundingBox();
+  check(box, `${testId} is not on screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 async function storeOf(page: Page): Promise<Record<string, string>> {
@@ -69,27 +77,37 @@ test('two tabs of one browser: the tab opened last takes over, the earlier one r
     await first.locator(MENU).waitFor({ timeout: 8000 });
     check((await first.getByTestId('menu-playButton').count()) === 1, 'the earlier tab is not on its title screen');
     check(!textBefore.includes('tab') && !(await first.evaluate(() => document.body.innerText)).includes('tab'), 'a new text was shown');
+    // From now on every store write of the earlier tab is noted.
+    await first.evaluate(() => {
+      const w = window as unknown as { __writes: string[] };
+      w.__writes = [];
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
+        w.__writes.push(k);
+        return setItem.call(this, k, v);
+      };
+    });
 
     // The later tab plays on; the earlier one, left alone, writes nothing over it.
     await loadSlot(second, 2);
-    await tap(second, 'town-menu');
+    await tapActive(second, 'town-menu');
     await second.locator(MENU).waitFor();
-    await tap(second, 'menu-playButton');
-    await second.locator('[data-testid="slot-delete-1"]').waitFor();
-    await tap(second, 'slot-delete-1');
-    await tap(second, 'confirm-yes');
-    await second.locator('[data-testid="slot-1"]').filter({ hasText: 'Empty slot 1' }).waitFor();
-    const stored = await storeOf(second);
-    check(stored['saltmourn.1deleted'] === 'b:true', 'the later tab did not delete slot 1');
+    await tapActive(second, 'menu-playButton');
+    await tapActive(second, 'slot-delete-1');
+    await tapActive(second, 'confirm-yes');
+    await second.locator('[data-route-phase="active"] [data-testid="slot-1"]').filter({ hasText: 'Empty slot 1' }).waitFor();
+    check((await storeOf(second))['saltmourn.1deleted'] === 'b:true', 'the later tab did not delete slot 1');
     await first.waitForTimeout(500);
-    check(JSON.stringify(await storeOf(first)) === JSON.stringify(stored), 'the earlier tab changed the store');
+    const written = await first.evaluate(() => (window as unknown as { __writes: string[] }).__writes.filter((k) => /^saltmourn\.[1-5]/.test(k)));
+    check(written.length === 0, `the earlier tab wrote ${written.join(', ')}`);
+    check((await storeOf(first))['saltmourn.1deleted'] === 'b:true', 'the deletion of the later tab was undone');
 
     // Choosing a character in the earlier tab makes it the one that saves; the other returns to its title.
-    await tap(first, 'menu-playButton');
-    await first.locator('[data-testid="character-slot-dialog"] [data-testid="slot-2"]').waitFor();
+    await tapActive(first, 'menu-playButton');
+    await first.locator('[data-route-phase="active"] [data-testid="character-slot-dialog"] [data-testid="slot-2"]').waitFor();
     await second.getByTestId('character-slot-dialog').waitFor({ state: 'detached', timeout: 5000 });
     await second.locator(MENU).waitFor({ timeout: 8000 });
-    const rows = await first.getByTestId('character-slot-dialog').innerText();
+    const rows = await first.locator('[data-route-phase="active"] [data-testid="character-slot-dialog"]').innerText();
     check(rows.includes('Empty slot 1') && rows.includes('Ysolde of the Drowned Bell'), `the earlier tab lists ${JSON.stringify(rows)}`);
   } finally {
     await context.close();
