@@ -12,12 +12,16 @@ export interface E2eEnv {
   newPhone(): Promise<{ context: BrowserContext; page: Page }>;
 }
 
-export type E2eTest = { name: string; run: (env: E2eEnv) => Promise<void> };
+export type E2eTest = { name: string; run: (env: E2eEnv) => Promise<void>; timeoutMs?: number };
 
 export const tests: E2eTest[] = [];
 
-export function test(name: string, run: (env: E2eEnv) => Promise<void>): void {
-  tests.push({ name, run });
+/**
+ * Registers a test. It fails on a thrown error, on any console error or uncaught error in a page
+ * it opened, and after `timeoutMs` (60 s unless given).
+ */
+export function test(name: string, run: (env: E2eEnv) => Promise<void>, { timeoutMs }: { timeoutMs?: number } = {}): void {
+  tests.push({ name, run, timeoutMs });
 }
 
 export function check(ok: unknown, message: string): asserts ok {

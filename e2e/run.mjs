@@ -48,6 +48,21 @@ async function main() {
   const server = await serve(dist);
   const pagesServer = await serve(join(root, 'dist-e2e'));
   const browser = await launch();
+  // Every page of every context a test opens is watched: a console error or an uncaught error
+  // fails the test it happened in. Failures the game expects and handles go to console.warn.
+  let testErrors = [];
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args) => {
+    const context = await newContext(...args);
+    const errors = testErrors;
+    context.on('console', (m) => {
+      if (m.type() !== 'error') return;
+      const at = m.location();
+      errors.push(`console error: ${m.text()}${at?.url ? ` (${at.url}:${at.lineNumber})` : ''}`);
+    });
+    context.on('weberror', (e) => errors.push(`page error: ${e.error()?.stack ?? e.error()?.message ?? e}`));
+    return context;
+  };
   const env = {
     browser,
     url: server.url,
@@ -56,10 +71,6 @@ async function main() {
     newPhone: async () => {
       const context = await phoneContext(browser);
       const page = await context.newPage();
-      page.on('pageerror', (e) => console.error(`  page error: ${e.message}`));
-      page.on('console', (m) => {
-        if (m.type() === 'error') console.error(`  console error: ${m.text()}`);
-      });
       return { context, page };
     },
   };
@@ -68,16 +79,23 @@ async function main() {
   const selected = harness.tests.filter((t) => only.length === 0 || only.some((o) => t.name.includes(o)));
   for (const t of selected) {
     const t0 = Date.now();
+    const errors = (testErrors = []);
+    const limit = t.timeoutMs ?? 60_000;
+    let timer;
     try {
       await Promise.race([
         t.run(env),
-        new Promise((_, fail) => setTimeout(() => fail(new Error('timed out after 60 s')), 60_000)),
+        new Promise((_, fail) => (timer = setTimeout(() => fail(new Error(`timed out after ${limit / 1000} s`)), limit))),
       ]);
+      if (errors.length > 0) throw new Error(`${errors.length} error(s) in the page:\n${errors.slice(0, 8).join('\n')}`);
       passed++;
       console.log(`  ✓ ${t.name} (${Date.now() - t0} ms)`);
     } catch (e) {
       failed++;
-      console.log(`  ✗ ${t.name}\n    ${String(e?.stack ?? e).split('\n').slice(0, 4).join('\n    ')}`);
+      const more = errors.length > 0 && !String(e?.message).includes('error(s) in the page') ? `\n    page errors:\n    ${errors.slice(0, 8).join('\n    ')}` : '';
+      console.log(`  ✗ ${t.name}\n    ${String(e?.stack ?? e).split('\n').slice(0, 12).join('\n    ')}${more}`);
+    } finally {
+      clearTimeout(timer);
     }
   }
   await browser.close();

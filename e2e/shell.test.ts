@@ -217,10 +217,10 @@ test('after the first load the shell opens offline', async ({ browser, serveAgai
 
 test('the production build and its offline worker hold no test page', async ({ url, pagesUrl }) => {
   const worker = await (await fetch(url + 'sw.js')).text();
-  for (const pageName of ['kit.html', 'items.html', 'views.html']) {
+  for (const pageName of ['kit.html', 'items.html', 'views.html', 'fixtures.html']) {
     check((await fetch(url + pageName)).status === 404, `the production build serves ${pageName}`);
     check(!worker.includes(pageName), `the offline worker lists ${pageName}`);
     check((await fetch(pagesUrl + pageName)).ok, `the test build lacks ${pageName}`);
   }
-  check(!/testing_pages|kit_sample|items_page|views_page/.test(worker), 'the offline worker lists test-page code');
+  check(!/testing_pages|kit_sample|items_page|views_page|fixtures_page|slot_fixtures/.test(worker), 'the offline worker lists test-page code');
 });

@@ -205,9 +205,9 @@ test('backup round trip: five characters downloaded to a file come back from it 
     // characters in slots 1 and 2 before a broken slot 3: none of them may be written.
     const renamed = entries.map((e, i) => ({ ...e, charname: `${e.charname} II`, ...(i === 2 ? { gold: 'lots' } : {}) }));
     const damagedFiles: [string, string, RegExp][] = [
-      ['cut short', file.text.slice(0, Math.floor(file.text.length / 8) * 4), /not JSON/],
-      ['not base64', 'just a note, not a backup', /not base64/],
-      ['a broken slot 3', Buffer.from(JSON.stringify(renamed), 'utf8').toString('base64'), /slot 3.*gold/],
+      ['cut short', file.text.slice(0, Math.floor(file.text.length / 8) * 4), /the file is not a backup of this game/],
+      ['not base64', 'just a note, not a backup', /the file is not a backup of this game/],
+      ['a broken slot 3', Buffer.from(JSON.stringify(renamed), 'utf8').toString('base64'), /the character in slot 3 of the file cannot be read/],
     ];
     const stored = await storeOf(fresh.page);
     for (const [what, damaged, why] of damagedFiles) {
@@ -216,7 +216,10 @@ test('backup round trip: five characters downloaded to a file come back from it 
       await dialog.waitFor({ timeout: 2000 });
       const message = await dialog.innerText();
       check(message.includes('Error') && message.includes('Something went wrong...') && why.test(message), `${what}: message ${message}`);
-      await tap(fresh.page, 'simple-dialog');
+      // Plain words for the player: no names of the code, no technical asides.
+      check(!/SaveDataError|base64|JSON|\(|\[/.test(message), `${what}: the message reads ${JSON.stringify(message)}`);
+      // The button closes it.
+      await tap(fresh.page, 'dialog-continue');
       await dialog.waitFor({ state: 'detached', timeout: 2000 });
       check(JSON.stringify(await storeOf(fresh.page)) === JSON.stringify(stored), `${what}: the store changed`);
       check(JSON.stringify(await slotNames(fresh.page)) === JSON.stringify(FIVE.map((c) => c[0])), `${what}: the list changed`);

@@ -5,6 +5,10 @@ import { mountHarness } from '../test_support/mount';
 import { freshFixture, settle } from '../test_support/screen_fixture';
 import { LocalStorage } from '../save/local_storage';
 import { MyApp } from './my_app';
+import { appShell } from './app_shell';
+import { platform } from '../platform/platform';
+import type { MemoryTabs } from '../platform/tabs';
+import { buildRoute } from '../ui/navigator';
 
 
 beforeEach(() => {
@@ -42,5 +46,29 @@ describe('root view', () => {
     expect(ui.host.querySelector('[data-testid="title-screen"]')).not.toBeNull();
     expect(ui.host.querySelector('[data-testid="title-tagline"]')).toBeNull();
     expect(ui.host.querySelector('[data-testid="language-picker"]')).not.toBeNull();
+  });
+
+  it('claims the store at start, and goes back to a lone title screen when a later tab takes it over', async () => {
+    const tabs = platform.tabs as MemoryTabs;
+    await act(async () => {
+      ui.root.render(<MyApp />);
+      await settle();
+      await new Promise((r) => setTimeout(r, 50));
+      await settle();
+    });
+    expect(tabs.claims).toBe(1);
+    const nav = appShell.navigator();
+    void nav.push(buildRoute(<div data-testid="some-game-screen" />, { transitionDuration: 0 }));
+    await act(async () => settle());
+    expect(ui.host.querySelector('[data-testid="some-game-screen"]')).not.toBeNull();
+
+    await act(async () => {
+      tabs.takeOver();
+      await settle();
+      await new Promise((r) => setTimeout(r, 600));
+    });
+    expect(nav.active).toHaveLength(1);
+    expect(ui.host.querySelector('[data-testid="some-game-screen"]')).toBeNull();
+    expect(ui.host.querySelector('[data-testid="title-screen"]')).not.toBeNull();
   });
 });

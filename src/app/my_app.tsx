@@ -3,6 +3,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { changeLanguage } from '../localization/current';
 import { MyHomePage } from '../title/my_home_page';
+import { LocalStorage } from '../save/local_storage';
+import { buildRoute } from '../ui/navigator';
 import { useScreenState } from '../ui/use_screen_state';
 import { App } from './app';
 import { FontUtil, FontUtilScope } from './font_util';
@@ -16,6 +18,16 @@ export function MyApp({ home }: { home?: () => ReactNode }) {
     return s;
   });
   useEffect(() => state.initState(), [state]);
+  // A later tab of the game took the store over: this one stops saving and goes back to its title screen.
+  useEffect(
+    () =>
+      LocalStorage.onStoreTakenOver(() => {
+        appShell
+          .navigator()
+          .pushAndRemoveUntil(buildRoute(<MyHomePage openedFromGame={false} firstLaunch={false} />), () => false);
+      }),
+    [],
+  );
   useScreenState(state);
   // A new holder on every root redraw, so every dependent redraws too.
   const fontUtil = useMemo(

@@ -22,6 +22,8 @@ export class _MyAppState extends ScreenState {
     this._started = true;
     LocalStorage.regionTest = isEEA;
     LocalStorage.onSaveFailure = showSaveFailure;
+    // The tab opened last keeps the characters.
+    LocalStorage.claimStore();
     this._fontFamily = LocalStorage.preloadValues().catch((e) => {
       // The read never leaves the app without a title screen.
       console.error(e);

@@ -7,6 +7,7 @@ import { setPlayer } from '../player/player_state';
 import { MemoryAudioBackend } from '../platform/audio_backend';
 import { MemoryStorage, createMemoryPrefs, type StoragePreferenceStore } from '../platform/prefs';
 import { resetPlatform, setPlatform } from '../platform/platform';
+import { MemoryFileService } from '../platform/files';
 import { buildRoute, NavigatorState, type BuildContext } from '../ui/navigator';
 import { NavigatorView, useBuildContext } from '../ui/navigator_view';
 import { resetAudio } from '../ui/audio';
@@ -100,5 +101,26 @@ describe('character slot dialog view', () => {
     await settle();
     expect(prefs.getBool('1deleted')).toBe(true);
     expect(byTestId('slot-name')).toBeNull();
+  });
+
+  it('a backup that cannot be restored shows plain words and a button that closes the dialog', async () => {
+    const files = new MemoryFileService();
+    files.nextPick = { name: 'ZKQ_backup_1-1-2025-1.txt', text: 'just a note, not a backup' };
+    setPlatform({ files });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const ctx = withNavigator();
+    void showCharacterSlotDialog(ctx);
+    await settle();
+    act(() => byTestId('slot-restore')!.click());
+    await settle();
+    const text = byTestId('simple-dialog')!.textContent!;
+    expect(text).toContain('the file is not a backup of this game');
+    expect(text).not.toMatch(/SaveDataError|base64|\(/);
+    act(() => byTestId('dialog-continue')!.click());
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 400));
+    });
+    expect(byTestId('simple-dialog')).toBeNull();
+    expect(byTestId('character-slot-dialog')).not.toBeNull();
   });
 });

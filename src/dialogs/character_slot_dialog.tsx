@@ -186,7 +186,7 @@ export function CharacterSlotDialog() {
       new _CharacterSlotDialogState({
         close: (result) => popRoute(ctx, result),
         confirm: (kind) => confirm(ctx, kind),
-        showError: (text) => showSimpleDialog(ctx, text, { title: localizationMisc.errorTitle }),
+        showError: (text) => showSimpleDialog(ctx, text, { title: localizationMisc.errorTitle, continueButton: true }),
         showBugReport: (text) => {
           // After the list has been drawn.
           setTimeout(() => void showDialog(ctx, bugReportDialog(ctx, text)), 0);

@@ -5,7 +5,7 @@ import { setPlayer } from '../player/player_state';
 import { clearBaseStats } from '../player/stats_holder';
 import { localizationMisc } from '../localization/current';
 import { getFactionById } from '../player/registries';
-import { LocalStorage, isStoredPictureId } from '../save/local_storage';
+import { LocalStorage, errorText, isStoredPictureId, playerMessage, traceText } from '../save/local_storage';
 import { audio } from '../ui/audio';
 import { Values } from '../util/values';
 import { platform } from '../platform/platform';
@@ -18,7 +18,7 @@ export type SlotEntry =
   | { kind: 'empty'; slot: string }
   | { kind: 'character'; slot: string; player: Player }
   /** Holds a character that cannot be read: never shown as empty, never overwritten unasked. */
-  | { kind: 'damaged'; slot: string; error: string };
+  | { kind: 'damaged'; slot: string; error: unknown };
 
 export type SlotDialogResult = Player | Menu.newGame;
 
@@ -60,17 +60,15 @@ export interface SlotDialogHost {
   close(result: SlotDialogResult): void;
   /** The delete question, or the restore question for a list read from a file. */
   confirm(kind: 'delete' | 'restore'): Promise<boolean>;
-  /** A simple error dialog: `errorTitle` over this text. */
+  /** The error dialog: `errorTitle` over this text, with a button that closes it. */
   showError(text: string): void;
   showBugReport(text: string): void;
 }
 
-function describe(e: unknown): string {
-  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
-}
-
-function trace(e: unknown): string {
-  return e instanceof Error && e.stack ? e.stack : '';
+/** The error dialog's text: the general words, then the plain message of our own save errors. */
+export function errorDialogText(e: unknown): string {
+  const message = playerMessage(e);
+  return message === '' ? localizationMisc.somethingWentWrong : `${localizationMisc.somethingWentWrong}\n\n${message}`;
 }
 
 export function difficultyName(difficulty: number): string {
@@ -93,6 +91,8 @@ export class _CharacterSlotDialogState extends ScreenState {
 
   /** Reads the five slots one after the other; failures are collected into one bug report. */
   async _getPlayers(): Promise<void> {
+    // Choosing a character here makes this tab the one that keeps the characters.
+    LocalStorage.claimStore();
     this.setState(() => (this.entries = null));
     let report = '';
     const entries: SlotEntry[] = [];
@@ -101,8 +101,9 @@ export class _CharacterSlotDialogState extends ScreenState {
         const p = await LocalStorage.loadGame(slot);
         entries.push(p === null ? { kind: 'empty', slot } : { kind: 'character', slot, player: p });
       } catch (e) {
-        entries.push({ kind: 'damaged', slot, error: describe(e) });
-        report += `${describe(e)}\n\n${trace(e)}`;
+        entries.push({ kind: 'damaged', slot, error: e });
+        // The bug report keeps the technical account.
+        report += `${errorText(e)}\n\n${traceText(e)}`;
       }
     }
     if (this.disposed) return;
@@ -158,7 +159,7 @@ export class _CharacterSlotDialogState extends ScreenState {
     const entry = this.entries?.[index];
     if (!entry || this._busy) return;
     if (entry.kind === 'damaged') {
-      this.host.showError(`${localizationMisc.somethingWentWrong}\n\n${entry.error}`);
+      this.host.showError(errorDialogText(entry.error));
       return;
     }
     Values.saveSlot = entry.slot;
@@ -184,7 +185,7 @@ export class _CharacterSlotDialogState extends ScreenState {
         await LocalStorage.deleteCharacter({ saveSlot: entry.slot });
       } catch (e) {
         console.error(e);
-        this.host.showError(`${localizationMisc.somethingWentWrong}\n\n${describe(e)}`);
+        this.host.showError(errorDialogText(e));
         return;
       }
       this.setState(() => {
@@ -201,7 +202,7 @@ export class _CharacterSlotDialogState extends ScreenState {
       try {
         file = await LocalStorage.backupSave(players);
       } catch (e) {
-        this.host.showBugReport(`${describe(e)}\n\n${trace(e)}`);
+        this.host.showBugReport(`${errorText(e)}\n\n${traceText(e)}`);
         return;
       }
       try {
@@ -222,7 +223,7 @@ export class _CharacterSlotDialogState extends ScreenState {
       try {
         restored = await LocalStorage.restoreSave();
       } catch (e) {
-        this.host.showError(`${localizationMisc.somethingWentWrong}\n\n${describe(e)}`);
+        this.host.showError(errorDialogText(e));
         return;
       }
       await this.showRestoredDialog(restored);
@@ -241,7 +242,7 @@ export class _CharacterSlotDialogState extends ScreenState {
       failure = e;
     }
     await this._getPlayers();
-    if (failure !== null) this.host.showError(`${localizationMisc.somethingWentWrong}\n\n${describe(failure)}`);
+    if (failure !== null) this.host.showError(errorDialogText(failure));
   }
 
   override dispose(): void {

@@ -167,10 +167,12 @@ export abstract class Accessory implements InventoryItem {
   /**
    * Puts the piece on. Refused silently when the inventory is over capacity, and when
    * the piece now in the slot cannot go back into the inventory; nothing changes then.
-   * The new bonuses are added before the old piece comes off.
+   * The new bonuses are added before the old piece comes off. A piece already worn changes nothing.
    */
   equip(changeHp: boolean): void {
     const p = currentPlayer;
+    // Already worn: its bonuses are on the player once, and stay so.
+    if (p[this.slotField] === this) return;
     const putBack = leaveInventory(p, this);
     if (putBack === null) return;
     const old = p[this.slotField];

@@ -590,20 +590,37 @@ export function getThingById(id: number): InventoryItem {
   return getOffHandById(id);
 }
 
+/** Which saved things get their gem back: every weapon and piece, or weapons only (the shop list). */
+export type SavedGems = 'all' | 'weapons';
+
 /**
- * Rebuilds a saved thing from its {"id"} or {"id", "eId"} form. Saved data is outside
- * input: an "id" that is not an integer gives nothing, and an "eId" that is not the
- * integer id of a gem leaves the weapon or piece without a gem.
+ * The one reader of a saved thing, for slots and backups alike: its {"id"} or {"id", "eId"}
+ * form. Saved data is outside input: a form that is not an object or whose "id" is not an
+ * integer gives nothing. An "eId" of -1 (or any negative number, or none) means no gem; any
+ * other value that is not the id of one of the 21 gems loads the thing without a gem, and that
+ * is printed to the console.
  */
-export function thingFromJson(json: unknown): InventoryItem | null {
-  if (json === null || typeof json !== 'object') return null;
+export function thingFromJson(json: unknown, gems: SavedGems = 'all'): InventoryItem | null {
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
   const { id, eId } = json as { id?: unknown; eId?: unknown };
-  if (typeof id !== 'number' || !Number.isInteger(id)) return null;
-  const thing = getThingById(id);
-  if ((thing instanceof Weapon || thing instanceof Accessory) && isGemId(eId)) {
-    thing.initEnchantment(getItemById(eId));
-  }
+  if (!Number.isSafeInteger(id)) return null;
+  const thing = getThingById(id as number);
+  const takesGem = thing instanceof Weapon || (gems === 'all' && thing instanceof Accessory);
+  if (takesGem && 'eId' in json) setSavedGem(thing, eId);
   return thing;
+}
+
+/**
+ * Sets the gem a save names into a weapon or piece: nothing for none (a negative number), the
+ * gem for one of the 21 gem ids, and for anything else no gem, printed to the console.
+ */
+export function setSavedGem(thing: Weapon | Accessory, eId: unknown): void {
+  if (typeof eId === 'number' && eId < 0) return;
+  if (isGemId(eId)) {
+    thing.initEnchantment(getItemById(eId));
+    return;
+  }
+  console.warn(`LOADING ERROR: the stored gem ${JSON.stringify(eId) ?? String(eId)} of ${thing.name} (${thing.index}) is not a gem; it loads without one`);
 }
 
 /** True for the save id of one of the 21 gems. */

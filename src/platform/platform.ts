@@ -19,6 +19,7 @@ import { MemoryReview, NoStoreReview, type ReviewService } from './review';
 import { BrowserShare, MemoryShare, type ShareService } from './share';
 import { MemorySim, NoSim, type SimService } from './sim';
 import { BrowserVibration, MemoryVibration, type VibrationService } from './vibration';
+import { BrowserTabs, MemoryTabs, type TabService } from './tabs';
 
 export interface Platform {
   prefs: PreferenceStore;
@@ -39,6 +40,7 @@ export interface Platform {
   back: BackService;
   motion: MotionService;
   persistence: PersistenceService;
+  tabs: TabService;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
@@ -72,6 +74,7 @@ const browser: Factories = {
   back: () => new BrowserBack(),
   motion: () => new BrowserMotion(),
   persistence: () => new BrowserPersistence(),
+  tabs: () => new BrowserTabs(),
 };
 
 const memory: Factories = {
@@ -93,6 +96,7 @@ const memory: Factories = {
   back: () => new MemoryBack(),
   motion: () => new MemoryMotion(),
   persistence: () => new MemoryPersistence(),
+  tabs: () => new MemoryTabs(),
 };
 
 /** Fresh in-memory forms of every interface, for tests. */

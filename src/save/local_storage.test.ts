@@ -365,16 +365,19 @@ describe('character slots', () => {
     ['a level for a spell beyond the list', { '5spell_levels': new Array(26).fill('1') }, /beyond the list/],
     ['an item entry that is not a record', { '5stash_item': ['7'] }, /"stash_item".*not a record/],
     ['an empty shop entry', { '5shop_item': ['null'] }, /"shop_item".*not a record/],
-    ['an unknown crew member', { '5available_ship_crew': ['{"id":-1,"level":1,"name":"x"}'] }, /unknown crew/],
+    ['an unknown crew member', { '5available_ship_crew': ['{"id":-1,"level":1,"name":"x"}'] }, /not a crew member/],
     ['a value of the wrong type', { '5gold': 'lots' }, /not of the asked type/],
-  ] as const)('fails the load of a slot holding %s', async (_, keys, message) => {
+  ] as const)('fails the load of a slot holding %s with the save-data error', async (_, keys, detail) => {
     await prefs.setBool('5permadeath', false);
     for (const [k, v] of Object.entries(keys)) {
       if (Array.isArray(v)) await prefs.setStringList(k, v);
       else if (typeof v === 'number') await prefs.setInt(k, v);
       else await prefs.setString(k, v as string);
     }
-    await expect(LocalStorage.loadGame('5')).rejects.toThrow(message);
+    const e = await LocalStorage.loadGame('5').catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(SaveDataError);
+    expect((e as SaveDataError).message).toBe('this character cannot be read');
+    expect((e as SaveDataError).detail).toMatch(detail);
   });
 
   it('deletion marks only "Ndeleted", and a later save makes the slot load again', async () => {
@@ -541,7 +544,6 @@ describe('character JSON form and backup file', () => {
     ['base64 of text that is not JSON', () => utf8ToBase64('hello there')],
     ['a JSON object in place of the array', () => b64({ empty: 'empty' })],
     ['an empty array', () => b64([])],
-    ['six entries', () => b64(new Array(6).fill({ empty: 'empty' }))],
     ['an entry that is not an object', () => b64([1, 2, 3, 4, 5])],
     ['a character without "permadeath"', () => withEntry((o) => delete o.permadeath)],
     ['a number held as a text', () => withEntry((o) => (o.gold = '500'))],
@@ -578,15 +580,16 @@ describe('character JSON form and backup file', () => {
     expect(await LocalStorage.restoreSave()).toEqual([]);
   });
 
-  it('stops a restore at a slot that cannot be written and keeps that slot as it was', async () => {
+  it('undoes the whole restore when a slot cannot be written: the slots written before it too', async () => {
     await saveInto('2', richPlayer('Local 2'));
-    const before2 = dump();
+    const before = dump();
     const big = richPlayer('New 2');
     big.stash = new Array(200).fill(0).map(() => getItemById(9));
-    storage.quota = Object.entries(before2).reduce((n, [k, v]) => n + k.length + v.length, 0) * 2 + 300;
+    storage.quota = Object.entries(before).reduce((n, [k, v]) => n + k.length + v.length, 0) * 2 + 300;
     await expect(LocalStorage.saveRestoredCharacter([richPlayer('New 1'), big])).rejects.toThrow(/could not be saved/);
-    expect((await LocalStorage.loadGame('1'))!.charName).toBe('New 1');
+    expect(await LocalStorage.loadGame('1')).toBeNull();
     expect((await LocalStorage.loadGame('2'))!.charName).toBe('Local 2');
+    expect(dump()).toEqual(before);
   });
 });
 

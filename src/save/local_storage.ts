@@ -38,15 +38,21 @@ export function isAcceptedAvatar(avatar: unknown): avatar is string {
 
 // ------------------------------------------------------------------ errors
 
-/** A character or a backup that cannot be read; the message says what is wrong. */
+/**
+ * A character or a backup that cannot be read. The message is what a player reads (plain
+ * words, no names of the code); `detail` says in technical terms what is wrong, for the
+ * console and the bug report.
+ */
 export class SaveDataError extends Error {
-  constructor(message: string) {
+  readonly detail: string;
+  constructor(message: string, detail = '') {
     super(message);
     this.name = 'SaveDataError';
+    this.detail = detail;
   }
 }
 
-/** A full save that did not reach the store; the slot was put back as it was. */
+/** A full save that did not reach the store; the slots were put back as they were. */
 export class SaveFailedError extends Error {
   override readonly cause: unknown;
   constructor(message: string, cause?: unknown) {
@@ -56,12 +62,25 @@ export class SaveFailedError extends Error {
   }
 }
 
+/** The technical text of a failure: its kind, its message and what lies behind it. */
 export function errorText(e: unknown): string {
-  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+  if (!(e instanceof Error)) return String(e);
+  let text = `${e.name}: ${e.message}`;
+  if (e instanceof SaveDataError && e.detail !== '') text += ` [${e.detail}]`;
+  if (e instanceof SaveFailedError && e.cause !== undefined) text += ` [${errorText(e.cause)}]`;
+  return text;
 }
 
 export function traceText(e: unknown): string {
   return e instanceof Error && e.stack ? e.stack : '';
+}
+
+/**
+ * What a player reads of a failed load, save or restore: the plain message of our own save
+ * errors, nothing for any other failure (the caller shows its general text alone).
+ */
+export function playerMessage(e: unknown): string {
+  return e instanceof SaveDataError || e instanceof SaveFailedError ? e.message : '';
 }
 
 // ------------------------------------------------------------------ the character side
@@ -90,13 +109,39 @@ function withSlots<T>(run: (s: Slots) => Promise<T>): Promise<T> {
   });
 }
 
+/** A later tab of the game holds the store: this tab writes no character any more. */
+export class StoreTakenOverError extends Error {
+  constructor() {
+    super('the game is open in a later tab');
+    this.name = 'StoreTakenOverError';
+  }
+}
+
 /** Slot writes run one after another, so that a rollback never undoes a later save. */
 let slotQueue: Promise<unknown> = Promise.resolve();
 
+/**
+ * Runs a slot write after the pending ones; refused with `StoreTakenOverError` when, by the time
+ * it runs, a later tab holds the store, so that no tab overwrites newer progress.
+ */
 export function enqueueSlotWrite<T>(task: () => Promise<T>): Promise<T> {
-  const run = slotQueue.then(task, task);
+  const guarded = () => {
+    if (!platform.tabs.holdsStore()) {
+      console.warn('SAVING STOPPED: the game is open in a later tab, which now keeps the characters');
+      return Promise.reject(new StoreTakenOverError());
+    }
+    return task();
+  };
+  const run = slotQueue.then(guarded, guarded);
   slotQueue = run.catch(() => undefined);
   return run;
+}
+
+/** A single-value write that a later tab's hold on the store turns into nothing. */
+function smallSlotWrite(task: () => Promise<void>): Promise<void> {
+  return enqueueSlotWrite(task).catch((e: unknown) => {
+    if (!(e instanceof StoreTakenOverError)) throw e;
+  });
 }
 
 function store(): PreferenceStore {
@@ -315,7 +360,7 @@ export class LocalStorage {
     return withSlots((s) => s.saveGame()).catch((e: unknown) => {
       // Only the loading of the character side gets here; the slot was not touched.
       try {
-        LocalStorage.onSaveFailure?.(new SaveFailedError(`the character could not be saved (${errorText(e)})`, e));
+        LocalStorage.onSaveFailure?.(new SaveFailedError('the character could not be saved', e));
       } catch (x) {
         console.error(x);
       }
@@ -339,12 +384,12 @@ export class LocalStorage {
   static saveGold(): Promise<void> {
     const slot = Values.saveSlot;
     const gold = player.gold;
-    return enqueueSlotWrite(() => store().setInt(slot + 'gold', gold));
+    return smallSlotWrite(() => store().setInt(slot + 'gold', gold));
   }
 
   static saveRewardTaken(): Promise<void> {
     const slot = Values.saveSlot;
-    return enqueueSlotWrite(() => store().setBool(slot + 'reward_taken', true));
+    return smallSlotWrite(() => store().setBool(slot + 'reward_taken', true));
   }
 
   /** Sets and writes the avatar; only the game's own pictures and our stored-picture ids are taken. */
@@ -352,13 +397,13 @@ export class LocalStorage {
     if (!isAcceptedAvatar(avatar)) return Promise.reject(new SaveDataError('not an avatar of this game'));
     player.avatar = avatar;
     const slot = Values.saveSlot;
-    return enqueueSlotWrite(() => store().setString(slot + 'avatar', avatar));
+    return smallSlotWrite(() => store().setString(slot + 'avatar', avatar));
   }
 
   static saveSpellPositions(): Promise<void> {
     const slot = Values.saveSlot;
     const positions = player.spells.map((s) => String(s.position));
-    return enqueueSlotWrite(() => store().setStringList(slot + 'spell_positions', positions));
+    return smallSlotWrite(() => store().setStringList(slot + 'spell_positions', positions));
   }
 
   // ---------------------------------------------------------------- JSON form and backup
@@ -407,6 +452,23 @@ export class LocalStorage {
    */
   static saveRestoredCharacter(entries: readonly (Player | null)[]): Promise<(Player | null)[]> {
     return withSlots((s) => s.saveRestoredCharacter(entries));
+  }
+
+  /**
+   * Makes this tab the one that keeps the characters: called when the game starts and when the
+   * player opens the slots; an earlier tab then stops saving and returns to its title screen.
+   */
+  static claimStore(): void {
+    try {
+      platform.tabs.claim();
+    } catch (e) {
+      console.error(e);
+    }
+  }
+
+  /** Runs `listener` when a later tab takes the store over; returns the unsubscribe. */
+  static onStoreTakenOver(listener: () => void): () => void {
+    return platform.tabs.onTakenOver(listener);
   }
 
   /** Tests: forget the pending slot writes. */

@@ -9,18 +9,20 @@ import { Weapon } from '../weapons/weapon';
 import { Accessory } from '../equipment/accessory';
 import type { Crew } from '../crew/crew';
 import { platform } from '../platform/platform';
-import type { PreferenceStore } from '../platform/prefs';
-import { getCrewById, getPerkById } from '../player/registries';
+import { PreferenceError, type PreferenceStore } from '../platform/prefs';
+import { crewFromJson, getPerkById } from '../player/registries';
 import {
   getAccessoryById,
   getArmorById,
   getFeetById,
   getHandsById,
   getHeadById,
-  getItemById,
   getOffHandById,
   getThingById,
   getWeaponById,
+  setSavedGem,
+  thingFromJson,
+  type SavedGems,
 } from '../items/rng_items';
 import { getEnemyById } from '../enemies/enemy_registry';
 import {
@@ -28,6 +30,7 @@ import {
   LocalStorage,
   SaveDataError,
   SaveFailedError,
+  StoreTakenOverError,
   attachSlotStorage,
   enqueueSlotWrite,
   errorText,
@@ -72,9 +75,25 @@ export function setBountyKinds(kinds: BountyKinds | null): void {
   bountyKinds = kinds ?? keptBountyKinds;
 }
 
-function fail(message: string): never {
-  throw new SaveDataError(message);
+function fail(message: string, detail = ''): never {
+  throw new SaveDataError(message, detail);
 }
+
+/** The technical account of a failure inside a character, for the detail of the error around it. */
+function detailOf(e: unknown): string {
+  if (e instanceof SaveDataError) return e.detail === '' ? e.message : e.detail;
+  return errorText(e);
+}
+
+/** Any failure while a character is read becomes the save-data error with `message`. */
+function damaged(message: string, e: unknown): SaveDataError {
+  return new SaveDataError(message, detailOf(e));
+}
+
+/** What a player reads of a slot or character that cannot be read. */
+const DAMAGED_CHARACTER = 'this character cannot be read';
+const NOT_A_BACKUP = 'the file is not a backup of this game';
+const SLOT_COUNT = 5;
 
 // ------------------------------------------------------------------ slot layout
 
@@ -341,28 +360,17 @@ function intField(key: string, o: JsonObject, name: string): number {
   return v as number;
 }
 
+/** A crew form through the crew's own reader; anything that is not a member fails the character. */
 function readCrew(key: string, v: unknown): Crew {
-  const o = asObject(key, v);
-  const id = intField(key, o, 'id');
-  const level = intField(key, o, 'level');
-  if (typeof o.name !== 'string') fail(`"${key}" holds a crew member without a name`);
-  const member = getCrewById(id);
-  if (member === null) fail(`"${key}" holds an unknown crew member`);
-  member.name = o.name;
-  for (let l = 1; l < Math.min(level, MAX_REPLAYED_LEVEL); l++) member.levelUp();
+  const member = crewFromJson(asObject(key, v));
+  if (member === null) fail(`"${key}" holds a record that is not a crew member`);
   return member;
 }
 
-function readItem(key: string, v: unknown, gems: 'all' | 'weapons'): InventoryItem {
-  const o = asObject(key, v);
-  const thing = getThingById(intField(key, o, 'id'));
-  if ('eId' in o) {
-    const eId = intField(key, o, 'eId');
-    if (eId >= 0) {
-      if (thing instanceof Weapon) thing.initEnchantment(getItemById(eId));
-      else if (gems === 'all' && thing instanceof Accessory) thing.initEnchantment(getItemById(eId));
-    }
-  }
+/** An item form through the one item reader; a form that is not a thing fails the character. */
+function readItem(key: string, v: unknown, gems: SavedGems): InventoryItem {
+  const thing = thingFromJson(asObject(key, v), gems);
+  if (thing === null) fail(`"${key}" holds a record whose "id" is not a whole number`);
   return thing;
 }
 
@@ -394,7 +402,7 @@ function equip(p: Player, ids: Record<EquipmentKey, number>): void {
   const gemFor = (key: string, id: number, piece: Weapon | Accessory | null) => {
     if (id === -1) return;
     if (piece === null) fail(`"${key}" holds a gem for an empty slot`);
-    piece.initEnchantment(getItemById(id));
+    setSavedGem(piece, id);
   };
   if (ids.weapon_id !== -1) p.equippedWeapon = getWeaponById(ids.weapon_id);
   gemFor('weapon_e_id', ids.weapon_e_id, p.equippedWeapon);
@@ -592,15 +600,23 @@ const JSON_FORM: ReadForm = {
     try {
       run();
     } catch (e) {
-      console.error(`LOADING ERROR in "${part}"`, errorText(e), traceText(e));
+      // The part keeps its default and the character loads: a handled failure.
+      console.warn(`LOADING ERROR in "${part}"`, errorText(e), traceText(e));
     }
   },
 };
 
 // ------------------------------------------------------------------ JSON text
 
-function jsonDouble(v: number): string {
-  return Number.isInteger(v) ? `${v}.0` : JSON.stringify(v);
+/**
+ * A double as JSON that always reads back equal: a whole number below 2^53 with a fraction
+ * part ("65.0", "-0.0"), any other finite number as JSON writes it ("1e+21", "0.25"). The
+ * fraction is not added to exponent forms, which would not be JSON.
+ */
+export function jsonDouble(v: number): string {
+  if (!Number.isFinite(v)) fail('a number that is not finite cannot be written');
+  if (Object.is(v, -0)) return '-0.0';
+  return Number.isInteger(v) && Math.abs(v) < 2 ** 53 ? `${v}.0` : JSON.stringify(v);
 }
 
 /** Compact JSON of a character object; the double keys always carry a fraction (1.0). */
@@ -628,7 +644,7 @@ export function utf8ToBase64(text: string): string {
 export function base64ToUtf8(text: string): string {
   const compact = text.replace(/\s+/g, '');
   if (!/^[A-Za-z0-9+/]*={0,2}$/.test(compact) || compact.length % 4 !== 0) {
-    fail('the file is not a backup of this game (not base64)');
+    fail(NOT_A_BACKUP, 'not base64');
   }
   const bin = atob(compact);
   const bytes = new Uint8Array(bin.length);
@@ -636,7 +652,7 @@ export function base64ToUtf8(text: string): string {
   try {
     return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {
-    return fail('the file is not a backup of this game (not UTF-8 text)');
+    return fail(NOT_A_BACKUP, 'not UTF-8 text');
   }
 }
 
@@ -691,19 +707,55 @@ function readEntry(prefs: PreferenceStore, key: string, kind: Kind): Scalar | st
   return kind === 'list' ? prefs.getStringList(key) : readSlotScalar(prefs, key, kind);
 }
 
+/** The keys of a slot as they were before a write, to put back on a failure. */
+interface SlotSnapshot {
+  slot: string;
+  keys: { key: string; kind: Kind; readable: boolean; value: Scalar | string[] | undefined }[];
+}
+
+function snapshotSlot(prefs: PreferenceStore, slot: string, entries: readonly SlotEntry[]): SlotSnapshot {
+  return {
+    slot,
+    keys: entries.map((e) => {
+      const key = slot + e.key;
+      try {
+        return { key, kind: e.kind, readable: true, value: readEntry(prefs, key, e.kind) };
+      } catch {
+        // A value that cannot be read is left as the write makes it.
+        return { key, kind: e.kind, readable: false, value: undefined };
+      }
+    }),
+  };
+}
+
 /**
- * Writes every entry in one pass; when any write fails, the keys are put back as they were
- * before (absent keys removed again) and the failure is thrown.
+ * Puts slots back as the snapshots hold them: first frees the space of every key, then writes
+ * the old values (absent keys stay removed). Returns the failures of the putting back.
  */
-async function writeSlot(prefs: PreferenceStore, slot: string, entries: readonly SlotEntry[]): Promise<void> {
-  const before = entries.map((e) => {
-    const key = slot + e.key;
+async function restoreSnapshots(prefs: PreferenceStore, snapshots: readonly SlotSnapshot[]): Promise<unknown[]> {
+  const keys = snapshots.flatMap((s) => s.keys).filter((k) => k.readable);
+  const failures: unknown[] = [];
+  for (const k of keys) {
     try {
-      return { key, kind: e.kind, readable: true, value: readEntry(prefs, key, e.kind) };
-    } catch {
-      return { key, kind: e.kind, readable: false, value: undefined };
+      await prefs.remove(k.key);
+    } catch (e) {
+      failures.push(e);
     }
-  });
+  }
+  for (const k of keys) {
+    if (k.value === undefined) continue;
+    try {
+      await writeEntry(prefs, k.key, k.kind, k.value);
+    } catch (e) {
+      failures.push(e);
+    }
+  }
+  if (failures.length > 0) console.error('SAVING ERROR: a slot could not be put back', failures.map(errorText));
+  return failures;
+}
+
+/** Writes every entry of a slot; rejects with the first failure, leaving the putting back to the caller. */
+async function writeEntries(prefs: PreferenceStore, slot: string, entries: readonly SlotEntry[]): Promise<void> {
   const writes = entries.map((e) => {
     try {
       return writeEntry(prefs, slot + e.key, e.kind, e.value);
@@ -713,34 +765,29 @@ async function writeSlot(prefs: PreferenceStore, slot: string, entries: readonly
   });
   const results = await Promise.allSettled(writes);
   const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-  if (!failed) return;
+  if (failed) throw failed.reason;
+}
 
-  // Put the slot back: free the space of every key written now, then restore the old values.
-  const written = before.filter((_, i) => results[i].status === 'fulfilled' && before[i].readable);
-  const rollback: unknown[] = [];
-  for (const b of written) {
-    try {
-      await prefs.remove(b.key);
-    } catch (e) {
-      rollback.push(e);
-    }
+/** Writes every entry in one pass; when any write fails, the slot is put back as it was and the failure thrown. */
+async function writeSlot(prefs: PreferenceStore, slot: string, entries: readonly SlotEntry[]): Promise<void> {
+  const before = snapshotSlot(prefs, slot, entries);
+  try {
+    await writeEntries(prefs, slot, entries);
+  } catch (e) {
+    await restoreSnapshots(prefs, [before]);
+    throw new SaveFailedError('the character could not be saved', e);
   }
-  for (const b of written) {
-    if (b.value === undefined) continue;
-    try {
-      await writeEntry(prefs, b.key, b.kind, b.value);
-    } catch (e) {
-      rollback.push(e);
-    }
-  }
-  if (rollback.length > 0) console.error('SAVING ERROR: the slot could not be put back', rollback.map(errorText));
-  throw new SaveFailedError(`the character could not be saved (${errorText(failed.reason)})`, failed.reason);
 }
 
 function slotHoldsCharacter(prefs: PreferenceStore, slot: string): boolean {
   return prefs.containsKey(slot + 'permadeath') && prefs.getBool(slot + 'deleted') !== true;
 }
 
+/** A store that refused a write is expected (a full store); anything else is a fault of the game. */
+function printSaveFailure(e: SaveFailedError): void {
+  const print = e.cause instanceof PreferenceError ? console.warn : console.error;
+  print('SAVING ERROR', errorText(e), traceText(e.cause ?? e));
+}
 
 // ------------------------------------------------------------------ the slot and backup operations
 
@@ -761,20 +808,20 @@ export class SlotStorage {
     try {
       entries = slotEntries(player);
     } catch (e) {
-      return Promise.reject(SlotStorage._saveFailed(new SaveFailedError(`the character could not be saved (${errorText(e)})`, e), report));
+      return Promise.reject(SlotStorage._saveFailed(new SaveFailedError('the character could not be saved', e), report));
     }
     return enqueueSlotWrite(async () => {
-      try {
-        await writeSlot(store(), slot, entries);
-      } catch (e) {
-        const err = e instanceof SaveFailedError ? e : new SaveFailedError(`the character could not be saved (${errorText(e)})`, e);
-        throw SlotStorage._saveFailed(err, report);
-      }
+      await writeSlot(store(), slot, entries);
+    }).catch((e: unknown) => {
+      // A later tab keeps the characters now: this tab stops saving without a word.
+      if (e instanceof StoreTakenOverError) throw e;
+      const err = e instanceof SaveFailedError ? e : new SaveFailedError('the character could not be saved', e);
+      throw SlotStorage._saveFailed(err, report);
     });
   }
 
   private static _saveFailed(e: SaveFailedError, report: boolean): SaveFailedError {
-    console.error('SAVING ERROR', errorText(e), traceText(e.cause ?? e));
+    printSaveFailure(e);
     if (report) {
       try {
         LocalStorage.onSaveFailure?.(e);
@@ -800,8 +847,10 @@ export class SlotStorage {
         (key) => prefs.getStringList(saveSlot + key),
       );
     } catch (e) {
-      console.error('LOADING ERROR', errorText(e), traceText(e));
-      throw e;
+      // A damaged slot is shown as such; the player's other slots load on.
+      const err = damaged(DAMAGED_CHARACTER, e);
+      console.warn('LOADING ERROR', errorText(err), traceText(e));
+      throw err;
     }
   }
 
@@ -815,27 +864,35 @@ export class SlotStorage {
     return obj;
   }
 
-  /** A new record from a character object; throws `SaveDataError` on a missing key or a wrong type. */
+  /**
+   * A new record from a character object; throws `SaveDataError` on anything that is not a
+   * character (null, a list, a missing key, a wrong type, a broken list).
+   */
   static playerFromJson(json: JsonObject): Player {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) fail(DAMAGED_CHARACTER, 'not an object');
     const has = (k: string) => Object.prototype.hasOwnProperty.call(json, k);
-    return buildPlayer(
-      JSON_FORM,
-      (key, kind) => (has(key) ? checkScalar(key, kind, json[key]) : undefined),
-      (key) => {
-        if (!has(key)) return undefined;
-        const text = json[key];
-        if (typeof text !== 'string') fail(`"${key}" does not hold a list text`);
-        let v: unknown;
-        try {
-          v = JSON.parse(text);
-        } catch {
-          fail(`"${key}" holds a list that cannot be read`);
-        }
-        if (v === null) return null;
-        if (!Array.isArray(v)) fail(`"${key}" does not hold a list`);
-        return v;
-      },
-    );
+    try {
+      return buildPlayer(
+        JSON_FORM,
+        (key, kind) => (has(key) ? checkScalar(key, kind, json[key]) : undefined),
+        (key) => {
+          if (!has(key)) return undefined;
+          const text = json[key];
+          if (typeof text !== 'string') fail(`"${key}" does not hold a list text`);
+          let v: unknown;
+          try {
+            v = JSON.parse(text);
+          } catch {
+            fail(`"${key}" holds a list that cannot be read`);
+          }
+          if (v === null) return null;
+          if (!Array.isArray(v)) fail(`"${key}" does not hold a list`);
+          return v;
+        },
+      );
+    } catch (e) {
+      throw damaged(DAMAGED_CHARACTER, e);
+    }
   }
 
   /** The backup of five entries (slot 1 first): its file name and its base64 text. */
@@ -853,28 +910,30 @@ export class SlotStorage {
   }
 
   /**
-   * Reads and checks a whole backup text: its size, base64, UTF-8, JSON, one to five entries and
-   * every character. Throws `SaveDataError` and builds nothing lasting on any fault.
+   * Reads and checks a whole backup text: its size, base64, UTF-8, JSON, a list of slots of
+   * which the first five are read, and every character. Throws `SaveDataError` and builds
+   * nothing lasting on any fault.
    */
   static readBackup(text: string): (Player | null)[] {
+    if (typeof text !== 'string') fail(NOT_A_BACKUP, 'not a text');
     if (text.length > MAX_BACKUP_CHARS) fail('the file is too large to be a backup of this game');
     const json = base64ToUtf8(text);
     let data: unknown;
     try {
       data = JSON.parse(json);
     } catch {
-      fail('the file is not a backup of this game (not JSON)');
+      fail(NOT_A_BACKUP, 'not JSON');
     }
-    if (!Array.isArray(data) || data.length === 0 || data.length > 5) {
-      fail('the file is not a backup of this game (it must hold five slots)');
-    }
-    return data.map((entry, i) => {
-      if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) fail(`slot ${i + 1} of the file is not a character`);
+    if (!Array.isArray(data) || data.length === 0) fail(NOT_A_BACKUP, 'no list of slots');
+    // A longer list is read up to its fifth entry.
+    return data.slice(0, SLOT_COUNT).map((entry, i) => {
+      const message = `the character in slot ${i + 1} of the file cannot be read`;
+      if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) fail(message, 'not an object');
       if (Object.prototype.hasOwnProperty.call(entry, 'empty')) return null;
       try {
         return SlotStorage.playerFromJson(entry as JsonObject);
       } catch (e) {
-        return fail(`slot ${i + 1}: ${e instanceof Error ? e.message : String(e)}`);
+        throw damaged(message, e);
       }
     });
   }
@@ -884,21 +943,46 @@ export class SlotStorage {
     try {
       return SlotStorage.readBackup(text);
     } catch (e) {
-      console.error('LOADING ERROR', errorText(e), traceText(e));
+      // A damaged file is expected: the player is told, nothing is written.
+      const print = e instanceof SaveDataError ? console.warn : console.error;
+      print('LOADING ERROR', errorText(e), traceText(e));
       throw e;
     }
   }
 
-  /** Saves restored entries into slots 1, 2, ... (see `LocalStorage.saveRestoredCharacter`). */
-  static async saveRestoredCharacter(entries: readonly (Player | null)[]): Promise<(Player | null)[]> {
-    for (let i = 0; i < entries.length; i++) {
-      Values.saveSlot = String(i + 1);
-      const p = entries[i];
-      if (p === null) continue;
-      setPlayer(p);
-      await SlotStorage._saveGame(false);
-    }
-    return [...entries];
+  /**
+   * Saves restored entries into slots 1, 2, ... (see `LocalStorage.saveRestoredCharacter`), all or
+   * nothing: on any failure every slot written is put back, and so are the current slot number and
+   * the loaded player; then the failure is thrown.
+   */
+  static saveRestoredCharacter(entries: readonly (Player | null)[]): Promise<(Player | null)[]> {
+    const list = entries.slice(0, SLOT_COUNT);
+    const slotBefore = Values.saveSlot;
+    const playerBefore = player;
+    return enqueueSlotWrite(async () => {
+      const prefs = store();
+      const snapshots: SlotSnapshot[] = [];
+      try {
+        for (let i = 0; i < list.length; i++) {
+          const slot = String(i + 1);
+          Values.saveSlot = slot;
+          const p = list[i];
+          if (p === null) continue;
+          setPlayer(p);
+          const slotValues = slotEntries(p);
+          snapshots.push(snapshotSlot(prefs, slot, slotValues));
+          await writeEntries(prefs, slot, slotValues);
+        }
+      } catch (e) {
+        await restoreSnapshots(prefs, snapshots);
+        Values.saveSlot = slotBefore;
+        setPlayer(playerBefore);
+        const err = new SaveFailedError('the characters of the file could not be saved, so every slot keeps what it held', e);
+        printSaveFailure(err);
+        throw err;
+      }
+      return list;
+    });
   }
 }
 

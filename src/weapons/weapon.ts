@@ -125,9 +125,10 @@ export abstract class Weapon implements InventoryItem {
     return wornItemJson(this);
   }
 
-  /** Wields this weapon; refused silently when the inventory is over capacity. */
+  /** Wields this weapon; refused silently when the inventory is over capacity, and nothing when already wielded. */
   equip(): void {
     const p = currentPlayer;
+    if (p.equippedWeapon === this) return;
     const putBack = leaveInventory(p, this);
     if (putBack === null) return;
     const old = p.equippedWeapon;

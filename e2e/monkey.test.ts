@@ -1,0 +1,26 @@
+// The short random-action runs of every test run: from a fresh store and from fixture characters.
+// Long runs with any seed: `node e2e/monkey_run.mjs --seed N --actions N --start fresh`.
+import { check, test } from './harness.js';
+import { runMonkey } from './monkey.js';
+
+const RUNS = [
+  { name: 'a fresh store', seed: 14_01, start: 'fresh', actions: 120 },
+  { name: 'fixture characters in the middle and late in the game', seed: 14_02, start: '1:midGame,2:lateGame,4:fresh', actions: 120 },
+];
+
+for (const run of RUNS) {
+  test(
+    `monkey: ${run.actions} seeded random actions from ${run.name}, without an error or a screen with no way forward`,
+    async ({ newPhone, pagesUrl }) => {
+      const { context } = await newPhone();
+      try {
+        const report = await runMonkey(context, { seed: run.seed, actions: run.actions, baseUrl: pagesUrl, start: run.start });
+        console.log(`    reached: ${report.screens.join(', ')}; ${report.reloads} reloads, ${report.files} files picked`);
+        check(report.screens.length >= 3, `only ${report.screens.join(', ')} reached`);
+      } finally {
+        await context.close();
+      }
+    },
+    { timeoutMs: 180_000 },
+  );
+}

@@ -1,0 +1,370 @@
+// The random-action test ("monkey"): from a fresh store or from fixture characters it plays the
+// game with seeded random actions, as a restless thumb would: taps on visible controls and on
+// random points, long presses, swipes, back, text entry, picked files and the odd reload. It
+// fails on an uncaught error, a console error, or a screen with no way forward (about 40 actions
+// in a row that change neither the screen stack nor any text). Every action is logged, so a
+// failure lists the actions that led to it; the same seed replays the same choices.
+import type { BrowserContext, CDPSession, FileChooser, Page } from 'playwright-core';
+import { writeFixtures } from './fixtures.js';
+
+export interface MonkeyOptions {
+  /** Chooses every action; the same seed makes the same choices. */
+  seed: number;
+  actions: number;
+  /** The test build's address (it holds index.html and fixtures.html). */
+  baseUrl: string;
+  /** "fresh" for an empty store, or fixture slots such as "1:midGame,2:lateGame,3:fresh". */
+  start: string;
+  /** Actions in a row without any change that count as a screen with no way forward. */
+  stuckAfter?: number;
+  /** Told of each action as it is done. */
+  log?: (line: string) => void;
+}
+
+export interface MonkeyReport {
+  actions: string[];
+  /** The screens and dialogs reached, by the test id of their first element. */
+  screens: string[];
+  reloads: number;
+  files: number;
+}
+
+export class MonkeyFailure extends Error {
+  constructor(
+    readonly reason: string,
+    readonly options: MonkeyOptions,
+    readonly actions: readonly string[],
+  ) {
+    super(
+      `${reason}\n  seed ${options.seed}, start ${options.start}, after ${actions.length} actions; the last ones:\n    ` +
+        actions.slice(-25).join('\n    '),
+    );
+    this.name = 'MonkeyFailure';
+  }
+}
+
+// ------------------------------------------------------------------ seeded choices
+
+/** mulberry32: small, fast and the same on every machine. */
+function generator(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+class Dice {
+  private readonly next: () => number;
+  constructor(seed: number) {
+    this.next = generator(seed);
+  }
+  int(max: number): number {
+    return Math.floor(this.next() * max);
+  }
+  chance(p: number): boolean {
+    return this.next() < p;
+  }
+  pick<T>(list: readonly T[]): T {
+    return list[this.int(list.length)];
+  }
+  weighted<T extends string>(weights: Readonly<Record<T, number>>): T {
+    const entries = Object.entries(weights) as [T, number][];
+    let r = this.next() * entries.reduce((n, [, w]) => n + w, 0);
+    for (const [k, w] of entries) {
+      r -= w;
+      if (r < 0) return k;
+    }
+    return entries[entries.length - 1][0];
+  }
+}
+
+// ------------------------------------------------------------------ the page
+
+const WIDTH = 390;
+const HEIGHT = 844;
+
+/** Stubs for everything that would leave the game: new windows, closing the window. */
+const STUB_OUTSIDE = () => {
+  const w = window as unknown as { __outbound: string[] };
+  w.__outbound = [];
+  window.open = ((url?: string | URL) => {
+    w.__outbound.push(String(url));
+    return null;
+  }) as typeof window.open;
+  window.close = () => {
+    w.__outbound.push('window.close');
+  };
+};
+
+interface Control {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  label: string;
+  editable: boolean;
+}
+
+/** Visible controls that a touch at their centre reaches. */
+async function visibleControls(page: Page): Promise<Control[]> {
+  return page.evaluate(({ width, height }) => {
+    const selector =
+      'button, [role="button"], [role="switch"], [role="checkbox"], [role="slider"], [role="tab"], [role="option"], a[href], input, textarea, select, label';
+    const out: { x: number; y: number; w: number; h: number; label: string; editable: boolean }[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      const r = el.getBoundingClientRect();
+      if (r.width < 2 || r.height < 2) continue;
+      const x = Math.min(Math.max(r.left + r.width / 2, 1), width - 1);
+      const y = Math.min(Math.max(r.top + r.height / 2, 1), height - 1);
+      if (x < r.left || x > r.right || y < r.top || y > r.bottom) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(el === hit || el.contains(hit) || hit.contains(el))) continue;
+      const label = (el.dataset.testid ?? el.getAttribute('aria-label') ?? el.innerText ?? el.tagName).trim().slice(0, 40).replace(/\s+/g, ' ');
+      const editable = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement || el.isContentEditable;
+      out.push({ x, y, w: r.width, h: r.height, label: label || el.tagName.toLowerCase(), editable });
+    }
+    return out;
+  }, { width: WIDTH, height: HEIGHT });
+}
+
+/** The screen stack and every text and control state: what an action may change. */
+async function signature(page: Page): Promise<{ stack: string; text: string; screens: string[] }> {
+  return page.evaluate(() => {
+    const routes = Array.from(document.querySelectorAll('[data-route-kind]'));
+    // A route by its first test id, and the pages and dialogs inside it by theirs.
+    const screens = routes
+      .filter((r) => r.getAttribute('data-route-phase') === 'active')
+      .flatMap((r) => [
+        r.querySelector('[data-testid]')?.getAttribute('data-testid') ?? r.getAttribute('data-route-kind') ?? '?',
+        ...Array.from(r.querySelectorAll('[data-testid]'))
+          .map((e) => e.getAttribute('data-testid')!)
+          .filter((id) => /^title-page-|-(page|menu|dialog|stand-in)$/.test(id)),
+      ]);
+    const stack = routes.map((r) => `${r.getAttribute('data-route-kind')}:${r.getAttribute('data-route-phase')}`).join('|') + '#' + screens.join('|');
+    const root = document.querySelector('.sm-root') ?? document.body;
+    const states = Array.from(root.querySelectorAll('[aria-checked], [aria-pressed], [aria-selected], [data-selected], input, textarea'))
+      .map((e) =>
+        [e.getAttribute('aria-checked'), e.getAttribute('aria-pressed'), e.getAttribute('aria-selected'), e.getAttribute('data-selected'), (e as HTMLInputElement).value ?? '']
+          .join(','),
+      )
+      .join(';');
+    return { stack, text: `${(root as HTMLElement).innerText}\u0000${states}`, screens };
+  });
+}
+
+/**
+ * Waits for the game to start: its first screen and a control to touch (the title's opening
+ * sequence is a deliberate wait of a few seconds, not a screen with no way forward).
+ */
+async function started(page: Page): Promise<void> {
+  await page.locator('.sm-root').first().waitFor({ timeout: 15000 });
+  for (let waited = 0; waited < 8000 && (await visibleControls(page)).length === 0; waited += 250) await page.waitForTimeout(250);
+}
+
+/** Waits for a started screen change to end, within limits. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(120);
+  await page
+    .waitForFunction(() => document.querySelectorAll('[data-route-phase="leaving"]').length === 0, null, { timeout: 1500 })
+    .catch(() => {});
+}
+
+const TEXTS = ['Ayla', 'Љубица', '李小龍', '🌊⚓', '<b>x</b>', '"; drop', '   ', '0', '-1', '9'.repeat(30), 'ß'.repeat(50)];
+
+/** A one-pixel picture, for the avatar picker. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+// ------------------------------------------------------------------ the run
+
+export async function runMonkey(context: BrowserContext, options: MonkeyOptions): Promise<MonkeyReport> {
+  const dice = new Dice(options.seed);
+  // The file picker answers from its own dice, so that when it opens does not move the others.
+  const fileDice = new Dice(options.seed ^ 0x5f3759df);
+  const stuckAfter = options.stuckAfter ?? 40;
+  const actions: string[] = [];
+  const screens = new Set<string>();
+  const errors: string[] = [];
+  let reloads = 0;
+  let files = 0;
+  let lastBackup: string | null = null;
+  const origin = new URL(options.baseUrl).origin;
+  const note = (line: string) => {
+    actions.push(`${actions.length + 1}. ${line}`);
+    options.log?.(actions[actions.length - 1]);
+  };
+  const failure = (reason: string) => new MonkeyFailure(reason, options, actions);
+
+  await context.addInitScript(STUB_OUTSIDE);
+  // Nothing leaves the machine: any other address answers with an empty page.
+  await context.route(
+    (u) => u.origin !== origin,
+    (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: '' }),
+  );
+
+  if (options.start !== 'fresh') {
+    await writeFixtures(context, options.baseUrl, options.start).catch((e: unknown) => {
+      throw failure(String(e));
+    });
+  }
+
+  const page = await context.newPage();
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console error: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => errors.push(`page error: ${e.stack ?? e.message}`));
+  page.on('download', (d) => {
+    void (async () => {
+      const stream = await d.createReadStream();
+      const chunks: Buffer[] = [];
+      for await (const c of stream) chunks.push(c as Buffer);
+      lastBackup = Buffer.concat(chunks).toString('utf8');
+    })().catch(() => {});
+  });
+  page.on('filechooser', (chooser: FileChooser) => {
+    void (async () => {
+      files++;
+      const accept = (await chooser.element().getAttribute('accept')) ?? '';
+      if (accept.includes('image')) {
+        const picture = fileDice.chance(0.8);
+        note(picture ? '(picked a picture)' : '(picked a text as a picture)');
+        await chooser.setFiles(
+          picture
+            ? { name: 'me.png', mimeType: 'image/png', buffer: PNG }
+            : { name: 'me.png', mimeType: 'text/plain', buffer: Buffer.from('not a picture') },
+        );
+        return;
+      }
+      const kind = fileDice.weighted({ backup: lastBackup === null ? 0 : 4, cut: lastBackup === null ? 0 : 2, junk: 3, empty: 1 });
+      const text =
+        kind === 'backup' ? lastBackup! : kind === 'cut' ? lastBackup!.slice(0, Math.floor(lastBackup!.length / 3)) : kind === 'junk' ? 'not a backup 🙂' : '';
+      note(`(picked a file: ${kind})`);
+      await chooser.setFiles({ name: 'ZKQ_backup.txt', mimeType: 'text/plain', buffer: Buffer.from(text, 'utf8') });
+    })().catch((e) => errors.push(`file chooser: ${String(e)}`));
+  });
+
+  let cdp: CDPSession | null = null;
+  const touch = async () => (cdp ??= await context.newCDPSession(page));
+  const touchAt = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) => {
+    await (await touch()).send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  };
+
+  await page.goto(options.baseUrl);
+  await started(page);
+  note(`opened the game (${options.start})`);
+
+  let last = await signature(page);
+  let unchanged = 0;
+  for (let i = 0; i < options.actions; i++) {
+    const controls = await visibleControls(page);
+    const action = dice.weighted({
+      tapControl: controls.length > 0 ? 50 : 0,
+      tapPoint: 14,
+      longPress: 7,
+      swipe: 7,
+      back: 5,
+      text: 5,
+      reload: 1.5,
+      wait: 2,
+    });
+    const point = () => ({ x: 1 + dice.int(WIDTH - 2), y: 1 + dice.int(HEIGHT - 2) });
+    switch (action) {
+      case 'tapControl': {
+        const c = dice.pick(controls);
+        note(`tap "${c.label}" at ${Math.round(c.x)},${Math.round(c.y)}`);
+        await page.touchscreen.tap(c.x, c.y);
+        break;
+      }
+      case 'tapPoint': {
+        const p = point();
+        note(`tap the point ${p.x},${p.y}`);
+        await page.touchscreen.tap(p.x, p.y);
+        break;
+      }
+      case 'longPress': {
+        const c = controls.length > 0 && dice.chance(0.7) ? dice.pick(controls) : null;
+        const p = c ? { x: c.x, y: c.y } : point();
+        const ms = 550 + dice.int(500);
+        note(`long press ${c ? `"${c.label}"` : 'the point'} at ${Math.round(p.x)},${Math.round(p.y)} for ${ms} ms`);
+        await touchAt('touchStart', p.x, p.y);
+        await page.waitForTimeout(ms);
+        await touchAt('touchEnd', p.x, p.y);
+        break;
+      }
+      case 'swipe': {
+        const a = point();
+        const b = dice.chance(0.5) ? { x: a.x, y: 1 + dice.int(HEIGHT - 2) } : { x: 1 + dice.int(WIDTH - 2), y: a.y };
+        note(`swipe from ${a.x},${a.y} to ${b.x},${b.y}`);
+        await touchAt('touchStart', a.x, a.y);
+        for (let s = 1; s <= 6; s++) {
+          await touchAt('touchMove', a.x + ((b.x - a.x) * s) / 6, a.y + ((b.y - a.y) * s) / 6);
+          await page.waitForTimeout(16);
+        }
+        await touchAt('touchEnd', b.x, b.y);
+        break;
+      }
+      case 'back': {
+        note('back');
+        await page.goBack({ waitUntil: 'commit', timeout: 3000 }).catch(() => null);
+        if (!page.url().startsWith(origin)) {
+          // Back from the first screen leaves the game, as it closes an app: start it again.
+          note('(back left the game; it is opened again)');
+          cdp = null;
+          await page.goto(options.baseUrl);
+          await started(page);
+        }
+        break;
+      }
+      case 'text': {
+        const field = controls.filter((c) => c.editable);
+        const text = dice.pick(TEXTS);
+        if (field.length > 0) {
+          const f = dice.pick(field);
+          note(`type ${JSON.stringify(text)} into "${f.label}"`);
+          await page.touchscreen.tap(f.x, f.y);
+        } else {
+          note(`type ${JSON.stringify(text)}`);
+        }
+        await page.keyboard.type(text, { delay: 5 });
+        if (dice.chance(0.3)) await page.keyboard.press('Enter');
+        break;
+      }
+      case 'reload': {
+        note('reload');
+        reloads++;
+        cdp = null;
+        await page.reload({ waitUntil: 'load' });
+        await started(page);
+        break;
+      }
+      case 'wait': {
+        const ms = 300 + dice.int(1200);
+        note(`wait ${ms} ms`);
+        await page.waitForTimeout(ms);
+        break;
+      }
+    }
+    await settle(page);
+    if (!page.url().startsWith(origin)) {
+      throw failure(`the game was left for ${page.url()}`);
+    }
+    if (errors.length > 0) throw failure(errors.join('\n'));
+
+    const now = await signature(page);
+    for (const s of now.screens) screens.add(s);
+    if (now.stack === last.stack && now.text === last.text) {
+      unchanged++;
+      if (unchanged >= stuckAfter) throw failure(`no way forward: ${unchanged} actions changed neither the screen stack nor any text`);
+    } else {
+      unchanged = 0;
+    }
+    last = now;
+  }
+  return { actions, screens: [...screens].sort(), reloads, files };
+}

@@ -1,0 +1,115 @@
+// Saves in the browser: fixture characters written by the game's own save code load into the game,
+// and two tabs of one browser never overwrite each other's newer progress.
+import type { Page } from 'playwright-core';
+import { writeFixtures } from './fixtures.js';
+import { check, tap, test } from './harness.js';
+
+const MENU = '[data-testid="title-menu-layer"][data-hidden="false"]';
+
+async function openTitle(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.locator(MENU).waitFor({ timeout: 8000 });
+}
+
+async function loadSlot(page: Page, slot: number): Promise<void> {
+  await tapActive(page, 'menu-playButton');
+  await tapActive(page, `slot-${slot}`);
+  await page.locator('[data-route-phase="active"] [data-testid="town-stand-in"]').waitFor();
+}
+
+/** Taps an element of the routes that are not on their way out (a closed dialog may still fade). */
+async function tapActive(page: Page, testId: string): Promise<void> {
+  const target = page.locator(`[data-route-phase="active"] [data-testid="${testId}"]`).last();
+  await target.waitFor();
+  const box = await target.boundingBox();
+  check(box, `${testId} is not on screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function storeOf(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith('saltmourn.'))
+        .map((k) => [k, localStorage.getItem(k)!]),
+    ),
+  );
+}
+
+test('fixture characters written by the save code are listed and load: fresh, in the middle and late in the game', async ({ newPhone, pagesUrl }) => {
+  const { context } = await newPhone();
+  try {
+    await writeFixtures(context, pagesUrl, '1:fresh,3:midGame,5:lateGame');
+    const page = await context.newPage();
+    await openTitle(page, pagesUrl);
+    await tap(page, 'menu-playButton');
+    const dialog = page.getByTestId('character-slot-dialog');
+    await dialog.locator('[data-testid="slot-5"]').waitFor();
+    const rows = await dialog.evaluate((d) => ['1', '2', '3', '4', '5'].map((s) => (d.querySelector(`[data-testid="slot-${s}"]`) as HTMLElement).innerText));
+    check(rows[0].includes('Wren Saltbrook') && /Level 1 \(/.test(rows[0]), `slot 1: ${rows[0]}`);
+    check(rows[1] === 'Empty slot 2' && rows[3] === 'Empty slot 4', `empty slots: ${rows[1]}, ${rows[3]}`);
+    check(rows[2].includes('Maren Tidewright') && /Level 8 \(/.test(rows[2]), `slot 3: ${rows[2]}`);
+    check(rows[4].includes('Ysolde of the Drowned Bell') && /Level 24 \(/.test(rows[4]) && rows[4].includes('Permadeath'), `slot 5: ${rows[4]}`);
+    await tap(page, 'slot-5');
+    await page.getByTestId('town-stand-in').waitFor();
+    check((await page.getByTestId('town-character').innerText()) === 'Ysolde of the Drowned Bell', 'the late-game character did not load');
+  } finally {
+    await context.close();
+  }
+});
+
+test('two tabs of one browser: the tab opened last takes over, the earlier one returns to its title screen and writes nothing', async ({
+  newPhone,
+  pagesUrl,
+}) => {
+  const { context } = await newPhone();
+  try {
+    await writeFixtures(context, pagesUrl, '1:midGame,2:lateGame');
+    const first = await context.newPage();
+    await openTitle(first, pagesUrl);
+    await loadSlot(first, 1);
+    const textBefore = await first.evaluate(() => document.body.innerText);
+
+    // A second tab opens the game: the first one leaves its game for its title screen.
+    const second = await context.newPage();
+    await openTitle(second, pagesUrl);
+    await first.getByTestId('town-stand-in').waitFor({ state: 'detached', timeout: 5000 });
+    await first.locator(MENU).waitFor({ timeout: 8000 });
+    check((await first.getByTestId('menu-playButton').count()) === 1, 'the earlier tab is not on its title screen');
+    check(!textBefore.includes('tab') && !(await first.evaluate(() => document.body.innerText)).includes('tab'), 'a new text was shown');
+    // From now on every store write of the earlier tab is noted.
+    await first.evaluate(() => {
+      const w = window as unknown as { __writes: string[] };
+      w.__writes = [];
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
+        w.__writes.push(k);
+        return setItem.call(this, k, v);
+      };
+    });
+
+    // The later tab plays on; the earlier one, left alone, writes nothing over it.
+    await loadSlot(second, 2);
+    await tapActive(second, 'town-menu');
+    await second.locator(MENU).waitFor();
+    await tapActive(second, 'menu-playButton');
+    await tapActive(second, 'slot-delete-1');
+    await tapActive(second, 'confirm-yes');
+    await second.locator('[data-route-phase="active"] [data-testid="slot-1"]').filter({ hasText: 'Empty slot 1' }).waitFor();
+    check((await storeOf(second))['saltmourn.1deleted'] === 'b:true', 'the later tab did not delete slot 1');
+    await first.waitForTimeout(500);
+    const written = await first.evaluate(() => (window as unknown as { __writes: string[] }).__writes.filter((k) => /^saltmourn\.[1-5]/.test(k)));
+    check(written.length === 0, `the earlier tab wrote ${written.join(', ')}`);
+    check((await storeOf(first))['saltmourn.1deleted'] === 'b:true', 'the deletion of the later tab was undone');
+
+    // Choosing a character in the earlier tab makes it the one that saves; the other returns to its title.
+    await tapActive(first, 'menu-playButton');
+    await first.locator('[data-route-phase="active"] [data-testid="character-slot-dialog"] [data-testid="slot-2"]').waitFor();
+    await second.getByTestId('character-slot-dialog').waitFor({ state: 'detached', timeout: 5000 });
+    await second.locator(MENU).waitFor({ timeout: 8000 });
+    const rows = await first.locator('[data-route-phase="active"] [data-testid="character-slot-dialog"]').innerText();
+    check(rows.includes('Empty slot 1') && rows.includes('Ysolde of the Drowned Bell'), `the earlier tab lists ${JSON.stringify(rows)}`);
+  } finally {
+    await context.close();
+  }
+});
