@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import type { Strings } from '../strings';
+import { LocalizationCrewVi } from './localization_crew_vi';
+import { LocalizationEquipmentVi } from './localization_equipment_vi';
+import { LocalizationItemsVi } from './localization_items_vi';
+import { LocalizationPerksVi } from './localization_perks_vi';
+import { LocalizationSkillsVi } from './localization_skills_vi';
+import { LocalizationSpellsVi } from './localization_spells_vi';
+import { LocalizationTownEventsVi } from './localization_town_events_vi';
+import { LocalizationTownUpgradesVi } from './localization_town_upgrades_vi';
+import { LocalizationWeaponsVi } from './localization_weapons_vi';
+import { quotesVi } from './quotes_vi';
+
+// The general texts are not written yet; these two words are all the other classes read of them.
+const strings = { sigil: 'Ấn ký cai ngục', alchemicalIngredient: 'Nguyên liệu' } as Strings;
+
+const objects: Record<string, object> = {
+  crew: new LocalizationCrewVi(),
+  equipment: new LocalizationEquipmentVi(),
+  items: new LocalizationItemsVi(strings),
+  perks: new LocalizationPerksVi(),
+  skills: new LocalizationSkillsVi(),
+  spells: new LocalizationSpellsVi(),
+  townEvents: new LocalizationTownEventsVi(),
+  townUpgrades: new LocalizationTownUpgradesVi(strings),
+  weapons: new LocalizationWeaponsVi(),
+};
+
+function read(iface: string, key: string, args?: readonly unknown[]): unknown {
+  const obj = objects[iface] as Record<string, unknown>;
+  const value = obj[key];
+  return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).apply(obj, [...(args ?? [])]) : value;
+}
+
+/** Every text an object holds, and every method's text for a sample of numbers. */
+function texts(obj: object): [string, string][] {
+  const out: [string, string][] = [];
+  for (const [key, value] of Object.entries(obj)) if (typeof value === 'string') out.push([key, value]);
+  for (let proto = Object.getPrototypeOf(obj); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
+    for (const name of Object.getOwnPropertyNames(proto)) {
+      const fn = (obj as Record<string, unknown>)[name];
+      if (name === 'constructor' || typeof fn !== 'function') continue;
+      const args = Array.from({ length: Math.max(fn.length, 3) }, (_, i) => (i === 0 && fn.length > 0 && name.endsWith('Effect') && obj instanceof LocalizationWeaponsVi ? '2-4 ST' : 3));
+      out.push([name, String((fn as (...a: unknown[]) => unknown).apply(obj, args))]);
+    }
+  }
+  return out;
+}
+
+describe('Tiếng Việt quoted texts', () => {
+  it.each(quotesVi.map((q) => [`${q.in}.${q.key}(${(q.args ?? []).join(', ')})`, q] as const))('%s', (_, q) => {
+    expect(read(q.in, q.key, q.args)).toBe(q.text);
+  });
+});
+
+describe('Tiếng Việt texts of the finished interfaces', () => {
+  it.each(Object.keys(objects))('%s: every text is set, precomposed and free of English stat words', (iface) => {
+    const problems = texts(objects[iface])
+      .filter(([, t]) => t === '' || t !== t.normalize('NFC') || /\b(undefined|NaN|chance|DMG|CRIT|EVA|MORALE|S\.RES|S\.PWR)\b/.test(t))
+      .map(([k]) => k);
+    expect(problems).toEqual([]);
+  });
+
+  it('the sigil and ingredient words come from the general texts they are built with', () => {
+    const other = { sigil: 'SIGIL', alchemicalIngredient: 'INGREDIENT' } as Strings;
+    expect(new LocalizationTownUpgradesVi(other).arcaneDampenerDescription.endsWith(' SIGIL')).toBe(true);
+    expect(new LocalizationItemsVi(other).stoneRoachEffect).toBe('+2 END\nINGREDIENT');
+    expect(new LocalizationTownUpgradesVi(strings).arcaneDampenerDescription).toBe(
+      'Một bức tượng đầu tàu phong cách, được đúc bằng hợp kim giảm chấn ma thuật nhằm ngăn chặn các thực thể nguyên tố hung dữ vốn sẽ bị thu hút bởi Ấn ký cai ngục',
+    );
+  });
+
+  it('fixed numbers stay fixed whatever the caller passes, except a weapon’s critical chance', () => {
+    const w = objects.weapons as LocalizationWeaponsVi;
+    expect(w.mercenaryBattleAxeEffect('1-2 ST', 99, 99)).toBe(w.mercenaryBattleAxeEffect('1-2 ST', 15, 2));
+    expect(w.bastardSwordEffect('1-2 ST', 99)).toBe(w.heroicBroadswordEffect('1-2 ST', 10));
+    expect(w.grimReaperEffect('1-2 ST', 12, 99)).toContain('+12% CHÍ MẠNG');
+    const e = objects.equipment as LocalizationEquipmentVi;
+    expect(e.assassinGlovesEffect(2)).toBe('x1.1 ST CHÍ MẠNG');
+  });
+});
