@@ -3,6 +3,7 @@ import type { Strings } from '../strings';
 import { LocalizationCrewVi } from './localization_crew_vi';
 import { LocalizationEquipmentVi } from './localization_equipment_vi';
 import { LocalizationItemsVi } from './localization_items_vi';
+import { LocalizationMiscVi } from './localization_misc_vi';
 import { LocalizationPerksVi } from './localization_perks_vi';
 import { LocalizationSkillsVi } from './localization_skills_vi';
 import { LocalizationSpellsVi } from './localization_spells_vi';
@@ -18,6 +19,7 @@ const objects: Record<string, object> = {
   crew: new LocalizationCrewVi(),
   equipment: new LocalizationEquipmentVi(),
   items: new LocalizationItemsVi(strings),
+  misc: new LocalizationMiscVi(strings),
   perks: new LocalizationPerksVi(),
   skills: new LocalizationSkillsVi(),
   spells: new LocalizationSpellsVi(),
@@ -65,6 +67,7 @@ describe('Tiếng Việt texts of the finished interfaces', () => {
     const other = { sigil: 'SIGIL', alchemicalIngredient: 'INGREDIENT' } as Strings;
     expect(new LocalizationTownUpgradesVi(other).arcaneDampenerDescription.endsWith(' SIGIL')).toBe(true);
     expect(new LocalizationItemsVi(other).stoneRoachEffect).toBe('+2 END\nINGREDIENT');
+    expect(new LocalizationMiscVi(other).sigilPreventsTattoos).toBe('SIGIL ngăn cản các hình xăm khác tác động lên bạn...');
     expect(new LocalizationTownUpgradesVi(strings).arcaneDampenerDescription).toBe(
       'Một bức tượng đầu tàu phong cách, được đúc bằng hợp kim giảm chấn ma thuật nhằm ngăn chặn các thực thể nguyên tố hung dữ vốn sẽ bị thu hút bởi Ấn ký cai ngục',
     );

@@ -9,7 +9,37 @@ const alchemy3 = '% cơ hội chế tạo vật phẩm tiêu thụ bậc 1, 2 ho
 const shrine = (n: number): string => '70% cơ hội nhận +' + n + ' vào một chỉ số ngẫu nhiên';
 const nest = (n: number): string => 'Tiết lộ ' + n + ' sự kiện gần đó';
 
+const ev = (n: number): string => '\n\n(' + n + '% tỉ lệ né tránh)';
+
 export const quotesVi: readonly Quote[] = [
+  // Turn word: one word for every count
+  q('misc', 'turnSingularPlural', 'lượt', [0]),
+  q('misc', 'turnSingularPlural', 'lượt', [1]),
+  q('misc', 'turnSingularPlural', 'lượt', [2]),
+  q('misc', 'turnSingularPlural', 'lượt', [5]),
+  q('misc', 'turnSingularPlural', 'lượt', [7]),
+  q('misc', 'turnSingularPlural', 'lượt', [21]),
+  // Interface texts with numbers
+  q('misc', 'dungeonGoldFound', 'Bạn tìm thấy 40 vàng!', [40]),
+  q('misc', 'dungeonRetreatPenalty', 'Bạn sẽ mất 0 vàng', [0]),
+  q('misc', 'dungeonRetreatPenalty', 'Bạn sẽ mất 12500 vàng', [12500]),
+  q('misc', 'siegeRoundshotAction', 'Hải Âu bắn đạn tròn gây 9 ST lên Tàu Cog Hải Tặc', ['Hải Âu', 9, 'Tàu Cog Hải Tặc']),
+  q('misc', 'siegeGrapeshotAction', 'Hải Âu bắn đạn chùm gây 4 ST lên Tàu Cog Hải Tặc (giảm 15% né tránh)', ['Hải Âu', 4, 'Tàu Cog Hải Tặc']),
+  q('misc', 'acquireItemX', 'Kiếm được Nho (x1)', ['Nho', 5]),
+  q('misc', 'suppliesForGold', '25 nhu yếu phẩm giá 40 vàng', [10, 40]),
+  q('misc', 'moraleForGold', 'Phục hồi 2 SINH LỰC với 30 vàng', [5, 30]),
+  q('misc', 'sleepingBunksEffect', 'Hồi 20% HP', [20]),
+  q('misc', 'liquorCabinetEffect', 'Hồi 2 SINH LỰC', [2]),
+  q('misc', 'pirateCogDescription', 'Con tàu nhỏ được hải tặc dùng để buôn lậu và thỉnh thoảng cướp bóc' + ev(10), [10]),
+  q('misc', 'difficultyClassicDescription', 'Ít khắc nghiệt hơn mức Dourmark\n(-30% ST kẻ địch, giảm hình phạt khi chết,\nchi phí nâng cấp rẻ hơn, chỉ số khởi đầu tốt hơn)'),
+  q('misc', 'titleTagline', 'Khi Bóng Tối vây quanh,\ntâm trí chính là\nkẻ thù lớn nhất của bạn...'),
+  q('misc', 'tutorialSiegeGrapeshotText', 'Đạn chùm gây ít sát thương hơn nhưng không thể né và làm giảm né tránh của tàu địch.'),
+  q('misc', 'planarMapBox', 'Thiết bị hình hộp kỳ lạ này có 6 mặt, mỗi mặt có một khe cắm. Khe này đang trống... có lẽ bạn cần chèn thứ gì đó vào?'),
+  q('misc', 'perkPointInfo', 'Bạn sẽ nhận thêm 1 điểm đặc kỹ sau mỗi 4 cấp độ'),
+  q('misc', 'maelstromEffect', '+2 END\n+1 GIÁP'),
+  q('misc', 'notNow', 'Để sau nhé'),
+  q('misc', 'portCrewDismiss', 'Sa thải'),
+  q('misc', 'worldMapTitle', 'Quần Đảo Phương Nam, năm 1247 IE'),
   // Ship upgrades: the level picks the text, the number stands in it (level 5 and 7 still read 3)
   q('townUpgrades', 'alchemyTableEffect', '50' + alchemy1, [0, 50]),
   q('townUpgrades', 'alchemyTableEffect', '50' + alchemy1, [1, 50]),
