@@ -11,6 +11,7 @@ import { LocalizationTownEventsVi } from './localization_town_events_vi';
 import { LocalizationTownUpgradesVi } from './localization_town_upgrades_vi';
 import { LocalizationWeaponsVi } from './localization_weapons_vi';
 import { quotesVi } from './quotes_vi';
+import { stringsTextsVi1 } from './strings_texts_vi_1';
 
 // The general texts are not written yet; these two words are all the other classes read of them.
 const strings = { sigil: 'Ấn ký cai ngục', alchemicalIngredient: 'Nguyên liệu' } as Strings;
@@ -26,6 +27,8 @@ const objects: Record<string, object> = {
   townEvents: new LocalizationTownEventsVi(),
   townUpgrades: new LocalizationTownUpgradesVi(strings),
   weapons: new LocalizationWeaponsVi(),
+  // The general texts written so far.
+  strings: { ...stringsTextsVi1 },
 };
 
 function read(iface: string, key: string, args?: readonly unknown[]): unknown {

@@ -130,6 +130,12 @@ export const quotesVi: readonly Quote[] = [
   q('perks', 'midasTouchedEffect', '+10% tỷ lệ mặc cả'),
   q('perks', 'acrobaticTalentEffect', '+1 linh hoạt (AGI)'),
   q('perks', 'unarmedMasteryEffect', '+10 ST không vũ khí\n+10% NÉ khi không vũ khí'),
+  // General texts
+  q('strings', 'sigil', 'Ấn ký cai ngục'),
+  q('strings', 'alchemicalIngredient', 'Nguyên liệu'),
+  q('strings', 'barterRate', 'Tỉ lệ mặc cả'),
+  q('strings', 'tavern', 'Tửu Quán Rồng Nhảy'),
+  q('strings', 'arena', 'Đấu Trường'),
   // Town events
   q('townEvents', 'benefactorBonus', '+25 vàng'),
   q('townEvents', 'faminePenalty', '+100% chi phí Nhu yếu phẩm'),
