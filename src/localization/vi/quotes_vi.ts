@@ -136,6 +136,9 @@ export const quotesVi: readonly Quote[] = [
   q('strings', 'barterRate', 'Tỉ lệ mặc cả'),
   q('strings', 'tavern', 'Tửu Quán Rồng Nhảy'),
   q('strings', 'arena', 'Đấu Trường'),
+  q('strings', 'firstDungeon', 'Rừng Héo Úa'),
+  q('strings', 'secondDungeon', 'Hollow Reef'),
+  q('strings', 'firstDungeonChapter1Title', 'Một Khởi Đầu Mới'),
   // Town events
   q('townEvents', 'benefactorBonus', '+25 vàng'),
   q('townEvents', 'faminePenalty', '+100% chi phí Nhu yếu phẩm'),
