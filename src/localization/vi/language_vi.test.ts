@@ -13,6 +13,7 @@ import { LocalizationWeaponsVi } from './localization_weapons_vi';
 import { quotesVi } from './quotes_vi';
 import { stringsTextsVi1 } from './strings_texts_vi_1';
 import { stringsTextsVi2 } from './strings_texts_vi_2';
+import { stringsTextsVi3 } from './strings_texts_vi_3';
 
 // The general texts are not written yet; these two words are all the other classes read of them.
 const strings = { sigil: 'Ấn ký cai ngục', alchemicalIngredient: 'Nguyên liệu' } as Strings;
@@ -29,7 +30,7 @@ const objects: Record<string, object> = {
   townUpgrades: new LocalizationTownUpgradesVi(strings),
   weapons: new LocalizationWeaponsVi(),
   // The general texts written so far.
-  strings: { ...stringsTextsVi1, ...stringsTextsVi2 },
+  strings: { ...stringsTextsVi1, ...stringsTextsVi2, ...stringsTextsVi3 },
 };
 
 function read(iface: string, key: string, args?: readonly unknown[]): unknown {
