@@ -14,6 +14,8 @@ import { quotesVi } from './quotes_vi';
 import { stringsTextsVi1 } from './strings_texts_vi_1';
 import { stringsTextsVi2 } from './strings_texts_vi_2';
 import { stringsTextsVi3 } from './strings_texts_vi_3';
+import { barkeepGreetingsVi, memoryStoneTextsVi, memoryStoneTitlesVi, rumorsVi } from './strings_lists_vi';
+import { StringsEn } from '../en/strings_en';
 
 // The general texts are not written yet; these two words are all the other classes read of them.
 const strings = { sigil: 'Ấn ký cai ngục', alchemicalIngredient: 'Nguyên liệu' } as Strings;
@@ -85,5 +87,31 @@ describe('Tiếng Việt texts of the finished interfaces', () => {
     expect(w.grimReaperEffect('1-2 ST', 12, 99)).toContain('+12% CHÍ MẠNG');
     const e = objects.equipment as LocalizationEquipmentVi;
     expect(e.assassinGlovesEffect(2)).toBe('x1.1 ST CHÍ MẠNG');
+  });
+});
+
+const englishStrings = new StringsEn();
+
+describe('Tiếng Việt lists of the general texts', () => {
+  it('have the English lengths, 66 rumours among them', () => {
+    expect(rumorsVi).toHaveLength(66);
+    expect(rumorsVi).toHaveLength(englishStrings.rumors.length);
+    expect(memoryStoneTitlesVi).toHaveLength(englishStrings.memoryStoneTitles.length);
+    expect(memoryStoneTextsVi).toHaveLength(englishStrings.memoryStoneTexts.length);
+    expect(barkeepGreetingsVi).toHaveLength(englishStrings.barkeepGreetings.length);
+  });
+
+  it('keep the quoted openings and the nothing-to-tell lines', () => {
+    expect(rumorsVi.slice(0, 4).every((r) => r === 'Hôm nay chủ quán im lặng một cách kỳ lạ...')).toBe(true);
+    expect(rumorsVi.slice(4, 8).every((r) => r === 'Chủ quán không có gì để nói với bạn...')).toBe(true);
+    expect(rumorsVi.slice(8, 12).every((r) => r === 'Vì quá bận rộn để nói chuyện, chủ quán đưa cho bạn đồ uống mà không nói một lời...')).toBe(true);
+    expect(rumorsVi.slice(12).some((r) => r.startsWith('"Có gã này, một Đại Hiền triết, Asmodeus... Asmondius?'))).toBe(true);
+    expect(rumorsVi.slice(12).every((r) => r.startsWith('"') && r.endsWith('"'))).toBe(true);
+    expect(memoryStoneTextsVi[0].startsWith('... xung quanh là anh em đồng tộc, bạn đứng trong một vòng tròn rộng quanh khu vực nghi lễ')).toBe(true);
+    expect(memoryStoneTextsVi.every((t) => /^\.\.\. \p{Ll}/u.test(t))).toBe(true);
+    expect(barkeepGreetingsVi[0]).toBe('Chủ quán nhìn bạn với sự thích thú khó giấu kín, cười rạng rỡ khi thấy bạn đến gần...');
+    expect(barkeepGreetingsVi.every((g) => g.endsWith('...'))).toBe(true);
+    expect(memoryStoneTitlesVi[7]).toBe('Định Mệnh Của Kẻ Được Chọn');
+    expect([...rumorsVi, ...memoryStoneTextsVi, ...barkeepGreetingsVi].every((t) => t === t.normalize('NFC') && !t.includes('…'))).toBe(true);
   });
 });
