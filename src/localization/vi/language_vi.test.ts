@@ -14,6 +14,7 @@ import { quotesVi } from './quotes_vi';
 import { stringsTextsVi1 } from './strings_texts_vi_1';
 import { stringsTextsVi2 } from './strings_texts_vi_2';
 import { stringsTextsVi3 } from './strings_texts_vi_3';
+import { journalEntriesVi } from './strings_journal_vi';
 import { barkeepGreetingsVi, memoryStoneTextsVi, memoryStoneTitlesVi, rumorsVi } from './strings_lists_vi';
 import { StringsEn } from '../en/strings_en';
 
@@ -99,6 +100,14 @@ describe('Tiếng Việt lists of the general texts', () => {
     expect(memoryStoneTitlesVi).toHaveLength(englishStrings.memoryStoneTitles.length);
     expect(memoryStoneTextsVi).toHaveLength(englishStrings.memoryStoneTexts.length);
     expect(barkeepGreetingsVi).toHaveLength(englishStrings.barkeepGreetings.length);
+  });
+
+  it('journal pages carry their header, year and page number', () => {
+    expect(journalEntriesVi).toHaveLength(englishStrings.journalEntries.length);
+    expect(journalEntriesVi[8].startsWith('Nhật ký của Hiền triết Erideus thuộc Nhật Triều, Đoàn thám hiểm Quần đảo Phương Nam, năm 1247 IE, Trang 9:\n\n')).toBe(true);
+    expect(journalEntriesVi[3]).toContain('năm 1245 IE, Trang 4:');
+    expect(journalEntriesVi[4]).toContain('năm 1246 IE, Trang 5:');
+    expect(journalEntriesVi[14]).toContain('năm 1247 IE, Trang 15:');
   });
 
   it('keep the quoted openings and the nothing-to-tell lines', () => {
