@@ -11,15 +11,12 @@ import { LocalizationTownEventsVi } from './localization_town_events_vi';
 import { LocalizationTownUpgradesVi } from './localization_town_upgrades_vi';
 import { LocalizationWeaponsVi } from './localization_weapons_vi';
 import { quotesVi } from './quotes_vi';
-import { stringsTextsVi1 } from './strings_texts_vi_1';
-import { stringsTextsVi2 } from './strings_texts_vi_2';
-import { stringsTextsVi3 } from './strings_texts_vi_3';
+import { StringsVi } from './strings_vi';
 import { journalEntriesVi } from './strings_journal_vi';
 import { barkeepGreetingsVi, memoryStoneTextsVi, memoryStoneTitlesVi, rumorsVi } from './strings_lists_vi';
 import { StringsEn } from '../en/strings_en';
 
-// The general texts are not written yet; these two words are all the other classes read of them.
-const strings = { sigil: 'Ấn ký cai ngục', alchemicalIngredient: 'Nguyên liệu' } as Strings;
+const strings = new StringsVi();
 
 const objects: Record<string, object> = {
   crew: new LocalizationCrewVi(),
@@ -32,8 +29,7 @@ const objects: Record<string, object> = {
   townEvents: new LocalizationTownEventsVi(),
   townUpgrades: new LocalizationTownUpgradesVi(strings),
   weapons: new LocalizationWeaponsVi(),
-  // The general texts written so far.
-  strings: { ...stringsTextsVi1, ...stringsTextsVi2, ...stringsTextsVi3 },
+  strings,
 };
 
 function read(iface: string, key: string, args?: readonly unknown[]): unknown {
