@@ -10,6 +10,7 @@ import { LocalizationSpellsVi } from './localization_spells_vi';
 import { LocalizationTownEventsVi } from './localization_town_events_vi';
 import { LocalizationTownUpgradesVi } from './localization_town_upgrades_vi';
 import { LocalizationWeaponsVi } from './localization_weapons_vi';
+import { eventResultsVi } from './events_results_vi';
 import { quotesVi } from './quotes_vi';
 import { StringsVi } from './strings_vi';
 import { journalEntriesVi } from './strings_journal_vi';
@@ -118,5 +119,33 @@ describe('Tiếng Việt lists of the general texts', () => {
     expect(barkeepGreetingsVi.every((g) => g.endsWith('...'))).toBe(true);
     expect(memoryStoneTitlesVi[7]).toBe('Định Mệnh Của Kẻ Được Chọn');
     expect([...rumorsVi, ...memoryStoneTextsVi, ...barkeepGreetingsVi].every((t) => t === t.normalize('NFC') && !t.includes('…'))).toBe(true);
+  });
+});
+
+describe('Tiếng Việt dungeon-event result lines', () => {
+  const r = eventResultsVi();
+  it.each([
+    ['trapEventPenalty1', [7], '-7 HP\n-1 SINH LỰC'],
+    ['shrineToEurybisEventReward2', [1, 10, 2], '+1 KHÁNG PHÉP\n+10 HP\n+2 SINH LỰC'],
+    ['shrineToOberythEventReward1', [10], '+10% kháng sợ hãi'],
+    ['restlessVolcanoEventReward2', [], 'NÉ & CHÍ MẠNG bị chia đôi!\n-1 SINH LỰC'],
+    ['naturesWrathEventPenalty2', [], 'NÉ bị chia đôi!\n-1 SINH LỰC'],
+    ['muaTaTotemEventReward1', [2], '+2 S.MẠNH PHÉP\n+2 KHÁNG PHÉP'],
+    ['sanctuaryInTheWildEventReward1', [], 'HP phục hồi hoàn toàn!'],
+    ['divineMessengersEventReward1', [], 'HP phục hồi hoàn toàn!'],
+    ['djinnEventReward1', [40], '+40 EXP'],
+    ['ragingRapidsEventPenalty1', [5], '-5 nhu yếu phẩm'],
+    ['deathOrTaxesEventPenalty1', [30], '-30 vàng'],
+    ['rareBlossomEventReward3', [8], '+8 HP\n+2 tốc độ hồi máu'],
+    ['shrineToAerisEventReward2', [3, 10, 1], '+3% CHÍ MẠNG & NÉ\n+10 HP\n+1 SINH LỰC'],
+  ] as const)('%s', (name, args, text) => {
+    expect(r[name](...args)).toBe(text);
+  });
+
+  it('leave no English word in any result line', () => {
+    const bad = Object.entries(r)
+      .map(([name, fn]) => [name, fn(3, 4, 5)] as const)
+      .filter(([, t]) => /\b(gold|supplies|MORALE|DMG|ARM|CRIT|EVA|res\.|rate|halved|restored)\b/.test(t));
+    expect(bad).toEqual([]);
   });
 });
