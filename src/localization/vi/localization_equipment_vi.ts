@@ -258,8 +258,8 @@ const ownLines: Record<string, Line> = {
   hornedHelmetEffect: (d) => '+' + d + ' ST, -3% CHÍ MẠNG của địch',
   drinkingHornEffect: () => 'Hồi thêm +1 SINH LỰC',
   goldenToothEffect: (e) => '+' + e + '% NÉ, -4% CHÍ MẠNG của địch\n+1% cơ hội gặp sự kiện ngục tối',
-  leatherCloakEffect: (a) => a + '% cơ hội bị phục kích',
-  ringOfWondersEffect: (_a, r) => '+1 cho tất cả chỉ số\n' + r + ' KHÁNG PHÉP',
+  leatherCloakEffect: (a) => '-' + a + '% cơ hội bị phục kích',
+  ringOfWondersEffect: (_a, r) => '+1 cho tất cả chỉ số\n-' + r + ' KHÁNG PHÉP',
 };
 
 function buildEffects(): Record<string, Line> {
