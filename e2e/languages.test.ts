@@ -53,7 +53,8 @@ const SEEN = [
 async function start(page: Page, url: string, language: string | null): Promise<void> {
   await page.addInitScript(
     ([seen, lang]) => {
-      if (sessionStorage.getItem('seeded')) return;
+      // about:blank (where back leaves the game) has no storage to seed.
+    if (location.origin === 'null' || sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       for (const [k, v] of seen as string[][]) localStorage.setItem('saltmourn.' + k, v);
       if (lang !== null) localStorage.setItem('saltmourn.language', 's:' + lang);

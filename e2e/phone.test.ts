@@ -14,7 +14,8 @@ const SEEN = [
 /** The title's main page, past the opening; `fresh` leaves the store empty (the picker opens). */
 async function openTitle(page: Page, url: string, seed: string[][] = SEEN): Promise<void> {
   await page.addInitScript((pairs) => {
-    if (sessionStorage.getItem('seeded')) return;
+    // about:blank (where back leaves the game) has no storage to seed.
+    if (location.origin === 'null' || sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     for (const [k, v] of pairs) localStorage.setItem('saltmourn.' + k, v);
   }, seed);

@@ -169,7 +169,8 @@ function fiveCharacters(portraits: string[]): Record<string, string> {
 
 async function seedStore(page: Page, keys: Record<string, string>): Promise<void> {
   await page.addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
+    // about:blank (where back leaves the game) has no storage to seed.
+    if (location.origin === 'null' || sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
   }, keys);

@@ -41,7 +41,8 @@ function slotKeys(slot: number, name: string, level: number, difficulty: number)
 async function seed(page: Page, keys: Record<string, string>): Promise<void> {
   const all = { ...Object.fromEntries(Object.entries(SETTLED).map(([k, v]) => [PREFIX + k, v])), ...keys };
   await page.addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
+    // about:blank (where back leaves the game) has no storage to seed.
+    if (location.origin === 'null' || sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
   }, all);

@@ -36,7 +36,8 @@ test('first start: black, the picker with the device language, then tagline, men
 
 async function openMenu(page: import('playwright-core').Page, url: string): Promise<void> {
   await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
+    // about:blank (where back leaves the game) has no storage to seed.
+    if (location.origin === 'null' || sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     for (const [k, v] of [
       ['language', 's:English'],

@@ -9,7 +9,7 @@ import { ImageViewer } from '../ui/game/image_viewer';
 import { Player } from '../player/player';
 import { player, setPlayer } from '../player/player_state';
 import { ClickableButton } from '../ui/buttons';
-import { registerCharacterCreationScreen, showCityMap, showPendingLevelUps } from '../ui/game';
+import { registerScreen, showCityMap, showPendingLevelUps } from '../ui/game';
 import { useBuildContext } from '../ui/navigator_view';
 import { popRoute, push } from '../ui/routes';
 import { cssColour, largeTextureBoxDecoration } from '../ui/theme';
@@ -120,5 +120,5 @@ function ViewsPage() {
 }
 
 setPlayer(new Player());
-registerCharacterCreationScreen((perkPoints) => <PerkScreenStandIn points={perkPoints} />);
+registerScreen('characterCreation', ({ perkPoints }) => <PerkScreenStandIn points={perkPoints} />);
 boot(<MyApp home={() => <ViewsPage />} />);

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import type { Player } from '../player/player';
 import { player } from '../player/player_state';
 import { ClickableButton } from '../ui/buttons';
-import { buildCharacterCreationScreen } from '../ui/game/character_creation_hook';
+import { registerScreen, registeredScreen } from '../ui/game/screens';
 import { useBuildContext } from '../ui/navigator_view';
 import { push, pushReplacement } from '../ui/routes';
 import { cssColour, largeTextureBoxDecoration } from '../ui/theme';
@@ -20,12 +20,14 @@ export interface NextScreens {
 }
 
 export const nextScreens: NextScreens = {
-  town: () => <TownStandIn />,
+  town: () => registeredScreen('town', {}) ?? <TownStandIn />,
   characterCreation: (perkPoints, attributePoints, character, isNew) =>
-    buildCharacterCreationScreen(perkPoints, attributePoints, character, isNew) ?? (
+    registeredScreen('characterCreation', { perkPoints, attributePoints, player: character, isNewCharacter: isNew }) ?? (
       <CharacterCreationStandIn perkPoints={perkPoints} attributePoints={attributePoints} character={character} isNew={isNew} />
     ),
 };
+
+registerScreen('pauseMenu', () => <MyHomePage openedFromGame={true} firstLaunch={false} />);
 
 const page = {
   position: 'absolute',

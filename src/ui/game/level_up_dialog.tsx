@@ -9,7 +9,7 @@ import type { BuildContext } from '../navigator';
 import { useBuildContext } from '../navigator_view';
 import { popRoute, push, showDialog } from '../routes';
 import { cssColour, defaultTextureBoxDecoration } from '../theme';
-import { buildCharacterCreationScreen } from './character_creation_hook';
+import { registeredScreen } from './screens';
 import { LevelUpDialogState } from './level_up_dialog_state';
 
 function LevelUpDialogView({ state }: { state: LevelUpDialogState }) {
@@ -94,7 +94,7 @@ export function showLevelUpDialog(context: BuildContext, levelUp: LevelUp): Prom
   return state.run({
     showRewards: () => showDialog(context, <LevelUpDialogView state={state} />),
     choosePerks: (points) => {
-      const screen = buildCharacterCreationScreen(points, 0, player, false);
+      const screen = registeredScreen('characterCreation', { perkPoints: points, attributePoints: 0, player, isNewCharacter: false });
       return screen === null ? null : push(context, screen);
     },
   });

@@ -1,0 +1,78 @@
+// Screens that one part of the game opens and another builds meet here: the builder registers
+// under its name (from the game side that loads after the first frame), and callers open it by
+// name. A name nobody has registered yet opens a stand-in page with Back, never a dead end.
+import { createElement, type ReactNode } from 'react';
+import type { Player } from '../../player/player';
+import type { BuildContext } from '../navigator';
+import { push, pushReplacement } from '../routes';
+import { ScreenStandIn } from './screen_stand_in';
+
+/** The town's entry: the cutscene (its `strings` key and picture) and a town event, all optional. */
+export interface TownScreenArgs {
+  readonly cutsceneText?: string;
+  readonly cutsceneImage?: string;
+  readonly townEvent?: unknown;
+}
+
+export interface CharacterCreationArgs {
+  readonly perkPoints: number;
+  readonly attributePoints: number;
+  readonly player: Player;
+  readonly isNewCharacter: boolean;
+}
+
+/** What each screen is opened with. A screen's own issue narrows its entry when it lands. */
+export interface ScreenArgs {
+  town: TownScreenArgs;
+  worldMap: Readonly<Record<string, unknown>>;
+  planarMap: Readonly<Record<string, unknown>>;
+  questLog: Readonly<Record<string, unknown>>;
+  characterSheet: Readonly<Record<string, unknown>>;
+  statsDialog: Readonly<Record<string, unknown>>;
+  shop: Readonly<Record<string, unknown>>;
+  alchemist: Readonly<Record<string, unknown>>;
+  tattooParlor: Readonly<Record<string, unknown>>;
+  siege: Readonly<Record<string, unknown>>;
+  crewSelection: Readonly<Record<string, unknown>>;
+  shipInfo: Readonly<Record<string, unknown>>;
+  characterCreation: CharacterCreationArgs;
+  boardGenerator: Readonly<Record<string, unknown>>;
+  /** The title screen opened from the game: the pause menu. */
+  pauseMenu: Readonly<Record<string, never>>;
+}
+
+export type ScreenName = keyof ScreenArgs;
+export type ScreenBuilder<N extends ScreenName> = (args: ScreenArgs[N]) => ReactNode;
+
+const builders = new Map<ScreenName, (args: never) => ReactNode>();
+
+/** Installs (or with null removes) the builder of a screen. */
+export function registerScreen<N extends ScreenName>(name: N, builder: ScreenBuilder<N> | null): void {
+  if (builder === null) builders.delete(name);
+  else builders.set(name, builder as (args: never) => ReactNode);
+}
+
+export function isScreenRegistered(name: ScreenName): boolean {
+  return builders.has(name);
+}
+
+/** The registered screen, or null while none is registered. */
+export function registeredScreen<N extends ScreenName>(name: N, args: ScreenArgs[N]): ReactNode | null {
+  const builder = builders.get(name) as ScreenBuilder<N> | undefined;
+  return builder === undefined ? null : builder(args);
+}
+
+/** The registered screen, else its stand-in. */
+export function buildScreen<N extends ScreenName>(name: N, args: ScreenArgs[N]): ReactNode {
+  return registeredScreen(name, args) ?? createElement(ScreenStandIn, { name });
+}
+
+/** Pushes the screen over the current one; resolves with the value it pops with. */
+export function openScreen<N extends ScreenName, T = unknown>(context: BuildContext, name: N, args: ScreenArgs[N]): Promise<T | undefined> {
+  return push<T>(context, buildScreen(name, args));
+}
+
+/** Replaces the current screen with this one. */
+export function replaceWithScreen<N extends ScreenName>(context: BuildContext, name: N, args: ScreenArgs[N]): Promise<unknown> {
+  return pushReplacement(context, buildScreen(name, args));
+}
