@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import type { Player } from '../player/player';
 import { player } from '../player/player_state';
 import { ClickableButton } from '../ui/buttons';
-import { registerScreen, registeredScreen } from '../ui/game/screens';
+import { registerScreen, registeredScreen, setTownStandIn } from '../ui/game/screens';
 import { useBuildContext } from '../ui/navigator_view';
 import { push, pushReplacement } from '../ui/routes';
 import { cssColour, largeTextureBoxDecoration } from '../ui/theme';
@@ -28,6 +28,7 @@ export const nextScreens: NextScreens = {
 };
 
 registerScreen('pauseMenu', () => <MyHomePage openedFromGame={true} firstLaunch={false} />);
+setTownStandIn(() => <TownStandIn />);
 
 const page = {
   position: 'absolute',

@@ -10,6 +10,6 @@ export {
 } from './headers';
 export { buildBestiaryEntry, BestiaryEntry } from './bestiary_entry';
 export { showLevelUpDialog, showPendingLevelUps } from './level_up_dialog';
-export { registerScreen, registeredScreen, buildScreen, openScreen, replaceWithScreen, type ScreenName, type ScreenArgs } from './screens';
+export { registerScreen, registeredScreen, buildScreen, openScreen, replaceWithScreen, goHome, type ScreenName, type ScreenArgs } from './screens';
 export { showCityMap, CityMapPage } from './city_map';
 export { pageStorageOf, PageStorageBucket } from './page_storage';

@@ -4,7 +4,7 @@
 import { createElement, type ReactNode } from 'react';
 import type { Player } from '../../player/player';
 import type { BuildContext } from '../navigator';
-import { push, pushReplacement } from '../routes';
+import { buildRoute, push, pushDuration, pushReplacement } from '../routes';
 import { ScreenStandIn } from './screen_stand_in';
 
 /** The town's entry: the cutscene (its `strings` key and picture) and a town event, all optional. */
@@ -75,4 +75,20 @@ export function openScreen<N extends ScreenName, T = unknown>(context: BuildCont
 /** Replaces the current screen with this one. */
 export function replaceWithScreen<N extends ScreenName>(context: BuildContext, name: N, args: ScreenArgs[N]): Promise<unknown> {
   return pushReplacement(context, buildScreen(name, args));
+}
+
+/**
+ * Every way home: the town in place of the whole stack (fading in over `fadeMs`, else the push
+ * fade), so back never returns into a finished dungeon, siege or creation.
+ */
+export function goHome(context: BuildContext, args: TownScreenArgs = {}, fadeMs?: number): Promise<unknown> {
+  const screen = registeredScreen('town', args) ?? townStandIn?.(args) ?? createElement(ScreenStandIn, { name: 'town' });
+  return context.navigator.pushAndRemoveUntil(buildRoute(screen, { transitionDuration: fadeMs ?? pushDuration() }), () => false);
+}
+
+let townStandIn: ((args: TownScreenArgs) => ReactNode) | null = null;
+
+/** The title's stand-in town, used until the town screen registers. */
+export function setTownStandIn(builder: (args: TownScreenArgs) => ReactNode): void {
+  townStandIn = builder;
 }
