@@ -64,7 +64,7 @@ export interface DungeonHost {
   showRetreatDialog(cost: number): Promise<boolean | null>;
   showLevelUp(levelUp: LevelUp): Promise<void>;
   showJournal(page: number): Promise<void>;
-  showMemoryStone(stone: number): Promise<void>;
+  showMemoryStone(stone: number, line: string): Promise<void>;
   showMessage(text: string, options: MessageOptions): void;
   /** The six-step tutorial over the screen; `onClose` runs when it ends or is skipped. */
   showTutorial(onClose: () => void): void;
@@ -705,7 +705,7 @@ export class _DungeonScreenState extends ScreenState {
   async _showMemoryStonesQuestDialog(): Promise<void> {
     try {
       const stone = this._takeMemoryStone();
-      if (stone !== null) await this.host.showMemoryStone(stone);
+      if (stone !== null) await this.host.showMemoryStone(stone, this.memoryStoneLine(stone));
     } catch (e) {
       console.error(e);
       const err = e instanceof Error ? e : new Error(String(e));
