@@ -10,7 +10,7 @@ import '../ui/kit.css';
 import './app.css';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { onLanguageInstalled } from '../localization/current';
+import { onLanguageInstalled } from '../localization/title_texts';
 import { htmlLang } from '../localization/html_lang';
 import { clockSeed, seedGame } from '../util/seed';
 import { Values } from '../util/values';

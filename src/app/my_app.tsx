@@ -1,7 +1,7 @@
 // The root of the game: black until the settings are read, then the title screen as home, with
 // `FontUtil` above every screen.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { changeLanguage } from '../localization/current';
+import { changeLanguage } from '../localization/title_texts';
 import { MyHomePage } from '../title/my_home_page';
 import { useScreenState } from '../ui/use_screen_state';
 import { App } from './app';

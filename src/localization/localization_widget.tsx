@@ -8,7 +8,7 @@ import { popRoute } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
 import { Values } from '../util/values';
 import { _LocalizationWidgetState } from './localization_widget_state';
-import { localizationMisc } from './current';
+import { localizationMisc } from './title_texts';
 
 const CELL_BORDER = '1.5px solid rgba(255, 255, 255, 0.3)';
 

@@ -4,7 +4,7 @@
 // need, and the character operations below hand over to it.
 import type { Player } from '../player/player';
 import { player } from '../player/player_state';
-import { changeLanguage } from '../localization/current';
+import { changeLanguage } from '../localization/title_texts';
 import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/prefs';
 import type { BackupFile, JsonObject, SlotStorage } from './slot_storage';

@@ -5,7 +5,7 @@ import { FontUtil } from '../app/font_util';
 import { platform } from '../platform/platform';
 import { LocalStorage } from '../save/local_storage';
 import { audio } from '../ui/audio';
-import { localizationMisc } from '../localization/current';
+import { localizationMisc } from '../localization/title_texts';
 import { LocalizationWidget } from '../localization/localization_widget';
 import { ClickableButton } from '../ui/buttons';
 import { showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
