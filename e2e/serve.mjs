@@ -14,18 +14,44 @@ const TYPES = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
   '.txt': 'text/plain; charset=utf-8',
 };
 const COMPRESS = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 
-/** Serves `root` on 127.0.0.1 at a free port; resolves with { url, close }. */
-export function serve(root, { port = 0, host = '127.0.0.1', quiet = true } = {}) {
+/**
+ * Serves `root` on 127.0.0.1 at a free port; resolves with { url, close, hang, sent }.
+ *   vary: sends `Vary` headers as many servers do (the offline test serves with them);
+ *   pages: extra pages by path ('/empty.html': '<!doctype html>...');
+ *   hang(true): from then on every request is accepted and never answered;
+ *   sent: one { path, bytes, at } per answered request, bytes as sent (after gzip).
+ */
+export function serve(root, { port = 0, host = '127.0.0.1', quiet = true, vary = false, pages = {} } = {}) {
   const base = resolve(root);
   const gz = new Map();
+  let hanging = false;
+  const held = new Set();
+  const sent = [];
   const server = createServer((req, res) => {
+    if (hanging) {
+      held.add(res);
+      return;
+    }
     let path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const setHeader = res.writeHead.bind(res);
+    res.writeHead = (status, headers) => {
+      const length = Number(headers?.['Content-Length'] ?? 0);
+      sent.push({ path, bytes: req.method === 'HEAD' ? 0 : length, at: Date.now() });
+      return setHeader(status, vary ? { Vary: 'Origin, Accept-Encoding', ...headers } : headers);
+    };
+    if (Object.hasOwn(pages, path)) {
+      const body = Buffer.from(pages[path]);
+      res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache', 'Content-Length': body.length });
+      res.end(body);
+      return;
+    }
     if (path.endsWith('/')) path += 'index.html';
     const file = normalize(join(base, path));
     if (file !== base && !file.startsWith(base + sep)) {
@@ -78,6 +104,12 @@ export function serve(root, { port = 0, host = '127.0.0.1', quiet = true } = {})
       if (!quiet) console.log(`Saltmourn is served at ${url}`);
       ok({
         url,
+        sent,
+        hang: (on = true) => {
+          hanging = on;
+          if (!on) for (const r of held) r.destroy();
+          if (!on) held.clear();
+        },
         close: () =>
           new Promise((done) => {
             server.closeAllConnections?.();

@@ -6,7 +6,7 @@ import { serviceWorkerSource } from './assets/service_worker';
 const TYPES: Record<string, string> = {
   svg: 'image/svg+xml',
   png: 'image/png',
-  wav: 'audio/wav',
+  mp3: 'audio/mpeg',
   txt: 'text/plain; charset=utf-8',
 };
 

@@ -2,7 +2,7 @@
 // `FontUtil` above every screen.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { changeLanguage } from '../localization/title_texts';
-import { MyHomePage } from '../title/my_home_page';
+import { MyHomePage, titlePreparedRoutes } from '../title/my_home_page';
 import { useScreenState } from '../ui/use_screen_state';
 import { App } from './app';
 import { FontUtil, FontUtilScope } from './font_util';
@@ -30,7 +30,10 @@ export function MyApp({ home }: { home?: () => ReactNode }) {
   return (
     <FontUtilScope value={fontUtil}>
       {state.settingsLoaded ? (
-        <App firstScreen={home ?? (() => <MyHomePage openedFromGame={false} firstLaunch={true} />)} />
+        <App
+          firstScreen={home ?? (() => <MyHomePage openedFromGame={false} firstLaunch={true} />)}
+          prepared={home ? undefined : titlePreparedRoutes}
+        />
       ) : (
         <div data-testid="startup-black" style={{ position: 'fixed', inset: 0, background: '#000' }} />
       )}
