@@ -26,6 +26,8 @@ function compileTests() {
   return out;
 }
 
+const pageLog = [];
+
 async function main() {
   let chromiumPath;
   try {
@@ -37,8 +39,11 @@ async function main() {
   }
   console.log(`e2e: chromium at ${chromiumPath}`);
   ensureBuild(root);
-  // The test build is always fresh, so that its pages run the same code as the game.
+  // The test build is always fresh, so that its pages run the same code as the game; so is the
+  // next release the update test moves to.
   ensureBuild(root, { mode: 'e2e', force: true });
+  const nextDist = join(root, '.cache', 'dist-next');
+  ensureBuild(root, { force: true, outDir: nextDist, env: { SALTMOURN_NEXT_BUILD: nextDist } });
   const out = compileTests();
   const harness = await import(pathToFileURL(join(out, 'harness.js')).href);
   for (const f of readdirSync(out).filter((f) => f.endsWith('.test.js')).sort()) {
@@ -53,12 +58,15 @@ async function main() {
     url: server.url,
     pagesUrl: pagesServer.url,
     serveAgain: () => serve(dist),
+    serve: (options) => serve(dist, options),
+    dist,
+    nextDist,
     newPhone: async () => {
       const context = await phoneContext(browser);
       const page = await context.newPage();
-      page.on('pageerror', (e) => console.error(`  page error: ${e.message}`));
+      page.on('pageerror', (e) => pageLog.push(`  page error: ${e.message}`));
       page.on('console', (m) => {
-        if (m.type() === 'error') console.error(`  console error: ${m.text()}`);
+        if (m.type() === 'error') pageLog.push(`  console error: ${m.text()}`);
       });
       return { context, page };
     },
@@ -68,6 +76,8 @@ async function main() {
   const selected = harness.tests.filter((t) => only.length === 0 || only.some((o) => t.name.includes(o)));
   for (const t of selected) {
     const t0 = Date.now();
+    // The pages' errors are shown with a failed test only: a test that expects one stays quiet.
+    pageLog.length = 0;
     try {
       await Promise.race([
         t.run(env),
@@ -78,6 +88,7 @@ async function main() {
     } catch (e) {
       failed++;
       console.log(`  ✗ ${t.name}\n    ${String(e?.stack ?? e).split('\n').slice(0, 4).join('\n    ')}`);
+      for (const line of pageLog) console.log(line);
     }
   }
   await browser.close();

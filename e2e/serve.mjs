@@ -26,10 +26,11 @@ const COMPRESS = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg
  *   vary: sends `Vary` headers as many servers do (the offline test serves with them);
  *   pages: extra pages by path ('/empty.html': '<!doctype html>...');
  *   hang(true): from then on every request is accepted and never answered;
- *   sent: one { path, bytes, at } per answered request, bytes as sent (after gzip).
+ *   sent: one { path, bytes, at } per answered request, bytes as sent (after gzip);
+ *   root(dir): serves another folder from then on (a new release of the game).
  */
 export function serve(root, { port = 0, host = '127.0.0.1', quiet = true, vary = false, pages = {} } = {}) {
-  const base = resolve(root);
+  let base = resolve(root);
   const gz = new Map();
   let hanging = false;
   const held = new Set();
@@ -64,7 +65,14 @@ export function serve(root, { port = 0, host = '127.0.0.1', quiet = true, vary =
     }
     const ext = extname(file);
     const type = TYPES[ext] ?? 'application/octet-stream';
-    const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
+    const stat = statSync(file);
+    // Revalidation as ordinary servers answer it: the same file again costs a 304.
+    const etag = `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}"`;
+    const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache', ETag: etag };
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers).end();
+      return;
+    }
     if (ext === '.js' && path.endsWith('/sw.js')) headers['Service-Worker-Allowed'] = '/';
     if (COMPRESS.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       let body = gz.get(file);
@@ -105,6 +113,10 @@ export function serve(root, { port = 0, host = '127.0.0.1', quiet = true, vary =
       ok({
         url,
         sent,
+        root: (dir) => {
+          base = resolve(dir);
+          gz.clear();
+        },
         hang: (on = true) => {
           hanging = on;
           if (!on) for (const r of held) r.destroy();

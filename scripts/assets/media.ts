@@ -46,6 +46,14 @@ export type MediaFiles = Map<string, Buffer | string>;
 
 let made: MediaFiles | null = null;
 
+/** The synthesised length of every sound and music file, in samples at its rate. */
+export const soundLengths = new Map<string, { samples: number; rate: number }>();
+
+function sound(path: string, samples: Float32Array, rate: number, kbps: number): Buffer {
+  soundLengths.set(path, { samples: samples.length, rate });
+  return encodeMp3(samples, rate, kbps);
+}
+
 /** All generated files by their path in the build output. */
 export function makeMedia(): MediaFiles {
   if (made) return made;
@@ -58,8 +66,8 @@ export function makeMedia(): MediaFiles {
   for (const key of SCENES) files.set(scenePath(key), drawScene(key, iconData));
   files.set('media/CREDITS.txt', ICON_CREDIT);
   for (const [key, recipe] of Object.entries(TEXTURES)) files.set(texturePath(key), drawTexture(recipe));
-  for (const s of SOUNDS) files.set(soundPath(s), encodeMp3(synthSound(s), SFX_RATE, SFX_KBPS));
-  for (const t of MUSIC) files.set(musicPath(t), encodeMp3(synthMusic(t), MUSIC_RATE, MUSIC_KBPS));
+  for (const s of SOUNDS) files.set(soundPath(s), sound(soundPath(s), synthSound(s), SFX_RATE, SFX_KBPS));
+  for (const t of MUSIC) files.set(musicPath(t), sound(musicPath(t), synthMusic(t), MUSIC_RATE, MUSIC_KBPS));
   files.set('icon-192.png', drawAppIcon(192));
   files.set('icon-512.png', drawAppIcon(512));
   files.set('icon-maskable-512.png', drawAppIcon(512, true));
