@@ -235,4 +235,16 @@ describe('current text objects', () => {
     const english = fresh.gameTexts.english.events as unknown as Record<string, unknown>;
     for (const key of localizationEventsLateKeys) expect(events[key], key).toEqual(english[key]);
   });
+
+  it('starts with a stored English at no cost, and with any other stored language installed in full', async () => {
+    vi.resetModules();
+    const title = await import('./title_texts');
+    fake.built.length = 0;
+    await title.startLanguage('English');
+    expect(fake.built).toEqual([]);
+    expect(title.strings.sigil).toBe("Warden's Sigil");
+    await title.startLanguage('Deutsch');
+    expect(fake.built).toHaveLength(13);
+    expect(title.strings.sigil).toBe('Siegel des Aufsehers');
+  });
 });

@@ -133,6 +133,16 @@ export function onLanguageInstalled(listener: (code: string) => void): () => voi
 }
 
 /**
+ * Installs the stored language at start. English is installed already (the title's two objects
+ * here, the other eleven as current.ts loads), so it costs no download before the first frame;
+ * any other language waits for its chunk and the game's texts, as `changeLanguage` does.
+ */
+export function startLanguage(displayName: string): Promise<void> {
+  if (displayName === 'English' && languageCode === 'en' && applied === 0) return Promise.resolve();
+  return changeLanguage(displayName);
+}
+
+/**
  * Switches all 13 text objects to the language with this display name (exact match). Unknown
  * names ("not_set", "") and languages without texts change nothing. Waits for the language's
  * chunk and the game's texts, then swaps everything at once; fresh objects are built even for the

@@ -38,6 +38,22 @@ export interface RouteEntry {
   concealed?: { readonly key: string; readonly result: Promise<unknown> };
   /** Set by the view of a concealed route: shows it in place, without a redraw. */
   onReveal?: () => void;
+  /** Told once a concealed route is shown (`whenShown`). */
+  shownListeners?: (() => void)[];
+}
+
+/** Runs `action` now, or, for a route still concealed, once it is shown; returns the cancel. */
+export function whenShown(entry: RouteEntry | undefined, action: () => void): () => void {
+  if (!entry?.concealed) {
+    action();
+    return () => {};
+  }
+  const list = (entry.shownListeners ??= []);
+  list.push(action);
+  return () => {
+    const i = list.indexOf(action);
+    if (i >= 0) list.splice(i, 1);
+  };
 }
 
 /** A route drawn hidden with the first screen, for the screen to show right after its first frame. */
@@ -87,6 +103,7 @@ export class NavigatorState extends Notifier {
     // Not drawn yet: the next draw shows it.
     if (entry.onReveal) entry.onReveal();
     else this._changed();
+    for (const listener of entry.shownListeners?.splice(0) ?? []) listener();
     this.backChanges.notifyListeners();
     return result as Promise<T | undefined>;
   }
