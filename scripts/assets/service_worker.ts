@@ -37,10 +37,13 @@ export interface PrecachePlan {
   languages: Set<string>;
 }
 
-/** Picture files the title shows: its key art, the parchments, and every picture its pages name. */
+/**
+ * Picture files the title shows: its key art, the light theme's parchments (the theme a first start
+ * has; the dark ones come with the rest), and every picture its pages name.
+ */
 export function titlePictures(): Set<string> {
   const out = new Set<string>([resolveAsset('assets/imgIntroBg.jpg').path]);
-  for (const name of ['parchmentBg.jpg', 'parchmentBg_dark.jpg', 'imgParchmentBackground.jpg', 'imgParchmentBackground_dark.jpg', 'imgParchmentBackground2.jpg', 'imgParchmentBackground2_dark.jpg']) {
+  for (const name of ['parchmentBg.jpg', 'imgParchmentBackground.jpg', 'imgParchmentBackground2.jpg']) {
     out.add(resolveAsset(`assets/${name}`).path);
   }
   const dir = join(srcRoot, 'title');
@@ -52,8 +55,18 @@ export function titlePictures(): Set<string> {
   return out;
 }
 
-/** Font subsets the game's languages draw with; the other subsets come with the rest. */
-const FIRST_FONTS = /-latin(-ext)?-\d+-normal-[^/]*\.woff2$/;
+/**
+ * Fonts stored first: the default face (IM Fell English, Alegreya for what it lacks) in the latin
+ * subsets; the other faces the options offer and the other subsets come with the rest.
+ */
+const FIRST_FONTS = /^assets\/(im-fell-english|alegreya)-latin(-ext)?-\d+-normal-[^/]*\.woff2$/;
+
+/** The page's own files; the large icons only serve an install prompt and come with the rest. */
+const FIRST_FILES = ['index.html', 'manifest.webmanifest', 'icon-192.png'];
+const REST_FILES = ['icon-512.png', 'icon-maskable-512.png'];
+
+/** Revisions are cut to this many hex digits: enough to tell contents apart, a smaller worker. */
+const REVISION_DIGITS = 12;
 
 /**
  * Sorts the files of the game: `chunks` are the JS chunks reachable from the game's page (never a
@@ -70,8 +83,8 @@ export function planPrecache(files: {
   media: string[];
 }): PrecachePlan {
   const title = titlePictures();
-  const first = new Set<string>(['index.html', 'manifest.webmanifest', 'icon-192.png', 'icon-512.png', 'icon-maskable-512.png']);
-  const rest = new Set<string>();
+  const first = new Set<string>(FIRST_FILES);
+  const rest = new Set<string>(REST_FILES);
   const languages = new Set(files.languageChunks);
   for (const c of files.chunks) if (!languages.has(c)) first.add(c);
   for (const c of files.css) first.add(c);
@@ -80,7 +93,7 @@ export function planPrecache(files: {
     (FIRST_FONTS.test(a) ? first : rest).add(a);
   }
   for (const m of files.media) {
-    if (m.endsWith('.txt') || first.has(m)) continue;
+    if (m.endsWith('.txt') || first.has(m) || rest.has(m)) continue;
     (title.has(m) ? first : rest).add(m);
   }
   return { start: new Set(files.start), first, rest, languages };
@@ -109,7 +122,8 @@ export async function precacheManifest(
     [...urls].sort().map((url) => {
       const e = byUrl.get(url);
       if (!e) throw new Error(`precache: ${url} was not written`);
-      return { url, revision: e.revision ?? null, size: readFileSync(join(outDir, url)).length };
+      const revision = e.revision ? e.revision.slice(0, REVISION_DIGITS) : null;
+      return { url, revision, size: readFileSync(join(outDir, url)).length };
     });
   return {
     start: [...plan.start].sort().map((url) => {
