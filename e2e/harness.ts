@@ -30,6 +30,9 @@ export type E2eTest = { name: string; run: (env: E2eEnv) => Promise<void> };
 
 export const tests: E2eTest[] = [];
 
+/** The pages' errors during the running test; the runner prints them only if the test fails. */
+export const pageLog: string[] = [];
+
 export function test(name: string, run: (env: E2eEnv) => Promise<void>): void {
   tests.push({ name, run });
 }

@@ -26,8 +26,6 @@ function compileTests() {
   return out;
 }
 
-const pageLog = [];
-
 async function main() {
   let chromiumPath;
   try {
@@ -46,6 +44,7 @@ async function main() {
   ensureBuild(root, { force: true, outDir: nextDist, env: { SALTMOURN_NEXT_BUILD: nextDist } });
   const out = compileTests();
   const harness = await import(pathToFileURL(join(out, 'harness.js')).href);
+  const pageLog = harness.pageLog;
   for (const f of readdirSync(out).filter((f) => f.endsWith('.test.js')).sort()) {
     await import(pathToFileURL(join(out, f)).href);
   }

@@ -1,7 +1,7 @@
 // Character slots in the browser's store: listing and loading a stored character, deleting it,
 // the pause menu of a loaded game, and the backup file round trip.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { COUNT_PLAYS, check, tap, test } from './harness.js';
+import { COUNT_PLAYS, check, pageLog, tap, test } from './harness.js';
 
 const PREFIX = 'saltmourn.';
 
@@ -76,9 +76,9 @@ async function storeOf(page: Page): Promise<Record<string, string>> {
 async function phone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, acceptDownloads: true });
   const page = await context.newPage();
-  page.on('pageerror', (e) => console.error(`  page error: ${e.message}`));
+  page.on('pageerror', (e) => pageLog.push(`  page error: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error') console.error(`  console error: ${m.text()}`);
+    if (m.type() === 'error') pageLog.push(`  console error: ${m.text()}`);
   });
   return { context, page };
 }
