@@ -176,6 +176,8 @@ export function DungeonScreen({ record }: { record: Destination }) {
       void state.openPauseMenu({ click: false });
       return true;
     },
+    // The level is the stack's root: back always has something to do here.
+    wantsBack: () => true,
   });
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
@@ -297,14 +299,14 @@ function StatusBlock({ state, keys }: { state: _DungeonScreenState; keys: Keys }
       {row('assets/imgMorale.png', 'morale', 'morale', 'rgba(76, 175, 80, 0.6)', p.sanity, p.maxSanity, keys.morale)}
       {row('assets/imgExp.png', 'experience', 'experience', 'rgba(255, 193, 7, 0.6)', p.exp, p.expNextLvl, keys.exp)}
       <div style={{ display: 'flex', height: size }}>
-        <TapArea label="gold" testId="status-gold" onTap={() => state.showStatusMessage('gold')} style={{ flex: 'none' }}>
+        <TapArea label={`gold ${p.gold}`} testId="status-gold" onTap={() => state.showStatusMessage('gold')} style={{ flex: 'none' }}>
           <div style={{ width: size, height: size, position: 'relative' }}>
             <AssetImage name="assets/imgGold.png" width={size} noColor />
             {amount(p.gold, 'rgba(255,255,255,0.85)')}
           </div>
         </TapArea>
         <Hotbar state={state} hotbarKey={keys.hotbar} />
-        <TapArea label="supplies" testId="status-supplies" onTap={() => state.showStatusMessage('supplies')} style={{ flex: 'none' }}>
+        <TapArea label={`supplies ${p.supplies}`} testId="status-supplies" onTap={() => state.showStatusMessage('supplies')} style={{ flex: 'none' }}>
           <div ref={keys.supplies.ref} style={{ width: size, height: size, position: 'relative' }}>
             <AssetImage name="assets/imgSupplies.png" width={size} noColor />
             {amount(p.supplies, p.supplies > 10 ? 'rgba(255,255,255,0.85)' : '#B71C1C')}
@@ -325,7 +327,8 @@ function Hotbar({ state, hotbarKey }: { state: _DungeonScreenState; hotbarKey: G
   return (
     <div ref={hotbarKey.ref} data-testid="hotbar" style={{ ...defaultTextureBoxDecoration({ withBorder: false }), flex: 1, minWidth: 0, height: size, overflowX: 'auto', overflowY: 'hidden', display: 'flex' }}>
       {cells.map((item, i) => (
-        <div key={i} style={{ width: size, height: size, flex: 'none', borderRight: `1.25px solid ${cssColour(Values.borderColor)}`, boxSizing: 'border-box', position: 'relative' }}>
+        <div key={i} style={{ width: size + 1.25, height: size, flex: 'none', position: 'relative' }}>
+          <div style={{ position: 'absolute', right: 0, top: 0, bottom: 0, width: 1.25, background: cssColour(Values.borderColor) }} />
           {item !== null && (
             <TapArea
               label={item.name}
@@ -334,7 +337,7 @@ function Hotbar({ state, hotbarKey }: { state: _DungeonScreenState; hotbarKey: G
               onTap={() => void state.tapItem(item)}
               onLongPress={isConsumable(item) ? () => state.longPressItem(item) : undefined}
             >
-              <div style={{ width: size - 1.25, height: size, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div style={{ width: size, height: size, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 <AssetImage name={item.image} width={size - 6} noColor />
                 {!isConsumable(item) && <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.26)' }} />}
                 {i >= p.inventorySize && <div style={{ position: 'absolute', inset: 0, border: '2px dashed #B71C1C', boxSizing: 'border-box' }} />}
