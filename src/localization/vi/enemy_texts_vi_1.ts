@@ -15,12 +15,12 @@ export const enemyTextsVi1 = {
   stimulantName: 'Chất Kích Thích',
 
   northernBarbarianName: 'Kẻ Man Di Phương Bắc',
-  northernBarbarianDescription: 'Lính đánh thuê từ phương bắc băng giá bán sức mạnh ở đấu trường. Tiếng hét chiến trận khiến mỗi nhát rìu thêm nguy hiểm.',
+  northernBarbarianDescription: 'Lính đánh thuê phương bắc với tiếng hét chiến trận khiến nhát rìu thêm hiểm.',
   battleShoutName: 'Tiếng Hét Chiến Trận',
   battleShoutDescription: 'Tiếng hét cuồng nộ tăng sát thương, hồi máu và có cơ hội nhỏ giảm sinh lực',
 
   mercenaryMageName: 'Pháp Sư Lính Thuê',
-  mercenaryMageDescription: 'Pháp sư không có chỗ ở Nhật Triều bán phép thuật cho ai trả tiền. Họ giữ khoảng cách và dùng cầu lửa kết thúc trận đấu.',
+  mercenaryMageDescription: 'Pháp sư bán phép cho kẻ trả tiền, thích kết thúc trận bằng cầu lửa.',
   fireballName: 'Quả Cầu Lửa',
 
   pitFighterName: 'Đấu Sĩ Hố Đấu',
@@ -37,16 +37,16 @@ export const enemyTextsVi1 = {
   muaTaHealerDescription: 'Dù bị xiềng xích, thầy thuốc Mua-Ta vẫn chữa lành đồng đội bằng thảo dược và lời tụng niệm.',
 
   muaTaWitchName: 'Phù Thủy Mua-Ta',
-  muaTaWitchDescription: 'Bị chính tộc mình sợ hãi vì những lời nguyền thì thầm trong bóng tối, nay là trò tiêu khiển rùng rợn của đấu trường.',
+  muaTaWitchDescription: 'Phù thủy Mua-Ta bị chính tộc mình sợ hãi vì những lời nguyền.',
 
   syndicateAssassinName: 'Sát Thủ Tổ Chức',
   syndicateAssassinDescription: 'Sát thủ Tổ Chức Đêm hiếm khi lộ diện. Nhanh, chính xác và kiên nhẫn, chúng chỉ cần một sơ hở.',
 
   gladiatorName: 'Đấu Sĩ',
-  gladiatorDescription: 'Những chiến binh chuyên nghiệp của đấu trường, được rèn luyện từ nhỏ. Mỗi mánh khóe của đối thủ đều để lại một vết sẹo trên người họ.',
+  gladiatorDescription: 'Đấu sĩ chuyên nghiệp rèn luyện từ nhỏ, thuộc lòng mọi mánh khóe.',
 
   occultistName: 'Kẻ Huyền Bí',
-  occultistDescription: 'Kẻ theo tà thuật bị cấm, thử tài ở đấu trường nơi không ai hỏi sức mạnh từ đâu đến. Tia độc của chúng làm thối rữa da thịt.',
+  occultistDescription: 'Kẻ theo tà thuật bị cấm, tia độc của hắn làm thối rữa da thịt.',
   poisonBoltName: 'Tia Độc',
 
   sharpshooterName: 'Thiện Xạ',
@@ -54,14 +54,14 @@ export const enemyTextsVi1 = {
   eagleEyeName: 'Mắt Ưng',
 
   lizardmanBonecasterName: 'Xà Nhân Thuật Cốt',
-  lizardmanBonecasterDescription: 'Pháp sư của tộc Xà nhân, đọc điềm báo trong xương người chết. Lời nguyền xương làm suy kiệt đối thủ.',
+  lizardmanBonecasterDescription: 'Pháp sư Xà nhân đọc điềm trong xương, lời nguyền làm suy kiệt đối thủ.',
   boneCurseName: 'Lời Nguyền Xương',
 
   lizardmanGladiatorName: 'Đấu Sĩ Xà Nhân',
-  lizardmanGladiatorDescription: 'Lớp da vảy và sự lạnh lùng khiến chúng thành đấu sĩ đáng gờm, chiến đấu không sợ hãi và không một tiếng động.',
+  lizardmanGladiatorDescription: 'Da vảy, lạnh lùng, chiến đấu không sợ hãi và không một tiếng động.',
 
   lizardmanHunterName: 'Thợ Săn Xà Nhân',
-  lizardmanHunterDescription: 'Quen theo dấu con mồi qua đầm lầy hàng ngày trời, chúng rình rập đối thủ trên cát với sự kiên nhẫn không chớp mắt.',
+  lizardmanHunterDescription: 'Kẻ rình mồi kiên nhẫn không chớp mắt, từ đầm lầy đến bãi cát.',
 
   lizardmanSlaveName: 'Nô Lệ Xà Nhân',
   lizardmanSlaveDescription: 'Bị mua rẻ từ bọn buôn nô lệ, bị đánh đập và bỏ đói, chúng vẫn cắn như cá sấu bị dồn vào góc.',
@@ -70,13 +70,13 @@ export const enemyTextsVi1 = {
   orcPitFighterDescription: 'Một núi cơ bắp và sẹo, chiến đấu vì tiếng gầm của đám đông cũng như vì vàng.',
 
   orcSellswordName: 'Lính Thuê Orc',
-  orcSellswordDescription: 'Nổi tiếng tàn nhẫn và hiệu quả, chúng không phí một động tác và không tha một ai.',
+  orcSellswordDescription: 'Tàn nhẫn, hiệu quả, không phí một động tác.',
 
   orcWandererName: 'Orc Lang Thang',
-  orcWandererDescription: 'Rời bỏ thị tộc, chỉ mang theo chiếc rìu và mối hận, chúng lang bạt khắp Quần đảo và dừng chân ở đấu trường.',
+  orcWandererDescription: 'Orc rời thị tộc, chỉ còn chiếc rìu và mối hận.',
 
   wargName: 'Ma Sói (Warg)',
-  wargDescription: 'Sói khổng lồ được các thị tộc Orc nuôi làm thú cưỡi. Bị bỏ đói trước trận, chúng xé xác đối thủ vì cơn đói khủng khiếp.',
+  wargDescription: 'Sói khổng lồ của thị tộc Orc, bị bỏ đói trước mỗi trận.',
 
   blindProphetName: 'Tiên Tri Mù',
   blindProphetDescription: 'Mất thị lực vì một khải tượng, ông đổi lại sự hòa hợp đáng sợ với Aether. Trận đấu càng dài, phép thuật càng mạnh.',
@@ -88,10 +88,10 @@ export const enemyTextsVi1 = {
   acidicBreathDescription: 'Luồng hơi thở hôi thối gây độc và giảm giáp',
 
   ironFaceName: 'Mặt Sắt',
-  ironFaceDescription: 'Không ai từng thấy khuôn mặt sau chiếc mặt nạ sắt. Nhà vô địch đáng sợ nhất đấu trường chiến đấu lạnh lùng và tàn bạo.',
+  ironFaceDescription: 'Nhà vô địch đáng sợ nhất đấu trường, không ai thấy mặt thật.',
 
   lizardKingName: 'Vua Thằn Lằn',
-  lizardKingDescription: 'Từng là thủ lĩnh một bộ tộc Xà nhân trước khi bị xiềng xích. Cơ thể vảy của hắn tự tái tạo sau những vết thương chí mạng.',
+  lizardKingDescription: 'Cựu thủ lĩnh Xà nhân với cơ thể vảy tự tái tạo.',
   regenerationName: 'Tái Tạo',
 
   theMartyrName: 'Kẻ Tử Vì Đạo',
@@ -99,21 +99,21 @@ export const enemyTextsVi1 = {
   martyrName: 'Tử Vì Đạo',
 
   whirrunOfBlighName: 'Whirrun xứ Bligh',
-  whirrunOfBlighDescription: 'Huyền thoại của các hố đấu phương bắc. Khi lưỡi kiếm đã chuyển động, mỗi đòn đánh lại tăng thêm đà.',
+  whirrunOfBlighDescription: 'Huyền thoại phương bắc, mỗi đòn đánh lại thêm đà.',
   combatMomentumName: 'Đà Chiến Đấu',
 
   // Enemies and bosses of the eight island dungeons
   aetherBugName: 'Bọ Aether',
-  aetherBugDescription: 'Loài côn trùng sống sâu trong Mystic Grove, ăn năng lượng ma thuật và phóng ra những cú giật đau đớn.',
+  aetherBugDescription: 'Côn trùng ăn năng lượng phép, phóng ra những cú giật đau đớn.',
 
   giantBugName: 'Bọ Khổng Lồ',
-  giantBugDescription: 'Con bọ nhiệt đới quá khổ với lớp vỏ cứng như giáp. Chậm nổi giận, nhưng hàm của nó cắn đứt cả ngón tay.',
+  giantBugDescription: 'Con bọ quá khổ vỏ cứng như giáp, hàm cắn đứt cả ngón tay.',
 
   feyMagusName: 'Pháp Sư Tiên (Fey)',
-  feyMagusDescription: 'Học giả của loài Tiên trong áo choàng đỏ vàng. Họ làm lóa mắt kẻ thù bằng lửa tiên và điều khiển các hình nhân.',
+  feyMagusDescription: 'Học giả loài Tiên áo đỏ vàng, điều khiển các hình nhân.',
 
   feyWatcherName: 'Kẻ Canh Gác Tiên',
-  feyWatcherDescription: 'Lính canh ở rìa lãnh địa của loài Tiên, phát hiện kẻ xâm nhập từ xa và chào đón bằng tia Aether.',
+  feyWatcherDescription: 'Lính canh loài Tiên, chào kẻ xâm nhập bằng tia Aether.',
   aetherBoltName: 'Tia Chớp Aether',
 
   goblinTinkerName: 'Thợ Hàn Goblin',
@@ -127,7 +127,7 @@ export const enemyTextsVi1 = {
   outlawDescription: 'Xa tầm với của luật pháp Đế quốc, chúng rình rập lữ khách đơn độc và thủ thế khi gặp kháng cự thật sự.',
 
   poacherName: 'Kẻ Săn Trộm',
-  poacherDescription: 'Bị hệ động vật phong phú của Mystic Grove thu hút, chúng săn bằng tên tẩm độc và chẳng màng con mồi đi bằng mấy chân.',
+  poacherDescription: 'Kẻ săn trộm dùng tên tẩm độc, chẳng màng con mồi là ai.',
   venomousShotName: 'Phát Bắn Tẩm Độc',
 
   strawEffigyName: 'Hình Nhân Rơm',
@@ -135,37 +135,37 @@ export const enemyTextsVi1 = {
   recoveryName: 'Hồi Phục',
 
   thugName: 'Côn Đồ',
-  thugDescription: 'Làm côn đồ thuê ở Farhaven kiếm khá bội. Chúng không khôn ngoan, nhưng chịu đòn và trả đòn rất giỏi.',
+  thugDescription: 'Côn đồ thuê ở Farhaven, không khôn nhưng lì đòn.',
 
   fireBugName: 'Bọ Lửa',
-  fireBugDescription: 'Con bọ hung hăng sống trong đất núi lửa, phun chất lỏng bỏng rát đốt cháy quần áo, tóc và da.',
+  fireBugDescription: 'Bọ núi lửa hung hăng, phun chất lỏng bỏng rát.',
 
   leechBugName: 'Bọ Đỉa',
-  leechBugDescription: 'Côn trùng kinh tởm bám vào nạn nhân và hút cạn sự sống. Mỗi giọt máu giúp nó lành vết thương.',
+  leechBugDescription: 'Côn trùng hút máu, mỗi giọt lại lành vết thương của nó.',
 
   soulEffigyName: 'Hình Nhân Linh Hồn',
   soulEffigyDescription: 'Mang nỗi thống khổ của linh hồn bị trói bên trong, nó lan tỏa nỗi buồn nặng nề và tự vá lành sau mỗi đòn.',
 
   feyEnchanterName: 'Phù Thủy Tiên',
-  feyEnchanterDescription: 'Những người bảo hộ triều đình loài Tiên trong sắc tím và đỏ thẫm. Họ dệt phép bảo vệ quanh đồng minh.',
+  feyEnchanterDescription: 'Người bảo hộ triều đình loài Tiên, dệt phép bảo vệ đồng minh.',
 
   goblinBruteName: 'Goblin Hung Bạo',
-  goblinBruteDescription: 'To gấp đôi đồng loại, nó cai trị toán quân bằng vũ lực. Khi nổi điên nó đánh rất mạnh nhưng quên phòng thủ.',
+  goblinBruteDescription: 'Goblin to gấp đôi đồng loại, nổi điên thì quên cả phòng thủ.',
 
   goblinMarauderName: 'Goblin Cướp Bóc',
-  goblinMarauderDescription: 'Xảo quyệt và tàn nhẫn, chúng luôn nhắm vào kẻ yếu nhất. Một nhát dao tẩm độc đủ hạ gục lữ khách bất cẩn.',
+  goblinMarauderDescription: 'Kẻ xảo quyệt nhắm vào kẻ yếu nhất bằng dao tẩm độc.',
 
   hedgeWizardName: 'Pháp Sư Tự Học',
   hedgeWizardDescription: 'Học phép từ sách cũ thay vì ở Nhật Triều. Tên lửa phép yếu nhưng đáng tin, và họ thích yểm bùa vũ khí cho đồng minh.',
 
   smugglerName: 'Kẻ Buôn Lậu',
-  smugglerDescription: 'Kẻ khó bắt nhất trong giới tội phạm Quần đảo. Chúng biến mất trong màn khói và tấn công từ nơi không ai ngờ.',
+  smugglerDescription: 'Biến mất trong màn khói và đánh từ nơi không ai ngờ.',
 
   brackOLanternName: 'Brack Bí Ngô',
   brackOLanternDescription: 'Truyền thuyết kể đây từng là nông dân nguyền rủa loài Tiên và bị nguyền lại. Giờ nó lảng vảng với cái đầu bí ngô rực lửa.',
 
   chickenName: 'Gà Ác',
-  chickenDescription: 'Loài chim săn mồi xảo quyệt đã lừa bao đời nông dân rằng nó vô hại. Ai từng thấy trứng của nó thì hiểu rõ hơn.',
+  chickenDescription: 'Trông vô hại, nhưng ai từng thấy trứng của nó thì biết.',
 
   elderBearName: 'Gấu Già',
   elderBearDescription: 'Già như chính khu rừng, tiếng gầm của nó làm rung chuyển cây cối và khiến thợ săn run rẩy.',
@@ -178,9 +178,9 @@ export const enemyTextsVi1 = {
   sanctuaryName: 'Thánh Địa',
 
   clankName: 'Clank',
-  clankDescription: 'Một trong hai thủ lĩnh Goblin bạn đã hạ ở Mystic Glade. Clank tàn ác hơn, lưỡi dao tẩm độc của hắn đầu độc mọi kẻ thách thức.',
+  clankDescription: 'Thủ lĩnh Goblin tàn ác với lưỡi dao tẩm độc.',
 
   clinkName: 'Clink',
-  clinkDescription: 'Một trong hai thủ lĩnh Goblin bạn đã hạ ở Mystic Glade. Clink thận trọng hơn, luôn nấp sau mảnh giáp vụn khi anh hắn ra tay.',
+  clinkDescription: 'Thủ lĩnh Goblin thận trọng, luôn nấp sau mảnh giáp vụn.',
   takeCoverName: 'Tìm Chỗ Nấp',
 };

@@ -3,28 +3,28 @@ import { raptorDescriptionVi } from './enemy_shared_vi';
 
 export const enemyTextsVi2 = {
   cutthroatName: 'Kẻ Cắt Cổ',
-  cutthroatDescription: 'Tầng lớp thấp nhất của băng hải tặc ở Hollow Reef. Chúng chém vào gân chân, làm nạn nhân tàn phế trước khi kết liễu.',
+  cutthroatDescription: 'Hải tặc hạng bét chuyên chém gân làm nạn nhân tàn phế.',
 
   fallenClericName: 'Giáo Sĩ Sa Ngã',
   fallenClericDescription: 'Từng là giáo sĩ đáng kính của Ngàn Đền Thờ, nay theo bọn hải tặc. Hắn vẫn chữa lành đồng bọn và giáng cơn thịnh nộ thần thánh.',
 
   muaTaAcolyteName: 'Phụ Tá Mua-Ta',
-  muaTaAcolyteDescription: 'Những phụ nữ Mua-Ta được chọn để phụng sự linh hồn biển cả. Lời nguyền của họ hút sức mạnh đối thủ như dòng nước ngầm.',
+  muaTaAcolyteDescription: 'Nữ phụ tá phụng sự biển cả, lời nguyền hút cạn sức đối thủ.',
 
   muaTaWarriorName: 'Chiến Binh Mua-Ta',
-  muaTaWarriorDescription: 'Đẳng cấp đông nhất của người Mua-Ta, bảo vệ bộ tộc trước thú dữ lẫn thực dân. Tiếng gọi hoang dã giúp họ đánh mạnh và đứng vững hơn.',
+  muaTaWarriorDescription: 'Chiến binh bảo vệ bộ tộc, tiếng gọi hoang dã giúp họ mạnh hơn.',
 
   tamedRaptorName: 'Raptor Thuần Hóa',
   tamedRaptorDescription: raptorDescriptionVi,
 
   pirateName: 'Hải Tặc',
-  pirateDescription: 'Hải tặc có mặt ở Quần đảo từ khi những người định cư đầu tiên đến. Mỗi nhát kiếm khiến chúng liều lĩnh và dễ trúng chỗ hiểm hơn.',
+  pirateDescription: 'Mỗi nhát kiếm khiến hải tặc liều lĩnh và dễ trúng chỗ hiểm hơn.',
 
   skreeverName: 'Chuột Biển (Skreever)',
-  skreeverDescription: 'Loài chuột biển phá hoại mọi con tàu, bến cảng và hang biển. Liều lĩnh, nhanh nhẹn và luôn đói.',
+  skreeverDescription: 'Chuột biển phá hoại mọi con tàu, liều lĩnh và luôn đói.',
 
   sonicBatName: 'Dơi Âm Thanh',
-  sonicBatDescription: 'Loài dơi sống thành đàn lớn trong hang Hollow Reef. Tiếng rít siêu âm của nó làm lỏng giáp và khiến người ta quỵ gối.',
+  sonicBatDescription: 'Tiếng rít siêu âm của nó làm lỏng giáp.',
 
   stoneEaterName: 'Kẻ Ăn Đá',
   stoneEaterDescription: 'Sinh vật da xám sống trong hang núi lửa và ăn đá. Khi bị thương, nó gặm đá để lành vết thương và làm cứng da.',
@@ -36,114 +36,114 @@ export const enemyTextsVi2 = {
   walkingSentinelDescription: 'Người bảo vệ cổ xưa bằng đá và rêu. Mỗi bước dậm chân làm rung chuyển mặt đất và lòng can đảm của kẻ thù.',
 
   rogueArcanistName: 'Người Bí Truyền Bất Hảo',
-  rogueArcanistDescription: 'Hành nghề không có giấy phép của Nhật Triều, họ tự bọc mình trong khiên Aether và tấn công bằng sức mạnh bí truyền thuần túy.',
+  rogueArcanistDescription: 'Pháp sư không phép của Nhật Triều, núp sau khiên Aether.',
 
   direSkreeverName: 'Chuột Biển Hung Dữ',
-  direSkreeverDescription: 'Con chuột biển to lớn và già dặn, đầu đàn của cả bầy. Nó cắn xé dữ tợn hơn bất kỳ đồng loại nào.',
+  direSkreeverDescription: 'Chuột biển đầu đàn to lớn, cắn xé dữ tợn nhất bầy.',
 
   corsairName: 'Hải Tặc Corsair',
-  corsairDescription: 'Thủy thủ tìm thấy cuộc phiêu lưu dưới lá cờ đen. Corsair dẫn đầu băng hải tặc và cổ vũ đồng bọn đánh mạnh hơn.',
+  corsairDescription: 'Thủ lĩnh băng hải tặc, cổ vũ đồng bọn đánh mạnh hơn.',
 
   monstrousSnailName: 'Ốc Sên Quái Vật',
-  monstrousSnailDescription: 'To như thuyền chèo và khó đánh chìm không kém. Chất nhầy giúp nó dần lành vết thương, nên trận đấu dài có lợi cho nó.',
+  monstrousSnailDescription: 'Ốc sên to như thuyền, chất nhầy dần lành vết thương.',
 
   muaTaMatriarchName: 'Nữ Tộc Trưởng Mua-Ta',
-  muaTaMatriarchDescription: 'Những người lãnh đạo xã hội mẫu hệ Mua-Ta, nói bằng giọng của bão tố. Tia sét của họ ngày càng dữ dội trong trận chiến.',
+  muaTaMatriarchDescription: 'Nữ tộc trưởng nói bằng giọng bão tố, sét ngày càng dữ dội.',
 
   rootedSentinelName: 'Vệ Binh Cắm Rễ',
-  rootedSentinelDescription: 'Nửa thân bằng đá nguyên thủy, nó đã mọc liền vào rạn san hô. Khi nó cựa mình, mặt đất rung chuyển và hang động chực sập.',
+  rootedSentinelDescription: 'Vệ binh đá mọc liền vào rạn san hô, cựa mình là đất rung.',
 
   tremorsName: 'Địa Chấn',
 
   stoneEaterElderName: 'Kẻ Ăn Đá Trưởng Lão',
-  stoneEaterElderDescription: 'Ăn đá nhiều năm, da của nó gần như hóa đá. Trưởng lão có thể làm cứng da thêm để chống lại cả đòn đánh lẫn phép thuật.',
+  stoneEaterElderDescription: 'Da gần hóa đá, cứng thêm tùy ý trước đòn đánh và phép.',
 
   cursedDiverName: 'Thợ Lặn Bị Nguyền',
-  cursedDiverDescription: 'Kẻ săn ngọc trai đã trộm từ điện thờ Mua-Ta chìm dưới đáy biển và không bao giờ trở lên. Lời nguyền của nó làm câm lặng và khiếp sợ.',
+  cursedDiverDescription: 'Kẻ trộm ngọc trai bị nguyền, làm câm lặng và khiếp sợ nạn nhân.',
   curseOfTheDeepName: 'Lời Nguyền Biển Sâu',
 
   theKrakenName: 'Kraken',
-  theKrakenDescription: 'Kraken không phải truyền thuyết. Xúc tu của nó kéo người xuống nước và nghiền nát ý chí chiến đấu.',
+  theKrakenDescription: 'Không phải truyền thuyết: xúc tu của nó kéo người xuống đáy.',
 
   stormspeakerName: 'Kẻ Gọi Bão',
-  stormspeakerDescription: 'Đồng phạm của Hiền Triết Erideus mà bạn được cử đi truy lùng. Hắn điều khiển bão tố, chữa cho các nguyên tố bão và đánh kẻ thù bằng sét.',
+  stormspeakerDescription: 'Đồng phạm của Erideus, điều khiển bão tố và sét.',
   electrocuteName: 'Điện Giật',
 
   papaRockName: 'Papa Rock',
-  papaRockDescription: 'Kẻ Ăn Đá khổng lồ thống trị những hang sâu nhất. Khi bị thương, nó ngấu nghiến đá để hồi sức và làm cứng da.',
+  papaRockDescription: 'Kẻ Ăn Đá khổng lồ, ngấu nghiến đá để hồi sức.',
   gluttonyName: 'Tham Ăn',
 
   pirateLordName: 'Chúa Tể Hải Tặc',
-  pirateLordDescription: 'Kẻ khét tiếng đã cướp bóc bao đoàn tàu của Công Ty Biển Nam từ sào huyệt ở Hollow Reef. Hắn đánh dấu nạn nhân rồi tung đòn kết liễu.',
+  pirateLordDescription: 'Chúa tể Hollow Reef, đánh dấu nạn nhân rồi kết liễu.',
   coupDeGraceName: 'Nhát Chém Kết Liễu',
 
   stormElementalName: 'Nguyên Tố Bão',
-  stormElementalDescription: 'Sinh ra nơi biển và trời gặp nhau trong giông tố, chúng tóe lửa sét và tấn công mọi thứ đến gần.',
+  stormElementalDescription: 'Sinh ra từ giông tố, tóe lửa sét với mọi thứ đến gần.',
 
   giantTarantulaName: 'Nhện Tarantula Khổng Lồ',
-  giantTarantulaDescription: 'Nó phục kích mọi thứ nhỏ hơn mình trên nền rừng Emerald Wild. Không có nọc độc đáng kể, nhưng răng nanh dài như dao găm.',
+  giantTarantulaDescription: 'Phục kích mọi thứ nhỏ hơn nó, răng nanh dài như dao găm.',
 
   jungleStalkerName: 'Nhện Rình Rừng',
-  jungleStalkerDescription: 'Giăng tơ giữa những cây đại thụ rồi chờ đợi. Con mồi mắc vào tơ dính trở nên chậm chạp và vụng về.',
+  jungleStalkerDescription: 'Nhện giăng tơ dính làm con mồi chậm chạp.',
 
   muaTaHunterName: 'Thợ Săn Mua-Ta',
-  muaTaHunterDescription: 'Học theo dấu trước cả khi biết nói. Khi đã đánh dấu con mồi, ngọn giáo tẩm độc của họ tìm ra mọi điểm yếu.',
+  muaTaHunterDescription: 'Thợ săn đánh dấu con mồi rồi tìm ra mọi điểm yếu.',
 
   muaTaPriestessName: 'Nữ Tư Tế Mua-Ta',
-  muaTaPriestessDescription: 'Họ hát những bài ca biển cả để chữa lành đồng tộc và dệt lớp bảo vệ chống lại ma thuật thù địch.',
+  muaTaPriestessDescription: 'Hát bài ca biển cả để chữa lành và chống phép thù địch.',
 
   redMonarchName: 'Quân Vương Đỏ',
-  redMonarchDescription: 'Con nhện to bằng chó săn, vỏ màu máu tươi. Mỗi cú cắn hút sự sống của con mồi để hồi phục sức mạnh của nó.',
+  redMonarchDescription: 'Nhện vỏ đỏ máu, mỗi cú cắn hồi sức cho nó.',
 
   rocFemaleName: 'Chim Roc Cái',
-  rocFemaleDescription: 'Chim Roc làm tổ trên vách đá phía trên Emerald Wild. Con cái bảo vệ tổ bằng tiếng rít xuyên thấu làm kẻ xâm nhập mất bình tĩnh.',
+  rocFemaleDescription: 'Bảo vệ tổ bằng tiếng rít xuyên thấu.',
 
   rocMaleName: 'Chim Roc Đực',
-  rocMaleDescription: 'To lớn và hung hăng hơn con cái. Móng vuốt sắc như dao cạo xé toạc cả da thịt lẫn giáp.',
+  rocMaleDescription: 'Móng vuốt sắc như dao cạo xé cả da thịt lẫn giáp.',
 
   undeadInquisitorName: 'Thẩm Phán Xác Sống',
-  undeadInquisitorDescription: 'Các thẩm phán của Ngàn Đền Thờ trong đoàn thám hiểm đầu tiên không được yên nghỉ. Họ vẫn phán xét người sống bằng băng giá và lửa thánh.',
+  undeadInquisitorDescription: 'Thẩm phán không được yên nghỉ, phán xét bằng băng giá và lửa thánh.',
 
   undeadTemplarName: 'Hiệp Sĩ Dòng Đền Xác Sống',
-  undeadTemplarDescription: 'Những hiệp sĩ canh giữ đoàn thám hiểm thất lạc vẫn đứng gác dù da thịt đã rữa nát. Họ giơ khiên và giữ vững trận địa.',
+  undeadTemplarDescription: 'Hiệp sĩ rữa nát vẫn giơ khiên giữ vững trận địa.',
 
   walkingDeadName: 'Xác Sống Hành Quân',
-  walkingDeadDescription: 'Xác của người định cư, binh lính và Mua-Ta lang thang trong rừng tối. Vết cắn làm mờ trí óc và khiến khó thi triển phép.',
+  walkingDeadDescription: 'Xác sống lang thang, vết cắn làm mờ trí óc.',
 
   feralGhoulName: 'Ngạ Quỷ Hung Dữ',
-  feralGhoulDescription: 'Người chết đói khát và nhanh nhẹn. Ngửi thấy máu, nó lao vào cơn điên cuồng, chẳng màng phòng thủ.',
+  feralGhoulDescription: 'Ngạ quỷ đói khát, ngửi thấy máu là lao vào điên cuồng.',
 
   greenEmperorName: 'Lục Đế',
-  greenEmperorDescription: 'Con nhện lớn và độc nhất Emerald Wild, làm tê liệt con mồi chỉ bằng một cú cắn. Nạn nhân không cử động được thì không né được.',
+  greenEmperorDescription: 'Nhện độc nhất Emerald Wild, một cú cắn làm tê liệt.',
 
   muaTaEliteName: 'Tinh Nhuệ Mua-Ta',
-  muaTaEliteDescription: 'Trước trận, họ nhập mộng xuất thần để tổ tiên dẫn lối ngọn giáo, chữa lành vết thương và đánh với sức mạnh phi thường.',
+  muaTaEliteDescription: 'Nhập mộng xuất thần để tổ tiên dẫn lối ngọn giáo.',
 
   jungleRaptorName: 'Raptor Rừng Rậm',
   jungleRaptorDescription: raptorDescriptionVi,
 
   rocAlphaName: 'Chim Roc Đầu Đàn',
-  rocAlphaDescription: 'Kẻ khổng lồ giữa những kẻ khổng lồ, chúa tể bầu trời Emerald Wild. Mỗi đòn đánh, trúng hay trượt, đều làm cơn giận của nó tăng lên.',
+  rocAlphaDescription: 'Chúa tể bầu trời, cơn giận tăng sau mỗi đòn.',
 
   undeadClericName: 'Giáo Sĩ Xác Sống',
-  undeadClericDescription: 'Từng cầu nguyện cho linh hồn đồng đội, nay họ cầu nguyện với thứ đen tối hơn. Lời nguyền câm lặng cướp giọng nói và gieo nỗi sợ.',
+  undeadClericDescription: 'Lời nguyền câm lặng của hắn cướp giọng nói và gieo nỗi sợ.',
 
   baronOfBonesName: 'Baron Xương',
-  baronOfBonesDescription: 'Chỉ huy đoàn thám hiểm thất lạc, kẻ đã giao kèo với thế lực đen tối và nguyền rủa cả đoàn. Khi xương bắt đầu nứt, một luồng tà lực hồi sinh hắn.',
+  baronOfBonesDescription: 'Chỉ huy đoàn thám hiểm bị nguyền, tà lực hồi sinh hắn khi xương nứt.',
   beyondTheGraveName: 'Từ Cõi Chết',
   beyondTheGraveDescription: 'Luồng tà lực hồi máu, tăng sát thương và giảm sinh lực',
 
   maneaterPlantName: 'Cây Ăn Thịt Người',
-  maneaterPlantDescription: 'Người Mua-Ta để lễ vật ở rìa bãi trống và không bao giờ đi xa hơn. Cây ăn mọi thứ trong tầm dây leo, mỗi bữa lại lành vết thương.',
+  maneaterPlantDescription: 'Cây ăn mọi thứ trong tầm dây leo, mỗi bữa lại lành vết thương.',
   feastName: 'Yến Tiệc',
 
   muaTaChosenName: 'Kẻ Được Chọn Mua-Ta',
-  muaTaChosenDescription: 'Chiến binh vĩ đại nhất của các bộ tộc Mua-Ta, được linh hồn đánh dấu từ lúc sinh ra. Khi bị thương nặng, nó vùng dậy mạnh hơn trước.',
+  muaTaChosenDescription: 'Chiến binh vĩ đại nhất Mua-Ta, bị thương nặng lại vùng dậy mạnh hơn.',
   ritualCutName: 'Nhát Cắt Nghi Lễ',
 
   adeptSonoriusName: 'Môn Đồ Sonorius',
-  adeptSonoriusDescription: 'Đồng phạm của Hiền Triết Erideus, đến Quần đảo như một học giả Nhật Triều và ở lại như một kẻ chiêu hồn. Hắn hồi sinh đám tay sai hết lần này đến lần khác.',
+  adeptSonoriusDescription: 'Đồng phạm của Erideus, kẻ chiêu hồn hồi sinh tay sai không ngừng.',
 
   oldGertaName: 'Gerta Già',
-  oldGertaDescription: 'Con rùa cổ đại, già hơn cả Farhaven. Mai của bà cứng thêm sau mỗi đòn, đến khi không vũ khí nào xuyên qua được.',
+  oldGertaDescription: 'Rùa cổ đại, mai cứng thêm sau mỗi đòn.',
 };

@@ -4,7 +4,7 @@
 export const eventTextsVi2 = {
   // CurioShopEvent
   shadyCurioShopEventTitle: 'Tiệm Đồ Lạ Mờ Ám',
-  shadyCurioShopEventText: 'Giữa hai tảng đá là một tiệm xiêu vẹo đề biển "Đồ Lạ". Gã chủ tiệm lưng gù đeo đầy nhẫn thì thầm: "Thứ gì cũng có giá, và không ai hỏi han gì cả."',
+  shadyCurioShopEventText: 'Gã chủ tiệm đồ lạ đeo đầy nhẫn thì thầm: "Thứ gì cũng có giá, và không ai hỏi han gì cả."',
   shadyCurioShopEventOptions: [
     'Giao dịch',
     'Giao dịch kèm lợi ích',
@@ -12,7 +12,7 @@ export const eventTextsVi2 = {
 
   // DjinnEvent
   djinnEventTitle: 'Thần Đèn Tân Binh?',
-  djinnEventText: 'Từ một cây đèn đồng xỉn màu vùi trong cát, một thần đèn nhỏ xíu hiện ra với nụ cười lo lắng. "Tôi, ờ, phải ban cho bạn một điều ước. Chỉ một thôi, tôi vẫn đang học việc. Xin hãy chọn thứ gì đơn giản."',
+  djinnEventText: 'Từ cây đèn đồng cũ, một thần đèn tí hon hiện ra: "Tôi phải ban cho bạn một điều ước. Xin chọn thứ gì đơn giản thôi!"',
   djinnEventOptions: [
     'Ước sức khỏe',
     'Ước giàu sang',
@@ -26,7 +26,7 @@ export const eventTextsVi2 = {
 
   // DrunkenLumberjackEvent
   drunkenLumberjackEventTitle: 'Gã Tiều Phu Say Xỉn',
-  drunkenLumberjackEventText: 'Một gã tiều phu vạm vỡ ngồi khóc bên lối mòn, tay cầm chai rượu, cạnh chiếc xe bị cây đổ đè gãy bánh. "Tiêu rồi," hắn nức nở. "Tiêu hết rồi!"',
+  drunkenLumberjackEventText: 'Một gã tiều phu say khướt ngồi khóc bên chiếc xe bị cây đổ đè gãy bánh.',
   drunkenLumberjackEventOptions: [
     'Trấn an hắn',
     'Giúp hắn một tay',
@@ -43,12 +43,12 @@ export const eventTextsVi2 = {
 
   // ElementalsEvent
   elementalIncursionEventTitle: 'Thực Thể Nguyên Tố Xâm Lăng',
-  elementalIncursionEventText: 'Ấn ký cai ngục trên da bạn bừng sáng, và một cánh cổng mở ra Biển Aether Vĩ Đại. Các thực thể lửa, đá, nước và gió tràn qua, bị sức mạnh của ấn ký thu hút. Không còn đường thoát: bạn phải chiến đấu!',
+  elementalIncursionEventText: 'Ấn ký cai ngục bừng sáng, mở cổng cho các thực thể nguyên tố tràn vào. Bạn phải chiến đấu!',
   elementalIncursionEventOptions: ['Chiến đấu'],
 
   // EruptionEvent
   restlessVolcanoEventTitle: 'Ngọn Núi Lửa Bất An',
-  restlessVolcanoEventText: 'Mặt đất rung chuyển và ngọn núi lửa phía trên bạn phun trào! Tro rơi như mưa, đá cháy đổ xuống rừng và khói ngạt cuồn cuộn tràn xuống sườn núi.',
+  restlessVolcanoEventText: 'Ngọn núi lửa phía trên bạn phun trào, đá cháy và khói ngạt tràn xuống!',
   restlessVolcanoEventOptions: [
     'Tìm chỗ nấp',
     'Chịu đựng khói',
@@ -66,12 +66,12 @@ export const eventTextsVi2 = {
 
   // FieldAlchemistEvent
   fieldAlchemistEventTitle: 'Nhà Giả Kim Dã Ngoại',
-  fieldAlchemistEventText: 'Bên một cỗ xe sơn sặc sỡ và chiếc vạc đang sôi, một nhà giả kim vẫy bạn lại. "Nguyên liệu? Công thức? Đưa tôi những gì bạn có, tôi sẽ pha cho bạn thứ đáng mang theo."',
+  fieldAlchemistEventText: 'Một nhà giả kim bên chiếc vạc sôi mời bạn mang nguyên liệu đến để pha chế.',
   fieldAlchemistEventOptions: ['Chế tạo'],
 
   // FishermanEvent
   oldFishermanEventTitle: 'Lão Ngư Dân',
-  oldFishermanEventText: 'Một lão ngư dân ngồi vá lưới trên con thuyền cũ gần bờ, dưới chân là giỏ cá bạc lấp lánh. Lão nhìn bạn đầy cảnh giác từ dưới vành nón rơm.',
+  oldFishermanEventText: 'Một lão ngư dân vá lưới trên thuyền, cảnh giác nhìn bạn từ dưới vành nón.',
   oldFishermanEventOptions: [
     'Lịch sự xin nhu yếu phẩm',
     'Đòi nhu yếu phẩm',
@@ -90,7 +90,7 @@ export const eventTextsVi2 = {
 
   // FlowersEvent
   fatalBeautyEventTitle: 'Vẻ Đẹp Chết Người',
-  fatalBeautyEventText: 'Một cánh đồng hoa đỏ thẫm tỏa hương ngọt ngào khiến bạn choáng váng. Thầy thuốc Farhaven kể rằng có loài hoa chữa bệnh, có loài giết người, và hiếm ai phân biệt được.',
+  fatalBeautyEventText: 'Cánh đồng hoa đỏ thẫm tỏa hương ngây ngất. Có loài chữa bệnh, có loài giết người.',
   fatalBeautyEventOptions: [
     'Nhận dạng loài hoa',
     'Ăn bông hoa',
@@ -111,7 +111,7 @@ export const eventTextsVi2 = {
 
   // ForbiddenCityEvent
   forbiddenCityEventTitle: 'Thành Phố Bị Cấm',
-  forbiddenCityEventText: 'Trên một khối đá nguyên khối phủ dây leo là mảnh bản đồ dẫn đến Thành Phố Bị Cấm, đã thất lạc một nghìn năm. Các học giả nói những mảnh của nó nằm rải rác khắp Quần đảo.',
+  forbiddenCityEventText: 'Trên khối đá phủ dây leo là một mảnh bản đồ dẫn đến Thành Phố Bị Cấm đã thất lạc.',
   forbiddenCityEventOptions: ['Chép lại mảnh bản đồ'],
   forbiddenCityEventSuccessMessages: [
     'Bạn cẩn thận chép hình khắc lên giấy da. Thêm một mảnh ghép vào đúng chỗ, nhưng bản đồ vẫn chưa hoàn chỉnh. Hẳn còn nhiều mảnh khác nằm rải rác khắp Quần đảo.',
@@ -120,7 +120,7 @@ export const eventTextsVi2 = {
 
   // ForbiddenLoreEvent
   forbiddenKnowledgeEventTitle: 'Kiến Thức Bị Cấm',
-  forbiddenKnowledgeEventText: 'Trên một bệ thờ đổ nát là cuốn sách bọc da đen nứt nẻ, tỏa ra hơi lạnh bất thường. Những lời thì thầm dường như vọng lên từ các trang sách, hứa hẹn bí mật mà người phàm không nên biết.',
+  forbiddenKnowledgeEventText: 'Trên bệ thờ đổ nát là cuốn sách da đen thì thầm những bí mật cấm kỵ.',
   forbiddenKnowledgeEventOptions: [
     'Nghiên cứu nó',
     'Tiêu hủy nó',
@@ -140,7 +140,7 @@ export const eventTextsVi2 = {
 
   // FossilEvent
   archaeologicalDiscoveryEventTitle: 'Phát Hiện Khảo Cổ?',
-  archaeologicalDiscoveryEventText: 'Một bộ xương hóa thạch khổng lồ nhô ra từ bờ sông xói lở, thứ mà học giả Farhaven trả giá hậu. Nhưng xương rất giòn và bờ đất phía trên chực sụp.',
+  archaeologicalDiscoveryEventText: 'Một bộ xương hóa thạch khổng lồ nhô ra từ bờ sông sắp sụp lở.',
   archaeologicalDiscoveryEventOptions: [
     'Trục vớt bộ xương',
     'Gia cố trước đã',
@@ -155,7 +155,7 @@ export const eventTextsVi2 = {
 
   // GemstoneEvent
   giantGemstoneEventTitle: 'Viên Đá Quý Khổng Lồ',
-  giantGemstoneEventText: 'Trong một hang động sáng mờ ảo, một viên đá quý cao bằng người nhô ra từ vách, màu sắc gợn sóng bên trong và khẽ ngân vang khi bạn đến gần.',
+  giantGemstoneEventText: 'Trong hang, một viên đá quý cao bằng người khẽ ngân vang.',
   giantGemstoneEventOptions: [
     'Đập lấy một mảnh',
     'Chạm vào viên đá',
@@ -174,7 +174,7 @@ export const eventTextsVi2 = {
 
   // GoldCacheEvent
   hiddenCacheEventTitle: 'Kho Báu Ẩn Giấu',
-  hiddenCacheEventText: 'Dưới rễ một cây đại thụ là chiếc rương mục đầy tiền vàng, trên vỏ cây khắc dấu hải tặc. Chủ nhân của nó có thể quay lại.',
+  hiddenCacheEventText: 'Dưới rễ cây đại thụ là rương vàng mang dấu hải tặc. Chủ nó có thể quay lại.',
   hiddenCacheEventOptions: [
     'Lấy vàng',
     'Để nguyên đó',
@@ -186,7 +186,7 @@ export const eventTextsVi2 = {
 
   // HealingPlantEvent
   rareBlossomEventTitle: 'Loài Hoa Hiếm',
-  rareBlossomEventText: 'Một dây leo đầy gai quấn quanh cây chết, trổ hoa nhạt màu và những trái vàng thơm mùi mật ong. Gai dài và ướt lấp lánh.',
+  rareBlossomEventText: 'Dây leo đầy gai trổ hoa và những trái vàng thơm mùi mật ong.',
   rareBlossomEventOptions: [
     'Cẩn thận hái trái',
     'Nhận dạng loài cây',
@@ -205,7 +205,7 @@ export const eventTextsVi2 = {
 
   // HermitEvent
   crazyHermitEventTitle: 'Gã Ẩn Sĩ Điên',
-  crazyHermitEventText: 'Một gã ẩn sĩ râu dài đến gối, mắt long sòng sọc, lao ra khỏi hang vung gậy gào thét. "Đồ trộm! Gián điệp! Đừng hòng lấy kho báu của ta!"',
+  crazyHermitEventText: 'Một gã ẩn sĩ điên lao ra khỏi hang vung gậy: "Đồ trộm! Đừng hòng lấy kho báu của ta!"',
   crazyHermitEventOptions: [
     'Đánh ngất hắn',
     'Thuyết phục hắn',
@@ -227,7 +227,7 @@ export const eventTextsVi2 = {
 
   // KnightsOutpostEvent
   abandonedOutpostEventTitle: 'Tiền Đồn Bỏ Hoang',
-  abandonedOutpostEventText: 'Một tiền đồn của hiệp sĩ Đế quốc bỏ hoang trên đỉnh đồi, cờ rách tả tơi. Kho vũ khí và kho chứa có lẽ vẫn còn thứ hữu ích.',
+  abandonedOutpostEventText: 'Tiền đồn hiệp sĩ bỏ hoang trên đồi, kho vũ khí có lẽ vẫn còn đồ dùng được.',
   abandonedOutpostEventOptions: [
     'Tìm vũ khí',
     'Tìm giáp',
@@ -245,7 +245,7 @@ export const eventTextsVi2 = {
 
   // LighthouseEvent
   oldLighthouseEventTitle: 'Ngọn Hải Đăng Cũ',
-  oldLighthouseEventText: 'Ngọn hải đăng cũ đứng trên vách đá, đèn đã tắt từ lâu. Cầu thang xoắn dẫn lên trên, còn cửa sập khóa xích gỉ dẫn xuống tầng hầm.',
+  oldLighthouseEventText: 'Ngọn hải đăng cũ tắt đèn từ lâu, tầng hầm khóa bằng xích gỉ.',
   oldLighthouseEventOptions: [
     'Tìm đồ giá trị',
     'Phá cửa tầng hầm',
@@ -261,7 +261,7 @@ export const eventTextsVi2 = {
 
   // MimicEvent
   oldChestEventTitle: 'Rương Cổ (Hay Không Phải?)',
-  oldChestEventText: 'Một chiếc rương gỗ cũ nằm giữa lối đi như đang chờ bạn. Khi bạn đến gần, nắp rương mở rộng, để lộ hàm răng vàng sắc nhọn và cái lưỡi dài nhớt nhát!',
+  oldChestEventText: 'Chiếc rương cũ giữa lối đi bỗng há ra, để lộ hàm răng nhọn và cái lưỡi nhớt nhát!',
   oldChestEventOptions: [
     'Cái gì thế...?!',
     'Chúc ngon miệng...',
@@ -273,12 +273,12 @@ export const eventTextsVi2 = {
 
   // MinibossEvent
   trialOfCombatEventTitle: 'Thử Thách Chiến Trận',
-  trialOfCombatEventText: 'Giữa bãi đất trống đầy xương của những kẻ phiêu lưu, một kẻ thù đáng gờm đang chờ người thách đấu xứng tầm. Hãy đối mặt với nó hoặc quay lại khi còn kịp.',
+  trialOfCombatEventText: 'Giữa bãi xương người, một kẻ thù đáng gờm chờ người thách đấu xứng tầm.',
   trialOfCombatEventOptions: ['Chiến đấu'],
 
   // MissionariesEvent
   divineMessengersEventTitle: 'Sứ Giả Thần Thánh',
-  divineMessengersEventText: 'Một nhóm nhà truyền giáo của Ngàn Đền Thờ vừa đi vừa hát thánh ca. Người dẫn đầu giơ tay chào: "Cầu thần linh phù hộ, lữ khách. Chúng tôi có thể giúp gì?"',
+  divineMessengersEventText: 'Nhóm nhà truyền giáo Ngàn Đền Thờ hát thánh ca chào bạn: "Chúng tôi giúp gì được?"',
   divineMessengersEventOptions: [
     'Xin ban phước',
     'Xin nhu yếu phẩm',
@@ -297,7 +297,7 @@ export const eventTextsVi2 = {
 
   // MuaTaHunterEvent
   woundedHunterEventTitle: 'Thợ Săn Bị Thương',
-  woundedHunterEventText: 'Một thợ săn Mua-Ta nằm dưới gốc cây, ôm vết thương sâu ở chân, ngọn giáo gãy bên cạnh. Anh nhìn bạn vừa sợ hãi vừa hy vọng.',
+  woundedHunterEventText: 'Một thợ săn Mua-Ta bị thương nặng ở chân nhìn bạn vừa sợ vừa hy vọng.',
   woundedHunterEventOptions: [
     'Giúp đỡ hắn',
     'Cướp của hắn',
@@ -315,7 +315,7 @@ export const eventTextsVi2 = {
 
   // MuaTaPartyEvent
   huntingPartyEventTitle: 'Toán Thợ Săn',
-  huntingPartyEventText: 'Một toán thợ săn Mua-Ta mặt vẽ sơn bước ra khỏi rừng, khiêng theo xác một con lợn rừng lớn. Thủ lĩnh của họ điềm tĩnh nhìn bạn, chờ xem bạn làm gì.',
+  huntingPartyEventText: 'Toán thợ săn Mua-Ta khiêng xác lợn rừng điềm tĩnh chờ xem bạn làm gì.',
   huntingPartyEventOptions: [
     'Xin lời khuyên',
     'Xin nhu yếu phẩm',
@@ -331,7 +331,7 @@ export const eventTextsVi2 = {
 
   // MuaTaVillageEvent
   friendlyMuaTaVillageEventTitle: 'Làng Mua-Ta Thân Thiện',
-  friendlyMuaTaVillageEventText: 'Dân làng Mua-Ta trong những ngôi nhà sàn tò mò nhìn bạn, không chút thù địch. Tiếng trống vang lên cho điệu múa nghi lễ, thợ săn trẻ đang luyện giáo, và vài người mang giỏ hàng để trao đổi.',
+  friendlyMuaTaVillageEventText: 'Dân làng Mua-Ta thân thiện đón bạn giữa tiếng trống nghi lễ, buổi luyện giáo và những giỏ hàng trao đổi.',
   friendlyMuaTaVillageEventOptions: [
     'Tham gia nghi lễ',
     'Tham gia luyện tập',
@@ -349,7 +349,7 @@ export const eventTextsVi2 = {
 
   // MushroomsEvent
   strangeMushroomsEventTitle: 'Loài Nấm Kỳ Lạ',
-  strangeMushroomsEventText: 'Một vòng nấm lạ lốm đốm tím vàng phát sáng mờ trong bóng râm. Người ta nói người Mua-Ta ăn loại nấm này để nhìn thấy thế giới linh hồn.',
+  strangeMushroomsEventText: 'Vòng nấm lạ phát sáng, loại người Mua-Ta ăn để thấy thế giới linh hồn.',
   strangeMushroomsEventOptions: [
     'Nhận dạng trước đã',
     'Cứ ăn thôi',

@@ -3,7 +3,7 @@
 export const eventTextsVi3 = {
   // OasisEvent
   glimmerOfHopeEventTitle: 'Tia Hy Vọng',
-  glimmerOfHopeEventText: 'Cổ họng bạn khô khốc dưới nắng gắt, rồi xa xa có thứ gì lấp lánh: một hồ nước trong giữa hàng cọ. Có thể là ốc đảo, cũng có thể là ảo ảnh của cơn khát.',
+  glimmerOfHopeEventText: 'Giữa nắng gắt, một hồ nước trong lấp lánh xa xa. Ốc đảo hay ảo ảnh?',
   glimmerOfHopeEventOptions: ['Tiến lại gần'],
   glimmerOfHopeEventSuccessMessages: [
     'Nước là thật, mát lành và ngọt. Bạn uống thỏa thích và nghỉ dưới bóng cọ, sức lực và hy vọng quay trở lại.',
@@ -15,7 +15,7 @@ export const eventTextsVi3 = {
 
   // OldChestEvent
   lockedChestEventTitle: 'Chiếc Rương Cũ',
-  lockedChestEventText: 'Một chiếc rương bọc sắt cũ nằm vùi nửa trong cát, ổ khóa gỉ sét. Thứ bên trong đã chờ người đến lấy từ rất lâu.',
+  lockedChestEventText: 'Một chiếc rương bọc sắt khóa gỉ nằm vùi nửa trong cát.',
   lockedChestEventOptions: [
     'Thử cạy khóa',
     'Đá đến khi nó vỡ',
@@ -32,7 +32,7 @@ export const eventTextsVi3 = {
 
   // PartyEvent
   outdoorsPartyEventTitle: 'Tiệc Ngoài Trời',
-  outdoorsPartyEventText: 'Một nhóm quý tộc Farhaven mở tiệc xa hoa quanh đống lửa lớn giữa rừng, rượu vang tuôn chảy và bàn ăn đầy ắp. Chưa ai để ý đến bạn.',
+  outdoorsPartyEventText: 'Quý tộc Farhaven mở tiệc xa hoa giữa rừng và chưa ai để ý đến bạn.',
   outdoorsPartyEventOptions: [
     'Tham gia',
     'Nhìn xung quanh',
@@ -52,7 +52,7 @@ export const eventTextsVi3 = {
 
   // PatrolEvent
   mostImportantBusinessEventTitle: 'Công Việc Tối Quan Trọng',
-  mostImportantBusinessEventText: 'Một nhà thám hiểm trẻ rách rưới ngồi trên tảng đá, cắm cúi ghi chép giữa đống bản đồ và lẩm bẩm về "công việc tối quan trọng của thời đại chúng ta".',
+  mostImportantBusinessEventText: 'Một nhà thám hiểm trẻ cắm cúi vẽ bản đồ về "công việc tối quan trọng của thời đại".',
   mostImportantBusinessEventOptions: [
     'Hỏi về phát hiện của cậu ta',
     'Cướp của cậu ta',
@@ -69,7 +69,7 @@ export const eventTextsVi3 = {
 
   // PirateAmbushEvent
   ambushedByPiratesEventTitle: 'Bị Hải Tặc Phục Kích!',
-  ambushedByPiratesEventText: 'Bọn hải tặc nhảy ra từ sau tảng đá và vây lấy bạn. Tên thuyền trưởng răng vàng bước tới: "Dốc sạch túi ra, đồ dân đất liền, may ra bọn ta để cái đầu lại cho mi."',
+  ambushedByPiratesEventText: 'Bọn hải tặc vây lấy bạn: "Dốc sạch túi ra, may ra giữ được cái đầu!"',
   ambushedByPiratesEventOptions: [
     'Bỏ chạy',
     'Ăn nói khéo léo để thoát',
@@ -88,7 +88,7 @@ export const eventTextsVi3 = {
 
   // PirateEvent
   strangeEncounterEventTitle: 'Cuộc Gặp Gỡ Kỳ Lạ',
-  strangeEncounterEventText: 'Một bộ xương mặc áo hải tặc ngồi tựa gốc cọ, hàm lập cập: "Ê này! Mua ít chiến lợi phẩm của lão Thuyền trưởng không? Mười lăm vàng, chọn thoải mái trong rương của ta. Har!"',
+  strangeEncounterEventText: 'Một bộ xương hải tặc mời bạn: "Mười lăm vàng, chọn thoải mái trong rương của ta. Har!"',
   strangeEncounterEventOptions: [
     'Đồng ý (-15 vàng)',
     'Tâng bốc lão',
@@ -104,7 +104,7 @@ export const eventTextsVi3 = {
 
   // QuicksandEvent
   quicksandEventTitle: 'Cát Lún!',
-  quicksandEventText: 'Mặt đất sụt xuống và bạn lún đến đầu gối trong cát ướt. Càng vùng vẫy, bạn càng lún nhanh.',
+  quicksandEventText: 'Cát lún! Bạn càng vùng vẫy càng lún nhanh.',
   quicksandEventOptions: [
     'Nín thở',
     'Nghĩ thật nhanh',
@@ -122,7 +122,7 @@ export const eventTextsVi3 = {
 
   // RaceEvent
   unusualCompetitionEventTitle: 'Cuộc Đua Kỳ Lạ',
-  unusualCompetitionEventText: 'Đám đông bịp bợm reo hò quanh đường đua bụi bặm, nơi những con Raptor thắng yên đang chờ xuất phát. Gã nhà cái mời bạn: "Đặt mười vàng vào con thắng, bạn sẽ mang về gấp bốn!"',
+  unusualCompetitionEventText: 'Gã nhà cái ở đường đua Raptor mời bạn đặt mười vàng để thắng gấp bốn.',
   unusualCompetitionEventOptions: [
     'Chọn bừa một con Raptor',
     'Quan sát các con Raptor',
@@ -138,7 +138,7 @@ export const eventTextsVi3 = {
 
   // RingEvent
   myPreciousEventTitle: 'Của Quý Của Ta',
-  myPreciousEventText: 'Dưới đáy một hồ nước trong là bộ xương đeo chiếc nhẫn vàng gắn đá phát sáng. Nước nông, nhưng ngón tay xương nắm chặt lấy chiếc nhẫn.',
+  myPreciousEventText: 'Dưới đáy hồ, ngón tay bộ xương nắm chặt chiếc nhẫn vàng phát sáng.',
   myPreciousEventOptions: [
     'Lấy chiếc nhẫn',
     'Bẻ gãy ngón tay',
@@ -156,7 +156,7 @@ export const eventTextsVi3 = {
 
   // RuinsEvent
   ancientRuinsEventTitle: 'Tàn Tích Cổ Đại',
-  ancientRuinsEventText: 'Tàn tích của một công trình Mua-Ta vĩ đại nhô lên giữa rừng, một phần mái vẫn còn đứng vững. Mảnh vụn nằm rải rác giữa những cột đá.',
+  ancientRuinsEventText: 'Tàn tích Mua-Ta cổ còn mái che để trú ẩn, giữa những đống đổ nát.',
   ancientRuinsEventOptions: [
     'Trú ẩn và nghỉ ngơi',
     'Bới tìm trong đống đổ nát',
@@ -172,7 +172,7 @@ export const eventTextsVi3 = {
 
   // SettlersEvent
   manifestDestinyEventTitle: 'Vận Mệnh Hiển Hiện',
-  manifestDestinyEventText: 'Một nhóm người định cư đói khát co ro quanh đống lửa sắp tàn. Tàu của họ mắc cạn, thủ lĩnh đã chết, và họ nhìn bạn với ánh mắt van nài.',
+  manifestDestinyEventText: 'Những người định cư đắm tàu, đói khát, nhìn bạn van nài.',
   manifestDestinyEventOptions: [
     'An ủi họ',
     'Trộm nhu yếu phẩm rồi chạy',
@@ -192,7 +192,7 @@ export const eventTextsVi3 = {
 
   // ShadyFigureEvent
   shadyFigureEventTitle: 'Nhân Vật Ám Muội',
-  shadyFigureEventText: 'Một kẻ trùm mũ đeo đầy lọ thủy tinh bước ra từ sau gốc cây. "Này! Tôi cần người thử thuốc tăng sức mạnh mới. Hoàn toàn an toàn, gần như thế. Uống vào là khỏe như trâu. Sao nào?"',
+  shadyFigureEventText: 'Kẻ trùm mũ mời bạn thử thuốc tăng sức mạnh mới: "Gần như an toàn tuyệt đối!"',
   shadyFigureEventOptions: [
     'Chấp nhận',
     'Mặc cả',
@@ -216,7 +216,7 @@ export const eventTextsVi3 = {
 
   // ShipwreckEvent
   shipwreckSurvivorEventTitle: 'Người Sống Sót Sau Vụ Đắm Tàu',
-  shipwreckSurvivorEventText: 'Một người đàn ông gần chết đuối bám vào cột buồm gãy, lưng buộc một hòm tiền nặng. Anh ta kêu cứu khi sóng kéo anh ra xa.',
+  shipwreckSurvivorEventText: 'Một người sống sót bám cột buồm gãy, lưng buộc hòm tiền, đang kêu cứu.',
   shipwreckSurvivorEventOptions: [
     'Giúp đỡ hắn',
     'Lừa hắn',

@@ -4,7 +4,7 @@
 export const eventTextsVi4 = {
   // ShrineAetherEvent
   shrineToHectisEventTitle: 'Điện Thờ Hectis Đấng Toàn Tri',
-  shrineToHectisEventText: 'Điện thờ Hectis Đấng Toàn Tri, chúa tể Aether, với bệ thờ cẩm thạch khắc hình con mắt mở và những ngọn nến tự cháy không người trông.',
+  shrineToHectisEventText: 'Điện thờ Hectis Đấng Toàn Tri, nơi nến tự cháy trên bệ thờ khắc hình con mắt mở.',
   shrineToHectisEventOptions: [
     'Bày tỏ lòng tôn kính',
     'Thực hiện nghi lễ',
@@ -20,7 +20,7 @@ export const eventTextsVi4 = {
 
   // ShrineAirEvent
   shrineToAerisEventTitle: 'Điện Thờ Aeris Nữ Thần Gió',
-  shrineToAerisEventText: 'Điện thờ lộng gió của Aeris Nữ Thần Gió trên đỉnh đồi, nơi những dải lụa buộc trên cột bay phấp phới.',
+  shrineToAerisEventText: 'Điện thờ lộng gió của Aeris, với những dải lụa bay phấp phới trên cột.',
   shrineToAerisEventOptions: [
     'Bày tỏ lòng tôn kính',
     'Thực hiện nghi lễ',
@@ -52,7 +52,7 @@ export const eventTextsVi4 = {
 
   // ShrineEarthEvent
   shrineToStoneHeartEventTitle: 'Điện Thờ Trái Tim Đá',
-  shrineToStoneHeartEventText: 'Điện thờ bằng đá hoa cương thô của Trái Tim Đá (Stone-Heart), vị thần im lặng ban ơn cho kẻ biết chịu đựng, không hình khắc, không nến, chỉ có sự tĩnh lặng.',
+  shrineToStoneHeartEventText: 'Điện thờ đá hoa cương của vị thần im lặng, không hình khắc, không nến, chỉ có tĩnh lặng.',
   shrineToStoneHeartEventOptions: [
     'Bày tỏ lòng tôn kính',
     'Thực hiện nghi lễ',
@@ -68,7 +68,7 @@ export const eventTextsVi4 = {
 
   // ShrineFireEvent
   shrineToIgnusEventTitle: 'Điện Thờ Ignus Ngọn Lửa Vĩnh Cửu',
-  shrineToIgnusEventText: 'Điện thờ bằng đá bazan đỏ của Ignus, thần lửa và chiến tranh, nơi ngọn lửa vĩnh cửu nhảy múa trong lò than trên bệ thờ.',
+  shrineToIgnusEventText: 'Điện thờ đá đỏ của thần lửa Ignus, nơi ngọn lửa vĩnh cửu cháy rực.',
   shrineToIgnusEventOptions: [
     'Bày tỏ lòng tôn kính',
     'Thực hiện nghi lễ',
@@ -84,7 +84,7 @@ export const eventTextsVi4 = {
 
   // ShrineOrderEvent
   shrineToOberythEventTitle: 'Điện Thờ Oberyth Đấng Kim Sắc',
-  shrineToOberythEventText: 'Điện thờ cẩm thạch trắng viền vàng của Oberyth, thần trật tự và luật pháp, với mặt trời vàng khắc trên bệ thờ và ánh sáng xua tan sợ hãi.',
+  shrineToOberythEventText: 'Điện thờ cẩm thạch viền vàng của Oberyth, vị thần trật tự xua tan sợ hãi.',
   shrineToOberythEventOptions: [
     'Bày tỏ lòng tôn kính',
     'Thực hiện nghi lễ',
@@ -100,7 +100,7 @@ export const eventTextsVi4 = {
 
   // ShrineWaterEvent
   shrineToEurybisEventTitle: 'Điện Thờ Eurybis Mẹ Thủy Triều',
-  shrineToEurybisEventText: 'Điện thờ san hô và ngọc trai bên bờ biển của Eurybis Mẹ Thủy Triều, người che chở kẻ đi biển, phủ đầy vỏ sò và lễ vật của thủy thủ.',
+  shrineToEurybisEventText: 'Điện thờ san hô bên bờ biển của Eurybis, người che chở kẻ đi biển.',
   shrineToEurybisEventOptions: [
     'Bày tỏ lòng tôn kính',
     'Thực hiện nghi lễ',
@@ -116,7 +116,7 @@ export const eventTextsVi4 = {
 
   // SlaversCampEvent
   slaversCampEventTitle: 'Trại Buôn Nô Lệ',
-  slaversCampEventText: 'Qua hàng cây, bạn thấy trại của bọn buôn nô lệ đang uống rượu cười đùa bên đống lửa, cạnh chiếc lồng gỗ nhốt đầy tù nhân đói khát nhìn bạn với ánh mắt tuyệt vọng.',
+  slaversCampEventText: 'Bọn buôn nô lệ uống rượu bên đống lửa, cạnh chiếc lồng nhốt đầy tù nhân.',
   slaversCampEventOptions: [
     'Mở lồng',
     'Cho nhu yếu phẩm',
@@ -140,7 +140,7 @@ export const eventTextsVi4 = {
 
   // SlaversEvent
   slaversAndSlavesEventTitle: 'Kẻ Buôn Người Và Nô Lệ',
-  slaversAndSlavesEventText: 'Một đoàn nô lệ bị xích lê bước dưới roi vọt của bọn buôn người. Tên cầm đầu nhếch mép: "Đi tiếp đi, nếu mi biết điều."',
+  slaversAndSlavesEventText: 'Bọn buôn người quất roi lùa một đoàn nô lệ bị xích và đe dọa bạn tránh xa.',
   slaversAndSlavesEventOptions: [
     'Đối chất với bọn buôn người',
     'Nhìn xung quanh',
@@ -168,7 +168,7 @@ export const eventTextsVi4 = {
 
   // SnakesEvent
   snakeNestEventTitle: 'Tổ Rắn',
-  snakeNestEventText: 'Một ổ rắn độc uốn éo giữa đá, loại nọc mà nhà giả kim quý để làm thuốc giải. Có thứ gì đó lấp lánh sau tổ.',
+  snakeNestEventText: 'Ổ rắn độc, nọc quý để làm thuốc giải. Có thứ gì lấp lánh sau tổ.',
   snakeNestEventOptions: [
     'Lấy nọc làm thuốc giải',
     'Nhìn xung quanh',
@@ -184,7 +184,7 @@ export const eventTextsVi4 = {
 
   // TempleEvent
   sanctuaryInTheWildEventTitle: 'Nơi Trú Ẩn Giữa Rừng Già',
-  sanctuaryInTheWildEventText: 'Một ngôi đền nhỏ của Ngàn Đền Thờ phủ đầy dây leo trổ hoa, nơi các nhà sư áo nghệ chăm vườn và hương trầm tỏa ra: chốn bình yên giữa hoang dã.',
+  sanctuaryInTheWildEventText: 'Ngôi đền nhỏ của Ngàn Đền Thờ, chốn bình yên giữa hoang dã.',
   sanctuaryInTheWildEventOptions: [
     'Xin trú ẩn',
     'Lẻn vào trong',

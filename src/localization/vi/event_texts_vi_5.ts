@@ -3,7 +3,7 @@
 export const eventTextsVi5 = {
   // TotemEvent
   muaTaTotemEventTitle: 'Vật Tổ Mua-Ta',
-  muaTaTotemEventText: 'Một cột vật tổ chạm khắc sặc sỡ đứng ở ngã ba rừng, những con thú và linh hồn chồng lên nhau nhìn khắp mọi hướng. Dưới chân cột là lễ vật hạt cườm, xương và lông vũ.',
+  muaTaTotemEventText: 'Cột vật tổ Mua-Ta sặc sỡ ở ngã ba rừng, dưới chân đầy lễ vật.',
   muaTaTotemEventOptions: [
     'Giải mã các biểu tượng',
     'Xem xét lễ vật',
@@ -22,7 +22,7 @@ export const eventTextsVi5 = {
 
   // TownPortalEvent
   shortcutHomeEventTitle: 'Đường Tắt Về Nhà',
-  shortcutHomeEventText: 'Giữa một vòng cự thạch khắc chữ rune phát sáng, không khí lung linh và thấp thoáng hiện ra đường phố Farhaven. Một cổng dịch chuyển (Waygate) cổ xưa, có lẽ vẫn còn hoạt động.',
+  shortcutHomeEventText: 'Một cổng dịch chuyển (Waygate) cổ xưa hé lộ đường phố Farhaven.',
   shortcutHomeEventOptions: [
     'Kích hoạt chữ rune',
     'Dùng khẩu lệnh',
@@ -37,7 +37,7 @@ export const eventTextsVi5 = {
 
   // TradingPostEvent
   tradingPostEventTitle: 'Trạm Giao Thương',
-  tradingPostEventText: 'Một trạm giao thương kiên cố bên bờ sông, thương nhân khắp Quần đảo mặc cả quanh những thùng hàng. "Mua hay bán, người lạ? Chỗ chúng tôi có đủ thứ."',
+  tradingPostEventText: 'Trạm giao thương bên sông: "Mua hay bán, người lạ? Chúng tôi có đủ thứ."',
   tradingPostEventOptions: [
     'Giao dịch',
     'Giao dịch kèm lợi ích',
@@ -45,7 +45,7 @@ export const eventTextsVi5 = {
 
   // TrapEvent
   trapEventTitle: 'Bẫy!',
-  trapEventText: 'Một tiếng tách dưới chân: bẫy! Những cọc nhọn bật ra từ bụi rậm lao về phía bạn, và bạn chỉ có một nhịp tim để phản ứng.',
+  trapEventText: 'Tách! Bẫy! Cọc nhọn lao về phía bạn.',
   trapEventOptions: [
     'Né tránh',
     'Chịu đau',
@@ -64,7 +64,7 @@ export const eventTextsVi5 = {
 
   // TravelingMerchantEvent
   travelingMerchantEventTitle: 'Thương Nhân Du Hành',
-  travelingMerchantEventText: 'Một thương nhân dắt con la chất đầy hàng leng keng chào bạn với nụ cười rộng: "Hàng tốt từ khắp Quần đảo, giá phải chăng, tôi thề trên mộ mẹ tôi!"',
+  travelingMerchantEventText: 'Một thương nhân du hành mời chào hàng tốt từ khắp Quần đảo, giá phải chăng.',
   travelingMerchantEventOptions: [
     'Giao dịch',
     'Giao dịch kèm lợi ích',
@@ -72,7 +72,7 @@ export const eventTextsVi5 = {
 
   // TropicalStormEvent
   freakStormEventTitle: 'Cơn Bão Bất Chợt',
-  freakStormEventText: 'Mây đen bất chợt kéo đến và cơn bão ập xuống hòn đảo: mưa như trút, sấm chớp xé trời và gió gào thét qua rừng cây.',
+  freakStormEventText: 'Cơn bão bất chợt ập xuống với mưa như trút và sấm chớp xé trời.',
   freakStormEventOptions: [
     'Vượt qua cơn bão',
     'Tìm chỗ nấp',
@@ -95,7 +95,7 @@ export const eventTextsVi5 = {
 
   // VictimEvent
   murderVictimEventTitle: 'Nạn Nhân Vụ Sát Hại',
-  murderVictimEventText: 'Một thương nhân giàu có nằm úp mặt bên lối đi, dao găm cắm sau lưng, tay nắm chặt lá thư đẫm máu có dòng mật mã kỳ lạ ở cuối.',
+  murderVictimEventText: 'Xác một thương nhân bị đâm sau lưng, tay nắm lá thư có dòng mật mã.',
   murderVictimEventOptions: [
     'Xem xét hiện trường',
     'Nghiên cứu lá thư',
@@ -114,7 +114,7 @@ export const eventTextsVi5 = {
 
   // WaspsEvent
   naturesWrathEventTitle: 'Cơn Thịnh Nộ Của Thiên Nhiên',
-  naturesWrathEventText: 'Bạn giẫm phải một tổ ong bắp cày khổng lồ! Một bầy ong dài bằng ngón tay tràn ra và lao thẳng về phía bạn.',
+  naturesWrathEventText: 'Bạn giẫm vỡ tổ ong bắp cày khổng lồ, và bầy ong lao tới!',
   naturesWrathEventOptions: [
     'Cứ đến đây!',
     'Chạy mau!',
@@ -133,7 +133,7 @@ export const eventTextsVi5 = {
 
   // WatchtowerEvent
   goodVantagePointEventTitle: 'Điểm Quan Sát Tốt',
-  goodVantagePointEventText: 'Một tháp canh cũ vươn cao trên ngọn cây, từ đó có thể nhìn bao quát cả hòn đảo. Nhưng thang đã gãy vài bậc và sàn tháp võng xuống nguy hiểm.',
+  goodVantagePointEventText: 'Tháp canh cũ nhìn bao quát cả đảo, nhưng thang đã gãy vài bậc.',
   goodVantagePointEventOptions: [
     'Leo thang',
     'Sửa chỗ hư hỏng',
@@ -149,7 +149,7 @@ export const eventTextsVi5 = {
 
   // WaterfallEvent
   behindTheWaterfallEventTitle: 'Phía Sau Thác Nước',
-  behindTheWaterfallEventText: 'Thác nước đổ ầm ầm xuống hồ sâu, và sau màn nước là miệng hang tối có thứ gì lấp lánh.',
+  behindTheWaterfallEventText: 'Sau màn thác là miệng hang tối có thứ gì lấp lánh.',
   behindTheWaterfallEventOptions: [
     'Nhìn xung quanh',
     'Xông lên!',
@@ -165,7 +165,7 @@ export const eventTextsVi5 = {
 
   // WildBoarEvent
   hunterAndPreyEventTitle: 'Thợ Săn Và Con Mồi',
-  hunterAndPreyEventText: 'Một con lợn rừng nanh dài, mình đầy sẹo đang uống nước bên suối mà chưa thấy bạn. Nó đủ cho bạn ăn nhiều ngày, nếu bạn hạ được nó trước khi nó hạ bạn.',
+  hunterAndPreyEventText: 'Một con lợn rừng lớn đang uống nước bên suối mà chưa thấy bạn.',
   hunterAndPreyEventOptions: [
     'Đối đầu trực diện',
     'Lén lút',
@@ -181,7 +181,7 @@ export const eventTextsVi5 = {
 
   // WildRiverEvent
   ragingRapidsEventTitle: 'Dòng Nước Dữ',
-  ragingRapidsEventText: 'Một con sông dâng nước sau mưa thành ghềnh thác dữ dội chắn lối bạn. Bạn phải tìm cách vượt qua.',
+  ragingRapidsEventText: 'Dòng sông dữ chắn lối, bạn phải tìm cách vượt qua.',
   ragingRapidsEventOptions: [
     'Bơi qua',
     'Đi đường vòng',
@@ -201,7 +201,7 @@ export const eventTextsVi5 = {
 
   // WizardEvent
   impromptuExperimentEventTitle: 'Thí Nghiệm Ngẫu Hứng',
-  impromptuExperimentEventText: 'Một hiền triết tóc rối bày bàn thí nghiệm đầy pha lê lách tách giữa rừng, mắt sáng lên khi thấy bạn: "Một tình nguyện viên! Tuyệt! Đứng vào vòng tròn kia. Chỉ hơi nhói chút thôi."',
+  impromptuExperimentEventText: 'Một hiền triết tóc rối giữa rừng reo lên: "Một tình nguyện viên! Chỉ hơi nhói chút thôi."',
   impromptuExperimentEventOptions: [
     'Tham gia thí nghiệm',
     'Đứng xem từ xa',
