@@ -310,6 +310,17 @@ const entries: readonly (readonly [string, number, string])[] = [
 export const contentQuotesVi: readonly Quote[] = [
   ...[...enemyNames, ...enemyTexts].map(([key, text]): Quote => ({ in: 'enemies', key, text })),
   ...[...eventTitles, ...eventTexts].map(([key, text]): Quote => ({ in: 'events', key, text })),
+  // Result lines with numbers: every number first on its line, after its sign
+  { in: 'events', key: 'trapEventPenalty1', args: [7], text: '-7 HP\n-1 SINH LỰC' },
+  { in: 'events', key: 'trapEventPenalty1', args: [0], text: '-0 HP\n-1 SINH LỰC' },
+  { in: 'events', key: 'muaTaTotemEventReward1', args: [2], text: '+2 S.MẠNH PHÉP\n+2 KHÁNG PHÉP' },
+  { in: 'events', key: 'shrineToEurybisEventReward2', args: [1, 10, 2], text: '+1 KHÁNG PHÉP\n+10 HP\n+2 SINH LỰC' },
+  { in: 'events', key: 'shrineToOberythEventReward1', args: [25], text: '+25% kháng sợ hãi' },
+  { in: 'events', key: 'restlessVolcanoEventReward2', args: [], text: 'NÉ & CHÍ MẠNG bị chia đôi!\n-1 SINH LỰC' },
+  { in: 'events', key: 'forbiddenKnowledgeEventReward2', args: [], text: '+1 SINH LỰC' },
+  { in: 'events', key: 'smallColonyEventReward2', args: [25], text: '+25 nhu yếu phẩm' },
+  { in: 'events', key: 'sanctuaryInTheWildEventReward1', args: [], text: 'HP phục hồi hoàn toàn!' },
+  { in: 'events', key: 'divineMessengersEventReward1', args: [], text: 'HP phục hồi hoàn toàn!' },
 ];
 
 /** List entries, checked by position. */
