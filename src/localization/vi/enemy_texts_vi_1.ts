@@ -91,7 +91,7 @@ export const enemyTextsVi1 = {
   ironFaceDescription: 'Nhà vô địch đáng sợ nhất đấu trường, không ai thấy mặt thật.',
 
   lizardKingName: 'Vua Thằn Lằn',
-  lizardKingDescription: 'Cựu thủ lĩnh Xà nhân với cơ thể vảy tự tái tạo.',
+  lizardKingDescription: 'Cựu thủ lĩnh Xà nhân bị bắt làm nô lệ, cơ thể vảy tự tái tạo.',
   regenerationName: 'Tái Tạo',
 
   theMartyrName: 'Kẻ Tử Vì Đạo',

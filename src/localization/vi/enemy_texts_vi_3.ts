@@ -94,7 +94,7 @@ export const enemyTextsVi3 = {
   alphaWolfDescription: 'Sói đầu đàn, mỗi cú cắn càng hung tợn.',
 
   crimsonCountName: 'Bá Tước Đỏ',
-  crimsonCountDescription: 'Hắn dẫn dắt Công Ty Đỏ gần 300 năm, và cái chết không nới lỏng quyền lực của hắn. Khi cận kề cái chết, chính nấm mồ trả lại sức mạnh cho hắn.',
+  crimsonCountDescription: 'Thủ lĩnh bất tử của Công Ty Đỏ (Crimson Company) suốt gần 300 năm, cận kề cái chết lại được nấm mồ trả sức.',
 
   crimsonBowName: 'Cung Thủ Đỏ',
   crimsonBowDescription: 'Cung thủ Công Ty Đỏ với mũi tên lửa bị nguyền.',
