@@ -2,6 +2,7 @@
 // (a dungeon level, an event, a dialog) and reads its own further keys from the query.
 import { createElement } from 'react';
 import { CombatScreen } from '../combat/combat_screen';
+import { openDungeonLevel } from '../dungeon/play_opener';
 import { EnemyEncounter } from '../enemies/enemy_encounter';
 import { getEnemyById } from '../enemies/enemy_registry';
 import type { BuildContext } from '../ui/navigator';
@@ -59,4 +60,5 @@ function openFight(host: PlayOpenerHost, value: string): void {
 /** Query key to opener, run in this order for each key present. */
 export const playOpeners: Record<string, PlayOpener> = {
   fight: openFight,
+  dungeon: (host, value) => openDungeonLevel(host.context, value, host.query.get('depth')),
 };
