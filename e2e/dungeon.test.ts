@@ -150,3 +150,79 @@ test('dungeon: the first visit from the town stand-in, with its tutorial, steps,
     await context.close();
   }
 }, { timeoutMs: 240_000 });
+
+async function openLevel(page: Page, pagesUrl: string, query: string): Promise<void> {
+  await page.goto(`${pagesUrl}play.html?slot=1&${query}`);
+  await page.locator(`${ACTIVE} [data-testid="dungeon-screen"]`).waitFor();
+  await page.waitForTimeout(600);
+  if ((await page.getByTestId('tutorial-overlay').count()) > 0) await page.getByTestId('tutorial-skip').click();
+  await closeDialogs(page);
+}
+
+async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (type: string, x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type: type as 'touchStart', touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await at('touchStart', from.x, from.y);
+  for (let s = 1; s <= 8; s++) {
+    await at('touchMove', from.x + (dx * s) / 8, from.y + (dy * s) / 8);
+    await page.waitForTimeout(16);
+  }
+  await at('touchEnd', from.x + dx, from.y + dy);
+  await cdp.detach();
+}
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForTimeout(900);
+  if (await visible(page, 'combat-stand-in')) await tapActive(page, 'combat-win');
+  if (await visible(page, 'event-stand-in')) await tapActive(page, 'event-leave');
+  await closeDialogs(page);
+}
+
+test('dungeon: the movement pad and its swipe, a retreat over the entrance with its cost, and a realm level', async ({ newPhone, pagesUrl }) => {
+  const { context } = await newPhone();
+  try {
+    await writeFixtures(context, pagesUrl, '1:midGame');
+    const page = await context.newPage();
+    await openLevel(page, pagesUrl, 'seed=23&dungeon=2&depth=4');
+    // The pad is a setting of the pause menu's options.
+    await tapActive(page, 'dungeon-settings');
+    await tapActive(page, 'menu-settingsButton');
+    await tapActive(page, 'movement-keys-2');
+    await pressBack(page);
+    await pressBack(page);
+    await page.locator(`${ACTIVE} [data-testid="movement-pad"]`).waitFor();
+    await checkPhoneScreen(page, 'dungeon with the movement pad');
+
+    // One pad button step, then one swipe step; a drag makes at most one step.
+    let g = await grid(page);
+    const start = g.current;
+    const dir = start + 1 < g.labels.length && (start + 1) % g.columns !== 0 ? 'right' : 'left';
+    await tapActive(page, `pad-${dir}`);
+    await settled(page);
+    g = await grid(page);
+    const afterPad = g.current;
+    check(afterPad === start + (dir === 'right' ? 1 : -1) || (await visible(page, 'exit-dialog')), `the pad did not step: ${start} → ${afterPad}`);
+    if (await visible(page, 'exit-dialog')) await tapActive(page, 'exit-stay');
+    const pad = await page.locator(`${ACTIVE} [data-testid="movement-pad"]`).boundingBox();
+    check(pad, 'no pad');
+    const back = dir === 'right' ? -120 : 120;
+    await drag(page, { x: pad.x + pad.width / 2 + 30, y: pad.y + pad.height / 2 + 30 }, back, 0);
+    // The swipe's step onto the entrance asks for the retreat; the player stays where he was.
+    await page.locator(`${ACTIVE} [data-testid="retreat-dialog"]`).waitFor();
+    const costText = await page.locator(`${ACTIVE} [data-testid="retreat-cost"]`).innerText();
+    const cost = Number(/(\d+)/.exec(costText)![1]);
+    const gold = Number(await page.evaluate(() => document.querySelector('[data-testid="status-gold"]')!.getAttribute('aria-label')!.replace('gold ', '')));
+    await checkPhoneScreen(page, 'retreat dialog');
+    await tapActive(page, 'retreat-yes');
+    await page.locator(`${ACTIVE} [data-testid="town-stand-in"]`).waitFor();
+    check((await fact(page, 'gold')) === Math.max(0, gold - cost), `gold ${await fact(page, 'gold')}, expected ${gold} - ${cost}`);
+
+    // A realm: its own background, no ship button, the realm's boss on a level divisible by 5.
+    await openLevel(page, pagesUrl, 'seed=3&dungeon=20&depth=5');
+    check((await page.locator(`${ACTIVE} [data-testid="dungeon-ship"]`).count()) === 0, 'a realm offers the ship');
+    await checkPhoneScreen(page, 'realm level', undefined);
+  } finally {
+    await context.close();
+  }
+}, { timeoutMs: 180_000 });

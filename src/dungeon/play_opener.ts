@@ -5,6 +5,8 @@ import { push } from '../ui/routes';
 import { buildDungeons, isRealm, type Destination } from './dungeon';
 import { getRealmNameById } from './dungeon_lookups';
 import { DungeonScreen } from './dungeon_screen';
+// The ways home of a level opened here end in the title's town stand-in, as in the game.
+import '../title/next_screens';
 
 export function playDestination(idText: string, depthText: string | null): Destination {
   const id = Number(idText);
