@@ -56,15 +56,18 @@ async function nextStep(page: Page, prefer: (label: string) => boolean = () => f
   return pool[Math.floor(Math.random() * pool.length)]!;
 }
 
-async function enterDungeonOne(page: Page, pagesUrl: string): Promise<void> {
+/** From the title into dungeon 1; answers the day the town showed. */
+async function enterDungeonOne(page: Page, pagesUrl: string): Promise<number> {
   await page.goto(`${pagesUrl}?seed=19`);
   await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 8000 });
   await tapActive(page, 'menu-playButton');
   await tapActive(page, 'slot-1');
   await page.locator(`${ACTIVE} [data-testid="town-stand-in"]`).waitFor();
+  const day = await fact(page, 'gameTime');
   await tapActive(page, 'town-world-map');
   await tapActive(page, 'enter-dungeon-1');
   await page.locator(`${ACTIVE} [data-testid="dungeon-screen"]`).waitFor();
+  return day;
 }
 
 /** Closes whatever dialog the level put up (story messages, level-ups). */
@@ -100,8 +103,7 @@ test('dungeon: the first visit from the town stand-in, with its tutorial, steps,
     await writeFixtures(context, pagesUrl, '1:midGame');
     const page = await context.newPage();
     await notch(context, page);
-    await enterDungeonOne(page, pagesUrl);
-    const dayBefore = 0;
+    const dayBefore = await enterDungeonOne(page, pagesUrl);
     // The first dungeon on this device: the tutorial, then the opening story message.
     await page.getByTestId('tutorial-overlay').waitFor({ timeout: 5000 });
     check((await page.getByTestId('tutorial-title').innerText()).includes('DUNGEON'), 'the tutorial does not start with the grid');
@@ -110,42 +112,45 @@ test('dungeon: the first visit from the town stand-in, with its tutorial, steps,
     await tapActive(page, 'dialog-continue');
     await checkPhoneScreen(page, 'dungeon', NOTCH);
 
-    console.log('    dungeon: phone checks passed');
     // A tap on a neighbour moves the player there.
-    const before = await grid(page);
     const target = await nextStep(page);
     await tapTile(page, target);
     await page.waitForTimeout(900);
     const after = await grid(page);
     check(after.labels[target] !== `tile ${target + 1}`, 'the tapped tile was not revealed');
 
-    console.log('    dungeon: stepped');
     // Back opens the pause menu, which Back closes again.
     await pressBack(page);
     await page.locator(`${ACTIVE} [data-testid="title-menu-layer"]`).first().waitFor();
     await pressBack(page);
     await page.locator(`${ACTIVE} [data-testid="dungeon-screen"]`).waitFor();
 
-    console.log('    dungeon: pause menu');
     // Walk to a fight and win it, then to the exit and leave.
     await walk(page, () => visible(page, 'combat-stand-in'), (l) => l.endsWith('enemy encounter'));
-    console.log('    dungeon: fight');
     await tapActive(page, 'combat-win');
     await closeDialogs(page);
-    const exitShown = async () => (await grid(page)).labels.some((l) => l.endsWith('dungeon exit'));
-    void exitShown;
-    await walk(page, () => visible(page, 'exit-dialog'), (l) => l.endsWith('dungeon exit'), 200);
+    // To the exit; a locked one sends the walk after the key first.
+    let locked = false;
+    let keyFound = false;
+    const open = async () => {
+      if ((await page.getByText('You found a heavy').count()) > 0) keyFound = true;
+      if (!(await visible(page, 'exit-dialog'))) return false;
+      if (await visible(page, 'exit-leave')) return true;
+      locked = true;
+      await tapActive(page, 'exit-stay');
+      return false;
+    };
+    await walk(page, open, (l) => l.endsWith('dungeon key') || ((!locked || keyFound) && l.endsWith('dungeon exit')), 300);
     await checkPhoneScreen(page, 'exit dialog', NOTCH);
-    if (await visible(page, 'exit-leave')) {
-      await tapActive(page, 'exit-leave');
-      await closeDialogs(page);
-      await page.locator(`${ACTIVE} [data-testid="level-complete"]`).waitFor();
-      await checkPhoneScreen(page, 'level complete', NOTCH);
-      await tapActive(page, 'level-complete-continue');
-      await page.locator(`${ACTIVE} [data-testid="town-stand-in"]`).waitFor();
-      check((await fact(page, 'gameTime')) > dayBefore, 'no day passed');
-    }
-    void before;
+    const gold = await page.evaluate(() => Number(document.querySelector('[data-testid="status-gold"]')!.getAttribute('aria-label')!.replace('gold ', '')));
+    await tapActive(page, 'exit-leave');
+    await closeDialogs(page);
+    await page.locator(`${ACTIVE} [data-testid="level-complete"]`).waitFor();
+    await checkPhoneScreen(page, 'level complete', NOTCH);
+    await tapActive(page, 'level-complete-continue');
+    await page.locator(`${ACTIVE} [data-testid="town-stand-in"]`).waitFor();
+    check((await fact(page, 'gameTime')) === dayBefore + 1, `the day is ${await fact(page, 'gameTime')}, not ${dayBefore + 1}`);
+    check((await fact(page, 'gold')) >= gold + 25, `the gold reward was not paid: ${await fact(page, 'gold')} after ${gold}`);
   } finally {
     await context.close();
   }
