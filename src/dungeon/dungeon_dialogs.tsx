@@ -10,7 +10,19 @@ import { useBackHandler, useBuildContext } from '../ui/navigator_view';
 import { popRoute } from '../ui/routes';
 import { cssColour, defaultTextureBoxDecoration, simpleTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
-import { MEMORY_STONES } from './dungeon_lookups';
+import { showSimpleDialog } from '../ui/dialogs';
+import type { BuildContext } from '../ui/navigator';
+import { delay } from '../util/delay';
+import type { Destination } from './dungeon';
+import { dungeonProgressionMessage, MEMORY_STONES } from './dungeon_lookups';
+
+/** The level's story message, if it has one, 450 ms later. */
+export async function showDungeonProgressionMessage(context: BuildContext, destination: Destination): Promise<void> {
+  const row = dungeonProgressionMessage(destination.id, destination.level, Values.tutorialShown(10));
+  if (row === null) return;
+  await delay(450);
+  showSimpleDialog(context, row.text, { title: row.title, textAlign: 'start', insetPadding: 16, continueButton: true });
+}
 
 const DARKEST_RED = '#B71C1C';
 
