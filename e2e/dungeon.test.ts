@@ -57,6 +57,11 @@ async function nextStep(page: Page, prefer: (label: string) => boolean = () => f
 }
 
 /** From the title into dungeon 1; answers the day the town showed. */
+/** The snack bars are the kit's own; a screen is checked once they have gone. */
+async function withoutSnacks(page: Page): Promise<void> {
+  await page.locator('.sm-snack').first().waitFor({ state: 'detached', timeout: 8000 });
+}
+
 async function enterDungeonOne(page: Page, pagesUrl: string): Promise<number> {
   await page.goto(`${pagesUrl}?seed=19`);
   await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 8000 });
@@ -110,6 +115,7 @@ test('dungeon: the first visit from the town stand-in, with its tutorial, steps,
     await page.getByTestId('tutorial-skip').click();
     await page.locator(`${ACTIVE} [data-testid="dialog-continue"]`).waitFor({ timeout: 5000 });
     await tapActive(page, 'dialog-continue');
+    await withoutSnacks(page);
     await checkPhoneScreen(page, 'dungeon', NOTCH);
 
     // A tap on a neighbour moves the player there.
@@ -141,11 +147,13 @@ test('dungeon: the first visit from the town stand-in, with its tutorial, steps,
       return false;
     };
     await walk(page, open, (l) => l.endsWith('dungeon key') || ((!locked || keyFound) && l.endsWith('dungeon exit')), 300);
+    await withoutSnacks(page);
     await checkPhoneScreen(page, 'exit dialog', NOTCH);
     const gold = await page.evaluate(() => Number(document.querySelector('[data-testid="status-gold"]')!.getAttribute('aria-label')!.replace('gold ', '')));
     await tapActive(page, 'exit-leave');
     await closeDialogs(page);
     await page.locator(`${ACTIVE} [data-testid="level-complete"]`).waitFor();
+    await withoutSnacks(page);
     await checkPhoneScreen(page, 'level complete', NOTCH);
     await tapActive(page, 'level-complete-continue');
     await page.locator(`${ACTIVE} [data-testid="town-stand-in"]`).waitFor();

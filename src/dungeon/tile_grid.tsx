@@ -1,6 +1,6 @@
 // The level's tiles as a scrolling grid with fog, the sliding avatar, the scroll arrows and the
 // movement pad with its swipe.
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
+import { memo, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
 import { assetCssUrl } from '../assets/assets';
 import { player } from '../player/player_state';
 import { AssetImage } from '../ui/image_holder';
@@ -98,6 +98,7 @@ export function TileGrid({ state, handle, storage }: { state: _DungeonScreenStat
   }, [current, cell, c, pad]);
 
   const reachable = new Set(state.reachable);
+  const tap = useStableTap(state);
   const dark = Values.darkTheme;
   const realm = state.isRealm;
   const rows = Math.ceil(state._tiles.length / c);
@@ -109,32 +110,20 @@ export function TileGrid({ state, handle, storage }: { state: _DungeonScreenStat
           {cell > 0 &&
             state._tiles.map((t, i) => {
               const { picture } = t.revealed ? tileContent(state, i) : { picture: null };
-              const textured = Values.tileTexture && t.revealed && !realm && t.texture !== '';
               return (
-                <div
+                <Cell
                   key={i}
-                  data-tile={i}
-                  className="sm-tile"
-                  style={{
-                    position: 'absolute',
-                    left: (i % c) * cell,
-                    top: Math.floor(i / c) * cell,
-                    width: cell,
-                    height: cell,
-                    boxSizing: 'border-box',
-                    border: `1.25px solid ${cssColour(Values.borderColor)}`,
-                    backgroundColor: t.revealed ? 'transparent' : dark ? 'rgba(0,0,0,0.54)' : 'rgba(0,0,0,0.38)',
-                    backgroundImage: textured ? assetCssUrl(t.texture) : undefined,
-                    backgroundSize: 'cover',
-                    boxShadow: reachable.has(i) && !state._isMoving ? 'inset 0 0 0 2px rgba(255, 236, 179, 0.55)' : undefined,
-                  }}
-                >
-                  <TapArea label={tileLabel(state, i)} testId={`tile-${i}`} ripple={false} onTap={() => void state._movePlayer(i)} style={{ width: '100%', height: '100%' }}>
-                    <div className="sm-tile-content" style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: t.revealed ? 1 : 0 }}>
-                      {picture !== null && picture !== 'avatar' && <AssetImage name={picture} width={cell * 0.7} />}
-                    </div>
-                  </TapArea>
-                </div>
+                  index={i}
+                  columns={c}
+                  size={cell}
+                  label={tileLabel(state, i)}
+                  revealed={t.revealed}
+                  picture={picture === 'avatar' ? null : picture}
+                  texture={Values.tileTexture && t.revealed && !realm && t.texture !== '' ? t.texture : null}
+                  hinted={reachable.has(i) && !state._isMoving}
+                  dark={dark}
+                  onTap={tap}
+                />
               );
             })}
           {cell > 0 && (
@@ -166,6 +155,57 @@ export function TileGrid({ state, handle, storage }: { state: _DungeonScreenStat
     </div>
   );
 }
+
+function useStableTap(state: _DungeonScreenState): (i: number) => void {
+  const [tap] = useState(() => (i: number) => void state._movePlayer(i));
+  return tap;
+}
+
+interface CellProps {
+  index: number;
+  columns: number;
+  size: number;
+  label: string;
+  revealed: boolean;
+  picture: string | null;
+  texture: string | null;
+  hinted: boolean;
+  dark: boolean;
+  onTap: (i: number) => void;
+}
+
+/** One tile; drawn again only when what it shows changes. */
+const Cell = memo(function Cell({ index: i, columns: c, size, label, revealed, picture, texture, hinted, dark, onTap }: CellProps) {
+  return (
+    <div
+      data-tile={i}
+      className="sm-tile"
+      style={{
+        position: 'absolute',
+        left: (i % c) * size,
+        top: Math.floor(i / c) * size,
+        width: size,
+        height: size,
+        boxSizing: 'border-box',
+        border: `1.25px solid ${cssColour(Values.borderColor)}`,
+        backgroundColor: revealed ? 'transparent' : dark ? 'rgba(0,0,0,0.54)' : 'rgba(0,0,0,0.38)',
+        backgroundImage: texture !== null ? assetCssUrl(texture) : undefined,
+        backgroundSize: 'cover',
+        boxShadow: hinted ? 'inset 0 0 0 2px rgba(255, 236, 179, 0.55)' : undefined,
+      }}
+    >
+      <TapArea label={label} testId={`tile-${i}`} ripple={false} onTap={() => onTap(i)} style={{ width: '100%', height: '100%' }}>
+        <div className="sm-tile-content" style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: revealed ? 1 : 0 }}>
+          {picture !== null && (
+            <span className="sm-dungeon-fade" style={{ animationDuration: '750ms', display: 'flex' }}>
+              <AssetImage name={picture} width={size * 0.7} />
+            </span>
+          )}
+        </div>
+      </TapArea>
+    </div>
+  );
+});
 
 function Arrow({ dir, state, scroller }: { dir: 'up' | 'down'; state: _DungeonScreenState; scroller: RefObject<HTMLDivElement | null> }) {
   return (
