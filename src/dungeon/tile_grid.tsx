@@ -50,7 +50,8 @@ export function TileGrid({ state, handle, storage }: { state: _DungeonScreenStat
   const [width, setWidth] = useState(0);
   const c = state._tileFactor;
   const pad = Values.movementKeys === 1 || Values.movementKeys === 2;
-  const cell = width > 0 ? width / c : 0;
+  // Tiles stay at least 48 px; a narrow screen scrolls sideways too.
+  const cell = width > 0 ? Math.max(48, width / c) : 0;
 
   useImperativeHandle(handle, () => ({
     scrollToTile: (i) => {
@@ -95,6 +96,9 @@ export function TileGrid({ state, handle, storage }: { state: _DungeonScreenStat
     const bottomSpace = pad ? 200 : 0;
     if (top < el.scrollTop + cell * 0.5) smoothScroll(el, Math.max(0, top - cell), 200);
     else if (top + cell > el.scrollTop + el.clientHeight - cell * 0.5 - bottomSpace) smoothScroll(el, top + 2 * cell - el.clientHeight + bottomSpace, 200);
+    const left = (current % c) * cell;
+    if (left < el.scrollLeft) el.scrollLeft = left;
+    else if (left + cell > el.scrollLeft + el.clientWidth) el.scrollLeft = left + cell - el.clientWidth;
   }, [current, cell, c, pad]);
 
   const reachable = new Set(state.reachable);
@@ -105,8 +109,8 @@ export function TileGrid({ state, handle, storage }: { state: _DungeonScreenStat
   const avatarSize = Math.max(0, cell - 8);
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
-      <div ref={scroller} data-testid="tile-grid" onScroll={updateArrows} style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }}>
-        <div style={{ position: 'relative', width: '100%', height: rows * cell + (pad ? 200 : 0) }}>
+      <div ref={scroller} data-testid="tile-grid" onScroll={updateArrows} style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: cell * c > width + 0.5 ? 'auto' : 'hidden' }}>
+        <div style={{ position: 'relative', width: cell > 0 ? cell * c : '100%', height: rows * cell + (pad ? 200 : 0) }}>
           {cell > 0 &&
             state._tiles.map((t, i) => {
               const { picture } = t.revealed ? tileContent(state, i) : { picture: null };
