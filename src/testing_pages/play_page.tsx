@@ -2,6 +2,7 @@
 // over it (see play_openers.ts), with the record's numbers as data-fact rows. Not part of the game.
 //   ?seed=N      seeds the shared generator and the chance rolls
 //   ?level=N     overrides the record's level; ?advanced=0|1 its combat mode
+//   ?tutorials=seen  stores every tutorial as seen first
 //   ?fight=1,2   a fight (location=, halve=1); further keys come with their openers
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { boot } from '../app/boot';
@@ -87,6 +88,10 @@ function PlayPage({ loaded, error }: { loaded: boolean; error: string }) {
 }
 
 async function start(): Promise<void> {
+  if (query.get('tutorials') === 'seen') {
+    Values.tutorialFlags = Values.tutorialFlags.map(() => 1);
+    await LocalStorage.saveTutorials();
+  }
   const slot = query.get('slot') ?? '1';
   Values.saveSlot = slot;
   let stored: Player | null = null;
