@@ -1026,7 +1026,14 @@ export class _CombatScreenState extends ScreenState {
         const hermeticism = p.skill(Hermeticism);
         if (hermeticism.level > 0 && this.chance(hermeticism.effectValue)) spell.usesInCombat += 1;
         this._lastSpell = spell;
-        const dealt = spell.castOnEnemy(this._enemies, slot) ?? [];
+        // The first hit pays the cast, however many enemies it reaches.
+        spell.castPending = true;
+        let dealt: (number | null)[];
+        try {
+          dealt = spell.castOnEnemy(this._enemies, slot) ?? [];
+        } finally {
+          spell.castPending = null;
+        }
         this._damageDealt = [dealt[0] ?? null, dealt[1] ?? null, dealt[2] ?? null];
         this.sageReset(spell);
       });
