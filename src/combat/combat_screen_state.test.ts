@@ -319,12 +319,12 @@ describe('the technique map', () => {
   });
 
   it.each([
-    ['muted', () => (p.muted = true)],
-    ['hidden target', (e: Enemy) => (e.hidden = true)],
-    ['dead target', (e: Enemy) => (e.hp = 0)],
-    ['armed spell', (_e: Enemy, s: _CombatScreenState) => (s._selectedSpell = learn(p.spell(AetherBolt)))],
-    ['no weapon', (_e: Enemy, s: _CombatScreenState) => (s._weapon = null)],
-  ] as const)('long press and double tap are refused: %s', async (_name, spoil) => {
+    ['muted', () => void (p.muted = true)],
+    ['hidden target', (e: Enemy) => void (e.hidden = true)],
+    ['dead target', (e: Enemy) => void (e.hp = 0)],
+    ['armed spell', (_e: Enemy, s: _CombatScreenState) => void (s._selectedSpell = learn(p.spell(AetherBolt)))],
+    ['no weapon', (_e: Enemy, s: _CombatScreenState) => void (s._weapon = null)],
+  ] as [string, (e: Enemy, s: _CombatScreenState) => void][])('long press and double tap are refused: %s', async (_name, spoil) => {
     equip(new Broadsword());
     learn(p.skill(PommelStrike));
     learn(p.skill(Flurry));
