@@ -53,6 +53,8 @@ function PlayPage({ loaded, error }: { loaded: boolean; error: string }) {
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const started = useRef(false);
   usePlayerRecord(player);
+  // Whatever closes (a dialog, a fight) shows its effect on the rows.
+  useEffect(() => ctx.navigator.onChange(refresh), [ctx]);
   useEffect(() => {
     if (started.current || error !== '') return;
     started.current = true;
