@@ -230,7 +230,7 @@ function EnemyCard({ state, slot, width, onTap }: { state: _CombatScreenState; s
       className={acting ? 'sm-combat-lift' : 'sm-combat-rest'}
       style={{ width, flex: 'none', touchAction: 'none', filter: acting ? 'drop-shadow(0 0 8px rgba(255, 236, 179, 0.9))' : undefined }}
     >
-      <TapArea label={`${e.name}`} onTap={onTap} ripple={false} style={{ display: 'block' }}>
+      <TapArea onTap={onTap} ripple={false} style={{ display: 'block' }}>
         <div
           key={hit !== null ? `hit-${hit}-${state._turn}-${state.player.actionsLeft}` : 'calm'}
           className={hit !== null && hit > 0 ? 'sm-combat-shake' : undefined}
@@ -693,7 +693,7 @@ function Veil({ text }: { text: string | null }) {
 
 function Uses({ left, max }: { left: number; max: number }) {
   return (
-    <span style={{ position: 'absolute', right: 3, bottom: 1, fontSize: 12, color: left === 0 ? '#b71c1c' : 'rgba(255,255,255,0.75)', textShadow: SHADOW }}>
+    <span data-testid="uses" style={{ position: 'absolute', right: 3, bottom: 1, fontSize: 12, color: left === 0 ? '#b71c1c' : 'rgba(255,255,255,0.75)', textShadow: SHADOW }}>
       {`${left}/${max}`}
     </span>
   );
@@ -712,7 +712,6 @@ function SpellCell({ state, spell }: { state: _CombatScreenState; spell: Spell }
   return (
     <TapArea
       testId="spell-cell"
-      label={spell.name}
       pressed={armed}
       disabled={!tappable}
       ripple={tappable}
@@ -721,7 +720,7 @@ function SpellCell({ state, spell }: { state: _CombatScreenState; spell: Spell }
       style={cellBox()}
     >
       <div style={{ position: 'relative', border: `1px solid ${cssColour(Values.borderColor)}` }}>
-        <AssetImage name={spell.icon} width={scaled(44)} noColor />
+        <AssetImage name={spell.icon} width={scaled(44)} noColor semanticLabel={spell.name} />
         {!ready && <Veil text={spell.usesInCombat !== 0 && spell.cooldown !== 0 && !p.beastForm ? String(spell.cooldown) : null} />}
       </div>
       <CellName name={spell.name} />
@@ -738,7 +737,6 @@ function ItemCell({ state, item }: { state: _CombatScreenState; item: InventoryI
   return (
     <TapArea
       testId="item-cell"
-      label={item.name}
       disabled={!usable}
       ripple={false}
       onTap={() => state.useItem(item)}
@@ -746,7 +744,7 @@ function ItemCell({ state, item }: { state: _CombatScreenState; item: InventoryI
       style={cellBox()}
     >
       <div style={{ position: 'relative', border: `1px solid ${cssColour(Values.borderColor)}` }}>
-        <AssetImage name={item.image} width={scaled(44)} noColor />
+        <AssetImage name={item.image} width={scaled(44)} noColor semanticLabel={item.name} />
         {locked && <Veil text={null} />}
       </div>
       <CellName name={item.name} />
@@ -760,7 +758,6 @@ function SkillCell({ state, skill, onTip }: { state: _CombatScreenState; skill: 
   return (
     <TapArea
       testId="skill-cell"
-      label={skill.name}
       onTap={() => {
         if (skill.isActive) onTip();
       }}
@@ -768,7 +765,7 @@ function SkillCell({ state, skill, onTip }: { state: _CombatScreenState; skill: 
       style={cellBox()}
     >
       <div style={{ position: 'relative', border: `1px solid ${cssColour(Values.borderColor)}` }}>
-        <AssetImage name={skill.icon} width={scaled(44)} noColor />
+        <AssetImage name={skill.icon} width={scaled(44)} noColor semanticLabel={skill.name} />
         {!ready && <Veil text={skill.usesInCombat !== 0 && skill.cooldown !== 0 ? String(skill.cooldown) : null} />}
       </div>
       <CellName name={skill.name} />

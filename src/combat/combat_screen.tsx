@@ -153,10 +153,11 @@ export function CombatScreen({ encounter, location, onVictory, onDeath, onMorale
       data-victory={String(state._victory)}
       data-defeated={String(state._defeated)}
       onContextMenu={(e) => e.preventDefault()}
-      style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}
+      style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden', display: 'flex', boxSizing: 'border-box' }}
     >
+      <div style={{ position: 'relative', flex: 1, minWidth: 0, overflow: 'hidden' }}>
       <div
-        aria-hidden={state._victory}
+        inert={state._victory}
         style={{ position: 'absolute', inset: 0, opacity: state._victory ? 0 : 1, transition: `opacity ${fadeMs}ms ease-in`, pointerEvents: state._victory ? 'none' : 'auto' }}
       >
         <CombatArena state={state} cardWidth={cardWidth} tutorialKeys={keys} onStats={openStats} onEnemy={openEnemy} onGestureTip={openGestureTip} />
@@ -166,6 +167,7 @@ export function CombatScreen({ encounter, location, onVictory, onDeath, onMorale
           <ResultSheet state={state} />
         </div>
       )}
+      </div>
     </div>
   );
 }

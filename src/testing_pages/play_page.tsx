@@ -2,7 +2,7 @@
 // over it (see play_openers.ts), with the record's numbers as data-fact rows. Not part of the game.
 //   ?seed=N      seeds the shared generator and the chance rolls
 //   ?level=N     overrides the record's level; ?advanced=0|1 its combat mode
-//   ?tutorials=seen  stores every tutorial as seen first
+//   ?tutorials=seen  stores every tutorial as seen first; ?animation=fast|normal stores that setting
 //   ?fight=1,2   a fight (location=, halve=1); further keys come with their openers
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { boot } from '../app/boot';
@@ -11,6 +11,7 @@ import { Difficulty } from '../player/difficulty';
 import type { Player } from '../player/player';
 import { player, setPlayer } from '../player/player_state';
 import { LocalStorage } from '../save/local_storage';
+import { platform } from '../platform/platform';
 import { buildNewPlayer } from '../title/title_game';
 import { usePlayerRecord } from '../ui/game/use_player_record';
 import { useBuildContext } from '../ui/navigator_view';
@@ -94,6 +95,8 @@ async function start(): Promise<void> {
     Values.tutorialFlags = Values.tutorialFlags.map(() => 1);
     await LocalStorage.saveTutorials();
   }
+  const animation = query.get('animation');
+  if (animation === 'fast' || animation === 'normal') await platform.prefs.setBool('animation', animation === 'fast');
   const slot = query.get('slot') ?? '1';
   Values.saveSlot = slot;
   let stored: Player | null = null;

@@ -6,14 +6,13 @@ import { CustomAvatarButton } from '../ui/game/custom_avatar_button';
 import type { ReactNode } from 'react';
 import type { Player } from '../player/player';
 import { player, setPlayer } from '../player/player_state';
-import { clearBaseStats } from '../player/stats_holder';
 import { ClickableButton } from '../ui/buttons';
 import { goHome, registerScreen, registeredScreen, setTownStandIn } from '../ui/game/screens';
 import { useBuildContext } from '../ui/navigator_view';
 import { push, pushReplacement } from '../ui/routes';
 import { cssColour, largeTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
-import { localizationMisc } from '../localization/current';
+import { localizationMisc } from '../localization/title_texts';
 import { MyHomePage } from './my_home_page';
 
 export interface NextScreens {
@@ -97,8 +96,10 @@ export function CharacterCreationStandIn({
       </dl>
       <ClickableButton
         testId="creation-finish"
-        action={() => {
+        action={async () => {
           // The new character becomes the player and the town opens with the introduction story.
+          // The stats module comes with the game side, not with the start bundle.
+          const { clearBaseStats } = await import('../player/stats_holder');
           setPlayer(character);
           clearBaseStats();
           void goHome(ctx, { cutsceneText: 'introLore', cutsceneImage: 'assets/imgIntroBg.jpg' });
