@@ -14,6 +14,7 @@ import { LocalStorage } from '../save/local_storage';
 import { platform } from '../platform/platform';
 import { buildNewPlayer } from '../title/title_game';
 import { usePlayerRecord } from '../ui/game/use_player_record';
+import { ClickableButton } from '../ui/buttons';
 import { useBuildContext } from '../ui/navigator_view';
 import { cssColour, largeTextureBoxDecoration } from '../ui/theme';
 import { seedFromQuery, seedGame } from '../util/seed';
@@ -86,6 +87,11 @@ function PlayPage({ loaded, error }: { loaded: boolean; error: string }) {
         ))}
         {error !== '' && <div data-fact="error" data-value={error}>{error}</div>}
       </dl>
+      {outcome !== '' && (
+        <ClickableButton testId="play-again" action={() => location.reload()}>
+          <span style={{ fontSize: Values.textSizeMedium }}>Again</span>
+        </ClickableButton>
+      )}
     </div>
   );
 }
