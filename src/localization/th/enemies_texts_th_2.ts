@@ -43,7 +43,7 @@ export const enemiesTextsTh2 = {
   muaTaChosenDescription: 'ผู้ถูกเลือกคือนักรบที่ยิ่งใหญ่ที่สุดของชนเผ่า Mua-Ta แห่ง Emerald Wild ถูกวิญญาณทำเครื่องหมายตั้งแต่เกิดและเลี้ยงมาเพื่อสงคราม เมื่อบาดเจ็บสาหัส มันเรียกพลังของชนเผ่าและลุกขึ้นใหม่แข็งแกร่งกว่าเดิม',
   ritualCutName: 'รอยบาดพิธีกรรม',
   adeptSonoriusName: 'Adept Sonorius',
-  adeptSonoriusDescription: 'หนึ่งในผู้สมรู้ร่วมคิดของปราชญ์ Erideus, Adept Sonorius มายังหมู่เกาะในฐานะนักวิชาการแห่ง Sun Court และอยู่ต่อในฐานะ Necromancer เขาปลุกบริวารที่ล้มตายขึ้นมาซ้ำแล้วซ้ำเล่า และฟาดคนเป็นด้วยพลังงานโสโครก',
+  adeptSonoriusDescription: 'หนึ่งในผู้สมรู้ร่วมคิดของปราชญ์ Erideus, Adept Sonorius มายังหมู่เกาะในฐานะนักวิชาการแห่ง Sun Court และอยู่ต่อในฐานะนักปลุกศพ เขาปลุกบริวารที่ล้มตายขึ้นมาซ้ำแล้วซ้ำเล่า และฟาดคนเป็นด้วยพลังงานโสโครก',
   oldGertaName: 'Old Gerta',
   oldGertaDescription: 'Old Gerta คือเต่าโบราณ เก่าแก่กว่า Farhaven และหากเชื่อชาว Mua-Ta ก็เก่าแก่กว่าป่าเองเสียอีก กระดองของนางแข็งขึ้นทุกครั้งที่แลกหมัด จนไม่มีอาวุธใดเจาะผ่านได้',
   corruptedKnightName: 'อัศวินแปดเปื้อน',

@@ -118,7 +118,7 @@ export const enemiesTextsTh4 = {
   mindOnslaughtName: 'การถล่มจิตใจ',
   mindOnslaughtDescription: 'การโจมตีทางจิตอันทรงพลังที่ลดสถิติและลดขวัญ',
   darkRitualName: 'พิธีกรรมมืด',
-  darkRitualDescription: 'เสกพลังงานแห่ง Necromancy เพื่อปลุกพันธมิตรที่ล้มลง',
+  darkRitualDescription: 'เสกพลังงานแห่งศาสตร์ปลุกศพ เพื่อปลุกพันธมิตรที่ล้มลง',
   darkSurgeName: 'พลังมืด',
   darkSurgeDescription: 'ระเบิดพลังงานโสโครกที่สร้างความเสียหายและลดขวัญ',
   darkfireName: 'ไฟมืด',
