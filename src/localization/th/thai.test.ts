@@ -9,7 +9,7 @@ describeQuotes('ไทย', quotesTh);
 describeTurnWords('ไทย', { 0: 'เทิร์น', 1: 'เทิร์น', 2: 'เทิร์น', 5: 'เทิร์น', 21: 'เทิร์น' });
 
 describe('Thai texts that embed other interfaces', () => {
-  it.each(['English', 'Tiếng Việt', 'Deutsch', 'ไทย'])('hold only Thai words after a switch from %s', async (from) => {
+  it.each(['English', 'Español', 'Deutsch', 'ไทย'])('hold only Thai words after a switch from %s', async (from) => {
     await switchTo('ไทย', from);
     expect(current.localizationMisc.sigilPreventsTattoos).toBe("Warden's Sigil ป้องกันไม่ให้รอยสักอื่นๆ ส่งผลต่อคุณ...");
     expect(current.localizationTownUpgrades.arcaneDampenerDescription.endsWith(" Warden's Sigil")).toBe(true);
