@@ -37,8 +37,11 @@ export class PrefixGenerator implements RandomGenerator {
   }
 }
 
-/** One path: base, attribute, faction; texts by position unless marked: 'n' none, 'e' the empty text. */
-export type PathRow = readonly [base: number, attr: GoverningAttribute | null, faction: (new () => Faction) | null, failure?: 'n' | 'e', success?: 'n'];
+/**
+ * One path: base, attribute, faction; texts by position unless marked: 'n' none, 'e' the empty
+ * text, a number the failure list's item at that index.
+ */
+export type PathRow = readonly [base: number, attr: GoverningAttribute | null, faction: (new () => Faction) | null, failure?: 'n' | 'e' | number, success?: 'n'];
 
 export interface BuildRow {
   readonly event: EventClass;
@@ -75,7 +78,9 @@ export function checkBuilds(rows: readonly BuildRow[]): void {
       if (faction === null) expect(p.faction).toBeNull();
       else expect(p.faction).toBeInstanceOf(faction);
       const successText = success === 'n' ? null : (list(row.key, 'SuccessMessages')?.[i] ?? null);
-      const failureText = failure === 'n' ? null : failure === 'e' ? '' : (list(row.key, 'FailureMessages')?.[i] ?? null);
+      const failures = list(row.key, 'FailureMessages');
+      const failureText =
+        failure === 'n' ? null : failure === 'e' ? '' : (failures?.[typeof failure === 'number' ? failure : i] ?? null);
       expect([p.successMessage, p.failureMessage]).toEqual([successText, failureText]);
     });
   });
@@ -123,6 +128,8 @@ export interface OptionCase {
   readonly levelUp?: boolean;
   /** Changes of the watched values; every other one stays. */
   readonly changes?: Partial<Record<Watched, number>>;
+  /** A level-up moves many values: only the listed changes are compared. */
+  readonly onlyListed?: boolean;
   /** Further checks on the record afterwards. */
   readonly after?: (p: Player) => void;
 }
@@ -152,6 +159,9 @@ export function checkOptions(cases: readonly OptionCase[]): void {
     const expected = Object.fromEntries(Object.keys(WATCHED).map((k) => [k, 0]));
     Object.assign(expected, c.changes ?? {});
     if (c.item !== undefined) expected['inventory'] = 1 + (c.changes?.inventory ?? 0);
+    if (c.onlyListed === true) {
+      for (const k of Object.keys(WATCHED)) if (!(k in (c.changes ?? {}))) delete changes[k], delete expected[k];
+    }
     expect({ changes, rolls: chances.remaining(), draws: gen.remaining }).toEqual({ changes: expected, rolls: 0, draws: 0 });
     expect([result.success, result.message, result.icon, result.keepsEvent]).toEqual([
       c.success,
