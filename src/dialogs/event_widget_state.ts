@@ -195,8 +195,7 @@ export class _EventWidgetState extends ScreenState {
   reportError(error: unknown): void {
     if (this.bugReported) return;
     this.bugReported = true;
-    const text = error instanceof Error ? String(error) : String(error);
     const stack = error instanceof Error ? (error.stack ?? '') : '';
-    this.host.reportBug(`${this.event.title}\n\n${text}\n\n${stack}`);
+    this.host.reportBug(`${this.event.title}\n\n${String(error)}\n\n${stack}`);
   }
 }
