@@ -50,7 +50,8 @@ class Guard extends Component<{ state: _EventWidgetState; children: ReactNode },
   }
 }
 
-function panelHost(ctx: BuildContext, props: { current: EventWidgetProps }): EventWidgetHost {
+function panelHost(context: { current: BuildContext }, props: { current: EventWidgetProps }): EventWidgetHost {
+  const ctx = (): BuildContext => context.current;
   return {
     onResult: (r) => props.current.onResult(r),
     onLeave: () => props.current.onLeave(),
@@ -58,21 +59,23 @@ function panelHost(ctx: BuildContext, props: { current: EventWidgetProps }): Eve
     onMinibossFight: () => props.current.onMinibossFight(),
     openShop: (stock, factionPrices) =>
       isScreenRegistered('shop')
-        ? openScreen(ctx, 'shop', { stock, merchant: true, factionPrices })
-        : push(ctx, <EventShopStandIn stock={stock} />),
-    openAlchemist: () => openScreen(ctx, 'alchemist', { field: true }),
+        ? openScreen(ctx(), 'shop', { stock, merchant: true, factionPrices })
+        : push(ctx(), <EventShopStandIn stock={stock} />),
+    openAlchemist: () => openScreen(ctx(), 'alchemist', { field: true }),
     // Names and texts go in as text, never as markup.
     showSnackBar: (text) => showSnackBar(<span>{text}</span>),
     playSound: (name) => void audio.playSound(name),
-    reportBug: (text) => void showDialog(ctx, bugReportDialog(ctx, text)),
+    reportBug: (text) => void showDialog(ctx(), bugReportDialog(ctx(), text)),
   };
 }
 
 export function EventWidget(props: EventWidgetProps) {
-  const ctx = useBuildContext();
+  const context = useRef(useBuildContext());
+  context.current = useBuildContext();
   const latest = useRef(props);
   latest.current = props;
-  const state = useMemo(() => new _EventWidgetState(props.event, panelHost(ctx, latest)), [props.event, ctx]);
+  // One controller per event shown: a redraw of the route (a screen pushed over it) keeps it.
+  const state = useMemo(() => new _EventWidgetState(props.event, panelHost(context, latest)), [props.event]);
   useScreenState(state);
   return (
     <Guard state={state}>
@@ -156,16 +159,16 @@ function Option({ state, path, index }: { state: _EventWidgetState; path: EventP
   const open = state.isOpen(path);
   const percent = state.chanceText(path);
   return (
-    <TapArea testId={`event-option-${index}`} label={`${path.text} ${percent}`.trim()} onTap={() => void state.tapOption(index)}>
+    <TapArea testId={`event-option-${index}`} onTap={() => void state.tapOption(index)}>
       <div
         className="sm-event-bar sm-event-option"
         data-locked={open ? undefined : 'true'}
         style={{ ...defaultTextureBoxDecoration(), color: cssColour(Values.textColorPrimary) }}
       >
         <AssetImage name={optionIcon(path)} width={26 * Values.uiScale} />
-        <FitText fontSize={Values.textSizeMedium} maxLines={2} style={{ flex: 1, minWidth: 0 }}>
+        <span className="sm-event-option-text" style={{ fontSize: Values.textSizeMedium }}>
           {path.text}
-        </FitText>
+        </span>
         <span data-testid={`event-chance-${index}`} style={{ fontSize: Values.textSizeMediumLarge }}>
           {percent}
         </span>
