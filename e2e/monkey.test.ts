@@ -6,6 +6,7 @@ import { runMonkey } from './monkey.js';
 const RUNS = [
   { name: 'a fresh store', seed: 14_01, start: 'fresh', actions: 120 },
   { name: 'fixture characters in the middle and late in the game', seed: 14_02, start: '1:midGame,2:lateGame,4:fresh', actions: 120 },
+  { name: 'an event panel over a mid-game character', seed: 14_20, start: '1:midGame', page: 'play.html?seed=20&event=TravelingMerchantEvent', actions: 120 },
 ];
 
 for (const run of RUNS) {
@@ -14,7 +15,7 @@ for (const run of RUNS) {
     async ({ newPhone, pagesUrl }) => {
       const { context } = await newPhone();
       try {
-        const report = await runMonkey(context, { seed: run.seed, actions: run.actions, baseUrl: pagesUrl, start: run.start });
+        const report = await runMonkey(context, { seed: run.seed, actions: run.actions, baseUrl: pagesUrl, start: run.start, page: run.page });
         console.log(`    reached: ${report.screens.join(', ')}; ${report.reloads} reloads, ${report.files} files picked`);
         check(report.screens.length >= 3, `only ${report.screens.join(', ')} reached`);
       } finally {

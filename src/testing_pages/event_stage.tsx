@@ -5,9 +5,9 @@ import { useState } from 'react';
 import { CombatScreen } from '../combat/combat_screen';
 import { EnemyEncounter } from '../enemies/enemy_encounter';
 import { getMiniBossEncounter, getRandomElementalsGroup } from '../enemies/rng_enemies';
-import { EventWidget, type Event } from '../events/index';
+import { EventWidget, fillEventStock, getRandomEvent, type Event } from '../events/index';
 import { getImageHolder } from '../ui/image_holder';
-import { useBuildContext } from '../ui/navigator_view';
+import { useBackHandler, useBuildContext } from '../ui/navigator_view';
 import { pop, push } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, largeTextureBoxDecoration } from '../ui/theme';
@@ -17,6 +17,14 @@ export function EventStage({ event, outcome }: { event: Event; outcome: (name: s
   const ctx = useBuildContext();
   const [onTile, setOnTile] = useState<Event | null>(event);
   const [open, setOpen] = useState(true);
+  // As on a dungeon level, back does not leave the stage.
+  useBackHandler({ onBack: () => true });
+  const next = () => {
+    const e = getRandomEvent();
+    fillEventStock(e);
+    setOnTile(e);
+    setOpen(true);
+  };
   const fight = (name: string, encounter: EnemyEncounter) => {
     setOpen(false);
     void push(
@@ -40,6 +48,13 @@ export function EventStage({ event, outcome }: { event: Event; outcome: (name: s
   return (
     <div className="sm-safe" data-testid="event-stage" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', ...largeTextureBoxDecoration() }}>
       <div data-fact="eventOnTile" data-value={String(onTile !== null)} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8, minHeight: 60 }}>
+        {onTile === null && (
+          <TapArea testId="event-next" onTap={next}>
+            <div style={{ display: 'flex', alignItems: 'center', minHeight: 48, fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
+              Next event
+            </div>
+          </TapArea>
+        )}
         {onTile !== null && !open && (
           <TapArea testId="event-tile" label={onTile.title} onTap={() => setOpen(true)}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 48 }}>
