@@ -104,8 +104,14 @@ async function panelMedian() {
       const tile = await page.getByTestId('event-tile').boundingBox();
       if (!tile) throw new Error('bench: no event tile');
       await page.touchscreen.tap(tile.x + tile.width / 2, tile.y + tile.height / 2);
-      await page.waitForFunction(() => typeof window.__drawn === 'number' && window.__drawn > 0, null, { timeout: 30_000 });
-      times.push(await page.evaluate(() => window.__drawn - window.__tap));
+      await page.waitForFunction(() => {
+        const d = /** @type {any} */ (window).__drawn;
+        return typeof d === 'number' && d > 0;
+      }, null, { timeout: 30_000 });
+      times.push(await page.evaluate(() => {
+        const w = /** @type {any} */ (window);
+        return w.__drawn - w.__tap;
+      }));
       await context.close();
     }
   } finally {
