@@ -31,7 +31,10 @@ function isMerchant(event: Event): boolean {
   return event instanceof TravelingMerchantEvent || event instanceof TradingPostEvent || event instanceof CurioShopEvent;
 }
 
-/** The dispatch table: by option position and event class. */
+/**
+ * The dispatch table: by option position and event class. Only options the event resolves itself
+ * reach its select operations (a table test checks this against every class).
+ */
 export function optionAction(event: Event, index: number): OptionAction {
   if (index === 0) {
     if (isMerchant(event)) return { kind: 'shop', factionPrices: false, keepsEvent: true, successSound: false };
