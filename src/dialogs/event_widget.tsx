@@ -2,7 +2,7 @@
 // grid; after a choice the outcome, and Leave at the bottom.
 import { Component, useMemo, useRef, type ReactNode } from 'react';
 import type { Event, EventPath, EventResult } from '../events/event';
-import { EventShopStandIn } from '../events/shop_stand_in';
+import { EventShopStandIn } from './event_shop_stand_in';
 import { localizationMisc } from '../localization/current';
 import { audio } from '../ui/audio';
 import { bugReportDialog } from '../ui/dialogs';
