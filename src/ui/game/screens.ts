@@ -2,6 +2,7 @@
 // under its name (from the game side that loads after the first frame), and callers open it by
 // name. A name nobody has registered yet opens a stand-in page with Back, never a dead end.
 import { createElement, type ReactNode } from 'react';
+import type { InventoryItem } from '../../items/inventory_item';
 import type { Player } from '../../player/player';
 import type { BuildContext } from '../navigator';
 import { buildRoute, push, pushDuration, pushReplacement } from '../routes';
@@ -29,9 +30,9 @@ export interface ScreenArgs {
   questLog: Readonly<Record<string, unknown>>;
   characterSheet: Readonly<Record<string, unknown>>;
   statsDialog: Readonly<Record<string, unknown>>;
-  shop: Readonly<Record<string, unknown>>;
-  alchemist: Readonly<Record<string, unknown>>;
-  tattooParlor: Readonly<Record<string, unknown>>;
+  shop: { readonly stock: InventoryItem[]; readonly merchant?: boolean; readonly priceFlag?: boolean };
+  alchemist: { readonly field?: boolean };
+  tattooParlor: Readonly<Record<string, never>>;
   siege: Readonly<Record<string, unknown>>;
   crewSelection: Readonly<Record<string, unknown>>;
   shipInfo: Readonly<Record<string, unknown>>;
@@ -91,4 +92,15 @@ let townStandIn: ((args: TownScreenArgs) => ReactNode) | null = null;
 /** The title's stand-in town, used until the town screen registers. */
 export function setTownStandIn(builder: (args: TownScreenArgs) => ReactNode): void {
   townStandIn = builder;
+}
+
+let townEventDraw: (() => unknown) | null = null;
+
+/** A way home's town event, drawn and applied, to hand to the town; undefined until the town installs its draw. */
+export function drawTownEvent(): unknown {
+  return townEventDraw === null ? undefined : townEventDraw();
+}
+
+export function setTownEventDraw(draw: (() => unknown) | null): void {
+  townEventDraw = draw;
 }
