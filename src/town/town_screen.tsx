@@ -271,8 +271,8 @@ function MenuItem({
   testId: string;
 }) {
   return (
-    <div ref={anchor?.ref} style={{ minWidth: 0 }}>
-      <TapArea testId={testId} label={label} disabled={disabled} onTap={disabled ? undefined : onTap}>
+    <div ref={anchor?.ref} style={{ minWidth: 0, height: '100%' }}>
+      <TapArea testId={testId} label={label} disabled={disabled} onTap={disabled ? undefined : onTap} style={{ height: '100%' }}>
         <div
           data-disabled={disabled ? 'true' : undefined}
           style={{
@@ -282,8 +282,7 @@ function MenuItem({
             alignItems: 'center',
             gap: 8,
             padding: '4px 8px',
-            aspectRatio: '2.85',
-            maxHeight: 64,
+            height: '100%',
             minHeight: 'var(--sm-touch)',
             width: '100%',
             boxSizing: 'border-box',
@@ -345,7 +344,7 @@ export function TownScreen(props: TownScreenProps) {
   const m = localizationMisc;
   const p = player;
   return (
-    <div className="sm-safe" data-testid="town-screen" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#000' }}>
+    <div className="sm-safe" data-testid="town-screen" data-character={p.charName} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#000', ...largeTextureBoxDecoration() }}>
       <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', gap: 8, padding: '4px 8px' }}>
         <div ref={k(2)?.ref}>
           <TapArea testId="town-map-icon" label={m.showTownMap} onTap={() => void showCityMap(ctx)}>
@@ -369,7 +368,7 @@ export function TownScreen(props: TownScreenProps) {
         {state.showsWages && !p.rewardTaken && (
           <WagesButton onTap={() => void state.collectWages().catch(print)} />
         )}
-        <div data-testid="town-menu" style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 3, padding: 3 }}>
+        <div data-testid="town-menu" style={{ flex: 1, display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gridAutoRows: 'minmax(52px, 1fr)', gap: 3, padding: 3 }}>
           {TOWN_ENTRIES.map((entry) => (
             <MenuItem
               key={entry.id}
