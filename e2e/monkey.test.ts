@@ -3,9 +3,10 @@
 import { check, test } from './harness.js';
 import { runMonkey } from './monkey.js';
 
-const RUNS = [
+const RUNS: { name: string; seed: number; start: string; actions: number; reaches?: string }[] = [
   { name: 'a fresh store', seed: 14_01, start: 'fresh', actions: 120 },
   { name: 'fixture characters in the middle and late in the game', seed: 14_02, start: '1:midGame,2:lateGame,4:fresh', actions: 120 },
+  { name: 'a mid-game character, into its town', seed: 21_01, start: '1:midGame', actions: 150, reaches: 'town-screen' },
 ];
 
 for (const run of RUNS) {
@@ -17,6 +18,7 @@ for (const run of RUNS) {
         const report = await runMonkey(context, { seed: run.seed, actions: run.actions, baseUrl: pagesUrl, start: run.start });
         console.log(`    reached: ${report.screens.join(', ')}; ${report.reloads} reloads, ${report.files} files picked`);
         check(report.screens.length >= 3, `only ${report.screens.join(', ')} reached`);
+        if (run.reaches) check(report.screens.includes(run.reaches), `${run.reaches} not reached`);
       } finally {
         await context.close();
       }
