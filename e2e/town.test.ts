@@ -71,3 +71,88 @@ test('town: a mid-game character arrives, the hub fits the phone, and wages tapp
     await context.close();
   }
 });
+
+async function translateY(page: Page): Promise<number> {
+  return page.locator('[data-testid="cutscene-text"]').evaluate((el) => {
+    const m = new DOMMatrix(getComputedStyle(el.parentElement!).transform);
+    return m.m42;
+  });
+}
+
+test('town: a new character arrives with the introduction, which scrolls, pauses and resumes on taps; Continue leads to the 7-step tutorial, on day 1 without wages', async ({ newPhone, pagesUrl }) => {
+  const { context, page } = await newPhone();
+  try {
+    await writeFixtures(context, pagesUrl, '2:fresh');
+    await page.goto(pagesUrl);
+    await page.locator(MENU).waitFor({ timeout: 8000 });
+    await tapActive(page, 'menu-playButton');
+    await page.getByText('Empty slot 1').click();
+    await tapActive(page, 'start-game');
+    await tapActive(page, 'creation-finish');
+    await page.locator('[data-testid="cutscene"]').waitFor();
+    await page.waitForTimeout(1500);
+    const a = await translateY(page);
+    await page.waitForTimeout(800);
+    const b = await translateY(page);
+    check(b < a, `the text does not rise: ${a} then ${b}`);
+    await tapActive(page, 'cutscene-text-area');
+    await page.waitForTimeout(400);
+    check((await page.getByTestId('cutscene').getAttribute('data-paused')) === 'true', 'a tap did not pause');
+    const c = await translateY(page);
+    await page.waitForTimeout(700);
+    check((await translateY(page)) === c, 'the paused text moved');
+    await tapActive(page, 'cutscene-text-area');
+    await page.waitForTimeout(900);
+    check((await translateY(page)) < c, 'a second tap did not resume');
+    // Back and a tap outside leave the cutscene where it is.
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    check((await page.getByTestId('cutscene').count()) === 1, 'back closed the cutscene');
+    await checkPhoneScreen(page, 'cutscene');
+    await tapActive(page, 'cutscene-continue');
+    await page.locator('[data-testid="cutscene"]').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="tutorial-overlay"]').waitFor({ timeout: 4000 });
+    const steps: string[] = [];
+    for (let step = 0; step < 7; step++) {
+      const overlay = page.getByTestId('tutorial-overlay');
+      check((await overlay.count()) === 1, `the tutorial ended after ${step} steps`);
+      steps.push((await overlay.getAttribute('data-step')) ?? '');
+      await page.getByTestId('tutorial-hole').click();
+      await page.waitForTimeout(350);
+    }
+    check(steps[0] === 'HELLO, ADVENTURER!' && steps[6] === 'WORLD MAP', `steps: ${steps.join(' / ')}`);
+    await page.locator('[data-testid="tutorial-overlay"]').waitFor({ state: 'detached', timeout: 3000 });
+    check((await textOf(page, 'town-title')) === 'Port Farhaven - Day 1', 'not day 1');
+    check((await page.locator(`${ACTIVE} [data-testid="town-wages"]`).count()) === 0, 'wages on day 1');
+  } finally {
+    await context.close();
+  }
+});
+
+test('town: a stored event shows its dialog and chip and closes its building; the settings icon opens the pause menu and Continue returns', async ({ newPhone, pagesUrl }) => {
+  const { context, page } = await newPhone();
+  try {
+    await writeFixtures(context, pagesUrl, '1:midGame');
+    await page.goto(`${pagesUrl}play.html?slot=1&seed=5&town=1&event=24`);
+    await page.locator(`${ACTIVE} [data-testid="event-dialog"]`).waitFor();
+    check((await page.getByTestId('event-dialog').innerText()).includes('Revolt!'), 'not the riot');
+    await tapActive(page, 'event-continue');
+    await page.locator('[data-testid="event-dialog"]').waitFor({ state: 'detached' });
+    check((await textOf(page, 'town-event')) === 'Event', 'the chip does not show the event');
+    check((await page.getByTestId('town-entry-port').getAttribute('aria-disabled')) === 'true', 'the port is open');
+    await tapActive(page, 'town-entry-port');
+    await page.waitForTimeout(500);
+    check((await page.locator(`${ACTIVE} [data-testid="port-screen"]`).count()) === 0, 'the port opened');
+    await tapActive(page, 'town-event-chip');
+    await page.locator(`${ACTIVE} [data-testid="event-dialog"]`).waitFor();
+    await tapActive(page, 'event-continue');
+    await page.locator('[data-testid="event-dialog"]').waitFor({ state: 'detached' });
+    await tapActive(page, 'town-settings');
+    await page.locator(MENU).waitFor();
+    await tapActive(page, 'menu-continueLabel');
+    await page.getByTestId('title-screen').waitFor({ state: 'detached', timeout: 3000 });
+    check((await page.locator(`${ACTIVE} [data-testid="town-screen"]`).count()) === 1, 'Continue did not return to the town');
+  } finally {
+    await context.close();
+  }
+});
