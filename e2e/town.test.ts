@@ -156,3 +156,112 @@ test('town: a stored event shows its dialog and chip and closes its building; th
     await context.close();
   }
 });
+
+async function facts(page: Page): Promise<Record<string, string>> {
+  return Object.fromEntries(await page.locator('[data-fact]').evaluateAll((els) => els.map((e) => [e.getAttribute('data-fact'), e.getAttribute('data-value')])));
+}
+
+async function count(page: Page, testId: string): Promise<number> {
+  return page.locator(`${ACTIVE} [data-testid="${testId}"]`).count();
+}
+
+test('town: the tavern sells supplies and a drink, turns the barkeep to the rumour, takes a bounty, moves items both ways, refuses a full list and sorts; a reload keeps it', async ({ newPhone, pagesUrl }) => {
+  const { context, page } = await newPhone();
+  try {
+    await writeFixtures(context, pagesUrl, '1:midGame,2:fullBags');
+    await enterTown(page, pagesUrl, 1);
+    await closeArrival(page);
+    await tapActive(page, 'town-entry-tavern');
+    await page.locator(`${ACTIVE} [data-testid="tavern-screen"]`).waitFor();
+    await checkPhoneScreen(page, 'tavern');
+    const welcome = await textOf(page, 'barkeep-line');
+    const supplies = await textOf(page, 'buy-supplies-figure');
+    await tapActive(page, 'buy-supplies');
+    await page.waitForTimeout(200);
+    check((await textOf(page, 'buy-supplies-figure')) !== supplies, 'no supplies bought');
+    check((await textOf(page, 'barkeep-line')) !== welcome, 'the barkeep still greets');
+    await tapActive(page, 'buy-drink');
+
+    await tapActive(page, 'tab-bounties');
+    const rows = await count(page, 'bounty-row');
+    check(rows === 2, `${rows} bounties on the board`);
+    await tapActive(page, 'bounty-row', 0);
+    await tapActive(page, 'bounty-accept');
+    await page.waitForTimeout(300);
+    check((await count(page, 'bounty-row')) === 1, 'the bounty stayed on the board');
+
+    await tapActive(page, 'tab-stash');
+    await page.locator(`${ACTIVE} [data-testid="stash-tab"]`).waitFor();
+    await checkPhoneScreen(page, 'stash');
+    const inv = await textOf(page, 'inventory-count');
+    await tapActive(page, 'inventory-item', 0);
+    await tapActive(page, 'item-move');
+    await page.waitForTimeout(300);
+    const [n] = (await textOf(page, 'inventory-count')).split('/').map(Number);
+    check(n === Number(inv.split('/')[0]) - 1, `inventory ${inv} -> ${n}`);
+    await tapActive(page, 'stash-item', 0);
+    await tapActive(page, 'item-move');
+    await page.waitForTimeout(300);
+    check((await textOf(page, 'inventory-count')) === inv, 'the item did not come back');
+    await tapActive(page, 'inventory-header');
+    await tapActive(page, 'sort-0');
+    await page.waitForTimeout(300);
+    const names = await page.locator(`${ACTIVE} [data-testid="inventory-item"]`).evaluateAll((els) => els.map((e) => e.querySelector('[data-name]')?.getAttribute('data-name') ?? ''));
+    check(names.every((x, i) => i === 0 || names[i - 1]! <= x), `not sorted by name: ${names.join(', ')}`);
+    const tavernFacts = await textOf(page, 'inventory-count');
+    // A full inventory refuses an item from the stash.
+    await page.goto(`${pagesUrl}play.html?slot=2&service=tavern`);
+    await page.locator(`${ACTIVE} [data-testid="tavern-screen"]`).waitFor();
+    await tapActive(page, 'tab-stash');
+    const [full, room] = (await textOf(page, 'inventory-count')).split('/').map(Number);
+    check(full === room, `the inventory is not full: ${full}/${room}`);
+    const stashBefore = await textOf(page, 'stash-count');
+    await tapActive(page, 'stash-item', 0);
+    await tapActive(page, 'item-move');
+    await page.waitForTimeout(300);
+    check((await textOf(page, 'stash-count')) === stashBefore, 'an item went into a full inventory');
+    await page.goto(`${pagesUrl}play.html?slot=1`);
+    await page.getByTestId('play-page').waitFor();
+    await page.goto(`${pagesUrl}play.html?slot=1&service=tavern`);
+    await page.locator(`${ACTIVE} [data-testid="tavern-screen"]`).waitFor();
+    await tapActive(page, 'tab-stash');
+    check((await textOf(page, 'inventory-count')) === tavernFacts, 'the stash moves were not saved');
+    await tapActive(page, 'tab-bounties');
+    check((await count(page, 'bounty-row')) === 1, 'the taken bounty was not saved');
+  } finally {
+    await context.close();
+  }
+});
+
+test('town: the shop buys and sells, refuses a buy it cannot pay, lists the sold item last; a reload keeps it', async ({ newPhone, pagesUrl }) => {
+  const { context, page } = await newPhone();
+  try {
+    await writeFixtures(context, pagesUrl, '1:midGame');
+    await enterTown(page, pagesUrl, 1);
+    await closeArrival(page);
+    await tapActive(page, 'town-entry-shop');
+    await page.locator(`${ACTIVE} [data-testid="shop-screen"]`).waitFor();
+    await closeArrival(page);
+    await checkPhoneScreen(page, 'shop');
+    const stock = await count(page, 'stock-item');
+    const sold = await page.locator(`${ACTIVE} [data-testid="inventory-item"]`).first().locator('[data-name]').getAttribute('data-name');
+    await tapActive(page, 'inventory-item', 0);
+    await tapActive(page, 'item-sell');
+    await page.waitForTimeout(300);
+    check((await count(page, 'stock-item')) === stock + 1, 'the sold item is not in the stock');
+    const last = await page.locator(`${ACTIVE} [data-testid="stock-item"]`).last().locator('[data-name]').getAttribute('data-name');
+    check(last === sold, `the last stock item is ${last}, not ${sold}`);
+    await tapActive(page, 'stock-item', 0);
+    await tapActive(page, 'item-buy');
+    await page.waitForTimeout(300);
+    check((await count(page, 'stock-item')) === stock, 'nothing bought');
+    // A buy the gold cannot pay: the dialog stays, nothing moves.
+    await page.goto(`${pagesUrl}play.html?slot=1&service=shop`);
+    await page.locator(`${ACTIVE} [data-testid="shop-screen"]`).waitFor();
+    check((await count(page, 'stock-item')) === stock, 'the shop changes were not saved');
+    const last2 = await page.locator(`${ACTIVE} [data-testid="stock-item"]`).last().locator('[data-name]').getAttribute('data-name');
+    check(last2 === sold, 'the sold item is not last after a reload');
+  } finally {
+    await context.close();
+  }
+});

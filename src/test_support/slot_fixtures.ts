@@ -27,8 +27,8 @@ import { MemoryStorage } from '../platform/prefs';
 import { SeededGenerator, type RandomGenerator } from '../util/random_source';
 import { Values } from '../util/values';
 
-export type FixtureKind = 'fresh' | 'midGame' | 'lateGame';
-export const FIXTURE_KINDS: readonly FixtureKind[] = ['fresh', 'midGame', 'lateGame'];
+export type FixtureKind = 'fresh' | 'midGame' | 'lateGame' | 'fullBags';
+export const FIXTURE_KINDS: readonly FixtureKind[] = ['fresh', 'midGame', 'lateGame', 'fullBags'];
 
 // ------------------------------------------------------------------ the game's things
 
@@ -237,6 +237,14 @@ function lateGameCharacter(): Player {
   return p;
 }
 
+/** The mid-game character in town with every inventory slot taken. */
+function fullBagsCharacter(): Player {
+  const p = midGameCharacter();
+  p.charName = 'Odo Brimfull';
+  for (let i = 0; p.inventory.length < p.inventorySize; i++) p.inventory.push(getItemById(catalogue().items[20 + i]));
+  return p;
+}
+
 /** The character of a fixture kind, new on every call. */
 export function fixtureCharacter(kind: FixtureKind): Player {
   switch (kind) {
@@ -246,6 +254,8 @@ export function fixtureCharacter(kind: FixtureKind): Player {
       return midGameCharacter();
     case 'lateGame':
       return lateGameCharacter();
+    case 'fullBags':
+      return fullBagsCharacter();
   }
 }
 

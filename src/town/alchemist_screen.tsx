@@ -39,7 +39,7 @@ export function AlchemistScreen({ field = false }: AlchemistScreenArgs) {
 function Slot({ item, label, onTap, testId }: { item: InventoryItem | null; label: string; onTap: () => void; testId: string }) {
   const side = 50 * Values.uiScale;
   return (
-    <TapArea testId={testId} label={item?.name ?? label} onTap={onTap}>
+    <TapArea testId={testId} label={item ? item.name : undefined} onTap={onTap}>
       <div style={{ ...defaultTextureBoxDecoration(), width: side, height: side, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {item ? <AssetImage name={item.image} width={side - 4} noColor /> : <Text colour={Values.textColorSecondary}>{label}</Text>}
       </div>
@@ -69,7 +69,7 @@ function Crafting({ state }: { state: _AlchemistScreenState }) {
             )}
             <TapArea
               testId="craft-result"
-              label={result?.name ?? '?'}
+              label={result ? result.name : undefined}
               onTap={() => {
                 if (state._takeCraftedItem() === 'full') showSnackBar(m.combatInventoryFull);
               }}

@@ -172,6 +172,12 @@ export class _AlchemistScreenState extends ScreenState {
     return 'crafted';
   }
 
+  /** A closed tab is a way out too: the same save. */
+  override onAppHidden(): void {
+    if (this.field) return;
+    void this.host.saveGame();
+  }
+
   /** The town's alchemist saves when left; the field alchemist never does. */
   override dispose(): void {
     if (!this.field && !this._saved) {

@@ -25,7 +25,7 @@ function CrewSelectionStandIn({ available, current }: { available: readonly Crew
         {available.map((c, i) => {
           const ok = canHire(player.crew, player.gold, c, current);
           return (
-            <TapArea key={i} testId="crew-choice" label={c.name} disabled={!ok} onTap={ok ? () => popRoute(ctx, c) : undefined}>
+            <TapArea key={i} testId="crew-choice" disabled={!ok} onTap={ok ? () => popRoute(ctx, c) : undefined}>
               <div style={{ ...defaultTextureBoxDecoration(), position: 'relative', display: 'flex', alignItems: 'center', gap: 8, padding: 4 }}>
                 <AssetImage name={c.icon} width={40} noColor />
                 <div style={{ flex: 1, minWidth: 0 }}>

@@ -82,7 +82,7 @@ function Status({ state }: { state: _PortScreenState }) {
           return (
             <div key={slot} style={{ flex: 1, minWidth: 0 }}>
               {member !== null ? (
-                <TapArea testId="crew-member" label={member.type} pressed={member === selected} onTap={() => state.tapCrew(member)}>
+                <TapArea testId="crew-member" pressed={member === selected} onTap={() => state.tapCrew(member)}>
                   <div style={{ ...defaultTextureBoxDecoration(), position: 'relative', padding: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: 100 }}>
                     <AssetImage name={member.icon} width={64} noColor semanticLabel={member.type} />
                     <Text size={Values.textSizeSmall} center>{member.name}</Text>
@@ -144,7 +144,7 @@ function Upgrades({ state }: { state: _PortScreenState }) {
     <div style={{ padding: 4, display: 'flex', flexDirection: 'column', gap: 4 }}>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 4, justifyItems: 'center' }}>
         {state.upgrades.map((up, i) => (
-          <TapArea key={i} testId="upgrade-cell" label={up.name} pressed={up === u} onTap={() => state.selectUpgrade(i)}>
+          <TapArea key={i} testId="upgrade-cell" label={up.level >= 1 ? `${up.name} ${up.level}` : up.name} pressed={up === u} onTap={() => state.selectUpgrade(i)}>
             <div style={{ ...defaultTextureBoxDecoration(), position: 'relative', padding: 4, display: 'inline-flex' }}>
               <AssetImage name={up.icon} width={50} noColor />
               {up.level >= 1 && (

@@ -75,7 +75,7 @@ export interface Tab {
 
 export function TabRow({ tabs }: { tabs: readonly Tab[] }) {
   return (
-    <div role="tablist" style={{ display: 'flex', gap: 2, padding: '2px 0' }}>
+    <div style={{ display: 'flex', gap: 2, padding: '2px 0' }}>
       {tabs.map((t) => (
         <div key={t.testId} style={{ flex: 1 }}>
           <TapArea
@@ -241,8 +241,9 @@ export function ItemCell({
   note?: ReactNode;
 }) {
   return (
-    <TapArea testId={testId} label={item.name} ripple={!dimmed} onTap={onTap} onLongPress={onLongPress}>
+    <TapArea testId={testId} ripple={!dimmed} onTap={onTap} onLongPress={onLongPress}>
       <div
+        data-name={item.name}
         data-extra={extra ? 'true' : undefined}
         style={{
           ...defaultTextureBoxDecoration(),
@@ -325,7 +326,9 @@ export function ActionLabel({ first, second, secondColour }: { first: string; se
 /** The head of the item dialogs: name, kind, tier and picture; effect lines, the gem's line, the description. */
 export function ItemDetails({ item }: { item: InventoryItem }) {
   const ctx = useBuildContext();
-  const gem = item instanceof Weapon || item instanceof Accessory ? item.gem : null;
+  // Only a gem the blacksmith can set has a weapon and an armour line (a stored chipped one has none).
+  const set = item instanceof Weapon || item instanceof Accessory ? item.gem : null;
+  const gem = set !== null && set.index >= 100 ? set : null;
   return (
     <div data-testid="item-details" style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>

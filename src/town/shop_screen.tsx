@@ -57,7 +57,6 @@ function ShopColumn({ state, stock }: { state: _ShopScreenState; stock: boolean 
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <TapArea
         testId={stock ? 'stock-header' : 'inventory-header'}
-        label={stock ? m.shopItems : m.inventory}
         onTap={() =>
           void showSortMenu(ctx).then((by) => {
             if (by !== undefined) state.sort(stock, by);

@@ -118,6 +118,12 @@ export class _ShopScreenState extends ScreenState {
     this.setState();
   }
 
+  /** A closed tab is a way out too: the same save. */
+  override onAppHidden(): void {
+    if (this.merchant) return;
+    void this.host.saveGame();
+  }
+
   /** The town's shop saves when left; a merchant never does. */
   override dispose(): void {
     if (!this.merchant && !this._saved) {

@@ -61,7 +61,7 @@ export function SpellShopScreen() {
 
 function Cell({ name, icon, level, selected, onTap }: { name: string; icon: string; level: number; selected: boolean; onTap: () => void }) {
   return (
-    <TapArea testId="ability-cell" label={name} pressed={selected} onTap={onTap}>
+    <TapArea testId="ability-cell" label={level >= 1 ? `${name} ${level}` : name} pressed={selected} onTap={onTap}>
       <div style={{ ...defaultTextureBoxDecoration(), position: 'relative', padding: 4, display: 'inline-flex' }}>
         <AssetImage name={icon} width={44} noColor />
         {level >= 1 && (

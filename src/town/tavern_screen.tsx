@@ -59,7 +59,7 @@ function Offer({
   testId: string;
 }) {
   return (
-    <ClickableButton testId={testId} enabled={enabled} sound="sfxGold.mp3" action={onTap} padding={8} label={title}>
+    <ClickableButton testId={testId} enabled={enabled} sound="sfxGold.mp3" action={onTap} padding={8}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, width: '100%' }}>
         <AssetImage name={picture} width={40 * Values.uiScale} />
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -216,7 +216,6 @@ function StashColumn({ state, inStash }: { state: _TavernScreenState; inStash: b
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <TapArea
         testId={inStash ? 'stash-header' : 'inventory-header'}
-        label={inStash ? m.stash : m.inventory}
         onTap={() =>
           void showSortMenu(ctx).then((by) => {
             if (by !== undefined) state.sort(inStash, by);

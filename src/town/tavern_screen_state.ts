@@ -154,6 +154,11 @@ export class _TavernScreenState extends ScreenState {
     this.setState();
   }
 
+  /** A closed tab is a way out too: the same save. */
+  override onAppHidden(): void {
+    void this.host.saveGame();
+  }
+
   /** Every way out saves, once. */
   override dispose(): void {
     if (!this._saved) {

@@ -243,7 +243,7 @@ function StatusBar({ state }: { state: _TownScreenState }) {
       <StatusPair icon="assets/imgGold.png" text={String(p.gold)} testId="town-gold" />
       <StatusPair icon="assets/imgSupplies.png" text={`${p.supplies}/${p.maxSupplies}`} testId="town-supplies" />
       <StatusPair icon="assets/imgMorale.png" text={`${p.sanity}/${p.maxSanity}`} testId="town-morale" />
-      <TapArea testId="town-event-chip" ripple={event !== null} label={event?.title ?? localizationMisc.noEvent} onTap={() => state.tapEventChip()}>
+      <TapArea testId="town-event-chip" ripple={event !== null} onTap={() => state.tapEventChip()}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '2px 6px', borderRadius: 12, background: event ? 'rgba(0,0,0,0.12)' : undefined, minHeight: 32 }}>
           {event && <AssetImage name={event.image} width={24} />}
           <span data-testid="town-event" style={{ fontSize: Values.textSizeSmall, color: cssColour(event ? Values.textColorPrimary : Values.textColorSecondary) }}>
