@@ -11,6 +11,7 @@ async function tapActive(page: Page, testId: string, nth = -1): Promise<void> {
   const all = page.locator(`${ACTIVE} [data-testid="${testId}"]`);
   const target = nth < 0 ? all.last() : all.nth(nth);
   await target.waitFor();
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   check(box, `${testId} is not on screen`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -261,6 +262,151 @@ test('town: the shop buys and sells, refuses a buy it cannot pay, lists the sold
     check((await count(page, 'stock-item')) === stock, 'the shop changes were not saved');
     const last2 = await page.locator(`${ACTIVE} [data-testid="stock-item"]`).last().locator('[data-name]').getAttribute('data-name');
     check(last2 === sold, 'the sold item is not last after a reload');
+  } finally {
+    await context.close();
+  }
+});
+
+async function openService(page: Page, pagesUrl: string, slot: number, service: string): Promise<void> {
+  await page.goto(`${pagesUrl}play.html?slot=${slot}&seed=3&service=${service}`);
+  await page.locator(`${ACTIVE} [data-testid$="-screen"]`).first().waitFor();
+  await closeArrival(page);
+}
+
+async function cellNamed(page: Page, name: string): Promise<void> {
+  const cell = page.locator(`${ACTIVE} [data-testid="item-cell"]`).filter({ has: page.locator(`[data-name="${name}"]`) }).first();
+  await cell.scrollIntoViewIfNeeded();
+  const box = await cell.boundingBox();
+  check(box, `${name} is not on screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('town: the blacksmith upgrades and enchants, the alchemist crafts and lists its recipes, the academy teaches, raises and forgets a spell', async ({ newPhone, pagesUrl }) => {
+  const { context, page } = await newPhone();
+  try {
+    await writeFixtures(context, pagesUrl, '1:workshop');
+    await openService(page, pagesUrl, 1, 'blacksmith');
+    await checkPhoneScreen(page, 'blacksmith');
+    const level = (await page.locator(`${ACTIVE} [data-testid="weapon-line"]`).first().innerText()).trim();
+    await cellNamed(page, 'Iron Ingot');
+    await tapActive(page, 'upgrade-weapon');
+    await page.waitForTimeout(300);
+    const after = (await page.locator(`${ACTIVE} [data-testid="weapon-line"]`).first().innerText()).trim();
+    check(after !== level, `the weapon level stayed at ${level}`);
+    await tapActive(page, 'tab-enchantment');
+    const weapon = await page.locator(`${ACTIVE} [data-testid="item-cell"] [data-name]`).evaluateAll((els) => els.map((e) => e.getAttribute('data-name')!));
+    await cellNamed(page, 'Diamond');
+    await cellNamed(page, weapon[weapon.length - 1]!);
+    check((await textOf(page, 'enchant-result')) !== '?', 'no enchantment shown');
+    await tapActive(page, 'enchant');
+    await page.waitForTimeout(300);
+    const names = await page.locator(`${ACTIVE} [data-testid="item-cell"] [data-name]`).evaluateAll((els) => els.map((e) => e.getAttribute('data-name')!));
+    check(!names.includes('Diamond') && names.some((n) => n.endsWith(' +')), `after enchanting: ${names.join(', ')}`);
+
+    await openService(page, pagesUrl, 1, 'alchemist');
+    await checkPhoneScreen(page, 'alchemist');
+    await cellNamed(page, 'Sulfur');
+    await cellNamed(page, 'Imperial Brandy');
+    check((await textOf(page, 'craft-result-name')) === 'Liquid Courage', 'Sulfur and Brandy make no Liquid Courage');
+    await tapActive(page, 'craft-result');
+    await page.waitForTimeout(300);
+    const crafted = await page.locator(`${ACTIVE} [data-testid="item-cell"] [data-name]`).evaluateAll((els) => els.map((e) => e.getAttribute('data-name')!));
+    check(crafted.includes('Liquid Courage') && !crafted.includes('Sulfur'), `after crafting: ${crafted.join(', ')}`);
+    await tapActive(page, 'tab-recipes');
+    await page.getByText('Potions & Consumables').click();
+    await page.locator(`${ACTIVE} [data-testid="recipe-row"]`).first().waitFor();
+
+    await openService(page, pagesUrl, 1, 'spellShop');
+    await checkPhoneScreen(page, 'spell shop');
+    const gold0 = Number(await page.locator(`${ACTIVE} [data-testid="header-gold"]`).innerText());
+    const cells = page.locator(`${ACTIVE} [data-testid="ability-cell"]`);
+    let learned = -1;
+    for (let i = 0; i < 25; i++) {
+      await cells.nth(i).click();
+      const title = await textOf(page, 'ability-title');
+      if (title.includes('(0/5)') && (await count(page, 'ability-upgrade')) > 0) {
+        learned = i;
+        break;
+      }
+    }
+    check(learned >= 0, 'no spell to learn');
+    await tapActive(page, 'ability-upgrade');
+    await page.waitForTimeout(200);
+    check((await textOf(page, 'ability-title')).includes('(1/5)'), 'not learned');
+    await tapActive(page, 'ability-upgrade');
+    await page.waitForTimeout(200);
+    check((await textOf(page, 'ability-title')).includes('(2/5)'), 'not raised');
+    await tapActive(page, 'ability-forget');
+    await tapActive(page, 'forget-yes');
+    await page.waitForTimeout(200);
+    check((await textOf(page, 'ability-title')).includes('(0/5)'), 'not forgotten');
+    const gold1 = Number(await page.locator(`${ACTIVE} [data-testid="header-gold"]`).innerText());
+    check(gold1 < gold0, 'nothing paid');
+  } finally {
+    await context.close();
+  }
+});
+
+test('town: the port repairs, hires, dismisses and builds; the tattoo parlour sells a tattoo on its test page', async ({ newPhone, pagesUrl }) => {
+  const { context, page } = await newPhone();
+  try {
+    await writeFixtures(context, pagesUrl, '1:workshop');
+    await openService(page, pagesUrl, 1, 'port');
+    await checkPhoneScreen(page, 'port');
+    await tapActive(page, 'repair');
+    await page.waitForTimeout(200);
+    check((await textOf(page, 'ship-condition')) === '75%', `condition ${await textOf(page, 'ship-condition')}`);
+    const crew = await textOf(page, 'crew-heading');
+    await tapActive(page, 'crew-slot', 0);
+    await page.locator(`${ACTIVE} [data-testid="crew-selection"]`).waitFor();
+    const choices = page.locator(`${ACTIVE} [data-testid="crew-choice"]:not([aria-disabled="true"])`);
+    check((await choices.count()) > 0, 'nobody to hire');
+    await choices.first().click();
+    await page.waitForTimeout(300);
+    check((await textOf(page, 'crew-heading')) !== crew, 'nobody hired');
+    await page.locator(`${ACTIVE} [data-testid="crew-panel"]`).waitFor();
+    await tapActive(page, 'crew-dismiss');
+    await tapActive(page, 'dismiss-yes');
+    await page.waitForTimeout(300);
+    check((await textOf(page, 'crew-heading')) === crew, 'the dismissed member stayed');
+    await tapActive(page, 'tab-ship-upgrades');
+    await tapActive(page, 'upgrade-cell', 0);
+    await tapActive(page, 'upgrade-buy');
+    await page.waitForTimeout(300);
+    check((await page.locator(`${ACTIVE} [data-testid="upgrade-cell"]`).first().getAttribute('aria-label'))?.endsWith(' 1'), 'the cargo hold was not built');
+
+    await openService(page, pagesUrl, 1, 'tattooParlor');
+    await checkPhoneScreen(page, 'tattoo parlour');
+    await tapActive(page, 'tattoo-cell', 2);
+    await tapActive(page, 'tattoo-buy');
+    await page.waitForTimeout(300);
+    await page.locator(`${ACTIVE} [data-testid="tattoo-worn"]`).waitFor();
+  } finally {
+    await context.close();
+  }
+});
+
+test('town: an arena fight lost through the fight screen shows the -1 MORALE dialog, costs one morale and ends the day', async ({ newPhone, pagesUrl }) => {
+  const { context, page } = await newPhone();
+  try {
+    await writeFixtures(context, pagesUrl, '1:workshop');
+    await page.goto(`${pagesUrl}play.html?slot=1&seed=3`);
+    await page.getByTestId('play-page').waitFor();
+    const morale = Number((await facts(page)).sanity);
+    await openService(page, pagesUrl, 1, 'arena');
+    await checkPhoneScreen(page, 'arena');
+    await tapActive(page, 'arena-match', 0);
+    await tapActive(page, 'arena-fight');
+    await page.locator(`${ACTIVE} [data-testid="combat-stand-in"], ${ACTIVE} [data-testid="combat-screen"]`).first().waitFor();
+    await tapActive(page, 'combat-die');
+    await page.locator(`${ACTIVE} [data-testid="simple-dialog"]`).waitFor();
+    check((await page.locator(`${ACTIVE} [data-testid="simple-dialog"]`).innerText()).includes('-1 MORALE'), 'no morale dialog');
+    await tapActive(page, 'dialog-continue');
+    await page.waitForTimeout(300);
+    check((await textOf(page, 'arena-info')) === 'You are done with the Arena for the day, rest and come back tomorrow...', 'the day is not done');
+    await page.goto(`${pagesUrl}play.html?slot=1&seed=3`);
+    await page.getByTestId('play-page').waitFor();
+    check(Number((await facts(page)).sanity) === Math.max(morale - 1, 1), `morale ${morale} -> ${(await facts(page)).sanity}`);
   } finally {
     await context.close();
   }

@@ -27,8 +27,8 @@ import { MemoryStorage } from '../platform/prefs';
 import { SeededGenerator, type RandomGenerator } from '../util/random_source';
 import { Values } from '../util/values';
 
-export type FixtureKind = 'fresh' | 'midGame' | 'lateGame' | 'fullBags';
-export const FIXTURE_KINDS: readonly FixtureKind[] = ['fresh', 'midGame', 'lateGame', 'fullBags'];
+export type FixtureKind = 'fresh' | 'midGame' | 'lateGame' | 'fullBags' | 'workshop';
+export const FIXTURE_KINDS: readonly FixtureKind[] = ['fresh', 'midGame', 'lateGame', 'fullBags', 'workshop'];
 
 // ------------------------------------------------------------------ the game's things
 
@@ -245,6 +245,21 @@ function fullBagsCharacter(): Player {
   return p;
 }
 
+/** The mid-game character at level 12 with a ship, the tattoo quest done, ingots, ore, a gem and brewing herbs. */
+function workshopCharacter(): Player {
+  const p = midGameCharacter();
+  p.charName = 'Wyn Anvilhand';
+  p.level = 12;
+  p.gold = 9000;
+  p.questsComplete[0] = 1;
+  p.questsComplete[7] = 1;
+  p.shipCondition = 50;
+  p.inventorySize = 12;
+  p.inventory = [19, 20, 20, 102, 4, 6].map((id) => getItemById(id));
+  p.inventory.push(weapon(9));
+  return p;
+}
+
 /** The character of a fixture kind, new on every call. */
 export function fixtureCharacter(kind: FixtureKind): Player {
   switch (kind) {
@@ -256,6 +271,8 @@ export function fixtureCharacter(kind: FixtureKind): Player {
       return lateGameCharacter();
     case 'fullBags':
       return fullBagsCharacter();
+    case 'workshop':
+      return workshopCharacter();
   }
 }
 

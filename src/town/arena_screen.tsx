@@ -86,21 +86,23 @@ function Matches({ state, onFight }: { state: _ArenaScreenState; onFight: () => 
       <Text center colour={Values.textColorSecondary} testId="arena-info">{state.infoLine}</Text>
       {state.showsList &&
         state.matches!.map((match, i) => (
-          <TapArea key={i} testId="arena-match" label={match.title ?? ''} pressed={match === sel} onTap={() => state.tapMatch(match)}>
-            <div style={{ ...defaultTextureBoxDecoration(), position: 'relative', display: 'flex', alignItems: 'center', gap: 4, padding: 4 }}>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <Text size={Values.textSizeSmall}>{match.title ?? ''}</Text>
-              </div>
-              {match.enemies.map((e, j) => (
-                <TapArea key={j} testId="arena-portrait" label={e.name} onTap={() => showDefaultDialog(ctx, buildBestiaryEntry(e))}>
-                  <div style={{ background: '#222', border: '1px solid #111', display: 'inline-flex' }}>
-                    <AssetImage name={e.icon} width={52 * Values.uiScale} noColor />
-                  </div>
-                </TapArea>
-              ))}
-              {match === sel && <div className="sm-dim" style={{ background: 'rgba(255,255,255,0.24)' }} />}
+          <div key={i} style={{ ...defaultTextureBoxDecoration(), position: 'relative', display: 'flex', alignItems: 'center', gap: 4, padding: 4 }}>
+            <div style={{ flex: 1, minWidth: 0, alignSelf: 'stretch' }}>
+              <TapArea testId="arena-match" label={match.title ?? ''} pressed={match === sel} onTap={() => state.tapMatch(match)} style={{ height: '100%' }}>
+                <div style={{ height: '100%', minHeight: 'var(--sm-touch)', display: 'flex', alignItems: 'center' }}>
+                  <Text size={Values.textSizeSmall}>{match.title ?? ''}</Text>
+                </div>
+              </TapArea>
             </div>
-          </TapArea>
+            {match.enemies.map((e, j) => (
+              <TapArea key={j} testId="arena-portrait" label={e.name} onTap={() => showDefaultDialog(ctx, buildBestiaryEntry(e))}>
+                <div style={{ background: '#222', border: '1px solid #111', display: 'inline-flex' }}>
+                  <AssetImage name={e.icon} width={52 * Values.uiScale} noColor />
+                </div>
+              </TapArea>
+            ))}
+            {match === sel && <div className="sm-dim" style={{ background: 'rgba(255,255,255,0.24)' }} />}
+          </div>
         ))}
       {sel !== null && !player.arenaComplete && (
         <>
