@@ -245,3 +245,18 @@ describe('the shop', () => {
     expect(new _ShopScreenState({ stock: [] }, host).showTutorial).toBe(false);
   });
 });
+
+describe('a closed tab', () => {
+  useFreshPlayer();
+
+  it('saves the tavern, the town shop and the town alchemist, never a merchant or the field alchemist', async () => {
+    const { _AlchemistScreenState } = await import('./alchemist_screen_state');
+    const host = testHost(player);
+    new _TavernScreenState([], '', host).onAppHidden();
+    new _ShopScreenState({ stock: [] }, host).onAppHidden();
+    new _ShopScreenState({ stock: [], merchant: true }, host).onAppHidden();
+    new _AlchemistScreenState({}, host).onAppHidden();
+    new _AlchemistScreenState({ field: true }, host).onAppHidden();
+    expect(host.calls.filter((c) => c === 'saveGame')).toHaveLength(3);
+  });
+});
