@@ -223,11 +223,11 @@ async function openTownEntry(ctx: BuildContext, id: TownEntryId, matches: EnemyE
   await screens[id]();
 }
 
-function StatusPair({ icon, text, testId }: { icon: string; text: string; testId: string }) {
+function StatusPair({ icon, text, testId, fact }: { icon: string; text: string; testId: string; fact?: [string, number] }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
       <AssetImage name={icon} width={22 * Values.uiScale} />
-      <span data-testid={testId} style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary), whiteSpace: 'nowrap' }}>
+      <span data-testid={testId} data-fact={fact?.[0]} data-value={fact?.[1]} style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary), whiteSpace: 'nowrap' }}>
         {text}
       </span>
     </div>
@@ -240,7 +240,7 @@ function StatusBar({ state }: { state: _TownScreenState }) {
   const event = state.currentEvent;
   return (
     <div data-testid="town-status" style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 6, padding: '4px 8px' }}>
-      <StatusPair icon="assets/imgGold.png" text={String(p.gold)} testId="town-gold" />
+      <StatusPair icon="assets/imgGold.png" text={String(p.gold)} testId="town-gold" fact={['gold', p.gold]} />
       <StatusPair icon="assets/imgSupplies.png" text={`${p.supplies}/${p.maxSupplies}`} testId="town-supplies" />
       <StatusPair icon="assets/imgMorale.png" text={`${p.sanity}/${p.maxSanity}`} testId="town-morale" />
       <TapArea testId="town-event-chip" ripple={event !== null} onTap={() => state.tapEventChip()}>
@@ -351,7 +351,7 @@ export function TownScreen(props: TownScreenProps) {
             <AssetImage name="assets/imgTown.png" width={36} />
           </TapArea>
         </div>
-        <div data-testid="town-title" style={{ flex: 1, minWidth: 0, fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div data-testid="town-title" data-fact="gameTime" data-value={p.gameTime} style={{ flex: 1, minWidth: 0, fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {state.title}
         </div>
         <div ref={k(1)?.ref}>
