@@ -12,6 +12,7 @@ import { player } from '../player/player_state';
 import { EventStage } from './event_stage';
 import type { BuildContext } from '../ui/navigator';
 import { pop, push } from '../ui/routes';
+import { openService, openTown } from '../town/town_openers';
 import { showDefaultDialog } from '../ui/dialogs';
 
 export interface PlayOpenerHost {
@@ -92,6 +93,8 @@ function openEvent(host: PlayOpenerHost, value: string): void {
 /** Query key to opener, run in this order for each key present. */
 export const playOpeners: Record<string, PlayOpener> = {
   fight: openFight,
+  town: openTown,
+  service: openService,
   modifiers: openModifiers,
   dungeon: (host, value) => openDungeonLevel(host.context, value, host.query.get('depth')),
   event: openEvent,

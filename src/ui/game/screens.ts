@@ -31,11 +31,9 @@ export interface ScreenArgs {
   questLog: Readonly<Record<string, unknown>>;
   characterSheet: Readonly<Record<string, unknown>>;
   statsDialog: { readonly snapshot: StatsHolder };
-  /** The goods (used as they are, not copied), the merchant flag and the faction-price flag. */
-  shop: { readonly stock: InventoryItem[]; readonly merchant: boolean; readonly factionPrices?: boolean };
-  /** The field flag: the field alchemist of an event. */
-  alchemist: { readonly field: boolean };
-  tattooParlor: Readonly<Record<string, unknown>>;
+  shop: { readonly stock: InventoryItem[]; readonly merchant?: boolean; readonly priceFlag?: boolean };
+  alchemist: { readonly field?: boolean };
+  tattooParlor: Readonly<Record<string, never>>;
   siege: Readonly<Record<string, unknown>>;
   crewSelection: Readonly<Record<string, unknown>>;
   shipInfo: Readonly<Record<string, unknown>>;
@@ -95,4 +93,15 @@ let townStandIn: ((args: TownScreenArgs) => ReactNode) | null = null;
 /** The title's stand-in town, used until the town screen registers. */
 export function setTownStandIn(builder: (args: TownScreenArgs) => ReactNode): void {
   townStandIn = builder;
+}
+
+let townEventDraw: (() => unknown) | null = null;
+
+/** A way home's town event, drawn and applied, to hand to the town; undefined until the town installs its draw. */
+export function drawTownEvent(): unknown {
+  return townEventDraw === null ? undefined : townEventDraw();
+}
+
+export function setTownEventDraw(draw: (() => unknown) | null): void {
+  townEventDraw = draw;
 }
