@@ -7,6 +7,7 @@ import { LiquidCourage } from '../items/tier2/liquid_courage';
 import { Player } from '../player/player';
 import '../save/slot_storage';
 import '../creation/register';
+import '../character/register';
 
 export { showCharacterSlotDialog } from '../dialogs/character_slot_dialog';
 export { Player };

@@ -3,6 +3,7 @@
 // name. A name nobody has registered yet opens a stand-in page with Back, never a dead end.
 import { createElement, type ReactNode } from 'react';
 import type { Player } from '../../player/player';
+import type { StatsHolder } from '../../player/stats_holder';
 import type { BuildContext } from '../navigator';
 import { buildRoute, push, pushDuration, pushReplacement } from '../routes';
 import { ScreenStandIn } from './screen_stand_in';
@@ -27,8 +28,8 @@ export interface ScreenArgs {
   worldMap: Readonly<Record<string, unknown>>;
   planarMap: Readonly<Record<string, unknown>>;
   questLog: Readonly<Record<string, unknown>>;
-  characterSheet: Readonly<Record<string, unknown>>;
-  statsDialog: Readonly<Record<string, unknown>>;
+  characterSheet: { readonly inDungeon: boolean };
+  statsDialog: { readonly snapshot: StatsHolder };
   shop: Readonly<Record<string, unknown>>;
   alchemist: Readonly<Record<string, unknown>>;
   tattooParlor: Readonly<Record<string, unknown>>;
