@@ -253,7 +253,7 @@ function EquipmentTileView({ tile, onTap, picture, name }: { tile: EquipmentTile
   );
   if (!onTap) return <div data-testid={`sheet-slot-${tile.key}`}>{body}</div>;
   return (
-    <TapArea testId={`sheet-slot-${tile.key}`} label={`${tile.label}: ${shown}`} onTap={() => {
+    <TapArea testId={`sheet-slot-${tile.key}`} onTap={() => {
       if (tile.key !== 'tattoo') void audio.playSound('sfxClick.mp3');
       onTap();
     }}>
@@ -264,7 +264,7 @@ function EquipmentTileView({ tile, onTap, picture, name }: { tile: EquipmentTile
 
 function ItemCell({ item, index, extra, onTap }: { item: InventoryItem; index: number; extra: boolean; onTap: () => void }) {
   return (
-    <TapArea testId={`sheet-item-${index}`} label={item.name} onTap={onTap}>
+    <TapArea testId={`sheet-item-${index}`} onTap={onTap}>
       <div
         data-extra={extra || undefined}
         style={{
@@ -300,7 +300,7 @@ function SortMenu({ onSort }: { onSort: (by: SortOrder) => void }) {
     });
   };
   return (
-    <TapArea testId="sheet-sort" label={localizationMisc.sort} onTap={open}>
+    <TapArea testId="sheet-sort" onTap={open}>
       <div style={{ minHeight: 'var(--sm-touch)', padding: '0 10px', display: 'flex', alignItems: 'center', fontSize: Values.textSizeMediumLarge, color: cssColour(Values.textColorPrimary), textDecoration: 'underline' }}>
         {localizationMisc.sort}
       </div>
@@ -320,7 +320,7 @@ function SortChoices() {
     <div className="sm-dialog" style={{ padding: '24px 48px' }}>
       <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-label={m.sort} data-testid="sheet-sort-menu" style={{ ...defaultTextureBoxDecoration(), display: 'flex', flexDirection: 'column' }}>
         {entries.map(([by, label]) => (
-          <TapArea key={by} testId={`sheet-sort-${by}`} label={label} onTap={() => {
+          <TapArea key={by} testId={`sheet-sort-${by}`} onTap={() => {
             void audio.playSound('sfxClick.mp3');
             popRoute(ctx, by);
           }}>
@@ -346,7 +346,6 @@ function StatsTab({ state }: { state: _CharacterScreenState }) {
       <HeadingBox>{m.background}</HeadingBox>
       <TapArea
         testId="sheet-faction"
-        label={faction.name}
         onTap={() => {
           void audio.playSound('sfxClick.mp3');
           showDefaultDialog(ctx, <FactionCard faction={faction} />);
@@ -429,7 +428,6 @@ function AbilityRow({ state, ability, testId, height, onLongPress, trailing, lif
       <div style={{ flex: 1, minWidth: 0 }}>
         <TapArea
           testId={testId}
-          label={state.spellTitle(ability)}
           onLongPress={onLongPress}
           onTap={() => {
             void audio.playSound('sfxClick.mp3');

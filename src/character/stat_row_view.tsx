@@ -15,7 +15,6 @@ export function StatRowView({ row, valueSize = Values.textSizeMedium, testId }: 
   return (
     <TapArea
       ripple={false}
-      label={`${row.label} ${row.value}`}
       testId={testId ?? `stat-${row.key}`}
       onTap={() => {
         void audio.playSound('sfxClick.mp3');

@@ -228,7 +228,7 @@ function BackgroundPage({ state }: { state: _CharacterCreationScreenState }) {
 
 function FactionCard({ faction, selected, onTap }: { faction: Faction; selected: boolean; onTap: () => void }) {
   return (
-    <TapArea testId={`creation-faction-${faction.id}`} pressed={selected} label={faction.name} onTap={onTap}>
+    <TapArea testId={`creation-faction-${faction.id}`} pressed={selected} onTap={onTap}>
       <div style={{ ...defaultTextureBoxDecoration(), position: 'relative', padding: 8 }}>
         <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
           {getImageHolder(faction.icon, { size: 50, withBorder: true })}
@@ -282,7 +282,7 @@ function AttributesPage({ state }: { state: _CharacterCreationScreenState }) {
 
 function StepButton({ sign, enabled, action, testId, label }: { sign: '+' | '−'; enabled: boolean; action: () => void; testId: string; label: string }) {
   return (
-    <ClickableButton action={action} enabled={enabled} border={false} width={44} height={44} padding={0} testId={testId} label={label}>
+    <ClickableButton action={action} enabled={enabled} width={44} height={44} padding={0} testId={testId} label={label}>
       <span aria-hidden style={{ fontSize: 30, lineHeight: 1, color: cssColour(enabled ? Values.textColorPrimary : Values.textColorDisabled) }}>{sign}</span>
     </ClickableButton>
   );
@@ -297,7 +297,6 @@ function AttributeItem({ state, attribute }: { state: _CharacterCreationScreenSt
         <TapArea
           ripple={false}
           testId={`creation-help-${attribute}`}
-          label={row.label}
           onTap={() => {
             void audio.playSound('sfxClick.mp3');
             showSimpleDialog(ctx, row.help, { title: row.label });
@@ -352,7 +351,7 @@ function PerksPage({ state }: { state: _CharacterCreationScreenState }) {
 
 function PerkCard({ perk, chosen, onTap }: { perk: Perk; chosen: boolean; onTap: () => void }) {
   return (
-    <TapArea testId={`creation-perk-${perk.id}`} pressed={chosen} label={perk.name} onTap={onTap}>
+    <TapArea testId={`creation-perk-${perk.id}`} pressed={chosen} onTap={onTap}>
       <div style={{ ...defaultTextureBoxDecoration(), position: 'relative', padding: 8 }}>
         <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
           {getImageHolder(perk.icon, { size: 60 * Values.uiScale, withBorder: true })}

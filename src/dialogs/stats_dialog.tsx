@@ -44,7 +44,6 @@ function Row({ row }: { row: CombatStatRow }) {
     <TapArea
       ripple={false}
       testId={`combat-stat-${row.key}`}
-      label={`${row.label} ${row.value}`}
       onTap={() => {
         void audio.playSound('sfxClick.mp3');
         showSimpleDialog(ctx, row.help, { title: row.helpTitle });
@@ -87,7 +86,6 @@ export function StatsDialog({ snapshot }: { snapshot: StatsHolder }) {
           <TapArea
             ripple={false}
             testId="combat-stat-poison"
-            label={localizationMisc.poisonDamagePerTurn}
             onTap={() => {
               void audio.playSound('sfxClick.mp3');
               showSimpleDialog(ctx, localizationMisc.poisonDescription, { title: localizationMisc.poison });
