@@ -5,13 +5,15 @@ import { ImageViewer } from '../ui/game/image_viewer';
 import { CustomAvatarButton } from '../ui/game/custom_avatar_button';
 import type { ReactNode } from 'react';
 import type { Player } from '../player/player';
-import { player } from '../player/player_state';
+import { player, setPlayer } from '../player/player_state';
+import { clearBaseStats } from '../player/stats_holder';
 import { ClickableButton } from '../ui/buttons';
-import { registerScreen, registeredScreen, setTownStandIn } from '../ui/game/screens';
+import { goHome, registerScreen, registeredScreen, setTownStandIn } from '../ui/game/screens';
 import { useBuildContext } from '../ui/navigator_view';
 import { push, pushReplacement } from '../ui/routes';
 import { cssColour, largeTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
+import { localizationMisc } from '../localization/current';
 import { MyHomePage } from './my_home_page';
 
 export interface NextScreens {
@@ -93,6 +95,17 @@ export function CharacterCreationStandIn({
           </div>
         ))}
       </dl>
+      <ClickableButton
+        testId="creation-finish"
+        action={() => {
+          // The new character becomes the player and the town opens with the introduction story.
+          setPlayer(character);
+          clearBaseStats();
+          void goHome(ctx, { cutsceneText: 'introLore', cutsceneImage: 'assets/imgIntroBg.jpg' });
+        }}
+      >
+        <span style={{ fontSize: Values.textSizeMedium }}>{localizationMisc.finish}</span>
+      </ClickableButton>
       <ClickableButton
         testId="creation-back"
         action={() => pushReplacement(ctx, <MyHomePage openedFromGame={false} firstLaunch={false} />)}
