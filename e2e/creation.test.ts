@@ -1,6 +1,6 @@
 // Character creation at a phone viewport with touch: the whole new-game road into the town.
 import type { Page } from 'playwright-core';
-import { check, tap, test } from './harness.js';
+import { check, tap as tapAt, test } from './harness.js';
 import { NOTCH, checkPhoneScreen, notch, pressBack } from './phone_checks.js';
 
 async function openMenu(page: Page, url: string): Promise<void> {
@@ -34,6 +34,12 @@ async function onPage(page: Page, n: number): Promise<void> {
   await page.locator(`[data-testid="character-creation"][data-page="${n}"]`).waitFor();
   // The cross-fade settles.
   await page.waitForTimeout(500);
+}
+
+/** Scrolls the control into view, then taps it with a touch. */
+async function tap(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  await tapAt(page, testId);
 }
 
 async function text(page: Page, testId: string): Promise<string> {

@@ -146,7 +146,7 @@ export function CharacterScreen({ inDungeon, record }: { inDungeon: boolean; rec
           {getImageHolder('assets/imgTownExit.png', { size: 40, withBorder: true, semanticLabel: 'Back' })}
         </TapArea>
       </div>
-      <div role="tablist" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', flex: 'none' }}>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', flex: 'none' }}>
         {tabs.map(([i, label]) => (
           <SelectableButton key={i} testId={`sheet-tab-${i}`} label={label} selected={state._tabIndex === i} height={44} padding={{ left: 4, right: 4 }} action={() => state.selectTab(i)}>
             <div style={{ width: '100%', height: Values.textSizeMedium * 1.3, textAlign: 'center', color: cssColour(Values.textColorPrimary) }}>
@@ -267,6 +267,7 @@ function ItemCell({ item, index, extra, onTap }: { item: InventoryItem; index: n
     <TapArea testId={`sheet-item-${index}`} onTap={onTap}>
       <div
         data-extra={extra || undefined}
+        data-item-name={item.name}
         style={{
           ...defaultTextureBoxDecoration(),
           ...(extra ? { border: `2px solid ${OVERFULL}` } : {}),
@@ -554,7 +555,7 @@ function MoveButton({ label, enabled, onTap, testId, glyph }: { label: string; e
       void audio.playSound('sfxClick.mp3');
       onTap();
     } : undefined}>
-      <div aria-hidden style={{ width: 40, height: '100%', minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14, color: cssColour(enabled ? Values.textColorSecondary : Values.textColorDisabled) }}>
+      <div aria-hidden style={{ width: 44, height: '100%', minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14, color: cssColour(enabled ? Values.textColorSecondary : Values.textColorDisabled) }}>
         {glyph}
       </div>
     </TapArea>

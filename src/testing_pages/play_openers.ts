@@ -6,6 +6,7 @@ import { EnemyEncounter } from '../enemies/enemy_encounter';
 import { getEnemyById } from '../enemies/enemy_registry';
 import type { BuildContext } from '../ui/navigator';
 import { pop, push } from '../ui/routes';
+import { characterOpeners } from './character_openers';
 
 export interface PlayOpenerHost {
   /** The page's own context: what an opener pushes lands above the page. */
@@ -59,4 +60,5 @@ function openFight(host: PlayOpenerHost, value: string): void {
 /** Query key to opener, run in this order for each key present. */
 export const playOpeners: Record<string, PlayOpener> = {
   fight: openFight,
+  ...characterOpeners,
 };

@@ -1,0 +1,39 @@
+// play.html openers of the character screens: the sheet, the level-up perk choice, the granted
+// attribute point and the fight's stats dialog, all over the loaded character.
+import { createElement } from 'react';
+import { LevelUp } from '../player/level_up';
+import { player } from '../player/player_state';
+import { showDefaultDialog } from '../ui/dialogs';
+import { showLevelUpDialog } from '../ui/game/level_up_dialog';
+import { buildScreen, openScreen } from '../ui/game/screens';
+import type { PlayOpener, PlayOpenerHost } from './play_openers';
+
+function closed(host: PlayOpenerHost): void {
+  host.outcome('closed');
+  host.refresh();
+}
+
+export const characterOpeners: Record<string, PlayOpener> = {
+  /** `sheet=town` or `sheet=dungeon`: the character sheet as opened from there. */
+  sheet: async (host, value) => {
+    await openScreen(host.context, 'characterSheet', { inDungeon: value === 'dungeon' });
+    closed(host);
+  },
+  /** `levelup=1`: the level-up of the record's level (`level=4` brings a perk point). */
+  levelup: async (host) => {
+    await showLevelUpDialog(host.context, LevelUp.fromPlayerLevel(player.level));
+    closed(host);
+  },
+  /** `attributePoint=1`: the attribute point the town grants after a story cutscene. */
+  attributePoint: async (host) => {
+    await openScreen(host.context, 'characterCreation', { perkPoints: 0, attributePoints: 1, player, isNewCharacter: false });
+    closed(host);
+  },
+  /** `stats=1`: the fight's stats dialog against a snapshot taken now (with `sanity=` first). */
+  stats: (host) => {
+    const sanity = host.query.get('sanity');
+    const start = player.copyStats();
+    if (sanity !== null && /^\d+$/.test(sanity)) player.sanity = Number(sanity);
+    showDefaultDialog(host.context, createElement('div', null, buildScreen('statsDialog', { snapshot: start })));
+  },
+};
