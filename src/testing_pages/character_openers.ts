@@ -1,7 +1,9 @@
 // play.html openers of the character screens: the sheet, the level-up perk choice, the granted
 // attribute point and the fight's stats dialog, all over the loaded character.
 import { createElement } from 'react';
+import { Difficulty } from '../player/difficulty';
 import { LevelUp } from '../player/level_up';
+import { buildNewPlayer } from '../title/title_game';
 import { player } from '../player/player_state';
 import { showDefaultDialog } from '../ui/dialogs';
 import { showLevelUpDialog } from '../ui/game/level_up_dialog';
@@ -14,6 +16,20 @@ function closed(host: PlayOpenerHost): void {
 }
 
 export const characterOpeners: Record<string, PlayOpener> = {
+  /** `creation=new`: creation of a new Classic character, as the title's Start Game opens it. */
+  creation: async (host) => {
+    const character = buildNewPlayer({
+      difficulty: Difficulty.classic,
+      dungeonSize: 0,
+      eventChance: 0,
+      levelProgression: 75,
+      customizableDifficulty: false,
+      permadeath: false,
+      advancedCombat: false,
+    });
+    await openScreen(host.context, 'characterCreation', { perkPoints: 1, attributePoints: 5, player: character, isNewCharacter: true });
+    closed(host);
+  },
   /** `sheet=town` or `sheet=dungeon`: the character sheet as opened from there. */
   sheet: async (host, value) => {
     await openScreen(host.context, 'characterSheet', { inDungeon: value === 'dungeon' });
