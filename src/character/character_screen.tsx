@@ -1,5 +1,5 @@
 // The character sheet's view: header, four tabs and their bodies.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { showItemInfoDialog } from '../dialogs/item_info_dialog';
 import { showManifestationDialog } from '../dialogs/manifestation_dialog';
 import { TattooDialog } from '../dialogs/tattoo_dialog';
@@ -218,14 +218,11 @@ function InventoryTab({ state }: { state: _CharacterScreenState }) {
       </div>
       <div style={{ flex: 'none', marginTop: 1 }}>{buildInventoryHeader({ sortingWidget: <SortMenu onSort={(by) => state.sort(by)} /> })}</div>
       <div data-testid="sheet-grid" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1, flex: 'none' }}>
-        {cells.map((item, i) =>
+        {cellKeys(cells).map(([item, key], i) =>
           item === null ? (
-            <div key={`empty-${i}`} data-testid="sheet-cell-empty" style={{ ...defaultTextureBoxDecoration(), minHeight: 64 }} />
+            <div key={key} data-testid="sheet-cell-empty" style={{ ...defaultTextureBoxDecoration(), minHeight: 64 }} />
           ) : (
-            <ItemCell key={i} index={i} item={item} extra={i >= p.inventorySize} onTap={() => {
-              void audio.playSound('sfxClick.mp3');
-              void state.tapItem(item);
-            }} />
+            <ItemCell key={key} index={i} item={item} extra={i >= p.inventorySize} state={state} />
           ),
         )}
       </div>
@@ -262,7 +259,26 @@ function EquipmentTileView({ tile, onTap, picture, name }: { tile: EquipmentTile
   );
 }
 
-function ItemCell({ item, index, extra, onTap }: { item: InventoryItem; index: number; extra: boolean; onTap: () => void }) {
+/** Cells keyed by the item they hold, so a sort moves them rather than drawing each anew. */
+const itemIds = new WeakMap<InventoryItem, number>();
+let nextItemId = 1;
+function cellKeys(cells: (InventoryItem | null)[]): [InventoryItem | null, string][] {
+  const seen = new Map<number, number>();
+  return cells.map((item, i) => {
+    if (item === null) return [null, `empty-${i}`];
+    let id = itemIds.get(item);
+    if (id === undefined) itemIds.set(item, (id = nextItemId++));
+    const n = (seen.get(id) ?? 0) + 1;
+    seen.set(id, n);
+    return [item, `${id}-${n}`];
+  });
+}
+
+const ItemCell = memo(function ItemCell({ item, index, extra, state }: { item: InventoryItem; index: number; extra: boolean; state: _CharacterScreenState }) {
+  const onTap = () => {
+    void audio.playSound('sfxClick.mp3');
+    void state.tapItem(item);
+  };
   return (
     <TapArea testId={`sheet-item-${index}`} onTap={onTap}>
       <div
@@ -290,7 +306,7 @@ function ItemCell({ item, index, extra, onTap }: { item: InventoryItem; index: n
       </div>
     </TapArea>
   );
-}
+});
 
 function SortMenu({ onSort }: { onSort: (by: SortOrder) => void }) {
   const ctx = useBuildContext();

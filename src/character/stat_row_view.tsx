@@ -1,5 +1,5 @@
 // One stat row (picture, label, value) that explains itself on a tap, and the two-column grid.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { audio } from '../ui/audio';
 import { showSimpleDialog } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
@@ -10,7 +10,12 @@ import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
 import type { StatRow } from './stat_rows';
 
-export function StatRowView({ row, valueSize = Values.textSizeMedium, testId }: { row: StatRow; valueSize?: number; testId?: string }) {
+/** A row redraws only when what it shows changes. */
+function sameRow(a: { row: StatRow; valueSize?: number; testId?: string }, b: { row: StatRow; valueSize?: number; testId?: string }): boolean {
+  return a.row.value === b.row.value && a.row.label === b.row.label && a.row.help === b.row.help && a.row.icon === b.row.icon && a.valueSize === b.valueSize && a.testId === b.testId;
+}
+
+export const StatRowView = memo(function StatRowView({ row, valueSize = Values.textSizeMedium, testId }: { row: StatRow; valueSize?: number; testId?: string }) {
   const ctx = useBuildContext();
   return (
     <TapArea
@@ -25,16 +30,16 @@ export function StatRowView({ row, valueSize = Values.textSizeMedium, testId }: 
         {getImageHolder(row.icon, { size: 36, withBorder: true })}
         <div style={{ flex: 1, minWidth: 0, height: Values.textSizeSmall * 1.15 * (row.twoLines ? 2 : 1) + 2 }}>
           <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={row.twoLines ? 2 : 1} style={{ color: cssColour(Values.textColorSecondary) }}>
-            {row.label}{' '}
+            {`${row.label} `}
           </FitText>
         </div>
-        <div data-testid={`${testId ?? `stat-${row.key}`}-value`} style={{ flex: 'none', fontSize: valueSize, color: cssColour(Values.textColorPrimary), textAlign: 'right' }}>
+        <div data-testid={`${testId ?? `stat-${row.key}`}-value`} style={{ flex: 'none', minWidth: '3.4em', fontSize: valueSize, color: cssColour(Values.textColorPrimary), textAlign: 'right' }}>
           {row.value}
         </div>
       </div>
     </TapArea>
   );
-}
+}, sameRow);
 
 /** Two columns of rows, left and right, on one parchment. */
 export function StatGrid({ left, right, valueSize, prefix = 'stat' }: { left: StatRow[]; right: StatRow[]; valueSize?: number; prefix?: string }) {
@@ -54,14 +59,19 @@ export function StatGrid({ left, right, valueSize, prefix = 'stat' }: { left: St
 }
 
 /** A heading on a bordered parchment box, shrunk to fit. */
-export function HeadingBox({ children, height = 44, testId }: { children: ReactNode; height?: number; testId?: string }) {
+export function HeadingBox({ children, height = 44, testId, fit = true }: { children: ReactNode; height?: number; testId?: string; fit?: boolean }) {
   return (
     <div
       data-testid={testId}
       style={{ ...defaultTextureBoxDecoration(), height, padding: '0 10px', display: 'flex', alignItems: 'center', flex: 'none' }}
     >
       <div style={{ width: '100%', height: Values.textSizeLarge * 1.2, textAlign: 'center', color: cssColour(Values.textColorPrimary) }}>
-        <FitText fontSize={Values.textSizeLarge}>{children}</FitText>
+        {fit ? (
+          <FitText fontSize={Values.textSizeLarge}>{children}</FitText>
+        ) : (
+          // A heading whose count changes with every tap: short enough to need no fitting.
+          <div style={{ fontSize: Values.textSizeLarge, lineHeight: 1.15, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{children}</div>
+        )}
       </div>
     </div>
   );

@@ -255,7 +255,7 @@ function AttributesPage({ state }: { state: _CharacterCreationScreenState }) {
   return (
     <>
       <Scroll>
-        <HeadingBox testId="creation-attributes-title">{`${m.attributes} (${state._attributePoints})`}</HeadingBox>
+        <HeadingBox testId="creation-attributes-title" fit={false}>{`${m.attributes} (${state._attributePoints})`}</HeadingBox>
         {!state.isNew && (
           <div style={{ textAlign: 'center', padding: '6px 12px', fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
             {m.attributePointInfo}
@@ -328,7 +328,7 @@ function PerksPage({ state }: { state: _CharacterCreationScreenState }) {
   return (
     <>
       <div style={{ flex: 'none', padding: 0 }}>
-        <HeadingBox testId="creation-perks-title">{`${m.perksTab} (${state.perksRemaining})`}</HeadingBox>
+        <HeadingBox testId="creation-perks-title" fit={false}>{`${m.perksTab} (${state.perksRemaining})`}</HeadingBox>
       </div>
       <Scroll>
         {state.isNew && (

@@ -30,8 +30,13 @@ export const characterOpeners: Record<string, PlayOpener> = {
     await openScreen(host.context, 'characterCreation', { perkPoints: 1, attributePoints: 5, player: character, isNewCharacter: true });
     closed(host);
   },
-  /** `sheet=town` or `sheet=dungeon`: the character sheet as opened from there. */
+  /** `sheet=town` or `sheet=dungeon`: the character sheet as opened from there; `fill=N` carries N items from the stash. */
   sheet: async (host, value) => {
+    const fill = Number(host.query.get('fill') ?? '0');
+    if (Number.isSafeInteger(fill) && fill > 0 && player.stash.length > 0) {
+      player.inventory = Array.from({ length: fill }, (_, i) => player.stash[i % player.stash.length]!);
+      player.inventorySize = fill;
+    }
     await openScreen(host.context, 'characterSheet', { inDungeon: value === 'dungeon' });
     closed(host);
   },
