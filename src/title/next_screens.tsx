@@ -5,16 +5,16 @@ import { ImageViewer } from '../ui/game/image_viewer';
 import { CustomAvatarButton } from '../ui/game/custom_avatar_button';
 import type { ReactNode } from 'react';
 import type { Player } from '../player/player';
-import { player, setPlayer } from '../player/player_state';
-import { clearBaseStats } from '../player/stats_holder';
+import { player } from '../player/player_state';
 import { ClickableButton } from '../ui/buttons';
 import { goHome, registerScreen, registeredScreen, setTownStandIn } from '../ui/game/screens';
 import { useBuildContext } from '../ui/navigator_view';
 import { push, pushReplacement } from '../ui/routes';
 import { cssColour, largeTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
-import { localizationMisc } from '../localization/current';
+import { localizationMisc } from '../localization/title_texts';
 import { MyHomePage } from './my_home_page';
+import { loadTitleGame } from './title_game_loader';
 
 export interface NextScreens {
   town: () => ReactNode;
@@ -99,9 +99,10 @@ export function CharacterCreationStandIn({
         testId="creation-finish"
         action={() => {
           // The new character becomes the player and the town opens with the introduction story.
-          setPlayer(character);
-          clearBaseStats();
-          void goHome(ctx, { cutsceneText: 'introLore', cutsceneImage: 'assets/imgIntroBg.jpg' });
+          void loadTitleGame().then((game) => {
+            game.becomePlayer(character);
+            return goHome(ctx, { cutsceneText: 'introLore', cutsceneImage: 'assets/imgIntroBg.jpg' });
+          });
         }}
       >
         <span style={{ fontSize: Values.textSizeMedium }}>{localizationMisc.finish}</span>
