@@ -13,6 +13,7 @@ import { EventStage } from './event_stage';
 import type { BuildContext } from '../ui/navigator';
 import { pop, push } from '../ui/routes';
 import { openService, openTown } from '../town/town_openers';
+import { characterOpeners } from './character_openers';
 import { showDefaultDialog } from '../ui/dialogs';
 
 export interface PlayOpenerHost {
@@ -95,6 +96,7 @@ export const playOpeners: Record<string, PlayOpener> = {
   fight: openFight,
   town: openTown,
   service: openService,
+  ...characterOpeners,
   modifiers: openModifiers,
   dungeon: (host, value) => openDungeonLevel(host.context, value, host.query.get('depth')),
   event: openEvent,

@@ -215,7 +215,7 @@ async function openTownEntry(ctx: BuildContext, id: TownEntryId, matches: EnemyE
     blacksmith: () => push(ctx, <BlacksmithScreen />),
     alchemist: () => push(ctx, <AlchemistScreen field={false} />),
     arena: () => push(ctx, <ArenaScreen matches={matches} />),
-    character: () => openScreen(ctx, 'characterSheet', {}),
+    character: () => openScreen(ctx, 'characterSheet', { inDungeon: false }),
     journal: () => openScreen(ctx, 'questLog', { onLevelUp: (levelUp: Parameters<typeof showLevelUpDialog>[1]) => showLevelUpDialog(ctx, levelUp) }),
     port: () => push(ctx, <PortScreen availableCrew={player.availableCrew} />),
     worldMap: () => openScreen(ctx, 'worldMap', {}),

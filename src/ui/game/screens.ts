@@ -29,7 +29,7 @@ export interface ScreenArgs {
   worldMap: Readonly<Record<string, unknown>>;
   planarMap: Readonly<Record<string, unknown>>;
   questLog: Readonly<Record<string, unknown>>;
-  characterSheet: Readonly<Record<string, unknown>>;
+  characterSheet: { readonly inDungeon: boolean };
   statsDialog: { readonly snapshot: StatsHolder };
   shop: { readonly stock: InventoryItem[]; readonly merchant?: boolean; readonly priceFlag?: boolean };
   alchemist: { readonly field?: boolean };
