@@ -162,7 +162,7 @@ describe('save forms through the slot code', () => {
     p.availableBounties = [scouting, new WipeoutMission(4)];
     setPlayer(p);
     expect(await LocalStorage.saveGame()).toBe(true);
-    expect(p.bounties.map((b) => JSON.stringify(b.toJson()))).toEqual([
+    expect(p.bounties.map((b) => JSON.stringify((b as MonsterHunt | TreasureHunt).toJson()))).toEqual([
       '{"enemyId":12,"required":5,"recorded":2}',
       '{"itemId":108}',
     ]);
