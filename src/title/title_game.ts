@@ -6,6 +6,7 @@ import { HealingPotion } from '../items/tier2/healing_potion';
 import { LiquidCourage } from '../items/tier2/liquid_courage';
 import { Player } from '../player/player';
 import '../save/slot_storage';
+import '../world/register';
 
 export { showCharacterSlotDialog } from '../dialogs/character_slot_dialog';
 export { Player };

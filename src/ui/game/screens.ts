@@ -2,6 +2,7 @@
 // under its name (from the game side that loads after the first frame), and callers open it by
 // name. A name nobody has registered yet opens a stand-in page with Back, never a dead end.
 import { createElement, type ReactNode } from 'react';
+import type { LevelUp } from '../../player/level_up';
 import type { Player } from '../../player/player';
 import type { BuildContext } from '../navigator';
 import { buildRoute, push, pushDuration, pushReplacement } from '../routes';
@@ -24,9 +25,9 @@ export interface CharacterCreationArgs {
 /** What each screen is opened with. A screen's own issue narrows its entry when it lands. */
 export interface ScreenArgs {
   town: TownScreenArgs;
-  worldMap: Readonly<Record<string, unknown>>;
-  planarMap: Readonly<Record<string, unknown>>;
-  questLog: Readonly<Record<string, unknown>>;
+  worldMap: Readonly<Record<string, never>>;
+  planarMap: Readonly<Record<string, never>>;
+  questLog: { readonly levelUpCallback?: (levelUp: LevelUp | null) => void };
   characterSheet: Readonly<Record<string, unknown>>;
   statsDialog: Readonly<Record<string, unknown>>;
   shop: Readonly<Record<string, unknown>>;
