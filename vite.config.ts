@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { gameAssets } from './scripts/asset_plugin';
 
@@ -6,19 +6,32 @@ import { gameAssets } from './scripts/asset_plugin';
 // game plus the test pages (kit.html, items.html, views.html, pictures.html, fixtures.html) that the end-to-end tests drive.
 export const TEST_PAGES = { kit: 'kit.html', items: 'items.html', views: 'views.html', pictures: 'pictures.html', fixtures: 'fixtures.html' };
 
+// SALTMOURN_NEXT_BUILD=dir writes the game to that folder as the next release (every chunk
+// changed), for the end-to-end test of an update.
+const next = process.env.SALTMOURN_NEXT_BUILD;
+
+function nextRelease(): Plugin {
+  return {
+    name: 'saltmourn-next-release',
+    renderChunk: (code) => `${code}\n;globalThis.saltmournRelease = 'next';`,
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const testBuild = mode === 'e2e';
   return {
     base: './',
-    plugins: [react(), gameAssets()],
+    plugins: [react(), gameAssets(), ...(next ? [nextRelease()] : [])],
     build: {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
       assetsInlineLimit: 0,
-      outDir: testBuild ? 'dist-e2e' : 'dist',
+      outDir: next ?? (testBuild ? 'dist-e2e' : 'dist'),
       rollupOptions: {
         input: testBuild ? { main: 'index.html', ...TEST_PAGES } : { main: 'index.html' },
+        // The asset step draws and encodes every picture and sound: slow by design.
+        checks: { bundlerTimings: false },
       },
     },
     preview: {

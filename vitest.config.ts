@@ -9,5 +9,8 @@ export default defineConfig({
     // first load of the catalogue can take longer than the default 5 s.
     testTimeout: 15_000,
     reporters: ['default', './scripts/summary_reporter.ts'],
+    // The save code logs every unreadable file or failed write; the tests that feed it damaged
+    // data expect those lines, so they are left out of the output. Every other log is shown.
+    onConsoleLog: (log, type) => !(type === 'stderr' && /^(LOADING|SAVING) ERROR\b/.test(log)),
   },
 });

@@ -34,13 +34,24 @@ export function findChromium() {
   );
 }
 
-/** Builds the game into dist/ unless a build is already there (or `force`). */
-/** Builds the game into dist/ (or, with `mode` 'e2e', the test build with the test pages into dist-e2e/) when it is missing. */
-export function ensureBuild(root, { force = false, mode = 'production' } = {}) {
-  const out = mode === 'e2e' ? 'dist-e2e' : 'dist';
+/**
+ * Builds the game into dist/ (or, with `mode` 'e2e', the test build with the test pages into
+ * dist-e2e/; with `outDir`, there) when it is missing. The build's own output is shown only when
+ * it fails.
+ */
+export function ensureBuild(root, { force = false, mode = 'production', outDir, env = {} } = {}) {
+  const out = outDir ?? (mode === 'e2e' ? 'dist-e2e' : 'dist');
   if (!force && existsSync(`${root}/${out}/index.html`) && existsSync(`${root}/${out}/sw.js`)) return;
-  const r = spawnSync('npx', ['vite', 'build', '--mode', mode], { cwd: root, stdio: 'inherit' });
-  if (r.status !== 0) throw new Error('the build failed');
+  const r = spawnSync('npx', ['vite', 'build', '--mode', mode, '--logLevel', 'error'], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true', ...env },
+  });
+  if (r.status !== 0) {
+    process.stdout.write(r.stdout ?? '');
+    process.stderr.write(r.stderr ?? '');
+    throw new Error('the build failed');
+  }
 }
 
 export async function launch() {

@@ -9,7 +9,21 @@ export interface E2eEnv {
   pagesUrl: string;
   /** Starts another server on the build, for tests that stop it. */
   serveAgain(): Promise<{ url: string; close(): Promise<void> }>;
+  /** Another server on the production build, with the test server's switches. */
+  serve(options?: { vary?: boolean }): Promise<TestServer>;
+  /** The production build's folder, and the next release's (every chunk changed). */
+  dist: string;
+  nextDist: string;
   newPhone(): Promise<{ context: BrowserContext; page: Page }>;
+}
+
+export interface TestServer {
+  url: string;
+  close(): Promise<void>;
+  /** Serves another folder from now on. */
+  root(dir: string): void;
+  /** From now on accepts every request and never answers (false: answers again). */
+  hang(on?: boolean): void;
 }
 
 export type E2eTest = { name: string; run: (env: E2eEnv) => Promise<void>; timeoutMs?: number };

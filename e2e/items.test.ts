@@ -88,7 +88,7 @@ async function snack(page: Page, expected: string): Promise<void> {
   await bar.waitFor({ state: 'detached', timeout: 2000 });
 }
 
-const clickSounds = async (page: Page) => (await plays(page)).filter((p) => p.endsWith('/media/sfx/click.wav')).length;
+const clickSounds = async (page: Page) => (await plays(page)).filter((p) => p.endsWith('/media/sfx/click.mp3')).length;
 
 test('the item card shows the buttons its opener allows, and none for gear when overburdened', async ({ newPhone, pagesUrl: url }) => {
   const { context, page } = await newPhone();

@@ -37,8 +37,11 @@ async function main() {
   }
   console.log(`e2e: chromium at ${chromiumPath}`);
   ensureBuild(root);
-  // The test build is always fresh, so that its pages run the same code as the game.
+  // The test build is always fresh, so that its pages run the same code as the game; so is the
+  // next release the update test moves to.
   ensureBuild(root, { mode: 'e2e', force: true });
+  const nextDist = join(root, '.cache', 'dist-next');
+  ensureBuild(root, { force: true, outDir: nextDist, env: { SALTMOURN_NEXT_BUILD: nextDist } });
   const out = compileTests();
   const harness = await import(pathToFileURL(join(out, 'harness.js')).href);
   for (const f of readdirSync(out).filter((f) => f.endsWith('.test.js')).sort()) {
@@ -68,6 +71,9 @@ async function main() {
     url: server.url,
     pagesUrl: pagesServer.url,
     serveAgain: () => serve(dist),
+    serve: (options) => serve(dist, options),
+    dist,
+    nextDist,
     newPhone: async () => {
       const context = await phoneContext(browser);
       const page = await context.newPage();

@@ -14,18 +14,45 @@ const TYPES = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
   '.txt': 'text/plain; charset=utf-8',
 };
 const COMPRESS = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 
-/** Serves `root` on 127.0.0.1 at a free port; resolves with { url, close }. */
-export function serve(root, { port = 0, host = '127.0.0.1', quiet = true } = {}) {
-  const base = resolve(root);
+/**
+ * Serves `root` on 127.0.0.1 at a free port; resolves with { url, close, hang, sent }.
+ *   vary: sends `Vary` headers as many servers do (the offline test serves with them);
+ *   pages: extra pages by path ('/empty.html': '<!doctype html>...');
+ *   hang(true): from then on every request is accepted and never answered;
+ *   sent: one { path, bytes, at } per answered request, bytes as sent (after gzip);
+ *   root(dir): serves another folder from then on (a new release of the game).
+ */
+export function serve(root, { port = 0, host = '127.0.0.1', quiet = true, vary = false, pages = {} } = {}) {
+  let base = resolve(root);
   const gz = new Map();
+  let hanging = false;
+  const held = new Set();
+  const sent = [];
   const server = createServer((req, res) => {
+    if (hanging) {
+      held.add(res);
+      return;
+    }
     let path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const setHeader = res.writeHead.bind(res);
+    res.writeHead = (status, headers) => {
+      const length = Number(headers?.['Content-Length'] ?? 0);
+      sent.push({ path, bytes: req.method === 'HEAD' ? 0 : length, at: Date.now() });
+      return setHeader(status, vary ? { Vary: 'Origin, Accept-Encoding', ...headers } : headers);
+    };
+    if (Object.hasOwn(pages, path)) {
+      const body = Buffer.from(pages[path]);
+      res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache', 'Content-Length': body.length });
+      res.end(body);
+      return;
+    }
     if (path.endsWith('/')) path += 'index.html';
     const file = normalize(join(base, path));
     if (file !== base && !file.startsWith(base + sep)) {
@@ -38,7 +65,14 @@ export function serve(root, { port = 0, host = '127.0.0.1', quiet = true } = {})
     }
     const ext = extname(file);
     const type = TYPES[ext] ?? 'application/octet-stream';
-    const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
+    const stat = statSync(file);
+    // Revalidation as ordinary servers answer it: the same file again costs a 304.
+    const etag = `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}"`;
+    const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache', ETag: etag };
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers).end();
+      return;
+    }
     if (ext === '.js' && path.endsWith('/sw.js')) headers['Service-Worker-Allowed'] = '/';
     if (COMPRESS.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       let body = gz.get(file);
@@ -78,6 +112,16 @@ export function serve(root, { port = 0, host = '127.0.0.1', quiet = true } = {})
       if (!quiet) console.log(`Saltmourn is served at ${url}`);
       ok({
         url,
+        sent,
+        root: (dir) => {
+          base = resolve(dir);
+          gz.clear();
+        },
+        hang: (on = true) => {
+          hanging = on;
+          if (!on) for (const r of held) r.destroy();
+          if (!on) held.clear();
+        },
         close: () =>
           new Promise((done) => {
             server.closeAllConnections?.();

@@ -1,19 +1,22 @@
 // Build step: writes the generated pictures, sounds and music, and the offline worker.
 import type { Plugin } from 'vite';
-import { makeMedia, pictureTable } from './assets/media';
-import { serviceWorkerSource } from './assets/service_worker';
+import { makeMedia, pictureTable, soundLengths } from './assets/media';
+import { planPrecache, writeServiceWorker, type PrecachePlan } from './assets/service_worker';
 
 const TYPES: Record<string, string> = {
   svg: 'image/svg+xml',
   png: 'image/png',
-  wav: 'audio/wav',
+  mp3: 'audio/mpeg',
   txt: 'text/plain; charset=utf-8',
 };
 
 // The picture list for the contact-sheet test page; the game itself never imports it.
 const SHEET = 'virtual:picture-sheet';
 
+const LANGUAGE_ENTRY = /\/src\/localization\/([a-z_]+)\/index\.ts$/;
+
 export function gameAssets(): Plugin {
+  let plan: PrecachePlan | null = null;
   return {
     name: 'saltmourn-assets',
     enforce: 'post',
@@ -41,11 +44,45 @@ export function gameAssets(): Plugin {
       for (const [fileName, source] of media) {
         this.emitFile({ type: 'asset', fileName, source });
       }
-      // Every browser that runs the game reads woff2; the woff copies are not precached.
-      const names = [...new Set([...Object.keys(bundle), ...media.keys(), 'index.html', 'manifest.webmanifest'])].filter(
-        (f) => !f.endsWith('.woff') && !f.endsWith('.txt'),
-      );
-      this.emitFile({ type: 'asset', fileName: 'sw.js', source: serviceWorkerSource(names) });
+      // The game's code is what its page reaches; a test page's chunks are never stored.
+      const entry = Object.values(bundle).find((o) => o.type === 'chunk' && o.isEntry && o.facadeModuleId?.endsWith('/index.html'));
+      if (!entry || entry.type !== 'chunk') throw new Error('the build has no game page');
+      const chunks = new Set<string>();
+      const css = new Set<string>();
+      const languageChunks: string[] = [];
+      const todo = [entry.fileName];
+      while (todo.length > 0) {
+        const name = todo.pop()!;
+        const chunk = bundle[name];
+        if (chunks.has(name) || !chunk || chunk.type !== 'chunk') continue;
+        chunks.add(name);
+        for (const c of chunk.viteMetadata?.importedCss ?? []) css.add(c);
+        const language = LANGUAGE_ENTRY.exec(chunk.facadeModuleId ?? '');
+        if (language && language[1] !== 'en') languageChunks.push(name);
+        todo.push(...chunk.imports, ...chunk.dynamicImports);
+      }
+      const start = new Set<string>();
+      const statics = [entry.fileName];
+      while (statics.length > 0) {
+        const name = statics.pop()!;
+        const chunk = bundle[name];
+        if (start.has(name) || !chunk || chunk.type !== 'chunk') continue;
+        start.add(name);
+        for (const c of chunk.viteMetadata?.importedCss ?? []) start.add(c);
+        statics.push(...chunk.imports);
+      }
+      plan = planPrecache({
+        start: [...start],
+        chunks: [...chunks],
+        languageChunks,
+        css: [...css],
+        assets: Object.values(bundle).filter((o) => o.type === 'asset').map((o) => o.fileName),
+        media: [...media.keys()],
+      });
+    },
+    async writeBundle(options) {
+      if (!plan || !options.dir) return;
+      await writeServiceWorker(options.dir, plan, soundLengths);
     },
   };
 }

@@ -1,4 +1,4 @@
-// Small encoders for the files the build writes: PNG (RGB) and WAV (16-bit mono).
+// Small encoders for the files the build writes: PNG (RGB); sounds are MP3 (mp3.ts).
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = (() => {
@@ -49,29 +49,6 @@ export function encodePng(width: number, height: number, rgb: Uint8Array): Buffe
     chunk('IDAT', deflateSync(raw, { level: 6 })),
     chunk('IEND', new Uint8Array(0)),
   ]);
-}
-
-/** WAV of mono samples in -1..1 as 16-bit PCM. */
-export function encodeWav(samples: Float32Array, rate: number): Buffer {
-  const out = Buffer.alloc(44 + samples.length * 2);
-  out.write('RIFF', 0, 'ascii');
-  out.writeUInt32LE(36 + samples.length * 2, 4);
-  out.write('WAVE', 8, 'ascii');
-  out.write('fmt ', 12, 'ascii');
-  out.writeUInt32LE(16, 16);
-  out.writeUInt16LE(1, 20); // PCM
-  out.writeUInt16LE(1, 22); // mono
-  out.writeUInt32LE(rate, 24);
-  out.writeUInt32LE(rate * 2, 28);
-  out.writeUInt16LE(2, 32);
-  out.writeUInt16LE(16, 34);
-  out.write('data', 36, 'ascii');
-  out.writeUInt32LE(samples.length * 2, 40);
-  for (let i = 0; i < samples.length; i++) {
-    const s = Math.max(-1, Math.min(1, samples[i]));
-    out.writeInt16LE(Math.round(s * 32767), 44 + i * 2);
-  }
-  return out;
 }
 
 /** Seeded generator for the drawings and the music (mulberry32). */

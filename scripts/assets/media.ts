@@ -4,12 +4,12 @@ import {
   MUSIC, SCENES, SOUNDS, TEXTURES, musicPath, picturePath, resolveAsset, scenePath, soundPath, texturePath,
 } from '../../src/assets/catalog';
 import { buildPictureTable, type PictureEntry } from '../../src/assets/picture_table';
-import { encodeWav } from './encode';
+import { encodeMp3 } from './mp3';
 import { pictureSources } from './picture_names';
 import { iconPathData, pictureSvg } from './pictures';
 import { drawScene } from './scenes';
 import { drawAppIcon, drawTexture } from './textures';
-import { MUSIC_RATE, SFX_RATE, synthMusic, synthSound } from './sounds';
+import { MUSIC_KBPS, MUSIC_RATE, SFX_KBPS, SFX_RATE, synthMusic, synthSound } from './sounds';
 
 type IconSet = { icons: Record<string, { body: string; width?: number; height?: number }>; width?: number; height?: number };
 
@@ -46,6 +46,14 @@ export type MediaFiles = Map<string, Buffer | string>;
 
 let made: MediaFiles | null = null;
 
+/** The synthesised length of every sound and music file, in samples at its rate. */
+export const soundLengths = new Map<string, { samples: number; rate: number }>();
+
+function sound(path: string, samples: Float32Array, rate: number, kbps: number): Buffer {
+  soundLengths.set(path, { samples: samples.length, rate });
+  return encodeMp3(samples, rate, kbps);
+}
+
 /** All generated files by their path in the build output. */
 export function makeMedia(): MediaFiles {
   if (made) return made;
@@ -58,8 +66,8 @@ export function makeMedia(): MediaFiles {
   for (const key of SCENES) files.set(scenePath(key), drawScene(key, iconData));
   files.set('media/CREDITS.txt', ICON_CREDIT);
   for (const [key, recipe] of Object.entries(TEXTURES)) files.set(texturePath(key), drawTexture(recipe));
-  for (const s of SOUNDS) files.set(soundPath(s), encodeWav(synthSound(s), SFX_RATE));
-  for (const t of MUSIC) files.set(musicPath(t), encodeWav(synthMusic(t), MUSIC_RATE));
+  for (const s of SOUNDS) files.set(soundPath(s), sound(soundPath(s), synthSound(s), SFX_RATE, SFX_KBPS));
+  for (const t of MUSIC) files.set(musicPath(t), sound(musicPath(t), synthMusic(t), MUSIC_RATE, MUSIC_KBPS));
   files.set('icon-192.png', drawAppIcon(192));
   files.set('icon-512.png', drawAppIcon(512));
   files.set('icon-maskable-512.png', drawAppIcon(512, true));

@@ -1,38 +1,179 @@
-// The offline worker: precaches every file of the build, answers from the cache,
-// and asks the network first only for the page itself.
-import { createHash } from 'node:crypto';
+// Build step for the offline worker: which files it stores first and which once the first screen
+// is idle, their revisions from their content (workbox-build), and the worker itself, bundled from
+// sw_worker.ts with those lists. Also writes precache-manifest.json, read by the bench and the
+// byte checks of `npm test`.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { getManifest } from 'workbox-build';
+import { build } from 'vite';
+import { resolveAsset } from '../../src/assets/catalog';
 
-export function serviceWorkerSource(files: string[]): string {
-  const list = [...new Set(['./', ...files.filter((f) => f !== 'sw.js')])].sort();
-  const version = createHash('sha256').update(list.join('\n')).digest('hex').slice(0, 12);
-  return `const CACHE = 'saltmourn-${version}';
-const FILES = ${JSON.stringify(list)};
-self.addEventListener('install', (e) => {
-  e.waitUntil(caches.open(CACHE).then((c) => c.addAll(FILES)).then(() => self.skipWaiting()));
-});
-self.addEventListener('activate', (e) => {
-  e.waitUntil(
-    caches.keys()
-      .then((keys) => Promise.all(keys.filter((k) => k.startsWith('saltmourn-') && k !== CACHE).map((k) => caches.delete(k))))
-      .then(() => self.clients.claim()),
-  );
-});
-self.addEventListener('fetch', (e) => {
-  const req = e.request;
-  if (req.method !== 'GET') return;
-  const url = new URL(req.url);
-  if (url.origin !== self.location.origin) return;
-  if (req.mode === 'navigate') {
-    e.respondWith(
-      fetch(req).catch(() => caches.open(CACHE).then((c) => c.match('./').then((r) => r || c.match('index.html')))),
-    );
-    return;
+const here = dirname(fileURLToPath(import.meta.url));
+const srcRoot = join(here, '..', '..', 'src');
+
+export interface PrecacheFile {
+  url: string;
+  revision: string | null;
+  size: number;
+}
+
+export interface PrecacheManifest {
+  /** The JS and CSS the page loads before its first screen, with their gzip sizes. */
+  start: { url: string; size: number; gzip: number }[];
+  first: PrecacheFile[];
+  rest: PrecacheFile[];
+  languages: string[];
+  /** Synthesised length of each sound and music file, for the loop check of the end-to-end tests. */
+  sounds: Record<string, { samples: number; rate: number }>;
+}
+
+/** What the game's build holds, sorted into the two precaches; the worker itself is not listed. */
+export interface PrecachePlan {
+  start: Set<string>;
+  first: Set<string>;
+  rest: Set<string>;
+  languages: Set<string>;
+}
+
+/**
+ * Picture files the title shows: its key art, the light theme's parchments (the theme a first start
+ * has; the dark ones come with the rest), and every picture its pages name.
+ */
+export function titlePictures(): Set<string> {
+  const out = new Set<string>([resolveAsset('assets/imgIntroBg.jpg').path]);
+  for (const name of ['parchmentBg.jpg', 'imgParchmentBackground.jpg', 'imgParchmentBackground2.jpg']) {
+    out.add(resolveAsset(`assets/${name}`).path);
   }
-  e.respondWith(
-    caches.open(CACHE).then((c) =>
-      c.match(req, { ignoreSearch: true }).then((hit) => hit || fetch(req)),
-    ),
-  );
-});
-`;
+  const dir = join(srcRoot, 'title');
+  for (const f of readdirSync(dir).filter((f) => /\.tsx?$/.test(f) && !f.includes('.test.'))) {
+    for (const m of readFileSync(join(dir, f), 'utf8').matchAll(/'(assets\/[A-Za-z0-9_]+\.(?:png|jpg))'/g)) {
+      out.add(resolveAsset(m[1]).path);
+    }
+  }
+  return out;
+}
+
+/**
+ * Fonts stored first: the default face (IM Fell English, Alegreya for what it lacks) in the latin
+ * subsets; the other faces the options offer and the other subsets come with the rest.
+ */
+const FIRST_FONTS = /^assets\/(im-fell-english|alegreya)-latin(-ext)?-\d+-normal-[^/]*\.woff2$/;
+
+/** The page's own files; the large icons only serve an install prompt and come with the rest. */
+const FIRST_FILES = ['index.html', 'manifest.webmanifest', 'icon-192.png'];
+const REST_FILES = ['icon-512.png', 'icon-maskable-512.png'];
+
+/** Revisions are cut to this many hex digits: enough to tell contents apart, a smaller worker. */
+const REVISION_DIGITS = 12;
+
+/**
+ * Sorts the files of the game: `chunks` are the JS chunks reachable from the game's page (never a
+ * test page's), `languageChunks` those that hold one language's texts, `css` the game's styles,
+ * `assets` the other emitted files, `media` the generated pictures and sounds.
+ */
+export function planPrecache(files: {
+  /** What the page loads before its first screen: the entry chunk, its static imports, their styles. */
+  start: string[];
+  chunks: string[];
+  languageChunks: string[];
+  css: string[];
+  assets: string[];
+  media: string[];
+}): PrecachePlan {
+  const title = titlePictures();
+  const first = new Set<string>(FIRST_FILES);
+  const rest = new Set<string>(REST_FILES);
+  const languages = new Set(files.languageChunks);
+  for (const c of files.chunks) if (!languages.has(c)) first.add(c);
+  for (const c of files.css) first.add(c);
+  for (const a of files.assets) {
+    if (!a.endsWith('.woff2')) continue;
+    (FIRST_FONTS.test(a) ? first : rest).add(a);
+  }
+  for (const m of files.media) {
+    if (m.endsWith('.txt') || first.has(m) || rest.has(m)) continue;
+    (title.has(m) ? first : rest).add(m);
+  }
+  return { start: new Set(files.start), first, rest, languages };
+}
+
+/** Revisions and sizes from the written files; hashed file names need no revision. */
+export async function precacheManifest(
+  outDir: string,
+  plan: PrecachePlan,
+  sounds: ReadonlyMap<string, { samples: number; rate: number }> = new Map(),
+): Promise<PrecacheManifest> {
+  const wanted = new Set([...plan.first, ...plan.rest]);
+  const { manifestEntries, warnings } = await getManifest({
+    globDirectory: outDir,
+    globPatterns: ['**/*'],
+    globIgnores: ['sw.js', 'precache-manifest.json'],
+    dontCacheBustURLsMatching: /^assets\//,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    manifestTransforms: [
+      (entries) => ({ manifest: entries.filter((e) => wanted.has(e.url)), warnings: [] }),
+    ],
+  });
+  if (warnings.length > 0) throw new Error(`precache: ${warnings.join('; ')}`);
+  const byUrl = new Map((manifestEntries ?? []).map((e) => [e.url, e]));
+  const pick = (urls: Set<string>): PrecacheFile[] =>
+    [...urls].sort().map((url) => {
+      const e = byUrl.get(url);
+      if (!e) throw new Error(`precache: ${url} was not written`);
+      const revision = e.revision ? e.revision.slice(0, REVISION_DIGITS) : null;
+      return { url, revision, size: readFileSync(join(outDir, url)).length };
+    });
+  return {
+    start: [...plan.start].sort().map((url) => {
+      const bytes = readFileSync(join(outDir, url));
+      return { url, size: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+    }),
+    first: pick(plan.first),
+    rest: pick(plan.rest),
+    languages: [...plan.languages].sort(),
+    sounds: Object.fromEntries([...sounds].sort(([a], [b]) => a.localeCompare(b))),
+  };
+}
+
+/** The worker's source, bundled with the lists. */
+export async function workerSource(manifest: PrecacheManifest): Promise<string> {
+  const lists = {
+    first: manifest.first.map(({ url, revision }) => ({ url, revision })),
+    rest: manifest.rest.map(({ url, revision }) => ({ url, revision })),
+    languages: manifest.languages,
+  };
+  const out = await build({
+    configFile: false,
+    logLevel: 'silent',
+    publicDir: false,
+    define: {
+      __SALTMOURN_PRECACHE__: JSON.stringify(lists),
+      'process.env.NODE_ENV': '"production"',
+    },
+    build: {
+      write: false,
+      minify: true,
+      target: 'es2022',
+      lib: { entry: join(here, 'sw_worker.ts'), formats: ['iife'], name: 'saltmournWorker', fileName: () => 'sw.js' },
+    },
+  });
+  const result = Array.isArray(out) ? out[0] : out;
+  if (!('output' in result)) throw new Error('precache: the worker was not bundled');
+  const chunk = result.output.find((o) => o.type === 'chunk');
+  if (!chunk || chunk.type !== 'chunk') throw new Error('precache: the worker was not bundled');
+  return chunk.code;
+}
+
+/** Writes sw.js and precache-manifest.json into a written build. */
+export async function writeServiceWorker(
+  outDir: string,
+  plan: PrecachePlan,
+  sounds?: ReadonlyMap<string, { samples: number; rate: number }>,
+): Promise<PrecacheManifest> {
+  const manifest = await precacheManifest(outDir, plan, sounds);
+  writeFileSync(join(outDir, 'sw.js'), await workerSource(manifest));
+  writeFileSync(join(outDir, 'precache-manifest.json'), JSON.stringify(manifest, null, 1));
+  return manifest;
 }

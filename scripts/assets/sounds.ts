@@ -3,7 +3,10 @@ import type { MusicTrack, SoundRecipe } from '../../src/assets/catalog';
 import { seeded } from './encode';
 
 export const SFX_RATE = 22050;
-export const MUSIC_RATE = 11025;
+export const MUSIC_RATE = 22050;
+/** MP3 bit rates (mono, constant). */
+export const SFX_KBPS = 48;
+export const MUSIC_KBPS = 48;
 
 type Voice = (t: number) => number;
 

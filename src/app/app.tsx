@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { platform } from '../platform/platform';
+import type { PreparedRoute } from '../ui/navigator';
 import { NavigatorView } from '../ui/navigator_view';
 import { SnackBarHost } from '../ui/snack_bar';
 import { cssColour, fontFamilyCss, themeBarColour } from '../ui/theme';
@@ -11,13 +12,13 @@ import { appShell } from './app_shell';
 import { linkBack } from '../ui/back_link';
 
 /** The root view: theme, font and text size over the navigator, in a portrait phone column. */
-export function App({ firstScreen }: { firstScreen: () => ReactNode }) {
+export function App({ firstScreen, prepared }: { firstScreen: () => ReactNode; prepared?: () => readonly PreparedRoute[] }) {
   const version = useSyncExternalStore(
     (cb) => appShell.onChange(cb),
     () => appShell.version,
     () => appShell.version,
   );
-  const nav = appShell.navigator(firstScreen);
+  const nav = appShell.navigator(firstScreen, prepared);
 
   useEffect(() => linkBack(nav, platform.back), [nav]);
   // After the first tap the browser is asked to keep the saves; nothing waits for the answer.

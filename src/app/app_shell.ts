@@ -1,16 +1,19 @@
 // The root's own state: the navigator every screen lives in, and a redraw for
 // font, theme and language changes.
 import type { ReactNode } from 'react';
-import { buildRoute, NavigatorState } from '../ui/navigator';
+import { buildRoute, NavigatorState, type PreparedRoute } from '../ui/navigator';
 import { Notifier } from '../util/notifier';
 
 class AppShell extends Notifier {
   private _navigator: NavigatorState | null = null;
 
-  /** The root navigator, made with the first screen on first use. */
-  navigator(firstScreen?: () => ReactNode): NavigatorState {
+  /** The root navigator, made on first use with the first screen and the routes it shows next, hidden. */
+  navigator(firstScreen?: () => ReactNode, prepared?: () => readonly PreparedRoute[]): NavigatorState {
     if (!this._navigator) {
-      this._navigator = new NavigatorState(firstScreen ? buildRoute(firstScreen(), { transitionDuration: 0 }) : undefined);
+      this._navigator = new NavigatorState(
+        firstScreen ? buildRoute(firstScreen(), { transitionDuration: 0 }) : undefined,
+        prepared?.() ?? [],
+      );
     }
     return this._navigator;
   }

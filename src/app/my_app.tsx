@@ -1,8 +1,8 @@
 // The root of the game: black until the settings are read, then the title screen as home, with
 // `FontUtil` above every screen.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { changeLanguage } from '../localization/current';
-import { MyHomePage } from '../title/my_home_page';
+import { changeLanguage } from '../localization/title_texts';
+import { MyHomePage, titlePreparedRoutes } from '../title/my_home_page';
 import { LocalStorage } from '../save/local_storage';
 import { buildRoute } from '../ui/navigator';
 import { useScreenState } from '../ui/use_screen_state';
@@ -42,7 +42,10 @@ export function MyApp({ home }: { home?: () => ReactNode }) {
   return (
     <FontUtilScope value={fontUtil}>
       {state.settingsLoaded ? (
-        <App firstScreen={home ?? (() => <MyHomePage openedFromGame={false} firstLaunch={true} />)} />
+        <App
+          firstScreen={home ?? (() => <MyHomePage openedFromGame={false} firstLaunch={true} />)}
+          prepared={home ? undefined : titlePreparedRoutes}
+        />
       ) : (
         <div data-testid="startup-black" style={{ position: 'fixed', inset: 0, background: '#000' }} />
       )}

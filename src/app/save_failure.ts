@@ -1,5 +1,5 @@
 // How the player hears of a full save that failed: a snack bar with the error.
-import { localizationMisc } from '../localization/current';
+import { localizationMisc } from '../localization/title_texts';
 import { showSnackBar } from '../ui/snack_bar';
 
 export function showSaveFailure(error: Error): void {

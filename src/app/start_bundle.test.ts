@@ -67,12 +67,36 @@ describe('the start bundle', () => {
     'weapons/weapon.ts',
     'enemies/enemy.ts',
     'title/title_game.ts',
+    // The texts the title does not show come with the game rules.
+    'localization/current.ts',
+    'localization/en/index.ts',
+    'localization/en/localization_crew_en.ts',
+    'localization/en/localization_enemies_en.ts',
+    'localization/en/localization_equipment_en.ts',
+    'localization/en/localization_events_en.ts',
+    'localization/en/localization_items_en.ts',
+    'localization/en/localization_perks_en.ts',
+    'localization/en/localization_skills_en.ts',
+    'localization/en/localization_spells_en.ts',
+    'localization/en/localization_town_events_en.ts',
+    'localization/en/localization_town_upgrades_en.ts',
+    'localization/en/localization_weapons_en.ts',
+    // The picture table is read by the build and the tests only.
+    'assets/picture_table.ts',
+    'assets/image_table.ts',
   ])('leaves %s to a later download', (file) => {
     expect(existsSync(join(srcRoot, file))).toBe(true);
     expect(graph.has(file)).toBe(false);
   });
 
-  it.each(['title/my_home_page.tsx', 'save/local_storage.ts', 'util/values.ts', 'localization/en/index.ts'])(
+  it.each([
+    'title/my_home_page.tsx',
+    'save/local_storage.ts',
+    'util/values.ts',
+    'localization/title_texts.ts',
+    'localization/en/strings_en.ts',
+    'localization/en/localization_misc_en.ts',
+  ])(
     'holds %s',
     (file) => {
       expect(graph.has(file)).toBe(true);

@@ -64,12 +64,12 @@ describe('asset names', () => {
     ['assets/imgSpellShopBg.jpg', 'scene', 'media/scene/spellshop.svg'],
     ['assets/imgTrainingGroundsCombatBg.jpg', 'scene', 'media/scene/arena.svg'],
     ['assets/cutscene3.jpg', 'scene', 'media/scene/cutscene3.svg'],
-    ['sfxClick.mp3', 'sound', 'media/sfx/click.wav'],
-    ['sfxRegrowth.wav', 'sound', 'media/sfx/nature.wav'],
-    ['sfxSomethingNew.mp3', 'sound', 'media/sfx/thud.wav'],
-    ['musicTown15.mp3', 'music', 'media/music/town3.wav'],
-    ['musicCombat10.mp3', 'music', 'media/music/combat2.wav'],
-    ['musicPlanarMap.mp3', 'music', 'media/music/planar.wav'],
+    ['sfxClick.mp3', 'sound', 'media/sfx/click.mp3'],
+    ['sfxRegrowth.wav', 'sound', 'media/sfx/nature.mp3'],
+    ['sfxSomethingNew.mp3', 'sound', 'media/sfx/thud.mp3'],
+    ['musicTown15.mp3', 'music', 'media/music/town3.mp3'],
+    ['musicCombat10.mp3', 'music', 'media/music/combat2.mp3'],
+    ['musicPlanarMap.mp3', 'music', 'media/music/planar.mp3'],
   ])('%s is a %s (%s)', (name, kind, path) => {
     const r = resolveAsset(name);
     expect(r.kind).toBe(kind);

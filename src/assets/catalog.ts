@@ -157,10 +157,10 @@ export function texturePath(key: string): string {
   return `${MEDIA}/tex/${key}.png`;
 }
 export function soundPath(s: SoundRecipe): string {
-  return `${MEDIA}/sfx/${s}.wav`;
+  return `${MEDIA}/sfx/${s}.mp3`;
 }
 export function musicPath(t: MusicTrack): string {
-  return `${MEDIA}/music/${t}.wav`;
+  return `${MEDIA}/music/${t}.mp3`;
 }
 
 /** Any asset name of the game to the file that plays or shows it; unknown pictures get the default icon. */

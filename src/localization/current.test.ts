@@ -112,18 +112,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('current text objects', () => {
-  it('are English from the first read', async () => {
-    vi.resetModules();
-    const fresh = await import('./current');
-    const en = await import('./en/index');
-    expect(fresh.strings).toEqual(en.englishPack.strings());
-    expect(fresh.localizationMisc).toBeInstanceOf((await import('./en/localization_misc_en')).LocalizationMiscEn);
-    expect(fresh.localizationMisc.sigilPreventsTattoos.startsWith("Warden's Sigil")).toBe(true);
-    for (const name of variableNames) expect(fresh[name], name).toBeTruthy();
-  });
-});
-
 describe('changeLanguage', () => {
   it.each(['not_set', 'english', '', 'English ', 'ENGLISH', ' Deutsch', 'de'])('leaves every object in place for "%s"', async (name) => {
     const before = snapshot();
@@ -217,5 +205,46 @@ describe('installed language', () => {
     stop();
     await change('English');
     expect(seen).toEqual(['en']);
+  });
+});
+
+// Last: it resets the module registry, and later dynamic imports would load fresh copies.
+describe('current text objects', () => {
+  it('are English from the first read', async () => {
+    vi.resetModules();
+    const fresh = await import('./current');
+    const en = await import('./en/index');
+    expect(fresh.strings).toEqual(en.englishPack.strings());
+    expect(fresh.localizationMisc).toBeInstanceOf((await import('./en/localization_misc_en')).LocalizationMiscEn);
+    expect(fresh.localizationMisc.sigilPreventsTattoos.startsWith("Warden's Sigil")).toBe(true);
+    for (const name of variableNames) expect(fresh[name], name).toBeTruthy();
+  });
+
+  it('installs all 13 of a language chosen from the title before the game texts had loaded', async () => {
+    vi.resetModules();
+    const title = await import('./title_texts');
+    fake.built.length = 0;
+    await title.changeLanguage('Deutsch');
+    const fresh = await import('./current');
+    expect(fake.built).toHaveLength(13);
+    expect(fresh.strings.sigil).toBe('Siegel des Aufsehers');
+    expect(fresh.localizationTownUpgrades).not.toBe(fresh.gameTexts.english.townUpgrades);
+    expect(fresh.localizationTownUpgrades.arcaneDampenerDescription).toContain('Siegel des Aufsehers');
+    const { localizationEventsLateKeys } = await import('./localization_events');
+    const events = fresh.localizationEvents as unknown as Record<string, unknown>;
+    const english = fresh.gameTexts.english.events as unknown as Record<string, unknown>;
+    for (const key of localizationEventsLateKeys) expect(events[key], key).toEqual(english[key]);
+  });
+
+  it('starts with a stored English at no cost, and with any other stored language installed in full', async () => {
+    vi.resetModules();
+    const title = await import('./title_texts');
+    fake.built.length = 0;
+    await title.startLanguage('English');
+    expect(fake.built).toEqual([]);
+    expect(title.strings.sigil).toBe("Warden's Sigil");
+    await title.startLanguage('Deutsch');
+    expect(fake.built).toHaveLength(13);
+    expect(title.strings.sigil).toBe('Siegel des Aufsehers');
   });
 });

@@ -40,9 +40,10 @@ describe('language registry', () => {
     expect(findLanguage('not_set')).toBeUndefined();
   });
 
-  it('serves English from the start bundle', async () => {
+  it('serves English through a dynamic import (the title keeps its own English texts)', async () => {
     await expect(findLanguage('English')!.load()).resolves.toBe(englishPack);
-    expect(registrySource).toMatch(/^import \{ englishPack \} from '\.\/en\/index';$/m);
+    expect(registrySource).toContain("load: () => import('./en/index').then((m) => m.englishPack)");
+    expect(registrySource).not.toMatch(/^import \{ englishPack \}/m);
   });
 
   it('loads every other language through a dynamic import of its own folder, or not at all yet', async () => {

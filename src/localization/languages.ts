@@ -1,10 +1,10 @@
 // The 20 languages, in the order the language switch compares display names.
 //
-// English is bundled; every other language lives in its own folder and is loaded as a separate
-// chunk when chosen. To add one, create its folder with an index.ts exporting `pack` (a
+// The title's English texts are in the start bundle (title_texts.ts); the rest of English comes with
+// the game's texts, and every other language lives in its own folder, loaded as a separate chunk
+// when chosen. To add one, create its folder with an index.ts exporting `pack` (a
 // LanguagePack) and replace its `notYetAvailable` with a loader, for example:
 //   { displayName: 'Deutsch', code: 'de', load: () => import('./de/index').then((m) => m.pack) },
-import { englishPack } from './en/index';
 import type { LanguagePack } from './language_pack';
 
 export interface LanguageEntry {
@@ -19,7 +19,7 @@ export interface LanguageEntry {
 const notYetAvailable = (): Promise<LanguagePack | null> => Promise.resolve(null);
 
 export const languages: readonly LanguageEntry[] = [
-  { displayName: 'English', code: 'en', load: () => Promise.resolve(englishPack) },
+  { displayName: 'English', code: 'en', load: () => import('./en/index').then((m) => m.englishPack) },
   { displayName: 'Español', code: 'es', load: () => import('./es/index').then((m) => m.pack) },
   { displayName: 'Português (BR)', code: 'pt_br', load: () => import('./pt_br/index').then((m) => m.pack) },
   { displayName: '日本語', code: 'jp', load: () => import('./jp/index').then((m) => m.pack) },

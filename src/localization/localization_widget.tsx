@@ -3,12 +3,13 @@ import { useEffect, useState } from 'react';
 import { FontUtil } from '../app/font_util';
 import { useScreenState } from '../ui/use_screen_state';
 import { FitText } from '../ui/fit_text';
+import { whenShown } from '../ui/navigator';
 import { useBuildContext } from '../ui/navigator_view';
 import { popRoute } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
 import { Values } from '../util/values';
 import { _LocalizationWidgetState } from './localization_widget_state';
-import { localizationMisc } from './current';
+import { localizationMisc } from './title_texts';
 
 const CELL_BORDER = '1.5px solid rgba(255, 255, 255, 0.3)';
 
@@ -16,7 +17,8 @@ export function LocalizationWidget() {
   const ctx = useBuildContext();
   const [state] = useState(() => new _LocalizationWidgetState((name) => popRoute(ctx, name)));
   state.fontUtil = FontUtil.of();
-  useEffect(() => state.initState(), [state]);
+  // Prepared hidden with the title's first draw, the picker starts when it is shown.
+  useEffect(() => whenShown(ctx.route, () => state.initState()), [state, ctx]);
   useScreenState(state);
   return (
     <div

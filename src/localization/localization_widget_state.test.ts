@@ -4,7 +4,7 @@ import { setPlatform } from '../platform/platform';
 import { MemoryLocale, parseLocaleTag } from '../platform/locale';
 import { freshFixture, settle, type Fixture } from '../test_support/screen_fixture';
 import { Values } from '../util/values';
-import * as current from './current';
+import * as current from './title_texts';
 import { PICKER_LANGUAGES, _LocalizationWidgetState } from './localization_widget_state';
 
 let fx: Fixture;

@@ -6,7 +6,7 @@ import { platform } from '../platform/platform';
 import { ScreenState } from '../ui/screen_state';
 import { LocalStorage } from '../save/local_storage';
 import { Values } from '../util/values';
-import { changeLanguage, localizationMisc } from './current';
+import { changeLanguage, localizationMisc } from './title_texts';
 
 /** Device language (with country where it matters) to the language it preselects, in lookup order. */
 export const DEVICE_LANGUAGES: ReadonlyMap<string, string> = new Map([

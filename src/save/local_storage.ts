@@ -4,7 +4,7 @@
 // need, and the character operations below hand over to it.
 import type { Player } from '../player/player';
 import { player } from '../player/player_state';
-import { changeLanguage } from '../localization/current';
+import { startLanguage } from '../localization/title_texts';
 import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/prefs';
 import type { BackupFile, JsonObject, SlotStorage } from './slot_storage';
@@ -250,7 +250,7 @@ export class LocalStorage {
 
     const language = read((p) => p.getString('language'), 'not_set');
     Values.language = language === '' ? 'not_set' : language;
-    if (language !== '') await changeLanguage(Values.language);
+    if (language !== '') await startLanguage(Values.language);
 
     Values.tutorialFlags = tutorialFlagsFrom(read((p) => p.getStringList('tutorials'), undefined));
 

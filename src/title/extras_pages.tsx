@@ -1,6 +1,6 @@
 // The extras (links) page and the credits page of the title screen.
 import type { ReactNode } from 'react';
-import { localizationMisc } from '../localization/current';
+import { localizationMisc } from '../localization/title_texts';
 import { FitText } from '../ui/fit_text';
 import { AssetImage } from '../ui/image_holder';
 import { TapArea } from '../ui/tap_area';

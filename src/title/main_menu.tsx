@@ -1,7 +1,7 @@
 // The main page: title picture, game title, the menu buttons and the footer links.
 import { assetUrl } from '../assets/assets';
 import { GAME_TITLE, GAME_VERSION } from '../app/build_info';
-import { localizationMisc } from '../localization/current';
+import { localizationMisc } from '../localization/title_texts';
 import { FitText } from '../ui/fit_text';
 import { AssetImage } from '../ui/image_holder';
 import { TapArea } from '../ui/tap_area';

@@ -5,12 +5,12 @@ import { FontUtil } from '../app/font_util';
 import { platform } from '../platform/platform';
 import { LocalStorage } from '../save/local_storage';
 import { audio } from '../ui/audio';
-import { localizationMisc } from '../localization/current';
+import { localizationMisc } from '../localization/title_texts';
 import { LocalizationWidget } from '../localization/localization_widget';
 import { ClickableButton } from '../ui/buttons';
 import { showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
-import { buildRoute, type BuildContext } from '../ui/navigator';
+import { buildRoute, dialogRoute, type BuildContext, type PreparedRoute } from '../ui/navigator';
 import { useBackHandler, useBuildContext } from '../ui/navigator_view';
 import { motionMs } from '../ui/motion';
 import { popRoute, push, pushReplacement, showDialog } from '../ui/routes';
@@ -34,10 +34,21 @@ export const MENU_FADE_MS = 1500;
 /** Cross-fade between pages. */
 export const PAGE_FADE_MS = 450;
 
+const LANGUAGE_PICKER = 'language';
+const languagePickerRoute = () => dialogRoute<string>(<LocalizationWidget />, false, undefined, 'refuse');
+
+/**
+ * What the title shows right after its first frame, prepared hidden in the first draw so that
+ * showing it costs no draw: the language picker, while no language is chosen.
+ */
+export function titlePreparedRoutes(): PreparedRoute[] {
+  return Values.language === 'not_set' ? [{ key: LANGUAGE_PICKER, route: languagePickerRoute() }] : [];
+}
+
 /** The title state's host on a route: its dialogs and screen changes, and the root's switches. */
 export function titleHost(context: BuildContext, fontUtil: () => FontUtil | null = () => null): TitleHost {
   return {
-    pickLanguage: () => showDialog<string>(context, <LocalizationWidget />, { barrierDismissible: false, back: 'refuse' }),
+    pickLanguage: () => context.navigator.reveal<string>(LANGUAGE_PICKER) ?? context.navigator.push(languagePickerRoute()),
     showIntroNote: () => {
       const m = localizationMisc;
       showSimpleDialog(context, m.introNoteMessage, { title: m.developersNote, continueButton: true });
@@ -90,7 +101,10 @@ export function MyHomePage({ openedFromGame, firstLaunch }: { openedFromGame: bo
   // Volume changes of the options page reach the music after each draw.
   useEffect(() => state.afterBuild());
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void state.afterFirstFrame());
+    // The first callback runs as the first frame is drawn; the second once it is on screen.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => void state.afterFirstFrame());
+    });
     // The game's rules follow in the background once the title is on screen.
     if (import.meta.env.PROD) prefetchTitleGame();
     return () => {

@@ -2,7 +2,7 @@
 // every action of the main, new-game, options, extras and credits pages. The same state serves
 // the pause menu (`openedFromGame`).
 import { Difficulty } from '../player/difficulty';
-import { localizationMisc } from '../localization/current';
+import { localizationMisc } from '../localization/title_texts';
 import type { Player } from '../player/player';
 import { player } from '../player/player_state';
 import { delay } from '../util/delay';

@@ -1,7 +1,7 @@
 // The new-game page: difficulty, combat mode, permadeath, customizable modifiers and the foldable
 // advanced settings, with Back and Start Game under the panel.
 import type { ReactNode } from 'react';
-import { localizationMisc } from '../localization/current';
+import { localizationMisc } from '../localization/title_texts';
 import type { LocalizationMisc } from '../localization/localization_misc';
 import { Difficulty } from '../player/difficulty';
 import { FitText } from '../ui/fit_text';

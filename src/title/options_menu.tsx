@@ -1,7 +1,7 @@
 // The options page: device-wide settings, tutorials, language and the privacy entry; in the pause
 // menu also the dungeon avatar.
 import type { CSSProperties, ReactNode } from 'react';
-import { localizationMisc } from '../localization/current';
+import { localizationMisc } from '../localization/title_texts';
 import { player } from '../player/player_state';
 import { FitText } from '../ui/fit_text';
 import { AssetImage } from '../ui/image_holder';

@@ -1,7 +1,7 @@
 // The one-time prompts: each is offered at most once per installation and marked the moment it is
 // offered, even where the current language keeps it from being seen.
 import { createElement } from 'react';
-import { localizationMisc } from '../localization/current';
+import { localizationMisc } from '../localization/title_texts';
 import { platform } from '../platform/platform';
 import { player } from '../player/player_state';
 import type { BuildContext } from '../ui/navigator';

@@ -1,6 +1,6 @@
 import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { BUG_REPORT_SUBJECT, SUPPORT_EMAIL } from '../app/build_info';
-import { localizationMisc } from '../localization/current';
+import { localizationMisc } from '../localization/title_texts';
 import { platform } from '../platform/platform';
 import { audio } from './audio';
 import { Values } from '../util/values';

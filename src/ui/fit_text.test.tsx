@@ -101,8 +101,9 @@ describe('FitText', () => {
     [200, 100, undefined, true, 6], // never below the smallest size
   ])('draws %i characters in a %ipx box (height %s, auto %s) at %spx', async (chars, w, h, auto, expected) => {
     const [size] = await draw(<Box chars={chars} w={w} h={h} auto={auto} />);
+    // One line is measured once and sized in proportion: a little below the largest size that fits.
     expect(size).toBeLessThanOrEqual(expected);
-    expect(size).toBeGreaterThan(expected - 0.5);
+    expect(size).toBeGreaterThanOrEqual(Math.min(expected * 0.95, expected - 0.5));
   });
 
   it.each([
@@ -116,7 +117,7 @@ describe('FitText', () => {
     expect(size).toBeGreaterThan(expected - 0.5);
   });
 
-  it('fits the texts of one redraw together, a few layouts for the whole page', async () => {
+  it('fits the one-line texts of one redraw together, measuring each once in one layout', async () => {
     const sizes = await draw(
       <>
         {Array.from({ length: 12 }, (_, i) => (
@@ -126,8 +127,9 @@ describe('FitText', () => {
     );
     sizes.forEach((size, i) => expect(size * 0.5 * (20 + i)).toBeLessThanOrEqual(100));
     expect(sizes[0]).toBeGreaterThan(9.5);
-    // One text alone needs about ten layouts; twelve one after another would need over a hundred.
-    expect(layouts).toBeLessThan(15);
+    // One layout to measure them all at full size, one to read the boxes after the new sizes; a
+    // search would need about ten per text.
+    expect(layouts).toBeLessThanOrEqual(2);
   });
 
   it('fits again when its text changes', async () => {

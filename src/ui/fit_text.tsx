@@ -37,16 +37,34 @@ function fitsNow(job: FitJob): boolean {
   return el.scrollHeight <= el.clientHeight + 0.5;
 }
 
+/** How much of its box a one-line text may fill: its width follows the size only nearly linearly. */
+const ONE_LINE_MARGIN = 0.98;
+
 /**
- * Fits every queued text together. Each step first sets the size of every text still being
- * searched and only then measures them all, so a page of texts costs one layout per step
- * instead of one per text and step.
+ * Fits every queued text together. A one-line text is measured once at its full size and drawn
+ * at the size its box allows in proportion, so a page of labels costs one layout. Texts of more
+ * lines search their size: each step first sets the size of every text still being searched and
+ * only then measures them all, one layout per step instead of one per text and step.
  */
 function fitQueuedTexts(): void {
   const jobs = [...queued];
   queued.clear();
   for (const j of jobs) j.el.style.fontSize = `${j.fontSize}px`;
-  const shrunk = jobs.filter((j) => !fitsNow(j)).map((j) => ({ job: j, lo: j.minFontSize, hi: j.fontSize, mid: 0 }));
+  const oneLine = jobs.filter((j) => j.maxLines === 1);
+  const measured = oneLine.map((j) => {
+    const el = j.el;
+    const wide = el.scrollWidth > el.clientWidth + 0.5 ? (el.clientWidth / el.scrollWidth) * ONE_LINE_MARGIN : 1;
+    const tall = el.style.height !== 'auto' && el.scrollHeight > el.clientHeight + 0.5 ? el.clientHeight / el.scrollHeight : 1;
+    return { job: j, scale: Math.min(wide, tall) };
+  });
+  for (const { job, scale } of measured) {
+    if (scale >= 1) continue;
+    const px = Math.floor(job.fontSize * scale * 4) / 4;
+    job.el.style.fontSize = `${Math.max(job.minFontSize, px)}px`;
+  }
+  const shrunk = jobs
+    .filter((j) => j.maxLines !== 1 && !fitsNow(j))
+    .map((j) => ({ job: j, lo: j.minFontSize, hi: j.fontSize, mid: 0 }));
   let open = shrunk;
   while ((open = open.filter((s) => s.hi - s.lo > 0.25)).length > 0) {
     for (const s of open) {

@@ -87,7 +87,7 @@ describe('clickable and selectable buttons', () => {
     }
     await flush();
     expect(sound.plays()).toHaveLength(sounds);
-    if (sounds) expect(sound.plays()[0]).toMatch(/coins\.wav$/);
+    if (sounds) expect(sound.plays()[0]).toMatch(/coins\.mp3$/);
     expect(action).toHaveBeenCalledTimes(actions);
     expect(onLongPress).toHaveBeenCalledTimes(longs);
     expect(b!.querySelector('.sm-dim') !== null).toBe(!enabled);

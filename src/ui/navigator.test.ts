@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorState, buildRoute } from './navigator';
+import { NavigatorState, buildRoute, whenShown } from './navigator';
 
 afterEach(() => vi.useRealTimers());
 
@@ -57,5 +57,51 @@ describe('navigator stack', () => {
   it('builds a fade route with 500 ms unless told otherwise', () => {
     expect(buildRoute('x').transitionDuration).toBe(500);
     expect(buildRoute('x', { transitionDuration: 700 }).transitionDuration).toBe(700);
+  });
+});
+
+describe('prepared routes', () => {
+  const picker = () => ({ key: 'language', route: buildRoute('picker') });
+
+  it('are on the stack hidden from the start and shown by reveal, once, without a redraw when drawn', async () => {
+    const nav = new NavigatorState(buildRoute('home'), [picker()]);
+    const entry = nav.entries[1];
+    expect(entry.concealed?.key).toBe('language');
+    const shown = vi.fn();
+    entry.onReveal = shown;
+    const redraws = vi.fn();
+    nav.onChange(redraws);
+    const result = nav.reveal<string>('language');
+    expect(result).not.toBeNull();
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(redraws).not.toHaveBeenCalled();
+    expect(entry.concealed).toBeUndefined();
+    expect(nav.reveal('language')).toBeNull();
+    nav.remove(entry, 'Deutsch');
+    await expect(result).resolves.toBe('Deutsch');
+  });
+
+  it('redraw when shown before their view was drawn, and give null for a key never prepared', () => {
+    const nav = new NavigatorState(buildRoute('home'), [picker()]);
+    const redraws = vi.fn();
+    nav.onChange(redraws);
+    expect(nav.reveal('other')).toBeNull();
+    expect(nav.reveal('language')).not.toBeNull();
+    expect(redraws).toHaveBeenCalledTimes(1);
+  });
+
+  it('start what waits for them once shown; a route on screen starts it at once', () => {
+    const nav = new NavigatorState(buildRoute('home'), [picker()]);
+    const started = vi.fn();
+    whenShown(nav.entries[1], started);
+    const cancelled = vi.fn();
+    whenShown(nav.entries[1], cancelled)();
+    expect(started).not.toHaveBeenCalled();
+    nav.reveal('language');
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+    const now = vi.fn();
+    whenShown(nav.entries[0], now);
+    expect(now).toHaveBeenCalledTimes(1);
   });
 });

@@ -34,6 +34,32 @@ export interface RouteEntry {
   readonly settle: (value: unknown) => void;
   /** The screen's own answer to back, registered by its view (`useBackHandler`). */
   backHandler?: BackHandler;
+  /** A prepared route: drawn hidden from the first draw on, shown by `reveal(key)`. */
+  concealed?: { readonly key: string; readonly result: Promise<unknown> };
+  /** Set by the view of a concealed route: shows it in place, without a redraw. */
+  onReveal?: () => void;
+  /** Told once a concealed route is shown (`whenShown`). */
+  shownListeners?: (() => void)[];
+}
+
+/** Runs `action` now, or, for a route still concealed, once it is shown; returns the cancel. */
+export function whenShown(entry: RouteEntry | undefined, action: () => void): () => void {
+  if (!entry?.concealed) {
+    action();
+    return () => {};
+  }
+  const list = (entry.shownListeners ??= []);
+  list.push(action);
+  return () => {
+    const i = list.indexOf(action);
+    if (i >= 0) list.splice(i, 1);
+  };
+}
+
+/** A route drawn hidden with the first screen, for the screen to show right after its first frame. */
+export interface PreparedRoute {
+  readonly key: string;
+  readonly route: Route;
 }
 
 /**
@@ -53,9 +79,33 @@ export class NavigatorState extends Notifier {
   /** Fires when what back would do may have changed without a change of the stack. */
   readonly backChanges = new Notifier();
 
-  constructor(initial?: Route) {
+  constructor(initial?: Route, prepared: readonly PreparedRoute[] = []) {
     super();
     if (initial) this.entries.push(this._entry(initial, () => {}));
+    for (const { key, route } of prepared) {
+      let settle: (v: unknown) => void = () => {};
+      const result = new Promise<unknown>((resolve) => (settle = resolve));
+      const entry = this._entry(route, (v) => settle(v));
+      entry.concealed = { key, result };
+      this.entries.push(entry);
+    }
+  }
+
+  /**
+   * Shows the prepared route with this key and gives its result, or null when there is none (it
+   * was not prepared, or was shown already). The view shows it in place: no redraw of the stack.
+   */
+  reveal<T>(key: string): Promise<T | undefined> | null {
+    const entry = this.entries.find((e) => e.concealed?.key === key && e.phase === 'active');
+    if (!entry?.concealed) return null;
+    const { result } = entry.concealed;
+    entry.concealed = undefined;
+    // Not drawn yet: the next draw shows it.
+    if (entry.onReveal) entry.onReveal();
+    else this._changed();
+    for (const listener of entry.shownListeners?.splice(0) ?? []) listener();
+    this.backChanges.notifyListeners();
+    return result as Promise<T | undefined>;
   }
 
   private _changed(): void {

@@ -57,11 +57,28 @@ function useRouteFocus(layer: React.RefObject<HTMLDivElement | null>, entry: Rou
   useLayoutEffect(() => {
     const el = layer.current;
     if (!el || first) return;
-    opener.current = document.activeElement;
-    const target = el.querySelector<HTMLElement>(FOCUSABLE) ?? el;
-    if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
-    target.focus({ preventScroll: true });
-  }, [layer, first]);
+    const take = () => {
+      opener.current = document.activeElement;
+      const target = el.querySelector<HTMLElement>(FOCUSABLE) ?? el;
+      if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
+      target.focus({ preventScroll: true });
+    };
+    if (!entry.concealed) {
+      take();
+      return;
+    }
+    // A prepared route: drawn hidden until `reveal`, which shows it here without a redraw.
+    entry.onReveal = () => {
+      entry.onReveal = undefined;
+      el.removeAttribute('data-concealed');
+      el.style.visibility = '';
+      el.style.animation = el.dataset.animation ?? '';
+      take();
+    };
+    return () => {
+      entry.onReveal = undefined;
+    };
+  }, [layer, first, entry]);
   const leaving = entry.phase === 'leaving';
   useEffect(() => {
     const el = layer.current;
@@ -99,8 +116,12 @@ function RouteLayer({
   const leaving = entry.phase === 'leaving';
   const ms = motionMs(leaving ? route.reverseTransitionDuration : route.transitionDuration);
   const animation = `${leaving ? 'sm-fade-out' : 'sm-fade-in'} ${ms}ms ${DECELERATE} both`;
+  const concealed = entry.concealed !== undefined;
+  const shown = concealed ? { visibility: 'hidden' as const, animation: 'none' } : { animation };
   const common = {
     'data-route': entry.id,
+    'data-concealed': concealed || undefined,
+    'data-animation': animation,
     'data-route-kind': route.kind,
     'data-route-phase': entry.phase,
     'data-transition-ms': ms,
@@ -115,7 +136,7 @@ function RouteLayer({
   if (route.kind === 'dialog') {
     return (
       <ContextOfRoute.Provider value={ctx}>
-        <div {...common} ref={layer} className="sm-dialog-layer" style={{ animation }}>
+        <div {...common} ref={layer} className="sm-dialog-layer" style={shown}>
           <div
             className="sm-barrier"
             style={route.barrierColor ? { background: route.barrierColor } : undefined}
@@ -130,7 +151,7 @@ function RouteLayer({
   }
   return (
     <ContextOfRoute.Provider value={ctx}>
-      <div {...common} ref={layer} className="sm-page" style={{ animation, visibility: hidden ? 'hidden' : undefined }}>
+      <div {...common} ref={layer} className="sm-page" style={{ ...shown, ...(hidden ? { visibility: 'hidden' } : {}) }}>
         {page}
       </div>
     </ContextOfRoute.Provider>

@@ -1,7 +1,7 @@
 // The options menu's button that lets the player wear a picture from the device as avatar.
 import { useEffect, useState } from 'react';
 import { useScreenState } from '../use_screen_state';
-import { localizationMisc } from '../../localization/current';
+import { localizationMisc } from '../../localization/title_texts';
 import type { Player } from '../../player/player';
 import { platform } from '../../platform/platform';
 import { ClickableButton } from '../buttons';

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { planPrecache, titlePictures } from './service_worker';
+
+describe('what the offline worker stores', () => {
+  const plan = planPrecache({
+    start: ['assets/main-a.js', 'assets/main-b.css'],
+    chunks: ['assets/main-a.js', 'assets/slot_storage-c.js', 'assets/de-d.js', 'assets/en-e.js'],
+    languageChunks: ['assets/de-d.js'],
+    css: ['assets/main-b.css'],
+    assets: [
+      'assets/im-fell-english-latin-400-normal-x.woff2',
+      'assets/alegreya-latin-ext-700-normal-y.woff2',
+      'assets/alegreya-cyrillic-400-normal-z.woff2',
+      'assets/vt323-latin-400-normal-w.woff2',
+      'assets/alegreya-latin-400-normal-v.woff',
+    ],
+    media: ['media/scene/intro.svg', 'media/tex/parchment_large_light.png', 'media/tex/parchment_large_dark.png', 'media/music/town3.mp3', 'media/scene/dungeon1_1.svg', 'media/CREDITS.txt'],
+  });
+
+  it.each([
+    ['assets/main-a.js', 'first'],
+    ['assets/slot_storage-c.js', 'first'],
+    ['assets/en-e.js', 'first'],
+    ['assets/main-b.css', 'first'],
+    ['assets/im-fell-english-latin-400-normal-x.woff2', 'first'],
+    ['assets/alegreya-latin-ext-700-normal-y.woff2', 'first'],
+    ['media/scene/intro.svg', 'first'],
+    ['media/tex/parchment_large_light.png', 'first'],
+    ['index.html', 'first'],
+    ['assets/alegreya-cyrillic-400-normal-z.woff2', 'rest'],
+    ['assets/vt323-latin-400-normal-w.woff2', 'rest'],
+    ['media/tex/parchment_large_dark.png', 'rest'],
+    ['media/music/town3.mp3', 'rest'],
+    ['media/scene/dungeon1_1.svg', 'rest'],
+    ['icon-512.png', 'rest'],
+    ['assets/de-d.js', 'language'],
+    ['assets/alegreya-latin-400-normal-v.woff', 'none'],
+    ['media/CREDITS.txt', 'none'],
+  ])('puts %s in %s', (file, where) => {
+    const found = plan.first.has(file) ? 'first' : plan.rest.has(file) ? 'rest' : plan.languages.has(file) ? 'language' : 'none';
+    expect(found).toBe(where);
+  });
+
+  it("finds the title's pictures in its pages", () => {
+    const pictures = titlePictures();
+    expect(pictures.has('media/scene/intro.svg')).toBe(true);
+    expect(pictures.has('media/pic/imgDiscord.svg')).toBe(true);
+    expect([...pictures].some((p) => p.startsWith('media/music/'))).toBe(false);
+  });
+});

@@ -1,0 +1,21 @@
+// The byte figures of the build, checked on its precache manifest: the JS and CSS before the
+// first screen (gzip) and everything the offline worker stores. Prints one line; fails past a limit.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const START_GZIP_LIMIT = 150 * 1024;
+export const PRECACHE_LIMIT = 4 * 1024 * 1024;
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const manifest = JSON.parse(readFileSync(join(root, 'dist', 'precache-manifest.json'), 'utf8'));
+const sum = (list, key) => list.reduce((a, e) => a + e[key], 0);
+const start = sum(manifest.start, 'gzip');
+const stored = sum(manifest.first, 'size') + sum(manifest.rest, 'size');
+const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
+const faults = [];
+if (!(start > 0) || start > START_GZIP_LIMIT) faults.push(`start bundle ${kb(start)} gzip is over ${kb(START_GZIP_LIMIT)}`);
+if (!(stored > 0) || stored > PRECACHE_LIMIT) faults.push(`precache ${kb(stored)} is over ${kb(PRECACHE_LIMIT)}`);
+for (const f of faults) console.log(`build: ${f}`);
+console.log(`build: start bundle ${kb(start)} gzip (limit ${kb(START_GZIP_LIMIT)}), precache ${kb(stored)} stored (limit ${kb(PRECACHE_LIMIT)})`);
+process.exit(faults.length > 0 ? 1 : 0);
