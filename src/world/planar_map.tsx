@@ -1,6 +1,7 @@
 // The planar map: a book of the six arcane realms, a slot for the key item of a locked realm,
 // and Embark for an open one.
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { pictureLook } from '../assets/assets';
 import { localizationMisc } from '../localization/current';
 import { LocalStorage } from '../save/local_storage';
 import { audio } from '../ui/audio';
@@ -20,6 +21,7 @@ import { _PlanarMapState, type PlanarMapHost } from './planar_map_state';
 import './planar_map.css';
 
 const SOFT = 'rgba(255, 255, 255, 0.7)';
+const SPACE = `url("${pictureLook('assets/imgSpaceBg.jpg', null).url}")`;
 
 function planarMapHost(ctx: BuildContext): PlanarMapHost {
   return {
@@ -82,7 +84,7 @@ function RealmPage({ state, plane, index }: { state: _PlanarMapState; plane: Pla
   const open = state.isUnlocked(index);
   return (
     <div className="pm-page" data-testid={`planar-page-${index}`} data-open={open}>
-      <div className="pm-layer pm-space" style={{ opacity: open ? 1 : 0 }}>
+      <div className="pm-layer pm-space" style={{ opacity: open ? 1 : 0, backgroundImage: SPACE }}>
         <AssetImage name={plane.image} width={200 * Values.uiScale} noColor />
       </div>
       <div className="pm-layer" style={{ opacity: open ? 0 : 1, pointerEvents: open ? 'none' : undefined }}>
