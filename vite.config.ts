@@ -3,8 +3,8 @@ import react from '@vitejs/plugin-react';
 import { gameAssets } from './scripts/asset_plugin';
 
 // The game alone goes to dist/. `vite build --mode e2e` writes the test build to dist-e2e/: the
-// game plus the test pages (kit.html, items.html, views.html, pictures.html, fixtures.html) that the end-to-end tests drive.
-export const TEST_PAGES = { kit: 'kit.html', items: 'items.html', views: 'views.html', pictures: 'pictures.html', fixtures: 'fixtures.html' };
+// game plus the test pages (kit.html, items.html, views.html, pictures.html, fixtures.html, play.html) that the end-to-end tests drive.
+export const TEST_PAGES = { kit: 'kit.html', items: 'items.html', views: 'views.html', pictures: 'pictures.html', fixtures: 'fixtures.html', play: 'play.html' };
 
 // SALTMOURN_NEXT_BUILD=dir writes the game to that folder as the next release (every chunk
 // changed), for the end-to-end test of an update.

@@ -7,12 +7,14 @@ import type { ReactNode } from 'react';
 import type { Player } from '../player/player';
 import { player } from '../player/player_state';
 import { ClickableButton } from '../ui/buttons';
-import { registerScreen, registeredScreen, setTownStandIn } from '../ui/game/screens';
+import { goHome, registerScreen, registeredScreen, setTownStandIn } from '../ui/game/screens';
 import { useBuildContext } from '../ui/navigator_view';
 import { push, pushReplacement } from '../ui/routes';
 import { cssColour, largeTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
+import { localizationMisc } from '../localization/title_texts';
 import { MyHomePage } from './my_home_page';
+import { loadTitleGame } from './title_game_loader';
 
 export interface NextScreens {
   town: () => ReactNode;
@@ -93,6 +95,18 @@ export function CharacterCreationStandIn({
           </div>
         ))}
       </dl>
+      <ClickableButton
+        testId="creation-finish"
+        action={() => {
+          // The new character becomes the player and the town opens with the introduction story.
+          void loadTitleGame().then((game) => {
+            game.becomePlayer(character);
+            return goHome(ctx, { cutsceneText: 'introLore', cutsceneImage: 'assets/imgIntroBg.jpg' });
+          });
+        }}
+      >
+        <span style={{ fontSize: Values.textSizeMedium }}>{localizationMisc.finish}</span>
+      </ClickableButton>
       <ClickableButton
         testId="creation-back"
         action={() => pushReplacement(ctx, <MyHomePage openedFromGame={false} firstLaunch={false} />)}

@@ -1,0 +1,38 @@
+// The play test page (play.html): a slot's character, a seed, and a fight from the query.
+import type { Page } from 'playwright-core';
+import { writeFixtures } from './fixtures.js';
+import { check, tap, test } from './harness.js';
+
+export async function fact(page: Page, name: string): Promise<string> {
+  return (await page.locator(`[data-fact="${name}"]`).getAttribute('data-value')) ?? '';
+}
+
+test('play page: loads slot 1, overrides level and mode, and reports how a fight ended', async ({ newPhone, pagesUrl }) => {
+  const { context, page } = await newPhone();
+  try {
+    await writeFixtures(context, pagesUrl, '1:midGame');
+    await page.goto(`${pagesUrl}play.html?seed=7&level=9&advanced=1&fight=1,2`);
+    await page.getByTestId('play-page').waitFor();
+    check((await fact(page, 'loaded')) === 'true', 'slot 1 was not loaded');
+    check((await fact(page, 'name')) === 'Maren Tidewright', `name: ${await fact(page, 'name')}`);
+    check((await fact(page, 'level')) === '9', `level: ${await fact(page, 'level')}`);
+    check((await fact(page, 'advancedCombat')) === 'true', 'advanced mode not set');
+    await page.getByTestId('combat-stand-in').waitFor();
+    await tap(page, 'combat-retreat');
+    await page.locator('[data-fact="outcome"][data-value="retreat"]').waitFor();
+  } finally {
+    await context.close();
+  }
+});
+
+test('play page: an empty slot plays a new character', async ({ newPhone, pagesUrl }) => {
+  const { context, page } = await newPhone();
+  try {
+    await page.goto(`${pagesUrl}play.html?slot=4`);
+    await page.getByTestId('play-page').waitFor();
+    check((await fact(page, 'loaded')) === 'false', 'an empty slot loaded something');
+    check((await fact(page, 'level')) === '1', `level: ${await fact(page, 'level')}`);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,62 @@
+// What play.html opens from its query: each key names an opener. A screen adds one entry here
+// (a dungeon level, an event, a dialog) and reads its own further keys from the query.
+import { createElement } from 'react';
+import { CombatScreen } from '../combat/combat_screen';
+import { EnemyEncounter } from '../enemies/enemy_encounter';
+import { getEnemyById } from '../enemies/enemy_registry';
+import type { BuildContext } from '../ui/navigator';
+import { pop, push } from '../ui/routes';
+
+export interface PlayOpenerHost {
+  /** The page's own context: what an opener pushes lands above the page. */
+  readonly context: BuildContext;
+  readonly query: URLSearchParams;
+  /** Shows how the opened thing ended (`victory`, `death`, ...) as the page's outcome row. */
+  outcome(name: string): void;
+  /** Draws the page's rows again. */
+  refresh(): void;
+}
+
+export type PlayOpener = (host: PlayOpenerHost, value: string) => void | Promise<void>;
+
+/** Numbers of a comma-separated list; anything else is refused. */
+export function idList(value: string): number[] {
+  const parts = value.split(',').filter((p) => p.trim() !== '');
+  if (parts.length === 0 || parts.some((p) => !/^-?\d+$/.test(p.trim()))) throw new Error(`not a list of ids: ${value}`);
+  return parts.map((p) => Number(p.trim()));
+}
+
+/** `fight=<enemy ids>`, with `location=` (default 1) and `halve=1`. */
+function openFight(host: PlayOpenerHost, value: string): void {
+  const enemies = idList(value).map((id) => getEnemyById(id));
+  const location = Number(host.query.get('location') ?? '1');
+  const encounter = new EnemyEncounter(enemies, { halveRewards: host.query.get('halve') === '1' });
+  const ctx = host.context;
+  const ended = (name: string) => {
+    host.outcome(name);
+    host.refresh();
+  };
+  void push(
+    ctx,
+    createElement(CombatScreen, {
+      encounter,
+      location,
+      onVictory: () => ended('victory'),
+      // The opener replaces a lost fight: here it only closes it.
+      onDeath: () => {
+        pop(ctx);
+        ended('death');
+      },
+      onMoraleBreak: () => {
+        pop(ctx);
+        ended('moraleBreak');
+      },
+      onRetreat: () => ended('retreat'),
+    }),
+  );
+}
+
+/** Query key to opener, run in this order for each key present. */
+export const playOpeners: Record<string, PlayOpener> = {
+  fight: openFight,
+};
