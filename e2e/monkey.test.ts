@@ -6,6 +6,8 @@ import { runMonkey } from './monkey.js';
 const RUNS = [
   { name: 'a fresh store', seed: 14_01, start: 'fresh', actions: 120 },
   { name: 'fixture characters in the middle and late in the game', seed: 14_02, start: '1:midGame,2:lateGame,4:fresh', actions: 120 },
+  { name: 'the world map of a late-game character', seed: 23_01, start: '1:lateGame', page: 'play.html?slot=1&tutorials=seen&worldMap=1', actions: 80 },
+  { name: 'the journal of a character with a finished hunt', seed: 23_02, start: '1:huntDone', page: 'play.html?slot=1&tutorials=seen&questLog=1', actions: 80 },
 ];
 
 for (const run of RUNS) {
@@ -14,7 +16,7 @@ for (const run of RUNS) {
     async ({ newPhone, pagesUrl }) => {
       const { context } = await newPhone();
       try {
-        const report = await runMonkey(context, { seed: run.seed, actions: run.actions, baseUrl: pagesUrl, start: run.start });
+        const report = await runMonkey(context, { seed: run.seed, actions: run.actions, baseUrl: pagesUrl, start: run.start, page: run.page });
         console.log(`    reached: ${report.screens.join(', ')}; ${report.reloads} reloads, ${report.files} files picked`);
         check(report.screens.length >= 3, `only ${report.screens.join(', ')} reached`);
       } finally {

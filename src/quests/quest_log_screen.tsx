@@ -40,7 +40,8 @@ function AbandonDialog() {
   };
   const tint = Values.iconColor === null ? cssColour(Values.textColorPrimary) : cssColour(Values.iconColor);
   return (
-    <div role="dialog" aria-modal="true" className="sm-dialog ql-abandon" data-testid="abandon-dialog">
+    <div className="sm-dialog" style={{ padding: '24px 16px' }}>
+      <div role="dialog" aria-modal="true" className="sm-dialog-surface ql-abandon" data-testid="abandon-dialog">
       <div style={{ ...defaultTextureBoxDecoration(), padding: 16, textAlign: 'center' }}>
         <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.abandonBounty}</div>
         <div style={{ display: 'flex', justifyContent: 'center', gap: 32, marginTop: 12 }}>
@@ -55,6 +56,7 @@ function AbandonDialog() {
             </svg>
           </TapArea>
         </div>
+      </div>
       </div>
     </div>
   );
@@ -92,7 +94,7 @@ function BountyEntry({ row, onTap }: { row: BountyRow; onTap: () => void }) {
   const primary = cssColour(Values.textColorPrimary);
   return (
     <div className="ql-bounty" style={defaultTextureBoxDecoration()} data-testid="bounty-entry" data-complete={row.complete}>
-      <TapArea label={row.complete ? `${localizationMisc.collect}: ${row.description}` : row.description} testId="bounty-tap" onTap={onTap}>
+      <TapArea testId="bounty-tap" onTap={onTap}>
         <div className="ql-bounty-row">
           {getImageHolder(image, { size: 40, noColor, withBorder: true })}
           <div className="ql-bounty-text">

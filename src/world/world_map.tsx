@@ -55,7 +55,8 @@ function WeaponDialog({ answer }: { answer: (yes: boolean) => void }) {
   };
   const text: CSSProperties = { fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) };
   return (
-    <div role="dialog" aria-modal="true" className="sm-dialog wm-weapon" data-testid="weapon-dialog">
+    <div className="sm-dialog" style={{ padding: '24px 16px' }}>
+      <div role="dialog" aria-modal="true" className="sm-dialog-surface wm-weapon" data-testid="weapon-dialog">
       <div style={{ ...defaultTextureBoxDecoration(), padding: 16, textAlign: 'center' }}>
         <div style={text}>{localizationMisc.worldMapWeaponWarning}</div>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: 16 }}>
@@ -66,6 +67,7 @@ function WeaponDialog({ answer }: { answer: (yes: boolean) => void }) {
             <div style={{ ...text, padding: '10px 24px' }}>{localizationMisc.yesLabel}</div>
           </TapArea>
         </div>
+      </div>
       </div>
     </div>
   );
