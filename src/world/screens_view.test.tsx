@@ -65,6 +65,20 @@ describe('the quest log view', () => {
     expect(all('[data-testid="story-entry"]')).toHaveLength(21);
   });
 
+  it('shows an empty box and the bug report when the quests tab cannot be built', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const broken = new MonsterHunt(getEnemyById(1), 3);
+    broken.getDescription = () => {
+      throw new Error('no text');
+    };
+    player.bounties = [broken];
+    open(<QuestLogScreen />);
+    await act(settle);
+    expect(q('[data-testid="quests-failed"]')).not.toBeNull();
+    expect(q('[data-testid="bug-report-dialog"]')).not.toBeNull();
+    expect(errors).toHaveBeenCalled();
+  });
+
   it('shows the bestiary counts and the notes of a new character', () => {
     open(<QuestLogScreen />);
     tap(q('[data-testid="quest-log-tab-2"]'));
