@@ -15,8 +15,8 @@ export interface MonkeyOptions {
   baseUrl: string;
   /** "fresh" for an empty store, or fixture slots such as "1:midGame,2:lateGame,3:fresh". */
   start: string;
-  /** The page to start on, relative to `baseUrl` (the game itself unless given), e.g. a play.html query. */
-  page?: string;
+  /** The page opened, below the build's address (default the game itself), e.g. "play.html?fight=1". */
+  path?: string;
   /** Actions in a row without any change that count as a screen with no way forward. */
   stuckAfter?: number;
   /** Told of each action as it is done. */
@@ -197,7 +197,6 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
   let files = 0;
   let lastBackup: string | null = null;
   const origin = new URL(options.baseUrl).origin;
-  const startUrl = options.page === undefined ? options.baseUrl : new URL(options.page, options.baseUrl).href;
   const note = (line: string) => {
     actions.push(`${actions.length + 1}. ${line}`);
     options.log?.(actions[actions.length - 1]);
@@ -258,9 +257,9 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
     await (await touch()).send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   };
 
-  await page.goto(startUrl);
+  await page.goto(options.baseUrl + (options.path ?? ''));
   await started(page);
-  note(`opened the game (${options.start}${options.page === undefined ? '' : `, ${options.page}`})`);
+  note(`opened the game (${options.start})`);
 
   let last = await signature(page);
   let unchanged = 0;
@@ -319,7 +318,7 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
           // Back from the first screen leaves the game, as it closes an app: start it again.
           note('(back left the game; it is opened again)');
           cdp = null;
-          await page.goto(startUrl);
+          await page.goto(options.baseUrl + (options.path ?? ''));
           await started(page);
         }
         break;

@@ -6,8 +6,8 @@ import { check, tap, test } from './harness.js';
 import { NOTCH, checkPhoneScreen, notch } from './phone_checks.js';
 import { fact } from './play.test.js';
 
-async function open(page: Page, pagesUrl: string, query: string): Promise<void> {
-  await page.goto(`${pagesUrl}play.html?slot=1&tutorials=seen&${query}`);
+async function open(page: Page, pagesUrl: string, query: string, { tutorials = false } = {}): Promise<void> {
+  await page.goto(`${pagesUrl}play.html?slot=1&${tutorials ? '' : 'tutorials=seen&'}${query}`);
   await page.getByTestId('play-page').waitFor();
 }
 
@@ -25,7 +25,7 @@ test('world map: markers, lock texts, Mystic Grove entered and the way home, at 
   const { context, page } = await newPhone();
   try {
     await writeFixtures(context, pagesUrl, '1:fresh');
-    await open(page, pagesUrl, 'worldMap=1');
+    await open(page, pagesUrl, 'worldMap=1', { tutorials: true });
     await page.getByTestId('world-map').waitFor();
     await skipTutorial(page);
     await notch(context, page);
@@ -66,13 +66,12 @@ test('world map: the ship-condition message at condition 0, the eighth marker af
     await writeFixtures(context, pagesUrl, '1:huntDone,2:lateGame');
     await open(page, pagesUrl, 'worldMap=1');
     await page.getByTestId('world-map').waitFor();
-    await skipTutorial(page);
     await tap(page, 'marker-1');
     await page.getByTestId('world-map-panel').waitFor();
     await tap(page, 'marker-2');
     await page.getByTestId('ship-condition-message').waitFor();
     check((await page.getByTestId('world-map-panel').getAttribute('data-dungeon')) === '1', 'the selection moved at condition 0');
-    await page.goto(`${pagesUrl}play.html?slot=2&tutorials=seen&worldMap=1`);
+    await page.goto(`${pagesUrl}play.html?slot=2&worldMap=1`);
     await page.getByTestId('world-map').waitFor();
     await page.getByTestId('marker-8').waitFor();
     await page.getByTestId('marker-hut').waitFor();

@@ -2,12 +2,14 @@
 // (a dungeon level, an event, a dialog) and reads its own further keys from the query.
 import { createElement } from 'react';
 import { CombatScreen } from '../combat/combat_screen';
+import { CombatModifiersDialog } from '../dialogs/combat_modifiers_dialog';
 import { EnemyEncounter } from '../enemies/enemy_encounter';
 import { getEnemyById } from '../enemies/enemy_registry';
 import type { BuildContext } from '../ui/navigator';
 import { showLevelUpDialog } from '../ui/game/level_up_dialog';
 import { openScreen } from '../ui/game/screens';
 import { pop, push } from '../ui/routes';
+import { showDefaultDialog } from '../ui/dialogs';
 
 export interface PlayOpenerHost {
   /** The page's own context: what an opener pushes lands above the page. */
@@ -58,6 +60,12 @@ function openFight(host: PlayOpenerHost, value: string): void {
   );
 }
 
+/** `modifiers=1`: the combat modifiers dialog; the page's rows show what it wrote. */
+function openModifiers(host: PlayOpenerHost, value: string): void {
+  if (value !== '1') return;
+  showDefaultDialog(host.context, createElement(CombatModifiersDialog));
+}
+
 /** `worldMap=1`: the world map over the page. */
 function openWorldMap(host: PlayOpenerHost, value: string): void {
   if (value === '1') void openScreen(host.context, 'worldMap', {});
@@ -84,6 +92,7 @@ function openQuestLog(host: PlayOpenerHost, value: string): void {
 /** Query key to opener, run in this order for each key present. */
 export const playOpeners: Record<string, PlayOpener> = {
   fight: openFight,
+  modifiers: openModifiers,
   worldMap: openWorldMap,
   planarMap: openPlanarMap,
   questLog: openQuestLog,

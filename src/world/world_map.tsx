@@ -5,7 +5,8 @@ import type { EnemyType } from '../enemies/enemy_type';
 import { pictureLook } from '../assets/assets';
 import { localizationMisc, strings } from '../localization/current';
 import { audio } from '../ui/audio';
-import { showSimpleDialog } from '../ui/dialogs';
+import { CombatModifiersDialog } from '../dialogs/combat_modifiers_dialog';
+import { showDefaultDialog } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
 import { GlobalKey, TutorialUtil } from '../ui/game/tutorial_util';
 import { openScreen } from '../ui/game/screens';
@@ -38,11 +39,6 @@ const FAMILY_ICONS: Readonly<Record<number, [string, () => string]>> = {
   6: ['assets/imgIllegalConstructs.png', () => localizationMisc.enemyConstruct],
 };
 
-/** Seams to screens that land later: the fight's difficulty dialog. */
-export const worldMapSeams: { combatModifiers: (context: BuildContext) => void } = {
-  combatModifiers: (context) =>
-    showSimpleDialog(context, localizationMisc.combatModifiersWarning, { title: localizationMisc.combatModifiersTitle }),
-};
 
 function WeaponDialog({ answer }: { answer: (yes: boolean) => void }) {
   const ctx = useBuildContext();
@@ -87,7 +83,7 @@ function worldMapHost(ctx: BuildContext, tutorialKey: GlobalKey): WorldMapHost {
   return {
     playSound: (n) => void audio.playSound(n),
     close: () => popRoute(ctx),
-    openCombatModifiers: () => worldMapSeams.combatModifiers(ctx),
+    openCombatModifiers: () => showDefaultDialog(ctx, <CombatModifiersDialog />),
     openPlanarMap: () => void openScreen(ctx, 'planarMap', {}),
     openTattooParlor: () => void openScreen(ctx, 'tattooParlor', {}),
     showShipConditionMessage: showShipMessage,

@@ -4,6 +4,7 @@
 import { createElement, type ReactNode } from 'react';
 import type { LevelUp } from '../../player/level_up';
 import type { Player } from '../../player/player';
+import type { StatsHolder } from '../../player/stats_holder';
 import type { BuildContext } from '../navigator';
 import { buildRoute, push, pushDuration, pushReplacement } from '../routes';
 import { ScreenStandIn } from './screen_stand_in';
@@ -29,7 +30,7 @@ export interface ScreenArgs {
   planarMap: Readonly<Record<string, never>>;
   questLog: { readonly levelUpCallback?: (levelUp: LevelUp | null) => void };
   characterSheet: Readonly<Record<string, unknown>>;
-  statsDialog: Readonly<Record<string, unknown>>;
+  statsDialog: { readonly snapshot: StatsHolder };
   shop: Readonly<Record<string, unknown>>;
   alchemist: Readonly<Record<string, unknown>>;
   tattooParlor: Readonly<Record<string, unknown>>;
