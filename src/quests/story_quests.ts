@@ -3,7 +3,7 @@ import { localizationMisc, strings } from '../localization/current';
 import type { LocalizationMisc } from '../localization/localization_misc';
 import type { Strings } from '../localization/strings';
 import type { Player } from '../player/player';
-import { dungeonNameById } from '../world/dungeon_records';
+import { getDungeonNameById } from '../dungeon/dungeon_lookups';
 
 type MiscKey = { [K in keyof LocalizationMisc]: LocalizationMisc[K] extends string ? K : never }[keyof LocalizationMisc];
 type StringKey = { [K in keyof Strings]: Strings[K] extends string ? K : never }[keyof Strings];
@@ -84,7 +84,7 @@ function mainEntry(p: Player, r: Row): MainQuestEntry {
     title: localizationMisc[r.title],
     image: r.image,
     description: strings[r.description],
-    dungeonName: dungeonNameById(r.dungeon),
+    dungeonName: getDungeonNameById(r.dungeon),
     dungeonLevel: r.dungeonLevel,
     characterLevel: r.characterLevel,
     completionText: strings[r.completion],

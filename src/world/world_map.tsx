@@ -21,7 +21,7 @@ import { cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } fro
 import { useScreenState } from '../ui/use_screen_state';
 import { Values } from '../util/values';
 import { enterPlace } from './dungeon_entry';
-import type { Dungeon } from './dungeon_records';
+import type { Dungeon } from '../dungeon/dungeon';
 import { MARKER_POSITIONS, _WorldMapState, type WorldMapHost } from './world_map_state';
 import './world_map.css';
 

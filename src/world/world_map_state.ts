@@ -3,7 +3,7 @@
 import { localizationMisc } from '../localization/current';
 import { gameContext, type GameContext } from '../ui/game/game_context';
 import { ScreenState } from '../ui/screen_state';
-import { buildDungeons, type Dungeon } from './dungeon_records';
+import { buildDungeons, type Dungeon } from '../dungeon/dungeon';
 
 export interface WorldMapHost {
   playSound(name: string): void;
