@@ -12,6 +12,7 @@ import '../town/register';
 import '../dungeon/register';
 import '../creation/register';
 import '../character/register';
+import '../world/register';
 
 export { showCharacterSlotDialog } from '../dialogs/character_slot_dialog';
 export { Player };
