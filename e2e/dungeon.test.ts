@@ -52,7 +52,9 @@ async function nextStep(page: Page, prefer: (label: string) => boolean = () => f
   const wanted = around.find((t) => prefer(labels[t]!));
   if (wanted !== undefined) return wanted;
   const fresh = around.filter((t) => labels[t] === `tile ${t + 1}`);
-  const pool = fresh.length > 0 ? fresh : around;
+  // Known fights are walked around where another way is open.
+  const calm = around.filter((t) => !labels[t]!.endsWith('enemy encounter'));
+  const pool = fresh.length > 0 ? fresh : calm.length > 0 ? calm : around;
   return pool[Math.floor(Math.random() * pool.length)]!;
 }
 
@@ -110,20 +112,53 @@ async function closeDialogs(page: Page): Promise<void> {
   }
 }
 
+/** Fights the fight on top to its end: taps on a living enemy until it is won or lost, then the sheet's Continue. */
+async function fight(page: Page): Promise<void> {
+  for (let i = 0; i < 120; i++) {
+    if ((await page.getByTestId('combat-screen').count()) === 0) return;
+    if ((await page.getByTestId('tutorial-overlay').count()) > 0) {
+      await page.locator('[data-testid="tutorial-skip"]:not([disabled])').click().catch(() => {});
+      await page.waitForTimeout(300);
+      continue;
+    }
+    if (await visible(page, 'result-continue')) {
+      await tapActive(page, 'result-continue');
+      await page.waitForTimeout(600);
+      continue;
+    }
+    const s = await page.getByTestId('combat-screen').evaluate((e) => ({ busy: e.getAttribute('data-busy'), won: e.getAttribute('data-victory'), lost: e.getAttribute('data-defeated') }));
+    if (s.busy === 'true' || s.won === 'true' || s.lost === 'true') {
+      await page.waitForTimeout(300);
+      continue;
+    }
+    const slot = await page.locator('[data-testid="enemy-card"][data-dead="false"]').first().getAttribute('data-slot');
+    const zone = await page.locator(`[data-testid="attack-zone"][data-slot="${slot}"]`).boundingBox();
+    if (zone) await page.touchscreen.tap(zone.x + zone.width / 2, zone.y + zone.height / 2);
+    await page.waitForTimeout(400);
+  }
+  check((await page.getByTestId('combat-screen').count()) === 0, 'the fight did not end');
+}
+
 /** Walks until `until` holds, winning fights and leaving events on the way. */
 async function walk(page: Page, until: () => Promise<boolean>, prefer?: (label: string) => boolean, steps = 80): Promise<void> {
   for (let s = 0; s < steps; s++) {
     if (await until()) return;
-    if (await visible(page, 'combat-stand-in')) await tapActive(page, 'combat-win');
+    if ((await page.getByTestId('combat-screen').count()) > 0) await fight(page);
     else if (await visible(page, 'event-stand-in')) await tapActive(page, 'event-option');
+    else if (await visible(page, 'event-panel')) await tapActive(page, (await visible(page, 'event-leave')) ? 'event-leave' : 'event-option-0');
     else if (await visible(page, 'exit-dialog')) await tapActive(page, 'exit-stay');
     else if (await visible(page, 'retreat-dialog')) await tapActive(page, 'retreat-no');
     else if (await visible(page, 'dialog-continue')) await tapActive(page, 'dialog-continue');
     else if (await visible(page, 'story-continue')) await tapActive(page, 'story-continue');
     else if (await visible(page, 'tile-grid')) await tapTile(page, await nextStep(page, prefer));
+    // Anything else an event opened (a shop): back closes it.
+    else await page.keyboard.press('Escape');
     await page.waitForTimeout(750);
   }
-  check(await until(), 'the walk did not get there');
+  const shown = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-route-phase="active"] [data-testid]')].map((e) => e.getAttribute('data-testid')).filter((t) => !t!.startsWith('tile-')).slice(0, 25).join(', '),
+  );
+  check(await until(), `the walk did not get there; on screen: ${shown}`);
 }
 
 test('dungeon: the first visit from the town stand-in, with its tutorial, steps, a fight, the exit and level complete', async ({ newPhone, pagesUrl }) => {
@@ -156,9 +191,10 @@ test('dungeon: the first visit from the town stand-in, with its tutorial, steps,
     await page.locator(`${ACTIVE} [data-testid="dungeon-screen"]`).waitFor();
 
     // Walk to a fight and win it, then to the exit and leave.
-    await walk(page, () => visible(page, 'combat-stand-in'), (l) => l.endsWith('enemy encounter'));
-    await tapActive(page, 'combat-win');
+    await walk(page, async () => (await page.getByTestId('combat-screen').count()) > 0, (l) => l.endsWith('enemy encounter'));
+    await fight(page);
     await closeDialogs(page);
+    await page.locator(`${ACTIVE} [data-testid="dungeon-screen"]`).waitFor();
     // To the exit; a locked one sends the walk after the key first.
     let locked = false;
     let keyFound = false;
@@ -187,7 +223,7 @@ test('dungeon: the first visit from the town stand-in, with its tutorial, steps,
   } finally {
     await context.close();
   }
-}, { timeoutMs: 240_000 });
+}, { timeoutMs: 420_000 });
 
 async function openLevel(page: Page, pagesUrl: string, query: string): Promise<void> {
   await page.goto(`${pagesUrl}play.html?slot=1&${query}`);
@@ -212,8 +248,13 @@ async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: 
 
 async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(900);
-  if (await visible(page, 'combat-stand-in')) await tapActive(page, 'combat-win');
+  if ((await page.getByTestId('combat-screen').count()) > 0) await fight(page);
   if (await visible(page, 'event-stand-in')) await tapActive(page, 'event-leave');
+  if ((await visible(page, 'event-panel')) && !(await visible(page, 'event-leave'))) {
+    await tapActive(page, 'event-option-0');
+    await page.waitForTimeout(500);
+  }
+  if (await visible(page, 'event-leave')) await tapActive(page, 'event-leave');
   await closeDialogs(page);
 }
 

@@ -153,8 +153,8 @@ export function TileGrid({ state, handle, storage }: { state: _DungeonScreenStat
           )}
         </div>
       </div>
-      {state._showUpArrow && <Arrow dir="up" state={state} scroller={scroller} />}
-      {state._showDownArrow && <Arrow dir="down" state={state} scroller={scroller} />}
+      {state._showUpArrow && <Arrow dir="up" />}
+      {state._showDownArrow && <Arrow dir="down" />}
       {pad && <MovementPad state={state} side={Values.movementKeys === 1 ? 'left' : 'right'} />}
     </div>
   );
@@ -211,22 +211,18 @@ const Cell = memo(function Cell({ index: i, columns: c, size, label, revealed, p
   );
 });
 
-function Arrow({ dir, state, scroller }: { dir: 'up' | 'down'; state: _DungeonScreenState; scroller: RefObject<HTMLDivElement | null> }) {
+/**
+ * The scroll hint at the top or bottom of the grid. It only shows that the grid goes on: over the
+ * tiles a tappable arrow would cut their touch areas below 44 px, and the grid scrolls by itself.
+ */
+function Arrow({ dir }: { dir: 'up' | 'down' }) {
   return (
-    <div style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', [dir === 'up' ? 'top' : 'bottom']: 4, opacity: 0.7 }}>
-      <TapArea
-        label={dir === 'up' ? 'scroll up' : 'scroll down'}
-        testId={`grid-arrow-${dir}`}
-        onTap={() => {
-          const el = scroller.current;
-          if (state._isMoving || !el) return;
-          smoothScroll(el, dir === 'up' ? 0 : el.scrollHeight, 100);
-        }}
-      >
-        <div style={{ width: 36, height: 36, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'rgba(255,255,255,0.7)', fontSize: 28 }}>
-          {dir === 'up' ? '▲' : '▼'}
-        </div>
-      </TapArea>
+    <div
+      aria-hidden="true"
+      data-testid={`grid-arrow-${dir}`}
+      style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', [dir === 'up' ? 'top' : 'bottom']: 2, opacity: 0.7, pointerEvents: 'none', color: 'rgba(255,255,255,0.7)', fontSize: 28, lineHeight: '36px' }}
+    >
+      {dir === 'up' ? '▲' : '▼'}
     </div>
   );
 }
