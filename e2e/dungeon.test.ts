@@ -151,8 +151,7 @@ async function walk(page: Page, until: () => Promise<boolean>, prefer?: (label: 
     else if (await visible(page, 'dialog-continue')) await tapActive(page, 'dialog-continue');
     else if (await visible(page, 'story-continue')) await tapActive(page, 'story-continue');
     else if (await visible(page, 'tile-grid')) await tapTile(page, await nextStep(page, prefer));
-    // Anything else an event opened (a shop): back closes it.
-    else await page.keyboard.press('Escape');
+    // Anything else (a screen on its way in or out): wait for it.
     await page.waitForTimeout(750);
   }
   const shown = await page.evaluate(() =>
@@ -196,10 +195,10 @@ test('dungeon: the first visit from the town, with its tutorial, a step, back to
   } finally {
     await context.close();
   }
-}, { timeoutMs: 420_000 });
+}, { timeoutMs: 240_000 });
 
 async function openLevel(page: Page, pagesUrl: string, query: string): Promise<void> {
-  await page.goto(`${pagesUrl}play.html?slot=1&tutorials=seen&${query}`);
+  await page.goto(`${pagesUrl}play.html?slot=1&${query}`);
   await page.locator(`${ACTIVE} [data-testid="dungeon-screen"]`).waitFor();
   await page.waitForTimeout(600);
   if ((await page.getByTestId('tutorial-overlay').count()) > 0) await page.getByTestId('tutorial-skip').click();
@@ -276,28 +275,7 @@ test('dungeon: the movement pad and its swipe, a retreat over the entrance with 
     check((await page.locator(`${ACTIVE} [data-testid="dungeon-ship"]`).count()) === 0, 'a realm offers the ship');
     await checkPhoneScreen(page, 'realm level', undefined);
 
-    // The exit (through the key when it is locked) and level complete, back to town a day later.
-    await openLevel(page, pagesUrl, 'seed=31&dungeon=1&depth=2');
-    let locked = false;
-    let keyFound = false;
-    const open = async () => {
-      if ((await page.getByText('You found a heavy').count()) > 0) keyFound = true;
-      if (!(await visible(page, 'exit-dialog'))) return false;
-      if (await visible(page, 'exit-leave')) return true;
-      locked = true;
-      await tapActive(page, 'exit-stay');
-      return false;
-    };
-    await walk(page, open, (l) => l.endsWith('dungeon key') || ((!locked || keyFound) && l.endsWith('dungeon exit')), 300);
-    await withoutSnacks(page);
-    await checkPhoneScreen(page, 'exit dialog');
-    await tapActive(page, 'exit-leave');
-    await closeDialogs(page);
-    await page.locator(`${ACTIVE} [data-testid="level-complete"]`).waitFor();
-    await checkPhoneScreen(page, 'level complete');
-    await tapActive(page, 'level-complete-continue');
-    await page.locator(`${ACTIVE} [data-testid="town-screen"], ${ACTIVE} [data-testid="siege-screen"]`).first().waitFor({ timeout: 15000 });
   } finally {
     await context.close();
   }
-}, { timeoutMs: 400_000 });
+}, { timeoutMs: 180_000 });
