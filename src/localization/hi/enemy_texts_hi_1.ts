@@ -171,7 +171,7 @@ export const enemyTextsHi1 = {
   elderBearDescription: 'वन जितना पुराना, जिसकी दहाड़ से पेड़ हिलते और शिकारी कांपते हैं।',
 
   feyAvatarName: 'परी अवतार',
-  feyAvatarDescription: 'Mystic Grove के जादू का जीवित हृदय, ईथर झटकों से तन और मन दोनों कमजोर करता है।',
+  feyAvatarDescription: 'रहस्यमयी कुंज के जादू का जीवित हृदय, ईथर झटकों से तन और मन दोनों कमजोर करता है।',
 
   spiritOfTheGladeName: 'ग्लेड की आत्मा',
   spiritOfTheGladeDescription: 'वन के जीवों की रक्षक आत्मा, अपने पवित्र स्थान में उनकी रक्षा और उपचार करती है।',

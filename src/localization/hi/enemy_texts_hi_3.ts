@@ -131,7 +131,7 @@ export const enemyTextsHi3 = {
   orcShamanDescription: 'अपने कबीले का उपचार करता है और उन्हें मोटा जादुई कवच देता है।',
 
   orcSkirmisherName: 'ओर्क झड़पकर्ता',
-  orcSkirmisherDescription: 'दल (The Horde) का अगुआ, जिसका ध्यान हमले पर है।',
+  orcSkirmisherDescription: 'ओर्क दल का अगुआ, जिसका ध्यान हमले पर है।',
 
   orcVeteranName: 'ओर्क दिग्गज',
   orcVeteranDescription: 'अनुभवी योद्धा, जानता है कब धावा बोलना है और कब पंक्ति थामनी है।',
