@@ -7,7 +7,7 @@ const moraleLoss = '-1 मनोबल';
 export const eventTextsHi4 = {
   // ShrineAetherEvent
   shrineToHectisEventTitle: 'सर्वज्ञ हेक्टिस का मंदिर',
-  shrineToHectisEventText: 'सर्वज्ञ हेक्टिस का मंदिर, जहाँ खुली आँख की नक्काशी वाली वेदी पर मोमबत्तियां अपने आप जलती हैं।',
+  shrineToHectisEventText: 'आप ईथर के स्वामी सर्वज्ञ हेक्टिस को समर्पित एक छोटे मंदिर के सामने खड़े हैं। उसकी पीली संगमरमर की वेदी पर एक खुली आँख खुदी है, उस पर मोमबत्तियां जल रही हैं हालांकि कोई उनकी देखभाल नहीं करता, और हवा महान ईथर सागर से खींची शक्ति से झनझना रही है।',
   shrineToHectisEventOptions: [payRespects, performRite],
   shrineToHectisEventSuccessMessages: [
     'आप वेदी के आगे घुटने टेककर श्रद्धा अर्पित करते हैं। एक धीमी आवाज आपके मन में रहस्य फुसफुसाती है, और रहस्यमयी विद्या की आपकी समझ गहरी होती है।',
@@ -20,7 +20,7 @@ export const eventTextsHi4 = {
 
   // ShrineAirEvent
   shrineToAerisEventTitle: 'बदलती हवाओं की देवी, एरिस का मंदिर',
-  shrineToAerisEventText: 'एरिस का हवादार मंदिर, जिसके खंभों पर रेशमी पट्टियां लहराती हैं।',
+  shrineToAerisEventText: 'आप बदलती हवाओं की देवी एरिस को समर्पित एक छोटे मंदिर के सामने खड़े हैं, जो तेज और चालाक पर कृपा करती है। यह आसमान के नीचे खुली, हवादार पहाड़ी पर खड़ा है, और इसके खंभों पर बंधी रेशमी पट्टियां हवा में फड़फड़ा रही हैं।',
   shrineToAerisEventOptions: [payRespects, performRite],
   shrineToAerisEventSuccessMessages: [
     'आप सिर झुकाकर श्रद्धा अर्पित करते हैं। एक चंचल हवा आपके चारों ओर घूमती है, और आपके कदम पंख जैसे हल्के हो जाते हैं।',
@@ -33,7 +33,7 @@ export const eventTextsHi4 = {
 
   // ShrineChaosEvent
   shrineToObbEventTitle: 'ओब द डिफाइलर का मंदिर',
-  shrineToObbEventText: 'अराजकता के देवता ओब का मंदिर, शरीर के विकृत रूपांतरण की भयानक छवियों से भरा।',
+  shrineToObbEventText: 'आप अराजकता के स्वामी ओब द डिफाइलर को समर्पित एक छोटे मंदिर के सामने खड़े हैं। उसका काला पत्थर सूखे पेड़ों के बीच दुबका है, उसकी वेदी पुराने खून से सनी है, भयानक नक्काशियां उसकी सतह पर तड़पती हैं, और उसके आसपास की जमीन भी बीमार लगती है।',
   shrineToObbEventOptions: [payRespects, 'मंदिर नष्ट करें'],
   shrineToObbEventSuccessMessages: [
     'आप डिफाइलर को श्रद्धा अर्पित करते हैं। आपकी नसों में एक काली सिहरन दौड़ती है, और आप सबसे दुखती जगह पर वार करने की इच्छा महसूस करते हैं।',
@@ -46,7 +46,7 @@ export const eventTextsHi4 = {
 
   // ShrineEarthEvent
   shrineToStoneHeartEventTitle: 'शांत देवता, पत्थर-हृदय का मंदिर',
-  shrineToStoneHeartEventText: 'शांत देवता का ग्रेनाइट मंदिर, न नक्काशी, न मोमबत्तियां, केवल खामोशी।',
+  shrineToStoneHeartEventText: 'आप शांत देवता पत्थर-हृदय को समर्पित एक छोटे मंदिर के सामने खड़े हैं, जो कुछ नहीं मांगता और सहने वालों को देता है। उसका खुरदुरा ग्रेनाइट धरती से ऐसे उठता है मानो द्वीप की ही चट्टान हो। न नक्काशी, न मोमबत्तियां, न शब्द: केवल खामोशी।',
   shrineToStoneHeartEventOptions: [payRespects, performRite],
   shrineToStoneHeartEventSuccessMessages: [
     'आप मंदिर के आगे चुपचाप खड़े होकर श्रद्धा अर्पित करते हैं। एक गहरी शांति फैलती है, और आपकी त्वचा पत्थर जैसी सख्त हो जाती है।',
@@ -59,7 +59,7 @@ export const eventTextsHi4 = {
 
   // ShrineFireEvent
   shrineToIgnusEventTitle: 'शाश्वत ज्वाला, इग्नस का मंदिर',
-  shrineToIgnusEventText: 'अग्नि देवता इग्नस का लाल पत्थर का मंदिर, जहाँ शाश्वत ज्वाला धधकती है।',
+  shrineToIgnusEventText: 'आप अग्नि और युद्ध के देवता, शाश्वत ज्वाला इग्नस को समर्पित एक छोटे मंदिर के सामने खड़े हैं। उसका लाल बेसाल्ट एक चट्टान की छाया में दहकता है, उसकी वेदी पर एक अंगीठी में शाश्वत लौ नाचती है, और उससे उठती गर्मी प्रचंड है।',
   shrineToIgnusEventOptions: [payRespects, performRite],
   shrineToIgnusEventSuccessMessages: [
     'आप शाश्वत ज्वाला के आगे श्रद्धा अर्पित करते हैं। आपकी छाती गर्मी से भर जाती है, और हाथ युद्ध के क्रोध से जल उठते हैं।',
@@ -72,7 +72,7 @@ export const eventTextsHi4 = {
 
   // ShrineOrderEvent
   shrineToOberythEventTitle: 'स्वर्ण पुरुष, ओबरिथ का मंदिर',
-  shrineToOberythEventText: 'व्यवस्था के देवता ओबरिथ का सुनहरी किनारी वाला संगमरमर मंदिर, जो भय दूर करता है।',
+  shrineToOberythEventText: 'आप व्यवस्था और नियम के देवता, स्वर्ण पुरुष ओबरिथ को समर्पित एक छोटे मंदिर के सामने खड़े हैं, जिसकी रोशनी डर दूर करती है। उसका चमकता सफेद संगमरमर, सोने की किनारी वाला, काई या मौसम से अछूता है, और उसकी वेदी के ऊपर एक सुनहरा सूरज खुदा है।',
   shrineToOberythEventOptions: [payRespects, performRite],
   shrineToOberythEventSuccessMessages: [
     'आप स्वर्ण पुरुष को श्रद्धा अर्पित करते हैं। आपके चेहरे पर गरम रोशनी पड़ती है, और डर धुंध की तरह छंट जाता है।',
@@ -85,7 +85,7 @@ export const eventTextsHi4 = {
 
   // ShrineWaterEvent
   shrineToEurybisEventTitle: 'ज्वार की माता, यूरिबिस का मंदिर',
-  shrineToEurybisEventText: 'समुद्र किनारे यूरिबिस का मूंगे का मंदिर, जो समुद्र यात्रियों की रक्षा करती है।',
+  shrineToEurybisEventText: 'आप ज्वार की माता यूरिबिस को समर्पित एक छोटे मंदिर के सामने खड़े हैं, जो उसके जल में चलने वालों की रक्षा करती है। समुद्र के किनारे मूंगे और मोती से बना यह मंदिर ज्वार के समय लहरों से धुलता है, और नाविकों के छोड़े सीप और गहने उसकी वेदी को ढके हैं।',
   shrineToEurybisEventOptions: [payRespects, performRite],
   shrineToEurybisEventSuccessMessages: [
     'आप ज्वार की माता को श्रद्धा अर्पित करते हैं। समुद्र आपसे फुसफुसाता है, और उसकी रक्षा आपको चोगे की तरह ढक लेती है।',
@@ -98,7 +98,7 @@ export const eventTextsHi4 = {
 
   // SlaversCampEvent
   slaversCampEventTitle: 'गुलाम व्यापारियों का शिविर',
-  slaversCampEventText: 'गुलाम व्यापारी कैदियों से भरे पिंजरे के पास अलाव के चारों ओर शराब पी रहे हैं।',
+  slaversCampEventText: 'पेड़ों के बीच से आपको गुलाम व्यापारियों का एक शिविर दिखता है: कुछ तंबू, एक आग, और भूखे कैदियों से ठसाठस भरा एक लकड़ी का पिंजरा। व्यापारी आग के चारों ओर पी रहे हैं और हंस रहे हैं, और कैदी हताश आँखों से आपको देख रहे हैं।',
   slaversCampEventOptions: [
     'पिंजरा खोलें',
     'रसद दें',
@@ -118,7 +118,7 @@ export const eventTextsHi4 = {
 
   // SlaversEvent
   slaversAndSlavesEventTitle: 'गुलाम व्यापारी और गुलाम',
-  slaversAndSlavesEventText: 'गुलाम व्यापारी कोड़े मारते हुए जंजीरों में बंधे गुलामों को हांक रहे हैं और आपको दूर रहने की धमकी देते हैं।',
+  slaversAndSlavesEventText: 'जंजीरों में बंधे गुलामों की एक कतार रास्ते पर घिसट रही है, कोड़े लिए कुछ गुलाम व्यापारी उन्हें हांक रहे हैं। कैदी लड़खड़ाकर गिरते हैं, और व्यापारी उन्हें उठने तक पीटते हैं। व्यापारियों का नेता आपको देखकर व्यंग्य से मुस्कुराता है। "चलते रहो, अगर अपना भला चाहते हो।"',
   slaversAndSlavesEventOptions: [
     'व्यापारियों का सामना करें',
     'चारों ओर देखें',
@@ -142,7 +142,7 @@ export const eventTextsHi4 = {
 
   // SnakesEvent
   snakeNestEventTitle: 'सांपों का घोंसला',
-  snakeNestEventText: 'जहरीले सांपों का घोंसला, जिनका विष विषहारक बनाने के लिए कीमती है। घोंसले के पीछे कुछ चमक रहा है।',
+  snakeNestEventText: 'चट्टानों के बीच एक खोखले में सांपों का घोंसला कुलबुला रहा है, उनके शल्क धूप में चमक रहे हैं। उनमें से कुछ उस विषैली किस्म के हैं जिनका विष रसायनज्ञ विषहारक बनाने के लिए कीमती मानते हैं। घोंसले के पीछे चट्टानों में कुछ और चमक रहा है।',
   snakeNestEventOptions: [
     'विषहारक (Antidote) के लिए विष निकालें',
     'चारों ओर देखें',
@@ -158,7 +158,7 @@ export const eventTextsHi4 = {
 
   // TempleEvent
   sanctuaryInTheWildEventTitle: 'जंगल में एक शरणस्थली',
-  sanctuaryInTheWildEventText: 'हजार मंदिरों का एक छोटा मंदिर, वीराने के बीच शांति का स्थान।',
+  sanctuaryInTheWildEventText: 'एक मैदान में हजार मंदिरों का एक छोटा मंदिर खड़ा है, उसकी दीवारें फूलों वाली बेलों से ढकी हैं। केसरिया वस्त्रों में भिक्षु द्वार के पास बगीचे की देखभाल कर रहे हैं, और भीतर से धूप की सुगंध आ रही है। यह वीराने में एक शरणस्थली है, शांति का आश्रय।',
   sanctuaryInTheWildEventOptions: [
     'शरण मांगें',
     'चुपके से अंदर जाएं',

@@ -5,7 +5,7 @@ const tradeWithBenefits = 'लाभ के साथ व्यापार क�
 export const eventTextsHi5 = {
   // TotemEvent
   muaTaTotemEventTitle: 'एक मुआ-टा टोटम',
-  muaTaTotemEventText: 'जंगल के चौराहे पर रंगीन मुआ-टा टोटम खड़ा है, जिसके नीचे चढ़ावे भरे हैं।',
+  muaTaTotemEventText: 'जंगल के एक चौराहे पर खुदी लकड़ी का एक ऊंचा टोटम खड़ा है, चटख रंगों से रंगा। पशु और आत्माएं एक के ऊपर एक बनी हैं, उनकी आँखें हर दिशा में घूर रही हैं। उसके आधार पर मनकों, हड्डियों और पंखों के चढ़ावे पड़े हैं।',
   muaTaTotemEventOptions: [
     'प्रतीकों को समझें',
     'चढ़ावों की जांच करें',
@@ -24,7 +24,7 @@ export const eventTextsHi5 = {
 
   // TownPortalEvent
   shortcutHomeEventTitle: 'घर का छोटा रास्ता',
-  shortcutHomeEventText: 'एक प्राचीन द्वार (Waygate) फारहेवन की गलियों की झलक दिखाता है।',
+  shortcutHomeEventText: 'झाड़ियों से खड़े पत्थरों का एक घेरा उठता है, चमकते रूनों से ढका। बीच में हवा सड़क पर गर्मी की तरह झिलमिलाती है, और उसके पार आपको फारहेवन की गलियों की झलक मिलती है। यह एक प्राचीन द्वार (Waygate) है, और शायद अब भी काम करता है।',
   shortcutHomeEventOptions: [
     'रून सक्रिय करें',
     'आदेश शब्द का उपयोग करें',
@@ -39,12 +39,12 @@ export const eventTextsHi5 = {
 
   // TradingPostEvent
   tradingPostEventTitle: 'एक व्यापारिक चौकी',
-  tradingPostEventText: 'नदी किनारे एक व्यापारिक चौकी: "खरीदना है या बेचना, अजनबी? हमारे पास सब कुछ है।"',
+  tradingPostEventText: 'एक नदी के किनारे एक किलेबंद व्यापारिक चौकी खड़ी है, उसका झंडा हवा में फड़फड़ा रहा है। द्वीपों भर के व्यापारी माल के बक्सों पर मोलभाव कर रहे हैं, और काउंटर के पीछे भंडारपाल रुचि से आपको देखता है। "खरीदना है या बेचना, अजनबी? हमारे पास थोड़ा-थोड़ा सब कुछ है।"',
   tradingPostEventOptions: [trade, tradeWithBenefits],
 
   // TrapEvent
   trapEventTitle: 'एक जाल!',
-  trapEventText: 'खट! जाल! नुकीले खूंटे आपकी ओर झपटते हैं।',
+  trapEventText: 'आपके पैर के नीचे एक खटका: जाल! एक छिपा यंत्र जाग उठता है, और झाड़ियों से नुकीले खूंटे आपकी ओर झपटते हैं। आपके पास प्रतिक्रिया के लिए बस एक धड़कन है।',
   trapEventOptions: [
     'बचें',
     'चोट सहें',
@@ -63,12 +63,12 @@ export const eventTextsHi5 = {
 
   // TravelingMerchantEvent
   travelingMerchantEventTitle: 'एक भ्रमणकारी व्यापारी',
-  travelingMerchantEventText: 'एक भ्रमणकारी व्यापारी द्वीपसमूह भर से अच्छा माल उचित दाम पर पेश करता है।',
+  travelingMerchantEventText: 'एक भ्रमणकारी व्यापारी रास्ते पर एक लदा हुआ खच्चर ले जा रहा है, हर कदम पर बर्तन और गहने खनकते हैं। वह चौड़ी मुस्कान और झुककर आपका स्वागत करता है। "नमस्कार, नमस्कार! द्वीपों के हर कोने से बढ़िया माल, सब उचित दाम पर, अपनी माँ की कब्र की कसम!"',
   travelingMerchantEventOptions: [trade, tradeWithBenefits],
 
   // TropicalStormEvent
   freakStormEventTitle: 'एक अचानक आया तूफान',
-  freakStormEventText: 'मूसलधार बारिश और आसमान चीरती बिजली के साथ अचानक एक तूफान टूट पड़ता है।',
+  freakStormEventText: 'कहीं से काले बादल घिर आते हैं, और पल भर में द्वीप पर एक अचानक तूफान टूट पड़ता है। मूसलधार बारिश बरसती है, बिजली आसमान चीरती है और पेड़ों के बीच हवा आपके कपड़े नोचती हुई गरजती है।',
   freakStormEventOptions: [
     'तूफान झेलें',
     'आड़ खोजें',
@@ -91,7 +91,7 @@ export const eventTextsHi5 = {
 
   // VictimEvent
   murderVictimEventTitle: 'एक हत्या का शिकार',
-  murderVictimEventText: 'पीठ में छुरा खाए एक व्यापारी की लाश, हाथ में गुप्त लिपि (Cipher) वाला पत्र कसकर पकड़े।',
+  murderVictimEventText: 'रास्ते के पास एक लाश औंधे मुंह पड़ी है, पीठ में एक खंजर धंसा है। शिकार एक धनी व्यापारी के कपड़े पहने है, और उसके हाथ में खून के छींटों वाला एक पत्र भिंचा है। पत्र के नीचे अजीब चिह्नों की एक पंक्ति घसीटी गई है: एक सिफर (Cipher)।',
   murderVictimEventOptions: [
     'घटनास्थल की जांच करें',
     'पत्र का अध्ययन करें',
@@ -110,7 +110,7 @@ export const eventTextsHi5 = {
 
   // WaspsEvent
   naturesWrathEventTitle: 'प्रकृति का क्रोध',
-  naturesWrathEventText: 'आपका पैर विशाल ततैयों के छत्ते पर पड़ता है, और झुंड आप पर टूट पड़ता है!',
+  naturesWrathEventText: 'आपका पैर किसी चरमराती चीज पर पड़ता है, और हवा में गुस्से भरी भिनभिनाहट भर जाती है। एक विशाल ततैया का छत्ता! टूटे छत्ते से उंगली जितने लंबे ततैयों का झुंड निकलता है, और वे सीधे आपकी ओर आ रहे हैं।',
   naturesWrathEventOptions: [
     'आओ, लड़ो!',
     'भागो!',
@@ -129,7 +129,7 @@ export const eventTextsHi5 = {
 
   // WatchtowerEvent
   goodVantagePointEventTitle: 'एक अच्छा सुविधाजनक स्थान',
-  goodVantagePointEventText: 'एक पुरानी पहरे की मीनार पूरे द्वीप को देखती है, पर सीढ़ी के कुछ डंडे टूटे हैं।',
+  goodVantagePointEventText: 'पेड़ों की चोटियों के ऊपर एक पुरानी पहरे की मीनार उठती है, उसकी लकड़ी की बल्लियां धूप से फीकी पड़ चुकी हैं। एक कमजोर सीढ़ी ऊपर के मंच तक जाती है, जहाँ से पूरा द्वीप दिख सकता है, पर उसके कुछ डंडे टूटे हैं और मंच खुद खतरनाक रूप से झुका है।',
   goodVantagePointEventOptions: [
     'सीढ़ी चढ़ें',
     'टूटे हिस्से की मरम्मत करें',
@@ -145,7 +145,7 @@ export const eventTextsHi5 = {
 
   // WaterfallEvent
   behindTheWaterfallEventTitle: 'झरने के पीछे',
-  behindTheWaterfallEventText: 'झरने के पर्दे के पीछे एक अंधेरी गुफा का मुहाना है जिसमें कुछ चमक रहा है।',
+  behindTheWaterfallEventText: 'एक झरना चट्टान से गरजता हुआ एक गहरे ताल में गिरता है, हवा को फुहार और इंद्रधनुषों से भरता हुआ। गिरते पानी के पर्दे के पीछे आपको एक गुफा का अंधेरा मुहाना दिखता है। भीतर कुछ चमक रहा है।',
   behindTheWaterfallEventOptions: [
     'चारों ओर देखें',
     'धावा बोलें!',
@@ -161,7 +161,7 @@ export const eventTextsHi5 = {
 
   // WildBoarEvent
   hunterAndPreyEventTitle: 'शिकारी और शिकार',
-  hunterAndPreyEventText: 'एक बड़ा जंगली सूअर धारा के पास पानी पी रहा है और उसने अभी आपको नहीं देखा।',
+  hunterAndPreyEventText: 'एक जंगली सूअर धारा पर पानी पी रहा है, उसके दांत चमक रहे हैं और कई लड़ाइयों से उसकी बगलें घायल हैं। उसने अभी आपको नहीं देखा। इतना बड़ा पशु कई दिनों तक आपका पेट भरेगा, अगर वह आपको गिराए उससे पहले आप उसे गिरा सकें।',
   hunterAndPreyEventOptions: [
     'सीधा सामना करें',
     'चुपके से बढ़ें',
@@ -177,7 +177,7 @@ export const eventTextsHi5 = {
 
   // WildRiverEvent
   ragingRapidsEventTitle: 'उग्र धाराएं',
-  ragingRapidsEventText: 'एक उग्र नदी रास्ता रोकती है, और आपको उसे पार करने का तरीका खोजना होगा।',
+  ragingRapidsEventText: 'एक नदी आपका रास्ता रोकती है, बारिशों से उफनकर उग्र धाराओं में बदल गई है। सफेद पानी चट्टानों पर उबलता है, और गर्जना बहरा कर देने वाली है। आपको किसी तरह इसे पार करना होगा।',
   ragingRapidsEventOptions: [
     'तैरकर पार करें',
     'घूमकर जाएं',
@@ -197,7 +197,7 @@ export const eventTextsHi5 = {
 
   // WizardEvent
   impromptuExperimentEventTitle: 'एक कामचलाऊ प्रयोग',
-  impromptuExperimentEventText: 'जंगल के बीच बिखरे बालों वाला एक ऋषि चिल्लाता है: "एक स्वयंसेवक! बस थोड़ी सी चुभन होगी।"',
+  impromptuExperimentEventText: 'बिखरे बालों वाले एक ऋषि ने जंगल के बीच एक काम की मेज लगा रखी है, चटचटाते क्रिस्टलों, खदबदाती शीशियों और तांबे के तारों के लच्छों से ढकी। वह आपको देखता है और उसकी आँखें चमक उठती हैं। "एक स्वयंसेवक! बढ़िया! ठीक वहाँ खड़े हो जाओ, उस घेरे पर। बस थोड़ी सी चुभन होगी।"',
   impromptuExperimentEventOptions: [
     'प्रयोग में भाग लें',
     'दूर से देखें',
