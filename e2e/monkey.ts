@@ -15,7 +15,7 @@ export interface MonkeyOptions {
   baseUrl: string;
   /** "fresh" for an empty store, or fixture slots such as "1:midGame,2:lateGame,3:fresh". */
   start: string;
-  /** The page to open, relative to `baseUrl` (the game's own page unless given), e.g. a play.html query. */
+  /** The page opened at the start, under `baseUrl` (the game itself unless given). */
   page?: string;
   /** Actions in a row without any change that count as a screen with no way forward. */
   stuckAfter?: number;
@@ -259,7 +259,7 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
 
   await page.goto(options.baseUrl + (options.page ?? ''));
   await started(page);
-  note(`opened the game (${options.start})`);
+  note(`opened the game (${options.start}${options.page ? `, ${options.page}` : ''})`);
 
   let last = await signature(page);
   let unchanged = 0;

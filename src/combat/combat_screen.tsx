@@ -1,11 +1,32 @@
-// Stand-in fight until the fight screen lands: the encounter's enemies and the four ways out.
-import { ClickableButton } from '../ui/buttons';
-import { useBackHandler, useBuildContext } from '../ui/navigator_view';
-import { popRoute } from '../ui/routes';
-import { cssColour, largeTextureBoxDecoration } from '../ui/theme';
-import { Values } from '../util/values';
+// The fight screen: a thin view over `_CombatScreenState`. It draws the arena (enemy cards,
+// attack zones, bars, menu and panels) or the result sheet, and forwards touches.
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import './combat.css';
 import type { EnemyEncounter } from '../enemies/enemy_encounter';
 import type { LevelUp } from '../player/level_up';
+import { localizationMisc, strings } from '../localization/current';
+import { LocalStorage } from '../save/local_storage';
+import { platform } from '../platform/platform';
+import { audio, Audio } from '../ui/audio';
+import { bugReportDialog, showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
+import { buildBestiaryEntry } from '../ui/game/bestiary_entry';
+import { gameContext } from '../ui/game/game_context';
+import { getRandomCombatBackground } from '../ui/game/pickers';
+import { registeredScreen } from '../ui/game/screens';
+import { GlobalKey, TutorialUtil, type TutorialTarget } from '../ui/game/tutorial_util';
+import { usePlayerRecord } from '../ui/game/use_player_record';
+import { fastMotion } from '../ui/motion';
+import { useBackHandler, useBuildContext } from '../ui/navigator_view';
+import { popRoute, showDialog } from '../ui/routes';
+import { showSnackBar } from '../ui/snack_bar';
+import { useScreenState } from '../ui/use_screen_state';
+import { Values } from '../util/values';
+import { _CombatScreenState, type CombatHost } from './combat_screen_state';
+import { CombatArena } from './combat_arena';
+import { ResultSheet } from './result_sheet';
+import { StatsStandIn } from './stats_stand_in';
+import type { BuildContext } from '../ui/navigator';
+import { errorText, traceText } from '../save/local_storage';
 
 export interface CombatScreenProps {
   readonly encounter: EnemyEncounter;
@@ -21,33 +42,132 @@ export interface CombatScreenProps {
   readonly onRetreat: () => void;
 }
 
-export function CombatScreen({ encounter, onVictory, onDeath, onMoraleBreak, onRetreat }: CombatScreenProps) {
-  const ctx = useBuildContext();
-  useBackHandler({ onBack: () => true });
-  const button = (id: string, label: string, run: () => void) => (
-    <ClickableButton testId={id} action={run}>
-      <span style={{ fontSize: Values.textSizeMedium }}>{label}</span>
-    </ClickableButton>
+/** The tutorial anchors: Spells, Skills, Items, Defend, Retreat. */
+export type TutorialKeys = readonly [GlobalKey, GlobalKey, GlobalKey, GlobalKey, GlobalKey];
+
+function combatHost(ctx: BuildContext): CombatHost {
+  return {
+    playSound: (name) => void audio.playSound(name),
+    playMusic: (name) => void audio.playMusic(name),
+    stopMusic: () => void audio.musicPlayer.stop().catch((e: unknown) => console.error(e)),
+    vibrate: () => {
+      if (Values.vibration && platform.vibration.hasVibrator()) platform.vibration.vibrate(200);
+    },
+    snackBar: (message) =>
+      showSnackBar(
+        <span style={{ fontSize: Values.textSizeMedium }}>
+          {message === 'retreatRefused' ? localizationMisc.combatRetreatNeedsActions : localizationMisc.combatFailedToRetreat}
+        </span>,
+      ),
+    reportError: (e) => {
+      console.warn(e);
+      void showDialog(ctx, bugReportDialog(ctx, `${errorText(e)}\n\n${traceText(e)}`));
+    },
+    close: () => popRoute(ctx),
+    saveTutorials: () => void LocalStorage.saveTutorials().catch((e: unknown) => console.error(e)),
+    combatBackground: (location) => getRandomCombatBackground(location),
+    combatMusic: () => Audio.getRandomCombatMusic(),
+  };
+}
+
+/** The first fight's six steps; a step whose button is not shown is left out. */
+function firstTutorial(keys: TutorialKeys, state: _CombatScreenState): TutorialTarget[] {
+  const s = strings;
+  const top = TutorialUtil.generateTutorialTargetWithoutKey(
+    s.tutorialCombat1Title.toUpperCase(),
+    { left: window.innerWidth / 2 - 100, top: 10, width: 200, height: 200 },
+    s.tutorialCombat1Text,
   );
+  const step = (key: GlobalKey, title: string, text: string) => TutorialUtil.generateTutorialTarget(key, title.toUpperCase(), text);
+  const steps = [top, step(keys[0], s.tutorialCombat2Title, s.tutorialCombat2Text), step(keys[1], s.tutorialCombat3Title, s.tutorialCombat3Text)];
+  if (state.showsItems) steps.push(step(keys[2], s.tutorialCombat4Title, s.tutorialCombat4Text));
+  steps.push(step(keys[3], s.tutorialCombat5Title, s.tutorialCombat5Text));
+  if (state.showsRetreat) steps.push(step(keys[4], s.tutorialCombat6Title, s.tutorialCombat6Text));
+  return steps;
+}
+
+export function CombatScreen({ encounter, location, onVictory, onDeath, onMoraleBreak, onRetreat }: CombatScreenProps) {
+  const ctx = useBuildContext();
+  const [state] = useState(() => {
+    const s = new _CombatScreenState(encounter, location, combatHost(ctx), { onVictory, onDeath, onMoraleBreak, onRetreat }, gameContext());
+    s.initState();
+    return s;
+  });
+  const keys = useMemo(() => [new GlobalKey(), new GlobalKey(), new GlobalKey(), new GlobalKey(), new GlobalKey()] as const, []);
+  const [cardWidth] = useState(() => Math.min(window.innerWidth, 600) / 3 - 10);
+  useScreenState(state);
+  usePlayerRecord(state.player);
+  // No back gesture leaves a fight.
+  useBackHandler({ onBack: () => true });
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (state.disposed) return;
+      if (state._tutorial === 'first') {
+        state._showTutorial();
+        TutorialUtil.showTutorial(ctx, firstTutorial(keys, state), { canSkip: false });
+      } else if (state._tutorial === 'resistance') {
+        state._showTutorial2();
+        TutorialUtil.showTutorial(
+          ctx,
+          [
+            TutorialUtil.generateTutorialTargetWithoutKey(
+              strings.tutorialCombat7Title.toUpperCase(),
+              { left: window.innerWidth / 2 - 100, top: 10, width: 200, height: 200 },
+              strings.tutorialCombat7Text,
+            ),
+          ],
+          { canSkip: false },
+        );
+      }
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      state.dispose();
+    };
+  }, [state, ctx, keys]);
+
+  const openStats = () => {
+    if (!state.statsOpenable) return;
+    const body: ReactNode = registeredScreen('statsDialog', { snapshot: state._tempPlayer }) ?? <StatsStandIn snapshot={state._tempPlayer} />;
+    showDefaultDialog(ctx, body);
+  };
+  const openEnemy = (slot: number) => {
+    const e = state._enemies[slot];
+    if (e === undefined) return;
+    if (state.player.bestiary.includes(e.id)) {
+      showDefaultDialog(ctx, buildBestiaryEntry(e, { includePadding: false }));
+    } else {
+      const tip = (Values.tutorialFlags[1] ?? 0) === 0 ? `\n\n${localizationMisc.combatTutorialTip}` : '';
+      showSimpleDialog(ctx, localizationMisc.bestiaryEmptyMessage + tip);
+    }
+  };
+  const openGestureTip = () => showSimpleDialog(ctx, localizationMisc.combatGestureTip);
+
+  const fadeMs = fastMotion() ? 500 : 2000;
   return (
     <div
-      className="sm-safe"
-      data-testid="combat-stand-in"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, ...largeTextureBoxDecoration() }}
+      className={`sm-safe sm-combat-arena${fastMotion() ? ' sm-combat-fast' : ''}`}
+      data-testid="combat-screen"
+      data-busy={String(state._isBusy)}
+      data-victory={String(state._victory)}
+      data-defeated={String(state._defeated)}
+      onContextMenu={(e) => e.preventDefault()}
+      style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden', display: 'flex', boxSizing: 'border-box' }}
     >
-      <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
-        {encounter.enemies.map((e) => e.name).join(', ')}
+      <div style={{ position: 'relative', flex: 1, minWidth: 0, overflow: 'hidden' }}>
+      <div
+        inert={state._victory}
+        style={{ position: 'absolute', inset: 0, opacity: state._victory ? 0 : 1, transition: `opacity ${fadeMs}ms ease-in`, pointerEvents: state._victory ? 'none' : 'auto' }}
+      >
+        <CombatArena state={state} cardWidth={cardWidth} tutorialKeys={keys} onStats={openStats} onEnemy={openEnemy} onGestureTip={openGestureTip} />
       </div>
-      {button('combat-win', 'Win', () => {
-        popRoute(ctx);
-        onVictory(null);
-      })}
-      {button('combat-die', 'Die', onDeath)}
-      {button('combat-break', 'Morale break', onMoraleBreak)}
-      {button('combat-retreat', 'Retreat', () => {
-        popRoute(ctx);
-        onRetreat();
-      })}
+      {state._victory && (
+        <div style={{ position: 'absolute', inset: 0, animation: `sm-combat-fade-in ${fadeMs}ms ease-in both` }}>
+          <ResultSheet state={state} />
+        </div>
+      )}
+      </div>
     </div>
   );
 }

@@ -721,9 +721,14 @@ export class Player extends AttributeRules {
 
   // ---------------------------------------------------------------- spells
 
-  /** Damage this cast took off `enemy`; the first call of a cast (cooldown 0) pays it. */
+  /**
+   * Damage this cast took off `enemy`; the first call of a cast pays it. The fight marks that
+   * call (`castPending`), so a cooldown that a perk sets back to 0 cannot make a second target pay again.
+   */
   castSpellOnEnemy(spell: Spell, enemy: Enemy): number {
-    if (spell.cooldown === 0) this.payCast(spell, false);
+    const first = spell.castPending ?? spell.cooldown === 0;
+    if (spell.castPending !== null) spell.castPending = false;
+    if (first) this.payCast(spell, false);
     const gnosis = this.skill(Gnosis);
     if (gnosis.level > 0 && rollForSuccess(gnosis.effectValue)) {
       enemy.armor -= 2;

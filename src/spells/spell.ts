@@ -59,6 +59,11 @@ export abstract class Spell {
   position = -1;
   /** Cast on the player rather than at an enemy. */
   isSelfCast = false;
+  /**
+   * Set by the fight before a cast at enemies: the next hit pays the cast and clears it. Null
+   * outside a fight's cast, where the first hit is told by the cooldown still being 0.
+   */
+  castPending: boolean | null = null;
   effectValue = 0;
   effect2Value = 0;
   effect3Value = 0;

@@ -26,9 +26,16 @@ import { KeptBounty } from '../save/slot_storage';
 import { MemoryStorage } from '../platform/prefs';
 import { SeededGenerator, type RandomGenerator } from '../util/random_source';
 import { Values } from '../util/values';
+import { Broadsword } from '../weapons/tier1/broadsword';
+import { PommelStrike } from '../skills/pommel_strike';
+import { Flurry } from '../skills/flurry';
+import { Cleave } from '../skills/cleave';
+import { AetherBolt } from '../spells/aether_bolt';
+import { HealingLight } from '../spells/healing_light';
+import { HealingPotion } from '../items/tier2/healing_potion';
 
-export type FixtureKind = 'fresh' | 'midGame' | 'lateGame';
-export const FIXTURE_KINDS: readonly FixtureKind[] = ['fresh', 'midGame', 'lateGame'];
+export type FixtureKind = 'fresh' | 'midGame' | 'lateGame' | 'beforeFight';
+export const FIXTURE_KINDS: readonly FixtureKind[] = ['fresh', 'midGame', 'lateGame', 'beforeFight'];
 
 // ------------------------------------------------------------------ the game's things
 
@@ -237,6 +244,29 @@ function lateGameCharacter(): Player {
   return p;
 }
 
+/**
+ * A character ready for a fight: a sword with Pommel Strike, Flurry and Cleave learned, an enemy
+ * spell and a self spell on the bar, and potions to drink.
+ */
+function beforeFightCharacter(): Player {
+  const p = freshCharacter();
+  p.charName = 'Tamsin Ashgrove';
+  p.level = 6;
+  p.maxHp = 80;
+  p.hp = 80;
+  p.damage = new Damage(6, 9);
+  p.equippedWeapon = new Broadsword();
+  for (const kind of [PommelStrike, Flurry, Cleave]) p.skill(kind).levelUpSkill();
+  const bolt = p.spell(AetherBolt);
+  bolt.levelUpSpell();
+  bolt.position = 0;
+  const heal = p.spell(HealingLight);
+  heal.levelUpSpell();
+  heal.position = 1;
+  p.inventory.push(new HealingPotion(), new HealingPotion());
+  return p;
+}
+
 /** The character of a fixture kind, new on every call. */
 export function fixtureCharacter(kind: FixtureKind): Player {
   switch (kind) {
@@ -246,6 +276,8 @@ export function fixtureCharacter(kind: FixtureKind): Player {
       return midGameCharacter();
     case 'lateGame':
       return lateGameCharacter();
+    case 'beforeFight':
+      return beforeFightCharacter();
   }
 }
 

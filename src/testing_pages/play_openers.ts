@@ -2,6 +2,8 @@
 // (a dungeon level, an event, a dialog) and reads its own further keys from the query.
 import { createElement } from 'react';
 import { CombatScreen } from '../combat/combat_screen';
+import { CombatModifiersDialog } from '../dialogs/combat_modifiers_dialog';
+import { openDungeonLevel } from '../dungeon/play_opener';
 import { EnemyEncounter } from '../enemies/enemy_encounter';
 import { getEnemyById } from '../enemies/enemy_registry';
 import { eventClassByName } from '../events/all_events';
@@ -10,6 +12,7 @@ import { player } from '../player/player_state';
 import { EventStage } from './event_stage';
 import type { BuildContext } from '../ui/navigator';
 import { pop, push } from '../ui/routes';
+import { showDefaultDialog } from '../ui/dialogs';
 
 export interface PlayOpenerHost {
   /** The page's own context: what an opener pushes lands above the page. */
@@ -80,8 +83,16 @@ function openEvent(host: PlayOpenerHost, value: string): void {
   );
 }
 
+/** `modifiers=1`: the combat modifiers dialog; the page's rows show what it wrote. */
+function openModifiers(host: PlayOpenerHost, value: string): void {
+  if (value !== '1') return;
+  showDefaultDialog(host.context, createElement(CombatModifiersDialog));
+}
+
 /** Query key to opener, run in this order for each key present. */
 export const playOpeners: Record<string, PlayOpener> = {
   fight: openFight,
   event: openEvent,
+  modifiers: openModifiers,
+  dungeon: (host, value) => openDungeonLevel(host.context, value, host.query.get('depth')),
 };

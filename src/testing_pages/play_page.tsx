@@ -2,6 +2,7 @@
 // over it (see play_openers.ts), with the record's numbers as data-fact rows. Not part of the game.
 //   ?seed=N      seeds the shared generator and the chance rolls
 //   ?level=N     overrides the record's level; ?advanced=0|1 its combat mode
+//   ?tutorials=seen  stores every tutorial as seen first; ?animation=fast|normal stores that setting
 //   ?fight=1,2   a fight (location=, halve=1); further keys come with their openers
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { boot } from '../app/boot';
@@ -10,8 +11,10 @@ import { Difficulty } from '../player/difficulty';
 import type { Player } from '../player/player';
 import { player, setPlayer } from '../player/player_state';
 import { LocalStorage } from '../save/local_storage';
+import { platform } from '../platform/platform';
 import { buildNewPlayer } from '../title/title_game';
 import { usePlayerRecord } from '../ui/game/use_player_record';
+import { ClickableButton } from '../ui/buttons';
 import { useBuildContext } from '../ui/navigator_view';
 import { cssColour, largeTextureBoxDecoration } from '../ui/theme';
 import { seedFromQuery, seedGame } from '../util/seed';
@@ -52,6 +55,8 @@ function PlayPage({ loaded, error }: { loaded: boolean; error: string }) {
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const started = useRef(false);
   usePlayerRecord(player);
+  // Whatever closes (a dialog, a fight) shows its effect on the rows.
+  useEffect(() => ctx.navigator.onChange(refresh), [ctx]);
   useEffect(() => {
     if (started.current || error !== '') return;
     started.current = true;
@@ -82,11 +87,22 @@ function PlayPage({ loaded, error }: { loaded: boolean; error: string }) {
         ))}
         {error !== '' && <div data-fact="error" data-value={error}>{error}</div>}
       </dl>
+      {outcome !== '' && (
+        <ClickableButton testId="play-again" action={() => location.reload()}>
+          <span style={{ fontSize: Values.textSizeMedium }}>Again</span>
+        </ClickableButton>
+      )}
     </div>
   );
 }
 
 async function start(): Promise<void> {
+  if (query.get('tutorials') === 'seen') {
+    Values.tutorialFlags = Values.tutorialFlags.map(() => 1);
+    await LocalStorage.saveTutorials();
+  }
+  const animation = query.get('animation');
+  if (animation === 'fast' || animation === 'normal') await platform.prefs.setBool('animation', animation === 'fast');
   const slot = query.get('slot') ?? '1';
   Values.saveSlot = slot;
   let stored: Player | null = null;

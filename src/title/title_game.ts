@@ -8,6 +8,8 @@ import { Player } from '../player/player';
 import { setPlayer } from '../player/player_state';
 import { clearBaseStats } from '../player/stats_holder';
 import '../save/slot_storage';
+import '../dungeon/register';
+import '../events/register';
 
 export { showCharacterSlotDialog } from '../dialogs/character_slot_dialog';
 export { Player };

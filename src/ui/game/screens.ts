@@ -4,6 +4,7 @@
 import { createElement, type ReactNode } from 'react';
 import type { InventoryItem } from '../../items/inventory_item';
 import type { Player } from '../../player/player';
+import type { StatsHolder } from '../../player/stats_holder';
 import type { BuildContext } from '../navigator';
 import { buildRoute, push, pushDuration, pushReplacement } from '../routes';
 import { ScreenStandIn } from './screen_stand_in';
@@ -29,7 +30,7 @@ export interface ScreenArgs {
   planarMap: Readonly<Record<string, unknown>>;
   questLog: Readonly<Record<string, unknown>>;
   characterSheet: Readonly<Record<string, unknown>>;
-  statsDialog: Readonly<Record<string, unknown>>;
+  statsDialog: { readonly snapshot: StatsHolder };
   /** The goods (used as they are, not copied), the merchant flag and the faction-price flag. */
   shop: { readonly stock: InventoryItem[]; readonly merchant: boolean; readonly factionPrices?: boolean };
   /** The field flag: the field alchemist of an event. */

@@ -1,0 +1,794 @@
+// The arena: background and overlays, the enemy cards with their attack zones, the player's
+// status, the bars, the combat menu and the bottom panel. It reads the state and forwards input.
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { MUTE_ICON, STUN_ICON } from '../enemies/statuses';
+import type { InventoryItem } from '../items/inventory_item';
+import { localizationMisc } from '../localization/current';
+import type { Skill } from '../skills/skill';
+import { Flurry } from '../skills/flurry';
+import type { Spell } from '../spells/spell';
+import { ValueBar } from '../ui/bar';
+import { FitText } from '../ui/fit_text';
+import { getRandomBloodSplatter } from '../ui/game/pickers';
+import type { GlobalKey } from '../ui/game/tutorial_util';
+import { AssetImage } from '../ui/image_holder';
+import { fastMotion } from '../ui/motion';
+import { showSimpleDialog } from '../ui/dialogs';
+import { useBuildContext } from '../ui/navigator_view';
+import { TapArea } from '../ui/tap_area';
+import { cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
+import { Values, argbToCss } from '../util/values';
+import type { _CombatScreenState } from './combat_screen_state';
+import type { TutorialKeys } from './combat_screen';
+
+const BLOOD = 'rgba(246, 9, 9, 1)';
+const BLOOD_46 = 'rgba(246, 9, 9, 0.46)';
+const WHITE_85 = 'rgba(255, 255, 255, 0.85)';
+const VEIL = 'rgba(0, 0, 0, 0.38)';
+const AMBER = '#ffb300';
+const SHADOW = '0 2px 4px rgba(0,0,0,0.9), 0 0 10px rgba(0,0,0,0.6)';
+const DOUBLE_TAP_MS = 250;
+const LONG_PRESS_MS = 500;
+const SWIPE_PX = 24;
+
+const scaled = (n: number) => n * Values.uiScale;
+
+export interface ArenaProps {
+  state: _CombatScreenState;
+  cardWidth: number;
+  tutorialKeys: TutorialKeys;
+  onStats: () => void;
+  onEnemy: (slot: number) => void;
+  onGestureTip: () => void;
+}
+
+export function CombatArena({ state, cardWidth, tutorialKeys, onStats, onEnemy, onGestureTip }: ArenaProps) {
+  const p = state.player;
+  const compact = Values.compactUi;
+  const slots = state._enemies.map((_, i) => i).slice(0, 3);
+  const lost = p.hp < 1 || p.sanity < 1;
+  const bloodOn = p.criticalTaken || (Values.blood && (state._enemyDamage ?? 0) >= 1 && p.hp < 15);
+  const flash =
+    state._lastSpell?.color ?? (state._actingEnemy >= 0 ? state._enemyAbility?.color : null) ?? (state._lastItem as { color?: number } | null)?.color ?? null;
+  const barHeight = scaled(compact ? 28 : 36);
+  const bgHeight = `${compact ? 75 : 65}%`;
+  const ending = state.endingMessage;
+  const m = localizationMisc;
+  const endingText = ending === 'permadeath' ? m.combatPermadeathMessage : ending === 'fear' ? m.combatFearMessage : ending === 'defeat' ? m.combatDefeatMessage : '';
+  const [width, setWidth] = useState(() => Math.min(window.innerWidth, 600));
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = box.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => setWidth(el.clientWidth));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  return (
+    <div ref={box} data-testid="combat-arena" style={{ ...largeTextureBoxDecoration(), position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: bgHeight, overflow: 'hidden' }}>
+        <AssetImage
+          name={state._background}
+          width={width}
+          noColor
+          semanticLabel="combat screen"
+          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+        {lost && <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.87)' }} />}
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            height: '40%',
+            background: 'rgba(246, 9, 9, 0.2)',
+            opacity: bloodOn ? 0.8 : 0,
+            transition: 'opacity 450ms ease-out',
+            pointerEvents: 'none',
+          }}
+        >
+          <AssetImage name="assets/bloodSplatterPlayer.png" width={width} noColor style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        </div>
+        {flash !== null && (
+          <div
+            key={`${state._lastSpell?.name ?? ''}-${state._enemyAbility?.name ?? ''}-${state._turn}-${p.actionsLeft}`}
+            className="sm-combat-hitflash"
+            style={{ position: 'absolute', inset: 0, background: argbToCss(flash), pointerEvents: 'none' }}
+          />
+        )}
+      </div>
+
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        <div
+          data-testid="enemy-row"
+          style={{ height: cardWidth + scaled(59), display: 'flex', justifyContent: 'center', gap: 1, flex: 'none', paddingTop: 4, boxSizing: 'border-box' }}
+        >
+          {slots.map((slot) => (
+            <EnemyCard key={slot} state={state} slot={slot} width={cardWidth} onTap={() => onEnemy(slot)} />
+          ))}
+        </div>
+
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <PlayerStatus state={state} />
+          {p.advancedCombat && <ActionPips actionsLeft={p.actionsLeft} />}
+          <EnemyNumber state={state} />
+          <ActionName state={state} />
+          {(Values.tutorialFlags[1] ?? 0) === 0 && state._turn < 2 && (
+            <div
+              data-testid="attack-zone-tip"
+              style={{
+                position: 'absolute',
+                left: 12,
+                right: 12,
+                top: '8%',
+                bottom: 120,
+                background: 'rgba(0,0,0,0.45)',
+                color: WHITE_85,
+                padding: 10,
+                borderRadius: 6,
+                pointerEvents: 'none',
+                display: 'flex',
+                alignItems: 'center',
+              }}
+            >
+              <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={7} style={{ width: '100%', textAlign: 'center', whiteSpace: 'pre-line' }}>
+                {m.combatAttackZoneTip}
+              </FitText>
+            </div>
+          )}
+          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 40, display: 'flex', justifyContent: 'center' }}>
+            {ending === null ? (
+              <div style={{ display: 'flex', gap: 1, width: '100%', justifyContent: 'center' }}>
+                {slots.map((slot) => (
+                  <AttackZone key={slot} state={state} slot={slot} width={cardWidth} count={slots.length} />
+                ))}
+              </div>
+            ) : (
+              <div
+                data-testid="ending-message"
+                data-ending={ending}
+                style={{ color: WHITE_85, fontSize: Values.textSizeSmall, textAlign: 'center', whiteSpace: 'pre-line', padding: '0 12px', animation: 'sm-combat-fade-in 600ms ease-in both' }}
+              >
+                {endingText}
+              </div>
+            )}
+          </div>
+          <TapArea
+            testId="combat-character"
+            label="character"
+            disabled={!state.statsOpenable}
+            onTap={onStats}
+            style={{ position: 'absolute', right: 4, bottom: 4 }}
+          >
+            <div style={{ ...defaultTextureBoxDecoration(), padding: 2 }}>
+              <AssetImage name="assets/imgCharacter.png" width={scaled(32)} />
+            </div>
+          </TapArea>
+        </div>
+
+        <div style={{ flex: 'none' }}>
+          <ValueBar
+            colour={p.poisonPerTurn >= 1 ? 'rgba(27, 94, 32, 0.6)' : 'rgba(244, 67, 54, 0.6)'}
+            max={p.maxHp}
+            value={Math.max(p.hp, 0)}
+            width={width}
+            height={barHeight}
+          />
+          <div style={{ height: 1 }} />
+          <ValueBar colour="rgba(76, 175, 80, 0.6)" max={p.maxSanity} value={p.sanity} width={width} height={barHeight} />
+          <CombatMenu state={state} keys={tutorialKeys} />
+          <div data-testid="combat-panel" data-tab={state._selectedTab} style={{ height: scaled(compact ? 70 : 100) }}>
+            <BottomPanel state={state} onGestureTip={onGestureTip} />
+          </div>
+          <div style={{ height: 1 }} />
+          <div
+            data-testid="combat-turn"
+            data-turn={state._turn}
+            style={{
+              ...defaultTextureBoxDecoration(),
+              height: scaled(compact ? 28 : 32),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: Values.textSizeSmall,
+              color: cssColour(Values.textColorPrimary),
+            }}
+          >
+            {m.combatTurn + state._turn}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+// ------------------------------------------------------------------ enemy cards
+
+function EnemyCard({ state, slot, width, onTap }: { state: _CombatScreenState; slot: number; width: number; onTap: () => void }) {
+  const e = state._enemies[slot];
+  if (e.isAbsent) return <div style={{ width, flex: 'none' }} data-testid="enemy-absent" />;
+  const acting = state._actingEnemy === slot;
+  const hit = state._damageDealt[slot];
+  const dead = e.isDead;
+  const fade = fastMotion() ? 250 : 1250;
+  let tint: string | null = null;
+  if (acting) tint = 'rgba(255,255,255,0.38)';
+  else if (hit === null) tint = e.isHidden ? cssColour(Values.borderColor).replace(/[\d.]+\)$/, '1)') : null;
+  else tint = 'rgba(246, 9, 9, 0.3)';
+  const nameHeight = scaled(30);
+  const barHeight = scaled(25);
+  const picture = width - 3;
+  return (
+    <div
+      data-testid="enemy-card"
+      data-slot={slot}
+      data-dead={String(dead)}
+      data-hp={e.hp}
+      data-acting={String(acting)}
+      className={acting ? 'sm-combat-lift' : 'sm-combat-rest'}
+      style={{ width, flex: 'none', touchAction: 'none', filter: acting ? 'drop-shadow(0 0 8px rgba(255, 236, 179, 0.9))' : undefined }}
+    >
+      <TapArea onTap={onTap} ripple={false} style={{ display: 'block' }}>
+        <div
+          key={hit !== null ? `hit-${hit}-${state._turn}-${state.player.actionsLeft}` : 'calm'}
+          className={hit !== null && hit > 0 ? 'sm-combat-shake' : undefined}
+          style={{
+            ...defaultTextureBoxDecoration({ withBorder: false }),
+            border: `1.5px solid ${cssColour(Values.borderColor)}`,
+            position: 'relative',
+            display: 'flex',
+            flexDirection: 'column',
+            overflow: 'hidden',
+          }}
+        >
+          <div style={{ position: 'relative', width: picture, height: picture }}>
+            <div style={{ position: 'absolute', inset: 0, opacity: dead ? 0 : 1, transition: `opacity ${fade}ms` }}>
+              <AssetImage name={e.icon} width={picture} noColor />
+              <div style={{ position: 'absolute', left: 2, bottom: 2, display: 'flex', flexDirection: 'column-reverse', gap: 1 }}>
+                {e.statusIcons.map((icon, i) => (
+                  <StatusIcon key={`${icon}-${i}`} icon={icon} size={20} count={icon === STUN_ICON ? e.stunTurns : icon === MUTE_ICON ? e.muteTurns : null} />
+                ))}
+              </div>
+            </div>
+            <div style={{ position: 'absolute', inset: 0, opacity: dead ? 1 : 0, transition: `opacity ${fade}ms`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <AssetImage name="assets/imgDead.png" width={picture * 0.8} />
+            </div>
+          </div>
+          <div style={{ height: 1.5, background: cssColour(Values.borderColor) }} />
+          <div style={{ height: nameHeight, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 2px' }}>
+            <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2} style={{ width: '100%', textAlign: 'center', lineHeight: 1.05, color: cssColour(Values.textColorPrimary) }}>
+              {e.name}
+            </FitText>
+          </div>
+          <div style={{ height: 1.5, background: cssColour(Values.borderColor) }} />
+          <div style={{ position: 'relative' }}>
+            <ValueBar
+              colour={e.poison !== 0 ? 'rgba(27, 94, 32, 0.6)' : 'rgba(244, 67, 54, 0.6)'}
+              max={e.maxHp}
+              value={Math.max(e.hp, 0)}
+              width={picture}
+              height={barHeight}
+              withBorder={false}
+            />
+            {e.poison > 0 && (
+              <span data-testid="enemy-poison" style={{ position: 'absolute', left: 3, top: 2, fontSize: 12, color: '#c8e6c9', textShadow: SHADOW }}>
+                {e.poison}
+              </span>
+            )}
+          </div>
+          {tint !== null && <div style={{ position: 'absolute', inset: 0, background: tint, pointerEvents: 'none' }} />}
+        </div>
+      </TapArea>
+    </div>
+  );
+}
+
+function StatusIcon({ icon, size, count }: { icon: string; size: number; count: number | null }) {
+  return (
+    <div style={{ position: 'relative', border: `1px solid ${cssColour(Values.borderColor)}`, background: 'rgba(0,0,0,0.35)', width: size, height: size }}>
+      <AssetImage name={icon} width={size} noColor />
+      {count !== null && count > 0 && (
+        <span style={{ position: 'absolute', right: -2, bottom: -4, fontSize: 12, color: '#fff', textShadow: SHADOW, lineHeight: 1 }}>{count}</span>
+      )}
+    </div>
+  );
+}
+
+// ------------------------------------------------------------------ attack zones
+
+function AttackZone({ state, slot, width, count }: { state: _CombatScreenState; slot: number; width: number; count: number }) {
+  const e = state._enemies[slot];
+  const [pressed, setPressed] = useState(false);
+  const g = useRef<{ start: { x: number; y: number } | null; handled: boolean; long: number; tap: number }>({
+    start: null,
+    handled: false,
+    long: 0,
+    tap: 0,
+  });
+  useEffect(
+    () => () => {
+      window.clearTimeout(g.current.long);
+      window.clearTimeout(g.current.tap);
+    },
+    [],
+  );
+  const armed = state._selectedSpell;
+  const label = `attack ${e.name}${armed !== null ? ` with ${armed.name}` : ''}`;
+  const dealt = state._damageDealt[slot];
+  const crit = state.player.criticalHit;
+  const idle = state.acceptsInput;
+
+  const clearLong = () => {
+    window.clearTimeout(g.current.long);
+    g.current.long = 0;
+  };
+  const down = (ev: PointerEvent<HTMLDivElement>) => {
+    ev.currentTarget.setPointerCapture?.(ev.pointerId);
+    setPressed(true);
+    g.current.start = { x: ev.clientX, y: ev.clientY };
+    g.current.handled = false;
+    clearLong();
+    g.current.long = window.setTimeout(() => {
+      g.current.handled = true;
+      setPressed(false);
+      state.longPressZone(slot);
+    }, LONG_PRESS_MS);
+  };
+  const move = (ev: PointerEvent<HTMLDivElement>) => {
+    const s = g.current.start;
+    if (s === null || g.current.handled) return;
+    const dx = ev.clientX - s.x;
+    const dy = ev.clientY - s.y;
+    if (Math.abs(dx) >= SWIPE_PX && Math.abs(dx) > Math.abs(dy)) {
+      g.current.handled = true;
+      clearLong();
+      state.dragStart(s.x);
+      state.swipeZone(slot, ev.clientX);
+    } else if (Math.abs(dy) >= SWIPE_PX && Math.abs(dy) > Math.abs(dx)) {
+      // A vertical drag counts as a tap.
+      g.current.handled = true;
+      clearLong();
+      state.tapZone(slot);
+    } else if (Math.hypot(dx, dy) > 10) {
+      clearLong();
+    }
+  };
+  const up = () => {
+    setPressed(false);
+    clearLong();
+    const wasHandled = g.current.handled;
+    g.current.start = null;
+    if (wasHandled) return;
+    if (g.current.tap !== 0) {
+      window.clearTimeout(g.current.tap);
+      g.current.tap = 0;
+      state.doubleTapZone(slot);
+      return;
+    }
+    // The single tap waits for a possible second one.
+    g.current.tap = window.setTimeout(() => {
+      g.current.tap = 0;
+      state.tapZone(slot);
+    }, DOUBLE_TAP_MS);
+  };
+  const cancel = () => {
+    setPressed(false);
+    clearLong();
+    g.current.start = null;
+  };
+
+  const towardsCentre: CSSProperties = count === 2 ? (slot === 0 ? { marginLeft: 48 } : { marginRight: 48 }) : {};
+  const armedTint = armed !== null ? argbToCss(armed.color) : null;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      aria-disabled={!idle}
+      data-testid="attack-zone"
+      data-slot={slot}
+      data-pressed={String(pressed)}
+      className="sm-combat-zone"
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={up}
+      onPointerCancel={cancel}
+      onKeyDown={(ev) => {
+        if (ev.key === 'Enter' || ev.key === ' ') {
+          ev.preventDefault();
+          state.tapZone(slot);
+        }
+      }}
+      style={{ width, minHeight: 50, height: 'min(30vh, 180px)', flex: 'none', position: 'relative', cursor: 'pointer', outline: 'none' }}
+    >
+      <div
+        className="sm-combat-zone-mark"
+        style={{
+          position: 'absolute',
+          inset: 4,
+          borderRadius: 8,
+          border: `1px dashed ${idle ? 'rgba(255,255,255,0.35)' : 'rgba(255,255,255,0.12)'}`,
+          background: armedTint !== null ? armedTint : pressed ? 'rgba(255,255,255,0.12)' : 'rgba(255,255,255,0.04)',
+          opacity: idle ? 1 : 0.5,
+        }}
+      />
+      {dealt !== null && dealt >= 1 && (
+        <div style={{ position: 'absolute', top: 24, left: 0, right: 0, display: 'flex', justifyContent: 'center', ...towardsCentre, pointerEvents: 'none' }}>
+          {Values.blood && (
+            <AssetImage name={bloodFor(slot, dealt)} width={72} noColor style={{ position: 'absolute', opacity: 0.8, top: -10 }} />
+          )}
+          {crit && <div className="sm-combat-burst" style={{ position: 'absolute', width: 80, height: 80, top: -14, borderRadius: '50%', background: 'radial-gradient(circle, rgba(255,214,0,0.8), rgba(255,214,0,0) 70%)' }} />}
+          <div
+            key={`${dealt}-${state._turn}-${state.player.actionsLeft}`}
+            data-testid="zone-damage"
+            data-value={dealt}
+            className={state._lastSkill instanceof Flurry ? undefined : 'sm-combat-pop'}
+            style={{ position: 'relative', color: BLOOD, fontSize: scaled(crit ? 54 : 36), textShadow: SHADOW, fontWeight: 700, ['--sm-pop-from' as string]: '0.9' }}
+          >
+            {dealt}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+const bloodPictures = new Map<string, string>();
+/** One splatter per hit, picked once (not on every redraw). */
+function bloodFor(slot: number, value: number): string {
+  const key = `${slot}-${value}`;
+  let pic = bloodPictures.get(key);
+  if (pic === undefined) {
+    pic = getRandomBloodSplatter();
+    if (bloodPictures.size > 60) bloodPictures.clear();
+    bloodPictures.set(key, pic);
+  }
+  return pic;
+}
+
+// ------------------------------------------------------------------ the player's side
+
+function PlayerStatus({ state }: { state: _CombatScreenState }) {
+  const icons = state.player.statusIcons;
+  return (
+    <div data-testid="player-status" style={{ position: 'absolute', left: 4, bottom: 4, right: 60, display: 'flex', flexWrap: 'wrap-reverse', gap: 1, pointerEvents: 'none' }}>
+      {icons.map((icon, i) => (
+        <StatusIcon key={`${icon}-${i}`} icon={icon} size={scaled(32)} count={null} />
+      ))}
+    </div>
+  );
+}
+
+function ActionPips({ actionsLeft }: { actionsLeft: number }) {
+  const pip = (on: boolean, i: number) => (
+    <div
+      key={i}
+      data-testid="action-pip"
+      data-on={String(on)}
+      style={{
+        width: scaled(20),
+        height: scaled(20),
+        borderRadius: '50%',
+        border: `2px solid ${AMBER}`,
+        background: on ? 'rgba(255, 179, 0, 0.5)' : 'rgba(158, 158, 158, 0.3)',
+        boxSizing: 'border-box',
+      }}
+    />
+  );
+  return (
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 8, display: 'flex', justifyContent: 'center', gap: 6, pointerEvents: 'none' }}>
+      {[pip(actionsLeft >= 1, 0), pip(actionsLeft >= 2, 1)]}
+    </div>
+  );
+}
+
+function EnemyNumber({ state }: { state: _CombatScreenState }) {
+  const d = state._enemyDamage;
+  if (d === null || d < 0) return null;
+  let text: string | null = null;
+  if (d >= 1) text = String(d);
+  else if (state._enemyAttacked) text = localizationMisc.combatMiss;
+  if (text === null) return null;
+  return (
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom: '38%', display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+      <div
+        key={`${state._actingEnemy}-${state._turn}`}
+        data-testid="enemy-number"
+        data-value={text}
+        className="sm-combat-pop"
+        style={{
+          color: d !== 0 ? BLOOD_46 : WHITE_85,
+          fontSize: scaled(state.player.criticalHit ? 54 : 36),
+          textShadow: SHADOW,
+          fontWeight: 700,
+          ['--sm-pop-from' as string]: '0.8',
+        }}
+      >
+        {text}
+      </div>
+    </div>
+  );
+}
+
+function ActionName({ state }: { state: _CombatScreenState }) {
+  const ability = state._enemyAbility;
+  const size = scaled(Values.textSizeMedium + 8);
+  if (ability !== null) {
+    return (
+      <div style={{ position: 'absolute', left: 8, right: 8, top: 6, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+        <div
+          key={`${ability.name}-${state._actingEnemy}-${state._turn}`}
+          data-testid="action-name"
+          className="sm-combat-pop"
+          style={{
+            color: WHITE_85,
+            fontSize: size,
+            textShadow: SHADOW,
+            padding: '2px 14px',
+            borderRadius: 6,
+            background: ability.color !== null ? argbToCss(ability.color) : 'rgba(0,0,0,0.4)',
+            textAlign: 'center',
+            ['--sm-pop-from' as string]: '0.9',
+          }}
+        >
+          {ability.name}
+        </div>
+      </div>
+    );
+  }
+  const name = state._lastSpell?.name ?? state._lastSkill?.name ?? state._lastItem?.name ?? null;
+  if (name === null) return null;
+  return (
+    <div style={{ position: 'absolute', left: 8, right: 8, bottom: '24%', display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+      <div
+        key={name}
+        data-testid="action-name"
+        className="sm-combat-pop"
+        style={{ color: WHITE_85, fontSize: size, textShadow: SHADOW, textAlign: 'center', ['--sm-pop-from' as string]: '0.9' }}
+      >
+        {name}
+      </div>
+    </div>
+  );
+}
+
+// ------------------------------------------------------------------ the menu
+
+function CombatMenu({ state, keys }: { state: _CombatScreenState; keys: TutorialKeys }) {
+  const m = localizationMisc;
+  const compact = Values.compactUi;
+  const lock = state.player.itemLockTurns;
+  const button = (
+    key: GlobalKey,
+    testId: string,
+    label: string,
+    text: string,
+    picture: string,
+    size: number,
+    selected: boolean,
+    action: () => void,
+    veil: ReactNode = null,
+    disabled = false,
+  ) => (
+    <div ref={key.ref} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <TapArea testId={testId} label={label} pressed={selected} onTap={action} ripple={false} disabled={disabled}>
+        <div style={{ ...defaultTextureBoxDecoration(), width: scaled(50), height: scaled(50), position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: disabled ? 0.55 : 1 }}>
+          <AssetImage name={picture} width={scaled(size)} />
+          {veil}
+          {selected && <div style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.3)' }} />}
+        </div>
+        {!compact && (
+          <div style={{ width: scaled(50), height: scaled(16), display: 'flex', justifyContent: 'center' }}>
+            <FitText
+              fontSize={12}
+              minFontSize={8}
+              style={{ width: '100%', textAlign: 'center', color: cssColour(selected && testId !== 'combat-retreat' ? Values.textColorPrimary : Values.textColorSecondary) }}
+            >
+              {text}
+            </FitText>
+          </div>
+        )}
+      </TapArea>
+    </div>
+  );
+  const busy = !state.acceptsInput;
+  return (
+    <div data-testid="combat-menu" style={{ display: 'flex', justifyContent: 'space-evenly', padding: '4px 0' }}>
+      {button(keys[0], 'combat-tab-spells', 'Spells', m.combatSpells, 'assets/imgSpells.png', 50, state._selectedTab === 0, () => state.selectTab(0))}
+      {button(keys[1], 'combat-tab-skills', 'Skills', m.combatSkills, 'assets/imgSkills.png', 50, state._selectedTab === 2, () => state.selectTab(2))}
+      {state.showsItems &&
+        button(
+          keys[2],
+          'combat-tab-items',
+          'Items',
+          m.combatItems,
+          'assets/imgItems.png',
+          44,
+          state._selectedTab === 1,
+          () => state.selectTab(1),
+          lock > 0 ? (
+            <div data-testid="item-lock" data-value={lock} style={{ position: 'absolute', inset: 0, background: VEIL, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'rgba(255, 250, 250, 0.76)', fontSize: Values.textSizeLarge }}>
+              {lock}
+            </div>
+          ) : null,
+        )}
+      {button(keys[3], 'combat-defend', 'Defend', m.combatDefend, 'assets/imgDefendAction.png', 50, state._selectedTab === 4, () => void state.defend(), null, busy)}
+      {state.showsRetreat && button(keys[4], 'combat-retreat', 'Retreat', m.combatRetreat, 'assets/imgRetreat.png', 50, false, () => void state.retreat(), null, busy)}
+    </div>
+  );
+}
+
+// ------------------------------------------------------------------ the bottom panels
+
+function BottomPanel({ state, onGestureTip }: { state: _CombatScreenState; onGestureTip: () => void }) {
+  switch (state._selectedTab) {
+    case 0:
+      return <Strip testId="spell-bar">{cellsOf(state._spells, 10, (s) => <SpellCell key={s.name} state={state} spell={s} />)}</Strip>;
+    case 1:
+      return (
+        <Strip testId="item-bar">
+          {cellsOf(state._consumableItems, state.player.inventorySize, (item, i) => (
+            <ItemCell key={`${item.name}-${i}`} state={state} item={item} />
+          ))}
+        </Strip>
+      );
+    case 2:
+      return <Strip testId="skill-bar">{cellsOf(state._skills, 10, (s) => <SkillCell key={s.name} state={state} skill={s} onTip={onGestureTip} />)}</Strip>;
+    case 4:
+      return <DefendInfo state={state} />;
+    default:
+      return null;
+  }
+}
+
+function cellsOf<T>(list: readonly T[], count: number, cell: (t: T, i: number) => ReactNode): ReactNode[] {
+  const out: ReactNode[] = list.map((t, i) => cell(t, i));
+  for (let i = list.length; i < count; i++) out.push(<EmptyCell key={`empty-${i}`} />);
+  return out;
+}
+
+function Strip({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <div data-testid={testId} style={{ display: 'flex', height: '100%', overflowX: 'auto', overflowY: 'hidden', touchAction: 'pan-x', gap: 1 }}>
+      {children}
+    </div>
+  );
+}
+
+const cellBox = (): CSSProperties => ({
+  ...defaultTextureBoxDecoration(),
+  width: scaled(74),
+  height: '100%',
+  flex: 'none',
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+});
+
+function EmptyCell() {
+  return <div style={cellBox()} />;
+}
+
+function CellName({ name }: { name: string }) {
+  if (Values.compactUi) return null;
+  return (
+    <FitText fontSize={12} minFontSize={9} maxLines={2} style={{ width: '100%', textAlign: 'center', lineHeight: 1.05, whiteSpace: 'pre-line', color: cssColour(Values.textColorPrimary) }}>
+      {name.replace(' ', '\n')}
+    </FitText>
+  );
+}
+
+function Veil({ text }: { text: string | null }) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: VEIL, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff', fontSize: Values.textSizeMedium }}>
+      {text}
+    </div>
+  );
+}
+
+function Uses({ left, max }: { left: number; max: number }) {
+  return (
+    <span data-testid="uses" style={{ position: 'absolute', right: 3, bottom: 1, fontSize: 12, color: left === 0 ? '#b71c1c' : 'rgba(255,255,255,0.75)', textShadow: SHADOW }}>
+      {`${left}/${max}`}
+    </span>
+  );
+}
+
+function tooltip(ctx: ReturnType<typeof useBuildContext>, parts: string[]) {
+  showSimpleDialog(ctx, parts.filter((p) => p !== '').join('\n\n'));
+}
+
+function SpellCell({ state, spell }: { state: _CombatScreenState; spell: Spell }) {
+  const ctx = useBuildContext();
+  const p = state.player;
+  const ready = spell.cooldown < 1 && spell.usesInCombat !== 0 && !p.muted && !p.beastForm;
+  const armed = state._selectedSpell === spell;
+  const tappable = state.spellTappable(spell);
+  return (
+    <TapArea
+      testId="spell-cell"
+      pressed={armed}
+      disabled={!tappable}
+      ripple={tappable}
+      onTap={() => state.tapSpell(spell)}
+      onLongPress={() => tooltip(ctx, [spell.name, spell.getShortDescription(), spell.description])}
+      style={cellBox()}
+    >
+      <div style={{ position: 'relative', border: `1px solid ${cssColour(Values.borderColor)}` }}>
+        <AssetImage name={spell.icon} width={scaled(44)} noColor semanticLabel={spell.name} />
+        {!ready && <Veil text={spell.usesInCombat !== 0 && spell.cooldown !== 0 && !p.beastForm ? String(spell.cooldown) : null} />}
+      </div>
+      <CellName name={spell.name} />
+      <Uses left={spell.usesInCombat} max={spell.maxUsesInCombat + state._bonusSpellUses} />
+      {armed && <div data-testid="spell-armed" style={{ position: 'absolute', inset: 0, background: argbToCss(spell.color), opacity: 0.4, pointerEvents: 'none' }} />}
+    </TapArea>
+  );
+}
+
+function ItemCell({ state, item }: { state: _CombatScreenState; item: InventoryItem }) {
+  const ctx = useBuildContext();
+  const locked = state.itemsLocked;
+  const usable = state.acceptsInput && !locked;
+  return (
+    <TapArea
+      testId="item-cell"
+      disabled={!usable}
+      ripple={false}
+      onTap={() => state.useItem(item)}
+      onLongPress={() => tooltip(ctx, [item.name, item.effect, item.description])}
+      style={cellBox()}
+    >
+      <div style={{ position: 'relative', border: `1px solid ${cssColour(Values.borderColor)}` }}>
+        <AssetImage name={item.image} width={scaled(44)} noColor semanticLabel={item.name} />
+        {locked && <Veil text={null} />}
+      </div>
+      <CellName name={item.name} />
+    </TapArea>
+  );
+}
+
+function SkillCell({ state, skill, onTip }: { state: _CombatScreenState; skill: Skill; onTip: () => void }) {
+  const ctx = useBuildContext();
+  const ready = skill.cooldown < 1 && skill.usesInCombat !== 0 && !state.player.muted;
+  return (
+    <TapArea
+      testId="skill-cell"
+      onTap={() => {
+        if (skill.isActive) onTip();
+      }}
+      onLongPress={() => tooltip(ctx, [skill.name, skill.getShortDescription(), skill.description])}
+      style={cellBox()}
+    >
+      <div style={{ position: 'relative', border: `1px solid ${cssColour(Values.borderColor)}` }}>
+        <AssetImage name={skill.icon} width={scaled(44)} noColor semanticLabel={skill.name} />
+        {!ready && <Veil text={skill.usesInCombat !== 0 && skill.cooldown !== 0 ? String(skill.cooldown) : null} />}
+      </div>
+      <CellName name={skill.name} />
+      {skill.isActive && <Uses left={skill.usesInCombat} max={skill.maxUsesInCombat + state._bonusSkillUses} />}
+    </TapArea>
+  );
+}
+
+function DefendInfo({ state }: { state: _CombatScreenState }) {
+  const m = localizationMisc;
+  const line = { fontSize: Math.max(12, Values.textSizeSmall - 2), color: cssColour(Values.textColorPrimary) };
+  return (
+    <div data-testid="defend-info" style={{ ...defaultTextureBoxDecoration(), height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}>
+      {!Values.compactUi && (
+        <>
+          <div style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorSecondary) }}>{m.combatDefendMessage}</div>
+          <div style={{ width: '80%', height: 1, background: cssColour(Values.borderColor), margin: '2px 0' }} />
+        </>
+      )}
+      <div data-testid="defend-line" style={line}>{`+10% ${m.evasionAbbreviation}`}</div>
+      <div data-testid="defend-line" style={line}>{`+${state.defendArmor} ${m.armorAbbreviation}`}</div>
+      <div data-testid="defend-line" style={line}>{`-5% ${m.enemyCriticalAbbreviation}`}</div>
+    </div>
+  );
+}
+

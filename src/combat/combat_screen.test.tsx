@@ -1,0 +1,124 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Enemy, EnemyType } from '../enemies/enemy';
+import { EnemyEncounter } from '../enemies/enemy_encounter';
+import { HealingPotion } from '../items/tier2/healing_potion';
+import { Player } from '../player/player';
+import { setPlayer } from '../player/player_state';
+import { gameContext } from '../ui/game/game_context';
+import { buildRoute, NavigatorState } from '../ui/navigator';
+import { NavigatorView } from '../ui/navigator_view';
+import { freshFixture } from '../test_support/screen_fixture';
+import { mountHarness } from '../test_support/mount';
+import { resetAudio } from '../ui/audio';
+import { resetPlatform } from '../platform/platform';
+import { Values } from '../util/values';
+import { CombatArena } from './combat_arena';
+import { CombatScreen } from './combat_screen';
+import { _CombatScreenState, type CombatHost } from './combat_screen_state';
+import { ResultSheet } from './result_sheet';
+import { GlobalKey } from '../ui/game/tutorial_util';
+
+class Foe extends Enemy {
+  constructor() {
+    super();
+    this.setStats({ id: 9002, hp: 10, damage: [1, 1], armor: 0, magicArmor: 0, exp: 12, gold: 0, crit: 0, type: EnemyType.human, icon: 'assets/imgHuman1.png' });
+    this.name = 'Foe';
+  }
+}
+
+const ui = mountHarness();
+let p: Player;
+
+beforeEach(() => {
+  freshFixture();
+  p = new Player();
+  setPlayer(p);
+  Values.tutorialFlags = Values.tutorialFlags.map(() => 1);
+});
+
+afterEach(() => {
+  resetAudio();
+  resetPlatform();
+});
+
+const none = () => undefined;
+const host: CombatHost = {
+  playSound: none,
+  playMusic: none,
+  stopMusic: none,
+  vibrate: none,
+  snackBar: none,
+  reportError: none,
+  close: none,
+  saveTutorials: none,
+  combatBackground: () => 'assets/imgCombatBg.jpg',
+  combatMusic: () => 'musicCombat1.mp3',
+};
+
+function stateFor(encounter: EnemyEncounter, location = 1): _CombatScreenState {
+  const s = new _CombatScreenState(encounter, location, host, { onVictory: none, onDeath: none, onMoraleBreak: none, onRetreat: none }, gameContext());
+  s.initState();
+  return s;
+}
+
+function show(node: React.ReactNode): void {
+  const nav = new NavigatorState(buildRoute(node, { transitionDuration: 0 }));
+  act(() => ui.root.render(<NavigatorView nav={nav} />));
+}
+
+const q = (id: string) => ui.host.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`);
+const keys = [new GlobalKey(), new GlobalKey(), new GlobalKey(), new GlobalKey(), new GlobalKey()] as const;
+
+describe('the fight view', () => {
+  it.each([
+    ['plain', {}, null, [1, 1]],
+    ['noConsumables', { noConsumables: true }, null, [0, 1]],
+    ['noRetreat', { noRetreat: true }, null, [1, 0]],
+    ['titled', {}, 'Champion', [1, 0]],
+  ] as const)('the menu (%s) shows Items %i and Retreat %i', (_n, mods, title, [items, retreat]) => {
+    Object.assign(p, mods);
+    show(<CombatScreen encounter={new EnemyEncounter([new Foe()], { title })} location={1} onVictory={none} onDeath={none} onMoraleBreak={none} onRetreat={none} />);
+    expect([q('combat-tab-items').length, q('combat-retreat').length]).toEqual([items, retreat]);
+    expect(ui.host.querySelector('[aria-label="attack Foe"]')).not.toBeNull();
+  });
+
+  it.each([
+    [37, false, '+5 ARM'],
+    [60, true, '+6 ARM'],
+    [1, false, '+2 ARM'],
+  ] as const)('the defend panel at level %i (advanced %s) reads %s', (level, advanced, armour) => {
+    p.level = level;
+    p.advancedCombat = advanced;
+    const s = stateFor(new EnemyEncounter([new Foe()]));
+    s._selectedTab = 4;
+    show(<CombatArena state={s} cardWidth={120} tutorialKeys={keys} onStats={none} onEnemy={none} onGestureTip={none} />);
+    expect([...q('defend-line')].map((e) => e.textContent)).toEqual(['+10% EVA', armour, '-5% enemy CRIT']);
+  });
+
+  it('the result sheet: gold always, experience only above 0, the loot with its full-inventory warning', () => {
+    const withLoot = stateFor(new EnemyEncounter([new Foe()], { loot: new HealingPotion() }));
+    withLoot._victory = true;
+    show(<ResultSheet state={withLoot} />);
+    expect(q('result-gold')[0].textContent).toBe('Gold: 0');
+    expect(q('result-exp')[0].textContent).toBe('Exp: 12');
+    expect(q('result-loot')).toHaveLength(1);
+    expect(q('result-inventory-full')).toHaveLength(0);
+
+    p.inventorySize = 1;
+    p.inventory = [new HealingPotion(), new HealingPotion()];
+    const boarding = stateFor(new EnemyEncounter([new Foe()], { loot: new HealingPotion() }), -2);
+    boarding._victory = true;
+    show(<ResultSheet state={boarding} />);
+    expect(q('result-exp')).toHaveLength(0);
+    expect(q('result-inventory-full')).toHaveLength(1);
+    // Both items show, the one past the capacity too.
+    expect(q('result-item')).toHaveLength(2);
+
+    const plain = stateFor(new EnemyEncounter([new Foe()]));
+    plain._victory = true;
+    show(<ResultSheet state={plain} />);
+    expect(q('result-loot')).toHaveLength(0);
+  });
+});
