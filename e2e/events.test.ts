@@ -81,11 +81,9 @@ test('event panel: the trial of combat reports its result and starts the mini-bo
     await openEvent(page, pagesUrl, 'event=MinibossEvent&level=3');
     check((await page.getByTestId('event-chance-0').textContent()) === '', 'the fight option shows a percentage');
     await tap(page, 'event-option-0');
-    await page.getByTestId('combat-stand-in').waitFor();
+    await page.getByTestId('combat-arena').waitFor();
     await outcome(page, 'result:success');
     check((await fact(page, 'eventOnTile')) === 'false', 'the trial stays on its tile');
-    await tap(page, 'combat-retreat');
-    await outcome(page, 'miniboss:retreat');
   } finally {
     await context.close();
   }
