@@ -12,7 +12,7 @@ import { player } from '../player/player_state';
 import { EventStage } from './event_stage';
 import type { BuildContext } from '../ui/navigator';
 import { showLevelUpDialog } from '../ui/game/level_up_dialog';
-import { openScreen } from '../ui/game/screens';
+import { goHome, openScreen } from '../ui/game/screens';
 import { pop, push } from '../ui/routes';
 import { openService, openTown } from '../town/town_openers';
 import { characterOpeners } from './character_openers';
@@ -93,19 +93,29 @@ function openEvent(host: PlayOpenerHost, value: string): void {
   );
 }
 
-/** `worldMap=1`: the world map over the page. */
-function openWorldMap(host: PlayOpenerHost, value: string): void {
-  if (value === '1') void openScreen(host.context, 'worldMap', {});
+/** With `home=1` the town takes the page's place first, so closing the screen leads into the game. */
+function below(host: PlayOpenerHost): void {
+  if (host.query.get('home') === '1') void goHome(host.context);
 }
 
-/** `planarMap=1`: the planar map over the page. */
+/** `worldMap=1`: the world map over the page (or the town). */
+function openWorldMap(host: PlayOpenerHost, value: string): void {
+  if (value !== '1') return;
+  below(host);
+  void openScreen(host.context, 'worldMap', {});
+}
+
+/** `planarMap=1`: the planar map over the page (or the town). */
 function openPlanarMap(host: PlayOpenerHost, value: string): void {
-  if (value === '1') void openScreen(host.context, 'planarMap', {});
+  if (value !== '1') return;
+  below(host);
+  void openScreen(host.context, 'planarMap', {});
 }
 
 /** `questLog=1`: the journal; a collected bounty's level-up shows as the outcome `levelUp`, then its dialog. */
 function openQuestLog(host: PlayOpenerHost, value: string): void {
   if (value !== '1') return;
+  below(host);
   const ctx = host.context;
   void openScreen(ctx, 'questLog', {
     levelUpCallback: (levelUp) => {
