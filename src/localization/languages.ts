@@ -33,10 +33,10 @@ export const languages: readonly LanguageEntry[] = [
   { displayName: 'Русский', code: 'ru', load: () => import('./ru/index').then((m) => m.pack) },
   { displayName: 'Українська', code: 'uk', load: () => import('./uk/index').then((m) => m.pack) },
   { displayName: 'Türkçe', code: 'tr', load: () => import('./tr/index').then((m) => m.pack) },
-  { displayName: 'Tiếng Việt', code: 'vi', load: notYetAvailable },
+  { displayName: 'Tiếng Việt', code: 'vi', load: () => import('./vi/index').then((m) => m.pack) },
   { displayName: 'हिंदी', code: 'hi', load: notYetAvailable },
   { displayName: 'Polski', code: 'pl', load: () => import('./pl/index').then((m) => m.pack) },
-  { displayName: 'ไทย', code: 'th', load: notYetAvailable },
+  { displayName: 'ไทย', code: 'th', load: () => import('./th/index').then((m) => m.pack) },
   { displayName: 'Bahasa Melayu', code: 'ms', load: () => import('./ms/index').then((m) => m.pack) },
   { displayName: 'Română', code: 'ro', load: () => import('./ro/index').then((m) => m.pack) },
 ];

@@ -3,6 +3,7 @@
 import { createElement } from 'react';
 import { CombatScreen } from '../combat/combat_screen';
 import { CombatModifiersDialog } from '../dialogs/combat_modifiers_dialog';
+import { openDungeonLevel } from '../dungeon/play_opener';
 import { EnemyEncounter } from '../enemies/enemy_encounter';
 import { getEnemyById } from '../enemies/enemy_registry';
 import type { BuildContext } from '../ui/navigator';
@@ -70,4 +71,5 @@ function openModifiers(host: PlayOpenerHost, value: string): void {
 export const playOpeners: Record<string, PlayOpener> = {
   fight: openFight,
   modifiers: openModifiers,
+  dungeon: (host, value) => openDungeonLevel(host.context, value, host.query.get('depth')),
 };

@@ -5,7 +5,10 @@ import { Difficulty } from '../player/difficulty';
 import { HealingPotion } from '../items/tier2/healing_potion';
 import { LiquidCourage } from '../items/tier2/liquid_courage';
 import { Player } from '../player/player';
+import { setPlayer } from '../player/player_state';
+import { clearBaseStats } from '../player/stats_holder';
 import '../save/slot_storage';
+import '../dungeon/register';
 
 export { showCharacterSlotDialog } from '../dialogs/character_slot_dialog';
 export { Player };
@@ -60,4 +63,10 @@ export function buildNewPlayer(c: NewGameChoices): Player {
   p.advancedCombat = c.advancedCombat;
   if (c.advancedCombat) p.gold += 100;
   return p;
+}
+
+/** The new character becomes the player, with no stats of an earlier one left over. */
+export function becomePlayer(character: Player): void {
+  setPlayer(character);
+  clearBaseStats();
 }
