@@ -1,6 +1,6 @@
 // The fight screen: a thin view over `_CombatScreenState`. It draws the arena (enemy cards,
 // attack zones, bars, menu and panels) or the result sheet, and forwards touches.
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import './combat.css';
 import type { EnemyEncounter } from '../enemies/enemy_encounter';
 import type { LevelUp } from '../player/level_up';
@@ -88,11 +88,11 @@ function firstTutorial(keys: TutorialKeys, state: _CombatScreenState): TutorialT
 
 export function CombatScreen({ encounter, location, onVictory, onDeath, onMoraleBreak, onRetreat }: CombatScreenProps) {
   const ctx = useBuildContext();
-  const [state] = useState(() => {
-    const s = new _CombatScreenState(encounter, location, combatHost(ctx), { onVictory, onDeath, onMoraleBreak, onRetreat }, gameContext());
-    s.initState();
-    return s;
-  });
+  const [state] = useState(
+    () => new _CombatScreenState(encounter, location, combatHost(ctx), { onVictory, onDeath, onMoraleBreak, onRetreat }, gameContext()),
+  );
+  // The setup (music, rewards, the fight's snapshot) runs once, before the first paint.
+  useLayoutEffect(() => state.initState(), [state]);
   const keys = useMemo(() => [new GlobalKey(), new GlobalKey(), new GlobalKey(), new GlobalKey(), new GlobalKey()] as const, []);
   const [cardWidth] = useState(() => Math.min(window.innerWidth, 600) / 3 - 10);
   useScreenState(state);
@@ -145,6 +145,7 @@ export function CombatScreen({ encounter, location, onVictory, onDeath, onMorale
   const openGestureTip = useCallback(() => showSimpleDialog(ctx, localizationMisc.combatGestureTip), [ctx]);
 
   const fadeMs = fastMotion() ? 500 : 2000;
+  if (!state._initialized) return <div data-testid="combat-screen-opening" style={{ position: 'absolute', inset: 0, background: '#000' }} />;
   return (
     <div
       className={`sm-safe sm-combat-arena${fastMotion() ? ' sm-combat-fast' : ''}`}
