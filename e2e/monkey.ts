@@ -15,8 +15,8 @@ export interface MonkeyOptions {
   baseUrl: string;
   /** "fresh" for an empty store, or fixture slots such as "1:midGame,2:lateGame,3:fresh". */
   start: string;
-  /** The page opened, below the build's address (default the game itself), e.g. "play.html?fight=1". */
-  path?: string;
+  /** The page opened at the start, under `baseUrl` (the game itself unless given). */
+  page?: string;
   /** Actions in a row without any change that count as a screen with no way forward. */
   stuckAfter?: number;
   /** Told of each action as it is done. */
@@ -257,9 +257,9 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
     await (await touch()).send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   };
 
-  await page.goto(options.baseUrl + (options.path ?? ''));
+  await page.goto(options.baseUrl + (options.page ?? ''));
   await started(page);
-  note(`opened the game (${options.start})`);
+  note(`opened the game (${options.start}${options.page ? `, ${options.page}` : ''})`);
 
   let last = await signature(page);
   let unchanged = 0;
@@ -318,7 +318,7 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
           // Back from the first screen leaves the game, as it closes an app: start it again.
           note('(back left the game; it is opened again)');
           cdp = null;
-          await page.goto(options.baseUrl + (options.path ?? ''));
+          await page.goto(options.baseUrl + (options.page ?? ''));
           await started(page);
         }
         break;

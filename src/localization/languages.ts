@@ -36,7 +36,7 @@ export const languages: readonly LanguageEntry[] = [
   { displayName: 'Tiếng Việt', code: 'vi', load: () => import('./vi/index').then((m) => m.pack) },
   { displayName: 'हिंदी', code: 'hi', load: notYetAvailable },
   { displayName: 'Polski', code: 'pl', load: () => import('./pl/index').then((m) => m.pack) },
-  { displayName: 'ไทย', code: 'th', load: notYetAvailable },
+  { displayName: 'ไทย', code: 'th', load: () => import('./th/index').then((m) => m.pack) },
   { displayName: 'Bahasa Melayu', code: 'ms', load: () => import('./ms/index').then((m) => m.pack) },
   { displayName: 'Română', code: 'ro', load: () => import('./ro/index').then((m) => m.pack) },
 ];

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import type { Player } from '../player/player';
 import { player } from '../player/player_state';
 import { ClickableButton } from '../ui/buttons';
-import { goHome, registerScreen, registeredScreen, setTownStandIn } from '../ui/game/screens';
+import { goHome, openScreen, registerScreen, registeredScreen, setTownStandIn, type TownScreenArgs } from '../ui/game/screens';
 import { useBuildContext } from '../ui/navigator_view';
 import { push, pushReplacement } from '../ui/routes';
 import { cssColour, largeTextureBoxDecoration } from '../ui/theme';
@@ -30,7 +30,7 @@ export const nextScreens: NextScreens = {
 };
 
 registerScreen('pauseMenu', () => <MyHomePage openedFromGame={true} firstLaunch={false} />);
-setTownStandIn(() => <TownStandIn />);
+setTownStandIn((args) => <TownStandIn {...args} />);
 
 const page = {
   position: 'absolute',
@@ -43,14 +43,37 @@ const page = {
   padding: 24,
 } as const;
 
-/** Stand-in town: names the loaded character and opens the pause menu. */
-export function TownStandIn() {
+/** Stand-in town: names the loaded character, shows what it came home with, opens the map and the pause menu. */
+export function TownStandIn({ cutsceneText, cutsceneImage, townEvent }: TownScreenArgs = {}) {
   const ctx = useBuildContext();
+  const p = player;
+  const facts: [string, string | number][] = [
+    ['cutsceneText', cutsceneText ?? ''],
+    ['cutsceneImage', cutsceneImage ?? ''],
+    ['townEvent', townEvent === undefined ? '' : 'yes'],
+    ['gold', p.gold],
+    ['supplies', p.supplies],
+    ['sanity', p.sanity],
+    ['hp', p.hp],
+    ['maxHp', p.maxHp],
+    ['gameTime', p.gameTime],
+    ['enemiesKilled', p.enemiesKilled],
+  ];
   return (
     <div data-testid="town-stand-in" style={{ ...page, ...largeTextureBoxDecoration() }}>
       <div data-testid="town-character" style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>
         {player.charName}
       </div>
+      <dl style={{ margin: 0, fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPrimary) }}>
+        {facts.map(([k, v]) => (
+          <div key={k} data-fact={k} data-value={String(v)}>
+            {k}: {String(v)}
+          </div>
+        ))}
+      </dl>
+      <ClickableButton testId="town-world-map" action={() => openScreen(ctx, 'worldMap', {})}>
+        <span style={{ fontSize: Values.textSizeMedium }}>World map</span>
+      </ClickableButton>
       <ClickableButton testId="town-menu" action={() => push(ctx, <MyHomePage openedFromGame={true} firstLaunch={false} />)}>
         <span style={{ fontSize: Values.textSizeMedium }}>Menu</span>
       </ClickableButton>

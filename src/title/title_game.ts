@@ -10,6 +10,7 @@ import { clearBaseStats } from '../player/stats_holder';
 import '../save/slot_storage';
 import '../creation/register';
 import '../character/register';
+import '../dungeon/register';
 
 export { showCharacterSlotDialog } from '../dialogs/character_slot_dialog';
 export { Player };

@@ -9,6 +9,11 @@ export function rollForSuccess(percent: number): boolean {
   return makeGenerator().nextInt(100) < percent;
 }
 
+/** One draw in 0..max-1 from a fresh generator; never moves the shared sequence. */
+export function freshDraw(max: number): number {
+  return makeGenerator().nextInt(max);
+}
+
 export function setChanceSource(factory: () => RandomGenerator): void {
   makeGenerator = factory;
 }

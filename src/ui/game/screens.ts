@@ -2,6 +2,7 @@
 // under its name (from the game side that loads after the first frame), and callers open it by
 // name. A name nobody has registered yet opens a stand-in page with Back, never a dead end.
 import { createElement, type ReactNode } from 'react';
+import type { InventoryItem } from '../../items/inventory_item';
 import type { Player } from '../../player/player';
 import type { StatsHolder } from '../../player/stats_holder';
 import type { BuildContext } from '../navigator';
@@ -30,8 +31,10 @@ export interface ScreenArgs {
   questLog: Readonly<Record<string, unknown>>;
   characterSheet: { readonly inDungeon: boolean };
   statsDialog: { readonly snapshot: StatsHolder };
-  shop: Readonly<Record<string, unknown>>;
-  alchemist: Readonly<Record<string, unknown>>;
+  /** The goods (used as they are, not copied), the merchant flag and the faction-price flag. */
+  shop: { readonly stock: InventoryItem[]; readonly merchant: boolean; readonly factionPrices?: boolean };
+  /** The field flag: the field alchemist of an event. */
+  alchemist: { readonly field: boolean };
   tattooParlor: Readonly<Record<string, unknown>>;
   siege: Readonly<Record<string, unknown>>;
   crewSelection: Readonly<Record<string, unknown>>;

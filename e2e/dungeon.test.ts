@@ -1,0 +1,233 @@
+// The dungeon at a phone's size, by touch: from a stored character through the town stand-in's map
+// into dungeon 1, the first-visit tutorial, steps by tap, pad and swipe, a fight, the exit and the
+// level-complete view back to town, a retreat with its cost, and back opening the pause menu.
+import type { Page } from 'playwright-core';
+import { writeFixtures } from './fixtures.js';
+import { check, test } from './harness.js';
+import { checkPhoneScreen, notch, NOTCH, pressBack } from './phone_checks.js';
+
+const ACTIVE = '[data-route-phase="active"]';
+
+async function tapActive(page: Page, testId: string): Promise<void> {
+  const target = page.locator(`${ACTIVE} [data-testid="${testId}"]`).last();
+  await target.waitFor();
+  const box = await target.boundingBox();
+  check(box, `${testId} is not on screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function visible(page: Page, testId: string): Promise<boolean> {
+  return (await page.locator(`${ACTIVE} [data-testid="${testId}"]`).count()) > 0;
+}
+
+async function fact(page: Page, name: string): Promise<number> {
+  const v = await page.locator(`${ACTIVE} [data-fact="${name}"]`).getAttribute('data-value');
+  return Number(v);
+}
+
+/** The grid as its labels tell it: columns, the player's tile, each tile's label. */
+async function grid(page: Page): Promise<{ columns: number; current: number; labels: string[] }> {
+  return page.evaluate(() => {
+    const cells = [...document.querySelectorAll<HTMLElement>('[data-route-phase="active"] [data-tile]')];
+    const lefts = new Set(cells.map((c) => c.style.left));
+    const labels = cells.map((c) => c.querySelector('[role="button"]')!.getAttribute('aria-label') ?? '');
+    const current = labels.findIndex((l) => l.endsWith(', you are here'));
+    return { columns: lefts.size, current, labels };
+  });
+}
+
+async function tapTile(page: Page, i: number): Promise<void> {
+  const cell = page.locator(`${ACTIVE} [data-testid="tile-${i}"]`);
+  await cell.scrollIntoViewIfNeeded();
+  const box = await cell.boundingBox();
+  check(box, `tile ${i} is not on screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Neighbours a step can reach, new tiles first, never the entrance. */
+async function nextStep(page: Page, prefer: (label: string) => boolean = () => false): Promise<number> {
+  const { columns, current, labels } = await grid(page);
+  const n = labels.length;
+  const around = [current + 1, current - 1, current + columns, current - columns].filter((t) => t >= 0 && t < n && !labels[t]!.endsWith('retreat dungeon'));
+  const wanted = around.find((t) => prefer(labels[t]!));
+  if (wanted !== undefined) return wanted;
+  const fresh = around.filter((t) => labels[t] === `tile ${t + 1}`);
+  const pool = fresh.length > 0 ? fresh : around;
+  return pool[Math.floor(Math.random() * pool.length)]!;
+}
+
+/** From the title into dungeon 1; answers the day the town showed. */
+async function enterDungeonOne(page: Page, pagesUrl: string): Promise<number> {
+  await page.goto(`${pagesUrl}?seed=19`);
+  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 8000 });
+  await tapActive(page, 'menu-playButton');
+  await tapActive(page, 'slot-1');
+  await page.locator(`${ACTIVE} [data-testid="town-stand-in"]`).waitFor();
+  const day = await fact(page, 'gameTime');
+  await tapActive(page, 'town-world-map');
+  await tapActive(page, 'enter-dungeon-1');
+  await page.locator(`${ACTIVE} [data-testid="dungeon-screen"]`).waitFor();
+  return day;
+}
+
+/** Closes whatever dialog the level put up (story messages, level-ups). */
+async function closeDialogs(page: Page): Promise<void> {
+  for (let i = 0; i < 6; i++) {
+    await page.waitForTimeout(700);
+    if (await visible(page, 'dialog-continue')) await tapActive(page, 'dialog-continue');
+    else if (await visible(page, 'story-continue')) await tapActive(page, 'story-continue');
+    else if (await visible(page, 'level-up-continue')) await tapActive(page, 'level-up-continue');
+    else return;
+  }
+}
+
+/** Walks until `until` holds, winning fights and leaving events on the way. */
+async function walk(page: Page, until: () => Promise<boolean>, prefer?: (label: string) => boolean, steps = 80): Promise<void> {
+  for (let s = 0; s < steps; s++) {
+    if (await until()) return;
+    if (await visible(page, 'combat-stand-in')) await tapActive(page, 'combat-win');
+    else if (await visible(page, 'event-stand-in')) await tapActive(page, 'event-option');
+    else if (await visible(page, 'exit-dialog')) await tapActive(page, 'exit-stay');
+    else if (await visible(page, 'retreat-dialog')) await tapActive(page, 'retreat-no');
+    else if (await visible(page, 'dialog-continue')) await tapActive(page, 'dialog-continue');
+    else if (await visible(page, 'story-continue')) await tapActive(page, 'story-continue');
+    else if (await visible(page, 'tile-grid')) await tapTile(page, await nextStep(page, prefer));
+    await page.waitForTimeout(750);
+  }
+  check(await until(), 'the walk did not get there');
+}
+
+test('dungeon: the first visit from the town stand-in, with its tutorial, steps, a fight, the exit and level complete', async ({ newPhone, pagesUrl }) => {
+  const { context } = await newPhone();
+  try {
+    await writeFixtures(context, pagesUrl, '1:midGame');
+    const page = await context.newPage();
+    await notch(context, page);
+    const dayBefore = await enterDungeonOne(page, pagesUrl);
+    // The first dungeon on this device: the tutorial, then the opening story message.
+    await page.getByTestId('tutorial-overlay').waitFor({ timeout: 5000 });
+    check((await page.getByTestId('tutorial-title').innerText()).includes('DUNGEON'), 'the tutorial does not start with the grid');
+    await page.getByTestId('tutorial-skip').click();
+    await page.locator(`${ACTIVE} [data-testid="dialog-continue"]`).waitFor({ timeout: 5000 });
+    await tapActive(page, 'dialog-continue');
+    await checkPhoneScreen(page, 'dungeon', NOTCH);
+
+    // A tap on a neighbour moves the player there.
+    const target = await nextStep(page);
+    await tapTile(page, target);
+    await page.waitForTimeout(900);
+    const after = await grid(page);
+    check(after.labels[target] !== `tile ${target + 1}`, 'the tapped tile was not revealed');
+
+    // Back opens the pause menu, which Back closes again.
+    await pressBack(page);
+    await page.locator(`${ACTIVE} [data-testid="title-menu-layer"]`).first().waitFor();
+    await pressBack(page);
+    await page.locator(`${ACTIVE} [data-testid="dungeon-screen"]`).waitFor();
+
+    // Walk to a fight and win it, then to the exit and leave.
+    await walk(page, () => visible(page, 'combat-stand-in'), (l) => l.endsWith('enemy encounter'));
+    await tapActive(page, 'combat-win');
+    await closeDialogs(page);
+    // To the exit; a locked one sends the walk after the key first.
+    let locked = false;
+    let keyFound = false;
+    const open = async () => {
+      if ((await page.getByText('You found a heavy').count()) > 0) keyFound = true;
+      if (!(await visible(page, 'exit-dialog'))) return false;
+      if (await visible(page, 'exit-leave')) return true;
+      locked = true;
+      await tapActive(page, 'exit-stay');
+      return false;
+    };
+    await walk(page, open, (l) => l.endsWith('dungeon key') || ((!locked || keyFound) && l.endsWith('dungeon exit')), 300);
+    await checkPhoneScreen(page, 'exit dialog', NOTCH);
+    const gold = await page.evaluate(() => Number(document.querySelector('[data-testid="status-gold"]')!.getAttribute('aria-label')!.replace('gold ', '')));
+    await tapActive(page, 'exit-leave');
+    await closeDialogs(page);
+    await page.locator(`${ACTIVE} [data-testid="level-complete"]`).waitFor();
+    await checkPhoneScreen(page, 'level complete', NOTCH);
+    await tapActive(page, 'level-complete-continue');
+    await page.locator(`${ACTIVE} [data-testid="town-stand-in"]`).waitFor();
+    check((await fact(page, 'gameTime')) === dayBefore + 1, `the day is ${await fact(page, 'gameTime')}, not ${dayBefore + 1}`);
+    check((await fact(page, 'gold')) >= gold + 25, `the gold reward was not paid: ${await fact(page, 'gold')} after ${gold}`);
+  } finally {
+    await context.close();
+  }
+}, { timeoutMs: 240_000 });
+
+async function openLevel(page: Page, pagesUrl: string, query: string): Promise<void> {
+  await page.goto(`${pagesUrl}play.html?slot=1&${query}`);
+  await page.locator(`${ACTIVE} [data-testid="dungeon-screen"]`).waitFor();
+  await page.waitForTimeout(600);
+  if ((await page.getByTestId('tutorial-overlay').count()) > 0) await page.getByTestId('tutorial-skip').click();
+  await closeDialogs(page);
+}
+
+async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (type: string, x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type: type as 'touchStart', touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await at('touchStart', from.x, from.y);
+  for (let s = 1; s <= 8; s++) {
+    await at('touchMove', from.x + (dx * s) / 8, from.y + (dy * s) / 8);
+    await page.waitForTimeout(16);
+  }
+  await at('touchEnd', from.x + dx, from.y + dy);
+  await cdp.detach();
+}
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForTimeout(900);
+  if (await visible(page, 'combat-stand-in')) await tapActive(page, 'combat-win');
+  if (await visible(page, 'event-stand-in')) await tapActive(page, 'event-leave');
+  await closeDialogs(page);
+}
+
+test('dungeon: the movement pad and its swipe, a retreat over the entrance with its cost, and a realm level', async ({ newPhone, pagesUrl }) => {
+  const { context } = await newPhone();
+  try {
+    await writeFixtures(context, pagesUrl, '1:midGame');
+    const page = await context.newPage();
+    await openLevel(page, pagesUrl, 'seed=23&dungeon=2&depth=4');
+    // The pad is a setting of the pause menu's options.
+    await tapActive(page, 'dungeon-settings');
+    await tapActive(page, 'menu-settingsButton');
+    await tapActive(page, 'movement-keys-2');
+    await pressBack(page);
+    await pressBack(page);
+    await page.locator(`${ACTIVE} [data-testid="movement-pad"]`).waitFor();
+    await checkPhoneScreen(page, 'dungeon with the movement pad');
+
+    // One pad button step, then one swipe step; a drag makes at most one step.
+    let g = await grid(page);
+    const start = g.current;
+    const dir = start + 1 < g.labels.length && (start + 1) % g.columns !== 0 ? 'right' : 'left';
+    await tapActive(page, `pad-${dir}`);
+    await settled(page);
+    g = await grid(page);
+    const afterPad = g.current;
+    check(afterPad === start + (dir === 'right' ? 1 : -1) || (await visible(page, 'exit-dialog')), `the pad did not step: ${start} → ${afterPad}`);
+    if (await visible(page, 'exit-dialog')) await tapActive(page, 'exit-stay');
+    const pad = await page.locator(`${ACTIVE} [data-testid="movement-pad"]`).boundingBox();
+    check(pad, 'no pad');
+    const back = dir === 'right' ? -120 : 120;
+    await drag(page, { x: pad.x + pad.width / 2 + 30, y: pad.y + pad.height / 2 + 30 }, back, 0);
+    // The swipe's step onto the entrance asks for the retreat; the player stays where he was.
+    await page.locator(`${ACTIVE} [data-testid="retreat-dialog"]`).waitFor();
+    const costText = await page.locator(`${ACTIVE} [data-testid="retreat-cost"]`).innerText();
+    const cost = Number(/(\d+)/.exec(costText)![1]);
+    const gold = Number(await page.evaluate(() => document.querySelector('[data-testid="status-gold"]')!.getAttribute('aria-label')!.replace('gold ', '')));
+    await checkPhoneScreen(page, 'retreat dialog');
+    await tapActive(page, 'retreat-yes');
+    await page.locator(`${ACTIVE} [data-testid="town-stand-in"]`).waitFor();
+    check((await fact(page, 'gold')) === Math.max(0, gold - cost), `gold ${await fact(page, 'gold')}, expected ${gold} - ${cost}`);
+
+    // A realm: its own background, no ship button, the realm's boss on a level divisible by 5.
+    await openLevel(page, pagesUrl, 'seed=3&dungeon=20&depth=5');
+    check((await page.locator(`${ACTIVE} [data-testid="dungeon-ship"]`).count()) === 0, 'a realm offers the ship');
+    await checkPhoneScreen(page, 'realm level', undefined);
+  } finally {
+    await context.close();
+  }
+}, { timeoutMs: 180_000 });

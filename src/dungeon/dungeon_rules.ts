@@ -1,0 +1,434 @@
+// The rules of one dungeon level without any view: its size, its generation, the enemy groups
+// of a destination, the lantern and the retreat's price.
+import { Accessory } from '../equipment/accessory';
+import { GlovesExplorer } from '../equipment/hands/tier2/gloves_explorer';
+import { ExplorerBoots } from '../equipment/feet/tier2/explorer_boots';
+import { MagicLanternActive } from '../equipment/offhand/tier2/magic_lantern_active';
+import { RedTalonsStandard } from '../equipment/offhand/tier3/red_talons_standard';
+import { SeekersCandle } from '../equipment/misc/tier1/seekers_candle';
+import { GoldenTooth } from '../equipment/misc/tier3/golden_tooth';
+import { Sylzmagi } from '../equipment/misc/tier3/sylzmagi';
+import { SightseeingAristocrat } from '../crew/sightseeing_aristocrat';
+import { TravelingMerchant } from '../crew/traveling_merchant';
+import type { Crew } from '../crew/crew';
+import { ExplorerInstinct } from '../perks/explorer_instinct';
+import { TarotParlor } from '../shipupgrades/tarot_parlor';
+import type { Enemy } from '../enemies/enemy';
+import { EnemyEncounter } from '../enemies/enemy_encounter';
+import * as groups from '../enemies/rng_enemies';
+import * as d1 from '../enemies/dungeon1';
+import * as d2 from '../enemies/dungeon2';
+import * as d3 from '../enemies/dungeon3';
+import * as d4 from '../enemies/dungeon4';
+import * as d5 from '../enemies/dungeon5';
+import * as d6 from '../enemies/dungeon6';
+import * as d7 from '../enemies/dungeon7';
+import * as d8 from '../enemies/dungeon8';
+import * as realms from '../enemies/realms';
+import type { InventoryItem } from '../items/inventory_item';
+import * as rngItems from '../items/rng_items';
+import { PowerCore } from '../items/tier3/power_core';
+import { strings } from '../localization/current';
+import type { Strings } from '../localization/strings';
+import type { Player } from '../player/player';
+import { player as globalPlayer } from '../player/player_state';
+import { freshDraw, rollForSuccess } from '../util/chance';
+import { random } from '../util/rng';
+import { isRealm, type Destination } from './dungeon';
+import { dungeonEventSource, type DungeonEvent } from './dungeon_events';
+import { getJournalQuestIndex, getMemoryStonesQuestIndex, getRandomTileTexture } from './dungeon_lookups';
+import { Tile } from './tile';
+
+/** The first hired crew member of a class, in list order. */
+export function hiredCrew<T extends Crew>(p: Player, kind: abstract new (...args: never[]) => T): T | null {
+  for (const c of p.crew) if (c instanceof kind) return c as T;
+  return null;
+}
+
+function wears(piece: Accessory | null, kind: abstract new (...args: never[]) => Accessory): boolean {
+  return piece instanceof kind;
+}
+
+// ------------------------------------------------------------------ size
+
+/** Columns (drawn first) and rows (drawn second) of a level. */
+export function gridSize(id: number, level: number, sizeModifier: number): { columns: number; rows: number } {
+  const columns = 5 + random.nextInt(3);
+  const band = level <= 10 ? 0 : level <= 25 ? 1 : 2;
+  const r = random.nextInt(Math.floor(level * 0.5) + 2);
+  let rows = band + r + sizeModifier - columns + 10;
+  const cap = id <= 1 ? 8 : id <= 3 ? 9 : 10;
+  // Above the cap the size setting counts a second time.
+  if (rows > cap) rows = cap + sizeModifier;
+  else if (rows < 5) rows = 5;
+  return { columns, rows };
+}
+
+/** The gold a retreat over the entrance costs. */
+export function retreatCost(p: Player = globalPlayer): number {
+  const t = Math.floor(p.level / 3);
+  let cost = 2 * t + 30;
+  if (p.charisma > 5) cost += 5 * (p.charisma - 5);
+  if (p.gold < 30) cost = p.gold;
+  return cost;
+}
+
+// ------------------------------------------------------------------ enemy groups
+
+const GROUPS: Record<number, () => Enemy[]> = {
+  1: groups.getRandomEnemyGroupDungeon1,
+  2: groups.getRandomEnemyGroupDungeon2,
+  3: groups.getRandomEnemyGroupDungeon3,
+  4: groups.getRandomEnemyGroupDungeon4,
+  5: groups.getRandomEnemyGroupDungeon5,
+  6: groups.getRandomEnemyGroupDungeon6,
+  7: groups.getRandomEnemyGroupDungeon7,
+  8: groups.getRandomEnemyGroupDungeon8,
+  20: groups.getRandomEnemyGroupDungeonWater,
+  21: groups.getRandomEnemyGroupDungeonFire,
+  22: groups.getRandomEnemyGroupDungeonEarth,
+  23: groups.getRandomEnemyGroupDungeonAir,
+  24: groups.getRandomEnemyGroupDungeonOrder,
+  25: groups.getRandomEnemyGroupDungeonChaos,
+};
+
+function doubleAndScale(group: Enemy[], p: Player): void {
+  for (const e of group) {
+    if (p.advancedCombat) {
+      e.maxHp *= 2;
+      e.hp *= 2;
+    }
+    if (p.enemyGlobalHpModifier !== 1.0) {
+      e.maxHp = Math.floor(e.maxHp * p.enemyGlobalHpModifier);
+      e.hp = Math.floor(e.hp * p.enemyGlobalHpModifier);
+    }
+  }
+}
+
+/** A new random group of the destination, scaled for the player's settings. */
+export function randomEnemyGroup(id: number, p: Player = globalPlayer): Enemy[] {
+  const group = GROUPS[id]?.() ?? [];
+  doubleAndScale(group, p);
+  if (p.difficulty === 3) {
+    const { n, armorMagnitude } = groups.nightmareUpgrade(id);
+    for (const e of group) e.upgrade(n, { armorMagnitude });
+  }
+  return group;
+}
+
+/** The elementals of a manifestation or of the elementals event, scaled (armour step 1). */
+export function elementalsGroup(id: number, p: Player = globalPlayer): Enemy[] {
+  const pure = id < 3 || (id === 3 && random.nextInt(2) === 0);
+  const group = pure ? groups.getRandomElementalsGroup() : groups.getRandomTaintedElementalsGroup();
+  doubleAndScale(group, p);
+  if (p.difficulty === 3) {
+    const n = id < 3 && p.level < 12 ? 1 : id >= 5 ? 3 : 2;
+    for (const e of group) e.upgrade(n, { armorMagnitude: 1 });
+  }
+  return group;
+}
+
+// ------------------------------------------------------------------ bosses
+
+type K = keyof Strings;
+interface BossRow {
+  readonly id: number;
+  readonly player: number;
+  readonly level: number;
+  /** [list, entry]: the story or epic flag that must be unset. */
+  readonly flag: readonly ['story' | 'epic', number];
+  readonly group: () => Enemy[];
+  readonly title: K | null;
+  readonly intro: K | null;
+  readonly image: string | null;
+  /** The cutscene's text key and picture, shown in town after the level. */
+  readonly outro: K | null;
+  readonly cutscene: string | null;
+}
+
+function priestess(): Enemy {
+  const e = new d3.MuaTaPriestess();
+  e.upgrade(2);
+  return e;
+}
+
+export const BOSS_ROWS: readonly BossRow[] = [
+  { id: 1, player: 6, level: 15, flag: ['story', 0], group: () => [new d1.FeyEnchanter(), new d1.FeyBoss(), new d1.FeyMagus()], title: 'feyAvatarBossLevelTitle', intro: 'feyAvatarBossLevelIntro', image: 'assets/imgForestClearing.png', outro: 'feyAvatarBossLevelOutro', cutscene: 'assets/cutscene1.jpg' },
+  { id: 1, player: 12, level: 30, flag: ['story', 1], group: () => [new d1.GoblinBoss2(), new d1.GoblinBoss1()], title: 'goblinBossLevelTitle', intro: 'goblinBossLevelIntro', image: 'assets/imgGoblinCamp.png', outro: 'goblinBossLevelOutro', cutscene: 'assets/cutscene3.jpg' },
+  { id: 2, player: 9, level: 15, flag: ['story', 2], group: () => [new d2.StormElemental(), new d2.MageBoss(), new d2.StormElemental()], title: 'stormspeakerBossLevelTitle', intro: 'stormspeakerBossLevelIntro', image: 'assets/imgGlyphedPlateau.png', outro: 'stormspeakerBossLevelOutro', cutscene: 'assets/cutscene2.jpg' },
+  { id: 2, player: 12, level: 30, flag: ['story', 3], group: () => [new d2.Freebooter(), new d2.PirateBoss(), new d2.Arcanist()], title: 'pirateLordBossLevelTitle', intro: 'pirateLordBossLevelIntro', image: 'assets/imgPirateHideout.png', outro: 'pirateLordBossLevelOutro', cutscene: 'assets/cutscene4.jpg' },
+  { id: 3, player: 12, level: 15, flag: ['story', 4], group: () => [new d3.FeralGhoul(), new d3.NecromancerBoss(), new d3.UndeadCleric()], title: 'necromancerBossLevelTitle', intro: 'necromancerBossLevelIntro', image: 'assets/imgNecromancerLair.png', outro: 'necromancerBossLevelOutro', cutscene: 'assets/cutscene5.jpg' },
+  { id: 3, player: 15, level: 30, flag: ['story', 5], group: () => [new d3.MuaTaElite(), new d3.MuaTaBoss(), priestess()], title: 'muaTaChosenBossLevelTitle', intro: 'muaTaChosenBossLevelIntro', image: 'assets/imgMuaTaTemple.png', outro: 'muaTaChosenBossLevelOutro', cutscene: 'assets/cutscene6.jpg' },
+  { id: 4, player: 18, level: 15, flag: ['story', 6], group: () => [new d4.DragonkinRaider(), new d4.DragonBoss(), new d4.DragonkinPriest()], title: 'dragonBossLevelTitle', intro: 'dragonBossLevelIntro', image: 'assets/imgMoutainPass.png', outro: 'dragonBossLevelOutro', cutscene: 'assets/cutscene7.jpg' },
+  { id: 4, player: 21, level: 30, flag: ['story', 7], group: () => [new d4.ArcaneNightmare(), new d4.FinalBoss(), new d4.ArcaneNightmare()], title: 'erideusBossLevelTitle', intro: 'erideusBossLevelIntro', image: 'assets/imgSealedChamber.png', outro: 'erideusBossLevelOutro', cutscene: 'assets/cutscene8.jpg' },
+  { id: 5, player: 24, level: 12, flag: ['epic', 0], group: () => [new d5.CrimsonWord(), new d5.CrimsonBoss(), new d5.CrimsonKnife()], title: 'crimsonBossLevelTitle', intro: 'crimsonBossLevelIntro', image: 'assets/imgForestCamp.png', outro: 'crimsonBossLevelOutro', cutscene: null },
+  { id: 5, player: 24, level: 24, flag: ['epic', 1], group: () => [new d5.OrcVeteran(), new d5.OrcChieftain(), new d5.OrcShaman()], title: 'orcBossLevelTitle', intro: 'orcBossLevelIntro', image: 'assets/imgOrcCamp.png', outro: 'orcBossLevelOutro', cutscene: null },
+  { id: 6, player: 24, level: 12, flag: ['epic', 2], group: () => [new d6.KrylWarrior(), new d6.KrylBroodmother(), new d6.KrylSentry()], title: 'parasyteBossLevelTitle', intro: 'parasyteBossLevelIntro', image: 'assets/imgBreedingCave.png', outro: 'parasyteBossLevelOutro', cutscene: null },
+  { id: 6, player: 24, level: 24, flag: ['epic', 3], group: () => [new d6.ObbAscendant(), new d6.ObbAvatar(), new d6.ObbSentinel()], title: 'obbBossLevelTitle', intro: 'obbBossLevelIntro', image: 'assets/imgOldCrypt.png', outro: 'obbBossLevelOutro', cutscene: null },
+  { id: 7, player: 24, level: 12, flag: ['epic', 4], group: () => [new d7.Drowner(), new d7.DeepHorror(), new d7.DrownerBrood()], title: 'cthulhuBossLevelTitle', intro: 'cthulhuBossLevelIntro', image: 'assets/imgStickyGoo.png', outro: 'cthulhuBossLevelOutro', cutscene: null },
+  { id: 7, player: 24, level: 24, flag: ['epic', 5], group: () => [new d7.CombatBot(), new d7.BrainBot(), new d7.ArcaneBot()], title: 'robotBossLevelTitle', intro: 'robotBossLevelIntro', image: 'assets/imgSecretDoor.png', outro: 'robotBossLevelOutro', cutscene: null },
+  { id: 8, player: 24, level: 12, flag: ['epic', 6], group: () => [new d8.BurningDeath(), new d8.UndeadDragon(), new d8.UndeadReaver()], title: 'undeadDragonBossLevelTitle', intro: 'undeadDragonBossLevelIntro', image: 'assets/imgDragonGraveyard.png', outro: 'undeadDragonBossLevelOutro', cutscene: null },
+  { id: 8, player: 24, level: 24, flag: ['epic', 7], group: () => [new d8.SageBartimeus()], title: 'bartimeusBossLevelTitle', intro: 'bartimeusBossLevelIntro', image: 'assets/imgInfernalSands.png', outro: 'bartimeusBossLevelOutro', cutscene: null },
+];
+
+const REALM_BOSSES: Record<number, () => Enemy[]> = {
+  20: () => [new realms.AquaticWyrm(), new realms.HeraldWater(), new realms.AquaticWyrm()],
+  21: () => [new realms.FlameGuardian(), new realms.HeraldFire(), new realms.FlameGuardian()],
+  22: () => [new realms.PrimordialDweller(), new realms.HeraldEarth(), new realms.PrimordialDweller()],
+  23: () => [new realms.SpiritWind(), new realms.HeraldAir(), new realms.SpiritWind()],
+  24: () => [new realms.GoldWyrm(), new realms.HeraldOrder(), new realms.GoldWyrm()],
+  25: () => [new realms.EntropicWyrm(), new realms.HeraldChaos(), new realms.EntropicWyrm()],
+};
+
+function flagSet(p: Player, [list, n]: readonly ['story' | 'epic', number]): boolean {
+  return (list === 'story' ? p.questsComplete : p.epicQuestsComplete)[n] === 1;
+}
+
+/** The island boss row that applies to this level, or null. */
+export function islandBossRow(destination: Destination, p: Player = globalPlayer): BossRow | null {
+  return (
+    BOSS_ROWS.find(
+      (r) => r.id === destination.id && p.level >= r.player && destination.level >= r.level && !flagSet(p, r.flag),
+    ) ?? null
+  );
+}
+
+/** Sets the row's story or epic flag. */
+export function setBossFlag(row: BossRow, p: Player): void {
+  (row.flag[0] === 'story' ? p.questsComplete : p.epicQuestsComplete)[row.flag[1]] = 1;
+}
+
+// ------------------------------------------------------------------ generation
+
+/** A generated level: the tiles and the special indexes. */
+export interface Level {
+  tiles: Tile[];
+  columns: number;
+  enterIndex: number;
+  exitIndex: number;
+  currentIndex: number;
+  goldIndex: number;
+  goldAmount: number | null;
+  keyIndex: number;
+  journalIndex: number;
+  memoryStoneIndex: number;
+  isBossLevel: boolean;
+  bossTitle: string | null;
+  bossIntro: string | null;
+  bossImage: string | null;
+  lanternUsed: boolean;
+}
+
+/** The exit too close to the entrance (plain index arithmetic: ±1, ±2 reach across a row's end). */
+export function exitTooClose(e: number, x: number, c: number): boolean {
+  return [e, e + 1, e - 1, e + c, e - c, e + 2, e - 2, e + c + 1, e - c - 1, e + c - 1, e - c + 1].includes(x);
+}
+
+function encounterLoot(size: number, p: Player): InventoryItem | null {
+  let n = random.nextInt(size === 1 ? 16 : size === 2 ? 11 : 5);
+  const gloves = wears(p.equippedHands, GlovesExplorer);
+  if (gloves) n -= 1;
+  if (wears(p.equippedOffHand, MagicLanternActive)) n -= 2;
+  const limit = hiredCrew(p, TravelingMerchant) !== null ? 6 : 5;
+  if (n >= limit) return null;
+  if (freshDraw(100) < (gloves ? 9 : 7)) return random.nextInt(2) === 0 ? rngItems.getRandomWeapon() : rngItems.getRandomArmor();
+  if (freshDraw(100) < (gloves ? 15 : 13)) {
+    return [rngItems.getRandomFeet, rngItems.getRandomHands, rngItems.getRandomHead, rngItems.getRandomOffHand][random.nextInt(4)]!();
+  }
+  if (freshDraw(100) < (gloves ? 5 : 7)) return rngItems.getRandomAccessory();
+  return rngItems.getRandomItem();
+}
+
+function enemyChance(destination: Destination, p: Player): number {
+  const { id, level } = destination;
+  let base: number;
+  if (isRealm(id)) base = 20;
+  else if (id >= 5) base = 18;
+  else if (level <= 6) base = 13;
+  else if (level <= 13) base = 14;
+  else if (level <= 20) base = 15;
+  else if (level <= 32) base = 16;
+  else base = 18;
+  base += hiredCrew(p, SightseeingAristocrat)?.bonusChance ?? 0;
+  if (wears(p.equippedOffHand, RedTalonsStandard)) base += 3;
+  if (p.difficulty === 3) base += 2;
+  return base;
+}
+
+function eventChance(p: Player): number {
+  let chance = 8 + p.eventChanceModifier;
+  if (wears(p.equippedFeet, ExplorerBoots)) chance += 1;
+  if (wears(p.equippedAccessory, SeekersCandle)) chance += 2;
+  else if (wears(p.equippedAccessory, GoldenTooth)) chance += 1;
+  if (p.hasPerk(ExplorerInstinct)) chance += 2;
+  const tarot = p.shipUpgrade(TarotParlor);
+  if (tarot.level > 0) chance += tarot.effect;
+  return chance;
+}
+
+function pieceOf4(): InventoryItem {
+  return [rngItems.getRandomFeet, rngItems.getRandomHands, rngItems.getRandomHead, rngItems.getRandomOffHand][random.nextInt(4)]!();
+}
+
+function fillStock(event: DungeonEvent, p: Player): void {
+  const src = dungeonEventSource();
+  switch (src.kindOf(event)) {
+    case 'curioShop':
+      event.stock = [
+        rngItems.getRandomTierOneGem(), rngItems.getRandomTierOneGem(), rngItems.getRandomTierTwoGem(),
+        rngItems.getRandomAccessory(), rngItems.getRandomAccessory(), rngItems.getRandomAccessory(),
+      ];
+      break;
+    case 'tradingPost': {
+      const stock = rngItems.generateShopItems();
+      for (let i = 0; i < 2; i++) stock.push(random.nextInt(2) === 0 ? rngItems.getRandomWeapon() : rngItems.getRandomArmor());
+      for (let i = 0; i < 2; i++) stock.push(pieceOf4());
+      for (let i = 0; i < 4; i++) stock.push(src.questItem());
+      event.stock = stock;
+      break;
+    }
+    case 'travelingMerchant':
+      event.stock = rngItems.generateShopItems();
+      break;
+    case 'muaTaVillage':
+      if (p.factionId === 6) event.stock = rngItems.generateShopItems();
+      break;
+    default:
+  }
+}
+
+/** Builds the whole level of `count` tiles in `columns` columns. */
+export function generateLevel(destination: Destination, count: number, columns: number, p: Player = globalPlayer): Level {
+  const { id } = destination;
+  const realm = isRealm(id);
+  let e = random.nextInt(count);
+  let x = random.nextInt(count);
+  if (exitTooClose(e, x, columns)) {
+    if (e === count - 1) e = 0;
+    else x = count - 1;
+  }
+  const level: Level = {
+    tiles: [],
+    columns,
+    enterIndex: e,
+    exitIndex: x,
+    currentIndex: e,
+    goldIndex: -1,
+    goldAmount: null,
+    keyIndex: -1,
+    journalIndex: -1,
+    memoryStoneIndex: -1,
+    isBossLevel: false,
+    bossTitle: null,
+    bossIntro: null,
+    bossImage: null,
+    lanternUsed: false,
+  };
+  const tiles = level.tiles;
+  const enemies = enemyChance(destination, p);
+  const events = eventChance(p);
+  for (let i = 0; i < count; i++) {
+    if (i === e) {
+      tiles.push(new Tile(true, null, null, 'assets/tile11.jpg'));
+      continue;
+    }
+    if (i === x) {
+      tiles.push(new Tile(false, null, null, 'assets/tile11.jpg'));
+      continue;
+    }
+    const tile = new Tile(false, null, null, getRandomTileTexture(id));
+    if (random.nextInt(100) < enemies) {
+      const group = randomEnemyGroup(id, p);
+      const loot = encounterLoot(group.length, p);
+      tile.encounter = new EnemyEncounter(group, { loot });
+    } else if (!realm && freshDraw(100) < events) {
+      const event = dungeonEventSource().randomEvent();
+      fillStock(event, p);
+      tile.event = event;
+    }
+    tiles.push(tile);
+  }
+
+  // The city quest chain's event takes the place of the first event of the level.
+  const progress = p.cityQuestProgress;
+  if (progress <= 3 && id > progress + 1 && rollForSuccess(25)) {
+    const src = dungeonEventSource();
+    if (!tiles.some((t) => t.event !== null && src.kindOf(t.event) === 'forbiddenCity')) {
+      const first = tiles.find((t) => t.event !== null);
+      if (first) first.event = src.forbiddenCity();
+    }
+  }
+
+  if (wears(p.equippedAccessory, Sylzmagi)) {
+    const n = random.nextInt(3) + 1;
+    let shown = 0;
+    for (const t of tiles) {
+      if (shown >= n) break;
+      if (!t.revealed && (t.event !== null || t.encounter !== null)) {
+        t.revealed = true;
+        shown++;
+      }
+    }
+  }
+
+  for (let tries = 0; tries < 3; tries++) {
+    const g = random.nextInt(count);
+    const t = tiles[g]!;
+    if (g !== e && g !== x && t.encounter === null && t.event === null) {
+      level.goldIndex = g;
+      level.goldAmount = Math.floor(p.level / 3) + 10 + random.nextInt(6);
+      break;
+    }
+  }
+
+  let bossGroup: Enemy[] | null = null;
+  let bartimeus = false;
+  if (realm) {
+    if (destination.level % 5 === 0 && REALM_BOSSES[id]) {
+      bossGroup = REALM_BOSSES[id]!();
+      level.isBossLevel = id !== 25;
+    }
+  } else {
+    const row = islandBossRow(destination, p);
+    if (row) {
+      bossGroup = row.group();
+      bartimeus = row.id === 8 && row.flag[1] === 7;
+      level.isBossLevel = true;
+      level.bossTitle = row.title ? (strings[row.title] as string) : null;
+      level.bossIntro = row.intro ? (strings[row.intro] as string) : null;
+      level.bossImage = row.image;
+    }
+  }
+  if (bossGroup) {
+    groups.scaleHitPoints(bossGroup);
+    if (p.difficulty === 3) for (const m of bossGroup) m.upgrade(m.isBoss ? 3 : 2, { armorMagnitude: 2 });
+    const loot = bartimeus ? new PowerCore() : rngItems.getRandomBossItem();
+    tiles[x]!.encounter = new EnemyEncounter(bossGroup, { loot });
+  }
+
+  if (!level.isBossLevel && random.nextInt(3) === 0) {
+    for (let tries = 0; tries < 5; tries++) {
+      const k = random.nextInt(count);
+      if (k !== x && k !== e && tiles[k]!.event === null) {
+        level.keyIndex = k;
+        break;
+      }
+    }
+  }
+
+  level.journalIndex = getJournalQuestIndex(x, destination, p);
+  level.memoryStoneIndex = getMemoryStonesQuestIndex(x, destination, p);
+  useMagicLantern(level, p);
+  return level;
+}
+
+/** Reveals the exit of a boss level and the encounters with loot worth 35 or more; once a level. */
+export function useMagicLantern(level: Level, p: Player = globalPlayer): boolean {
+  if (!wears(p.equippedOffHand, MagicLanternActive) || level.lanternUsed) return false;
+  level.lanternUsed = true;
+  if (level.isBossLevel) level.tiles[level.exitIndex]!.revealed = true;
+  for (const t of level.tiles) {
+    if (t.encounter?.loot && t.encounter.loot.sellingPrice > 34) t.revealed = true;
+  }
+  return true;
+}

@@ -1,0 +1,351 @@
+// The dungeon screen: the header, the grid (or the event panel, or the level-complete view),
+// the status bars and the hotbar. The state does the work; this view draws and forwards input.
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { assetUrl } from '../assets/assets';
+import { CombatScreen } from '../combat/combat_screen';
+import './dungeon.css';
+import { DungeonActionDialog, DungeonActionResultDialog, type DungeonActionResult } from '../dialogs/dungeon_action_dialog';
+import { showItemInfoDialog } from '../dialogs/item_info_dialog';
+import { showManifestationDialog } from '../dialogs/manifestation_dialog';
+import { isConsumable } from '../items/consumable_item';
+import type { InventoryItem } from '../items/inventory_item';
+import { localizationMisc } from '../localization/current';
+import type { LevelUp } from '../player/level_up';
+import { player } from '../player/player_state';
+import { getCompletedBountiesCount } from '../player/player';
+import { LocalStorage } from '../save/local_storage';
+import { MyHomePage } from '../title/my_home_page';
+import { audio } from '../ui/audio';
+import { ValueBar } from '../ui/bar';
+import { bugReportDialog, showSimpleDialog } from '../ui/dialogs';
+import { FitText } from '../ui/fit_text';
+import { gameContext } from '../ui/game/game_context';
+import { showLevelUpDialog } from '../ui/game/level_up_dialog';
+import { pageStorageOf } from '../ui/game/page_storage';
+import { buildScreen, goHome, isScreenRegistered, openScreen } from '../ui/game/screens';
+import { GlobalKey, TutorialUtil } from '../ui/game/tutorial_util';
+import { usePlayerRecord } from '../ui/game/use_player_record';
+import { AssetImage } from '../ui/image_holder';
+import { fastMotion } from '../ui/motion';
+import type { BuildContext } from '../ui/navigator';
+import { useBackHandler, useBuildContext } from '../ui/navigator_view';
+import { buildRoute, push, pushDuration, showDialog } from '../ui/routes';
+import { showSnackBar, snackBars } from '../ui/snack_bar';
+import { TapArea } from '../ui/tap_area';
+import { cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
+import { useScreenState } from '../ui/use_screen_state';
+import { Values } from '../util/values';
+import { isRealm, type Destination } from './dungeon';
+import { JournalDialog, MemoryStoneDialog, RetreatDialog } from './dungeon_dialogs';
+import { dungeonEventSource } from './dungeon_events';
+import { _DungeonScreenState, type DungeonHost, type Direction, type SnackContent } from './dungeon_screen_state';
+import { ExitDungeonWidget } from './exit_dungeon_widget';
+import { LevelCompleteView } from './level_complete_view';
+import { TileGrid, type GridHandle } from './tile_grid';
+import type { WayOut } from './ways_out';
+
+function snack(content: SnackContent): ReactNode {
+  if (typeof content === 'string') return content;
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, fontSize: Values.textSizeMedium }}>
+      <span style={{ border: '1px solid rgba(255,255,255,0.7)', display: 'inline-flex' }}>
+        <AssetImage name={content.icon} width={24} noColor />
+      </span>
+      {content.text}
+    </span>
+  );
+}
+
+/** Every way out replaces the whole stack. */
+function leave(ctx: BuildContext, way: WayOut): void {
+  if (way.to === 'town') {
+    void goHome(ctx, way.town);
+    return;
+  }
+  if (way.to === 'siege' && isScreenRegistered('siege')) {
+    void ctx.navigator.pushAndRemoveUntil(buildRoute(buildScreen('siege', {}), { transitionDuration: pushDuration() }), () => false);
+    return;
+  }
+  if (way.to === 'siege') {
+    // No siege yet: the voyage ends in town.
+    void goHome(ctx, {});
+    return;
+  }
+  void ctx.navigator.pushAndRemoveUntil(
+    buildRoute(<MyHomePage openedFromGame={false} firstLaunch={false} />, { transitionDuration: pushDuration() }),
+    () => false,
+  );
+}
+
+interface Keys {
+  health: GlobalKey;
+  morale: GlobalKey;
+  exp: GlobalKey;
+  supplies: GlobalKey;
+  hotbar: GlobalKey;
+}
+
+function tutorialTargets(keys: Keys) {
+  const m = localizationMisc;
+  const w = window.innerWidth;
+  const h = window.innerHeight;
+  return [
+    TutorialUtil.generateTutorialTargetWithoutKey(m.tutorialDungeon1Title.toUpperCase(), { left: w * 0.3, top: h * 0.3, width: 90, height: 90 }, m.tutorialDungeon1Text),
+    TutorialUtil.generateTutorialTarget(keys.health, m.tutorialDungeon2Title.toUpperCase(), m.tutorialDungeon2Text, { alignment: 'above' }),
+    TutorialUtil.generateTutorialTarget(keys.morale, m.tutorialDungeon3Title.toUpperCase(), m.tutorialDungeon3Text, { alignment: 'above' }),
+    TutorialUtil.generateTutorialTarget(keys.exp, m.tutorialDungeon4Title.toUpperCase(), m.tutorialDungeon4Text, { alignment: 'above' }),
+    TutorialUtil.generateTutorialTarget(keys.supplies, m.tutorialDungeon5Title.toUpperCase(), m.tutorialDungeon5Text, { alignment: 'above' }),
+    TutorialUtil.generateTutorialTarget(keys.hotbar, m.tutorialDungeon6Title.toUpperCase(), m.tutorialDungeon6Text, { alignment: 'above' }),
+  ];
+}
+
+export function dungeonHost(ctx: BuildContext, grid: { current: GridHandle | null }, keys: Keys): DungeonHost {
+  return {
+    playSound: (name) => void audio.playSound(name),
+    playMusic: (name) => void audio.playMusic(name),
+    showSnack: (content, ms) => showSnackBar(snack(content), { durationMs: ms }),
+    hideSnack: () => {
+      if (snackBars.current) snackBars.hideCurrent();
+    },
+    openCombat: async (encounter, location, o) => {
+      await push(
+        ctx,
+        <CombatScreen encounter={encounter} location={location} onVictory={o.onVictory} onDeath={o.onDeath} onMoraleBreak={o.onMoraleBreak} onRetreat={o.onRetreat} />,
+      );
+    },
+    showExitDialog: async (keyIndex, keyFound) =>
+      (await showDialog<boolean>(ctx, <ExitDungeonWidget keyIndex={keyIndex} keyFound={keyFound} />, { barrierDismissible: false, back: 'refuse' })) === true,
+    showRetreatDialog: async (cost) => (await showDialog<boolean>(ctx, <RetreatDialog cost={cost} />)) ?? null,
+    showLevelUp: (levelUp) => showLevelUpDialog(ctx, levelUp),
+    showJournal: async (page) => {
+      await push(ctx, <JournalDialog page={page} />);
+    },
+    showMemoryStone: async (stone, line) => {
+      await push(ctx, <MemoryStoneDialog stone={stone} line={line} />);
+    },
+    showMessage: (text, o) =>
+      showSimpleDialog(ctx, text, { title: o.title ?? null, icon: o.icon ?? null, continueButton: true, textAlign: o.textAlign ?? 'center', insetPadding: o.inset }),
+    showTutorial: (onClose) => TutorialUtil.showTutorial(ctx, tutorialTargets(keys), { onClose }),
+    showBugReport: (body) => void showDialog(ctx, bugReportDialog(ctx, body)),
+    showItemInfo: async (item, onUse) =>
+      (await showItemInfoDialog(ctx, { item, canUse: true, canDrop: true, canEquip: true, changeHp: false, onUse })) === true,
+    showManifestation: async () => {
+      await showManifestationDialog(ctx);
+    },
+    showShipActions: async (tiles, usesLeft) =>
+      (await showDialog<DungeonActionResult>(ctx, <DungeonActionDialog tiles={tiles} usesLeft={usesLeft} />)) ?? null,
+    showShipResult: async (result) => {
+      await showDialog(ctx, <DungeonActionResultDialog result={result} />);
+    },
+    openCharacterSheet: async () => {
+      await openScreen(ctx, 'characterSheet', { inDungeon: true });
+    },
+    openQuestLog: async () => (await openScreen<'questLog', LevelUp>(ctx, 'questLog', {})) ?? null,
+    openPauseMenu: async () => {
+      await openScreen(ctx, 'pauseMenu', {});
+    },
+    leave: (way) => leave(ctx, way),
+    deleteCharacter: () => LocalStorage.deleteCharacter(),
+    saveTutorials: () => LocalStorage.saveTutorials(),
+    scrollToTile: (i) => grid.current?.scrollToTile(i),
+    scrollOffset: () => grid.current?.offset() ?? 0,
+    jumpTo: (offset) => grid.current?.jumpTo(offset),
+  };
+}
+
+export function DungeonScreen({ record }: { record: Destination }) {
+  const ctx = useBuildContext();
+  const grid = useRef<GridHandle | null>(null);
+  const [keys] = useState<Keys>(() => ({ health: new GlobalKey(), morale: new GlobalKey(), exp: new GlobalKey(), supplies: new GlobalKey(), hotbar: new GlobalKey() }));
+  const [state] = useState(() => new _DungeonScreenState(record, dungeonHost(ctx, grid, keys), gameContext()));
+  const [ready, setReady] = useState(false);
+  useScreenState(state);
+  usePlayerRecord(player);
+  useLayoutEffect(() => {
+    state.initState();
+    setReady(true);
+    // The state is the screen's for its whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (ready) state.afterFirstFrame();
+  }, [ready, state]);
+  useEffect(() => () => state.dispose(), [state]);
+  useBackHandler({
+    onBack: () => {
+      void state.openPauseMenu({ click: false });
+      return true;
+    },
+    // The level is the stack's root: back always has something to do here.
+    wantsBack: () => true,
+  });
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.repeat || ctx.navigator.top?.route !== ctx.route) return;
+      const dir: Record<string, Direction> = { ArrowUp: 'up', ArrowDown: 'down', ArrowLeft: 'left', ArrowRight: 'right' };
+      const d = dir[e.key];
+      if (d) {
+        e.preventDefault();
+        state.moveDirection(d);
+      }
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [ctx, state]);
+
+  if (!ready) return <div className="sm-safe" style={{ position: 'absolute', inset: 0, ...largeTextureBoxDecoration() }} />;
+  const realm = isRealm(record.id);
+  const background: CSSProperties = realm
+    ? { backgroundImage: `url("${assetUrl('assets/imgSpaceBg.jpg')}")`, backgroundSize: 'cover', backgroundPosition: 'center', backgroundColor: '#05060f' }
+    : largeTextureBoxDecoration();
+  const Panel = state._currentEvent !== null ? dungeonEventSource().Panel : null;
+  const middle = state._levelComplete ? 'complete' : state._currentEvent !== null ? 'event' : 'grid';
+  return (
+    <div data-testid="dungeon-screen" style={{ position: 'absolute', inset: 0, ...background }}>
+      <div style={{ position: 'absolute', inset: 0, background: state._overlayColor, pointerEvents: 'none' }} />
+      <div className="sm-safe" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        <Header state={state} />
+        <div key={middle} className="sm-dungeon-fade" style={{ flex: 1, minHeight: 0, position: 'relative', animationDuration: `${fastMotion() ? 250 : 750}ms` }}>
+          {middle === 'complete' && <LevelCompleteView state={state} />}
+          {middle === 'event' && Panel !== null && (
+            <Panel
+              event={state._currentEvent!}
+              onResult={(r) => state.onEventResult(r)}
+              onLeave={() => state.onEventLeave()}
+              onElementalsFight={() => state.onElementalsFight()}
+              onMinibossFight={() => state.onMinibossFight()}
+            />
+          )}
+          {middle === 'grid' && <TileGrid state={state} handle={grid} storage={pageStorageOf(ctx.route)} />}
+        </div>
+        {!state._levelComplete && <StatusBlock state={state} keys={keys} />}
+      </div>
+    </div>
+  );
+}
+
+function IconSquare({ icon, label, onTap, badge = false, testId, keyRef }: { icon: string; label: string; onTap?: () => void; badge?: boolean; testId?: string; keyRef?: (el: HTMLElement | null) => void }) {
+  const size = 44 * Values.uiScale;
+  const box = (
+    <div ref={keyRef} style={{ ...defaultTextureBoxDecoration(), width: size, height: size, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative', flex: 'none' }}>
+      <AssetImage name={icon} width={size - 8} />
+      {badge && (
+        <div style={{ position: 'absolute', inset: 1, background: 'rgba(0,0,0,0.45)', color: '#fff', fontSize: 20 * Values.uiScale, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>!</div>
+      )}
+    </div>
+  );
+  if (!onTap) return box;
+  return (
+    <TapArea label={label} testId={testId} onTap={onTap} style={{ flex: 'none' }}>
+      {box}
+    </TapArea>
+  );
+}
+
+function Header({ state }: { state: _DungeonScreenState }) {
+  const d = state.destination;
+  const title = `${d.name}: ${localizationMisc.level} ${d.level}`;
+  return (
+    <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', gap: 4, padding: 2, flex: 'none' }}>
+      <IconSquare icon="assets/imgCharacter.png" label="character menu" testId="dungeon-character" onTap={() => void state.openCharacterSheet()} />
+      <div style={{ flex: 1, minWidth: 0 }} aria-label={`${d.name} - level ${d.level}, you are at tile number ${state._currentIndex + 1}`} role="heading" aria-level={1}>
+        <FitText fontSize={Values.textSizeLarge} style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary), textAlign: 'center' }}>
+          {title}
+        </FitText>
+      </div>
+      {state.showShipButton && <IconSquare icon="assets/imgShip.png" label="ship menu" testId="dungeon-ship" onTap={() => void state.openShipActions()} />}
+      <IconSquare icon="assets/imgJournal.png" label="journal" testId="dungeon-journal" badge={getCompletedBountiesCount() > 0} onTap={() => void state.openQuestLog()} />
+      <IconSquare icon="assets/imgSettings.png" label="settings" testId="dungeon-settings" onTap={() => void state.openPauseMenu()} />
+    </div>
+  );
+}
+
+function useWidth(): [(el: HTMLDivElement | null) => void, number] {
+  const [width, setWidth] = useState(0);
+  const observer = useRef<ResizeObserver | null>(null);
+  const ref = (el: HTMLDivElement | null) => {
+    observer.current?.disconnect();
+    if (el === null) return;
+    setWidth(el.clientWidth);
+    if (typeof ResizeObserver !== 'undefined') {
+      observer.current = new ResizeObserver(() => setWidth(el.clientWidth));
+      observer.current.observe(el);
+    }
+  };
+  return [ref, width];
+}
+
+function StatusBlock({ state, keys }: { state: _DungeonScreenState; keys: Keys }) {
+  const p = player;
+  const [ref, width] = useWidth();
+  const size = 44 * Values.uiScale;
+  const barWidth = Math.max(0, width - size - 1);
+  const row = (icon: string, label: string, kind: 'health' | 'morale' | 'experience', colour: string, value: number, max: number, key: GlobalKey) => (
+    <div style={{ display: 'flex', gap: 1 }} data-testid={`status-${kind}`}>
+      <IconSquare icon={icon} label={label} keyRef={key.ref} onTap={() => state.showStatusMessage(kind)} />
+      <ValueBar colour={colour} max={max} value={Math.max(0, value)} width={barWidth} height={size} />
+    </div>
+  );
+  const amount = (value: number, colour: string) => (
+    <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.25)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <FitText fontSize={Values.textSizeMediumLarge} style={{ fontSize: Values.textSizeMediumLarge, color: colour, textAlign: 'center' }}>
+        {String(value)}
+      </FitText>
+    </div>
+  );
+  return (
+    <div ref={ref} style={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: 1 }}>
+      {row('assets/imgHealth.png', 'health', 'health', 'rgba(244, 67, 54, 0.6)', p.hp, p.maxHp, keys.health)}
+      {row('assets/imgMorale.png', 'morale', 'morale', 'rgba(76, 175, 80, 0.6)', p.sanity, p.maxSanity, keys.morale)}
+      {row('assets/imgExp.png', 'experience', 'experience', 'rgba(255, 193, 7, 0.6)', p.exp, p.expNextLvl, keys.exp)}
+      <div style={{ display: 'flex', height: size }}>
+        <TapArea label={`gold ${p.gold}`} testId="status-gold" onTap={() => state.showStatusMessage('gold')} style={{ flex: 'none' }}>
+          <div style={{ width: size, height: size, position: 'relative' }}>
+            <AssetImage name="assets/imgGold.png" width={size} noColor />
+            {amount(p.gold, 'rgba(255,255,255,0.85)')}
+          </div>
+        </TapArea>
+        <Hotbar state={state} hotbarKey={keys.hotbar} />
+        <TapArea label={`supplies ${p.supplies}`} testId="status-supplies" onTap={() => state.showStatusMessage('supplies')} style={{ flex: 'none' }}>
+          <div ref={keys.supplies.ref} style={{ width: size, height: size, position: 'relative' }}>
+            <AssetImage name="assets/imgSupplies.png" width={size} noColor />
+            {amount(p.supplies, p.supplies > 10 ? 'rgba(255,255,255,0.85)' : '#B71C1C')}
+          </div>
+        </TapArea>
+      </div>
+    </div>
+  );
+}
+
+function Hotbar({ state, hotbarKey }: { state: _DungeonScreenState; hotbarKey: GlobalKey }) {
+  const p = player;
+  const size = 44 * Values.uiScale;
+  const cells: (InventoryItem | null)[] = [];
+  for (let i = 0; i < p.inventorySize; i++) cells.push(p.inventory[i] ?? null);
+  // Items won beyond the slots stay reachable, marked.
+  for (let i = p.inventorySize; i < p.inventory.length; i++) cells.push(p.inventory[i]!);
+  return (
+    <div ref={hotbarKey.ref} data-testid="hotbar" style={{ ...defaultTextureBoxDecoration({ withBorder: false }), flex: 1, minWidth: 0, height: size, overflowX: 'auto', overflowY: 'hidden', display: 'flex' }}>
+      {cells.map((item, i) => (
+        <div key={i} style={{ width: size + 1.25, height: size, flex: 'none', position: 'relative' }}>
+          <div style={{ position: 'absolute', right: 0, top: 0, bottom: 0, width: 1.25, background: cssColour(Values.borderColor) }} />
+          {item !== null && (
+            <TapArea
+              label={item.name}
+              testId={`hotbar-${i}`}
+              ripple
+              onTap={() => void state.tapItem(item)}
+              onLongPress={isConsumable(item) ? () => state.longPressItem(item) : undefined}
+            >
+              <div style={{ width: size, height: size, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <AssetImage name={item.image} width={size - 6} noColor />
+                {!isConsumable(item) && <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.26)' }} />}
+                {i >= p.inventorySize && <div style={{ position: 'absolute', inset: 0, border: '2px dashed #B71C1C', boxSizing: 'border-box' }} />}
+              </div>
+            </TapArea>
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,837 @@
+// One dungeon or realm level: entry, steps, fights and events from tiles, the hotbar, the ship,
+// the story dialogs and every way out. Navigation, dialogs, sound and saving go through the host.
+import type { Crew } from '../crew/crew';
+import { MuaTaCrewHunter } from '../crew/mua_ta_crew_hunter';
+import { PirateLieutenant } from '../crew/pirate_lieutenant';
+import { PriestessEurybis } from '../crew/priestess_eurybis';
+import type { DungeonActionResult } from '../dialogs/dungeon_action_dialog_state';
+import { EnemyEncounter } from '../enemies/enemy_encounter';
+import { getMiniBossEncounter } from '../enemies/rng_enemies';
+import { BardsLute } from '../equipment/offhand/tier1/bards_lute';
+import { TrumpetOfTriumph } from '../equipment/offhand/tier3/trumpet_of_triumph';
+import { isConsumable } from '../items/consumable_item';
+import type { InventoryItem } from '../items/inventory_item';
+import { ManifestationMachine } from '../items/manifestation_machine';
+import { EyeCharm } from '../items/tier3/eye_charm';
+import { FlyCharm } from '../items/tier3/fly_charm';
+import { generateCrew, generateShopItems } from '../items/rng_items';
+import { localizationMisc } from '../localization/current';
+import type { LevelUp } from '../player/level_up';
+import { getBaseStats, setBaseStats } from '../player/stats_holder';
+import { ArcaneDampener } from '../shipupgrades/arcane_dampener';
+import { Audio } from '../ui/audio';
+import type { GameContext } from '../ui/game/game_context';
+import { getRandomManifestationEventMessage } from '../ui/game/pickers';
+import { ScreenState } from '../ui/screen_state';
+import { Values } from '../util/values';
+import { isRealm, type Destination } from './dungeon';
+import { dungeonEventSource, type DungeonEvent, type DungeonEventResult } from './dungeon_events';
+import { dueMemoryStone, dungeonProgressionMessage, getDungeonOverlayColor, MEMORY_STONES } from './dungeon_lookups';
+import { elementalsGroup, generateLevel, gridSize, hiredCrew, randomEnemyGroup, retreatCost, useMagicLantern, type Level } from './dungeon_rules';
+import { firstMission, renewBounties, type DungeonMission } from './missions';
+import type { Tile } from './tile';
+import {
+  afterDeath, afterFlight, afterFlyCharm, afterLevelComplete, afterMoraleBreak, afterRetreat, afterTownPortal, voyageDamage, type WayOut,
+} from './ways_out';
+
+/** A snack bar's content: a text, or a crew member's picture beside a text. */
+export type SnackContent = string | { readonly icon: string; readonly text: string };
+
+export interface CombatOutcomes {
+  onVictory(levelUp: LevelUp | null): void;
+  onDeath(): void;
+  onMoraleBreak(): void;
+  onRetreat(): void;
+}
+
+export interface MessageOptions {
+  readonly title?: string | null;
+  readonly icon?: string | null;
+  readonly textAlign?: 'start' | 'justify' | 'center';
+  readonly inset?: number;
+}
+
+export interface DungeonHost {
+  playSound(name: string): void;
+  playMusic(name: string): void;
+  showSnack(content: SnackContent, ms: number): void;
+  hideSnack(): void;
+  /** Pushes the fight; resolves when it is closed. */
+  openCombat(encounter: EnemyEncounter, location: number, outcomes: CombatOutcomes): Promise<void>;
+  /** The exit dialog: true = leave. */
+  showExitDialog(keyIndex: number, keyFound: boolean): Promise<boolean>;
+  /** The retreat question: true yes, false no, null dismissed. */
+  showRetreatDialog(cost: number): Promise<boolean | null>;
+  showLevelUp(levelUp: LevelUp): Promise<void>;
+  showJournal(page: number): Promise<void>;
+  showMemoryStone(stone: number, line: string): Promise<void>;
+  showMessage(text: string, options: MessageOptions): void;
+  /** The six-step tutorial over the screen; `onClose` runs when it ends or is skipped. */
+  showTutorial(onClose: () => void): void;
+  showBugReport(body: string): void;
+  /** The item card with use, discard and equip; true when something changed. */
+  showItemInfo(item: InventoryItem, onUse: (item: InventoryItem) => void): Promise<boolean>;
+  showManifestation(): Promise<void>;
+  showShipActions(tiles: readonly Tile[], usesLeft: number): Promise<DungeonActionResult | null>;
+  showShipResult(result: DungeonActionResult): Promise<void>;
+  openCharacterSheet(): Promise<void>;
+  /** The quest log; resolves with the level-up a collected bounty gave, if any. */
+  openQuestLog(): Promise<LevelUp | null>;
+  openPauseMenu(): Promise<void>;
+  /** Replaces the whole stack with the next screen. */
+  leave(way: WayOut): void;
+  deleteCharacter(): Promise<void>;
+  saveTutorials(): Promise<void>;
+  scrollToTile(index: number): void;
+  scrollOffset(): number;
+  jumpTo(offset: number): void;
+}
+
+export type Direction = 'up' | 'down' | 'left' | 'right';
+
+export class _DungeonScreenState extends ScreenState {
+  readonly _gridStorageKey = 'grid_scroll_key';
+  _enterIndex = 0;
+  _exitIndex = 0;
+  _currentIndex = 0;
+  _keyIndex = -1;
+  _goldIndex = -1;
+  _memoryStoneIndex = -1;
+  _journalIndex = -1;
+  _goldAmount: number | null = null;
+  _tileFactor = 5;
+  _shipActionsLeft = 3;
+  _keyFound = false;
+  _isMoving = false;
+  _lanternUsed = false;
+  _savedScrollOffset = 0;
+  _tiles: Tile[] = [];
+  _isBossLevel = false;
+  _bossTitle: string | null = null;
+  _bossIntro: string | null = null;
+  _bossImage: string | null = null;
+  _enemiesKilled = 0;
+  _overlayColor = 'rgba(0, 0, 0, 0)';
+  _currentEvent: DungeonEvent | null = null;
+  _levelComplete = false;
+  _supplyHunter: Crew | null;
+  _scoutingMission: DungeonMission | null;
+  _wipeoutMission: DungeonMission | null;
+  _showUpArrow = false;
+  _showDownArrow = false;
+  /** The tutorial's targets are drawn with keys only while it is due. */
+  _tutorialDue = false;
+  /** The voyage damage shown on the level-complete view, drawn once. */
+  _voyageDamage: number | null = null;
+
+  /**
+   * No input at all: a failed generation waiting for its return, a way out under way, a flight
+   * waiting for its 4 s, a permadeath. Guards against acting twice or on a dead level.
+   */
+  _inert = false;
+  private _eventFightOffered = false;
+  private _leaving = false;
+
+  constructor(
+    readonly destination: Destination,
+    private readonly host: DungeonHost,
+    readonly ctx: GameContext,
+  ) {
+    super();
+    const p = ctx.player;
+    this._supplyHunter = hiredCrew(p, MuaTaCrewHunter);
+    this._scoutingMission = firstMission(p, 'scouting');
+    this._wipeoutMission = firstMission(p, 'wipeout');
+  }
+
+  get id(): number {
+    return this.destination.id;
+  }
+
+  get isRealm(): boolean {
+    return isRealm(this.destination.id);
+  }
+
+  private get p() {
+    return this.ctx.player;
+  }
+
+  // ---------------------------------------------------------------- entry
+
+  /** The entry steps, once, before the first frame. */
+  initState(): void {
+    const p = this.p;
+    setBaseStats(p.copyStats());
+    this.host.playMusic(Audio.getRandomDungeonMusic());
+    this._overlayColor = getDungeonOverlayColor(this.id);
+    for (const u of p.shipUpgrades) u.used = false;
+    const { columns, rows } = gridSize(this.id, this.destination.level, p.dungeonMaxSizeModifier);
+    this._tileFactor = columns;
+    try {
+      this._apply(generateLevel(this.destination, columns * rows, columns, p));
+    } catch (e) {
+      console.error(e);
+      this._inert = true;
+      void this._later(2000, 2000, () => this._leave({ to: 'town', town: {} }));
+    }
+    p.shopItems = generateShopItems();
+    renewBounties(p);
+    p.availableCrew = generateCrew();
+  }
+
+  private _apply(level: Level): void {
+    this._tiles = level.tiles;
+    this._enterIndex = level.enterIndex;
+    this._exitIndex = level.exitIndex;
+    this._currentIndex = level.currentIndex;
+    this._goldIndex = level.goldIndex;
+    this._goldAmount = level.goldAmount;
+    this._keyIndex = level.keyIndex;
+    this._journalIndex = level.journalIndex;
+    this._memoryStoneIndex = level.memoryStoneIndex;
+    this._isBossLevel = level.isBossLevel;
+    this._bossTitle = level.bossTitle;
+    this._bossIntro = level.bossIntro;
+    this._bossImage = level.bossImage;
+    this._lanternUsed = level.lanternUsed;
+  }
+
+  private _level(): Level {
+    return {
+      tiles: this._tiles, columns: this._tileFactor, enterIndex: this._enterIndex, exitIndex: this._exitIndex,
+      currentIndex: this._currentIndex, goldIndex: this._goldIndex, goldAmount: this._goldAmount, keyIndex: this._keyIndex,
+      journalIndex: this._journalIndex, memoryStoneIndex: this._memoryStoneIndex, isBossLevel: this._isBossLevel,
+      bossTitle: this._bossTitle, bossIntro: this._bossIntro, bossImage: this._bossImage, lanternUsed: this._lanternUsed,
+    };
+  }
+
+  /** After the first frame: the scroll to the entrance, then the story dialogs. */
+  afterFirstFrame(): void {
+    if (this._inert) return;
+    this.host.scrollToTile(this._currentIndex);
+    this.showDialogs();
+  }
+
+  /** A delayed step that does nothing once the screen is gone or left. */
+  private async _later(normalMs: number, fastMs: number, run: () => void | Promise<void>): Promise<void> {
+    await this.ctx.delay(normalMs, fastMs);
+    if (this.disposed || this._leaving) return;
+    await run();
+  }
+
+  private _leave(way: WayOut): void {
+    if (this._leaving || this.disposed) return;
+    this._leaving = true;
+    this._inert = true;
+    this.host.leave(way);
+  }
+
+  /** Input is taken: nothing is moving and the level is still being played. */
+  private get _open(): boolean {
+    return !this._inert && !this._leaving && !this.disposed;
+  }
+
+  // ---------------------------------------------------------------- story dialogs
+
+  showDialogs(): void {
+    if (Values.tutorialShown(10)) {
+      if (this._isBossLevel && this._bossTitle) {
+        this.host.showMessage(this._bossIntro ?? '', { title: this._bossTitle, icon: this._bossImage, textAlign: 'start' });
+      }
+      this._showProgressionMessage();
+    } else {
+      this.setState(() => (this._tutorialDue = true));
+      void this._later(0, 0, () => this._showTutorial());
+    }
+  }
+
+  private _showProgressionMessage(): void {
+    const row = dungeonProgressionMessage(this.id, this.destination.level, Values.tutorialShown(10));
+    if (row === null) return;
+    void this._later(450, 450, () => this.host.showMessage(row.text, { title: row.title, textAlign: 'start', inset: 16 }));
+  }
+
+  async _showTutorial(): Promise<void> {
+    Values.tutorialFlags[10] = 1;
+    try {
+      await this.host.saveTutorials();
+    } catch (e) {
+      console.error(e);
+    }
+    if (!this._open) return;
+    this.host.showTutorial(() => {
+      this.setState(() => (this._tutorialDue = false));
+      const row = dungeonProgressionMessage(1, 1, true)!;
+      void this._later(550, 550, () => this.host.showMessage(row.text, { title: row.title, textAlign: 'justify', inset: 16 }));
+    });
+  }
+
+  // ---------------------------------------------------------------- movement
+
+  _calculateTargetIndex(direction: string): number {
+    const c = this._tileFactor;
+    const t =
+      direction === 'up' ? this._currentIndex - c
+      : direction === 'down' ? this._currentIndex + c
+      : direction === 'left' ? this._currentIndex - 1
+      : direction === 'right' ? this._currentIndex + 1
+      : -1;
+    return t < 0 || t >= this._tiles.length ? -1 : t;
+  }
+
+  moveDirection(direction: Direction): void {
+    const t = this._calculateTargetIndex(direction);
+    if (t !== -1) void this._movePlayer(t);
+  }
+
+  /** A swipe on the pad: more than 40 px on either axis makes one step. */
+  swipeTarget(dx: number, dy: number): number | null {
+    if (Math.abs(dx) <= 40 && Math.abs(dy) <= 40) return null;
+    if (Math.abs(dx) > Math.abs(dy)) {
+      const t = this._currentIndex + (dx > 0 ? 1 : -1);
+      return t < 0 || t >= this._tiles.length ? -1 : t;
+    }
+    return this._calculateTargetIndex(dy > 0 ? 'down' : 'up');
+  }
+
+  _updateArrows(offset: number, maxExtent: number): void {
+    const margin = Values.movementKeys === 0 ? 10 : 190;
+    const up = offset > 10;
+    const down = offset < maxExtent - margin;
+    if (up !== this._showUpArrow || down !== this._showDownArrow) {
+      this.setState(() => {
+        this._showUpArrow = up;
+        this._showDownArrow = down;
+      });
+    }
+  }
+
+  /** The tiles a step can reach now (hinted on the grid). */
+  get reachable(): number[] {
+    const c = this._tileFactor;
+    const n = this._tiles.length;
+    return [this._currentIndex - c, this._currentIndex + c, this._currentIndex - 1, this._currentIndex + 1].filter((t) => t >= 0 && t < n);
+  }
+
+  async _movePlayer(target: number): Promise<void> {
+    if (this._isMoving || !this._open || this._levelComplete || this._currentEvent !== null) return;
+    this._isMoving = true;
+    try {
+      await this._step(target);
+    } catch (e) {
+      console.error(e);
+      const err = e instanceof Error ? e : new Error(String(e));
+      this.host.showBugReport(`${err.message}\n\n${err.stack ?? ''}`);
+    } finally {
+      this._isMoving = false;
+      if (!this.disposed) this.notifyListeners();
+    }
+  }
+
+  private async _step(t: number): Promise<void> {
+    const c = this._tileFactor;
+    const cur = this._currentIndex;
+    if (t !== cur + 1 && t !== cur - 1 && t !== cur + c && t !== cur - c) return;
+    const s = this._tiles[t];
+    if (s === undefined) return;
+    const p = this.p;
+    this.host.playSound('sfxFootstep.mp3');
+    if (t === this._enterIndex) {
+      void this._showRetreatDialog();
+      return;
+    }
+    if (s.revealed) {
+      p.calculateSupplies({ backtrack: true });
+      if (s.encounter === null && s.event === null && t !== this._exitIndex && t !== this._enterIndex) {
+        let chance = Math.floor(p.ambushChance);
+        if (p.level <= 2) chance -= 5;
+        if (chance < 1) chance = 1;
+        if (this.ctx.chance(chance)) {
+          const group = randomEnemyGroup(this.id, p);
+          this.setState(() => (s.encounter = new EnemyEncounter(group, { halveRewards: true })));
+          this.host.showSnack(localizationMisc.ambush, 2000);
+          this.host.playSound('sfxCombatStart.mp3');
+          await this.ctx.delay(2000);
+          if (!this._open) return;
+        }
+      }
+    } else {
+      this.setState(() => {
+        s.revealed = true;
+        p.calculateSupplies({ backtrack: false });
+        const hunter = this._supplyHunter;
+        if (hunter !== null && this.ctx.chance(hunter.bonusChance)) {
+          const n = this.ctx.random.nextInt(4) + 3;
+          p.increaseSupplies(n);
+          this.host.showSnack({ icon: hunter.icon, text: `${hunter.abilityName} (+${n} ${localizationMisc.dungeonSuppliesTitle.toLowerCase()})` }, 1500);
+        }
+        const scouting = this._scoutingMission;
+        if (scouting !== null && scouting.dungeonId === this.id && !scouting.completed && this._tiles.every((x) => x.revealed)) {
+          scouting.completed = true;
+        }
+      });
+      await this.ctx.delay(600, 250);
+      if (!this._open) return;
+    }
+    // What the tile holds, the first case that applies; only the story dialogs are awaited.
+    if (s.encounter !== null) {
+      this.host.playSound('sfxCombatStart.mp3');
+      void this._initiateCombat(t, s.encounter);
+      return;
+    }
+    if (s.event !== null) {
+      this._initiateEvent(s.event);
+      return;
+    }
+    await this._resolveEmpty(t);
+  }
+
+  private async _resolveEmpty(t: number): Promise<void> {
+    const p = this.p;
+    if (t === this._journalIndex) {
+      this.host.playSound('sfxEventSuccess.mp3');
+      await this.ctx.delay(1000);
+      if (!this._open) return;
+      await this._showJournalQuestDialog();
+      return;
+    }
+    if (t === this._memoryStoneIndex) {
+      this.host.playSound('sfxEventSuccess.mp3');
+      await this.ctx.delay(1000);
+      if (!this._open) return;
+      await this._showMemoryStonesQuestDialog();
+      return;
+    }
+    if (t === this._exitIndex) {
+      void this._initiateExit();
+      return;
+    }
+    if (t === this._keyIndex && !this._keyFound) {
+      this.host.playSound('sfxEventSuccess.mp3');
+      this.host.showSnack(localizationMisc.foundKeyMessage, 2000);
+      await this.ctx.delay(1000);
+      if (!this._open) return;
+      this.setState(() => {
+        this._keyFound = true;
+        this._currentIndex = t;
+      });
+      return;
+    }
+    if (t === this._goldIndex) {
+      this.host.playSound('sfxGold.mp3');
+      const lieutenant = hiredCrew(p, PirateLieutenant);
+      let amount = this._goldAmount ?? 0;
+      if (lieutenant !== null) amount += Math.floor((lieutenant.bonusAmount / 100) * amount);
+      this._goldAmount = amount;
+      this.setState(() => {
+        p.gold += amount;
+        this._currentIndex = t;
+        this._goldIndex = -1;
+      });
+      this.host.showSnack(
+        lieutenant === null
+          ? localizationMisc.dungeonGoldFound(amount)
+          : { icon: lieutenant.icon, text: `${lieutenant.abilityName} (+${amount} ${localizationMisc.gold})` },
+        2750,
+      );
+      return;
+    }
+    if (p.questsComplete[7] === 1) {
+      this.setState(() => (this._currentIndex = t));
+      return;
+    }
+    if (!this.ctx.chance(this.manifestationChance())) {
+      this.setState(() => (this._currentIndex = t));
+      return;
+    }
+    this.host.showSnack(getRandomManifestationEventMessage(), 2750);
+    this.host.playSound('sfxEclipseRite.mp3');
+    const group = elementalsGroup(this.id, p);
+    await this.ctx.delay(2750);
+    if (!this._open) return;
+    void this._initiateCombat(t, new EnemyEncounter(group, { halveRewards: true }));
+  }
+
+  manifestationChance(): number {
+    const p = this.p;
+    const m = p.sanity;
+    const bonus = m < 3 ? 3 : m < 5 ? 2 : m < 7 ? 1 : 0;
+    const dampener = p.shipUpgrade(ArcaneDampener);
+    return this.id + 3 + bonus - (dampener.level > 0 ? dampener.effect : 0);
+  }
+
+  // ---------------------------------------------------------------- fights
+
+  async _initiateCombat(t: number, g: EnemyEncounter): Promise<void> {
+    if (!this._open) return;
+    const p = this.p;
+    if (p.equippedOffHand instanceof BardsLute && this.ctx.chance(10)) p.restoreMorale(1);
+    this.host.hideSnack();
+    await this.host.openCombat(g, this.id, {
+      onVictory: (levelUp) => void this._onVictory(t, g, levelUp),
+      onDeath: () => void this._onDeath(),
+      onMoraleBreak: () => this._onMoraleBreak(),
+      onRetreat: () => void this._later(2000, 2000, () => this.host.playMusic(Audio.getRandomDungeonMusic())),
+    });
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  private async _onVictory(t: number, g: EnemyEncounter, levelUp: LevelUp | null): Promise<void> {
+    if (this._leaving || this.disposed) return;
+    const p = this.p;
+    const s = this._tiles[t]!;
+    this.setState(() => {
+      s.encounter = null;
+      const stays = t === this._exitIndex || t === this._keyIndex || t === this._journalIndex || t === this._memoryStoneIndex || s.event !== null;
+      if (!stays) this._currentIndex = t;
+      if (p.equippedOffHand instanceof TrumpetOfTriumph) p.restoreMorale(1);
+    });
+    this._enemiesKilled += g.enemies.length;
+    void this._later(2000, 2000, () => this.host.playMusic(Audio.getRandomDungeonMusic()));
+    p.updateBestiary(g);
+    const wipeout = this._wipeoutMission;
+    if (wipeout !== null && wipeout.dungeonId === this.id && !wipeout.completed && this._tiles.every((x) => x.encounter === null)) {
+      wipeout.completed = true;
+    }
+    if (p.hp < 1) {
+      await this._onDeath();
+      return;
+    }
+    if (levelUp !== null) await this.host.showLevelUp(levelUp);
+  }
+
+  private async _onDeath(): Promise<void> {
+    if (this._leaving || this.disposed) return;
+    const p = this.p;
+    this.host.playSound('sfxGameOver.mp3');
+    if (p.permadeath) {
+      this._isMoving = true;
+      this._inert = true;
+      let failure: unknown = null;
+      try {
+        await this.host.deleteCharacter();
+      } catch (e) {
+        // A failed deletion is shown; the title screen opens all the same.
+        console.error(e);
+        failure = e;
+      }
+      this._leave({ to: 'title' });
+      if (failure !== null) this.host.showSnack(failure instanceof Error ? failure.message : String(failure), 4000);
+      return;
+    }
+    this._leave(afterDeath(this._enemiesKilled));
+  }
+
+  private _onMoraleBreak(): void {
+    if (this._leaving || this.disposed) return;
+    this._leave(afterMoraleBreak(this._enemiesKilled));
+  }
+
+  // ---------------------------------------------------------------- events
+
+  _initiateEvent(v: DungeonEvent): void {
+    this.host.playSound('sfxEventStart.mp3');
+    this._savedScrollOffset = this.host.scrollOffset();
+    this._eventFightOffered = true;
+    this.setState(() => (this._currentEvent = v));
+  }
+
+  onEventLeave(): void {
+    if (this._currentEvent === null || !this._open) return;
+    this._isMoving = true;
+    this.setState(() => (this._currentEvent = null));
+    this._isMoving = false;
+    this._eventFightOffered = false;
+    void this._later(250, 250, () => this.host.jumpTo(this._savedScrollOffset));
+  }
+
+  onMinibossFight(): void {
+    if (!this._eventFightOffered || !this._open) return;
+    this._eventFightOffered = false;
+    void this._initiateCombat(this._currentIndex, getMiniBossEncounter(this.id, this.destination.level));
+  }
+
+  onElementalsFight(): void {
+    if (!this._eventFightOffered || !this._open) return;
+    this._eventFightOffered = false;
+    void this._initiateCombat(this._currentIndex, new EnemyEncounter(elementalsGroup(this.id, this.p), { halveRewards: true }));
+  }
+
+  onEventResult(r: DungeonEventResult): void {
+    const event = this._currentEvent;
+    if (event === null || !this._open) return;
+    const p = this.p;
+    this._isMoving = true;
+    const index = this._tiles.findIndex((t) => t.event === event);
+    const kind = dungeonEventSource().kindOf(event);
+    let portal = false;
+    this.setState(() => {
+      if (index >= 0) this._currentIndex = index;
+      if (kind === 'watchtower' && r.success) for (const t of this._tiles) if (t.event !== null) t.revealed = true;
+      if (kind === 'patrol' && r.success && !r.icon) for (const t of this._tiles) if (t.encounter !== null) t.revealed = true;
+      if (kind === 'townPortal' && r.success) {
+        portal = true;
+        return;
+      }
+      this._currentEvent = null;
+      if (!r.keepsEvent && index >= 0) this._tiles[index]!.event = null;
+    });
+    this._isMoving = false;
+    if (portal) {
+      this._leave(afterTownPortal());
+      return;
+    }
+    void this._later(250, 250, () => this.host.jumpTo(this._savedScrollOffset));
+    if (r.levelUp) {
+      void this.host.showLevelUp(r.levelUp);
+      return;
+    }
+    if (p.sanity < 1) {
+      // The screen stays locked until the flight runs.
+      this._inert = true;
+      this.host.showSnack(localizationMisc.dungeonInsanityMessage, 4000);
+      void this.ctx.delay(4000).then(() => {
+        if (this.disposed || this._leaving) return;
+        this._leave(afterFlight());
+      });
+    }
+  }
+
+  // ---------------------------------------------------------------- exit and retreat
+
+  async _initiateExit(): Promise<void> {
+    if (!this._open) return;
+    this._inert = true;
+    let leave: boolean;
+    try {
+      leave = await this.host.showExitDialog(this._keyIndex, this._keyFound);
+    } finally {
+      if (!this._leaving) this._inert = false;
+    }
+    if (this.disposed || this._leaving) return;
+    const p = this.p;
+    if (!leave) {
+      this.host.playSound('sfxClick.mp3');
+      this.setState(() => (this._currentIndex = this._exitIndex));
+      return;
+    }
+    this._inert = true;
+    this.host.playSound('sfxSuccess.mp3');
+    const levelUp = p.takeExpAndGoldAfterDungeon(this.destination);
+    if (levelUp !== null) await this.host.showLevelUp(levelUp);
+    if (this.disposed) return;
+    const priestess = hiredCrew(p, PriestessEurybis);
+    this.setState(() => {
+      p.restoreMorale(1);
+      if (priestess !== null) {
+        p.restoreMorale(priestess.bonusAmount);
+        this.host.showSnack({ icon: priestess.icon, text: `${priestess.abilityName} (+${priestess.bonusAmount} ${localizationMisc.morale.toUpperCase()})` }, 2000);
+      }
+      this._openLevelComplete();
+    });
+  }
+
+  private _openLevelComplete(): void {
+    this._levelComplete = true;
+    this._voyageDamage ??= voyageDamage(this.destination);
+    // Only Continue and the header are open now.
+    this._inert = false;
+  }
+
+  /** Continue on the level-complete view; acts once. */
+  continueLevelComplete(): void {
+    if (!this._levelComplete || this._leaving || this.disposed) return;
+    this.host.playSound('sfxClick.mp3');
+    this._leave(afterLevelComplete(this.destination, this._isBossLevel, this._enemiesKilled));
+  }
+
+  async _showRetreatDialog(): Promise<void> {
+    if (!this._open) return;
+    const cost = retreatCost(this.p);
+    this._inert = true;
+    let answer: boolean | null;
+    try {
+      answer = await this.host.showRetreatDialog(cost);
+    } finally {
+      if (!this._leaving) this._inert = false;
+    }
+    if (this.disposed || this._leaving) return;
+    if (answer === true) this._leave(afterRetreat(cost, this._enemiesKilled));
+    else if (answer === false) this.setState(() => (this._currentIndex = this._enterIndex));
+  }
+
+  // ---------------------------------------------------------------- journal pages and memory stones
+
+  async _showJournalQuestDialog(): Promise<void> {
+    const p = this.p;
+    await this.host.showJournal(p.journalQuestProgress);
+    if (this.disposed) return;
+    this.setState(() => {
+      this._journalIndex = -1;
+      p.journalQuestProgress += 1;
+    });
+    const levelUp = p.takeExp(25);
+    if (levelUp !== null) {
+      await this.ctx.delay(250);
+      if (this.disposed) return;
+      await this.host.showLevelUp(levelUp);
+    }
+  }
+
+  /** Finds, marks and pays the due stone (also into the snapshot); null when none is due. */
+  _takeMemoryStone(): number | null {
+    const p = this.p;
+    const i = dueMemoryStone(this.destination, p);
+    if (i < 0) return null;
+    p.memoryStonesFound[i] = 1;
+    const base = getBaseStats();
+    for (const target of base === null ? [p] : [p, base]) {
+      switch (i) {
+        case 0: target.maxHp += 3; break;
+        case 1: target.poisonImmunity += 5; break;
+        case 2: target.eva += 2; break;
+        case 3: target.critical += 2; break;
+        case 4: target.spellpower += 1; break;
+        case 5: target.damage = target.damage.upgrade(1); break;
+        case 6: target.maxHp += 5; break;
+        case 7: target.fearRes += 5; break;
+      }
+    }
+    if (i === 0) p.hp += 3;
+    if (i === 6) p.hp += 5;
+    return i;
+  }
+
+  async _showMemoryStonesQuestDialog(): Promise<void> {
+    try {
+      const stone = this._takeMemoryStone();
+      if (stone !== null) await this.host.showMemoryStone(stone, this.memoryStoneLine(stone));
+    } catch (e) {
+      console.error(e);
+      const err = e instanceof Error ? e : new Error(String(e));
+      this.host.showBugReport(`${err.message}\n\n${err.stack ?? ''}`);
+    }
+    if (this.disposed) return;
+    this.setState(() => (this._memoryStoneIndex = -1));
+  }
+
+  memoryStoneLine(stone: number): string {
+    const s = MEMORY_STONES[stone]!;
+    return `${s.prefix}${s.word()} ${localizationMisc.permanentBonus}`;
+  }
+
+  // ---------------------------------------------------------------- hotbar
+
+  async tapItem(item: InventoryItem): Promise<void> {
+    if (this._isMoving || !this._open) return;
+    const changed = await this.host.showItemInfo(item, (it) => this.useItem(it));
+    if (changed && !this.disposed) this.notifyListeners();
+  }
+
+  longPressItem(item: InventoryItem): void {
+    if (this._isMoving || !this._open || !isConsumable(item)) return;
+    this.useItem(item);
+  }
+
+  private _removeItem(item: InventoryItem): void {
+    const i = this.p.inventory.indexOf(item);
+    if (i >= 0) this.p.inventory.splice(i, 1);
+  }
+
+  useItem(item: InventoryItem): void {
+    if (!this._open) return;
+    const p = this.p;
+    if (item instanceof ManifestationMachine) {
+      void this.host.showManifestation().then(() => {
+        if (!this.disposed) this.notifyListeners();
+      });
+      return;
+    }
+    if (item instanceof EyeCharm) {
+      this.host.playSound('sfxSlowTime.mp3');
+      this.setState(() => {
+        for (const t of this._tiles) if (t.encounter !== null || t.event !== null) t.revealed = true;
+        this._removeItem(item);
+      });
+      return;
+    }
+    if (item instanceof FlyCharm) {
+      this.host.playSound('sfxVortex.mp3');
+      this._removeItem(item);
+      this._leave(afterFlyCharm());
+      return;
+    }
+    if (!isConsumable(item)) return;
+    if (p.activeItems.some((a) => a.name === item.name)) {
+      this.host.showSnack(localizationMisc.dungeonAlreadyUsed, 2000);
+      return;
+    }
+    this.host.playSound('sfxGulp.mp3');
+    item.useOnSelf(p);
+    this.setState(() => this._removeItem(item));
+  }
+
+  // ---------------------------------------------------------------- header and ship
+
+  get showShipButton(): boolean {
+    const p = this.p;
+    return p.questsComplete[0] === 1 && p.shipCondition > 0 && !this.isRealm;
+  }
+
+  async openCharacterSheet(): Promise<void> {
+    if (this._leaving) return;
+    this.host.playSound('sfxClick.mp3');
+    await this.host.openCharacterSheet();
+    if (this.disposed) return;
+    this.setState(() => {
+      const level = this._level();
+      useMagicLantern(level, this.p);
+      this._lanternUsed = level.lanternUsed;
+    });
+  }
+
+  async openQuestLog(): Promise<void> {
+    if (this._leaving) return;
+    this.host.playSound('sfxClick.mp3');
+    const levelUp = await this.host.openQuestLog();
+    if (this.disposed) return;
+    if (levelUp) await this.host.showLevelUp(levelUp);
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  async openPauseMenu({ click = true }: { click?: boolean } = {}): Promise<void> {
+    if (this._leaving) return;
+    if (click) this.host.playSound('sfxClick.mp3');
+    await this.host.openPauseMenu();
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  async openShipActions(): Promise<void> {
+    if (!this._open || this._isMoving || !this.showShipButton) return;
+    this.host.playSound('sfxClick.mp3');
+    const result = await this.host.showShipActions(this._tiles, this._shipActionsLeft);
+    if (result === null || this.disposed) return;
+    this.setState(() => (this._shipActionsLeft -= 1));
+    await this.host.showShipResult(result);
+  }
+
+  /** The message dialogs of the status block. */
+  showStatusMessage(kind: 'health' | 'morale' | 'experience' | 'gold' | 'supplies'): void {
+    const m = localizationMisc;
+    this.host.playSound('sfxClick.mp3');
+    const rows = {
+      health: [m.health, m.dungeonHealthMessage, 'assets/imgHealth.png'],
+      morale: [m.morale, m.dungeonMoraleMessage, 'assets/imgMorale.png'],
+      experience: [m.experience, m.dungeonExperienceMessage, 'assets/imgExp.png'],
+      gold: [m.gold, m.dungeonGoldDescription, 'assets/imgGold.png'],
+      supplies: [m.dungeonSuppliesTitle, m.dungeonSuppliesMessage, 'assets/imgSupplies.png'],
+    } as const;
+    const [title, text, icon] = rows[kind];
+    this.host.showMessage(text, { title, icon, textAlign: 'center' });
+  }
+
+  override dispose(): void {
+    this._leaving = true;
+    super.dispose();
+  }
+}

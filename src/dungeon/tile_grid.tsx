@@ -1,0 +1,257 @@
+// The level's tiles as a scrolling grid with fog, the sliding avatar, the scroll arrows and the
+// movement pad with its swipe.
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
+import { assetCssUrl } from '../assets/assets';
+import { player } from '../player/player_state';
+import { AssetImage } from '../ui/image_holder';
+import type { PageStorageBucket } from '../ui/game/page_storage';
+import { TapArea } from '../ui/tap_area';
+import { cssColour } from '../ui/theme';
+import { Values } from '../util/values';
+import type { _DungeonScreenState, Direction } from './dungeon_screen_state';
+import { DEFAULT_AVATAR, GAME_AVATARS, isStoredPictureId } from '../save/local_storage';
+import { StoredPicture } from '../ui/game/custom_avatar_button';
+
+export interface GridHandle {
+  scrollToTile(index: number): void;
+  offset(): number;
+  jumpTo(offset: number): void;
+}
+
+const STORAGE_KEY = 'grid_scroll_key';
+
+/** The picture and label suffix of a revealed tile, the first matching row. */
+export function tileContent(state: _DungeonScreenState, i: number): { picture: string | 'avatar' | null; suffix: string } {
+  const t = state._tiles[i]!;
+  if (i === state._currentIndex) return { picture: 'avatar', suffix: ', you are here' };
+  if (i === state._enterIndex) return { picture: 'assets/imgBack.png', suffix: ', retreat dungeon' };
+  if (i === state._keyIndex && !state._keyFound) return { picture: 'assets/imgKey.png', suffix: ', dungeon key' };
+  if (i === state._journalIndex) return { picture: 'assets/imgEnemyJournal.png', suffix: ', journal piece' };
+  if (i === state._memoryStoneIndex) return { picture: 'assets/imgMemoryStone.png', suffix: ', memory stone' };
+  if (t.encounter !== null) return { picture: 'assets/imgDungeon.png', suffix: ', enemy encounter' };
+  if (i === state._exitIndex) return { picture: 'assets/imgDungeonExit.png', suffix: ', dungeon exit' };
+  if (t.event !== null) return { picture: t.event.image, suffix: ', dungeon event' };
+  if (i === state._goldIndex) return { picture: 'assets/imgGold.png', suffix: ', gold loot' };
+  return { picture: null, suffix: '' };
+}
+
+export function tileLabel(state: _DungeonScreenState, i: number): string {
+  const n = i + 1;
+  return state._tiles[i]!.revealed ? `tile ${n}${tileContent(state, i).suffix}` : `tile ${n}`;
+}
+
+function smoothScroll(el: HTMLElement, top: number, ms: number): void {
+  if (typeof el.scrollTo === 'function') el.scrollTo({ top, behavior: ms > 0 ? 'smooth' : 'auto' });
+  else el.scrollTop = top;
+}
+
+export function TileGrid({ state, handle, storage }: { state: _DungeonScreenState; handle: RefObject<GridHandle | null>; storage: PageStorageBucket }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  const c = state._tileFactor;
+  const pad = Values.movementKeys === 1 || Values.movementKeys === 2;
+  const cell = width > 0 ? width / c : 0;
+
+  useImperativeHandle(handle, () => ({
+    scrollToTile: (i) => {
+      const el = scroller.current;
+      if (!el || cell === 0) return;
+      const row = Math.floor(i / c);
+      smoothScroll(el, Math.max(0, row * cell - el.clientHeight / 2 + cell / 2), 200);
+    },
+    offset: () => scroller.current?.scrollTop ?? 0,
+    jumpTo: (offset) => {
+      if (scroller.current) scroller.current.scrollTop = offset;
+    },
+  }));
+
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const measure = () => setWidth(el.clientWidth);
+    measure();
+    const saved = storage.read(STORAGE_KEY);
+    if (typeof saved === 'number') el.scrollTop = saved;
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [storage]);
+
+  const updateArrows = () => {
+    const el = scroller.current;
+    if (!el) return;
+    storage.write(STORAGE_KEY, el.scrollTop);
+    state._updateArrows(el.scrollTop, el.scrollHeight - el.clientHeight);
+  };
+  useEffect(updateArrows);
+
+  // Keep the player in view: scroll when his row nears an edge.
+  const current = state._currentIndex;
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || cell === 0) return;
+    const top = Math.floor(current / c) * cell;
+    const bottomSpace = pad ? 200 : 0;
+    if (top < el.scrollTop + cell * 0.5) smoothScroll(el, Math.max(0, top - cell), 200);
+    else if (top + cell > el.scrollTop + el.clientHeight - cell * 0.5 - bottomSpace) smoothScroll(el, top + 2 * cell - el.clientHeight + bottomSpace, 200);
+  }, [current, cell, c, pad]);
+
+  const reachable = new Set(state.reachable);
+  const dark = Values.darkTheme;
+  const realm = state.isRealm;
+  const rows = Math.ceil(state._tiles.length / c);
+  const avatarSize = Math.max(0, cell - 8);
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <div ref={scroller} data-testid="tile-grid" onScroll={updateArrows} style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+        <div style={{ position: 'relative', width: '100%', height: rows * cell + (pad ? 200 : 0) }}>
+          {cell > 0 &&
+            state._tiles.map((t, i) => {
+              const { picture } = t.revealed ? tileContent(state, i) : { picture: null };
+              const textured = Values.tileTexture && t.revealed && !realm && t.texture !== '';
+              return (
+                <div
+                  key={i}
+                  data-tile={i}
+                  className="sm-tile"
+                  style={{
+                    position: 'absolute',
+                    left: (i % c) * cell,
+                    top: Math.floor(i / c) * cell,
+                    width: cell,
+                    height: cell,
+                    boxSizing: 'border-box',
+                    border: `1.25px solid ${cssColour(Values.borderColor)}`,
+                    backgroundColor: t.revealed ? 'transparent' : dark ? 'rgba(0,0,0,0.54)' : 'rgba(0,0,0,0.38)',
+                    backgroundImage: textured ? assetCssUrl(t.texture) : undefined,
+                    backgroundSize: 'cover',
+                    boxShadow: reachable.has(i) && !state._isMoving ? 'inset 0 0 0 2px rgba(255, 236, 179, 0.55)' : undefined,
+                  }}
+                >
+                  <TapArea label={tileLabel(state, i)} testId={`tile-${i}`} ripple={false} onTap={() => void state._movePlayer(i)} style={{ width: '100%', height: '100%' }}>
+                    <div className="sm-tile-content" style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: t.revealed ? 1 : 0 }}>
+                      {picture !== null && picture !== 'avatar' && <AssetImage name={picture} width={cell * 0.7} />}
+                    </div>
+                  </TapArea>
+                </div>
+              );
+            })}
+          {cell > 0 && (
+            <div
+              className="sm-avatar"
+              data-testid="dungeon-avatar"
+              aria-hidden="true"
+              style={{
+                position: 'absolute',
+                left: 0,
+                top: 0,
+                width: cell,
+                height: cell,
+                pointerEvents: 'none',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                transform: `translate(${(current % c) * cell}px, ${Math.floor(current / c) * cell}px)`,
+              }}
+            >
+              <AvatarPicture avatar={player.avatar} size={avatarSize} />
+            </div>
+          )}
+        </div>
+      </div>
+      {state._showUpArrow && <Arrow dir="up" state={state} scroller={scroller} />}
+      {state._showDownArrow && <Arrow dir="down" state={state} scroller={scroller} />}
+      {pad && <MovementPad state={state} side={Values.movementKeys === 1 ? 'left' : 'right'} />}
+    </div>
+  );
+}
+
+function Arrow({ dir, state, scroller }: { dir: 'up' | 'down'; state: _DungeonScreenState; scroller: RefObject<HTMLDivElement | null> }) {
+  return (
+    <div style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', [dir === 'up' ? 'top' : 'bottom']: 4, opacity: 0.7 }}>
+      <TapArea
+        label={dir === 'up' ? 'scroll up' : 'scroll down'}
+        testId={`grid-arrow-${dir}`}
+        onTap={() => {
+          const el = scroller.current;
+          if (state._isMoving || !el) return;
+          smoothScroll(el, dir === 'up' ? 0 : el.scrollHeight, 100);
+        }}
+      >
+        <div style={{ width: 36, height: 36, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'rgba(255,255,255,0.7)', fontSize: 28 }}>
+          {dir === 'up' ? '▲' : '▼'}
+        </div>
+      </TapArea>
+    </div>
+  );
+}
+
+const ARROWS: Record<Direction, string> = { up: '▲', down: '▼', left: '◀', right: '▶' };
+
+function PadButton({ dir, state }: { dir: Direction; state: _DungeonScreenState }) {
+  return (
+    <TapArea label={`move ${dir}`} testId={`pad-${dir}`} onTap={() => state.moveDirection(dir)}>
+      <div style={{ width: 50, height: 50, borderRadius: '50%', background: 'rgba(0,0,0,0.38)', display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'rgba(255,255,255,0.7)', fontSize: 24 }}>
+        {ARROWS[dir]}
+      </div>
+    </TapArea>
+  );
+}
+
+function MovementPad({ state, side }: { state: _DungeonScreenState; side: 'left' | 'right' }) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const down = (e: PointerEvent<HTMLDivElement>) => {
+    start.current = { x: e.clientX, y: e.clientY };
+  };
+  const move = (e: PointerEvent<HTMLDivElement>) => {
+    const s = start.current;
+    if (s === null) return;
+    const target = state.swipeTarget(e.clientX - s.x, e.clientY - s.y);
+    if (target === null) return;
+    // One step per drag.
+    start.current = null;
+    if (target >= 0) void state._movePlayer(target);
+  };
+  const end = () => {
+    start.current = null;
+  };
+  return (
+    <div
+      data-testid="movement-pad"
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={end}
+      onPointerCancel={end}
+      style={{
+        position: 'absolute',
+        bottom: 8,
+        [side]: 8,
+        width: 170,
+        height: 170,
+        borderRadius: '50%',
+        background: 'rgba(0,0,0,0.12)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        touchAction: 'none',
+      }}
+    >
+      <PadButton dir="up" state={state} />
+      <div style={{ display: 'flex' }}>
+        <PadButton dir="left" state={state} />
+        <div style={{ width: 50 }} />
+        <PadButton dir="right" state={state} />
+      </div>
+      <PadButton dir="down" state={state} />
+    </div>
+  );
+}
+
+/** The avatar as the title screen draws it: a game picture or a stored picture id, else the default. */
+export function AvatarPicture({ avatar, size }: { avatar: string; size: number }) {
+  if (isStoredPictureId(avatar)) return <StoredPicture id={avatar} size={size} />;
+  const name = GAME_AVATARS.includes(avatar) ? avatar : DEFAULT_AVATAR;
+  return <AssetImage name={name} width={size} noColor />;
+}
