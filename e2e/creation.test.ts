@@ -127,7 +127,11 @@ test('creation: looks, name, faction, points and perks, back and forward again, 
 
     // The town, in place of the whole stack, for the new character.
     await page.locator('[data-testid="character-creation"]').waitFor({ state: 'detached', timeout: 5000 });
-    await page.waitForFunction(() => /Ada Stormborn|It is the year 1247/.test(document.body.innerText), null, { timeout: 5000 });
+    await page.waitForFunction(() => /It is the year 1247/.test(document.body.innerText), null, { timeout: 8000 });
+    // The town saves the new character in its slot when it opens.
+    await page.waitForFunction(() => localStorage.getItem('saltmourn.1charname') === 's:Ada Stormborn', null, { timeout: 8000 });
+    check((await stored(page, '1selected_background')) === 'i:2', `faction saved as ${await stored(page, '1selected_background')}`);
+    check((await stored(page, '1avatar')) === 's:assets/imgAvatar2F.png', `avatar saved as ${await stored(page, '1avatar')}`);
   } finally {
     await context.close();
   }

@@ -59,7 +59,7 @@ function panelHost(context: { current: BuildContext }, props: { current: EventWi
     onMinibossFight: () => props.current.onMinibossFight(),
     openShop: (stock, factionPrices) =>
       isScreenRegistered('shop')
-        ? openScreen(ctx(), 'shop', { stock, merchant: true, factionPrices })
+        ? openScreen(ctx(), 'shop', { stock, merchant: true, priceFlag: factionPrices })
         : push(ctx(), <EventShopStandIn stock={stock} />),
     openAlchemist: () => openScreen(ctx(), 'alchemist', { field: true }),
     // Names and texts go in as text, never as markup.

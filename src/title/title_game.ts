@@ -8,9 +8,11 @@ import { Player } from '../player/player';
 import { setPlayer } from '../player/player_state';
 import { clearBaseStats } from '../player/stats_holder';
 import '../save/slot_storage';
+import '../town/register';
+import '../dungeon/register';
 import '../creation/register';
 import '../character/register';
-import '../dungeon/register';
+import '../world/register';
 
 export { showCharacterSlotDialog } from '../dialogs/character_slot_dialog';
 export { Player };

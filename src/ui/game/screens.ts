@@ -3,6 +3,7 @@
 // name. A name nobody has registered yet opens a stand-in page with Back, never a dead end.
 import { createElement, type ReactNode } from 'react';
 import type { InventoryItem } from '../../items/inventory_item';
+import type { LevelUp } from '../../player/level_up';
 import type { Player } from '../../player/player';
 import type { StatsHolder } from '../../player/stats_holder';
 import type { BuildContext } from '../navigator';
@@ -26,16 +27,14 @@ export interface CharacterCreationArgs {
 /** What each screen is opened with. A screen's own issue narrows its entry when it lands. */
 export interface ScreenArgs {
   town: TownScreenArgs;
-  worldMap: Readonly<Record<string, unknown>>;
-  planarMap: Readonly<Record<string, unknown>>;
-  questLog: Readonly<Record<string, unknown>>;
+  worldMap: Readonly<Record<string, never>>;
+  planarMap: Readonly<Record<string, never>>;
+  questLog: { readonly levelUpCallback?: (levelUp: LevelUp | null) => void };
   characterSheet: { readonly inDungeon: boolean };
   statsDialog: { readonly snapshot: StatsHolder };
-  /** The goods (used as they are, not copied), the merchant flag and the faction-price flag. */
-  shop: { readonly stock: InventoryItem[]; readonly merchant: boolean; readonly factionPrices?: boolean };
-  /** The field flag: the field alchemist of an event. */
-  alchemist: { readonly field: boolean };
-  tattooParlor: Readonly<Record<string, unknown>>;
+  shop: { readonly stock: InventoryItem[]; readonly merchant?: boolean; readonly priceFlag?: boolean };
+  alchemist: { readonly field?: boolean };
+  tattooParlor: Readonly<Record<string, never>>;
   siege: Readonly<Record<string, unknown>>;
   crewSelection: Readonly<Record<string, unknown>>;
   shipInfo: Readonly<Record<string, unknown>>;
@@ -95,4 +94,15 @@ let townStandIn: ((args: TownScreenArgs) => ReactNode) | null = null;
 /** The title's stand-in town, used until the town screen registers. */
 export function setTownStandIn(builder: (args: TownScreenArgs) => ReactNode): void {
   townStandIn = builder;
+}
+
+let townEventDraw: (() => unknown) | null = null;
+
+/** A way home's town event, drawn and applied, to hand to the town; undefined until the town installs its draw. */
+export function drawTownEvent(): unknown {
+  return townEventDraw === null ? undefined : townEventDraw();
+}
+
+export function setTownEventDraw(draw: (() => unknown) | null): void {
+  townEventDraw = draw;
 }

@@ -1,4 +1,5 @@
-// The three orders of an item list: sorted in place, so the order stays and is saved.
+// The three orders of an item list (stash, shop, character sheet): sorted in place, so the order
+// stays and is saved with the character.
 import type { InventoryItem } from '../items/inventory_item';
 
 /** 0 by name, 1 by type, 2 by value. */
@@ -13,7 +14,6 @@ function byName(a: InventoryItem, b: InventoryItem): number {
   return codes(a.name, b.name);
 }
 
-/** By name; by kind name, then name; by selling price (highest first), then name. */
 export function sortItems(list: InventoryItem[], by: SortOrder): InventoryItem[] {
   if (by === 0) return list.sort(byName);
   if (by === 1) return list.sort((a, b) => codes(String(a.itemType), String(b.itemType)) || byName(a, b));
