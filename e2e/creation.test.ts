@@ -132,6 +132,28 @@ test('creation: looks, name, faction, points and perks, back and forward again, 
     await page.waitForFunction(() => localStorage.getItem('saltmourn.1charname') === 's:Ada Stormborn', null, { timeout: 8000 });
     check((await stored(page, '1selected_background')) === 'i:2', `faction saved as ${await stored(page, '1selected_background')}`);
     check((await stored(page, '1avatar')) === 's:assets/imgAvatar2F.png', `avatar saved as ${await stored(page, '1avatar')}`);
+
+    // The sheet of the new character, from the town's Character entry.
+    await tap(page, 'cutscene-continue');
+    await page.getByTestId('town-screen').waitFor();
+    const skipCoachMarks = async () => {
+      for (let i = 0; i < 8; i++) {
+        await page.waitForTimeout(400);
+        if ((await page.getByTestId('tutorial-skip').count()) === 0) return;
+        await page.getByTestId('tutorial-skip').last().click();
+      }
+    };
+    await skipCoachMarks();
+    await tap(page, 'town-entry-character');
+    await page.getByTestId('character-sheet').waitFor();
+    await skipCoachMarks();
+    check((await page.getByTestId('sheet-name').inputValue()) === 'Ada Stormborn', 'the sheet shows another name');
+    await tap(page, 'sheet-tab-1');
+    check((await text(page, 'sheet-attribute-strength-value')) === '8', 'the spent points did not reach the record');
+    check((await text(page, 'sheet-faction')) === 'Imperial Knights', `faction ${await text(page, 'sheet-faction')}`);
+    await tap(page, 'sheet-back');
+    await page.getByTestId('character-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('town-screen').waitFor();
   } finally {
     await context.close();
   }
