@@ -137,10 +137,17 @@ test('creation: looks, name, faction, points and perks, back and forward again, 
     await tap(page, 'cutscene-continue');
     await page.getByTestId('town-screen').waitFor();
     const skipCoachMarks = async () => {
-      for (let i = 0; i < 8; i++) {
+      // The overlay on top is the one not made inert by another above it.
+      const skip = page.locator('[data-testid="tutorial-skip"]:not([inert] *)');
+      let quiet = 0;
+      for (let i = 0; i < 16 && quiet < 2; i++) {
         await page.waitForTimeout(400);
-        if ((await page.getByTestId('tutorial-skip').count()) === 0) return;
-        await page.getByTestId('tutorial-skip').last().click();
+        if ((await skip.count()) === 0) {
+          quiet++;
+          continue;
+        }
+        quiet = 0;
+        await skip.first().click({ timeout: 3000 }).catch(() => undefined);
       }
     };
     await skipCoachMarks();
