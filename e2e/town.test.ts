@@ -397,9 +397,25 @@ test('town: an arena fight lost through the fight screen shows the -1 MORALE dia
     await checkPhoneScreen(page, 'arena');
     await tapActive(page, 'arena-match', 0);
     await tapActive(page, 'arena-fight');
-    await page.locator(`${ACTIVE} [data-testid="combat-stand-in"], ${ACTIVE} [data-testid="combat-screen"]`).first().waitFor();
-    await tapActive(page, 'combat-die');
+    await page.locator(`${ACTIVE} [data-testid="combat-screen"]`).waitFor();
+    // At 1 hit point the first blows of the match end it.
+    for (let i = 0; i < 25 && (await page.locator(`${ACTIVE} [data-testid="simple-dialog"]`).count()) === 0; i++) {
+      // The fight's own first-visit tutorial goes first.
+      if ((await page.getByTestId('tutorial-overlay').count()) > 0) {
+        const hole = page.getByTestId('tutorial-hole');
+        await ((await hole.count()) > 0 ? hole.click() : page.getByTestId('tutorial-overlay').click({ position: { x: 10, y: 10 } }));
+        await page.waitForTimeout(400);
+        continue;
+      }
+      const zone = page.locator(`${ACTIVE} [data-testid="attack-zone"]`).first();
+      if ((await zone.count()) > 0 && (await page.getByTestId('combat-screen').getAttribute('data-busy')) === 'false') {
+        const b = await zone.boundingBox();
+        if (b) await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
+      }
+      await page.waitForTimeout(1500);
+    }
     await page.locator(`${ACTIVE} [data-testid="simple-dialog"]`).waitFor();
+    check((await page.locator('[data-testid="combat-screen"]').count()) === 0, 'the fight is still open under the dialog');
     check((await page.locator(`${ACTIVE} [data-testid="simple-dialog"]`).innerText()).includes('-1 MORALE'), 'no morale dialog');
     await tapActive(page, 'dialog-continue');
     await page.waitForTimeout(300);
