@@ -223,8 +223,13 @@ async function openTownEntry(ctx: BuildContext, id: TownEntryId, matches: EnemyE
       const { ArenaScreen } = await import('./arena_screen');
       return push(ctx, <ArenaScreen matches={matches} />);
     },
-    character: () => openScreen(ctx, 'characterSheet', {}),
-    journal: () => openScreen(ctx, 'questLog', { onLevelUp: (levelUp: Parameters<typeof showLevelUpDialog>[1]) => showLevelUpDialog(ctx, levelUp) }),
+    character: () => openScreen(ctx, 'characterSheet', { inDungeon: false }),
+    journal: () =>
+      openScreen(ctx, 'questLog', {
+        levelUpCallback: (levelUp) => {
+          if (levelUp !== null) void showLevelUpDialog(ctx, levelUp);
+        },
+      }),
     port: async () => {
       const { PortScreen } = await import('./port_screen');
       return push(ctx, <PortScreen availableCrew={player.availableCrew} />);

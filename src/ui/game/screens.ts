@@ -3,6 +3,7 @@
 // name. A name nobody has registered yet opens a stand-in page with Back, never a dead end.
 import { createElement, type ReactNode } from 'react';
 import type { InventoryItem } from '../../items/inventory_item';
+import type { LevelUp } from '../../player/level_up';
 import type { Player } from '../../player/player';
 import type { StatsHolder } from '../../player/stats_holder';
 import type { BuildContext } from '../navigator';
@@ -26,10 +27,10 @@ export interface CharacterCreationArgs {
 /** What each screen is opened with. A screen's own issue narrows its entry when it lands. */
 export interface ScreenArgs {
   town: TownScreenArgs;
-  worldMap: Readonly<Record<string, unknown>>;
-  planarMap: Readonly<Record<string, unknown>>;
-  questLog: Readonly<Record<string, unknown>>;
-  characterSheet: Readonly<Record<string, unknown>>;
+  worldMap: Readonly<Record<string, never>>;
+  planarMap: Readonly<Record<string, never>>;
+  questLog: { readonly levelUpCallback?: (levelUp: LevelUp | null) => void };
+  characterSheet: { readonly inDungeon: boolean };
   statsDialog: { readonly snapshot: StatsHolder };
   shop: { readonly stock: InventoryItem[]; readonly merchant?: boolean; readonly priceFlag?: boolean };
   alchemist: { readonly field?: boolean };
