@@ -87,6 +87,11 @@ export class _SiegeScreenState extends ScreenState {
     return this.ctx.player;
   }
 
+  /** The record the view redraws with. */
+  get ctxPlayer(): Player {
+    return this.ctx.player;
+  }
+
   get ended(): boolean {
     return this._left;
   }

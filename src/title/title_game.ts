@@ -9,6 +9,7 @@ import { setPlayer } from '../player/player_state';
 import { clearBaseStats } from '../player/stats_holder';
 import '../save/slot_storage';
 import '../dungeon/register';
+import '../siege/register';
 
 export { showCharacterSlotDialog } from '../dialogs/character_slot_dialog';
 export { Player };

@@ -2,6 +2,7 @@
 // under its name (from the game side that loads after the first frame), and callers open it by
 // name. A name nobody has registered yet opens a stand-in page with Back, never a dead end.
 import { createElement, type ReactNode } from 'react';
+import type { Crew } from '../../crew/crew';
 import type { Player } from '../../player/player';
 import type { StatsHolder } from '../../player/stats_holder';
 import type { BuildContext } from '../navigator';
@@ -33,9 +34,9 @@ export interface ScreenArgs {
   shop: Readonly<Record<string, unknown>>;
   alchemist: Readonly<Record<string, unknown>>;
   tattooParlor: Readonly<Record<string, unknown>>;
-  siege: Readonly<Record<string, unknown>>;
-  crewSelection: Readonly<Record<string, unknown>>;
-  shipInfo: Readonly<Record<string, unknown>>;
+  siege: Readonly<Record<string, never>>;
+  crewSelection: { readonly candidates: readonly Crew[]; readonly replacedMember: Crew | null };
+  shipInfo: Readonly<Record<string, never>>;
   characterCreation: CharacterCreationArgs;
   boardGenerator: Readonly<Record<string, unknown>>;
   /** The title screen opened from the game: the pause menu. */
