@@ -62,15 +62,25 @@ async function enterDungeonOne(page: Page, pagesUrl: string): Promise<number> {
   await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 8000 });
   await tapActive(page, 'menu-playButton');
   await tapActive(page, 'slot-1');
-  await page.locator(`${ACTIVE} [data-testid="town-stand-in"]`).waitFor();
+  await page.locator(`${ACTIVE} [data-testid="town-screen"]`).waitFor();
+  await settleTown(page);
   const day = await fact(page, 'gameTime');
-  await tapActive(page, 'town-world-map');
+  await tapActive(page, 'town-entry-worldMap');
   await tapActive(page, 'enter-dungeon-1');
   await page.locator(`${ACTIVE} [data-testid="dungeon-screen"]`).waitFor();
   return day;
 }
 
 /** Closes whatever dialog the level put up (story messages, level-ups). */
+/** The town's arrival may show its event or a one-time prompt: back closes it (the town ignores back). */
+async function settleTown(page: Page): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await page.waitForTimeout(600);
+    if ((await page.locator('[data-route-kind="dialog"][data-route-phase="active"]').count()) === 0) return;
+    await page.keyboard.press('Escape');
+  }
+}
+
 async function closeDialogs(page: Page): Promise<void> {
   for (let i = 0; i < 6; i++) {
     await page.waitForTimeout(700);
@@ -148,7 +158,8 @@ test('dungeon: the first visit from the town stand-in, with its tutorial, steps,
     await page.locator(`${ACTIVE} [data-testid="level-complete"]`).waitFor();
     await checkPhoneScreen(page, 'level complete', NOTCH);
     await tapActive(page, 'level-complete-continue');
-    await page.locator(`${ACTIVE} [data-testid="town-stand-in"]`).waitFor();
+    await page.locator(`${ACTIVE} [data-testid="town-screen"]`).waitFor();
+  await settleTown(page);
     check((await fact(page, 'gameTime')) === dayBefore + 1, `the day is ${await fact(page, 'gameTime')}, not ${dayBefore + 1}`);
     check((await fact(page, 'gold')) >= gold + 25, `the gold reward was not paid: ${await fact(page, 'gold')} after ${gold}`);
   } finally {
@@ -220,7 +231,8 @@ test('dungeon: the movement pad and its swipe, a retreat over the entrance with 
     const gold = Number(await page.evaluate(() => document.querySelector('[data-testid="status-gold"]')!.getAttribute('aria-label')!.replace('gold ', '')));
     await checkPhoneScreen(page, 'retreat dialog');
     await tapActive(page, 'retreat-yes');
-    await page.locator(`${ACTIVE} [data-testid="town-stand-in"]`).waitFor();
+    await page.locator(`${ACTIVE} [data-testid="town-screen"]`).waitFor();
+  await settleTown(page);
     check((await fact(page, 'gold')) === Math.max(0, gold - cost), `gold ${await fact(page, 'gold')}, expected ${gold} - ${cost}`);
 
     // A realm: its own background, no ship button, the realm's boss on a level divisible by 5.

@@ -30,6 +30,7 @@ const TEXTS: Record<string, Texts> = {
   "Türkçe": { tag: 'tr', play: "Oyna", settings: "Ayarlar", changeLanguage: "Dili değiştir", restore: "Dosyadan geri yükle", potion: "Şifa İksiri" },
   "Tiếng Việt": { tag: 'vi', play: "Chơi", settings: "Cài đặt", changeLanguage: "Thay đổi ngôn ngữ", restore: "Khôi phục từ tệp", potion: "Thuốc Hồi Phục" },
   "Polski": { tag: 'pl', play: "Graj", settings: "Ustawienia", changeLanguage: "Zmień język", restore: "Przywróć z pliku", potion: "Mikstura Leczenia" },
+  "ไทย": { tag: 'th', play: "เล่น", settings: "ตั้งค่า", changeLanguage: "เปลี่ยนภาษา", restore: "กู้คืนจากไฟล์", potion: "ยาฟื้นฟู" },
   "Bahasa Melayu": { tag: 'ms', play: "Main", settings: "Tetapan", changeLanguage: "Tukar bahasa", restore: "Pulihkan dari fail", potion: "Ramuan Penyembuh" },
   "Română": { tag: 'ro', play: "Joacă", settings: "Setări", changeLanguage: "Schimbă limba", restore: "Restaurează din fișier", potion: "Poțiune de Vindecare" },
 };
@@ -43,7 +44,7 @@ const GROUPS: { title: string; langs: [string, Way][] }[] = [
   { title: 'Simplified and Traditional Chinese through the options', langs: [['简体中文', 'options'], ['繁體中文', 'options']] },
   { title: 'Polish and Ukrainian through the options, Russian as a stored setting', langs: [['Polski', 'options'], ['Українська', 'options'], ['Русский', 'stored']] },
   { title: 'Turkish, Indonesian and Malay through the options', langs: [['Türkçe', 'options'], ['Bahasa Indonesia', 'options'], ['Bahasa Melayu', 'options']] },
-  { title: 'Vietnamese through the options', langs: [['Tiếng Việt', 'options']] },
+  { title: 'Vietnamese and Thai through the options', langs: [['Tiếng Việt', 'options'], ['ไทย', 'options']] },
 ];
 
 const SEEN = [

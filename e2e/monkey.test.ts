@@ -3,11 +3,13 @@
 import { check, test } from './harness.js';
 import { runMonkey } from './monkey.js';
 
-const RUNS: { name: string; seed: number; start: string; actions: number; page?: string }[] = [
+const RUNS: { name: string; seed: number; start: string; actions: number; page?: string; reaches?: string }[] = [
   { name: 'a fresh store', seed: 14_01, start: 'fresh', actions: 120 },
   { name: 'fixture characters in the middle and late in the game', seed: 14_02, start: '1:midGame,2:lateGame,4:fresh', actions: 120 },
   { name: 'a fight of a character ready for one', seed: 18_01, start: '1:beforeFight', page: 'play.html?seed=18&fight=1,2,3', actions: 100 },
   { name: 'a dungeon level of a mid-game character', seed: 14_19, start: '1:midGame', actions: 120, page: 'play.html?slot=1&seed=19&dungeon=1&depth=3' },
+  { name: 'an event panel over a mid-game character', seed: 14_20, start: '1:midGame', page: 'play.html?seed=20&event=TravelingMerchantEvent', actions: 120 },
+  { name: 'a mid-game character, into its town', seed: 21_01, start: '1:midGame', actions: 150, reaches: 'town-screen' },
 ];
 
 for (const run of RUNS) {
@@ -19,6 +21,7 @@ for (const run of RUNS) {
         const report = await runMonkey(context, { seed: run.seed, actions: run.actions, baseUrl: pagesUrl, start: run.start, page: run.page });
         console.log(`    reached: ${report.screens.join(', ')}; ${report.reloads} reloads, ${report.files} files picked`);
         check(report.screens.length >= 3, `only ${report.screens.join(', ')} reached`);
+        if (run.reaches) check(report.screens.includes(run.reaches), `${run.reaches} not reached`);
       } finally {
         await context.close();
       }

@@ -4,6 +4,13 @@ import { inflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { check, openGame, tap, test } from './harness.js';
 
+/** The town's arrival may show a one-time prompt after its first frame: back closes it (the town itself ignores back). */
+async function settleTown(page: Page): Promise<void> {
+  await page.waitForTimeout(500);
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(400);
+}
+
 /** Decodes a PNG screenshot (8-bit RGB or RGBA, not interlaced) to RGBA pixels. */
 export function decodePng(buf: Buffer): { width: number; height: number; rgba: Uint8Array } {
   let pos = 8;
@@ -212,8 +219,9 @@ test('settings of a loaded game: the avatar strip shows 20 different pictures at
     await seedStore(page, fiveCharacters(PORTRAITS));
     await openSlotDialog(page, url);
     await tap(page, 'slot-1');
-    await page.getByTestId('town-stand-in').waitFor();
-    await tap(page, 'town-menu');
+    await page.getByTestId('town-screen').waitFor();
+    await settleTown(page);
+    await tap(page, 'town-settings');
     await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor();
     await tap(page, 'menu-settingsButton');
     const strip = page.getByTestId('avatar-strip');

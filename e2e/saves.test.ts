@@ -4,6 +4,13 @@ import type { Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
 import { check, tap, test } from './harness.js';
 
+/** The town's arrival may show a one-time prompt after its first frame: back closes it (the town itself ignores back). */
+async function settleTown(page: Page): Promise<void> {
+  await page.waitForTimeout(500);
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(400);
+}
+
 const MENU = '[data-testid="title-menu-layer"][data-hidden="false"]';
 
 async function openTitle(page: Page, url: string): Promise<void> {
@@ -14,7 +21,8 @@ async function openTitle(page: Page, url: string): Promise<void> {
 async function loadSlot(page: Page, slot: number): Promise<void> {
   await tapActive(page, 'menu-playButton');
   await tapActive(page, `slot-${slot}`);
-  await page.locator('[data-route-phase="active"] [data-testid="town-stand-in"]').waitFor();
+  await page.locator('[data-route-phase="active"] [data-testid="town-screen"]').waitFor();
+  await settleTown(page);
 }
 
 /** Taps an element of the routes that are not on their way out (a closed dialog may still fade). */
@@ -51,8 +59,9 @@ test('fixture characters written by the save code are listed and load: fresh, in
     check(rows[2].includes('Maren Tidewright') && /Level 8 \(/.test(rows[2]), `slot 3: ${rows[2]}`);
     check(rows[4].includes('Ysolde of the Drowned Bell') && /Level 24 \(/.test(rows[4]) && rows[4].includes('Permadeath'), `slot 5: ${rows[4]}`);
     await tap(page, 'slot-5');
-    await page.getByTestId('town-stand-in').waitFor();
-    check((await page.getByTestId('town-character').innerText()) === 'Ysolde of the Drowned Bell', 'the late-game character did not load');
+    await page.getByTestId('town-screen').waitFor();
+    await settleTown(page);
+    check((await page.getByTestId('town-screen').getAttribute('data-character')) === 'Ysolde of the Drowned Bell', 'the late-game character did not load');
   } finally {
     await context.close();
   }
@@ -73,7 +82,7 @@ test('two tabs of one browser: the tab opened last takes over, the earlier one r
     // A second tab opens the game: the first one leaves its game for its title screen.
     const second = await context.newPage();
     await openTitle(second, pagesUrl);
-    await first.getByTestId('town-stand-in').waitFor({ state: 'detached', timeout: 5000 });
+    await first.getByTestId('town-screen').waitFor({ state: 'detached', timeout: 5000 });
     await first.locator(MENU).waitFor({ timeout: 8000 });
     check((await first.getByTestId('menu-playButton').count()) === 1, 'the earlier tab is not on its title screen');
     check(!textBefore.includes('tab') && !(await first.evaluate(() => document.body.innerText)).includes('tab'), 'a new text was shown');
@@ -90,7 +99,7 @@ test('two tabs of one browser: the tab opened last takes over, the earlier one r
 
     // The later tab plays on; the earlier one, left alone, writes nothing over it.
     await loadSlot(second, 2);
-    await tapActive(second, 'town-menu');
+    await tapActive(second, 'town-settings');
     await second.locator(MENU).waitFor();
     await tapActive(second, 'menu-playButton');
     await tapActive(second, 'slot-delete-1');

@@ -3,6 +3,13 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { COUNT_PLAYS, check, tap, test } from './harness.js';
 
+/** The town's arrival may show a one-time prompt after its first frame: back closes it (the town itself ignores back). */
+async function settleTown(page: Page): Promise<void> {
+  await page.waitForTimeout(500);
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(400);
+}
+
 const PREFIX = 'saltmourn.';
 
 /** The settings of a player who has chosen a language and seen the start-up notes. */
@@ -99,10 +106,12 @@ test('a stored character is listed, loads into the game, and its town menu is th
     check(/Level 7 \(/.test(row) && row.includes('Hardcore') && row.includes('Permadeath'), `row shows ${JSON.stringify(row)}`);
 
     await tap(page, 'slot-2');
-    await page.getByTestId('town-stand-in').waitFor();
-    check((await page.getByTestId('town-character').innerText()) === 'Maren Saltcask', 'the town does not show the loaded character');
+    await page.getByTestId('town-screen').waitFor();
+    await settleTown(page);
+    const shown = await page.getByTestId('town-screen').getAttribute('data-character');
+    check(shown === 'Maren Saltcask', `the town shows the character ${shown}`);
 
-    await tap(page, 'town-menu');
+    await tap(page, 'town-settings');
     await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor();
     const buttons = await page
       .locator('[data-testid="main-menu"] [data-testid^="menu-"]')
@@ -113,7 +122,7 @@ test('a stored character is listed, loads into the game, and its town menu is th
 
     await tap(page, 'menu-continueLabel');
     await page.getByTestId('title-screen').waitFor({ state: 'detached', timeout: 2000 });
-    check((await page.getByTestId('town-character').innerText()) === 'Maren Saltcask', 'Continue did not return to the game');
+    check((await page.getByTestId('town-screen').getAttribute('data-character')) === 'Maren Saltcask', 'Continue did not return to the game');
   } finally {
     await context.close();
   }

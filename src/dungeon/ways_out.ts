@@ -23,11 +23,6 @@ export function setTownEventDraw(draw: (() => DrawnTownEvent) | null): void {
   drawTownEvent = draw;
 }
 
-/** A drawn town event (not yet applied), or none while no draw is installed. */
-export function randomTownEvent(): DrawnTownEvent | undefined {
-  return drawTownEvent?.();
-}
-
 function townEvent(percent: number | 'always'): DrawnTownEvent | undefined {
   if (percent !== 'always' && !rollForSuccess(percent)) return undefined;
   const ev = drawTownEvent?.();

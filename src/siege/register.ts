@@ -6,5 +6,5 @@ import { registerScreen } from '../ui/game/screens';
 import { SiegeScreen } from './siege_screen';
 
 registerScreen('siege', () => createElement(SiegeScreen));
-registerScreen('crewSelection', (args) => createElement(CrewSelectionDialog, args));
+registerScreen('crewSelection', ({ available, current }) => createElement(CrewSelectionDialog, { candidates: available, replacedMember: current }));
 registerScreen('shipInfo', () => createElement(ShipInfoDialog));

@@ -4,7 +4,6 @@ import { useEffect, useMemo, useRef, useState, type CSSProperties, type PointerE
 import './siege.css';
 import { assetCssUrl } from '../assets/assets';
 import { CombatScreen } from '../combat/combat_screen';
-import { randomTownEvent } from '../dungeon/ways_out';
 import { localizationMisc } from '../localization/current';
 import { LocalStorage } from '../save/local_storage';
 import { audio, Audio } from '../ui/audio';
@@ -12,7 +11,7 @@ import { ValueBar } from '../ui/bar';
 import { showSimpleDialog } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
 import { gameContext, type GameContext } from '../ui/game/game_context';
-import { goHome } from '../ui/game/screens';
+import { drawTownEvent, goHome } from '../ui/game/screens';
 import { GlobalKey, TutorialUtil } from '../ui/game/tutorial_util';
 import { usePlayerRecord } from '../ui/game/use_player_record';
 import { AssetImage } from '../ui/image_holder';
@@ -48,7 +47,7 @@ function siegeHost(ctx: BuildContext, keys: ButtonKeys): SiegeHost {
         ctx,
         <CombatScreen encounter={encounter} location={-2} onVictory={o.onVictory} onDeath={o.onDeath} onMoraleBreak={o.onMoraleBreak} onRetreat={o.onRetreat} />,
       ),
-    drawTownEvent: () => randomTownEvent(),
+    drawTownEvent: () => drawTownEvent(),
     goToTown: (ev, fadeMs) => void goHome(ctx, ev === undefined ? {} : { townEvent: ev }, fadeMs ?? undefined),
   };
 }

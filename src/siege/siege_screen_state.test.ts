@@ -45,7 +45,7 @@ class Host implements SiegeHost {
   saved = 0;
   pending = true;
   boarding: { encounter: EnemyEncounter; outcomes: BoardingOutcomes } | null = null;
-  town: { event: SiegeTownEvent | undefined; fade: number | null }[] = [];
+  town: { event: SiegeTownEvent; fade: number | null }[] = [];
   applied = 0;
   playSound = (n: string) => void this.sounds.push(n);
   playMusic = (n: string) => void this.music.push(n);
@@ -53,8 +53,8 @@ class Host implements SiegeHost {
   showTutorial = () => void this.tutorials++;
   saveTutorials = () => void this.saved++;
   openBoarding = (encounter: EnemyEncounter, outcomes: BoardingOutcomes) => void (this.boarding = { encounter, outcomes });
-  drawTownEvent = (): SiegeTownEvent => ({ apply: () => void this.applied++ });
-  goToTown = (event: SiegeTownEvent | undefined, fade: number | null) => void this.town.push({ event, fade });
+  drawTownEvent = (): SiegeTownEvent => ({ id: ++this.applied });
+  goToTown = (event: SiegeTownEvent, fade: number | null) => void this.town.push({ event, fade });
   tutorialPending = () => this.pending;
   markTutorialShown = () => void (this.pending = false);
 }

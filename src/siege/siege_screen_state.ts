@@ -13,10 +13,8 @@ import { ShipType, type EnemyShip } from './troops/enemy_ship';
 
 export const SIEGE_TUTORIAL = 11;
 
-/** A town event as the siege hands it over: applied at once when drawn. */
-export interface SiegeTownEvent {
-  apply(): void;
-}
+/** A town event as the siege hands it over, already applied (the town's own kind). */
+export type SiegeTownEvent = unknown;
 
 export interface BoardingOutcomes {
   onVictory(levelUp: LevelUp | null): void;
@@ -35,10 +33,10 @@ export interface SiegeHost {
   saveTutorials(): void;
   /** Pushes the boarding fight over the siege. */
   openBoarding(encounter: EnemyEncounter, outcomes: BoardingOutcomes): void;
-  /** A drawn town event, or none while the town has installed no draw. */
-  drawTownEvent(): SiegeTownEvent | undefined;
+  /** A town event drawn and applied, or undefined while the town has installed no draw. */
+  drawTownEvent(): SiegeTownEvent;
   /** The town in place of the whole stack: `fadeMs` fixed, or the standard fade when null. */
-  goToTown(townEvent: SiegeTownEvent | undefined, fadeMs: number | null): void;
+  goToTown(townEvent: SiegeTownEvent, fadeMs: number | null): void;
   /** Tutorial flags (the game's `Values.tutorialFlags`). */
   tutorialPending(): boolean;
   markTutorialShown(): void;
@@ -230,7 +228,6 @@ export class _SiegeScreenState extends ScreenState {
     this.host.playSound('sfxGameOver.mp3');
     pl.gold -= siegeGoldLoss(pl.gold, pl.difficulty);
     const ev = this.ctx.chance(80) ? this.host.drawTownEvent() : undefined;
-    ev?.apply();
     this.host.goToTown(ev, null);
   }
 
@@ -330,7 +327,6 @@ export class _SiegeScreenState extends ScreenState {
       pl.restoreMorale(2);
     }
     const ev = this.ctx.chance(40) ? this.host.drawTownEvent() : undefined;
-    ev?.apply();
     this.host.goToTown(ev, 500);
   }
 

@@ -34,8 +34,8 @@ import { AetherBolt } from '../spells/aether_bolt';
 import { HealingLight } from '../spells/healing_light';
 import { HealingPotion } from '../items/tier2/healing_potion';
 
-export type FixtureKind = 'fresh' | 'midGame' | 'lateGame' | 'beforeFight';
-export const FIXTURE_KINDS: readonly FixtureKind[] = ['fresh', 'midGame', 'lateGame', 'beforeFight'];
+export type FixtureKind = 'fresh' | 'midGame' | 'lateGame' | 'beforeFight' | 'fullBags' | 'workshop';
+export const FIXTURE_KINDS: readonly FixtureKind[] = ['fresh', 'midGame', 'lateGame', 'beforeFight', 'fullBags', 'workshop'];
 
 // ------------------------------------------------------------------ the game's things
 
@@ -244,6 +244,29 @@ function lateGameCharacter(): Player {
   return p;
 }
 
+/** The mid-game character in town with every inventory slot taken. */
+function fullBagsCharacter(): Player {
+  const p = midGameCharacter();
+  p.charName = 'Odo Brimfull';
+  for (let i = 0; p.inventory.length < p.inventorySize; i++) p.inventory.push(getItemById(catalogue().items[20 + i]));
+  return p;
+}
+
+/** The mid-game character at level 12 with a ship, the tattoo quest done, ingots, ore, a gem and brewing herbs. */
+function workshopCharacter(): Player {
+  const p = midGameCharacter();
+  p.charName = 'Wyn Anvilhand';
+  p.level = 12;
+  p.gold = 9000;
+  p.questsComplete[0] = 1;
+  p.questsComplete[7] = 1;
+  p.shipCondition = 50;
+  p.inventorySize = 12;
+  p.inventory = [19, 20, 20, 102, 4, 6].map((id) => getItemById(id));
+  p.inventory.push(weapon(9));
+  return p;
+}
+
 /**
  * A character ready for a fight: a sword with Pommel Strike, Flurry and Cleave learned, an enemy
  * spell and a self spell on the bar, and potions to drink.
@@ -278,6 +301,10 @@ export function fixtureCharacter(kind: FixtureKind): Player {
       return lateGameCharacter();
     case 'beforeFight':
       return beforeFightCharacter();
+    case 'fullBags':
+      return fullBagsCharacter();
+    case 'workshop':
+      return workshopCharacter();
   }
 }
 

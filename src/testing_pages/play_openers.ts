@@ -6,8 +6,13 @@ import { CombatModifiersDialog } from '../dialogs/combat_modifiers_dialog';
 import { openDungeonLevel } from '../dungeon/play_opener';
 import { EnemyEncounter } from '../enemies/enemy_encounter';
 import { getEnemyById } from '../enemies/enemy_registry';
+import { eventClassByName } from '../events/all_events';
+import { fillEventStock } from '../events/event_stock';
+import { player } from '../player/player_state';
+import { EventStage } from './event_stage';
 import type { BuildContext } from '../ui/navigator';
 import { pop, push } from '../ui/routes';
+import { openService, openTown } from '../town/town_openers';
 import { showDefaultDialog } from '../ui/dialogs';
 
 export interface PlayOpenerHost {
@@ -65,9 +70,32 @@ function openModifiers(host: PlayOpenerHost, value: string): void {
   showDefaultDialog(host.context, createElement(CombatModifiersDialog));
 }
 
+/** `event=<event class name>`, with `faction=` (the player's faction id): the event on a tile, its panel open. */
+function openEvent(host: PlayOpenerHost, value: string): void {
+  const cls = eventClassByName(value);
+  if (cls === null) throw new Error(`not an event: ${value}`);
+  const faction = host.query.get('faction');
+  if (faction !== null && /^-?\d+$/.test(faction)) player.factionId = Number(faction);
+  const event = new cls();
+  fillEventStock(event);
+  void push(
+    host.context,
+    createElement(EventStage, {
+      event,
+      outcome: (name: string) => {
+        host.outcome(name);
+        host.refresh();
+      },
+    }),
+  );
+}
+
 /** Query key to opener, run in this order for each key present. */
 export const playOpeners: Record<string, PlayOpener> = {
   fight: openFight,
+  town: openTown,
+  service: openService,
   modifiers: openModifiers,
   dungeon: (host, value) => openDungeonLevel(host.context, value, host.query.get('depth')),
+  event: openEvent,
 };

@@ -20,7 +20,8 @@ import { Menu } from './menu';
 import { ExitDialog, MyHomePage, ResetTutorialsDialog, titleHost } from './my_home_page';
 import { ADVANCED_ROWS, DIALOG_DELAY_MS, MENU_DELAY_MS, _MyHomePageState, fontSizeForStep, stepForFontSize } from './my_home_page_state';
 import { PromptDialog } from './prompt_dialog';
-import { CharacterCreationStandIn, TownStandIn } from './next_screens';
+import { CharacterCreationStandIn } from './next_screens';
+import { TownScreen } from '../town/town_screen';
 import { ManualDelays, freshFixture, routeComponents, settle, topProps, type Fixture } from '../test_support/screen_fixture';
 
 vi.mock('../dialogs/character_slot_dialog', () => ({ showCharacterSlotDialog: vi.fn() }));
@@ -202,7 +203,7 @@ describe('main page', () => {
     vi.mocked(showCharacterSlotDialog).mockResolvedValue(loaded);
     const s = title();
     await s.play();
-    expect(routeComponents(fx.nav)).toEqual([TownStandIn]);
+    expect(routeComponents(fx.nav)).toEqual([TownScreen]);
   });
 
   it('Play on an empty slot from the pause menu leads to the new-game page without Continue', async () => {

@@ -8,6 +8,7 @@ import { Player } from '../player/player';
 import { setPlayer } from '../player/player_state';
 import { clearBaseStats } from '../player/stats_holder';
 import '../save/slot_storage';
+import '../town/register';
 import '../dungeon/register';
 import '../siege/register';
 

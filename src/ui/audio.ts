@@ -89,7 +89,7 @@ export const audio = {
 };
 
 // Rule sounds (level-up, the final boss) reach the effects player through the sink.
-setSoundSink({ playSound: (name) => audio.playSound(name) });
+setSoundSink({ playSound: (name) => audio.playSound(name), playMusic: (name) => audio.playMusic(name) });
 
 /** Tests: forget both players and their busy flags (the next use makes new ones). */
 export function resetAudio(): void {

@@ -2,6 +2,8 @@
 // points this at the effects player when it loads. Until then sounds go nowhere.
 export interface SoundSink {
   playSound(name: string): unknown;
+  /** A looping tune in place of the current music (the bard's song). */
+  playMusic?(name: string): unknown;
 }
 
 let sink: SoundSink = { playSound: () => undefined };
@@ -9,6 +11,9 @@ let sink: SoundSink = { playSound: () => undefined };
 export const sounds = {
   playSound(name: string): void {
     void sink.playSound(name);
+  },
+  playMusic(name: string): void {
+    void sink.playMusic?.(name);
   },
 };
 

@@ -3,6 +3,7 @@
 // name. A name nobody has registered yet opens a stand-in page with Back, never a dead end.
 import { createElement, type ReactNode } from 'react';
 import type { Crew } from '../../crew/crew';
+import type { InventoryItem } from '../../items/inventory_item';
 import type { Player } from '../../player/player';
 import type { StatsHolder } from '../../player/stats_holder';
 import type { BuildContext } from '../navigator';
@@ -31,11 +32,11 @@ export interface ScreenArgs {
   questLog: Readonly<Record<string, unknown>>;
   characterSheet: Readonly<Record<string, unknown>>;
   statsDialog: { readonly snapshot: StatsHolder };
-  shop: Readonly<Record<string, unknown>>;
-  alchemist: Readonly<Record<string, unknown>>;
-  tattooParlor: Readonly<Record<string, unknown>>;
+  shop: { readonly stock: InventoryItem[]; readonly merchant?: boolean; readonly priceFlag?: boolean };
+  alchemist: { readonly field?: boolean };
+  tattooParlor: Readonly<Record<string, never>>;
   siege: Readonly<Record<string, never>>;
-  crewSelection: { readonly candidates: readonly Crew[]; readonly replacedMember: Crew | null };
+  crewSelection: { readonly available: readonly Crew[]; readonly current: Crew | null };
   shipInfo: Readonly<Record<string, never>>;
   characterCreation: CharacterCreationArgs;
   boardGenerator: Readonly<Record<string, unknown>>;
@@ -93,4 +94,15 @@ let townStandIn: ((args: TownScreenArgs) => ReactNode) | null = null;
 /** The title's stand-in town, used until the town screen registers. */
 export function setTownStandIn(builder: (args: TownScreenArgs) => ReactNode): void {
   townStandIn = builder;
+}
+
+let townEventDraw: (() => unknown) | null = null;
+
+/** A way home's town event, drawn and applied, to hand to the town; undefined until the town installs its draw. */
+export function drawTownEvent(): unknown {
+  return townEventDraw === null ? undefined : townEventDraw();
+}
+
+export function setTownEventDraw(draw: (() => unknown) | null): void {
+  townEventDraw = draw;
 }

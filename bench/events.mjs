@@ -1,0 +1,139 @@
+// Dungeon events: constructing a random event and resolving one of its options, and the main-thread
+// work of opening the event panel (the tap on an event's tile to the drawn panel) at a phone
+// viewport with 4x CPU throttling.
+//   node bench/events.mjs [--runs 10000] [--json] [--check]
+// --check exits with 1 when a median is at or above its target.
+// @ts-check
+import { createServer } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { dirname, join, resolve } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { ensureBuild, launch, phoneContext } from '../e2e/browser.mjs';
+import { serve } from '../e2e/serve.mjs';
+
+const EVENT_TARGET_MS = 0.2;
+const PANEL_TARGET_MS = 16;
+const args = process.argv.slice(2);
+const runsAt = args.indexOf('--runs');
+const RUNS = runsAt >= 0 ? Number(args[runsAt + 1]) : 10_000;
+const PANEL_RUNS = 7;
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** @param {number[]} xs */
+function median(xs) {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+async function eventMedian() {
+  const server = await createServer({
+    root,
+    configFile: false,
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, watch: null },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const { Player } = /** @type {typeof import('../src/player/player.ts')} */ (await server.ssrLoadModule('/src/player/player.ts'));
+    const { setPlayer } = /** @type {typeof import('../src/player/player_state.ts')} */ (await server.ssrLoadModule('/src/player/player_state.ts'));
+    const { getRandomEvent } = /** @type {typeof import('../src/events/rng_events.ts')} */ (await server.ssrLoadModule('/src/events/rng_events.ts'));
+    const { resolvesOption } = /** @type {typeof import('../src/events/event.ts')} */ (await server.ssrLoadModule('/src/events/event.ts'));
+    const { seedGame } = /** @type {typeof import('../src/util/seed.ts')} */ (await server.ssrLoadModule('/src/util/seed.ts'));
+    seedGame(99);
+    const p = new Player();
+    p.level = 12;
+    setPlayer(p);
+    const times = [];
+    for (let i = 0; i < 300 + RUNS; i++) {
+      // A record that neither fills up nor runs dry, so every run does the same kind of work.
+      p.inventory.length = 0;
+      p.hp = 25;
+      p.sanity = 5;
+      p.gold = 200;
+      p.supplies = 25;
+      const t0 = performance.now();
+      const e = getRandomEvent();
+      const own = [0, 1, 2].filter((k) => k < e.paths.length && resolvesOption(e, k));
+      if (own.length > 0) {
+        const k = own[i % own.length];
+        if (k === 0) e.selectFirstPath();
+        else if (k === 1) e.selectSecondPath();
+        else e.selectThirdPath();
+      }
+      const t1 = performance.now();
+      if (i >= 300) times.push(t1 - t0);
+    }
+    return median(times);
+  } finally {
+    await server.close();
+  }
+}
+
+const MARKS = `
+  window.__tap = null; window.__drawn = null;
+  window.addEventListener('pointerdown', () => { window.__tap = performance.now(); window.__drawn = null; }, true);
+  new MutationObserver(() => {
+    if (window.__tap !== null && window.__drawn === null && document.querySelector('[data-testid="event-panel"]')) {
+      window.__drawn = 0;
+      requestAnimationFrame(() => { window.__drawn = performance.now(); });
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+async function panelMedian() {
+  ensureBuild(root, { mode: 'e2e' });
+  const server = await serve(join(root, 'dist-e2e'));
+  const browser = await launch();
+  const times = [];
+  try {
+    for (let i = 0; i < PANEL_RUNS; i++) {
+      const context = await phoneContext(browser);
+      const page = await context.newPage();
+      await page.addInitScript(MARKS);
+      await page.goto(`${server.url}play.html?seed=${i + 1}&event=RingEvent`);
+      await page.getByTestId('event-panel').waitFor();
+      // Leave, so the ring waits on its tile; the tap on the tile opens the panel again.
+      const leave = await page.getByTestId('event-leave').boundingBox();
+      if (!leave) throw new Error('bench: no leave button');
+      await page.touchscreen.tap(leave.x + leave.width / 2, leave.y + leave.height / 2);
+      await page.getByTestId('event-tile').waitFor();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const tile = await page.getByTestId('event-tile').boundingBox();
+      if (!tile) throw new Error('bench: no event tile');
+      await page.touchscreen.tap(tile.x + tile.width / 2, tile.y + tile.height / 2);
+      await page.waitForFunction(() => {
+        const d = /** @type {any} */ (window).__drawn;
+        return typeof d === 'number' && d > 0;
+      }, null, { timeout: 30_000 });
+      times.push(await page.evaluate(() => {
+        const w = /** @type {any} */ (window);
+        return w.__drawn - w.__tap;
+      }));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return median(times);
+}
+
+const eventMs = await eventMedian();
+const panelMs = await panelMedian();
+const result = {
+  runs: RUNS,
+  eventMedianMs: Number(eventMs.toFixed(4)),
+  eventTargetMs: EVENT_TARGET_MS,
+  panelRuns: PANEL_RUNS,
+  panelMedianMs: Number(panelMs.toFixed(1)),
+  panelTargetMs: PANEL_TARGET_MS,
+};
+if (args.includes('--json')) console.log(JSON.stringify(result));
+else {
+  console.log(`random event built and one option resolved: median ${result.eventMedianMs} ms over ${RUNS} runs (target < ${EVENT_TARGET_MS} ms)`);
+  console.log(`event panel opened from its tile, tap to drawn frame at 4x throttle: median ${result.panelMedianMs} ms over ${PANEL_RUNS} runs (target < ${PANEL_TARGET_MS} ms)`);
+}
+if (args.includes('--check') && (eventMs >= EVENT_TARGET_MS || panelMs >= PANEL_TARGET_MS)) process.exitCode = 1;

@@ -1,0 +1,207 @@
+// The event panel: the event's picture, title, narrative and options in place of the dungeon's
+// grid; after a choice the outcome, and Leave at the bottom.
+import { Component, useMemo, useRef, type ReactNode } from 'react';
+import type { Event, EventPath, EventResult } from '../events/event';
+import { EventShopStandIn } from './event_shop_stand_in';
+import { localizationMisc } from '../localization/current';
+import { audio } from '../ui/audio';
+import { bugReportDialog } from '../ui/dialogs';
+import { FitText } from '../ui/fit_text';
+import { AssetImage, getImageHolder } from '../ui/image_holder';
+import { fastMotion } from '../ui/motion';
+import type { BuildContext } from '../ui/navigator';
+import { useBuildContext } from '../ui/navigator_view';
+import { push, showDialog } from '../ui/routes';
+import { showSnackBar } from '../ui/snack_bar';
+import { TapArea } from '../ui/tap_area';
+import { cssColour, defaultTextureBoxDecoration, simpleTextureBoxDecoration } from '../ui/theme';
+import { isScreenRegistered, openScreen } from '../ui/game/screens';
+import { useScreenState } from '../ui/use_screen_state';
+import { Values } from '../util/values';
+import { _EventWidgetState, type EventWidgetHost } from './event_widget_state';
+import './event_widget.css';
+
+export interface EventWidgetProps {
+  readonly event: Event;
+  /** Done with an outcome: the dungeon closes the panel and keeps or removes the event. */
+  readonly onResult: (result: EventResult) => void;
+  /** Left before choosing: the event stays on its tile. */
+  readonly onLeave: () => void;
+  readonly onElementalsFight: () => void;
+  readonly onMinibossFight: () => void;
+}
+
+const GREEN_700 = '#388e3c';
+const RED_700 = '#d32f2f';
+const RED_900 = '#b71c1c';
+
+/** A part that fails to build is an empty box; the panel reports the error once. */
+class Guard extends Component<{ state: _EventWidgetState; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown): void {
+    const panel = this.props.state;
+    setTimeout(() => panel.reportError(error), 0);
+  }
+  override render(): ReactNode {
+    return this.state.failed ? <div /> : this.props.children;
+  }
+}
+
+function panelHost(context: { current: BuildContext }, props: { current: EventWidgetProps }): EventWidgetHost {
+  const ctx = (): BuildContext => context.current;
+  return {
+    onResult: (r) => props.current.onResult(r),
+    onLeave: () => props.current.onLeave(),
+    onElementalsFight: () => props.current.onElementalsFight(),
+    onMinibossFight: () => props.current.onMinibossFight(),
+    openShop: (stock, factionPrices) =>
+      isScreenRegistered('shop')
+        ? openScreen(ctx(), 'shop', { stock, merchant: true, priceFlag: factionPrices })
+        : push(ctx(), <EventShopStandIn stock={stock} />),
+    openAlchemist: () => openScreen(ctx(), 'alchemist', { field: true }),
+    // Names and texts go in as text, never as markup.
+    showSnackBar: (text) => showSnackBar(<span>{text}</span>),
+    playSound: (name) => void audio.playSound(name),
+    reportBug: (text) => void showDialog(ctx(), bugReportDialog(ctx(), text)),
+  };
+}
+
+export function EventWidget(props: EventWidgetProps) {
+  const context = useRef(useBuildContext());
+  context.current = useBuildContext();
+  const latest = useRef(props);
+  latest.current = props;
+  // One controller per event shown: a redraw of the route (a screen pushed over it) keeps it.
+  const state = useMemo(() => new _EventWidgetState(props.event, panelHost(context, latest)), [props.event]);
+  useScreenState(state);
+  return (
+    <Guard state={state}>
+      <Panel state={state} />
+    </Guard>
+  );
+}
+
+function Panel({ state }: { state: _EventWidgetState }) {
+  const event = state.event;
+  const result = state.result;
+  const motion = fastMotion() ? 'sm-event-still' : '';
+  return (
+    <div data-testid="event-panel" className={`sm-event ${motion}`} style={{ ...simpleTextureBoxDecoration() }}>
+      <div className="sm-event-scroll">
+        <div style={{ position: 'relative', alignSelf: 'center' }}>
+          {getImageHolder(event.image, { size: 96, withBorder: true, noColor: true })}
+          {result !== null && <Badge success={result.success} />}
+        </div>
+        {result === null && (
+          <h2 data-testid="event-title" className="sm-event-title" style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>
+            {event.title}
+          </h2>
+        )}
+        {result === null ? (
+          <Guard state={state}>
+            <Options state={state} />
+          </Guard>
+        ) : (
+          <Guard state={state}>
+            <Outcome state={state} result={result} />
+          </Guard>
+        )}
+      </div>
+      {state.showsLeave && (
+        <TapArea testId="event-leave" label={localizationMisc.leave} onTap={() => state.leave()}>
+          <div className="sm-event-bar" style={{ ...defaultTextureBoxDecoration(), justifyContent: 'center' }}>
+            <AssetImage name="assets/imgTownExit.png" width={25 * Values.uiScale} />
+            <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.leave}</span>
+          </div>
+        </TapArea>
+      )}
+    </div>
+  );
+}
+
+function Badge({ success }: { success: boolean }) {
+  const side = 64 * Values.uiScale;
+  return (
+    <div data-testid="event-badge" className="sm-event-badge" style={{ width: side, height: side, marginLeft: -side / 2, marginTop: -side / 2 }}>
+      <FitText fontSize={16 * Values.uiScale} style={{ color: success ? GREEN_700 : RED_700, textAlign: 'center', width: '100%' }}>
+        {success ? localizationMisc.success : localizationMisc.failure}
+      </FitText>
+    </div>
+  );
+}
+
+function optionIcon(path: EventPath): string {
+  if (path.governingAttribute !== null) return path.attributeIcon;
+  if (path.faction !== null) return path.faction.icon;
+  return 'assets/imgEventOption.png';
+}
+
+function Options({ state }: { state: _EventWidgetState }) {
+  const event = state.event;
+  return (
+    <>
+      <p data-testid="event-text" className="sm-event-text" style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
+        {event.description}
+      </p>
+      <div className="sm-event-options">
+        {event.paths.slice(0, 3).map((path, i) => (
+          <Option key={i} state={state} path={path} index={i} />
+        ))}
+      </div>
+    </>
+  );
+}
+
+function Option({ state, path, index }: { state: _EventWidgetState; path: EventPath; index: number }) {
+  const open = state.isOpen(path);
+  const percent = state.chanceText(path);
+  return (
+    <TapArea testId={`event-option-${index}`} onTap={() => void state.tapOption(index)}>
+      <div
+        className="sm-event-bar sm-event-option"
+        data-locked={open ? undefined : 'true'}
+        style={{ ...defaultTextureBoxDecoration(), color: cssColour(Values.textColorPrimary) }}
+      >
+        <AssetImage name={optionIcon(path)} width={26 * Values.uiScale} />
+        <span className="sm-event-option-text" style={{ fontSize: Values.textSizeMedium }}>
+          {path.text}
+        </span>
+        <span data-testid={`event-chance-${index}`} style={{ fontSize: Values.textSizeMediumLarge }}>
+          {percent}
+        </span>
+        {!open && <div className="sm-dim" style={{ background: 'rgba(0, 0, 0, 0.38)' }} />}
+      </div>
+    </TapArea>
+  );
+}
+
+function Outcome({ state, result }: { state: _EventWidgetState; result: EventResult }) {
+  const item = result.item;
+  const picture = item !== null ? item.image : result.icon;
+  const line = item !== null ? item.name : (result.message ?? '');
+  return (
+    <div data-testid="event-result" className="sm-event-result">
+      <p className="sm-event-text" style={{ textAlign: 'justify', fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
+        {state.resultText}
+      </p>
+      {picture !== null && (
+        <div style={{ alignSelf: 'center' }}>{getImageHolder(picture, { size: 48, withBorder: true, noColor: item !== null })}</div>
+      )}
+      <div
+        data-testid="event-result-line"
+        style={{
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          fontSize: Values.textSizeMedium,
+          color: result.success ? cssColour(Values.textColorPrimary) : RED_900,
+        }}
+      >
+        {line}
+      </div>
+    </div>
+  );
+}
+

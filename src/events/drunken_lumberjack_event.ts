@@ -1,0 +1,27 @@
+import { getRandomTierOneItem } from '../items/rng_items';
+import { localizationEvents } from '../localization/current';
+import { player } from '../player/player_state';
+import { Event, type EventResult } from './event';
+import { Icons, itemResult, lineResult, makePaths, plain, roll } from './event_rules';
+
+export class DrunkenLumberjackEvent extends Event {
+  title = localizationEvents.drunkenLumberjackEventTitle;
+  description = localizationEvents.drunkenLumberjackEventText;
+  image = 'assets/imgWoodcutters.png';
+  canLeave = true;
+  paths = makePaths(
+    localizationEvents.drunkenLumberjackEventOptions,
+    localizationEvents.drunkenLumberjackEventSuccessMessages,
+    localizationEvents.drunkenLumberjackEventFailureMessages,
+    [{ base: 50, attr: 'cha' }, { base: 40, attr: 'str' }],
+  );
+
+  override selectFirstPath(): EventResult {
+    if (!roll(this.paths[0])) return plain(false);
+    player.restoreMorale(1);
+    return lineResult(true, localizationEvents.drunkenLumberjackEventRewards[0] ?? '', Icons.morale);
+  }
+  override selectSecondPath(): EventResult {
+    return roll(this.paths[1]) ? itemResult(getRandomTierOneItem()) : plain(false);
+  }
+}

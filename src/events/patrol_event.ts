@@ -1,0 +1,30 @@
+import { localizationEvents } from '../localization/current';
+import { player } from '../player/player_state';
+import { Event, type EventResult } from './event';
+import { gainGold, Icons, levelBase, lineResult, makePaths, plain, roll } from './event_rules';
+
+/** The explorer: a successful first option without an icon reveals the level's enemies (the dungeon's part). */
+export class PatrolEvent extends Event {
+  title = localizationEvents.mostImportantBusinessEventTitle;
+  description = localizationEvents.mostImportantBusinessEventText;
+  image = 'assets/imgScout.png';
+  canLeave = true;
+  paths = makePaths(
+    localizationEvents.mostImportantBusinessEventOptions,
+    localizationEvents.mostImportantBusinessEventSuccessMessages,
+    localizationEvents.mostImportantBusinessEventFailureMessages,
+    [{ base: 50, attr: 'cha' }, { base: 40, attr: 'str' }],
+  );
+
+  override selectFirstPath(): EventResult {
+    return plain(roll(this.paths[0]));
+  }
+  override selectSecondPath(): EventResult {
+    if (roll(this.paths[1])) {
+      const g = gainGold(levelBase(24), true);
+      return lineResult(true, localizationEvents.mostImportantBusinessEventReward2(g), Icons.gold);
+    }
+    player.reduceMorale(1);
+    return lineResult(false, localizationEvents.mostImportantBusinessEventPenalties[0] ?? '', Icons.morale);
+  }
+}

@@ -1,0 +1,22 @@
+// The quest-item draw that events, bounties and sieges share.
+import type { InventoryItem } from '../items/inventory_item';
+import {
+  getRandomAccessory,
+  getRandomTierOneItem,
+  getRandomTierThreeItem,
+  getRandomTierTwoItem,
+  getRandomWeaponOrArmor,
+} from '../items/rng_items';
+import { BountyHunter } from '../perks/bounty_hunter';
+import { player } from '../player/player_state';
+import { hasPerk } from '../player/player_checks';
+import { random } from '../util/rng';
+
+/** 0–1 a tier-I item, 2–4 tier II, 5 tier III; with BountyHunter also 6 a weapon or armour, 7 an accessory. */
+export function getRandomQuestItem(): InventoryItem {
+  const d = random.nextInt(hasPerk(player, BountyHunter) ? 8 : 6);
+  if (d <= 1) return getRandomTierOneItem();
+  if (d <= 4) return getRandomTierTwoItem();
+  if (d === 5) return getRandomTierThreeItem();
+  return d === 6 ? getRandomWeaponOrArmor() : getRandomAccessory();
+}

@@ -1,0 +1,32 @@
+import { localizationEvents } from '../localization/current';
+import { player } from '../player/player_state';
+import { Event, type EventResult } from './event';
+import { Icons, lineResult, makePaths, roll } from './event_rules';
+
+export class RaceEvent extends Event {
+  title = localizationEvents.unusualCompetitionEventTitle;
+  description = localizationEvents.unusualCompetitionEventText;
+  image = 'assets/imgRacingRaptors.png';
+  canLeave = true;
+  paths = makePaths(
+    localizationEvents.unusualCompetitionEventOptions,
+    localizationEvents.unusualCompetitionEventSuccessMessages,
+    localizationEvents.unusualCompetitionEventFailureMessages,
+    [{ base: 33 }, { base: 25, attr: 'per' }],
+  );
+
+  /** The stake (up to 10 gold) is taken before the roll; a win pays four stakes back. */
+  private bet(path: number): EventResult {
+    const stake = Math.min(player.gold, 10);
+    player.gold -= stake;
+    if (!roll(this.paths[path])) return lineResult(false, localizationEvents.unusualCompetitionEventPenalty1(stake), Icons.gold);
+    player.gold += 4 * stake;
+    return lineResult(true, localizationEvents.unusualCompetitionEventReward1(4 * stake), Icons.gold);
+  }
+  override selectFirstPath(): EventResult {
+    return this.bet(0);
+  }
+  override selectSecondPath(): EventResult {
+    return this.bet(1);
+  }
+}

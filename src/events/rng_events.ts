@@ -1,0 +1,55 @@
+// The random event a level puts on a tile: one shared draw of 78 slots.
+import { player } from '../player/player_state';
+import { random } from '../util/rng';
+import * as e from './all_events';
+import type { Event } from './event';
+
+type EventClass = new () => Event;
+
+/** Slots 0 to 77; null marks the slots that look at the player first (50 to 55). */
+const SLOTS: readonly (EventClass | null)[] = [
+  e.AbandonedMineEvent, e.AncientWallEvent, e.BardEvent, e.CampfireEvent, e.DrunkenLumberjackEvent,
+  e.EruptionEvent, e.FishermanEvent, e.FlowersEvent, e.ForbiddenLoreEvent, e.BootlegOperationEvent,
+  e.SlaversEvent, e.GoldCacheEvent, e.TempleEvent, e.VictimEvent, e.LighthouseEvent,
+  e.WizardEvent, e.ShrineAetherEvent, e.ShrineAirEvent, e.ShrineEarthEvent, e.ShrineFireEvent,
+  e.ShrineOrderEvent, e.ShrineChaosEvent, e.DjinnEvent, e.OldChestEvent, e.FieldAlchemistEvent,
+  e.TravelingMerchantEvent, e.KnightsOutpostEvent, e.MuaTaVillageEvent, e.TempleEvent, e.PatrolEvent,
+  e.TotemEvent, e.MimicEvent, e.OasisEvent, e.TropicalStormEvent, e.VictimEvent,
+  e.WaspsEvent, e.WatchtowerEvent, e.WaterfallEvent, e.WildRiverEvent, e.WizardEvent,
+  e.PirateEvent, e.RuinsEvent, e.ShipwreckEvent, e.TownPortalEvent, e.PirateAmbushEvent,
+  e.BloodyRemainsEvent, e.BattlefieldEvent, e.BridgeEvent, e.MuaTaPartyEvent, e.WildBoarEvent,
+  null, null, null, null, null, null,
+  e.ColonyEvent, e.HealingPlantEvent, e.RaceEvent, e.SnakesEvent,
+  e.MushroomsEvent, e.TradingPostEvent, e.CurioShopEvent, e.AnchorageEvent, e.SlaversCampEvent,
+  e.ShadyFigureEvent, e.PartyEvent, e.FossilEvent, e.SettlersEvent, e.ShrineWaterEvent,
+  e.TrapEvent, e.BirdPreyEvent, e.GemstoneEvent, e.HermitEvent, e.MissionariesEvent,
+  e.MuaTaHunterEvent, e.QuicksandEvent, e.RingEvent,
+];
+
+/** The class of slot k for the current player; anything outside 0..77 is an old chest. */
+export function eventClassForSlot(k: number): EventClass {
+  const low = player.level <= 2;
+  const storyDone = player.questsComplete[7] === 1;
+  switch (k) {
+    case 50:
+      return low ? e.GoldCacheEvent : e.MinibossEvent;
+    case 51:
+      return low ? e.CampfireEvent : e.MinibossEvent;
+    case 52:
+    case 53:
+      return low ? e.OldChestEvent : e.MinibossEvent;
+    case 54:
+      return storyDone ? e.TrapEvent : e.ElementalsEvent;
+    case 55:
+      return storyDone ? e.CampfireEvent : e.ElementalsEvent;
+    default:
+      return SLOTS[k] ?? e.OldChestEvent;
+  }
+}
+
+export const EVENT_SLOTS = 78;
+
+/** A new event of one of 71 classes (never the Forbidden City, which the level places itself). */
+export function getRandomEvent(): Event {
+  return new (eventClassForSlot(random.nextInt(EVENT_SLOTS)))();
+}

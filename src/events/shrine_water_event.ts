@@ -1,0 +1,36 @@
+import { FactionAgents } from '../factions/agents';
+import { localizationEvents } from '../localization/current';
+import { player } from '../player/player_state';
+import { Event, type EventResult } from './event';
+import { Icons } from './event_rules';
+import { shrineOption, shrinePaths } from './shrine_rules';
+
+export class ShrineWaterEvent extends Event {
+  title = localizationEvents.shrineToEurybisEventTitle;
+  description = localizationEvents.shrineToEurybisEventText;
+  image = 'assets/imgShrineWater.png';
+  canLeave = true;
+  paths = shrinePaths(
+    localizationEvents.shrineToEurybisEventOptions,
+    localizationEvents.shrineToEurybisEventSuccessMessages,
+    localizationEvents.shrineToEurybisEventFailureMessages,
+    new FactionAgents(),
+  );
+
+  override selectFirstPath(): EventResult {
+    return shrineOption(this.paths[0], Icons.res, (pick) => {
+      const res = pick(2, 3);
+      player.resistance += res;
+      return localizationEvents.shrineToEurybisEventReward1(res);
+    });
+  }
+  override selectSecondPath(): EventResult {
+    return shrineOption(this.paths[1], Icons.res, (pick) => {
+      const [res, hp, morale] = [pick(2, 3), pick(50, 75), pick(2, 3)];
+      player.resistance += res;
+      player.restoreHp(hp);
+      player.restoreMorale(morale);
+      return localizationEvents.shrineToEurybisEventReward2(res, hp, morale);
+    });
+  }
+}

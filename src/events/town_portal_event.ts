@@ -1,0 +1,25 @@
+import { FactionSages } from '../factions/sages';
+import { localizationEvents } from '../localization/current';
+import { Event, type EventResult } from './event';
+import { makePaths, plain, roll } from './event_rules';
+
+/** A waygate: a successful result sends the player home (the dungeon's part). */
+export class TownPortalEvent extends Event {
+  title = localizationEvents.shortcutHomeEventTitle;
+  description = localizationEvents.shortcutHomeEventText;
+  image = 'assets/imgPortal.png';
+  canLeave = true;
+  paths = makePaths(
+    localizationEvents.shortcutHomeEventOptions,
+    localizationEvents.shortcutHomeEventSuccessMessages,
+    localizationEvents.shortcutHomeEventFailureMessages,
+    [{ base: 50, attr: 'int' }, { base: 100, faction: new FactionSages(), failure: '' }],
+  );
+
+  override selectFirstPath(): EventResult {
+    return plain(roll(this.paths[0]));
+  }
+  override selectSecondPath(): EventResult {
+    return plain(true);
+  }
+}

@@ -1,0 +1,420 @@
+// The shape every town building shares: header, picture, tab row and content; item cells and
+// grids, the inventory/stash bar and the gold bar; the state's life on a route.
+import { useEffect, useState, type ReactNode } from 'react';
+import type { InventoryItem } from '../items/inventory_item';
+import { localizationMisc } from '../localization/current';
+import { player } from '../player/player_state';
+import { buildTownHeader } from '../ui/game/headers';
+import { ImageViewer } from '../ui/game/image_viewer';
+import { Picture } from '../ui/game/picture';
+import { TutorialUtil } from '../ui/game/tutorial_util';
+import { usePlayerRecord } from '../ui/game/use_player_record';
+import { AssetImage } from '../ui/image_holder';
+import { useBuildContext } from '../ui/navigator_view';
+import { popRoute, push, showDialog } from '../ui/routes';
+import { Accessory } from '../equipment/accessory';
+import { Weapon } from '../weapons/weapon';
+import { getEnchantmentEffect, getItemTypeWidget, getWeaponTypeWidget } from '../ui/game/headers';
+import type { SortOrder } from './sort_items';
+import type { ScreenState } from '../ui/screen_state';
+import { TapArea } from '../ui/tap_area';
+import { DIMMED, cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
+import { useScreenState } from '../ui/use_screen_state';
+import { Values } from '../util/values';
+import { HEADER_TUTORIAL_RECT } from './service_host';
+
+/**
+ * Makes the state once per route and releases it when the route goes. The release waits a tick,
+ * so a development double mount keeps the same state.
+ */
+export function useServiceState<S extends ScreenState>(make: () => S): S {
+  const [state] = useState(make);
+  useScreenState(state);
+  useEffect(() => {
+    let gone = false;
+    return () => {
+      gone = true;
+      setTimeout(() => {
+        if (gone && !state.disposed && !mounted.has(state)) state.dispose();
+      }, 0);
+    };
+  }, [state]);
+  useEffect(() => {
+    mounted.add(state);
+    return () => void mounted.delete(state);
+  }, [state]);
+  return state;
+}
+
+const mounted = new Set<ScreenState>();
+
+/** A building's one-step tutorial after the first frame, pointing at the header picture. */
+export function useHeaderTutorial(show: boolean, title: () => string, text: () => string): void {
+  const ctx = useBuildContext();
+  useEffect(() => {
+    if (!show) return;
+    const frame = requestAnimationFrame(() =>
+      TutorialUtil.showTutorial(ctx, [
+        TutorialUtil.generateTutorialTargetWithoutKey(title().toUpperCase(), HEADER_TUTORIAL_RECT, text(), {
+          padding: { left: 16, top: 16, right: 16, bottom: 0 },
+        }),
+      ]),
+    );
+    return () => cancelAnimationFrame(frame);
+    // Shown once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+export interface Tab {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+  readonly testId: string;
+}
+
+export function TabRow({ tabs }: { tabs: readonly Tab[] }) {
+  return (
+    <div style={{ display: 'flex', gap: 2, padding: '2px 0' }}>
+      {tabs.map((t) => (
+        <div key={t.testId} style={{ flex: 1 }}>
+          <TapArea
+            testId={t.testId}
+            ripple={false}
+            pressed={t.selected}
+            label={t.label}
+            onTap={() => t.onTap()}
+          >
+            <div
+              style={{
+                ...defaultTextureBoxDecoration(),
+                minHeight: 'var(--sm-touch)',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                position: 'relative',
+                fontSize: Values.textSizeMedium,
+                color: cssColour(Values.textColorPrimary),
+              }}
+            >
+              {t.label}
+              {!t.selected && <div className="sm-dim" style={{ background: DIMMED }} />}
+            </div>
+          </TapArea>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The building's page: header, its picture (full screen on a tap), the tabs and the content. */
+export function ServicePage({
+  title,
+  image,
+  background,
+  backgroundLabel,
+  tabs,
+  children,
+  testId,
+  fill = false,
+}: {
+  title: string;
+  image: string;
+  background: string;
+  backgroundLabel: string;
+  tabs?: readonly Tab[];
+  children: ReactNode;
+  testId: string;
+  /** The content fills the rest of the screen instead of scrolling with the picture. */
+  fill?: boolean;
+}) {
+  const ctx = useBuildContext();
+  const picture = (
+    <TapArea ripple={false} label={backgroundLabel} testId="service-picture" onTap={() => void push(ctx, <ImageViewer image={background} />)}>
+      <Picture name={background} fit="cover" noColor style={{ width: '100%', aspectRatio: '16 / 7', objectFit: 'cover' }} />
+    </TapArea>
+  );
+  return (
+    <div
+      className="sm-safe"
+      data-testid={testId}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#000', ...largeTextureBoxDecoration() }}
+    >
+      {buildTownHeader(ctx, title, image)}
+      {fill ? (
+        <>
+          {picture}
+          {tabs && <TabRow tabs={tabs} />}
+          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
+        </>
+      ) : (
+        <div data-testid="service-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+          {picture}
+          {tabs && <TabRow tabs={tabs} />}
+          {children}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function Text({
+  children,
+  size = Values.textSizeMedium,
+  colour = Values.textColorPrimary,
+  center = false,
+  testId,
+}: {
+  children: ReactNode;
+  size?: number;
+  colour?: number;
+  center?: boolean;
+  testId?: string;
+}) {
+  return (
+    <div data-testid={testId} style={{ fontSize: size, color: cssColour(colour), textAlign: center ? 'center' : undefined, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+      {children}
+    </div>
+  );
+}
+
+export const DARK_RED = 0xffb71c1c;
+
+/** The player's gold with its icon; redraws on its own. */
+export function GoldCount({ testId = 'gold' }: { testId?: string }) {
+  usePlayerRecord(player);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+      <span data-testid={testId} style={{ fontSize: Values.textSizeMediumLarge, color: cssColour(Values.textColorPrimary) }}>
+        {player.gold}
+      </span>
+      <AssetImage name="assets/imgGold.png" width={24 * Values.uiScale} semanticLabel={localizationMisc.availableGold} />
+    </div>
+  );
+}
+
+/** "Available gold" and the gold. */
+export function GoldBar() {
+  return (
+    <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '6px 10px' }}>
+      <Text>{localizationMisc.availableGold}</Text>
+      <GoldCount />
+    </div>
+  );
+}
+
+/** The bar over an item grid: which list is shown (a tap switches) and the gold. */
+export function ListBar({ stashView, onToggle }: { stashView: boolean; onToggle: () => void }) {
+  const m = localizationMisc;
+  return (
+    <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '4px 10px' }}>
+      <TapArea testId="list-toggle" ripple={false} onTap={onToggle}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 'var(--sm-touch)' }}>
+          <AssetImage name={stashView ? 'assets/imgStash.png' : 'assets/imgInventory.png'} width={24} semanticLabel="Inventory Slots Occupied" />
+          <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
+            {stashView ? m.stash : m.inventory}{' '}
+            <span style={{ color: cssColour(Values.textColorDisabled) }}>/ {stashView ? m.inventory : m.stash}</span>
+          </span>
+        </div>
+      </TapArea>
+      <GoldCount />
+    </div>
+  );
+}
+
+/** One item: its picture and name; `extra` marks an item past the list's capacity. */
+export function ItemCell({
+  item,
+  onTap,
+  onLongPress,
+  dimmed = false,
+  extra = false,
+  testId = 'item-cell',
+  note,
+}: {
+  item: InventoryItem;
+  onTap?: () => void;
+  onLongPress?: () => void;
+  dimmed?: boolean;
+  extra?: boolean;
+  testId?: string;
+  note?: ReactNode;
+}) {
+  return (
+    <TapArea testId={testId} ripple={!dimmed} onTap={onTap} onLongPress={onLongPress}>
+      <div
+        data-name={item.name}
+        data-extra={extra ? 'true' : undefined}
+        style={{
+          ...defaultTextureBoxDecoration(),
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 6,
+          padding: 4,
+          height: 60 * Values.uiScale,
+          boxSizing: 'border-box',
+          outline: extra ? `2px dashed ${cssColour(DARK_RED)}` : undefined,
+          outlineOffset: -3,
+        }}
+      >
+        <AssetImage name={item.image} width={48 * Values.uiScale} noColor />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div
+            style={{
+              fontSize: Values.textSizeSmall,
+              color: cssColour(Values.textColorPrimary),
+              overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {item.name}
+          </div>
+          {note}
+        </div>
+        {extra && (
+          <span aria-hidden style={{ position: 'absolute', right: 4, top: 2, color: cssColour(DARK_RED), fontWeight: 'bold' }}>
+            +
+          </span>
+        )}
+        {dimmed && <div className="sm-dim" style={{ background: DIMMED }} />}
+      </div>
+    </TapArea>
+  );
+}
+
+export function EmptyCell() {
+  return <div data-testid="empty-cell" style={{ ...defaultTextureBoxDecoration(), height: 60 * Values.uiScale, boxSizing: 'border-box' }} />;
+}
+
+/** Cells for a list of `size` slots: every item (those past the size marked), then empty slots. */
+export function ItemGrid({
+  list,
+  size,
+  columns = 2,
+  cell,
+  testId = 'item-grid',
+}: {
+  list: readonly InventoryItem[];
+  size: number;
+  columns?: number;
+  cell: (item: InventoryItem, extra: boolean) => ReactNode;
+  testId?: string;
+}) {
+  const cells: ReactNode[] = list.map((item, i) => <div key={i}>{cell(item, i >= size)}</div>);
+  for (let i = list.length; i < size; i++) cells.push(<EmptyCell key={`e${i}`} />);
+  return (
+    <div data-testid={testId} style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 2, padding: 2 }}>
+      {cells}
+    </div>
+  );
+}
+
+/** A big action button's two lines. */
+export function ActionLabel({ first, second, secondColour }: { first: string; second?: string | null; secondColour?: number }) {
+  return (
+    <div style={{ textAlign: 'center' }}>
+      <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{first}</div>
+      {second && <div style={{ fontSize: Values.textSizeSmall, color: cssColour(secondColour ?? Values.textColorPrimary) }}>{second}</div>}
+    </div>
+  );
+}
+
+/** The head of the item dialogs: name, kind, tier and picture; effect lines, the gem's line, the description. */
+export function ItemDetails({ item }: { item: InventoryItem }) {
+  const ctx = useBuildContext();
+  // Only a gem the blacksmith can set has a weapon and an armour line (a stored chipped one has none).
+  const set = item instanceof Weapon || item instanceof Accessory ? item.gem : null;
+  const gem = set !== null && set.index >= 100 ? set : null;
+  return (
+    <div data-testid="item-details" style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary), overflowWrap: 'anywhere' }}>{item.name}</div>
+          {item instanceof Weapon ? getWeaponTypeWidget(ctx, item.weaponType) : getItemTypeWidget(item.itemType)}
+          <Text size={Values.textSizeSmall} colour={Values.textColorSecondary}>
+            {localizationMisc.itemTier} {item.tier}
+          </Text>
+        </div>
+        <div style={{ ...defaultTextureBoxDecoration(), display: 'inline-flex' }}>
+          <AssetImage name={item.image} width={80} noColor />
+        </div>
+      </div>
+      <div style={{ height: 1, background: cssColour(Values.borderColor) }} />
+      <Text>{item.effect.split(', ').join('\n')}</Text>
+      {gem !== null && <Text colour={Values.textColorPositive}>{getEnchantmentEffect(item, gem)}</Text>}
+      <Text colour={Values.textColorSecondary}>{item.description}</Text>
+    </div>
+  );
+}
+
+/** A dialog box closed by a tap outside; its content decides the rest. */
+export function DialogBox({ children, testId, label }: { children: ReactNode; testId: string; label: string }) {
+  return (
+    <div className="sm-dialog" style={{ padding: '24px 16px' }}>
+      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-label={label} data-testid={testId}>
+        <div style={{ ...defaultTextureBoxDecoration(), padding: 12 }}>{children}</div>
+      </div>
+    </div>
+  );
+}
+
+/** A plain text button of a dialog's bottom row. */
+export function TextButton({
+  label,
+  onTap,
+  onLongPress,
+  disabled = false,
+  testId,
+}: {
+  label: string;
+  onTap?: () => void;
+  onLongPress?: () => void;
+  disabled?: boolean;
+  testId: string;
+}) {
+  return (
+    <TapArea testId={testId} label={label} onTap={onTap} onLongPress={onLongPress}>
+      <div
+        style={{
+          minHeight: 'var(--sm-touch)',
+          minWidth: 'var(--sm-touch)',
+          padding: '0 12px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: Values.textSizeMedium,
+          textTransform: 'uppercase',
+          color: cssColour(disabled ? Values.textColorDisabled : Values.textColorPrimary),
+        }}
+      >
+        {label}
+      </div>
+    </TapArea>
+  );
+}
+
+/** The three orders of an item list, as a small menu; resolves with the choice. */
+export function showSortMenu(ctx: import('../ui/navigator').BuildContext): Promise<SortOrder | undefined> {
+  return showDialog<SortOrder>(ctx, <SortMenu />);
+}
+
+function SortMenu() {
+  const ctx = useBuildContext();
+  const m = localizationMisc;
+  const entries: [SortOrder, string][] = [
+    [0, m.sortByName],
+    [1, m.sortByType],
+    [2, m.sortByValue],
+  ];
+  return (
+    <DialogBox testId="sort-menu" label={m.sort}>
+      {entries.map(([by, label]) => (
+        <TextButton key={by} testId={`sort-${by}`} label={label} onTap={() => popRoute(ctx, by)} />
+      ))}
+    </DialogBox>
+  );
+}

@@ -1,0 +1,141 @@
+// The shop's page: the inventory beside the stock, prices from the state, the item dialog.
+import type { ReactNode } from 'react';
+import type { InventoryItem } from '../items/inventory_item';
+import { localizationMisc, strings } from '../localization/current';
+import { player } from '../player/player_state';
+import { usePlayerRecord } from '../ui/game/use_player_record';
+import { AssetImage } from '../ui/image_holder';
+import { useBuildContext } from '../ui/navigator_view';
+import { popRoute, showDialog } from '../ui/routes';
+import { showSnackBar } from '../ui/snack_bar';
+import { TapArea } from '../ui/tap_area';
+import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
+import { Values } from '../util/values';
+import { serviceHost } from './service_host';
+import { DialogBox, GoldCount, ItemCell, ItemDetails, ServicePage, Text, TextButton, showSortMenu, useHeaderTutorial, useServiceState } from './service_kit';
+import { _ShopScreenState, type ShopScreenArgs } from './shop_screen_state';
+
+export function ShopScreen(args: ShopScreenArgs) {
+  const state = useServiceState(() => new _ShopScreenState(args, serviceHost()));
+  usePlayerRecord(player);
+  const m = localizationMisc;
+  useHeaderTutorial(state.showTutorial, () => m.tutorialShopTitle, () => m.tutorialShopText);
+  return (
+    <ServicePage
+      testId="shop-screen"
+      fill
+      title={state.merchant ? m.shopMerchant : strings.shop}
+      image="assets/imgShop.png"
+      background={state.merchant ? 'assets/imgCaravanBg.jpg' : 'assets/imgShopBg.jpg'}
+      backgroundLabel="Vibrant interior of the Smuggler's Den is full of trinkets and exotic curiosities..."
+    >
+      <div style={{ display: 'flex', gap: 2, padding: 2, flex: 1, minHeight: 0 }}>
+        <ShopColumn state={state} stock={false} />
+        <ShopColumn state={state} stock={true} />
+      </div>
+    </ServicePage>
+  );
+}
+
+function ShopColumn({ state, stock }: { state: _ShopScreenState; stock: boolean }) {
+  const ctx = useBuildContext();
+  const m = localizationMisc;
+  const list = stock ? state._shopItems : state._playerItems;
+  const size = stock ? state.stockRows : player.inventorySize;
+  const rows: ReactNode[] = list.map((item, i) => (
+    <ItemCell
+      key={i}
+      testId={stock ? 'stock-item' : 'inventory-item'}
+      item={item}
+      extra={!stock && i >= size}
+      onTap={() => void showDialog(ctx, <ShopItemDialog state={state} item={item} stock={stock} />)}
+      note={<PriceLine price={stock ? state.getBuyingPrice(item) : state.getSellingPrice(item)} />}
+    />
+  ));
+  for (let i = list.length; i < size; i++) rows.push(<div key={`e${i}`} data-testid="empty-cell" style={{ ...defaultTextureBoxDecoration(), height: 60 * Values.uiScale, flex: 'none' }} />);
+  return (
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <TapArea
+        testId={stock ? 'stock-header' : 'inventory-header'}
+        onTap={() =>
+          void showSortMenu(ctx).then((by) => {
+            if (by !== undefined) state.sort(stock, by);
+          })
+        }
+      >
+        <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', gap: 4, padding: '4px 6px', minHeight: 'var(--sm-touch)', boxSizing: 'border-box' }}>
+          <AssetImage name={stock ? 'assets/imgShop.png' : 'assets/imgInventory.png'} width={22} />
+          <span style={{ flex: 1, minWidth: 0, fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPrimary), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {stock ? m.shopItems : m.inventory} ⇅
+          </span>
+          {stock ? (
+            <GoldCount testId="shop-gold" />
+          ) : (
+            <span data-testid="inventory-count" style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPrimary) }}>
+              {list.length}/{player.inventorySize}
+            </span>
+          )}
+        </div>
+      </TapArea>
+      <div data-testid={stock ? 'stock-list' : 'inventory-list'} style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 2, paddingTop: 2 }}>
+        {rows}
+      </div>
+    </div>
+  );
+}
+
+function PriceLine({ price }: { price: number }) {
+  return (
+    <div data-testid="price" style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorSecondary) }}>
+      {price} {strings.gold}
+    </div>
+  );
+}
+
+function ShopItemDialog({ state, item, stock }: { state: _ShopScreenState; item: InventoryItem; stock: boolean }) {
+  const ctx = useBuildContext();
+  usePlayerRecord(player);
+  const m = localizationMisc;
+  return (
+    <DialogBox testId="shop-item-dialog" label={item.name}>
+      <ItemDetails item={item} />
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginTop: 8 }}>
+        <Text testId="dialog-price">
+          {stock ? state.getBuyingPrice(item) : state.getSellingPrice(item)} {strings.gold}
+        </Text>
+        <div style={{ display: 'flex', gap: 4 }}>
+          {stock ? (
+            <TextButton
+              testId="item-buy"
+              label={m.buy}
+              disabled={!state.canBuy(item)}
+              onTap={() => {
+                if (state.buy(item)) popRoute(ctx);
+              }}
+            />
+          ) : (
+            <>
+              <TextButton
+                testId="item-drop"
+                label={m.dropLabel}
+                onTap={() => showSnackBar(m.longPressToDrop)}
+                onLongPress={() => {
+                  state.drop(item);
+                  popRoute(ctx);
+                }}
+              />
+              <TextButton
+                testId="item-sell"
+                label={m.sell}
+                onTap={() => {
+                  state.sell(item);
+                  popRoute(ctx);
+                }}
+              />
+            </>
+          )}
+        </div>
+      </div>
+    </DialogBox>
+  );
+}

@@ -1,0 +1,410 @@
+// The town: header, picture, status bar, wages and the ten entries; the event, wages and
+// cutscene dialogs; and the host that links the state to routes, saves and sounds.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { EnemyEncounter } from '../enemies/enemy_encounter';
+import { localizationMisc, strings } from '../localization/current';
+import { platform } from '../platform/platform';
+import { player } from '../player/player_state';
+import { LocalStorage } from '../save/local_storage';
+import { ReviewUtil } from '../title/review_util';
+import type { TownEvent } from '../townevents/town_event';
+import { ClickableButton } from '../ui/buttons';
+import { showCityMap } from '../ui/game/city_map';
+import { showLevelUpDialog, showPendingLevelUps } from '../ui/game/level_up_dialog';
+import { Picture } from '../ui/game/picture';
+import { openScreen, registeredScreen } from '../ui/game/screens';
+import { GlobalKey, TutorialUtil } from '../ui/game/tutorial_util';
+import { usePlayerRecord } from '../ui/game/use_player_record';
+import { AssetImage } from '../ui/image_holder';
+import type { BuildContext, RouteEntry } from '../ui/navigator';
+import { useBackHandler, useBuildContext } from '../ui/navigator_view';
+import { popRoute, push, showDialog } from '../ui/routes';
+import { TapArea } from '../ui/tap_area';
+import { cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
+import { useScreenState } from '../ui/use_screen_state';
+import { Values } from '../util/values';
+import { AlchemistScreen } from './alchemist_screen';
+import { ArenaScreen } from './arena_screen';
+import { BlacksmithScreen } from './blacksmith_screen';
+import { PortScreen } from './port_screen';
+import { serviceHost } from './service_host';
+import { DARK_RED } from './service_kit';
+import { ShopScreen } from './shop_screen';
+import { SpellShopScreen } from './spell_shop_screen';
+import { TavernScreen } from './tavern_screen';
+import { TOWN_ENTRIES, _TownScreenState, type CutsceneScroller, type TownArrival, type TownEntryId, type TownHost } from './town_screen_state';
+
+function print(e: unknown): void {
+  console.error(e);
+}
+
+/** Each arrival builds a new town; one state per arrival, however often the view is mounted. */
+const arrivals = new WeakMap<object, _TownScreenState>();
+
+function EventDialogView({ event }: { event: TownEvent }) {
+  const ctx = useBuildContext();
+  return (
+    <div className="sm-dialog" style={{ padding: '24px 20px' }}>
+      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-label={event.title} data-testid="event-dialog">
+        <div style={{ ...defaultTextureBoxDecoration(), padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, textAlign: 'center' }}>
+          <AssetImage name={event.image} width={50} />
+          <div style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorSecondary) }}>{event.title}</div>
+          {event.bonus !== null && <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPositive) }}>{event.bonus}</div>}
+          {event.penalty !== null && <div style={{ fontSize: Values.textSizeMedium, color: cssColour(DARK_RED) }}>{event.penalty}</div>}
+          <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary), whiteSpace: 'pre-line' }}>{event.description}</div>
+        </div>
+        <div style={{ height: 1 }} />
+        <ClickableButton testId="event-continue" width="100%" height={50} padding={0} action={() => popRoute(ctx)}>
+          <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.continueLabel}</span>
+        </ClickableButton>
+      </div>
+    </div>
+  );
+}
+
+function WagesDialogView({ amount }: { amount: number }) {
+  const ctx = useBuildContext();
+  return (
+    <div className="sm-dialog" style={{ padding: '24px 20px' }}>
+      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-label={localizationMisc.wagesCollectedMessage} data-testid="wages-dialog">
+        <div style={{ ...defaultTextureBoxDecoration(), padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, textAlign: 'center' }}>
+          <AssetImage name="assets/imgGoldCache.png" width={60} />
+          <div data-testid="wages-amount" style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPositive) }}>
+            +{amount} {strings.gold}
+          </div>
+          <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.wagesCollectedMessage}</div>
+        </div>
+        <div style={{ height: 1 }} />
+        <ClickableButton testId="wages-continue" width="100%" height={50} padding={0} sound="sfxCoins.mp3" action={() => popRoute(ctx)}>
+          <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.continueLabel}</span>
+        </ClickableButton>
+      </div>
+    </div>
+  );
+}
+
+/** The story text rising from below; a tap pauses or resumes, only Continue closes it. */
+function CutsceneView({ state, wait }: { state: _TownScreenState; wait: (ms: number) => Promise<void> }) {
+  useScreenState(state);
+  useBackHandler({ onBack: () => true });
+  const box = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const offset = useRef(0);
+  useEffect(() => {
+    const scroller: CutsceneScroller = {
+      get offset() {
+        return offset.current;
+      },
+      get maxOffset() {
+        const b = box.current;
+        const c = content.current;
+        return b && c ? Math.max(0, c.offsetHeight - b.clientHeight) : 0;
+      },
+      async scrollTo(to, ms) {
+        offset.current = to;
+        const c = content.current;
+        if (c) {
+          c.style.transition = `transform ${ms}ms cubic-bezier(0.215, 0.61, 0.355, 1)`;
+          c.style.transform = `translate3d(0, ${-to}px, 0)`;
+        }
+        await wait(ms);
+      },
+    };
+    state.attachScroller(scroller);
+  }, [state, wait]);
+  const image = state.widget.cutsceneImage;
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={localizationMisc.continueLabel}
+      data-testid="cutscene"
+      data-paused={state.cutscenePaused ? 'true' : 'false'}
+      className="sm-safe"
+      style={{ position: 'absolute', inset: 0, background: '#000', display: 'flex', flexDirection: 'column' }}
+    >
+      {image !== undefined && (
+        <>
+          <Picture name={image} fit="cover" noColor style={{ width: '100%', height: '30vh', objectFit: 'cover' }} />
+          <div style={{ height: 2, background: '#111' }} />
+        </>
+      )}
+      <div
+        ref={box}
+        data-testid="cutscene-text-area"
+        onClick={() => state.toggleCutscenePause()}
+        style={{ flex: 1, minHeight: 0, overflow: 'hidden', ...largeTextureBoxDecoration(), cursor: 'pointer' }}
+      >
+        <div ref={content} style={{ willChange: 'transform' }}>
+          <div style={{ height: image !== undefined ? '50vh' : '85vh' }} />
+          <div data-testid="cutscene-text" style={{ padding: 20, fontSize: Values.textSizeMediumLarge, color: cssColour(Values.textColorPrimary), whiteSpace: 'pre-line', textAlign: 'start' }}>
+            {state.cutsceneTextShown}
+          </div>
+          <div style={{ height: 150 }} />
+        </div>
+      </div>
+      <ClickableButton testId="cutscene-continue" width="100%" height={50} padding={0} action={() => state.continueCutscene()}>
+        <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.continueLabel}</span>
+      </ClickableButton>
+    </div>
+  );
+}
+
+function townHost(ctx: BuildContext, keys: GlobalKey[], cutsceneRoute: { current: RouteEntry | null }, getState: () => _TownScreenState): TownHost {
+  const base = serviceHost();
+  const m = localizationMisc;
+  return {
+    ...base,
+    saveGold: () => LocalStorage.saveGold(),
+    saveRewardTaken: () => LocalStorage.saveRewardTaken(),
+    generateQuests: () => townHooks.generateQuests(),
+    showEventDialog: async (event) => {
+      await showDialog(ctx, <EventDialogView event={event} />);
+    },
+    showTownPrompts: () => ReviewUtil.showTownPrompts(ctx),
+    showPendingLevelUps: () => showPendingLevelUps(ctx),
+    openCutscene: () => {
+      void showDialog(ctx, <CutsceneView state={getState()} wait={(ms) => base.game.delay(ms)} />, { barrierDismissible: false, back: 'refuse' });
+      cutsceneRoute.current = ctx.navigator.top ?? null;
+    },
+    closeCutscene: () => {
+      if (cutsceneRoute.current) ctx.navigator.remove(cutsceneRoute.current);
+      cutsceneRoute.current = null;
+    },
+    showTutorial: () => {
+      const target = (i: number, title: string, text: string, below = false) =>
+        TutorialUtil.generateTutorialTarget(keys[i]!, title.toUpperCase(), text, below ? { alignment: 'below', padding: { left: 16, top: 64, right: 16, bottom: 0 } } : {});
+      TutorialUtil.showTutorial(ctx, [
+        target(1, m.introGreeting, m.introGameDescription, true),
+        target(2, m.welcomeToFarhaven, m.introFalseIdentity, true),
+        target(3, m.tavernName, m.introTavernTip),
+        target(4, m.storeName, m.introStoreTip),
+        target(5, m.battleAcademyName, m.introAcademyTip),
+        target(6, m.journal, m.introJournalTip),
+        target(7, m.worldMap, m.introWorldMapTip),
+      ]);
+    },
+    openLevelUpForm: async () => {
+      const screen = registeredScreen('characterCreation', { perkPoints: 0, attributePoints: 1, player, isNewCharacter: false });
+      if (screen !== null) await push(ctx, screen);
+    },
+    requestReview: () => {
+      void platform.review
+        .isAvailable()
+        .then((ok) => (ok ? platform.review.requestReview() : undefined))
+        .catch(print);
+    },
+    showWagesDialog: (amount) => void showDialog(ctx, <WagesDialogView amount={amount} />),
+    openEntry: (id, matches, rumour) => openTownEntry(ctx, id, matches, rumour),
+    openPauseMenu: async () => {
+      await openScreen(ctx, 'pauseMenu', {});
+    },
+  };
+}
+
+/** What the town leaves to screens other parts of the game build. */
+export const townHooks: { generateQuests: () => import('../player/player').Bounty[] } = {
+  generateQuests: () => [],
+};
+
+async function openTownEntry(ctx: BuildContext, id: TownEntryId, matches: EnemyEncounter[] | null, rumour: string): Promise<void> {
+  const screens: Record<TownEntryId, () => Promise<unknown>> = {
+    tavern: () => push(ctx, <TavernScreen bountyBoard={player.availableBounties} rumour={rumour} />),
+    shop: () => push(ctx, <ShopScreen stock={player.shopItems} />),
+    spellShop: () => push(ctx, <SpellShopScreen />),
+    blacksmith: () => push(ctx, <BlacksmithScreen />),
+    alchemist: () => push(ctx, <AlchemistScreen field={false} />),
+    arena: () => push(ctx, <ArenaScreen matches={matches} />),
+    character: () => openScreen(ctx, 'characterSheet', {}),
+    journal: () => openScreen(ctx, 'questLog', { onLevelUp: (levelUp: Parameters<typeof showLevelUpDialog>[1]) => showLevelUpDialog(ctx, levelUp) }),
+    port: () => push(ctx, <PortScreen availableCrew={player.availableCrew} />),
+    worldMap: () => openScreen(ctx, 'worldMap', {}),
+  };
+  await screens[id]();
+}
+
+function StatusPair({ icon, text, testId, fact }: { icon: string; text: string; testId: string; fact?: [string, number] }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+      <AssetImage name={icon} width={22 * Values.uiScale} />
+      <span data-testid={testId} data-fact={fact?.[0]} data-value={fact?.[1]} style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary), whiteSpace: 'nowrap' }}>
+        {text}
+      </span>
+    </div>
+  );
+}
+
+function StatusBar({ state }: { state: _TownScreenState }) {
+  usePlayerRecord(player);
+  const p = player;
+  const event = state.currentEvent;
+  return (
+    <div data-testid="town-status" style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 6, padding: '4px 8px' }}>
+      <StatusPair icon="assets/imgGold.png" text={String(p.gold)} testId="town-gold" fact={['gold', p.gold]} />
+      <StatusPair icon="assets/imgSupplies.png" text={`${p.supplies}/${p.maxSupplies}`} testId="town-supplies" />
+      <StatusPair icon="assets/imgMorale.png" text={`${p.sanity}/${p.maxSanity}`} testId="town-morale" />
+      <TapArea testId="town-event-chip" ripple={event !== null} onTap={() => state.tapEventChip()}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '2px 6px', borderRadius: 12, background: event ? 'rgba(0,0,0,0.12)' : undefined, minHeight: 32 }}>
+          {event && <AssetImage name={event.image} width={24} />}
+          <span data-testid="town-event" style={{ fontSize: Values.textSizeSmall, color: cssColour(event ? Values.textColorPrimary : Values.textColorSecondary) }}>
+            {event ? localizationMisc.event : localizationMisc.noEvent}
+          </span>
+        </div>
+      </TapArea>
+    </div>
+  );
+}
+
+function MenuItem({
+  label,
+  picture,
+  disabled,
+  anchor,
+  onTap,
+  testId,
+}: {
+  label: string;
+  picture: string;
+  disabled: boolean;
+  anchor?: GlobalKey;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <div ref={anchor?.ref} style={{ minWidth: 0, height: '100%' }}>
+      <TapArea testId={testId} label={label} disabled={disabled} onTap={disabled ? undefined : onTap} style={{ height: '100%' }}>
+        <div
+          data-disabled={disabled ? 'true' : undefined}
+          style={{
+            ...defaultTextureBoxDecoration(),
+            position: 'relative',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            padding: '4px 8px',
+            height: '100%',
+            minHeight: 'var(--sm-touch)',
+            width: '100%',
+            boxSizing: 'border-box',
+          }}
+        >
+          <AssetImage name={picture} width={38 * Values.uiScale} />
+          <span
+            style={{
+              flex: 1,
+              minWidth: 0,
+              fontSize: Math.max(12, Values.textSizeMedium),
+              color: cssColour(Values.textColorPrimary),
+              overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              lineHeight: 1.15,
+            }}
+          >
+            {label}
+          </span>
+          {disabled && <div className="sm-dim" style={{ background: 'rgba(0, 0, 0, 0.45)' }} />}
+        </div>
+      </TapArea>
+    </div>
+  );
+}
+
+export interface TownScreenProps extends TownArrival {
+  /** One object per arrival: the state is made once for it. */
+  readonly arrival?: object;
+}
+
+export function TownScreen(props: TownScreenProps) {
+  const ctx = useBuildContext();
+  const keys = useRef<GlobalKey[]>([]);
+  if (keys.current.length === 0) for (let i = 0; i <= 7; i++) keys.current.push(new GlobalKey());
+  const cutsceneRoute = useRef<RouteEntry | null>(null);
+  const [state] = useState(() => {
+    const token = props.arrival;
+    const known = token ? arrivals.get(token) : undefined;
+    if (known) return known;
+    let made: _TownScreenState | null = null;
+    made = new _TownScreenState(
+      { cutsceneText: props.cutsceneText, cutsceneImage: props.cutsceneImage, townEvent: props.townEvent },
+      townHost(ctx, keys.current, cutsceneRoute, () => made!),
+    );
+    made.initState();
+    if (token) arrivals.set(token, made);
+    return made;
+  });
+  useScreenState(state);
+  useBackHandler({ onBack: () => true });
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void state.afterFirstFrame().catch(print));
+    return () => cancelAnimationFrame(frame);
+  }, [state]);
+  const k = (i: number | null) => (i !== null && state.tutorialDue ? keys.current[i] : undefined);
+  const m = localizationMisc;
+  const p = player;
+  return (
+    <div className="sm-safe" data-testid="town-screen" data-character={p.charName} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#000', ...largeTextureBoxDecoration() }}>
+      <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', gap: 8, padding: '4px 8px' }}>
+        <div ref={k(2)?.ref}>
+          <TapArea testId="town-map-icon" label={m.showTownMap} onTap={() => void showCityMap(ctx)}>
+            <AssetImage name="assets/imgTown.png" width={36} />
+          </TapArea>
+        </div>
+        <div data-testid="town-title" data-fact="gameTime" data-value={p.gameTime} style={{ flex: 1, minWidth: 0, fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {state.title}
+        </div>
+        <div ref={k(1)?.ref}>
+          <TapArea testId="town-settings" label={m.settingsButton} onTap={() => void state.openSettings().catch(print)}>
+            <AssetImage name="assets/imgSettings.png" width={36} />
+          </TapArea>
+        </div>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' }}>
+        <TapArea testId="town-picture" ripple={false} label={m.showTownMap} onTap={() => void showCityMap(ctx)}>
+          <Picture name={state._background} fit="cover" noColor style={{ width: '100%', aspectRatio: '16 / 8', maxHeight: '28vh', objectFit: 'cover', display: 'block' }} />
+        </TapArea>
+        <StatusBar state={state} />
+        {state.showsWages && !p.rewardTaken && (
+          <WagesButton onTap={() => void state.collectWages().catch(print)} />
+        )}
+        <div data-testid="town-menu" style={{ flex: 1, display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gridAutoRows: 'minmax(52px, 1fr)', gap: 3, padding: 3 }}>
+          {TOWN_ENTRIES.map((entry) => (
+            <MenuItem
+              key={entry.id}
+              testId={`town-entry-${entry.id}`}
+              label={entry.label()}
+              picture={entry.picture}
+              disabled={state.isDisabled(entry)}
+              anchor={k(entry.anchor)}
+              onTap={() => void state.openEntry(entry).catch(print)}
+            />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function WagesButton({ onTap }: { onTap: () => void }): ReactNode {
+  return (
+    <div style={{ padding: '4px 3px 0' }}>
+      <TapArea testId="town-wages" label={localizationMisc.collectWages} onTap={onTap}>
+        <div
+          style={{
+            ...defaultTextureBoxDecoration(),
+            display: 'flex',
+            alignItems: 'center',
+            gap: 10,
+            padding: '6px 10px',
+            boxShadow: `inset 0 0 0 2px ${cssColour(Values.textColorPositive)}`,
+            position: 'relative',
+          }}
+        >
+          <AssetImage name="assets/imgGoldCache.png" width={40 * Values.uiScale} />
+          <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPositive), fontWeight: 600 }}>{localizationMisc.collectWages}</span>
+        </div>
+      </TapArea>
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import { localizationTownEvents } from '../localization/current';
+import { player } from '../player/player_state';
+import { TownEvent } from './town_event';
+
+export class BenefactorEvent extends TownEvent {
+  constructor() {
+    const t = localizationTownEvents;
+    super({ id: 6, image: 'assets/imgAnnonymousBenefactor.png', title: t.benefactorTitle, description: t.benefactorText, bonus: t.benefactorBonus });
+  }
+
+  protected override effect(): void {
+    player.gold += 25;
+  }
+}

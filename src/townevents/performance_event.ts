@@ -1,0 +1,14 @@
+import { localizationTownEvents } from '../localization/current';
+import { player } from '../player/player_state';
+import { TownEvent } from './town_event';
+
+export class PerformanceEvent extends TownEvent {
+  constructor() {
+    const t = localizationTownEvents;
+    super({ id: 5, image: 'assets/imgPerformance.png', title: t.performanceTitle, description: t.performanceText, bonus: t.performanceBonus });
+  }
+
+  protected override effect(): void {
+    player.restoreMorale(2);
+  }
+}

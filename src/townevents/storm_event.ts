@@ -1,0 +1,14 @@
+import { localizationTownEvents } from '../localization/current';
+import { player } from '../player/player_state';
+import { TownEvent } from './town_event';
+
+export class StormEvent extends TownEvent {
+  constructor() {
+    const t = localizationTownEvents;
+    super({ id: 19, image: 'assets/imgStorm.png', title: t.stormTitle, description: t.stormText, penalty: t.stormPenalty });
+  }
+
+  protected override effect(): void {
+    player.reduceMorale(1);
+  }
+}
