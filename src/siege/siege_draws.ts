@@ -31,6 +31,7 @@ import { ObbSpawn } from '../enemies/dungeon6/obb_spawn';
 import { Pirate } from '../enemies/dungeon2/tier2/pirate';
 import type { Enemy } from '../enemies/enemy';
 import { EnemyEncounter } from '../enemies/enemy_encounter';
+import { getRandomQuestItem } from '../events/quest_item';
 import type { InventoryItem } from '../items/inventory_item';
 import { getRandomGoldAmount } from '../items/rng_items';
 import type { Player } from '../player/player';
@@ -70,18 +71,13 @@ const CULTISTS: readonly Ctor<Enemy>[] = [ObbAscendant, ObbAspirant, ObbSentinel
 
 const done = (pl: Player, quest: number): boolean => pl.questsComplete[quest] === 1;
 
-/** Draws the boarding party's loot item; installed by the quest code, none until then. */
-let questItemDraw: () => InventoryItem | null = () => null;
-
-export function setSiegeLootDraw(draw: (() => InventoryItem | null) | null): void {
-  questItemDraw = draw ?? (() => null);
-}
-
 /** The draws of one siege over a record and the shared generator. */
 export class SiegeDraws {
   constructor(
     private readonly pl: Player,
     private readonly random: RandomGenerator,
+    /** The party's loot: the quest reward item. */
+    private readonly lootDraw: () => InventoryItem | null = getRandomQuestItem,
   ) {}
 
   getRandomEnemyShip(): EnemyShip {
@@ -143,7 +139,7 @@ export class SiegeDraws {
         e.upgrade(n, { armorMagnitude: n });
       }
     }
-    return new EnemyEncounter(enemies, { loot: questItemDraw(), halveRewards: false, title: null });
+    return new EnemyEncounter(enemies, { loot: this.lootDraw(), halveRewards: false, title: null });
   }
 
   /** The gold paid for sinking the ship. */

@@ -135,7 +135,7 @@ describe('siege draws', () => {
     for (const q of quests) pl.questsComplete[q] = 1;
     const asked: number[] = [];
     const rnd = { nextInt: (n: number) => (asked.push(n), draws[asked.length - 1]!), nextDouble: () => 0, nextBool: () => false };
-    const party = new SiegeDraws(pl, rnd).getRandomEnemyEncounter(new ship());
+    const party = new SiegeDraws(pl, rnd, () => null).getRandomEnemyEncounter(new ship());
     expect(asked).toEqual([max, max, max]);
     expect(party.enemies).toHaveLength(3);
     expect(party.enemies[0]).toBeInstanceOf(first);
@@ -147,7 +147,7 @@ describe('siege draws', () => {
     const party = (setup: (p: Player) => void) => {
       setup(pl);
       gen.push(0, 0, 0);
-      return new SiegeDraws(pl, gen).getRandomEnemyEncounter(new PirateCog()).enemies[0]!;
+      return new SiegeDraws(pl, gen, () => null).getRandomEnemyEncounter(new PirateCog()).enemies[0]!;
     };
     const base = new Pirate();
     expect(party(() => {}).maxHp).toBe(base.maxHp);
@@ -172,8 +172,15 @@ describe('siege draws', () => {
   it('floors the modifier on odd hit points', () => {
     pl.enemyGlobalHpModifier = 0.75;
     gen.push(2, 2, 2);
-    const e = new SiegeDraws(pl, gen).getRandomEnemyEncounter(new PirateCog()).enemies[0]!;
+    const e = new SiegeDraws(pl, gen, () => null).getRandomEnemyEncounter(new PirateCog()).enemies[0]!;
     expect(e.maxHp).toBe(Math.floor(new (Object.getPrototypeOf(e).constructor as new () => typeof e)().maxHp * 0.75));
+  });
+
+  it('the loot is the quest reward item, drawn after the three boarders', () => {
+    gen.push(0, 0, 0, 5, 0);
+    const party = new SiegeDraws(pl, gen).getRandomEnemyEncounter(new PirateCog());
+    expect(party.loot).not.toBeNull();
+    expect(gen.calls.slice(0, 4)).toEqual([4, 4, 4, 6]);
   });
 
   it('the gold stays within 10 to 24', () => {

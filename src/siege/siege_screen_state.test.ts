@@ -76,7 +76,7 @@ beforeEach(() => {
 afterEach(() => clearBaseStats());
 
 function make(): _SiegeScreenState {
-  return new _SiegeScreenState(host, gameContext({ player: pl, delay: clock.delay }));
+  return new _SiegeScreenState(host, gameContext({ player: pl, delay: clock.delay }), () => null);
 }
 
 /** A siege past its approach against `ship`, gold drawn as 17. */

@@ -1,5 +1,6 @@
 // The naval fight: the approach, the four actions, the enemy's answer, and every way to town.
 import type { EnemyEncounter } from '../enemies/enemy_encounter';
+import type { InventoryItem } from '../items/inventory_item';
 import { localizationMisc } from '../localization/current';
 import type { LevelUp } from '../player/level_up';
 import type { Player } from '../player/player';
@@ -76,9 +77,10 @@ export class _SiegeScreenState extends ScreenState {
   constructor(
     private readonly host: SiegeHost,
     private readonly ctx: GameContext,
+    lootDraw?: () => InventoryItem | null,
   ) {
     super();
-    this.draws = new SiegeDraws(ctx.player, ctx.random);
+    this.draws = new SiegeDraws(ctx.player, ctx.random, lootDraw);
   }
 
   private get player(): Player {
