@@ -34,7 +34,7 @@ export function ShipInfoDialog() {
       <div style={{ ...simpleTextureBoxDecoration(), flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'thin', padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
         <AssetImage name="assets/imgShip.png" width={80} noColor semanticLabel={state.shipName} />
         <input
-          data-testid="ship-name"
+          data-testid="ship-name-field"
           aria-label={state.shipName}
           value={state.text}
           maxLength={SHIP_NAME_MAX * 2}

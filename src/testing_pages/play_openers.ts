@@ -14,6 +14,7 @@ import type { BuildContext } from '../ui/navigator';
 import { pop, push } from '../ui/routes';
 import { openService, openTown } from '../town/town_openers';
 import { showDefaultDialog } from '../ui/dialogs';
+import { openSiege } from '../siege/play_opener';
 
 export interface PlayOpenerHost {
   /** The page's own context: what an opener pushes lands above the page. */
@@ -98,4 +99,5 @@ export const playOpeners: Record<string, PlayOpener> = {
   modifiers: openModifiers,
   dungeon: (host, value) => openDungeonLevel(host.context, value, host.query.get('depth')),
   event: openEvent,
+  siege: (host, value) => openSiege(host.context, value, host.query.get('hull')),
 };
