@@ -10,6 +10,7 @@ const RUNS: { name: string; seed: number; start: string; actions: number; page?:
   { name: 'a dungeon level of a mid-game character', seed: 14_19, start: '1:midGame', actions: 120, page: 'play.html?slot=1&seed=19&dungeon=1&depth=3' },
   { name: 'an event panel over a mid-game character', seed: 14_20, start: '1:midGame', page: 'play.html?seed=20&event=TravelingMerchantEvent', actions: 120 },
   { name: 'a mid-game character, into its town', seed: 21_01, start: '1:midGame', actions: 150, reaches: 'town-screen' },
+  { name: 'a siege of a character with a ship', seed: 24_01, start: '1:workshop', page: 'play.html?slot=1&seed=24&siege=1', actions: 100, reaches: 'siege-screen' },
 ];
 
 for (const run of RUNS) {

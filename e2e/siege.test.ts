@@ -45,9 +45,16 @@ async function swipe(page: Page, dx: number, dy: number): Promise<void> {
   await cdp.detach();
 }
 
+/** The town's gold, once its arrival dialogs (an event, a prompt) are closed. */
 async function townGold(page: Page): Promise<number> {
+  await page.getByTestId('town-screen').first().waitFor({ timeout: 15000 });
+  for (let i = 0; i < 4; i++) {
+    await page.waitForTimeout(700);
+    if ((await page.locator('[data-route-kind="dialog"][data-route-phase="active"]').count()) === 0) break;
+    await page.keyboard.press('Escape');
+  }
   const gold = page.locator(`${ACTIVE} [data-testid="status-gold"]`).first();
-  await gold.waitFor({ timeout: 15000 });
+  await gold.waitFor({ timeout: 5000 });
   return Number((await gold.getAttribute('aria-label'))!.replace('gold ', ''));
 }
 

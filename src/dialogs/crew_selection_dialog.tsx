@@ -85,7 +85,7 @@ export function CrewSelectionDialog({ candidates, replacedMember }: CrewSelectio
 function CrewCard({ member, selected, onTap }: { member: Crew; selected: boolean; onTap: () => void }) {
   const primary = cssColour(Values.textColorPrimary);
   return (
-    <TapArea testId="crew-choice" label={`${member.name}, ${member.type}`} pressed={selected} onTap={onTap}>
+    <TapArea testId="crew-choice" pressed={selected} onTap={onTap}>
       <div style={{ ...defaultTextureBoxDecoration(), position: 'relative', padding: 8, display: 'flex', flexDirection: 'column', gap: 4, overflowWrap: 'anywhere' }}>
         <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
           <div style={{ border: `1px solid ${primary}`, lineHeight: 0, flex: 'none' }}>

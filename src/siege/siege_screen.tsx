@@ -181,7 +181,7 @@ function EnemyPanel({ state, fast }: { state: _SiegeScreenState; fast: boolean }
   };
   return (
     <div data-no-gesture style={{ marginTop: 10 }}>
-      <TapArea onTap={open} label={ship.title} testId="siege-enemy-panel" style={{ ...box, marginTop: 0 }}>
+      <TapArea onTap={open} testId="siege-enemy-panel" style={{ ...box, marginTop: 0 }}>
         <div style={{ position: 'relative', width: size, height: size }}>
           <div style={{ position: 'absolute', inset: 0, opacity: wrecked ? 0 : 1, transition: fade }}>
             <AssetImage name={ship.icon} width={size} noColor semanticLabel={ship.title} />
@@ -198,7 +198,7 @@ function EnemyPanel({ state, fast }: { state: _SiegeScreenState; fast: boolean }
           {ship.title}
         </FitText>
         <div data-testid="siege-enemy-bar" data-value={ship.condition} data-max={ship.maxCondition}>
-          <ValueBar colour="rgba(244, 67, 54, 0.7)" max={ship.maxCondition} value={ship.condition} width={size} height={10} withBorder={false} />
+          <ValueBar colour="rgba(244, 67, 54, 0.7)" max={ship.maxCondition} value={ship.condition} width={size} height={18} withBorder={false} />
         </div>
       </TapArea>
     </div>
@@ -299,7 +299,7 @@ function CommandMenu({ state, keys }: { state: _SiegeScreenState; keys: ButtonKe
   return (
     <div data-no-gesture style={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: 6, paddingBottom: 6 }}>
       <div data-testid="siege-own-bar" data-value={pl.shipCondition}>
-        <ValueBar colour="rgba(33, 150, 243, 0.75)" max={100} value={Math.max(0, pl.shipCondition)} width={width} height={12} />
+        <ValueBar colour="rgba(33, 150, 243, 0.75)" max={100} value={Math.max(0, pl.shipCondition)} width={width} height={18} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-around', padding: '0 6px' }}>
         {ACTIONS.map((a, i) => (
