@@ -45,17 +45,11 @@ async function swipe(page: Page, dx: number, dy: number): Promise<void> {
   await cdp.detach();
 }
 
-/** The town's gold, once its arrival dialogs (an event, a prompt) are closed. */
+/** The town's gold as it arrives (before any arrival dialog is answered). */
 async function townGold(page: Page): Promise<number> {
-  await page.getByTestId('town-screen').first().waitFor({ timeout: 15000 });
-  for (let i = 0; i < 4; i++) {
-    await page.waitForTimeout(700);
-    if ((await page.locator('[data-route-kind="dialog"][data-route-phase="active"]').count()) === 0) break;
-    await page.keyboard.press('Escape');
-  }
-  const gold = page.locator(`${ACTIVE} [data-testid="status-gold"]`).first();
-  await gold.waitFor({ timeout: 5000 });
-  return Number((await gold.getAttribute('aria-label'))!.replace('gold ', ''));
+  const gold = page.locator('[data-testid="town-screen"] [data-testid="town-gold"]').first();
+  await gold.waitFor({ state: 'attached', timeout: 15000 });
+  return Number((await gold.innerText()).trim());
 }
 
 test('siege: taps and swipes sink the enemy, Continue pays the loot in town; back is refused', async ({ newPhone, pagesUrl }) => {
@@ -63,7 +57,7 @@ test('siege: taps and swipes sink the enemy, Continue pays the loot in town; bac
   try {
     await writeFixtures(context, pagesUrl, '1:workshop');
     await notch(context, page);
-    await page.goto(`${pagesUrl}play.html?tutorials=seen&animation=fast&seed=4&slot=1&siege=1`);
+    await page.goto(`${pagesUrl}play.html?tutorials=seen&animation=fast&seed=4&slot=1&siege=1&hull=100`);
     await page.getByTestId('siege-screen').waitFor();
     check((await page.getByTestId('siege-enemy-panel').getAttribute('data-empty')) === 'true', 'a ship before the approach ended');
     await ready(page);
@@ -71,17 +65,14 @@ test('siege: taps and swipes sink the enemy, Continue pays the loot in town; bac
     await pressBack(page);
     check((await page.getByTestId('siege-screen').count()) === 1, 'back left the siege');
     const gold = await fact(page, 'gold');
-    const moves = [() => arenaCentre(page).then((c) => page.touchscreen.tap(c.x, c.y)), () => swipe(page, 0, -120), () => swipe(page, 140, 0)];
+    const moves = [() => swipe(page, 140, 0), () => arenaCentre(page).then((c) => page.touchscreen.tap(c.x, c.y)), () => swipe(page, 0, -120)];
     let lastHull = Number(await page.getByTestId('siege-enemy-bar').getAttribute('data-value'));
     let grapeSeen = false;
     for (let i = 0; i < 20 && (await siegeAttr(page, 'sunk')) !== 'true'; i++) {
       await moves[i % moves.length]!();
       await page.waitForTimeout(100);
-      if (i % 3 === 2) {
-        const line = (await page.getByTestId('siege-player-line').innerText().catch(() => '')) ?? '';
-        grapeSeen ||= line.includes('grapeshot');
-      }
       await ready(page);
+      if (i === 0) grapeSeen = (await page.getByTestId('siege-player-line').innerText()).includes('fires a grapeshot');
       check((await siegeAttr(page, 'own-sunk')) !== 'true', 'the own ship sank against a single enemy');
       const hull = Number((await page.getByTestId('siege-enemy-bar').getAttribute('data-value').catch(() => '0')) ?? 0);
       check(hull <= lastHull, 'the enemy hull grew');

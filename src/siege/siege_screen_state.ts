@@ -171,7 +171,7 @@ export class _SiegeScreenState extends ScreenState {
     void this._attackEnemy(isGrapeshot);
     if (!(await this.wait(1500, 750))) return;
     await this._attackPlayer();
-    this._isBusy = false;
+    this.redraw(() => (this._isBusy = false));
   }
 
   async _attackEnemy(isGrapeshot: boolean): Promise<void> {
