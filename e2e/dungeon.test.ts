@@ -56,6 +56,20 @@ async function nextStep(page: Page, prefer: (label: string) => boolean = () => f
   return pool[Math.floor(Math.random() * pool.length)]!;
 }
 
+/** On the world map: past its first-visit coach mark, Mystic Grove selected and entered. */
+async function enterFromWorldMap(page: Page): Promise<void> {
+  await page.locator('[data-testid="world-map"]').waitFor();
+  await page.waitForTimeout(600);
+  if ((await page.getByTestId('tutorial-overlay').count()) > 0) {
+    await page.locator('[data-testid="tutorial-skip"]:not([disabled])').click();
+    await page.getByTestId('tutorial-overlay').waitFor({ state: 'detached' });
+  }
+  await tapActive(page, 'marker-1');
+  await tapActive(page, 'enter-dungeon');
+  await page.locator('[data-testid="weapon-dialog"], [data-testid="dungeon-screen"]').first().waitFor();
+  if ((await page.getByTestId('weapon-dialog').count()) > 0) await tapActive(page, 'weapon-yes');
+}
+
 /** From the title into dungeon 1; answers the day the town showed. */
 async function enterDungeonOne(page: Page, pagesUrl: string): Promise<number> {
   await page.goto(`${pagesUrl}?seed=19`);
@@ -66,7 +80,7 @@ async function enterDungeonOne(page: Page, pagesUrl: string): Promise<number> {
   await settleTown(page);
   const day = await fact(page, 'gameTime');
   await tapActive(page, 'town-entry-worldMap');
-  await tapActive(page, 'enter-dungeon-1');
+  await enterFromWorldMap(page);
   await page.locator(`${ACTIVE} [data-testid="dungeon-screen"]`).waitFor();
   return day;
 }

@@ -66,12 +66,14 @@ test('Play lists five empty slots; an empty slot leads through the new-game opti
     await tap(page, 'advanced-settings');
     await tap(page, 'eventFrequency--100');
     await tap(page, 'start-game');
-    await page.getByTestId('creation-stand-in').waitFor();
-    const facts = Object.fromEntries(
-      await page.locator('[data-fact]').evaluateAll((els) => els.map((e) => [e.getAttribute('data-fact'), e.getAttribute('data-value')])),
-    );
-    check(facts.difficulty === '0' && facts.gold === '700' && facts.eventChanceModifier === '-100' && facts.inventory === '2', JSON.stringify(facts));
-    check(facts.perkPoints === '1' && facts.attributePoints === '5', JSON.stringify(facts));
+    await page.locator('[data-testid="character-creation"][data-page="0"]').waitFor();
+    // Classic: the starting bonus reaches the new record (75 health on the attributes page).
+    await tap(page, 'creation-faction-1');
+    await tap(page, 'creation-next');
+    await page.locator('[data-testid="character-creation"][data-page="1"]').waitFor();
+    const health = await page.getByTestId('creation-stat-health-value').textContent();
+    check(health === '75/75', `health ${health}`);
+    check((await page.getByTestId('creation-attributes-title').textContent()) === 'Attributes (5)', 'attribute points');
   } finally {
     await context.close();
   }

@@ -240,10 +240,56 @@ const PLACE_LOOK: Record<string, [string[], string, string, string]> = {
   alchemist: [['#0e2016', '#204a30', '#3a6a48'], '#0a160e', '#a0ffb0', 'cauldron'],
 };
 
+/** The chart of the isles under the world map's markers (a 411 x 890 layout). */
+function seaChart(c: Canvas): void {
+  sky(c, ['#1f4e6a', '#183f58', '#12314a']);
+  let grid = '';
+  for (let x = 0; x <= c.w; x += 51) grid += `M${x} 0V${c.h}`;
+  for (let y = 0; y <= c.h; y += 55) grid += `M0 ${y}H${c.w}`;
+  c.body.push(`<path d="${grid}" stroke="#d8c8a0" stroke-opacity=".12" stroke-width="1" fill="none"/>`);
+  let waves = '';
+  for (let i = 0; i < 70; i++) {
+    const x = r1(c.rnd() * c.w);
+    const y = r1(c.rnd() * c.h);
+    waves += `M${x} ${y}q4 -3 8 0t8 0`;
+  }
+  c.body.push(`<path d="${waves}" stroke="#cfe4ee" stroke-opacity=".25" stroke-width="1.2" fill="none"/>`);
+  const isle = (cx: number, cy: number, rx: number, ry: number, land: string, edge: string) => {
+    const n = 18;
+    let d = '';
+    for (let i = 0; i < n; i++) {
+      const a = (i / n) * Math.PI * 2;
+      const k = 0.78 + c.rnd() * 0.32;
+      d += `${i === 0 ? 'M' : 'L'}${r1(cx + Math.cos(a) * rx * k)} ${r1(cy + Math.sin(a) * ry * k)}`;
+    }
+    c.body.push(`<path d="${d}z" fill="#e8d8a8" opacity=".55" transform="translate(0 3)"/>`);
+    c.body.push(`<path d="${d}z" fill="${land}" stroke="${edge}" stroke-width="2" stroke-linejoin="round"/>`);
+  };
+  const green = '#5a7a3a';
+  const jungle = '#3e6a30';
+  const edge = '#2a3a1e';
+  isle(235, 160, 130, 95, green, edge); // Little Nuk: the town, the grove and the hills
+  isle(70, 180, 50, 34, '#6a6258', '#2e2a26'); // the reef
+  isle(185, 355, 150, 110, jungle, edge); // Great Nuk
+  isle(70, 372, 42, 30, '#345a2c', edge); // the cursed isle
+  isle(255, 448, 80, 46, '#2c4a26', edge); // the sunless oasis
+  isle(135, 500, 62, 36, '#5a6a58', '#2a302a'); // the sunken ruins
+  isle(245, 575, 92, 52, '#c8a860', '#6a5430'); // the desert of the city
+  isle(100, 608, 50, 30, '#4a6a34', edge); // the remote hut
+  const rose = `<g transform="translate(330 780)" fill="none" stroke="#e8dcc0" stroke-opacity=".6">
+    <circle r="34"/><circle r="26"/><path d="M0 -46L7 0L0 46L-7 0Z" fill="#e8dcc0" fill-opacity=".45"/><path d="M-46 0L0 -7L46 0L0 7Z" fill="#e8dcc0" fill-opacity=".3"/></g>`;
+  c.body.push(rose);
+}
+
 /** Every scene by its key, as an SVG file. */
 export function drawScene(key: string, icon: IconLookup): string {
   const wide = key === 'intro' || key.startsWith('cutscene');
   const seed = [...key].reduce((a, ch) => (a * 31 + ch.charCodeAt(0)) >>> 0, 7);
+  if (key === 'seachart') {
+    const chart = canvas(411, 890, seed);
+    seaChart(chart);
+    return finish(chart);
+  }
   const c = wide ? canvas(720, 480, seed) : canvas(360, 640, seed);
   const { w, h } = c;
   const dungeon = /^dungeon(\d)_(\d)$/.exec(key);

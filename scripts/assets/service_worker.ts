@@ -61,6 +61,9 @@ export function titlePictures(): Set<string> {
  */
 const FIRST_FONTS = /^assets\/(im-fell-english|alegreya)-latin(-ext)?-\d+-normal-[^/]*\.woff2$/;
 
+/** Subsets only some languages draw with: kept on first use, as the language chunks are. */
+const LANGUAGE_FONTS = /-(cyrillic|cyrillic-ext|greek|greek-ext|vietnamese)-\d+-normal-[^/]*\.woff2$/;
+
 /** The page's own files; the large icons only serve an install prompt and come with the rest. */
 const FIRST_FILES = ['index.html', 'manifest.webmanifest', 'icon-192.png'];
 const REST_FILES = ['icon-512.png', 'icon-maskable-512.png'];
@@ -90,7 +93,8 @@ export function planPrecache(files: {
   for (const c of files.css) first.add(c);
   for (const a of files.assets) {
     if (!a.endsWith('.woff2')) continue;
-    (FIRST_FONTS.test(a) ? first : rest).add(a);
+    if (LANGUAGE_FONTS.test(a)) languages.add(a);
+    else (FIRST_FONTS.test(a) ? first : rest).add(a);
   }
   for (const m of files.media) {
     if (m.endsWith('.txt') || first.has(m) || rest.has(m)) continue;

@@ -36,6 +36,7 @@ export const PLACES = ['tavern', 'spellshop', 'shop', 'blacksmith', 'alchemist',
 export const REALMS = ['fire', 'water', 'earth', 'air', 'chaos', 'order'] as const;
 export const SCENES: string[] = [
   'intro',
+  'seachart',
   ...[0, 1, 2, 3].map((n) => `town${n}`),
   ...PLACES,
   ...REALMS.map((r) => `realm_${r}`),
@@ -49,6 +50,7 @@ function sceneKeyFor(base: string): string | null {
   const cut = /^cutscene(\d*)$/.exec(lower);
   if (cut) return `cutscene${((Math.max(1, Number(cut[1] || '1')) - 1) % 8) + 1}`;
   if (lower === 'imgintrobg') return 'intro';
+  if (lower === 'imgmap') return 'seachart';
   const dungeon = /^imgdungeon(\d+)bg(\d+)$/.exec(lower);
   if (dungeon) return `dungeon${((Number(dungeon[1]) + 7) % 8) + 1}_${((Number(dungeon[2]) + 4) % 5) + 1}`;
   const realm = /^imgdungeon(fire|water|earth|air|chaos|order)bg$/.exec(lower);

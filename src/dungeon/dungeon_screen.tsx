@@ -138,7 +138,7 @@ export function dungeonHost(ctx: BuildContext, grid: { current: GridHandle | nul
       await showDialog(ctx, <DungeonActionResultDialog result={result} />);
     },
     openCharacterSheet: async () => {
-      await openScreen(ctx, 'characterSheet', {});
+      await openScreen(ctx, 'characterSheet', { inDungeon: true });
     },
     openQuestLog: async () => (await openScreen<'questLog', LevelUp>(ctx, 'questLog', {})) ?? null,
     openPauseMenu: async () => {

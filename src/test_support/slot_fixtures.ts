@@ -22,7 +22,12 @@ import { TATTOO_CLASSES } from '../tattoos/tattoo_table';
 import { enemyRegistry } from '../enemies/enemy_registry';
 import { buildNewPlayer } from '../title/title_game';
 import { LocalStorage } from '../save/local_storage';
-import { KeptBounty } from '../save/slot_storage';
+import type { Bounty } from '../quests/bounty';
+import { MonsterHunt } from '../quests/monster_hunt';
+import { ScoutingMission } from '../quests/scouting_mission';
+import { TreasureHunt } from '../quests/treasure_hunt';
+import { WipeoutMission } from '../quests/wipeout_mission';
+import { getEnemyById } from '../enemies/enemy_registry';
 import { MemoryStorage } from '../platform/prefs';
 import { SeededGenerator, type RandomGenerator } from '../util/random_source';
 import { Values } from '../util/values';
@@ -34,10 +39,17 @@ import { AetherBolt } from '../spells/aether_bolt';
 import { HealingLight } from '../spells/healing_light';
 import { HealingPotion } from '../items/tier2/healing_potion';
 
-export type FixtureKind = 'fresh' | 'midGame' | 'lateGame' | 'beforeFight' | 'fullBags' | 'workshop';
-export const FIXTURE_KINDS: readonly FixtureKind[] = ['fresh', 'midGame', 'lateGame', 'beforeFight', 'fullBags', 'workshop'];
+export type FixtureKind = 'fresh' | 'midGame' | 'lateGame' | 'beforeFight' | 'fullBags' | 'workshop' | 'huntDone' | 'navigator';
+export const FIXTURE_KINDS: readonly FixtureKind[] = ['fresh', 'midGame', 'lateGame', 'beforeFight', 'fullBags', 'workshop', 'huntDone', 'navigator'];
 
 // ------------------------------------------------------------------ the game's things
+
+/** A bounty of the quest kinds from its save form. */
+function bounty(form: { enemyId?: number; required?: number; recorded?: number; itemId?: number; scouting?: boolean; wipeout?: boolean; dungeonId?: number }): Bounty {
+  if (form.itemId !== undefined) return new TreasureHunt(getThingById(form.itemId));
+  if (form.enemyId !== undefined) return new MonsterHunt(getEnemyById(form.enemyId), form.required ?? 1, { killsRecorded: form.recorded ?? 0 });
+  return form.wipeout ? new WipeoutMission(form.dungeonId ?? 1) : new ScoutingMission(form.dungeonId ?? 1);
+}
 
 const WORN_SLOTS = [
   AccessoryType.armor, AccessoryType.feet, AccessoryType.hands, AccessoryType.head, AccessoryType.misc, AccessoryType.offhand,
@@ -165,8 +177,8 @@ function midGameCharacter(): Player {
   p.bestiary = catalogue().enemies.slice(0, 9);
   p.foundLore = [0, 2, 3];
   p.questsComplete[1] = 1;
-  p.bounties = [new KeptBounty({ enemyId: catalogue().enemies[3], required: 5, recorded: 2 })];
-  p.availableBounties = [new KeptBounty({ scouting: true, dungeonId: 2 }), new KeptBounty({ itemId: catalogue().items[5] })];
+  p.bounties = [bounty({ enemyId: catalogue().enemies[3], required: 5, recorded: 2 })];
+  p.availableBounties = [bounty({ scouting: true, dungeonId: 2 }), bounty({ itemId: catalogue().items[5] })];
   p.rewardTaken = false;
   return p;
 }
@@ -238,8 +250,8 @@ function lateGameCharacter(): Player {
   p.cityQuestProgress = 6;
   p.planarTutorialSeen = true;
   p.bounties = [
-    new KeptBounty({ enemyId: catalogue().enemies[40], required: 8, recorded: 8 }),
-    new KeptBounty({ wipeout: true, dungeonId: 6 }),
+    bounty({ enemyId: catalogue().enemies[40], required: 8, recorded: 8 }),
+    bounty({ wipeout: true, dungeonId: 6 }),
   ];
   return p;
 }
@@ -264,6 +276,32 @@ function workshopCharacter(): Player {
   p.inventorySize = 12;
   p.inventory = [19, 20, 20, 102, 4, 6].map((id) => getItemById(id));
   p.inventory.push(weapon(9));
+  return p;
+}
+
+/**
+ * A new character whose monster hunt is finished and whose reward levels it up, with the ship
+ * wrecked (condition 0) and the first story quest done.
+ */
+function huntDoneCharacter(): Player {
+  const p = freshCharacter();
+  p.charName = 'Corwen Hale';
+  p.level = 5;
+  p.exp = p.expNextLvl - 1;
+  p.gameTime = 3;
+  p.shipCondition = 0;
+  p.questsComplete[0] = 1;
+  p.bounties = [bounty({ enemyId: catalogue().enemies[0], required: 3, recorded: 3 })];
+  return p;
+}
+
+/** Late in the game with the Arcane Navigator, no realm open yet, the keys of water and fire carried. */
+function navigatorCharacter(): Player {
+  const p = lateGameCharacter();
+  p.epicQuestsComplete[5] = 1;
+  p.planarDungeonLevelsReached = [0, 0, 0, 0, 0, 0];
+  p.planarTutorialSeen = false;
+  p.inventory = [getItemById(222), getItemById(223), ...p.inventory.slice(0, 4)];
   return p;
 }
 
@@ -305,6 +343,10 @@ export function fixtureCharacter(kind: FixtureKind): Player {
       return fullBagsCharacter();
     case 'workshop':
       return workshopCharacter();
+    case 'huntDone':
+      return huntDoneCharacter();
+    case 'navigator':
+      return navigatorCharacter();
   }
 }
 
@@ -453,20 +495,20 @@ export function randomCharacter(seed: number): Player {
   p.epicQuestsComplete = ints(8);
   p.foundLore = ints(gen.nextInt(20));
   p.bestiary = [...new Set(randomList(gen, 40, () => pick(gen, c.enemies)))];
-  const bounty = (): KeptBounty => {
+  const randomBounty = (): Bounty => {
     switch (gen.nextInt(4)) {
       case 0:
-        return new KeptBounty({ enemyId: pick(gen, c.enemies), required: extremeInt(gen), recorded: extremeInt(gen) });
+        return bounty({ enemyId: pick(gen, c.enemies), required: extremeInt(gen), recorded: extremeInt(gen) });
       case 1:
-        return new KeptBounty({ itemId: pick(gen, [...c.items, ...c.weapons]) });
+        return bounty({ itemId: pick(gen, [...c.items, ...c.weapons]) });
       case 2:
-        return new KeptBounty({ scouting: true, dungeonId: extremeInt(gen) });
+        return bounty({ scouting: true, dungeonId: extremeInt(gen) });
       default:
-        return new KeptBounty({ wipeout: true, dungeonId: extremeInt(gen) });
+        return bounty({ wipeout: true, dungeonId: extremeInt(gen) });
     }
   };
-  p.bounties = randomList(gen, 4, bounty);
-  p.availableBounties = randomList(gen, 4, bounty);
+  p.bounties = randomList(gen, 4, randomBounty);
+  p.availableBounties = randomList(gen, 4, randomBounty);
   return p;
 }
 

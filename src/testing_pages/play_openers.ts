@@ -11,8 +11,11 @@ import { fillEventStock } from '../events/event_stock';
 import { player } from '../player/player_state';
 import { EventStage } from './event_stage';
 import type { BuildContext } from '../ui/navigator';
+import { showLevelUpDialog } from '../ui/game/level_up_dialog';
+import { openScreen } from '../ui/game/screens';
 import { pop, push } from '../ui/routes';
 import { openService, openTown } from '../town/town_openers';
+import { characterOpeners } from './character_openers';
 import { showDefaultDialog } from '../ui/dialogs';
 import { openSiege } from '../siege/play_opener';
 
@@ -91,13 +94,40 @@ function openEvent(host: PlayOpenerHost, value: string): void {
   );
 }
 
+/** `worldMap=1`: the world map over the page. */
+function openWorldMap(host: PlayOpenerHost, value: string): void {
+  if (value === '1') void openScreen(host.context, 'worldMap', {});
+}
+
+/** `planarMap=1`: the planar map over the page. */
+function openPlanarMap(host: PlayOpenerHost, value: string): void {
+  if (value === '1') void openScreen(host.context, 'planarMap', {});
+}
+
+/** `questLog=1`: the journal; a collected bounty's level-up shows as the outcome `levelUp`, then its dialog. */
+function openQuestLog(host: PlayOpenerHost, value: string): void {
+  if (value !== '1') return;
+  const ctx = host.context;
+  void openScreen(ctx, 'questLog', {
+    levelUpCallback: (levelUp) => {
+      host.outcome(levelUp === null ? 'collected' : 'levelUp');
+      host.refresh();
+      if (levelUp !== null) void showLevelUpDialog(ctx, levelUp);
+    },
+  });
+}
+
 /** Query key to opener, run in this order for each key present. */
 export const playOpeners: Record<string, PlayOpener> = {
   fight: openFight,
   town: openTown,
   service: openService,
+  ...characterOpeners,
   modifiers: openModifiers,
   dungeon: (host, value) => openDungeonLevel(host.context, value, host.query.get('depth')),
   event: openEvent,
+  worldMap: openWorldMap,
+  planarMap: openPlanarMap,
+  questLog: openQuestLog,
   siege: (host, value) => openSiege(host.context, value, host.query.get('hull')),
 };

@@ -20,8 +20,9 @@ import { Menu } from './menu';
 import { ExitDialog, MyHomePage, ResetTutorialsDialog, titleHost } from './my_home_page';
 import { ADVANCED_ROWS, DIALOG_DELAY_MS, MENU_DELAY_MS, _MyHomePageState, fontSizeForStep, stepForFontSize } from './my_home_page_state';
 import { PromptDialog } from './prompt_dialog';
-import { CharacterCreationStandIn } from './next_screens';
+import { CharacterCreationStandIn, TownStandIn } from './next_screens';
 import { TownScreen } from '../town/town_screen';
+import { CharacterCreationScreen } from '../creation/character_creation_screen';
 import { ManualDelays, freshFixture, routeComponents, settle, topProps, type Fixture } from '../test_support/screen_fixture';
 
 vi.mock('../dialogs/character_slot_dialog', () => ({ showCharacterSlotDialog: vi.fn() }));
@@ -315,10 +316,10 @@ describe('new game', () => {
     s.chooseAdvanced('levelProgression', ADVANCED_ROWS.levelProgression[0]);
     const before = player;
     await s.startGame();
-    expect(routeComponents(fx.nav)).toEqual([CharacterCreationStandIn]);
-    const props = topProps<{ perkPoints: number; attributePoints: number; character: Player; isNew: boolean }>(fx.nav);
+    expect(routeComponents(fx.nav)).toEqual([CharacterCreationScreen]);
+    const props = topProps<{ perkPoints: number; attributePoints: number; player: Player; isNew: boolean }>(fx.nav);
     expect([props.perkPoints, props.attributePoints, props.isNew]).toEqual([1, 5, true]);
-    const p = props.character;
+    const p = props.player;
     expect([p.dungeonMaxSizeModifier, p.eventChanceModifier, p.levelProgressionModifier]).toEqual([8, -2, 60]);
     expect([p.permadeath, p.customizableDifficulty]).toEqual([true, true]);
     expect(p.inventory).toHaveLength(2);

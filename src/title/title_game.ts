@@ -10,6 +10,9 @@ import { clearBaseStats } from '../player/stats_holder';
 import '../save/slot_storage';
 import '../town/register';
 import '../dungeon/register';
+import '../creation/register';
+import '../character/register';
+import '../world/register';
 import '../siege/register';
 
 export { showCharacterSlotDialog } from '../dialogs/character_slot_dialog';

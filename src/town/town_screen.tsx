@@ -215,8 +215,13 @@ async function openTownEntry(ctx: BuildContext, id: TownEntryId, matches: EnemyE
     blacksmith: () => push(ctx, <BlacksmithScreen />),
     alchemist: () => push(ctx, <AlchemistScreen field={false} />),
     arena: () => push(ctx, <ArenaScreen matches={matches} />),
-    character: () => openScreen(ctx, 'characterSheet', {}),
-    journal: () => openScreen(ctx, 'questLog', { onLevelUp: (levelUp: Parameters<typeof showLevelUpDialog>[1]) => showLevelUpDialog(ctx, levelUp) }),
+    character: () => openScreen(ctx, 'characterSheet', { inDungeon: false }),
+    journal: () =>
+      openScreen(ctx, 'questLog', {
+        levelUpCallback: (levelUp) => {
+          if (levelUp !== null) void showLevelUpDialog(ctx, levelUp);
+        },
+      }),
     port: () => push(ctx, <PortScreen availableCrew={player.availableCrew} />),
     worldMap: () => openScreen(ctx, 'worldMap', {}),
   };

@@ -63,7 +63,7 @@ export class CustomAvatarButtonState extends ScreenState {
         outcome = 'confirmed';
       }
     } catch (e) {
-      console.error(e);
+      console.warn(e);
       showError(e);
       outcome = 'failed';
     }

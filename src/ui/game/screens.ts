@@ -4,6 +4,7 @@
 import { createElement, type ReactNode } from 'react';
 import type { Crew } from '../../crew/crew';
 import type { InventoryItem } from '../../items/inventory_item';
+import type { LevelUp } from '../../player/level_up';
 import type { Player } from '../../player/player';
 import type { StatsHolder } from '../../player/stats_holder';
 import type { BuildContext } from '../navigator';
@@ -27,10 +28,10 @@ export interface CharacterCreationArgs {
 /** What each screen is opened with. A screen's own issue narrows its entry when it lands. */
 export interface ScreenArgs {
   town: TownScreenArgs;
-  worldMap: Readonly<Record<string, unknown>>;
-  planarMap: Readonly<Record<string, unknown>>;
-  questLog: Readonly<Record<string, unknown>>;
-  characterSheet: Readonly<Record<string, unknown>>;
+  worldMap: Readonly<Record<string, never>>;
+  planarMap: Readonly<Record<string, never>>;
+  questLog: { readonly levelUpCallback?: (levelUp: LevelUp | null) => void };
+  characterSheet: { readonly inDungeon: boolean };
   statsDialog: { readonly snapshot: StatsHolder };
   shop: { readonly stock: InventoryItem[]; readonly merchant?: boolean; readonly priceFlag?: boolean };
   alchemist: { readonly field?: boolean };

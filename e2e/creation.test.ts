@@ -1,0 +1,147 @@
+// Character creation at a phone viewport with touch: the whole new-game road into the town.
+import type { Page } from 'playwright-core';
+import { check, tap as tapAt, test } from './harness.js';
+import { NOTCH, checkPhoneScreen, notch, pressBack } from './phone_checks.js';
+
+async function openMenu(page: Page, url: string): Promise<void> {
+  await page.addInitScript(() => {
+    if (location.origin === 'null' || sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of [
+      ['language', 's:English'],
+      ['message_seen', 'b:true'],
+      ['jx_announcement_message_seen9', 'b:true'],
+      ['steam_message_seen11', 'b:true'],
+    ]) localStorage.setItem('saltmourn.' + k, v);
+  });
+  await page.goto(url);
+  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 6000 });
+  await page.waitForTimeout(1600);
+}
+
+/** Play, the first empty slot, the new-game options, Start Game: creation's first page. */
+async function startNewGame(page: Page, url: string): Promise<void> {
+  await openMenu(page, url);
+  await tap(page, 'menu-playButton');
+  await page.getByTestId('character-slot-dialog').waitFor();
+  await page.getByText('Empty slot 1').click();
+  await page.getByTestId('new-game-menu').waitFor();
+  await tap(page, 'start-game');
+  await onPage(page, 0);
+}
+
+async function onPage(page: Page, n: number): Promise<void> {
+  await page.locator(`[data-testid="character-creation"][data-page="${n}"]`).waitFor();
+  // The cross-fade settles.
+  await page.waitForTimeout(500);
+}
+
+/** Scrolls the control into view, then taps it with a touch. */
+async function tap(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  await tapAt(page, testId);
+}
+
+async function text(page: Page, testId: string): Promise<string> {
+  return ((await page.getByTestId(testId).textContent()) ?? '').trim();
+}
+
+async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem('saltmourn.' + k), key);
+}
+
+test('creation: looks, name, faction, points and perks, back and forward again, into the town', async ({ newPhone, url }) => {
+  const { context, page } = await newPhone();
+  try {
+    await notch(context, page);
+    await startNewGame(page, url);
+    await checkPhoneScreen(page, 'creation background', NOTCH);
+
+    // Font and theme act at once, app-wide, and are stored.
+    await tap(page, 'creation-font-retro');
+    check((await page.locator('.sm-root').getAttribute('data-font')) === 'retro', 'font not applied');
+    check((await stored(page, 'font')) === 's:retro', 'font not stored');
+    await tap(page, 'creation-font-clean');
+    check((await stored(page, 'font')) === 's:', 'Clean is not the empty family');
+    await tap(page, 'creation-font-alternative');
+    await tap(page, 'creation-theme-dark');
+    check((await page.locator('.sm-root').getAttribute('data-theme')) === 'dark', 'theme not applied');
+    check((await stored(page, 'theme')) === 'b:true', 'theme not stored');
+    await tap(page, 'creation-theme-default');
+
+    await page.getByTestId('creation-avatar-3').scrollIntoViewIfNeeded();
+    await tap(page, 'creation-avatar-3');
+    check((await page.getByTestId('creation-avatar-3').getAttribute('aria-pressed')) === 'true', 'avatar not chosen');
+    await page.getByTestId('creation-name').fill('Ada Stormborn of the Far Isles');
+    check((await page.getByTestId('creation-name').inputValue()) === 'Ada Stormborn of the', 'the name field keeps 20');
+    await page.getByTestId('creation-name').fill('Ada Stormborn');
+
+    // Next needs a faction.
+    check((await page.getByTestId('creation-next').getAttribute('aria-disabled')) === 'true', 'Next open without a faction');
+    await page.getByTestId('creation-faction-2').scrollIntoViewIfNeeded();
+    await tap(page, 'creation-faction-2');
+    await tap(page, 'creation-next');
+    await onPage(page, 1);
+    check((await text(page, 'creation-value-strength')) === '6', 'the Knights give strength');
+    check((await text(page, 'creation-attributes-title')) === 'Attributes (5)', 'five points');
+    check((await page.getByTestId('creation-minus-strength').getAttribute('aria-disabled')) === 'true', 'strength can go below the faction');
+    await tap(page, 'creation-plus-strength');
+    await tap(page, 'creation-plus-strength');
+    check((await text(page, 'creation-value-strength')) === '8', 'two up');
+    check((await page.getByTestId('creation-plus-strength').getAttribute('aria-disabled')) === 'true', 'past the bound');
+    await checkPhoneScreen(page, 'creation attributes', NOTCH);
+    // A stat's help.
+    await tap(page, 'creation-stat-health');
+    await page.getByTestId('simple-dialog').waitFor();
+    await page.getByTestId('simple-dialog').click();
+    await page.getByTestId('simple-dialog').waitFor({ state: 'detached' });
+
+    // Back resets, the card stays chosen; system back on this page does the same.
+    await tap(page, 'creation-back');
+    await onPage(page, 0);
+    check((await page.getByTestId('creation-faction-2').getAttribute('aria-pressed')) === 'true', 'the card was cleared');
+    await tap(page, 'creation-next');
+    await onPage(page, 1);
+    check((await text(page, 'creation-value-strength')) === '6', 'not reset');
+    await pressBack(page);
+    await onPage(page, 0);
+    await tap(page, 'creation-next');
+    await onPage(page, 1);
+
+    for (const a of ['strength', 'strength', 'endurance', 'endurance', 'intellect']) await tap(page, `creation-plus-${a}`);
+    check((await text(page, 'creation-attributes-title')) === 'Attributes (0)', 'points left');
+    await tap(page, 'creation-forward');
+    await onPage(page, 2);
+    check((await text(page, 'creation-perks-title')) === 'Perks (1)', 'one pick');
+    await checkPhoneScreen(page, 'creation perks', NOTCH);
+    const perk = page.locator('[data-testid^="creation-perk-"]').nth(2);
+    await perk.click();
+    check((await text(page, 'creation-perks-title')) === 'Perks (0)', 'no pick');
+    await pressBack(page);
+    await onPage(page, 1);
+    await tap(page, 'creation-forward');
+    await onPage(page, 2);
+    check((await text(page, 'creation-perks-title')) === 'Perks (1)', 'choice kept after Back');
+    await perk.click();
+    await tap(page, 'creation-finish');
+
+    // The town, in place of the whole stack, for the new character.
+    await page.locator('[data-testid="character-creation"]').waitFor({ state: 'detached', timeout: 5000 });
+    await page.waitForFunction(() => /Ada Stormborn|It is the year 1247/.test(document.body.innerText), null, { timeout: 5000 });
+  } finally {
+    await context.close();
+  }
+}, { timeoutMs: 120_000 });
+
+test('creation: system back on the first page returns to the title and keeps nothing', async ({ newPhone, url }) => {
+  const { context, page } = await newPhone();
+  try {
+    await startNewGame(page, url);
+    await pressBack(page);
+    await page.locator('[data-testid="title-menu-layer"]').waitFor();
+    check((await page.getByTestId('character-creation').count()) === 0, 'creation still open');
+    check((await stored(page, '1charname')) === null, 'a character was saved');
+  } finally {
+    await context.close();
+  }
+});

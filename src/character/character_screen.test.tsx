@@ -1,0 +1,79 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountHarness } from '../test_support/mount';
+import { freshFixture } from '../test_support/screen_fixture';
+import { fixtureCharacter } from '../test_support/slot_fixtures';
+import { player, setPlayer } from '../player/player_state';
+import { buildRoute, NavigatorState, type BuildContext } from '../ui/navigator';
+import { NavigatorView, useBuildContext } from '../ui/navigator_view';
+import { push, showDialog } from '../ui/routes';
+import { StatsDialog } from '../dialogs/stats_dialog';
+import { CharacterScreen } from './character_screen';
+import { Values } from '../util/values';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  freshFixture();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const ui = mountHarness();
+
+function withNavigator(): { ctx: BuildContext; nav: NavigatorState } {
+  let ctx: BuildContext | null = null;
+  function Home() {
+    ctx = useBuildContext();
+    return <div data-testid="home" />;
+  }
+  const nav = new NavigatorState(buildRoute(<Home />, { transitionDuration: 0 }));
+  act(() => ui.root.render(<NavigatorView nav={nav} />));
+  return { ctx: ctx!, nav };
+}
+
+const one = (id: string) => ui.host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const click = (el: Element | null) => act(() => (el as HTMLElement).click());
+
+describe('the sheet view', () => {
+  it('draws every tab of a character in the middle of the game and closes with its name', () => {
+    setPlayer(fixtureCharacter('midGame'));
+    Values.tutorialFlags[4] = 1;
+    const { ctx, nav } = withNavigator();
+    act(() => void push(ctx, <CharacterScreen inDungeon={true} />));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(one('sheet-grid')!.children.length).toBeGreaterThanOrEqual(player.inventorySize);
+    click(one('sheet-tab-1'));
+    expect(one('sheet-stat-health-value')!.textContent).toBe(`${player.hp}/${player.maxHp}`);
+    expect(one('sheet-faction')).not.toBeNull();
+    click(one('sheet-tab-2'));
+    expect(one('sheet-abilities')).not.toBeNull();
+    click(one('sheet-tab-3'));
+    expect(ui.host.querySelectorAll('[data-testid^="sheet-perk-"]')).toHaveLength(player.perks.length);
+    const input = one('sheet-name') as HTMLInputElement;
+    act(() => {
+      const set = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+      set.call(input, 'Renamed Hero');
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    click(one('sheet-back'));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(player.charName).toBe('Renamed Hero');
+    expect(nav.active).toHaveLength(1);
+  });
+});
+
+describe('the stats dialog view', () => {
+  it('shows the poison row only when poisoned', () => {
+    const { ctx } = withNavigator();
+    const start = player.copyStats();
+    act(() => void showDialog(ctx, <StatsDialog snapshot={start} />));
+    expect(one('stats-dialog')).not.toBeNull();
+    expect(one('combat-stat-poison')).toBeNull();
+    player.poisonPerTurn = 3;
+    act(() => void showDialog(ctx, <StatsDialog snapshot={start} />));
+    expect(one('combat-stat-poison-value')!.textContent).toBe('3');
+  });
+});

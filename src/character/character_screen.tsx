@@ -1,0 +1,602 @@
+// The character sheet's view: header, four tabs and their bodies.
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { showItemInfoDialog } from '../dialogs/item_info_dialog';
+import { showManifestationDialog } from '../dialogs/manifestation_dialog';
+import { TattooDialog } from '../dialogs/tattoo_dialog';
+import type { Accessory } from '../equipment/accessory';
+import type { Faction } from '../factions/faction';
+import type { InventoryItem } from '../items/inventory_item';
+import { localizationMisc } from '../localization/current';
+import type { Perk } from '../perks/perk';
+import type { Player } from '../player/player';
+import { player as globalPlayer } from '../player/player_state';
+import { LocalStorage } from '../save/local_storage';
+import type { Skill } from '../skills/skill';
+import type { Spell } from '../spells/spell';
+import { audio } from '../ui/audio';
+import { SelectableButton } from '../ui/buttons';
+import { showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
+import { FitText } from '../ui/fit_text';
+import { buildInventoryHeader, buildSkillsHeader, buildSpellbookHeader } from '../ui/game/headers';
+import { TutorialUtil } from '../ui/game/tutorial_util';
+import { getImageHolder } from '../ui/image_holder';
+import { useBackHandler, useBuildContext } from '../ui/navigator_view';
+import { popRoute, showDialog } from '../ui/routes';
+import { showSnackBar } from '../ui/snack_bar';
+import { TapArea } from '../ui/tap_area';
+import { cssColour, defaultTextureBoxDecoration, simpleTextureBoxDecoration } from '../ui/theme';
+import { useScreenState } from '../ui/use_screen_state';
+import { Values } from '../util/values';
+import type { Weapon } from '../weapons/weapon';
+import { TUTORIAL_CHARACTER_SCREEN, _CharacterScreenState, type CharacterScreenHost, type EquipmentTile, type SheetTab } from './character_screen_state';
+import { HeadingBox, StatGrid } from './stat_row_view';
+import { attributeRows, derivedStatRows } from './stat_rows';
+import type { SortOrder } from './sort_items';
+
+const OVERFULL = '#B71C1C';
+
+export function CharacterScreen({ inDungeon, record }: { inDungeon: boolean; record?: Player }) {
+  const ctx = useBuildContext();
+  const [state] = useState(() => {
+    const host: CharacterScreenHost = {
+      close: () => popRoute(ctx),
+      showItemInfo: (args) => showItemInfoDialog(ctx, args),
+      showManifestation: () => showManifestationDialog(ctx),
+      showSnackBar: (text) => showSnackBar(<span>{text}</span>, { durationMs: 1500 }),
+      takeTutorial: () => {
+        if (!TutorialUtil.isPending(TUTORIAL_CHARACTER_SCREEN)) return false;
+        void TutorialUtil.markShown(TUTORIAL_CHARACTER_SCREEN);
+        return true;
+      },
+      saveSpellPositions: () => LocalStorage.saveSpellPositions(),
+      saveGame: () => LocalStorage.saveGame(),
+      saveFailed: (e) => {
+        console.warn(e);
+        LocalStorage.onSaveFailure?.(e instanceof Error ? e : new Error(String(e)));
+      },
+    };
+    return new _CharacterScreenState(inDungeon, record ?? globalPlayer, host);
+  });
+  useScreenState(state);
+  useBackHandler({
+    onBack: () => {
+      state.close();
+      return true;
+    },
+  });
+  // Whatever takes the sheet away (its buttons, back, a way home) writes back what it held.
+  useEffect(() => () => state.commit(), [state]);
+
+  const portrait = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!state.tutorialDue) return;
+    const frame = requestAnimationFrame(() => {
+      const r = portrait.current?.getBoundingClientRect();
+      const rect = r ? { left: r.left, top: r.top, width: r.width, height: r.height } : { left: 8, top: 32, width: 48, height: 48 };
+      TutorialUtil.showTutorial(ctx, [
+        TutorialUtil.generateTutorialTargetWithoutKey(
+          localizationMisc.characterScreenTitle.toUpperCase(),
+          rect,
+          localizationMisc.reviewCharacterInfo,
+          { padding: { left: 16, top: 16, right: 16, bottom: 0 } },
+        ),
+      ]);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [state, ctx]);
+
+  const m = localizationMisc;
+  const p = state.record;
+  const tabs: [SheetTab, string][] = [
+    [0, m.itemsTab],
+    [1, m.statsTab],
+    [2, m.abilitiesTab],
+    [3, m.perksTab],
+  ];
+  return (
+    <div data-testid="character-sheet" data-tab={state._tabIndex} className="sm-safe" style={{ ...simpleTextureBoxDecoration(), position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', gap: 8, padding: 6, flex: 'none' }}>
+        <div ref={portrait}>
+          <TapArea
+            ripple={false}
+            testId="sheet-portrait"
+            label={m.characterScreenTitle}
+            onTap={() => {
+              void audio.playSound('sfxClick.mp3');
+              state.close();
+            }}
+          >
+            {getImageHolder('assets/imgCharacter.png', { size: 40, withBorder: true })}
+          </TapArea>
+        </div>
+        <input
+          data-testid="sheet-name"
+          aria-label={m.nameYourCharacter}
+          value={state._name}
+          placeholder={m.namelessPrisoner}
+          autoComplete="off"
+          spellCheck={false}
+          onChange={(e) => state.setName(e.target.value)}
+          className="sm-sheet-name"
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: 44,
+            border: 'none',
+            background: 'transparent',
+            fontFamily: 'inherit',
+            fontSize: nameSize(state._name),
+            color: cssColour(Values.textColorPrimary),
+            outline: 'none',
+          }}
+        />
+        <div style={{ textAlign: 'right', fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPrimary), flex: 'none' }}>
+          <div data-testid="sheet-level">{`${m.levelLabel}: ${p.level}`}</div>
+          <div data-testid="sheet-exp">{`${m.expLabel} ${p.exp}/${p.expNextLvl}`}</div>
+        </div>
+        <TapArea
+          ripple={false}
+          testId="sheet-back"
+          label="Back"
+          onTap={() => {
+            void audio.playSound('sfxBack.mp3');
+            state.close();
+          }}
+        >
+          {getImageHolder('assets/imgTownExit.png', { size: 40, withBorder: true, semanticLabel: 'Back' })}
+        </TapArea>
+      </div>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', flex: 'none' }}>
+        {tabs.map(([i, label]) => (
+          <SelectableButton key={i} testId={`sheet-tab-${i}`} label={label} selected={state._tabIndex === i} height={44} padding={{ left: 4, right: 4 }} action={() => state.selectTab(i)}>
+            <div style={{ width: '100%', height: Values.textSizeMedium * 1.3, textAlign: 'center', color: cssColour(Values.textColorPrimary) }}>
+              <FitText fontSize={Values.textSizeMedium}>{label}</FitText>
+            </div>
+          </SelectableButton>
+        ))}
+      </div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {state._tabIndex === 0 ? (
+          <InventoryTab state={state} />
+        ) : state._tabIndex === 1 ? (
+          <StatsTab state={state} />
+        ) : state._tabIndex === 2 ? (
+          <AbilitiesTab state={state} />
+        ) : (
+          <PerksTab perks={p.perks} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** A restored name longer than the field shows smaller rather than clipped. */
+function nameSize(name: string): number {
+  const size = Values.textSizeLarge;
+  return name.length <= 14 ? size : Math.max(12, (size * 14) / name.length);
+}
+
+function Scroll({ children, testId }: { children: ReactNode; testId?: string }) {
+  return (
+    <div data-testid={testId} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' }}>
+      {children}
+    </div>
+  );
+}
+
+// ------------------------------------------------------------------ items
+
+function InventoryTab({ state }: { state: _CharacterScreenState }) {
+  const ctx = useBuildContext();
+  const tiles = state.equipmentTiles;
+  const tattoo = state.tattoo;
+  const p = state.record;
+  const cells = state.cells;
+  const tile = (t: EquipmentTile) => (
+    <EquipmentTileView key={t.key} tile={t} onTap={t.item === null ? undefined : () => void state.tapEquipment(t.item as Weapon | Accessory)} />
+  );
+  return (
+    <Scroll testId="sheet-items">
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1, flex: 'none' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 1 }}>{tiles.left.map(tile)}</div>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+          {tiles.right.map(tile)}
+          <EquipmentTileView
+            tile={{ key: 'tattoo', label: localizationMisc.tattoo, item: null }}
+            picture={tattoo?.image}
+            name={tattoo?.name}
+            onTap={
+              tattoo === null
+                ? undefined
+                : () => {
+                    void audio.playSound('sfxClick.mp3');
+                    void showDialog(ctx, <TattooDialog tattoo={tattoo} />, { barrierColor: 'rgba(0,0,0,0.87)' });
+                  }
+            }
+          />
+        </div>
+      </div>
+      <div style={{ flex: 'none', marginTop: 1 }}>{buildInventoryHeader({ sortingWidget: <SortMenu onSort={(by) => state.sort(by)} /> })}</div>
+      <div data-testid="sheet-grid" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1, flex: 'none' }}>
+        {cellKeys(cells).map(([item, key], i) =>
+          item === null ? (
+            <div key={key} data-testid="sheet-cell-empty" style={{ ...defaultTextureBoxDecoration(), minHeight: 64 }} />
+          ) : (
+            <ItemCell key={key} index={i} item={item} extra={i >= p.inventorySize} state={state} />
+          ),
+        )}
+      </div>
+    </Scroll>
+  );
+}
+
+function EquipmentTileView({ tile, onTap, picture, name }: { tile: EquipmentTile; onTap?: () => void; picture?: string; name?: string }) {
+  const image = picture ?? tile.item?.image;
+  const shown = name ?? tile.item?.name ?? localizationMisc.notEquipped;
+  const body = (
+    <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', gap: 6, padding: 4, minHeight: 56 }}>
+      {image ? (
+        getImageHolder(image, { size: 44, withBorder: true, noColor: true })
+      ) : (
+        <div style={{ ...defaultTextureBoxDecoration(), width: 44 * Values.uiScale, height: 44 * Values.uiScale, flex: 'none' }} />
+      )}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorSecondary) }}>{tile.label}</div>
+        <div style={{ height: Values.textSizeSmall * 2.4, color: cssColour(Values.textColorPrimary) }}>
+          <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2}>{shown}</FitText>
+        </div>
+      </div>
+    </div>
+  );
+  if (!onTap) return <div data-testid={`sheet-slot-${tile.key}`}>{body}</div>;
+  return (
+    <TapArea testId={`sheet-slot-${tile.key}`} onTap={() => {
+      if (tile.key !== 'tattoo') void audio.playSound('sfxClick.mp3');
+      onTap();
+    }}>
+      {body}
+    </TapArea>
+  );
+}
+
+/** Cells keyed by the item they hold, so a sort moves them rather than drawing each anew. */
+const itemIds = new WeakMap<InventoryItem, number>();
+let nextItemId = 1;
+function cellKeys(cells: (InventoryItem | null)[]): [InventoryItem | null, string][] {
+  const seen = new Map<number, number>();
+  return cells.map((item, i) => {
+    if (item === null) return [null, `empty-${i}`];
+    let id = itemIds.get(item);
+    if (id === undefined) itemIds.set(item, (id = nextItemId++));
+    const n = (seen.get(id) ?? 0) + 1;
+    seen.set(id, n);
+    return [item, `${id}-${n}`];
+  });
+}
+
+const ItemCell = memo(function ItemCell({ item, index, extra, state }: { item: InventoryItem; index: number; extra: boolean; state: _CharacterScreenState }) {
+  const onTap = () => {
+    void audio.playSound('sfxClick.mp3');
+    void state.tapItem(item);
+  };
+  return (
+    <TapArea testId={`sheet-item-${index}`} onTap={onTap}>
+      <div
+        data-extra={extra || undefined}
+        data-item-name={item.name}
+        style={{
+          ...defaultTextureBoxDecoration(),
+          ...(extra ? { border: `2px solid ${OVERFULL}` } : {}),
+          display: 'flex',
+          alignItems: 'center',
+          gap: 6,
+          padding: 4,
+          minHeight: 64,
+        }}
+      >
+        {getImageHolder(item.image, { size: 44, noColor: true })}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ height: Values.textSizeSmall * 2.4, color: cssColour(Values.textColorSecondary) }}>
+            <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2}>{item.name}</FitText>
+          </div>
+          <div style={{ fontSize: 12, color: cssColour(Values.textColorPrimary), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {item.effect}
+          </div>
+        </div>
+      </div>
+    </TapArea>
+  );
+});
+
+function SortMenu({ onSort }: { onSort: (by: SortOrder) => void }) {
+  const ctx = useBuildContext();
+  const open = () => {
+    void audio.playSound('sfxClick.mp3');
+    void showDialog<SortOrder>(ctx, <SortChoices />).then((by) => {
+      if (by !== undefined) onSort(by);
+    });
+  };
+  return (
+    <TapArea testId="sheet-sort" onTap={open}>
+      <div style={{ minHeight: 'var(--sm-touch)', padding: '0 10px', display: 'flex', alignItems: 'center', fontSize: Values.textSizeMediumLarge, color: cssColour(Values.textColorPrimary), textDecoration: 'underline' }}>
+        {localizationMisc.sort}
+      </div>
+    </TapArea>
+  );
+}
+
+function SortChoices() {
+  const ctx = useBuildContext();
+  const m = localizationMisc;
+  const entries: [SortOrder, string][] = [
+    [0, m.sortByName],
+    [1, m.sortByType],
+    [2, m.sortByValue],
+  ];
+  return (
+    <div className="sm-dialog" style={{ padding: '24px 48px' }}>
+      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-label={m.sort} data-testid="sheet-sort-menu" style={{ ...defaultTextureBoxDecoration(), display: 'flex', flexDirection: 'column' }}>
+        {entries.map(([by, label]) => (
+          <TapArea key={by} testId={`sheet-sort-${by}`} onTap={() => {
+            void audio.playSound('sfxClick.mp3');
+            popRoute(ctx, by);
+          }}>
+            <div style={{ height: 48, display: 'flex', alignItems: 'center', padding: '0 16px', fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{label}</div>
+          </TapArea>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+// ------------------------------------------------------------------ stats
+
+function StatsTab({ state }: { state: _CharacterScreenState }) {
+  const ctx = useBuildContext();
+  const m = localizationMisc;
+  const p = state.record;
+  const faction = state.faction;
+  const attributes = attributeRows(p);
+  const stats = derivedStatRows(p);
+  return (
+    <Scroll testId="sheet-stats">
+      <HeadingBox>{m.background}</HeadingBox>
+      <TapArea
+        testId="sheet-faction"
+        onTap={() => {
+          void audio.playSound('sfxClick.mp3');
+          showDefaultDialog(ctx, <FactionCard faction={faction} />);
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 8px', minHeight: 48 }}>
+          {getImageHolder(faction.icon, { size: 36, withBorder: true })}
+          <span style={{ fontSize: Values.textSizeMediumLarge, color: cssColour(Values.textColorPrimary) }}>{faction.name}</span>
+        </div>
+      </TapArea>
+      <HeadingBox>{m.attributes}</HeadingBox>
+      <StatGrid left={attributes.left} right={attributes.right} valueSize={Values.textSizeMediumLarge} prefix="sheet-attribute" />
+      <HeadingBox>{m.statsTab}</HeadingBox>
+      <StatGrid left={stats.left} right={stats.right} prefix="sheet-stat" />
+    </Scroll>
+  );
+}
+
+function FactionCard({ faction }: { faction: Faction }) {
+  return (
+    <div data-testid="faction-card" style={{ padding: 4 }}>
+      <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+        {getImageHolder(faction.icon, { size: 50, withBorder: true })}
+        <div>
+          <div style={{ fontSize: Values.textSizeMediumLarge, color: cssColour(Values.textColorPrimary) }}>{faction.name}</div>
+          <div style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPositive) }}>{faction.primaryBonus}</div>
+        </div>
+      </div>
+      <div style={{ marginTop: 8, fontSize: Values.textSizeSmall, color: cssColour(Values.textColorSecondary), whiteSpace: 'pre-line', display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        {faction.description}
+      </div>
+    </div>
+  );
+}
+
+// ------------------------------------------------------------------ abilities
+
+function AbilitiesTab({ state }: { state: _CharacterScreenState }) {
+  const m = localizationMisc;
+  const skills = state._skills;
+  const empty = (text: string, testId: string) => (
+    <div data-testid={testId} style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
+      {text}
+    </div>
+  );
+  return (
+    <div data-testid="sheet-abilities" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 'none' }}>{buildSpellbookHeader()}</div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {state._spells.length === 0 ? empty(m.noSpellsAvailable, 'sheet-no-spells') : <SpellList state={state} />}
+      </div>
+      <div style={{ flex: 'none' }}>{buildSkillsHeader()}</div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {skills.length === 0 ? (
+          empty(m.noSkillsAvailable, 'sheet-no-skills')
+        ) : (
+          <Scroll testId="sheet-skills">
+            {skills.map((s, i) => (
+              <AbilityRow key={s.name} state={state} ability={s} testId={`sheet-skill-${i}`} height={64} />
+            ))}
+          </Scroll>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function AbilityRow({ state, ability, testId, height, onLongPress, trailing, lifted }: {
+  state: _CharacterScreenState;
+  ability: Spell | Skill;
+  testId: string;
+  height?: number;
+  onLongPress?: () => void;
+  trailing?: ReactNode;
+  lifted?: boolean;
+}) {
+  const ctx = useBuildContext();
+  return (
+    <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'stretch', minHeight: height, marginBottom: 1, boxShadow: lifted ? '0 6px 16px rgba(0,0,0,0.45)' : undefined, position: 'relative', zIndex: lifted ? 2 : undefined }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <TapArea
+          testId={testId}
+          onLongPress={onLongPress}
+          onTap={() => {
+            void audio.playSound('sfxClick.mp3');
+            showSimpleDialog(ctx, state.spellHelpText(ability), { title: state.spellHelpTitle(ability) });
+          }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '4px 6px', minHeight: height ?? 52, boxSizing: 'border-box' }}>
+            <div style={{ flex: 3, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 }}>
+              {getImageHolder(ability.icon, { size: 36, withBorder: true })}
+              <div style={{ flex: 1, minWidth: 0, height: Values.textSizeSmall * 1.3, color: cssColour(Values.textColorSecondary) }}>
+                <FitText fontSize={Values.textSizeSmall} minFontSize={8}>{state.spellTitle(ability)}</FitText>
+              </div>
+            </div>
+            <div style={{ flex: 2, minWidth: 0, height: 12 * 2.4, color: cssColour(Values.textColorPrimary), textAlign: 'right' }}>
+              <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2}>{ability.getShortDescription()}</FitText>
+            </div>
+          </div>
+        </TapArea>
+      </div>
+      {trailing}
+    </div>
+  );
+}
+
+/** The spells; a long press lifts a row, and it lands where the finger lets go. */
+function SpellList({ state }: { state: _CharacterScreenState }) {
+  const list = useRef<HTMLDivElement>(null);
+  const [drag, setDrag] = useState<{ from: number; y0: number; dy: number; drop: number } | null>(null);
+  const dragRef = useRef(drag);
+  dragRef.current = drag;
+  const lastY = useRef(0);
+
+  const dropIndexAt = (y: number): number => {
+    const rows = [...(list.current?.querySelectorAll<HTMLElement>('[data-spell-row]') ?? [])];
+    let drop = rows.length;
+    for (let i = 0; i < rows.length; i++) {
+      const r = rows[i]!.getBoundingClientRect();
+      if (y < r.top + r.height / 2) {
+        drop = i;
+        break;
+      }
+    }
+    return drop;
+  };
+
+  const begin = (from: number) => {
+    const row = list.current?.querySelectorAll<HTMLElement>('[data-spell-row]')[from];
+    const r = row?.getBoundingClientRect();
+    const y0 = lastY.current || (r ? r.top + r.height / 2 : 0);
+    setDrag({ from, y0, dy: 0, drop: from });
+  };
+
+  useEffect(() => {
+    if (drag === null) return;
+    const moveTo = (y: number) => {
+      const d = dragRef.current;
+      if (!d) return;
+      setDrag({ ...d, dy: y - d.y0, drop: dropIndexAt(y) });
+    };
+    const onPointer = (e: PointerEvent) => moveTo(e.clientY);
+    const onTouch = (e: TouchEvent) => {
+      if (e.cancelable) e.preventDefault();
+      const t = e.touches[0];
+      if (t) moveTo(t.clientY);
+    };
+    const end = () => {
+      const d = dragRef.current;
+      setDrag(null);
+      if (d && d.drop !== d.from && d.drop !== d.from + 1) state.reorder(d.from, d.drop);
+    };
+    window.addEventListener('pointermove', onPointer);
+    window.addEventListener('touchmove', onTouch, { passive: false });
+    window.addEventListener('pointerup', end);
+    window.addEventListener('touchend', end);
+    window.addEventListener('pointercancel', end);
+    return () => {
+      window.removeEventListener('pointermove', onPointer);
+      window.removeEventListener('touchmove', onTouch);
+      window.removeEventListener('pointerup', end);
+      window.removeEventListener('touchend', end);
+      window.removeEventListener('pointercancel', end);
+    };
+    // Listeners live for one drag.
+  }, [drag !== null]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const spells = state._spells;
+  return (
+    <div
+      ref={list}
+      data-testid="sheet-spells"
+      onPointerDown={(e) => (lastY.current = e.clientY)}
+      style={{ flex: 1, minHeight: 0, overflowY: drag ? 'hidden' : 'auto', overscrollBehavior: 'contain', touchAction: drag ? 'none' : undefined }}
+    >
+      {spells.map((s, i) => (
+        <div key={s.name} data-spell-row={i} style={{ position: 'relative', transform: drag?.from === i ? `translateY(${drag.dy}px)` : undefined }}>
+          {drag && drag.drop === i && drag.from !== i && <DropLine />}
+          <AbilityRow
+            state={state}
+            ability={s}
+            testId={`sheet-spell-${i}`}
+            lifted={drag?.from === i}
+            onLongPress={() => begin(i)}
+            trailing={
+              <div style={{ display: 'flex', flex: 'none' }}>
+                <MoveButton label={`${s.name} ▲`} enabled={i > 0} onTap={() => state.moveSpell(i, -1)} testId={`sheet-spell-up-${i}`} glyph="▲" />
+                <MoveButton label={`${s.name} ▼`} enabled={i < spells.length - 1} onTap={() => state.moveSpell(i, 1)} testId={`sheet-spell-down-${i}`} glyph="▼" />
+              </div>
+            }
+          />
+          {drag && drag.drop === spells.length && i === spells.length - 1 && drag.from !== i && <DropLine bottom />}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function DropLine({ bottom = false }: { bottom?: boolean }) {
+  return <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, [bottom ? 'bottom' : 'top']: -2, height: 3, background: cssColour(Values.textColorPositive), zIndex: 3 }} />;
+}
+
+function MoveButton({ label, enabled, onTap, testId, glyph }: { label: string; enabled: boolean; onTap: () => void; testId: string; glyph: string }) {
+  return (
+    <TapArea testId={testId} label={label} disabled={!enabled} onTap={enabled ? () => {
+      void audio.playSound('sfxClick.mp3');
+      onTap();
+    } : undefined}>
+      <div aria-hidden style={{ width: 44, height: '100%', minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 14, color: cssColour(enabled ? Values.textColorSecondary : Values.textColorDisabled) }}>
+        {glyph}
+      </div>
+    </TapArea>
+  );
+}
+
+// ------------------------------------------------------------------ perks
+
+function PerksTab({ perks }: { perks: readonly Perk[] }) {
+  return (
+    <Scroll testId="sheet-perks">
+      {perks.map((perk, i) => (
+        <div key={i} data-testid={`sheet-perk-${i}`} style={{ ...defaultTextureBoxDecoration(), padding: 8, marginBottom: 1 }}>
+          <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+            {getImageHolder(perk.icon, { size: 60, withBorder: true })}
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <div style={{ fontSize: Values.textSizeMediumLarge, color: cssColour(Values.textColorPrimary) }}>{perk.name}</div>
+              <div style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPositive) }}>{perk.effect}</div>
+            </div>
+          </div>
+          <div style={{ marginTop: 6, fontSize: 12, color: cssColour(Values.textColorSecondary), display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {perk.description}
+          </div>
+        </div>
+      ))}
+    </Scroll>
+  );
+}

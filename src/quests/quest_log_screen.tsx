@@ -1,0 +1,250 @@
+// The journal: bounties and story quests, notes, bestiary.
+import { useEffect, useRef, useState } from 'react';
+import { localizationMisc, strings } from '../localization/current';
+import type { LevelUp } from '../player/level_up';
+import { player } from '../player/player_state';
+import { audio } from '../ui/audio';
+import { SelectableButton } from '../ui/buttons';
+import { bugReportDialog } from '../ui/dialogs';
+import { FitText } from '../ui/fit_text';
+import { showLevelUpDialog } from '../ui/game/level_up_dialog';
+import { usePlayerRecord } from '../ui/game/use_player_record';
+import { AssetImage, getImageHolder } from '../ui/image_holder';
+import type { BuildContext } from '../ui/navigator';
+import { useBackHandler, useBuildContext } from '../ui/navigator_view';
+import { popRoute, showDialog } from '../ui/routes';
+import { TapArea } from '../ui/tap_area';
+import { cssColour, defaultTextureBoxDecoration, simpleTextureBoxDecoration } from '../ui/theme';
+import { useScreenState } from '../ui/use_screen_state';
+import { Values } from '../util/values';
+import type { Bounty } from './bounty';
+import { Bestiary } from './journal_bestiary';
+import { Notes } from './journal_notes';
+import { MonsterHunt } from './monster_hunt';
+import { _QuestLogScreenState, BESTIARY_TAB, NOTES_TAB, QUESTS_TAB, type QuestLogHost } from './quest_log_state';
+import { ScoutingMission } from './scouting_mission';
+import { StoryQuestEntry } from './story_quest_entries';
+import { storySections, type StoryEntry } from './story_quests';
+import { TreasureHunt } from './treasure_hunt';
+import { WipeoutMission } from './wipeout_mission';
+import './quest_log.css';
+
+function AbandonDialog() {
+  const ctx = useBuildContext();
+  const done = useRef(false);
+  const answer = (yes: boolean) => {
+    if (done.current) return;
+    done.current = true;
+    void audio.playSound('sfxClick.mp3');
+    popRoute(ctx, yes);
+  };
+  const tint = Values.iconColor === null ? cssColour(Values.textColorPrimary) : cssColour(Values.iconColor);
+  return (
+    <div className="sm-dialog" style={{ padding: '24px 16px' }}>
+      <div role="dialog" aria-modal="true" className="sm-dialog-surface ql-abandon" data-testid="abandon-dialog">
+      <div style={{ ...defaultTextureBoxDecoration(), padding: 16, textAlign: 'center' }}>
+        <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.abandonBounty}</div>
+        <div style={{ display: 'flex', justifyContent: 'center', gap: 32, marginTop: 12 }}>
+          <TapArea label={localizationMisc.noLabel} testId="abandon-no" onTap={() => answer(false)}>
+            <svg width={40} height={40} viewBox="0 0 24 24" aria-hidden="true">
+              <path fill={tint} d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
+            </svg>
+          </TapArea>
+          <TapArea label={localizationMisc.yesLabel} testId="abandon-yes" onTap={() => answer(true)}>
+            <svg width={40} height={40} viewBox="0 0 24 24" aria-hidden="true">
+              <path fill={tint} d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
+            </svg>
+          </TapArea>
+        </div>
+      </div>
+      </div>
+    </div>
+  );
+}
+
+function questLogHost(ctx: BuildContext, callback: ((l: LevelUp | null) => void) | undefined): QuestLogHost {
+  return {
+    playSound: (n) => void audio.playSound(n),
+    close: () => popRoute(ctx),
+    confirmAbandon: async () => (await showDialog<boolean>(ctx, <AbandonDialog />)) === true,
+    levelUpCallback: callback ?? ((l) => void (l !== null && showLevelUpDialog(ctx, l))),
+  };
+}
+
+function bountyImage(b: Bounty): [string, boolean] {
+  if (b instanceof MonsterHunt) return [b.enemy.icon, true];
+  if (b instanceof TreasureHunt) return [b.item.image, true];
+  if (b instanceof WipeoutMission) return ['assets/imgDungeon.png', false];
+  if (b instanceof ScoutingMission) return ['assets/imgWorldMap.png', false];
+  return ['assets/imgWorldMap.png', false];
+}
+
+interface BountyRow {
+  bounty: Bounty;
+  image: [string, boolean];
+  description: string;
+  gold: number;
+  exp: number;
+  complete: boolean;
+  kills: [number, number] | null;
+}
+
+function BountyEntry({ row, onTap }: { row: BountyRow; onTap: () => void }) {
+  const [image, noColor] = row.image;
+  const primary = cssColour(Values.textColorPrimary);
+  return (
+    <div className="ql-bounty" style={defaultTextureBoxDecoration()} data-testid="bounty-entry" data-complete={row.complete}>
+      <TapArea testId="bounty-tap" onTap={onTap}>
+        <div className="ql-bounty-row">
+          {getImageHolder(image, { size: 40, noColor, withBorder: true })}
+          <div className="ql-bounty-text">
+            <div style={{ height: Values.textSizeMedium * 3.9, color: primary }}>
+              <FitText fontSize={Values.textSizeMedium} minFontSize={12} maxLines={3}>
+                {row.description}
+              </FitText>
+            </div>
+            {row.kills !== null && (
+              <div
+                data-testid="bounty-kills"
+                data-done={row.kills[0] >= row.kills[1]}
+                style={{ fontSize: Values.textSizeMedium, color: cssColour(row.kills[0] >= row.kills[1] ? Values.textColorPrimary : Values.textColorSecondary) }}
+              >
+                {row.kills[0]}/{row.kills[1]}
+              </div>
+            )}
+          </div>
+          <div className="ql-bounty-reward" style={{ color: primary, fontSize: Values.textSizeMediumLarge }}>
+            <div>
+              {row.gold} <AssetImage name="assets/imgGold.png" width={18} />
+            </div>
+            <div>
+              {row.exp} <AssetImage name="assets/imgExp.png" width={18} />
+            </div>
+          </div>
+        </div>
+        {row.complete && (
+          <div className="ql-collect" data-testid="bounty-collect">
+            <span style={{ fontSize: Values.textSizeLarge }}>{localizationMisc.collect}</span>
+          </div>
+        )}
+      </TapArea>
+    </div>
+  );
+}
+
+function Header({ children }: { children: string }) {
+  return <div className="ql-section" style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>{children}</div>;
+}
+
+interface QuestsModel {
+  bounties: BountyRow[];
+  sections: ReturnType<typeof storySections>;
+}
+
+function buildQuestsModel(state: _QuestLogScreenState): QuestsModel {
+  return {
+    bounties: state.bounties.map((b) => ({
+      bounty: b,
+      image: bountyImage(b),
+      description: b.getDescription(),
+      gold: b.getGoldReward(),
+      exp: b.getExpReward(),
+      complete: b.isComplete(),
+      kills: b instanceof MonsterHunt ? [b.killsRecorded, b.required] : null,
+    })),
+    sections: storySections(player),
+  };
+}
+
+function QuestsTab({ state }: { state: _QuestLogScreenState }) {
+  const ctx = useBuildContext();
+  let model: QuestsModel | null = null;
+  let failure: unknown = null;
+  try {
+    model = buildQuestsModel(state);
+  } catch (e) {
+    failure = e;
+  }
+  useEffect(() => {
+    if (failure === null) return;
+    console.error(failure);
+    const e = failure as Error;
+    const id = requestAnimationFrame(() => void showDialog(ctx, bugReportDialog(ctx, `${String(e)}\n\n${e?.stack ?? ''}`)));
+    return () => cancelAnimationFrame(id);
+  }, [failure, ctx]);
+  if (model === null) return <div className="ql-list" data-testid="quests-failed" />;
+  const secondary = cssColour(Values.textColorSecondary);
+  const entries = (list: StoryEntry[], prefix: string) => list.map((e, i) => <StoryQuestEntry key={`${prefix}${i}`} entry={e} />);
+  return (
+    <div className="ql-list" data-testid="quests">
+      <Header>{localizationMisc.bountiesHeader}</Header>
+      {model.bounties.length === 0 ? (
+        <div data-testid="no-bounties" style={{ color: secondary, fontSize: Values.textSizeMediumLarge, padding: '4px 12px' }}>
+          {localizationMisc.noActiveBounties}
+        </div>
+      ) : (
+        model.bounties.map((row, i) => <BountyEntry key={i} row={row} onTap={() => void state.tapBounty(row.bounty)} />)
+      )}
+      <Header>{localizationMisc.mainQuestHeader}</Header>
+      {entries(model.sections.main, 'm')}
+      <Header>{localizationMisc.sideQuestsHeader}</Header>
+      {entries(model.sections.side, 's')}
+      <Header>{localizationMisc.epicQuestsHeader}</Header>
+      <div style={{ color: secondary, fontSize: Values.textSizeSmall, padding: '0 12px 4px' }}>
+        {'  ('}
+        {localizationMisc.epicQuestsInfo})
+      </div>
+      {entries(model.sections.epic, 'e')}
+    </div>
+  );
+}
+
+export function QuestLogScreen({ levelUpCallback }: { levelUpCallback?: (levelUp: LevelUp | null) => void }) {
+  const ctx = useBuildContext();
+  const [state] = useState(() => new _QuestLogScreenState(questLogHost(ctx, levelUpCallback)));
+  useScreenState(state);
+  usePlayerRecord(player);
+  useEffect(() => () => state.dispose(), [state]);
+  useBackHandler({ onBack: () => (popRoute(ctx), true) });
+  const primary = cssColour(Values.textColorPrimary);
+  const tabs: [number, string][] = [
+    [QUESTS_TAB, localizationMisc.manifestQuests],
+    [NOTES_TAB, localizationMisc.notes],
+    [BESTIARY_TAB, localizationMisc.bestiary],
+  ];
+  return (
+    <div className="sm-safe ql-root" data-testid="quest-log" style={simpleTextureBoxDecoration()}>
+      <div className="ql-header" style={defaultTextureBoxDecoration()}>
+        <TapArea label={strings.journal} testId="quest-log-journal" onTap={() => state.tapJournal()}>
+          {getImageHolder('assets/imgJournal.png', { size: 40, withBorder: true })}
+        </TapArea>
+        <div style={{ fontSize: Values.textSizeLarge, color: primary, flex: 1, paddingLeft: 8 }}>{strings.journal}</div>
+        <div className="ql-numbers" style={{ color: primary, fontSize: Values.textSizeMediumLarge }}>
+          <div data-testid="quest-log-exp">
+            {player.exp}/{player.expNextLvl} <AssetImage name="assets/imgExp.png" width={18} />
+          </div>
+          <div data-testid="quest-log-gold">
+            {player.gold} <AssetImage name="assets/imgGold.png" width={18} />
+          </div>
+        </div>
+        <TapArea label={localizationMisc.back} testId="quest-log-exit" onTap={() => state.tapExit()}>
+          {getImageHolder('assets/imgTownExit.png', { size: 40, withBorder: true })}
+        </TapArea>
+      </div>
+      <div className="ql-tabs">
+        {tabs.map(([tab, label]) => (
+          <div key={tab} style={{ flex: 1 }}>
+            <SelectableButton selected={state.selectedTab === tab} testId={`quest-log-tab-${tab}`} action={() => state.selectTab(tab)}>
+              <span style={{ fontSize: Values.textSizeMedium, color: primary }}>{label}</span>
+            </SelectableButton>
+          </div>
+        ))}
+      </div>
+      <div className="ql-body">
+        {state.selectedTab === QUESTS_TAB && <QuestsTab state={state} />}
+        {state.selectedTab === NOTES_TAB && <Notes />}
+        {state.selectedTab === BESTIARY_TAB && <Bestiary />}
+      </div>
+    </div>
+  );
+}
