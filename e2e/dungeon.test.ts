@@ -111,6 +111,7 @@ async function walk(page: Page, until: () => Promise<boolean>, prefer?: (label: 
     if (await until()) return;
     if (await visible(page, 'combat-stand-in')) await tapActive(page, 'combat-win');
     else if (await visible(page, 'event-stand-in')) await tapActive(page, 'event-option');
+    else if (await visible(page, 'event-panel')) await tapActive(page, (await visible(page, 'event-leave')) ? 'event-leave' : 'event-option-0');
     else if (await visible(page, 'exit-dialog')) await tapActive(page, 'exit-stay');
     else if (await visible(page, 'retreat-dialog')) await tapActive(page, 'retreat-no');
     else if (await visible(page, 'dialog-continue')) await tapActive(page, 'dialog-continue');
@@ -206,6 +207,7 @@ async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(900);
   if (await visible(page, 'combat-stand-in')) await tapActive(page, 'combat-win');
   if (await visible(page, 'event-stand-in')) await tapActive(page, 'event-leave');
+  if (await visible(page, 'event-panel')) await tapActive(page, (await visible(page, 'event-leave')) ? 'event-leave' : 'event-option-0');
   await closeDialogs(page);
 }
 
