@@ -15,7 +15,7 @@ describe('what the offline worker stores', () => {
       'assets/vt323-latin-400-normal-w.woff2',
       'assets/alegreya-latin-400-normal-v.woff',
     ],
-    media: ['media/scene/intro.svg', 'media/tex/parchment_large_light.png', 'media/tex/parchment_large_dark.png', 'media/music/town3.mp3', 'media/scene/dungeon1_1.svg', 'media/CREDITS.txt'],
+    media: ['media/scene/intro.svg', 'media/tex/parchment_large_light.png', 'media/tex/parchment_large_dark.png', 'media/music/town3.mp3', 'media/scene/dungeon1_1.svg', 'media/CREDITS.txt', 'icon-512.png'],
   });
 
   it.each([
@@ -34,7 +34,7 @@ describe('what the offline worker stores', () => {
     ['media/tex/parchment_large_dark.png', 'rest'],
     ['media/music/town3.mp3', 'rest'],
     ['media/scene/dungeon1_1.svg', 'rest'],
-    ['icon-512.png', 'rest'],
+    ['icon-512.png', 'none'],
     ['assets/de-d.js', 'language'],
     ['assets/alegreya-latin-400-normal-v.woff', 'none'],
     ['media/CREDITS.txt', 'none'],

@@ -99,8 +99,9 @@ function weapon(at: number, gemId: number | null = null): Weapon {
   return withGem(getWeaponById(list[at % list.length]), gemId);
 }
 
+/** A gem a blacksmith sets (id 100 and up: the chipped ones are only valuables). */
 function gem(at: number): number {
-  const list = catalogue().gems;
+  const list = catalogue().gems.filter((id) => id >= 100);
   return list[at % list.length];
 }
 

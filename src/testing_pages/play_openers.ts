@@ -48,6 +48,8 @@ function openFight(host: PlayOpenerHost, value: string): void {
     host.outcome(name);
     host.refresh();
   };
+  // The bench measures the fight's first frame from here.
+  performance.mark('fight-push');
   void push(
     ctx,
     createElement(CombatScreen, {
