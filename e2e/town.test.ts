@@ -358,6 +358,7 @@ test('town: the port repairs, hires, dismisses and builds; the tattoo parlour se
     const choices = page.locator(`${ACTIVE} [data-testid="crew-choice"]:not([aria-disabled="true"])`);
     check((await choices.count()) > 0, 'nobody to hire');
     await choices.first().click();
+    await tapActive(page, 'crew-hire');
     await page.waitForTimeout(300);
     check((await textOf(page, 'crew-heading')) !== crew, 'nobody hired');
     await page.locator(`${ACTIVE} [data-testid="crew-panel"]`).waitFor();

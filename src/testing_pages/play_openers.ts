@@ -17,6 +17,7 @@ import { pop, push } from '../ui/routes';
 import { openService, openTown } from '../town/town_openers';
 import { characterOpeners } from './character_openers';
 import { showDefaultDialog } from '../ui/dialogs';
+import { openSiege } from '../siege/play_opener';
 
 export interface PlayOpenerHost {
   /** The page's own context: what an opener pushes lands above the page. */
@@ -140,4 +141,5 @@ export const playOpeners: Record<string, PlayOpener> = {
   worldMap: openWorldMap,
   planarMap: openPlanarMap,
   questLog: openQuestLog,
+  siege: (host, value) => openSiege(host.context, value, host.query.get('hull')),
 };
