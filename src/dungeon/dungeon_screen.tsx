@@ -1,6 +1,6 @@
 // The dungeon screen: the header, the grid (or the event panel, or the level-complete view),
 // the status bars and the hotbar. The state does the work; this view draws and forwards input.
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '../assets/assets';
 import { CombatScreen } from '../combat/combat_screen';
 import './dungeon.css';
@@ -204,7 +204,7 @@ export function DungeonScreen({ record }: { record: Destination }) {
     <div data-testid="dungeon-screen" style={{ position: 'absolute', inset: 0, ...background }}>
       <div style={{ position: 'absolute', inset: 0, background: state._overlayColor, pointerEvents: 'none' }} />
       <div className="sm-safe" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <Header state={state} />
+        <HeaderOf state={state} />
         <div key={middle} className="sm-dungeon-fade" style={{ flex: 1, minHeight: 0, position: 'relative', animationDuration: `${fastMotion() ? 250 : 750}ms` }}>
           {middle === 'complete' && <LevelCompleteView state={state} />}
           {middle === 'event' && Panel !== null && (
@@ -242,36 +242,44 @@ function IconSquare({ icon, label, onTap, badge = false, testId, keyRef }: { ico
   );
 }
 
-function Header({ state }: { state: _DungeonScreenState }) {
+function HeaderOf({ state }: { state: _DungeonScreenState }) {
+  return <Header state={state} current={state._currentIndex} ship={state.showShipButton} badge={getCompletedBountiesCount() > 0} />;
+}
+
+const Header = memo(function Header({ state, current, ship, badge }: { state: _DungeonScreenState; current: number; ship: boolean; badge: boolean }) {
   const d = state.destination;
   const title = `${d.name}: ${localizationMisc.level} ${d.level}`;
   return (
     <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', gap: 4, padding: 2, flex: 'none' }}>
       <IconSquare icon="assets/imgCharacter.png" label="character menu" testId="dungeon-character" onTap={() => void state.openCharacterSheet()} />
-      <div style={{ flex: 1, minWidth: 0 }} aria-label={`${d.name} - level ${d.level}, you are at tile number ${state._currentIndex + 1}`} role="heading" aria-level={1}>
+      <div style={{ flex: 1, minWidth: 0 }} aria-label={`${d.name} - level ${d.level}, you are at tile number ${current + 1}`} role="heading" aria-level={1}>
         <FitText fontSize={Values.textSizeLarge} style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary), textAlign: 'center' }}>
           {title}
         </FitText>
       </div>
-      {state.showShipButton && <IconSquare icon="assets/imgShip.png" label="ship menu" testId="dungeon-ship" onTap={() => void state.openShipActions()} />}
-      <IconSquare icon="assets/imgJournal.png" label="journal" testId="dungeon-journal" badge={getCompletedBountiesCount() > 0} onTap={() => void state.openQuestLog()} />
+      {ship && <IconSquare icon="assets/imgShip.png" label="ship menu" testId="dungeon-ship" onTap={() => void state.openShipActions()} />}
+      <IconSquare icon="assets/imgJournal.png" label="journal" testId="dungeon-journal" badge={badge} onTap={() => void state.openQuestLog()} />
       <IconSquare icon="assets/imgSettings.png" label="settings" testId="dungeon-settings" onTap={() => void state.openPauseMenu()} />
     </div>
   );
-}
+});
 
 function useWidth(): [(el: HTMLDivElement | null) => void, number] {
   const [width, setWidth] = useState(0);
-  const observer = useRef<ResizeObserver | null>(null);
-  const ref = (el: HTMLDivElement | null) => {
-    observer.current?.disconnect();
-    if (el === null) return;
-    setWidth(el.clientWidth);
-    if (typeof ResizeObserver !== 'undefined') {
-      observer.current = new ResizeObserver(() => setWidth(el.clientWidth));
-      observer.current.observe(el);
-    }
-  };
+  // One ref callback for the view's life, so a redraw does not measure again.
+  const [ref] = useState(() => {
+    let observer: ResizeObserver | null = null;
+    return (el: HTMLDivElement | null) => {
+      observer?.disconnect();
+      observer = null;
+      if (el === null) return;
+      setWidth(el.clientWidth);
+      if (typeof ResizeObserver !== 'undefined') {
+        observer = new ResizeObserver(() => setWidth(el.clientWidth));
+        observer.observe(el);
+      }
+    };
+  });
   return [ref, width];
 }
 
@@ -281,18 +289,9 @@ function StatusBlock({ state, keys }: { state: _DungeonScreenState; keys: Keys }
   const size = 44 * Values.uiScale;
   const barWidth = Math.max(0, width - size - 1);
   const row = (icon: string, label: string, kind: 'health' | 'morale' | 'experience', colour: string, value: number, max: number, key: GlobalKey) => (
-    <div style={{ display: 'flex', gap: 1 }} data-testid={`status-${kind}`}>
-      <IconSquare icon={icon} label={label} keyRef={key.ref} onTap={() => state.showStatusMessage(kind)} />
-      <ValueBar colour={colour} max={max} value={Math.max(0, value)} width={barWidth} height={size} />
-    </div>
+    <StatusRow state={state} icon={icon} label={label} kind={kind} colour={colour} value={value} max={max} width={barWidth} size={size} keyRef={key.ref} />
   );
-  const amount = (value: number, colour: string) => (
-    <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.25)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <FitText fontSize={Values.textSizeMediumLarge} style={{ fontSize: Values.textSizeMediumLarge, color: colour, textAlign: 'center' }}>
-        {String(value)}
-      </FitText>
-    </div>
-  );
+  const amount = (value: number, colour: string) => <Amount value={value} colour={colour} />;
   return (
     <div ref={ref} style={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: 1 }}>
       {row('assets/imgHealth.png', 'health', 'health', 'rgba(244, 67, 54, 0.6)', p.hp, p.maxHp, keys.health)}
@@ -316,6 +315,37 @@ function StatusBlock({ state, keys }: { state: _DungeonScreenState; keys: Keys }
     </div>
   );
 }
+
+const StatusRow = memo(function StatusRow(props: {
+  state: _DungeonScreenState;
+  icon: string;
+  label: string;
+  kind: 'health' | 'morale' | 'experience';
+  colour: string;
+  value: number;
+  max: number;
+  width: number;
+  size: number;
+  keyRef: (el: HTMLElement | null) => void;
+}) {
+  const { state, icon, label, kind, colour, value, max, width, size, keyRef } = props;
+  return (
+    <div style={{ display: 'flex', gap: 1 }} data-testid={`status-${kind}`}>
+      <IconSquare icon={icon} label={label} keyRef={keyRef} onTap={() => state.showStatusMessage(kind)} />
+      <ValueBar colour={colour} max={max} value={Math.max(0, value)} width={width} height={size} />
+    </div>
+  );
+});
+
+const Amount = memo(function Amount({ value, colour }: { value: number; colour: string }) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.25)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <FitText fontSize={Values.textSizeMediumLarge} style={{ fontSize: Values.textSizeMediumLarge, color: colour, textAlign: 'center' }}>
+        {String(value)}
+      </FitText>
+    </div>
+  );
+});
 
 function Hotbar({ state, hotbarKey }: { state: _DungeonScreenState; hotbarKey: GlobalKey }) {
   const p = player;

@@ -130,6 +130,7 @@ export class _DungeonScreenState extends ScreenState {
    */
   _inert = false;
   private _eventFightOffered = false;
+  private _entered = false;
   private _leaving = false;
 
   constructor(
@@ -160,6 +161,8 @@ export class _DungeonScreenState extends ScreenState {
 
   /** The entry steps, once, before the first frame. */
   initState(): void {
+    if (this._entered) return;
+    this._entered = true;
     const p = this.p;
     setBaseStats(p.copyStats());
     this.host.playMusic(Audio.getRandomDungeonMusic());

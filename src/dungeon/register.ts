@@ -1,6 +1,5 @@
-// The dungeon's side of the screen registry: the stand-in events (until the events code
-// installs its own source).
-import { hasDungeonEventSource, setDungeonEventSource } from './dungeon_events';
-import { standInEvents } from './stand_in_events';
+// The dungeon's side of the game: the game's dungeon events behind the dungeon's event seam.
+import { setDungeonEventSource } from './dungeon_events';
+import { gameEvents } from './game_events';
 
-if (!hasDungeonEventSource()) setDungeonEventSource(standInEvents);
+setDungeonEventSource(gameEvents);

@@ -1,6 +1,6 @@
 // The level's tiles as a scrolling grid with fog, the sliding avatar, the scroll arrows and the
 // movement pad with its swipe.
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
+import { memo, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
 import { assetCssUrl } from '../assets/assets';
 import { player } from '../player/player_state';
 import { AssetImage } from '../ui/image_holder';
@@ -50,7 +50,8 @@ export function TileGrid({ state, handle, storage }: { state: _DungeonScreenStat
   const [width, setWidth] = useState(0);
   const c = state._tileFactor;
   const pad = Values.movementKeys === 1 || Values.movementKeys === 2;
-  const cell = width > 0 ? width / c : 0;
+  // Tiles stay at least 48 px; a narrow screen scrolls sideways too.
+  const cell = width > 0 ? Math.max(48, width / c) : 0;
 
   useImperativeHandle(handle, () => ({
     scrollToTile: (i) => {
@@ -95,46 +96,38 @@ export function TileGrid({ state, handle, storage }: { state: _DungeonScreenStat
     const bottomSpace = pad ? 200 : 0;
     if (top < el.scrollTop + cell * 0.5) smoothScroll(el, Math.max(0, top - cell), 200);
     else if (top + cell > el.scrollTop + el.clientHeight - cell * 0.5 - bottomSpace) smoothScroll(el, top + 2 * cell - el.clientHeight + bottomSpace, 200);
+    const left = (current % c) * cell;
+    if (left < el.scrollLeft) el.scrollLeft = left;
+    else if (left + cell > el.scrollLeft + el.clientWidth) el.scrollLeft = left + cell - el.clientWidth;
   }, [current, cell, c, pad]);
 
   const reachable = new Set(state.reachable);
+  const tap = useStableTap(state);
   const dark = Values.darkTheme;
   const realm = state.isRealm;
   const rows = Math.ceil(state._tiles.length / c);
   const avatarSize = Math.max(0, cell - 8);
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
-      <div ref={scroller} data-testid="tile-grid" onScroll={updateArrows} style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }}>
-        <div style={{ position: 'relative', width: '100%', height: rows * cell + (pad ? 200 : 0) }}>
+      <div ref={scroller} data-testid="tile-grid" onScroll={updateArrows} style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: cell * c > width + 0.5 ? 'auto' : 'hidden' }}>
+        <div style={{ position: 'relative', width: cell > 0 ? cell * c : '100%', height: rows * cell + (pad ? 200 : 0) }}>
           {cell > 0 &&
             state._tiles.map((t, i) => {
               const { picture } = t.revealed ? tileContent(state, i) : { picture: null };
-              const textured = Values.tileTexture && t.revealed && !realm && t.texture !== '';
               return (
-                <div
+                <Cell
                   key={i}
-                  data-tile={i}
-                  className="sm-tile"
-                  style={{
-                    position: 'absolute',
-                    left: (i % c) * cell,
-                    top: Math.floor(i / c) * cell,
-                    width: cell,
-                    height: cell,
-                    boxSizing: 'border-box',
-                    border: `1.25px solid ${cssColour(Values.borderColor)}`,
-                    backgroundColor: t.revealed ? 'transparent' : dark ? 'rgba(0,0,0,0.54)' : 'rgba(0,0,0,0.38)',
-                    backgroundImage: textured ? assetCssUrl(t.texture) : undefined,
-                    backgroundSize: 'cover',
-                    boxShadow: reachable.has(i) && !state._isMoving ? 'inset 0 0 0 2px rgba(255, 236, 179, 0.55)' : undefined,
-                  }}
-                >
-                  <TapArea label={tileLabel(state, i)} testId={`tile-${i}`} ripple={false} onTap={() => void state._movePlayer(i)} style={{ width: '100%', height: '100%' }}>
-                    <div className="sm-tile-content" style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: t.revealed ? 1 : 0 }}>
-                      {picture !== null && picture !== 'avatar' && <AssetImage name={picture} width={cell * 0.7} />}
-                    </div>
-                  </TapArea>
-                </div>
+                  index={i}
+                  columns={c}
+                  size={cell}
+                  label={tileLabel(state, i)}
+                  revealed={t.revealed}
+                  picture={picture === 'avatar' ? null : picture}
+                  texture={Values.tileTexture && t.revealed && !realm && t.texture !== '' ? t.texture : null}
+                  hinted={reachable.has(i) && !state._isMoving}
+                  dark={dark}
+                  onTap={tap}
+                />
               );
             })}
           {cell > 0 && (
@@ -160,29 +153,76 @@ export function TileGrid({ state, handle, storage }: { state: _DungeonScreenStat
           )}
         </div>
       </div>
-      {state._showUpArrow && <Arrow dir="up" state={state} scroller={scroller} />}
-      {state._showDownArrow && <Arrow dir="down" state={state} scroller={scroller} />}
+      {state._showUpArrow && <Arrow dir="up" />}
+      {state._showDownArrow && <Arrow dir="down" />}
       {pad && <MovementPad state={state} side={Values.movementKeys === 1 ? 'left' : 'right'} />}
     </div>
   );
 }
 
-function Arrow({ dir, state, scroller }: { dir: 'up' | 'down'; state: _DungeonScreenState; scroller: RefObject<HTMLDivElement | null> }) {
+function useStableTap(state: _DungeonScreenState): (i: number) => void {
+  const [tap] = useState(() => (i: number) => void state._movePlayer(i));
+  return tap;
+}
+
+interface CellProps {
+  index: number;
+  columns: number;
+  size: number;
+  label: string;
+  revealed: boolean;
+  picture: string | null;
+  texture: string | null;
+  hinted: boolean;
+  dark: boolean;
+  onTap: (i: number) => void;
+}
+
+/** One tile; drawn again only when what it shows changes. */
+const Cell = memo(function Cell({ index: i, columns: c, size, label, revealed, picture, texture, hinted, dark, onTap }: CellProps) {
   return (
-    <div style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', [dir === 'up' ? 'top' : 'bottom']: 4, opacity: 0.7 }}>
-      <TapArea
-        label={dir === 'up' ? 'scroll up' : 'scroll down'}
-        testId={`grid-arrow-${dir}`}
-        onTap={() => {
-          const el = scroller.current;
-          if (state._isMoving || !el) return;
-          smoothScroll(el, dir === 'up' ? 0 : el.scrollHeight, 100);
-        }}
-      >
-        <div style={{ width: 36, height: 36, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'rgba(255,255,255,0.7)', fontSize: 28 }}>
-          {dir === 'up' ? '▲' : '▼'}
+    <div
+      data-tile={i}
+      className="sm-tile"
+      style={{
+        position: 'absolute',
+        left: (i % c) * size,
+        top: Math.floor(i / c) * size,
+        width: size,
+        height: size,
+        boxSizing: 'border-box',
+        border: `1.25px solid ${cssColour(Values.borderColor)}`,
+        backgroundColor: revealed ? 'transparent' : dark ? 'rgba(0,0,0,0.54)' : 'rgba(0,0,0,0.38)',
+        backgroundImage: texture !== null ? assetCssUrl(texture) : undefined,
+        backgroundSize: 'cover',
+        boxShadow: hinted ? 'inset 0 0 0 2px rgba(255, 236, 179, 0.55)' : undefined,
+      }}
+    >
+      <TapArea label={label} testId={`tile-${i}`} ripple={false} onTap={() => onTap(i)} style={{ width: '100%', height: '100%' }}>
+        <div className="sm-tile-content" style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: revealed ? 1 : 0 }}>
+          {picture !== null && (
+            <span className="sm-dungeon-fade" style={{ animationDuration: '750ms', display: 'flex' }}>
+              <AssetImage name={picture} width={size * 0.7} />
+            </span>
+          )}
         </div>
       </TapArea>
+    </div>
+  );
+});
+
+/**
+ * The scroll hint at the top or bottom of the grid. It only shows that the grid goes on: over the
+ * tiles a tappable arrow would cut their touch areas below 44 px, and the grid scrolls by itself.
+ */
+function Arrow({ dir }: { dir: 'up' | 'down' }) {
+  return (
+    <div
+      aria-hidden="true"
+      data-testid={`grid-arrow-${dir}`}
+      style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', [dir === 'up' ? 'top' : 'bottom']: 2, opacity: 0.7, pointerEvents: 'none', color: 'rgba(255,255,255,0.7)', fontSize: 28, lineHeight: '36px' }}
+    >
+      {dir === 'up' ? '▲' : '▼'}
     </div>
   );
 }

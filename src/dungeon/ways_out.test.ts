@@ -5,8 +5,9 @@ import { PurseOfPlenty } from '../equipment/misc/tier1/purse_of_plenty';
 import { useFreshPlayer } from '../test_support/player';
 import { scriptChance, scriptRandom } from '../test_support/draws';
 import type { Destination } from './dungeon';
+import { setTownEventDraw } from '../ui/game/screens';
 import {
-  afterDeath, afterFlight, afterFlyCharm, afterLevelComplete, afterMoraleBreak, afterRetreat, afterTownPortal, setTownEventDraw, voyageDamage, type WayOut,
+  afterDeath, afterFlight, afterFlyCharm, afterLevelComplete, afterMoraleBreak, afterRetreat, afterTownPortal, voyageDamage, type WayOut,
 } from './ways_out';
 
 const dest = (id: number, level: number): Destination => ({ id, level, name: '', goldReward: 25, expReward: 35 });
@@ -30,7 +31,10 @@ function setUp(gold: number, difficulty = 1) {
   p.arenaComplete = true;
   p.equippedAccessory = new PurseOfPlenty();
   const applied: string[] = [];
-  setTownEventDraw(() => ({ apply: () => applied.push('event') }));
+  setTownEventDraw(() => {
+    applied.push('event');
+    return { drawn: true };
+  });
   return applied;
 }
 

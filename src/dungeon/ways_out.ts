@@ -5,32 +5,19 @@ import { player as globalPlayer } from '../player/player_state';
 import { getBaseStats } from '../player/stats_holder';
 import { rollForSuccess } from '../util/chance';
 import { random } from '../util/rng';
-import type { TownScreenArgs } from '../ui/game/screens';
+import { drawTownEvent, type TownScreenArgs } from '../ui/game/screens';
 import { isRealm, type Destination } from './dungeon';
 import { islandBossRow, setBossFlag } from './dungeon_rules';
 
 export type WayOut = { readonly to: 'town'; readonly town: TownScreenArgs } | { readonly to: 'siege' } | { readonly to: 'title' };
 
-/** A town event: applied at once when drawn, then handed to the town. */
-export interface DrawnTownEvent {
-  apply(): void;
-}
-
-let drawTownEvent: (() => DrawnTownEvent) | null = null;
-
-/** Installs the town-event draw (the town code); until then a won roll brings none. */
-export function setTownEventDraw(draw: (() => DrawnTownEvent) | null): void {
-  drawTownEvent = draw;
-}
-
-function townEvent(percent: number | 'always'): DrawnTownEvent | undefined {
+/** A won roll draws a town event, applied by the draw (none until the town installs it). */
+function townEvent(percent: number | 'always'): unknown {
   if (percent !== 'always' && !rollForSuccess(percent)) return undefined;
-  const ev = drawTownEvent?.();
-  ev?.apply();
-  return ev;
+  return drawTownEvent();
 }
 
-function town(ev: DrawnTownEvent | undefined): WayOut {
+function town(ev: unknown): WayOut {
   return { to: 'town', town: ev === undefined ? {} : { townEvent: ev } };
 }
 
