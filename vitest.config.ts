@@ -7,7 +7,7 @@ export default defineConfig({
     pool: 'threads',
     // Screen tests load the game side on demand, as the title does; in a full parallel run that
     // first load of the catalogue can take longer than the default 5 s.
-    testTimeout: 15_000,
+    testTimeout: 45_000,
     reporters: ['default', './scripts/summary_reporter.ts'],
     // The save code logs every unreadable file or failed write; the tests that feed it damaged
     // data expect those lines, so they are left out of the output. Every other log is shown.

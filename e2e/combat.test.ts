@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
 import { check, tap, test } from './harness.js';
 import { checkPhoneScreen, notch, NOTCH, pressBack } from './phone_checks.js';
+import { acted, idle, livingSlot, tapZone, victory, zoneCentre } from './fight_helpers.js';
 
 async function fact(page: Page, name: string): Promise<string> {
   return (await page.locator(`[data-fact="${name}"]`).getAttribute('data-value')) ?? '';
@@ -13,29 +14,6 @@ async function openFight(page: Page, pagesUrl: string, query: string): Promise<v
   await page.goto(`${pagesUrl}play.html?tutorials=seen&${query}`);
   await page.getByTestId('combat-screen').waitFor();
   await idle(page);
-}
-
-/** Waits until the fight takes input again (or has ended). */
-async function idle(page: Page, timeout = 15000): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const s = document.querySelector('[data-testid="combat-screen"]');
-      return s === null || s.getAttribute('data-busy') === 'false' || s.getAttribute('data-victory') === 'true' || s.getAttribute('data-defeated') === 'true';
-    },
-    undefined,
-    { timeout },
-  );
-}
-
-async function zoneCentre(page: Page, slot: number): Promise<{ x: number; y: number }> {
-  const b = await page.locator(`[data-testid="attack-zone"][data-slot="${slot}"]`).boundingBox();
-  check(b, `no attack zone ${slot}`);
-  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-}
-
-async function tapZone(page: Page, slot: number): Promise<void> {
-  const c = await zoneCentre(page, slot);
-  await page.touchscreen.tap(c.x, c.y);
 }
 
 async function longPressZone(page: Page, slot: number): Promise<void> {
@@ -60,29 +38,8 @@ async function swipeZone(page: Page, slot: number, dx: number): Promise<void> {
   await page.mouse.up();
 }
 
-async function victory(page: Page): Promise<boolean> {
-  return (await page.getByTestId('combat-screen').getAttribute('data-victory')) === 'true';
-}
-
-/** The first slot whose enemy still lives. */
-async function livingSlot(page: Page): Promise<number> {
-  const slots = await page.locator('[data-testid="enemy-card"][data-dead="false"]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-slot'))));
-  check(slots.length > 0, 'no living enemy');
-  return slots[0];
-}
-
 async function usesOf(page: Page, cell: string, name: string): Promise<string> {
   return (await page.locator(`[data-testid="${cell}"]:has(img[alt="${name}"]) [data-testid="uses"]`).innerText()).trim();
-}
-
-/** Runs a gesture that starts an action and waits for the action and the enemy turns to end. */
-async function acted(page: Page, gesture: () => Promise<void>): Promise<void> {
-  await gesture();
-  await page.waitForFunction(() => {
-    const s = document.querySelector('[data-testid="combat-screen"]');
-    return s === null || s.getAttribute('data-busy') === 'true' || s.getAttribute('data-victory') === 'true';
-  });
-  await idle(page);
 }
 
 test('fight: won by a swipe and taps; the sheet pays and the page shows the gains; back does nothing', async ({ newPhone, pagesUrl }) => {

@@ -127,7 +127,40 @@ test('creation: looks, name, faction, points and perks, back and forward again, 
 
     // The town, in place of the whole stack, for the new character.
     await page.locator('[data-testid="character-creation"]').waitFor({ state: 'detached', timeout: 5000 });
-    await page.waitForFunction(() => /Ada Stormborn|It is the year 1247/.test(document.body.innerText), null, { timeout: 5000 });
+    await page.waitForFunction(() => /It is the year 1247/.test(document.body.innerText), null, { timeout: 8000 });
+    // The town saves the new character in its slot when it opens.
+    await page.waitForFunction(() => localStorage.getItem('saltmourn.1charname') === 's:Ada Stormborn', null, { timeout: 8000 });
+    check((await stored(page, '1selected_background')) === 'i:2', `faction saved as ${await stored(page, '1selected_background')}`);
+    check((await stored(page, '1avatar')) === 's:assets/imgAvatar2F.png', `avatar saved as ${await stored(page, '1avatar')}`);
+
+    // The sheet of the new character, from the town's Character entry.
+    await tap(page, 'cutscene-continue');
+    await page.getByTestId('town-screen').waitFor();
+    const skipCoachMarks = async () => {
+      // The overlay on top is the one not made inert by another above it.
+      const skip = page.locator('[data-testid="tutorial-skip"]:not([inert] *)');
+      let quiet = 0;
+      for (let i = 0; i < 16 && quiet < 2; i++) {
+        await page.waitForTimeout(400);
+        if ((await skip.count()) === 0) {
+          quiet++;
+          continue;
+        }
+        quiet = 0;
+        await skip.first().click({ timeout: 3000 }).catch(() => undefined);
+      }
+    };
+    await skipCoachMarks();
+    await tap(page, 'town-entry-character');
+    await page.getByTestId('character-sheet').waitFor();
+    await skipCoachMarks();
+    check((await page.getByTestId('sheet-name').inputValue()) === 'Ada Stormborn', 'the sheet shows another name');
+    await tap(page, 'sheet-tab-1');
+    check((await text(page, 'sheet-attribute-strength-value')) === '8', 'the spent points did not reach the record');
+    check((await text(page, 'sheet-faction')) === 'Imperial Knights', `faction ${await text(page, 'sheet-faction')}`);
+    await tap(page, 'sheet-back');
+    await page.getByTestId('character-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('town-screen').waitFor();
   } finally {
     await context.close();
   }

@@ -29,6 +29,7 @@ const TEXTS: Record<string, Texts> = {
   "Українська": { tag: 'uk', play: "Грати", settings: "Налаштування", changeLanguage: "Змінити мову", restore: "Відновити з файлу", potion: "Зілля зцілення" },
   "Türkçe": { tag: 'tr', play: "Oyna", settings: "Ayarlar", changeLanguage: "Dili değiştir", restore: "Dosyadan geri yükle", potion: "Şifa İksiri" },
   "Tiếng Việt": { tag: 'vi', play: "Chơi", settings: "Cài đặt", changeLanguage: "Thay đổi ngôn ngữ", restore: "Khôi phục từ tệp", potion: "Thuốc Hồi Phục" },
+  "हिंदी": { tag: 'hi', play: "खेलें", settings: "सेटिंग्स", changeLanguage: "भाषा बदलें", restore: "फ़ाइल से बहाल करें", potion: "उपचार औषधि" },
   "Polski": { tag: 'pl', play: "Graj", settings: "Ustawienia", changeLanguage: "Zmień język", restore: "Przywróć z pliku", potion: "Mikstura Leczenia" },
   "ไทย": { tag: 'th', play: "เล่น", settings: "ตั้งค่า", changeLanguage: "เปลี่ยนภาษา", restore: "กู้คืนจากไฟล์", potion: "ยาฟื้นฟู" },
   "Bahasa Melayu": { tag: 'ms', play: "Main", settings: "Tetapan", changeLanguage: "Tukar bahasa", restore: "Pulihkan dari fail", potion: "Ramuan Penyembuh" },
@@ -44,7 +45,7 @@ const GROUPS: { title: string; langs: [string, Way][] }[] = [
   { title: 'Simplified and Traditional Chinese through the options', langs: [['简体中文', 'options'], ['繁體中文', 'options']] },
   { title: 'Polish and Ukrainian through the options, Russian as a stored setting', langs: [['Polski', 'options'], ['Українська', 'options'], ['Русский', 'stored']] },
   { title: 'Turkish, Indonesian and Malay through the options', langs: [['Türkçe', 'options'], ['Bahasa Indonesia', 'options'], ['Bahasa Melayu', 'options']] },
-  { title: 'Vietnamese and Thai through the options', langs: [['Tiếng Việt', 'options'], ['ไทย', 'options']] },
+  { title: 'Vietnamese, Thai and Hindi through the options', langs: [['Tiếng Việt', 'options'], ['ไทย', 'options'], ['हिंदी', 'options']] },
 ];
 
 const SEEN = [

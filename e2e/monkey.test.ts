@@ -12,8 +12,9 @@ const RUNS: { name: string; seed: number; start: string; actions: number; page?:
   { name: 'a mid-game character, into its town', seed: 21_01, start: '1:midGame', actions: 150, reaches: 'town-screen' },
   { name: 'character creation on a fresh slot', seed: 22_01, start: '2:fresh', page: 'play.html?slot=1&creation=new', actions: 120 },
   { name: 'the character sheet of a character late in the game', seed: 22_02, start: '1:lateGame', page: 'play.html?slot=1&sheet=town', actions: 120 },
-  { name: 'the world map of a late-game character', seed: 23_01, start: '1:lateGame', actions: 80, page: 'play.html?slot=1&worldMap=1' },
-  { name: 'the journal of a character with a finished hunt', seed: 23_02, start: '1:huntDone', actions: 80, page: 'play.html?slot=1&questLog=1' },
+  { name: 'the world map of a late-game character', seed: 23_01, start: '1:lateGame', actions: 80, page: 'play.html?slot=1&home=1&worldMap=1' },
+  { name: 'the journal of a character with a finished hunt', seed: 23_02, start: '1:huntDone', actions: 80, page: 'play.html?slot=1&home=1&questLog=1' },
+  { name: 'a siege of a character with a ship', seed: 24_01, start: '1:workshop', page: 'play.html?slot=1&seed=24&siege=1', actions: 100, reaches: 'siege-screen' },
 ];
 
 for (const run of RUNS) {

@@ -1,5 +1,5 @@
 // Long random-action runs with a given seed, outside the test run:
-//   node e2e/monkey_run.mjs [--seed 1] [--actions 2000] [--runs 1] [--start fresh|1:midGame,2:lateGame] [--path play.html?...] [--verbose]
+//   node e2e/monkey_run.mjs [--seed 1] [--actions 2000] [--runs 1] [--start fresh|1:midGame,2:lateGame] [--page play.html?...] [--verbose]
 // Each run uses the seed plus its number. On a failure it prints the seed, the start and the
 // actions that led to it, and exits with 1; run it again with that seed and start to replay.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -13,12 +13,12 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 
 function args() {
-  const out = { seed: 1, actions: 2000, runs: 1, start: 'fresh', path: '', verbose: false };
+  const out = { seed: 1, actions: 2000, runs: 1, start: 'fresh', page: '', verbose: false };
   const argv = process.argv.slice(2);
   for (let i = 0; i < argv.length; i++) {
     const key = argv[i].replace(/^--/, '');
     if (key === 'verbose') out.verbose = true;
-    else if (key in out) out[key] = key === 'start' || key === 'path' ? argv[++i] : Number(argv[++i]);
+    else if (key in out) out[key] = key === 'start' || key === 'page' ? argv[++i] : Number(argv[++i]);
     else throw new Error(`unknown option ${argv[i]}`);
   }
   for (const k of ['seed', 'actions', 'runs']) if (!Number.isSafeInteger(out[k])) throw new Error(`--${k} needs a whole number`);
@@ -57,7 +57,7 @@ async function main() {
           actions: opts.actions,
           baseUrl: server.url,
           start: opts.start,
-          path: opts.path,
+          page: opts.page || undefined,
           log: opts.verbose ? (line) => console.log(`  ${line}`) : undefined,
         });
         console.log(`monkey: seed ${seed}: ${report.actions.length} actions in ${Math.round((Date.now() - t0) / 1000)} s; reached ${report.screens.join(', ')}`);
@@ -65,7 +65,7 @@ async function main() {
         failed++;
         if (e instanceof MonkeyFailure) {
           console.log(`monkey: seed ${seed} FAILED: ${e.reason}`);
-          console.log(`  replay: node e2e/monkey_run.mjs --seed ${seed} --start ${opts.start}${opts.path ? ` --path '${opts.path}'` : ''} --actions ${e.actions.length} --verbose`);
+          console.log(`  replay: node e2e/monkey_run.mjs --seed ${seed} --start ${opts.start}${opts.page ? ` --page '${opts.page}'` : ''} --actions ${e.actions.length} --verbose`);
           console.log('  actions:');
           for (const a of e.actions) console.log(`    ${a}`);
         } else {

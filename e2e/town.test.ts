@@ -83,13 +83,9 @@ async function translateY(page: Page): Promise<number> {
 test('town: a new character arrives with the introduction, which scrolls, pauses and resumes on taps; Continue leads to the 7-step tutorial, on day 1 without wages', async ({ newPhone, pagesUrl }) => {
   const { context, page } = await newPhone();
   try {
+    // A new character (slot 1 is empty) comes home from creation with the introduction.
     await writeFixtures(context, pagesUrl, '2:fresh');
-    await page.goto(pagesUrl);
-    await page.locator(MENU).waitFor({ timeout: 8000 });
-    await tapActive(page, 'menu-playButton');
-    await page.getByText('Empty slot 1').click();
-    await tapActive(page, 'start-game');
-    await tapActive(page, 'creation-finish');
+    await page.goto(`${pagesUrl}play.html?slot=1&seed=4&town=1&cutscene=introLore&image=assets/imgIntroBg.jpg`);
     await page.locator('[data-testid="cutscene"]').waitFor();
     await page.waitForTimeout(1500);
     const a = await translateY(page);
@@ -362,6 +358,7 @@ test('town: the port repairs, hires, dismisses and builds; the tattoo parlour se
     const choices = page.locator(`${ACTIVE} [data-testid="crew-choice"]:not([aria-disabled="true"])`);
     check((await choices.count()) > 0, 'nobody to hire');
     await choices.first().click();
+    await tapActive(page, 'crew-hire');
     await page.waitForTimeout(300);
     check((await textOf(page, 'crew-heading')) !== crew, 'nobody hired');
     await page.locator(`${ACTIVE} [data-testid="crew-panel"]`).waitFor();
@@ -397,9 +394,25 @@ test('town: an arena fight lost through the fight screen shows the -1 MORALE dia
     await checkPhoneScreen(page, 'arena');
     await tapActive(page, 'arena-match', 0);
     await tapActive(page, 'arena-fight');
-    await page.locator(`${ACTIVE} [data-testid="combat-stand-in"], ${ACTIVE} [data-testid="combat-screen"]`).first().waitFor();
-    await tapActive(page, 'combat-die');
+    await page.locator(`${ACTIVE} [data-testid="combat-screen"]`).waitFor();
+    // At 1 hit point the first blows of the match end it.
+    for (let i = 0; i < 25 && (await page.locator(`${ACTIVE} [data-testid="simple-dialog"]`).count()) === 0; i++) {
+      // The fight's own first-visit tutorial goes first.
+      if ((await page.getByTestId('tutorial-overlay').count()) > 0) {
+        const hole = page.getByTestId('tutorial-hole');
+        await ((await hole.count()) > 0 ? hole.click() : page.getByTestId('tutorial-overlay').click({ position: { x: 10, y: 10 } }));
+        await page.waitForTimeout(400);
+        continue;
+      }
+      const zone = page.locator(`${ACTIVE} [data-testid="attack-zone"]`).first();
+      if ((await zone.count()) > 0 && (await page.getByTestId('combat-screen').getAttribute('data-busy')) === 'false') {
+        const b = await zone.boundingBox();
+        if (b) await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
+      }
+      await page.waitForTimeout(1500);
+    }
     await page.locator(`${ACTIVE} [data-testid="simple-dialog"]`).waitFor();
+    check((await page.locator('[data-testid="combat-screen"]').count()) === 0, 'the fight is still open under the dialog');
     check((await page.locator(`${ACTIVE} [data-testid="simple-dialog"]`).innerText()).includes('-1 MORALE'), 'no morale dialog');
     await tapActive(page, 'dialog-continue');
     await page.waitForTimeout(300);

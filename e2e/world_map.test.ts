@@ -162,3 +162,45 @@ test('planar map: the Fire realm opened with its key, embarked, and still open a
     await context.close();
   }
 });
+
+test('world map: opened from the town and closed by its exit, the town marker and back', async ({ newPhone, pagesUrl }) => {
+  const { context, page } = await newPhone();
+  const active = (id: string) => page.locator(`[data-route-phase="active"] [data-testid="${id}"]`).last();
+  const tapActive = async (id: string) => {
+    await active(id).waitFor();
+    const box = (await active(id).boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  const toTownAndMap = async () => {
+    await active('town-screen').waitFor();
+    for (let i = 0; i < 3 && (await page.locator('[data-route-kind="dialog"][data-route-phase="active"]').count()) > 0; i++) {
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(500);
+    }
+    await tapActive('town-entry-worldMap');
+    await active('world-map').waitFor();
+    await page.waitForTimeout(600);
+  };
+  try {
+    await writeFixtures(context, pagesUrl, '1:midGame');
+    await page.goto(pagesUrl);
+    await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 8000 });
+    await tapActive('menu-playButton');
+    await tapActive('slot-1');
+    await page.waitForTimeout(800);
+    await toTownAndMap();
+    if ((await page.getByTestId('tutorial-overlay').count()) > 0) {
+      await page.locator('[data-testid="tutorial-skip"]:not([disabled])').click();
+      await page.getByTestId('tutorial-overlay').waitFor({ state: 'detached' });
+    }
+    await tapActive('world-map-exit');
+    await toTownAndMap();
+    await tapActive('marker-town');
+    await toTownAndMap();
+    await page.goBack({ waitUntil: 'commit' });
+    await page.getByTestId('world-map').waitFor({ state: 'detached', timeout: 5000 });
+    await active('town-screen').waitFor();
+  } finally {
+    await context.close();
+  }
+});

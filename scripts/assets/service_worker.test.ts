@@ -11,10 +11,11 @@ describe('what the offline worker stores', () => {
       'assets/im-fell-english-latin-400-normal-x.woff2',
       'assets/alegreya-latin-ext-700-normal-y.woff2',
       'assets/alegreya-cyrillic-400-normal-z.woff2',
+      'assets/vt323-vietnamese-400-normal-u.woff2',
       'assets/vt323-latin-400-normal-w.woff2',
       'assets/alegreya-latin-400-normal-v.woff',
     ],
-    media: ['media/scene/intro.svg', 'media/tex/parchment_large_light.png', 'media/tex/parchment_large_dark.png', 'media/music/town3.mp3', 'media/scene/dungeon1_1.svg', 'media/CREDITS.txt'],
+    media: ['media/scene/intro.svg', 'media/tex/parchment_large_light.png', 'media/tex/parchment_large_dark.png', 'media/music/town3.mp3', 'media/scene/dungeon1_1.svg', 'media/CREDITS.txt', 'icon-512.png'],
   });
 
   it.each([
@@ -27,12 +28,13 @@ describe('what the offline worker stores', () => {
     ['media/scene/intro.svg', 'first'],
     ['media/tex/parchment_large_light.png', 'first'],
     ['index.html', 'first'],
-    ['assets/alegreya-cyrillic-400-normal-z.woff2', 'rest'],
+    ['assets/alegreya-cyrillic-400-normal-z.woff2', 'language'],
+    ['assets/vt323-vietnamese-400-normal-u.woff2', 'language'],
     ['assets/vt323-latin-400-normal-w.woff2', 'rest'],
     ['media/tex/parchment_large_dark.png', 'rest'],
     ['media/music/town3.mp3', 'rest'],
     ['media/scene/dungeon1_1.svg', 'rest'],
-    ['icon-512.png', 'rest'],
+    ['icon-512.png', 'none'],
     ['assets/de-d.js', 'language'],
     ['assets/alegreya-latin-400-normal-v.woff', 'none'],
     ['media/CREDITS.txt', 'none'],

@@ -61,9 +61,12 @@ export function titlePictures(): Set<string> {
  */
 const FIRST_FONTS = /^assets\/(im-fell-english|alegreya)-latin(-ext)?-\d+-normal-[^/]*\.woff2$/;
 
-/** The page's own files; the large icons only serve an install prompt and come with the rest. */
+/** Subsets only some languages draw with: kept on first use, as the language chunks are. */
+const LANGUAGE_FONTS = /-(cyrillic|cyrillic-ext|greek|greek-ext|vietnamese)-\d+-normal-[^/]*\.woff2$/;
+
+/** The page's own files. The large icons only serve an install, which is online: never stored. */
 const FIRST_FILES = ['index.html', 'manifest.webmanifest', 'icon-192.png'];
-const REST_FILES = ['icon-512.png', 'icon-maskable-512.png'];
+const UNSTORED = new Set(['icon-512.png', 'icon-maskable-512.png']);
 
 /** Revisions are cut to this many hex digits: enough to tell contents apart, a smaller worker. */
 const REVISION_DIGITS = 12;
@@ -84,16 +87,17 @@ export function planPrecache(files: {
 }): PrecachePlan {
   const title = titlePictures();
   const first = new Set<string>(FIRST_FILES);
-  const rest = new Set<string>(REST_FILES);
+  const rest = new Set<string>();
   const languages = new Set(files.languageChunks);
   for (const c of files.chunks) if (!languages.has(c)) first.add(c);
   for (const c of files.css) first.add(c);
   for (const a of files.assets) {
     if (!a.endsWith('.woff2')) continue;
-    (FIRST_FONTS.test(a) ? first : rest).add(a);
+    if (LANGUAGE_FONTS.test(a)) languages.add(a);
+    else (FIRST_FONTS.test(a) ? first : rest).add(a);
   }
   for (const m of files.media) {
-    if (m.endsWith('.txt') || first.has(m) || rest.has(m)) continue;
+    if (m.endsWith('.txt') || UNSTORED.has(m) || first.has(m) || rest.has(m)) continue;
     (title.has(m) ? first : rest).add(m);
   }
   return { start: new Set(files.start), first, rest, languages };

@@ -5,8 +5,8 @@ import { seeded } from './encode';
 export const SFX_RATE = 22050;
 export const MUSIC_RATE = 22050;
 /** MP3 bit rates (mono, constant). */
-export const SFX_KBPS = 48;
-export const MUSIC_KBPS = 48;
+export const SFX_KBPS = 32;
+export const MUSIC_KBPS = 32;
 
 type Voice = (t: number) => number;
 

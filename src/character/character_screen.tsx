@@ -31,7 +31,7 @@ import type { Weapon } from '../weapons/weapon';
 import { TUTORIAL_CHARACTER_SCREEN, _CharacterScreenState, type CharacterScreenHost, type EquipmentTile, type SheetTab } from './character_screen_state';
 import { HeadingBox, StatGrid } from './stat_row_view';
 import { attributeRows, derivedStatRows } from './stat_rows';
-import type { SortOrder } from './sort_items';
+import type { SortOrder } from '../town/sort_items';
 
 const OVERFULL = '#B71C1C';
 

@@ -1,13 +1,12 @@
 // The arena: background and overlays, the enemy cards with their attack zones, the player's
 // status, the bars, the combat menu and the bottom panel. It reads the state and forwards input.
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { MUTE_ICON, STUN_ICON } from '../enemies/statuses';
 import type { InventoryItem } from '../items/inventory_item';
 import { localizationMisc } from '../localization/current';
 import type { Skill } from '../skills/skill';
 import { Flurry } from '../skills/flurry';
 import type { Spell } from '../spells/spell';
-import { ValueBar } from '../ui/bar';
 import { FitText } from '../ui/fit_text';
 import { getRandomBloodSplatter } from '../ui/game/pickers';
 import type { GlobalKey } from '../ui/game/tutorial_util';
@@ -32,6 +31,58 @@ const LONG_PRESS_MS = 500;
 const SWIPE_PX = 24;
 
 const scaled = (n: number) => n * Values.uiScale;
+
+// The arena redraws at every step of a round; the parts whose numbers did not change are kept.
+
+/**
+ * A value bar for the fight: the fill moves by transform only and the figure is plain text (it
+ * always fits), so a hit costs no text measuring.
+ */
+const Bar = memo(function Bar({
+  colour,
+  max,
+  value,
+  height,
+  withBorder = true,
+}: {
+  colour: string;
+  max: number;
+  value: number;
+  width?: number;
+  height: number;
+  withBorder?: boolean;
+}) {
+  const share = max > 0 ? Math.min(Math.max(value / max, 0), 1) : 0;
+  const ms = fastMotion() ? 250 : 1000;
+  return (
+    <div data-testid="value-bar" style={{ ...defaultTextureBoxDecoration({ withBorder }), position: 'relative', width: '100%', height, overflow: 'hidden', boxSizing: 'border-box' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: colour,
+          transformOrigin: 'left center',
+          transform: `scaleX(${share})`,
+          transition: `transform ${ms}ms ease-in-out`,
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: Math.min(Values.textSizeMedium, height * 0.6),
+          color: cssColour(Values.textColorPrimary),
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {`${value}/${max}`}
+      </div>
+    </div>
+  );
+});
 
 export interface ArenaProps {
   state: _CombatScreenState;
@@ -106,7 +157,7 @@ export function CombatArena({ state, cardWidth, tutorialKeys, onStats, onEnemy, 
           style={{ height: cardWidth + scaled(59), display: 'flex', justifyContent: 'center', gap: 1, flex: 'none', paddingTop: 4, boxSizing: 'border-box' }}
         >
           {slots.map((slot) => (
-            <EnemyCard key={slot} state={state} slot={slot} width={cardWidth} onTap={() => onEnemy(slot)} />
+            <EnemyCardKept key={slot} state={state} slot={slot} width={cardWidth} onEnemy={onEnemy} sig={cardSignature(state, slot)} />
           ))}
         </div>
 
@@ -169,7 +220,7 @@ export function CombatArena({ state, cardWidth, tutorialKeys, onStats, onEnemy, 
         </div>
 
         <div style={{ flex: 'none' }}>
-          <ValueBar
+          <Bar
             colour={p.poisonPerTurn >= 1 ? 'rgba(27, 94, 32, 0.6)' : 'rgba(244, 67, 54, 0.6)'}
             max={p.maxHp}
             value={Math.max(p.hp, 0)}
@@ -177,10 +228,10 @@ export function CombatArena({ state, cardWidth, tutorialKeys, onStats, onEnemy, 
             height={barHeight}
           />
           <div style={{ height: 1 }} />
-          <ValueBar colour="rgba(76, 175, 80, 0.6)" max={p.maxSanity} value={p.sanity} width={width} height={barHeight} />
-          <CombatMenu state={state} keys={tutorialKeys} />
+          <Bar colour="rgba(76, 175, 80, 0.6)" max={p.maxSanity} value={p.sanity} width={width} height={barHeight} />
+          <CombatMenuKept state={state} keys={tutorialKeys} sig={menuSignature(state)} />
           <div data-testid="combat-panel" data-tab={state._selectedTab} style={{ height: scaled(compact ? 70 : 100) }}>
-            <BottomPanel state={state} onGestureTip={onGestureTip} />
+            <BottomPanelKept state={state} onGestureTip={onGestureTip} sig={panelSignature(state)} />
           </div>
           <div style={{ height: 1 }} />
           <div
@@ -206,9 +257,22 @@ export function CombatArena({ state, cardWidth, tutorialKeys, onStats, onEnemy, 
 
 // ------------------------------------------------------------------ enemy cards
 
+/** Everything a card draws; the card is drawn again only when this changes. */
+function cardSignature(state: _CombatScreenState, slot: number): string {
+  const e = state._enemies[slot];
+  return [e.hp, e.maxHp, e.isDead, e.absent, e.hidden, e.poison, e.stunTurns, e.muteTurns, e.statusIcons.join(','), e.name, e.icon,
+    state._actingEnemy === slot, state._damageDealt[slot], state._turn, state.player.actionsLeft, Values.borderColor].join('|');
+}
+
+const EnemyCardKept = memo(
+  function EnemyCardKept({ state, slot, width, onEnemy }: { state: _CombatScreenState; slot: number; width: number; onEnemy: (slot: number) => void; sig: string }) {
+    return <EnemyCard state={state} slot={slot} width={width} onTap={() => onEnemy(slot)} />;
+  },
+  (a, b) => a.sig === b.sig && a.width === b.width && a.onEnemy === b.onEnemy,
+);
+
 function EnemyCard({ state, slot, width, onTap }: { state: _CombatScreenState; slot: number; width: number; onTap: () => void }) {
   const e = state._enemies[slot];
-  if (e.isAbsent) return <div style={{ width, flex: 'none' }} data-testid="enemy-absent" />;
   const acting = state._actingEnemy === slot;
   const hit = state._damageDealt[slot];
   const dead = e.isDead;
@@ -217,6 +281,18 @@ function EnemyCard({ state, slot, width, onTap }: { state: _CombatScreenState; s
   if (acting) tint = 'rgba(255,255,255,0.38)';
   else if (hit === null) tint = e.isHidden ? cssColour(Values.borderColor).replace(/[\d.]+\)$/, '1)') : null;
   else tint = 'rgba(246, 9, 9, 0.3)';
+  const shakeBox = useRef<HTMLDivElement>(null);
+  const hitKey = hit !== null && hit > 0 ? `${hit}-${state._turn}-${state.player.actionsLeft}` : null;
+  // A hit shakes the card: transform only, and nothing inside is drawn again for it.
+  useEffect(() => {
+    const el = shakeBox.current;
+    if (hitKey === null || !el || typeof el.animate !== 'function') return;
+    el.animate(
+      [{ transform: 'translateX(0)' }, { transform: 'translateX(-5px)' }, { transform: 'translateX(5px)' }, { transform: 'translateX(-3px)' }, { transform: 'translateX(0)' }],
+      { duration: fastMotion() ? 200 : 320, easing: 'ease-out' },
+    );
+  }, [hitKey]);
+  if (e.isAbsent) return <div style={{ width, flex: 'none' }} data-testid="enemy-absent" />;
   const nameHeight = scaled(30);
   const barHeight = scaled(25);
   const picture = width - 3;
@@ -232,8 +308,7 @@ function EnemyCard({ state, slot, width, onTap }: { state: _CombatScreenState; s
     >
       <TapArea onTap={onTap} ripple={false} style={{ display: 'block' }}>
         <div
-          key={hit !== null ? `hit-${hit}-${state._turn}-${state.player.actionsLeft}` : 'calm'}
-          className={hit !== null && hit > 0 ? 'sm-combat-shake' : undefined}
+          ref={shakeBox}
           style={{
             ...defaultTextureBoxDecoration({ withBorder: false }),
             border: `1.5px solid ${cssColour(Values.borderColor)}`,
@@ -264,7 +339,7 @@ function EnemyCard({ state, slot, width, onTap }: { state: _CombatScreenState; s
           </div>
           <div style={{ height: 1.5, background: cssColour(Values.borderColor) }} />
           <div style={{ position: 'relative' }}>
-            <ValueBar
+            <Bar
               colour={e.poison !== 0 ? 'rgba(27, 94, 32, 0.6)' : 'rgba(244, 67, 54, 0.6)'}
               max={e.maxHp}
               value={Math.max(e.hp, 0)}
@@ -556,6 +631,17 @@ function ActionName({ state }: { state: _CombatScreenState }) {
 
 // ------------------------------------------------------------------ the menu
 
+function menuSignature(state: _CombatScreenState): string {
+  return [state._selectedTab, state.player.itemLockTurns, state.acceptsInput, state.showsItems, state.showsRetreat].join('|');
+}
+
+const CombatMenuKept = memo(
+  function CombatMenuKept({ state, keys }: { state: _CombatScreenState; keys: TutorialKeys; sig: string }) {
+    return <CombatMenu state={state} keys={keys} />;
+  },
+  (a, b) => a.sig === b.sig && a.keys === b.keys,
+);
+
 function CombatMenu({ state, keys }: { state: _CombatScreenState; keys: TutorialKeys }) {
   const m = localizationMisc;
   const compact = Values.compactUi;
@@ -622,6 +708,23 @@ function CombatMenu({ state, keys }: { state: _CombatScreenState; keys: Tutorial
 
 // ------------------------------------------------------------------ the bottom panels
 
+function panelSignature(state: _CombatScreenState): string {
+  const p = state.player;
+  const parts: (string | number | boolean)[] = [state._selectedTab, p.muted, p.beastForm, state.acceptsInput, state._selectedSpell?.name ?? ''];
+  if (state._selectedTab === 0) for (const s of state._spells) parts.push(s.name, s.cooldown, s.usesInCombat);
+  if (state._selectedTab === 1) parts.push(p.itemLockTurns, state._consumableItems.length, ...state._consumableItems.map((i) => i.name));
+  if (state._selectedTab === 2) for (const s of state._skills) parts.push(s.name, s.cooldown, s.usesInCombat);
+  if (state._selectedTab === 4) parts.push(p.level, p.advancedCombat);
+  return parts.join('|');
+}
+
+const BottomPanelKept = memo(
+  function BottomPanelKept({ state, onGestureTip }: { state: _CombatScreenState; onGestureTip: () => void; sig: string }) {
+    return <BottomPanel state={state} onGestureTip={onGestureTip} />;
+  },
+  (a, b) => a.sig === b.sig && a.onGestureTip === b.onGestureTip,
+);
+
 function BottomPanel({ state, onGestureTip }: { state: _CombatScreenState; onGestureTip: () => void }) {
   switch (state._selectedTab) {
     case 0:
@@ -677,9 +780,23 @@ function EmptyCell() {
 function CellName({ name }: { name: string }) {
   if (Values.compactUi) return null;
   return (
-    <FitText fontSize={12} minFontSize={9} maxLines={2} style={{ width: '100%', textAlign: 'center', lineHeight: 1.05, whiteSpace: 'pre-line', color: cssColour(Values.textColorPrimary) }}>
+    <div
+      style={{
+        width: '100%',
+        fontSize: 12,
+        textAlign: 'center',
+        lineHeight: 1.05,
+        whiteSpace: 'pre-line',
+        overflow: 'hidden',
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflowWrap: 'anywhere',
+        color: cssColour(Values.textColorPrimary),
+      }}
+    >
       {name.replace(' ', '\n')}
-    </FitText>
+    </div>
   );
 }
 

@@ -77,7 +77,7 @@ describe('the fight view', () => {
     ['noConsumables', { noConsumables: true }, null, [0, 1]],
     ['noRetreat', { noRetreat: true }, null, [1, 0]],
     ['titled', {}, 'Champion', [1, 0]],
-  ] as const)('the menu (%s) shows Items %i and Retreat %i', (_n, mods, title, [items, retreat]) => {
+  ] as const)('the menu of a %s fight shows or leaves out Items and Retreat', (_n, mods, title, [items, retreat]) => {
     Object.assign(p, mods);
     show(<CombatScreen encounter={new EnemyEncounter([new Foe()], { title })} location={1} onVictory={none} onDeath={none} onMoraleBreak={none} onRetreat={none} />);
     expect([q('combat-tab-items').length, q('combat-retreat').length]).toEqual([items, retreat]);

@@ -1,6 +1,6 @@
 // The fight screen: a thin view over `_CombatScreenState`. It draws the arena (enemy cards,
 // attack zones, bars, menu and panels) or the result sheet, and forwards touches.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import './combat.css';
 import type { EnemyEncounter } from '../enemies/enemy_encounter';
 import type { LevelUp } from '../player/level_up';
@@ -88,11 +88,11 @@ function firstTutorial(keys: TutorialKeys, state: _CombatScreenState): TutorialT
 
 export function CombatScreen({ encounter, location, onVictory, onDeath, onMoraleBreak, onRetreat }: CombatScreenProps) {
   const ctx = useBuildContext();
-  const [state] = useState(() => {
-    const s = new _CombatScreenState(encounter, location, combatHost(ctx), { onVictory, onDeath, onMoraleBreak, onRetreat }, gameContext());
-    s.initState();
-    return s;
-  });
+  const [state] = useState(
+    () => new _CombatScreenState(encounter, location, combatHost(ctx), { onVictory, onDeath, onMoraleBreak, onRetreat }, gameContext()),
+  );
+  // The setup (music, rewards, the fight's snapshot) runs once, before the first paint.
+  useLayoutEffect(() => state.initState(), [state]);
   const keys = useMemo(() => [new GlobalKey(), new GlobalKey(), new GlobalKey(), new GlobalKey(), new GlobalKey()] as const, []);
   const [cardWidth] = useState(() => Math.min(window.innerWidth, 600) / 3 - 10);
   useScreenState(state);
@@ -127,12 +127,12 @@ export function CombatScreen({ encounter, location, onVictory, onDeath, onMorale
     };
   }, [state, ctx, keys]);
 
-  const openStats = () => {
+  const openStats = useCallback(() => {
     if (!state.statsOpenable) return;
     const body: ReactNode = registeredScreen('statsDialog', { snapshot: state._tempPlayer }) ?? <StatsStandIn snapshot={state._tempPlayer} />;
     showDefaultDialog(ctx, body);
-  };
-  const openEnemy = (slot: number) => {
+  }, [state, ctx]);
+  const openEnemy = useCallback((slot: number) => {
     const e = state._enemies[slot];
     if (e === undefined) return;
     if (state.player.bestiary.includes(e.id)) {
@@ -141,10 +141,11 @@ export function CombatScreen({ encounter, location, onVictory, onDeath, onMorale
       const tip = (Values.tutorialFlags[1] ?? 0) === 0 ? `\n\n${localizationMisc.combatTutorialTip}` : '';
       showSimpleDialog(ctx, localizationMisc.bestiaryEmptyMessage + tip);
     }
-  };
-  const openGestureTip = () => showSimpleDialog(ctx, localizationMisc.combatGestureTip);
+  }, [state, ctx]);
+  const openGestureTip = useCallback(() => showSimpleDialog(ctx, localizationMisc.combatGestureTip), [ctx]);
 
   const fadeMs = fastMotion() ? 500 : 2000;
+  if (!state._initialized) return <div data-testid="combat-screen-opening" style={{ position: 'absolute', inset: 0, background: '#000' }} />;
   return (
     <div
       className={`sm-safe sm-combat-arena${fastMotion() ? ' sm-combat-fast' : ''}`}

@@ -249,7 +249,12 @@ export class _CombatScreenState extends ScreenState {
 
   // ------------------------------------------------------------------ setup
 
+  /** Set once `initState` has run; the view draws the fight only after it. */
+  _initialized = false;
+
   initState(): void {
+    if (this._initialized) return;
+    this._initialized = true;
     const p = this.player;
     this.host.playMusic(this.host.combatMusic());
     this._background = this.host.combatBackground(this.location);
@@ -327,6 +332,7 @@ export class _CombatScreenState extends ScreenState {
     else if ((Values.tutorialFlags[2] ?? 0) === 0 && this._enemies.some((e) => e instanceof Outlaw || e instanceof GiantBug)) {
       this._tutorial = 'resistance';
     }
+    this.notifyListeners();
   }
 
   /** The first fight's steps: the flags are written unchanged (flag 1 is set when the fight ends). */

@@ -34,7 +34,7 @@ export const languages: readonly LanguageEntry[] = [
   { displayName: 'Українська', code: 'uk', load: () => import('./uk/index').then((m) => m.pack) },
   { displayName: 'Türkçe', code: 'tr', load: () => import('./tr/index').then((m) => m.pack) },
   { displayName: 'Tiếng Việt', code: 'vi', load: () => import('./vi/index').then((m) => m.pack) },
-  { displayName: 'हिंदी', code: 'hi', load: notYetAvailable },
+  { displayName: 'हिंदी', code: 'hi', load: () => import('./hi/index').then((m) => m.pack) },
   { displayName: 'Polski', code: 'pl', load: () => import('./pl/index').then((m) => m.pack) },
   { displayName: 'ไทย', code: 'th', load: () => import('./th/index').then((m) => m.pack) },
   { displayName: 'Bahasa Melayu', code: 'ms', load: () => import('./ms/index').then((m) => m.pack) },

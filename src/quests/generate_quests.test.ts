@@ -7,7 +7,7 @@ import { player, setPlayer } from '../player/player_state';
 import { resetDraws, scriptChance, scriptRandom } from '../test_support/draws';
 import { generateQuests, missionDungeons } from './generate_quests';
 import { MonsterHunt } from './monster_hunt';
-import { getRandomQuestItem } from './quest_item';
+import { getRandomQuestItem } from '../events/quest_item';
 import { ScoutingMission } from './scouting_mission';
 import { TreasureHunt } from './treasure_hunt';
 import { WipeoutMission } from './wipeout_mission';

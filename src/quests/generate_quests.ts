@@ -16,7 +16,7 @@ import { rollForSuccess } from '../util/chance';
 import { random } from '../util/rng';
 import type { Bounty } from './bounty';
 import { MonsterHunt } from './monster_hunt';
-import { getRandomQuestItem } from './quest_item';
+import { getRandomQuestItem } from '../events/quest_item';
 import { ScoutingMission } from './scouting_mission';
 import { TreasureHunt } from './treasure_hunt';
 import { WipeoutMission } from './wipeout_mission';

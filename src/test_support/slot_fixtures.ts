@@ -99,8 +99,9 @@ function weapon(at: number, gemId: number | null = null): Weapon {
   return withGem(getWeaponById(list[at % list.length]), gemId);
 }
 
+/** A gem a blacksmith sets (id 100 and up: the chipped ones are only valuables). */
 function gem(at: number): number {
-  const list = catalogue().gems;
+  const list = catalogue().gems.filter((id) => id >= 100);
   return list[at % list.length];
 }
 
@@ -264,7 +265,7 @@ function fullBagsCharacter(): Player {
   return p;
 }
 
-/** The mid-game character at level 12 with a ship, the tattoo quest done, ingots, ore, a gem and brewing herbs. */
+/** The mid-game character at level 12 with a ship, the tattoo quest done, ingots, ore, a gem and brewing herbs, at 1 hit point. */
 function workshopCharacter(): Player {
   const p = midGameCharacter();
   p.charName = 'Wyn Anvilhand';
@@ -273,6 +274,8 @@ function workshopCharacter(): Player {
   p.questsComplete[0] = 1;
   p.questsComplete[7] = 1;
   p.shipCondition = 50;
+  // One hit from the arena's first blow: a defeat comes quickly.
+  p.hp = 1;
   p.inventorySize = 12;
   p.inventory = [19, 20, 20, 102, 4, 6].map((id) => getItemById(id));
   p.inventory.push(weapon(9));

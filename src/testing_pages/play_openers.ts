@@ -12,11 +12,12 @@ import { player } from '../player/player_state';
 import { EventStage } from './event_stage';
 import type { BuildContext } from '../ui/navigator';
 import { showLevelUpDialog } from '../ui/game/level_up_dialog';
-import { openScreen } from '../ui/game/screens';
+import { goHome, openScreen } from '../ui/game/screens';
 import { pop, push } from '../ui/routes';
 import { openService, openTown } from '../town/town_openers';
 import { characterOpeners } from './character_openers';
 import { showDefaultDialog } from '../ui/dialogs';
+import { openSiege } from '../siege/play_opener';
 
 export interface PlayOpenerHost {
   /** The page's own context: what an opener pushes lands above the page. */
@@ -47,6 +48,8 @@ function openFight(host: PlayOpenerHost, value: string): void {
     host.outcome(name);
     host.refresh();
   };
+  // The bench measures the fight's first frame from here.
+  performance.mark('fight-push');
   void push(
     ctx,
     createElement(CombatScreen, {
@@ -93,19 +96,29 @@ function openEvent(host: PlayOpenerHost, value: string): void {
   );
 }
 
-/** `worldMap=1`: the world map over the page. */
-function openWorldMap(host: PlayOpenerHost, value: string): void {
-  if (value === '1') void openScreen(host.context, 'worldMap', {});
+/** With `home=1` the town takes the page's place first, so closing the screen leads into the game. */
+function below(host: PlayOpenerHost): void {
+  if (host.query.get('home') === '1') void goHome(host.context);
 }
 
-/** `planarMap=1`: the planar map over the page. */
+/** `worldMap=1`: the world map over the page (or the town). */
+function openWorldMap(host: PlayOpenerHost, value: string): void {
+  if (value !== '1') return;
+  below(host);
+  void openScreen(host.context, 'worldMap', {});
+}
+
+/** `planarMap=1`: the planar map over the page (or the town). */
 function openPlanarMap(host: PlayOpenerHost, value: string): void {
-  if (value === '1') void openScreen(host.context, 'planarMap', {});
+  if (value !== '1') return;
+  below(host);
+  void openScreen(host.context, 'planarMap', {});
 }
 
 /** `questLog=1`: the journal; a collected bounty's level-up shows as the outcome `levelUp`, then its dialog. */
 function openQuestLog(host: PlayOpenerHost, value: string): void {
   if (value !== '1') return;
+  below(host);
   const ctx = host.context;
   void openScreen(ctx, 'questLog', {
     levelUpCallback: (levelUp) => {
@@ -128,4 +141,5 @@ export const playOpeners: Record<string, PlayOpener> = {
   worldMap: openWorldMap,
   planarMap: openPlanarMap,
   questLog: openQuestLog,
+  siege: (host, value) => openSiege(host.context, value, host.query.get('hull')),
 };

@@ -13,6 +13,8 @@ import '../dungeon/register';
 import '../creation/register';
 import '../character/register';
 import '../world/register';
+import '../events/register';
+import '../siege/register';
 
 export { showCharacterSlotDialog } from '../dialogs/character_slot_dialog';
 export { Player };

@@ -10,7 +10,7 @@ import { popRoute, showDialog } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
-import { showCrewSelection, showShipInfo } from './crew_dialogs_stand_in';
+import { showCrewSelection, showShipInfo } from './crew_dialogs';
 import { MAX_SHIP_UPGRADE, SLOT_UNLOCK_LEVELS, _PortScreenState } from './port_screen_state';
 import { serviceHost } from './service_host';
 import { DARK_RED, DialogBox, GoldBar, ServicePage, Text, TextButton, useHeaderTutorial, useServiceState } from './service_kit';

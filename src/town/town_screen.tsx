@@ -24,14 +24,9 @@ import { cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } fro
 import { useScreenState } from '../ui/use_screen_state';
 import { Values } from '../util/values';
 import { AlchemistScreen } from './alchemist_screen';
-import { ArenaScreen } from './arena_screen';
-import { BlacksmithScreen } from './blacksmith_screen';
-import { PortScreen } from './port_screen';
 import { serviceHost } from './service_host';
 import { DARK_RED } from './service_kit';
 import { ShopScreen } from './shop_screen';
-import { SpellShopScreen } from './spell_shop_screen';
-import { TavernScreen } from './tavern_screen';
 import { TOWN_ENTRIES, _TownScreenState, type CutsceneScroller, type TownArrival, type TownEntryId, type TownHost } from './town_screen_state';
 
 function print(e: unknown): void {
@@ -207,14 +202,27 @@ export const townHooks: { generateQuests: () => import('../player/player').Bount
   generateQuests: () => [],
 };
 
+/** The buildings load on their first opening, so the town itself stays small. */
 async function openTownEntry(ctx: BuildContext, id: TownEntryId, matches: EnemyEncounter[] | null, rumour: string): Promise<void> {
   const screens: Record<TownEntryId, () => Promise<unknown>> = {
-    tavern: () => push(ctx, <TavernScreen bountyBoard={player.availableBounties} rumour={rumour} />),
+    tavern: async () => {
+      const { TavernScreen } = await import('./tavern_screen');
+      return push(ctx, <TavernScreen bountyBoard={player.availableBounties} rumour={rumour} />);
+    },
     shop: () => push(ctx, <ShopScreen stock={player.shopItems} />),
-    spellShop: () => push(ctx, <SpellShopScreen />),
-    blacksmith: () => push(ctx, <BlacksmithScreen />),
+    spellShop: async () => {
+      const { SpellShopScreen } = await import('./spell_shop_screen');
+      return push(ctx, <SpellShopScreen />);
+    },
+    blacksmith: async () => {
+      const { BlacksmithScreen } = await import('./blacksmith_screen');
+      return push(ctx, <BlacksmithScreen />);
+    },
     alchemist: () => push(ctx, <AlchemistScreen field={false} />),
-    arena: () => push(ctx, <ArenaScreen matches={matches} />),
+    arena: async () => {
+      const { ArenaScreen } = await import('./arena_screen');
+      return push(ctx, <ArenaScreen matches={matches} />);
+    },
     character: () => openScreen(ctx, 'characterSheet', { inDungeon: false }),
     journal: () =>
       openScreen(ctx, 'questLog', {
@@ -222,7 +230,10 @@ async function openTownEntry(ctx: BuildContext, id: TownEntryId, matches: EnemyE
           if (levelUp !== null) void showLevelUpDialog(ctx, levelUp);
         },
       }),
-    port: () => push(ctx, <PortScreen availableCrew={player.availableCrew} />),
+    port: async () => {
+      const { PortScreen } = await import('./port_screen');
+      return push(ctx, <PortScreen availableCrew={player.availableCrew} />);
+    },
     worldMap: () => openScreen(ctx, 'worldMap', {}),
   };
   await screens[id]();

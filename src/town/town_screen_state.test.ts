@@ -223,6 +223,20 @@ describe('the town', () => {
     expect(host.log).not.toContain(`open ${id}`);
   });
 
+  it('a second tap on an entry while it opens does nothing', async () => {
+    const { state, host } = town();
+    let close = () => {};
+    host.openEntry = (id) => {
+      host.log.push(`open ${id}`);
+      return new Promise<void>((r) => (close = r));
+    };
+    const first = state.openEntry(TOWN_ENTRIES[0]!);
+    void state.openEntry(TOWN_ENTRIES[0]!);
+    close();
+    await first;
+    expect(host.log.filter((c) => c.startsWith('open'))).toEqual(['open tavern']);
+  });
+
   it('with no event the chip says so and its tap does nothing', () => {
     const { state, host } = town();
     expect(state.currentEvent).toBeNull();

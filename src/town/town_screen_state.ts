@@ -102,6 +102,7 @@ export class _TownScreenState extends ScreenState {
   private _initDone = false;
   private _firstFrameDone = false;
   private _settingsBusy = false;
+  private _entryBusy = false;
   private _cutsceneRunning = false;
   cutsceneOpen = false;
 
@@ -287,10 +288,16 @@ export class _TownScreenState extends ScreenState {
     return entry.lockedBy !== null && entry.lockedBy === this.p.townEventId;
   }
 
+  /** One building at a time: a second tap while one opens does nothing. */
   async openEntry(entry: TownEntry): Promise<void> {
-    if (this.isDisabled(entry)) return;
-    this.host.playSound('sfxClick.mp3');
-    await this.host.openEntry(entry.id, this.arenaMatches, this._tavernRumor);
+    if (this.isDisabled(entry) || this._entryBusy) return;
+    this._entryBusy = true;
+    try {
+      this.host.playSound('sfxClick.mp3');
+      await this.host.openEntry(entry.id, this.arenaMatches, this._tavernRumor);
+    } finally {
+      this._entryBusy = false;
+    }
     this.setState();
   }
 

@@ -1,12 +1,18 @@
 // The world map, the planar map and the journal join the screen registry; the bounty kinds are
-// installed for the save code, and the dungeon reaches the missions and the board through its hooks.
+// installed for the save code, and the town and the dungeon reach the missions and the board
+// through their hooks.
 import { createElement } from 'react';
 import { setDungeonQuestHooks } from '../dungeon/missions';
 import '../quests/bounty_kinds';
 import { generateQuests } from '../quests/generate_quests';
+import type { Bounty } from '../quests/bounty';
+import { MonsterHunt } from '../quests/monster_hunt';
 import { ScoutingMission } from '../quests/scouting_mission';
+import { TreasureHunt } from '../quests/treasure_hunt';
 import { WipeoutMission } from '../quests/wipeout_mission';
 import { QuestLogScreen } from '../quests/quest_log_screen';
+import { registerBountyLook } from '../town/bounty_look';
+import { townHooks } from '../town/town_screen';
 import { registerScreen } from '../ui/game/screens';
 import { PlanarMap } from './planar_map';
 import { WorldMap } from './world_map';
@@ -16,3 +22,17 @@ registerScreen('planarMap', () => createElement(PlanarMap));
 registerScreen('questLog', (args) => createElement(QuestLogScreen, { levelUpCallback: args.levelUpCallback }));
 
 setDungeonQuestHooks({ scouting: ScoutingMission, wipeout: WipeoutMission, generateQuests });
+townHooks.generateQuests = generateQuests;
+
+const look = (b: Bounty, picture: string, inDialog: boolean, consumesItem = false) => ({
+  description: b.getDescription(),
+  gold: b.getGoldReward(),
+  exp: b.getExpReward(),
+  picture,
+  consumesItem,
+  pictureInDialog: inDialog,
+});
+registerBountyLook(MonsterHunt, (b) => look(b, b.enemy.icon, true));
+registerBountyLook(TreasureHunt, (b) => look(b, b.item.image, true, true));
+registerBountyLook(WipeoutMission, (b) => look(b, 'assets/imgDungeon.png', false));
+registerBountyLook(ScoutingMission, (b) => look(b, 'assets/imgWorldMap.png', false));

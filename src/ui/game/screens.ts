@@ -2,6 +2,7 @@
 // under its name (from the game side that loads after the first frame), and callers open it by
 // name. A name nobody has registered yet opens a stand-in page with Back, never a dead end.
 import { createElement, type ReactNode } from 'react';
+import type { Crew } from '../../crew/crew';
 import type { InventoryItem } from '../../items/inventory_item';
 import type { LevelUp } from '../../player/level_up';
 import type { Player } from '../../player/player';
@@ -35,9 +36,9 @@ export interface ScreenArgs {
   shop: { readonly stock: InventoryItem[]; readonly merchant?: boolean; readonly priceFlag?: boolean };
   alchemist: { readonly field?: boolean };
   tattooParlor: Readonly<Record<string, never>>;
-  siege: Readonly<Record<string, unknown>>;
-  crewSelection: Readonly<Record<string, unknown>>;
-  shipInfo: Readonly<Record<string, unknown>>;
+  siege: Readonly<Record<string, never>>;
+  crewSelection: { readonly available: readonly Crew[]; readonly current: Crew | null };
+  shipInfo: Readonly<Record<string, never>>;
   characterCreation: CharacterCreationArgs;
   boardGenerator: Readonly<Record<string, unknown>>;
   /** The title screen opened from the game: the pause menu. */

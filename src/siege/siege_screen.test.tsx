@@ -1,0 +1,57 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Player } from '../player/player';
+import { setPlayer } from '../player/player_state';
+import { resetPlatform } from '../platform/platform';
+import { mountHarness } from '../test_support/mount';
+import { freshFixture, ManualDelays } from '../test_support/screen_fixture';
+import { resetAudio } from '../ui/audio';
+import { buildRoute, NavigatorState } from '../ui/navigator';
+import { NavigatorView } from '../ui/navigator_view';
+import { Values } from '../util/values';
+import { SiegeScreen } from './siege_screen';
+
+const ui = mountHarness();
+let p: Player;
+let delays: ManualDelays;
+
+beforeEach(() => {
+  freshFixture();
+  p = new Player();
+  p.shipName = 'A'.repeat(24);
+  setPlayer(p);
+  Values.tutorialFlags = Values.tutorialFlags.map(() => 1);
+  delays = new ManualDelays().install();
+});
+
+afterEach(() => {
+  delays.uninstall();
+  resetAudio();
+  resetPlatform();
+});
+
+const q = (id: string) => ui.host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+
+describe('the siege view', () => {
+  it('shows the approach, then the ship, four labelled actions; back is refused', async () => {
+    const nav = new NavigatorState(buildRoute(<div />, { transitionDuration: 0 }));
+    act(() => ui.root.render(<NavigatorView nav={nav} />));
+    act(() => void nav.push(buildRoute(<SiegeScreen />, { transitionDuration: 0 })));
+    expect(q('siege-screen')!.dataset.approaching).toBe('true');
+    expect(q('siege-enemy-panel')!.dataset.empty).toBe('true');
+    expect(q('siege-banner')!.textContent).toBe('Enemy ship approaching, prepare for naval combat!');
+    const labels = ['siege-roundshot', 'siege-grapeshot', 'siege-board', 'siege-retreat'].map((id) => q(id)!.getAttribute('aria-label'));
+    expect(labels).toEqual(['Round Shot', 'Grapeshot', 'Board', 'Retreat']);
+    await act(async () => {
+      await new Promise((r) => requestAnimationFrame(() => r(null)));
+    });
+    await act(async () => {
+      await delays.fire(2750);
+    });
+    expect(q('siege-screen')!.dataset.approaching).toBe('false');
+    expect(q('siege-enemy-bar')).not.toBeNull();
+    act(() => nav.back());
+    expect(nav.active).toHaveLength(2);
+  });
+});

@@ -1,0 +1,356 @@
+// The siege screen: a thin view over `_SiegeScreenState`. The chart is the arena: the enemy
+// ship's panel, the floating numbers, the own ship's bar, the four actions and the message box.
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import './siege.css';
+import { assetCssUrl } from '../assets/assets';
+import { CombatScreen } from '../combat/combat_screen';
+import { localizationMisc } from '../localization/current';
+import { LocalStorage } from '../save/local_storage';
+import { audio, Audio } from '../ui/audio';
+import { ValueBar } from '../ui/bar';
+import { showSimpleDialog } from '../ui/dialogs';
+import { FitText } from '../ui/fit_text';
+import { gameContext, type GameContext } from '../ui/game/game_context';
+import { drawTownEvent, goHome } from '../ui/game/screens';
+import { GlobalKey, TutorialUtil } from '../ui/game/tutorial_util';
+import { usePlayerRecord } from '../ui/game/use_player_record';
+import { AssetImage } from '../ui/image_holder';
+import { fastMotion } from '../ui/motion';
+import type { BuildContext } from '../ui/navigator';
+import { useBackHandler, useBuildContext } from '../ui/navigator_view';
+import { push } from '../ui/routes';
+import { TapArea } from '../ui/tap_area';
+import { cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
+import { useScreenState } from '../ui/use_screen_state';
+import { Values } from '../util/values';
+import { _SiegeScreenState, SIEGE_TUTORIAL, type SiegeHost } from './siege_screen_state';
+
+const SWIPE_PX = 40;
+const HIT_RED = '#e53935';
+const DEEP_RED = '#B71C1C';
+
+type ButtonKeys = readonly [GlobalKey, GlobalKey, GlobalKey, GlobalKey];
+
+function siegeHost(ctx: BuildContext, keys: ButtonKeys): SiegeHost {
+  return {
+    playSound: (name) => void audio.playSound(name),
+    playMusic: (name) => void audio.playMusic(name),
+    combatMusic: () => Audio.getRandomCombatMusic(),
+    showTutorial: () => TutorialUtil.showTutorial(ctx, tutorialTargets(keys), { canSkip: false }),
+    saveTutorials: () => void LocalStorage.saveTutorials().catch((e: unknown) => console.error(e)),
+    tutorialPending: () => (Values.tutorialFlags[SIEGE_TUTORIAL] ?? 0) === 0,
+    markTutorialShown: () => {
+      Values.tutorialFlags[SIEGE_TUTORIAL] = 1;
+    },
+    openBoarding: (encounter, o) =>
+      void push(
+        ctx,
+        <CombatScreen encounter={encounter} location={-2} onVictory={o.onVictory} onDeath={o.onDeath} onMoraleBreak={o.onMoraleBreak} onRetreat={o.onRetreat} />,
+      ),
+    drawTownEvent: () => drawTownEvent(),
+    goToTown: (ev, fadeMs) => void goHome(ctx, ev === undefined ? {} : { townEvent: ev }, fadeMs ?? undefined),
+  };
+}
+
+function tutorialTargets(keys: ButtonKeys) {
+  const m = localizationMisc;
+  const step = (key: GlobalKey, title: string, text: string) => TutorialUtil.generateTutorialTarget(key, title.toUpperCase(), text);
+  return [
+    TutorialUtil.generateTutorialTargetWithoutKey(
+      m.tutorialSiegeTitle.toUpperCase(),
+      { left: window.innerWidth / 2 - 100, top: 10, width: 200, height: 200 },
+      m.tutorialSiegeText,
+    ),
+    step(keys[0], m.siegeRoundshot, m.tutorialSiegeRoundshotText),
+    step(keys[1], m.siegeGrapeshot, m.tutorialSiegeGrapeshotText),
+    step(keys[2], m.siegeBoard, m.tutorialSiegeBoardText),
+    step(keys[3], m.combatRetreat, m.tutorialSiegeRetreatText),
+  ];
+}
+
+export function SiegeScreen({ context }: { context?: GameContext } = {}) {
+  const ctx = useBuildContext();
+  const keys = useMemo(() => [new GlobalKey(), new GlobalKey(), new GlobalKey(), new GlobalKey()] as const, []);
+  const [state] = useState(() => new _SiegeScreenState(siegeHost(ctx, keys), context ?? gameContext()));
+  useScreenState(state);
+  usePlayerRecord(state.ctxPlayer);
+  useBackHandler({ onBack: () => state.onBack() });
+
+  useEffect(() => {
+    state.initState();
+    const frame = requestAnimationFrame(() => {
+      if (!state.disposed) void state._initNavalCombat();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      state.dispose();
+    };
+  }, [state]);
+
+  const fast = fastMotion();
+  const sunk = state._isEnemyShipSunk;
+  return (
+    <div
+      data-testid="siege-screen"
+      data-busy={String(state._isBusy)}
+      data-approaching={String(state._isApproaching)}
+      data-sunk={String(sunk)}
+      data-own-sunk={String(state.isPlayerShipSunk)}
+      onContextMenu={(e) => e.preventDefault()}
+      style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}
+    >
+      <div
+        inert={sunk}
+        style={{ position: 'absolute', inset: 0, opacity: sunk ? 0 : 1, transition: 'opacity 450ms ease-in-out', pointerEvents: sunk ? 'none' : 'auto' }}
+      >
+        <Arena state={state} keys={keys} fast={fast} />
+      </div>
+      {sunk && (
+        <div style={{ position: 'absolute', inset: 0, animation: 'sm-siege-sheet 450ms ease-in both' }}>
+          <SiegeResultSheet state={state} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Arena({ state, keys, fast }: { state: _SiegeScreenState; keys: ButtonKeys; fast: boolean }) {
+  const start = useRef<{ x: number; y: number; done: boolean } | null>(null);
+  const skip = (ev: PointerEvent<HTMLElement>) => (ev.target as Element).closest('[data-no-gesture]') !== null;
+  const down = (ev: PointerEvent<HTMLDivElement>) => {
+    if (skip(ev)) return;
+    start.current = { x: ev.clientX, y: ev.clientY, done: false };
+  };
+  const move = (ev: PointerEvent<HTMLDivElement>) => {
+    const s = start.current;
+    if (s === null || s.done) return;
+    const dx = ev.clientX - s.x;
+    const dy = ev.clientY - s.y;
+    if (Math.max(Math.abs(dx), Math.abs(dy)) < SWIPE_PX) return;
+    s.done = true;
+    // The dominant axis decides: across is grapeshot, up or down is round shot.
+    void state._performAttack(Math.abs(dx) > Math.abs(dy));
+  };
+  const up = (ev: PointerEvent<HTMLDivElement>) => {
+    const s = start.current;
+    start.current = null;
+    if (s === null || s.done) return;
+    if (Math.hypot(ev.clientX - s.x, ev.clientY - s.y) < SWIPE_PX) void state._performAttack(false);
+  };
+  return (
+    <div
+      className="sm-safe"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        background: `${assetCssUrl('assets/imgMap.jpg')} center / cover no-repeat, #2b2a26`,
+      }}
+    >
+      <div
+        data-testid="siege-arena"
+        onPointerDown={down}
+        onPointerMove={move}
+        onPointerUp={up}
+        onPointerCancel={() => (start.current = null)}
+        style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', touchAction: 'none' }}
+      >
+        <EnemyPanel state={state} fast={fast} />
+        <Centre state={state} fast={fast} />
+      </div>
+      <CommandMenu state={state} keys={keys} />
+    </div>
+  );
+}
+
+function EnemyPanel({ state, fast }: { state: _SiegeScreenState; fast: boolean }) {
+  const ctx = useBuildContext();
+  const ship = state._enemyShip;
+  const width = Math.max(132, Math.round(window.innerWidth / 3));
+  const box: CSSProperties = { ...defaultTextureBoxDecoration(), width, marginTop: 10, padding: 6, boxSizing: 'border-box', minHeight: width + 36 };
+  if (ship === null) return <div data-testid="siege-enemy-panel" data-empty="true" data-no-gesture style={box} />;
+  const wrecked = ship.condition <= 0;
+  const hit = state._enemyShipDamage !== null && state._enemyShipDamage >= 1;
+  const fade = `opacity ${fast ? 100 : 1250}ms ease-in-out`;
+  const size = width - 12;
+  const open = () => {
+    void audio.playSound('sfxClick.mp3');
+    showSimpleDialog(ctx, ship.description, { title: ship.title, icon: ship.icon });
+  };
+  return (
+    <div data-no-gesture style={{ marginTop: 10 }}>
+      <TapArea onTap={open} testId="siege-enemy-panel" style={{ ...box, marginTop: 0 }}>
+        <div style={{ position: 'relative', width: size, height: size }}>
+          <div style={{ position: 'absolute', inset: 0, opacity: wrecked ? 0 : 1, transition: fade }}>
+            <AssetImage name={ship.icon} width={size} noColor semanticLabel={ship.title} />
+          </div>
+          <div
+            aria-hidden
+            style={{ position: 'absolute', inset: 0, background: 'rgba(229, 57, 53, 0.45)', mixBlendMode: 'multiply', opacity: hit && !wrecked ? 1 : 0, transition: 'opacity 120ms' }}
+          />
+          <div style={{ position: 'absolute', inset: 0, opacity: wrecked ? 1 : 0, transition: fade }}>
+            <AssetImage name="assets/imgDead.png" width={size} noColor />
+          </div>
+        </div>
+        <FitText fontSize={Values.textSizeMedium} minFontSize={12} style={{ width: '100%', textAlign: 'center', color: cssColour(Values.textColorPrimary) }}>
+          {ship.title}
+        </FitText>
+        <div data-testid="siege-enemy-bar" data-value={ship.condition} data-max={ship.maxCondition}>
+          <ValueBar colour="rgba(244, 67, 54, 0.7)" max={ship.maxCondition} value={ship.condition} width={size} height={18} withBorder={false} />
+        </div>
+      </TapArea>
+    </div>
+  );
+}
+
+function DamageNumber({ value, testId, fast }: { value: number | null; testId: string; fast: boolean }) {
+  const size = Math.round(40 * Values.uiScale);
+  if (value === null) return <div style={{ height: size * 1.25 }} />;
+  const miss = value < 1;
+  return (
+    <div
+      key={`${testId}-${value}`}
+      data-testid={testId}
+      className="sm-siege-number"
+      style={{
+        height: size * 1.25,
+        fontSize: size,
+        fontWeight: 700,
+        color: miss ? '#fff' : HIT_RED,
+        textShadow: '0 2px 4px rgba(0,0,0,0.85), 0 0 2px #000',
+        ['--sm-siege-float' as string]: `${fast ? 650 : 1250}ms`,
+      }}
+    >
+      {miss ? localizationMisc.combatMiss.toUpperCase() : value}
+    </div>
+  );
+}
+
+function Centre({ state, fast }: { state: _SiegeScreenState; fast: boolean }) {
+  const own = state.isPlayerShipSunk;
+  const bannerMs = fast ? 100 : 1000;
+  return (
+    <div style={{ flex: 1, width: '100%', position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ opacity: own ? 0 : 1, transition: `opacity ${fast ? 100 : 1500}ms`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <DamageNumber value={state._enemyShipDamage} testId="siege-enemy-damage" fast={fast} />
+        <DamageNumber value={state._playerShipDamage} testId="siege-player-damage" fast={fast} />
+      </div>
+      <div
+        data-testid="siege-banner"
+        aria-hidden={!state._isApproaching}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: '40%',
+          padding: '14px 12px',
+          background: 'rgba(0,0,0,0.8)',
+          color: '#fff',
+          textAlign: 'center',
+          fontSize: Values.textSizeMediumLarge,
+          opacity: state._isApproaching && !own ? 1 : 0,
+          transition: `opacity ${bannerMs}ms ease-in-out`,
+          pointerEvents: 'none',
+        }}
+      >
+        {localizationMisc.siegeEnemyApproaching}
+      </div>
+      <div
+        data-testid="siege-defeat"
+        aria-hidden={!own}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: '#000',
+          color: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: 24,
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          fontSize: Values.textSizeMedium,
+          opacity: own ? 1 : 0,
+          transition: `opacity ${fast ? 100 : 1500}ms ease-in`,
+          pointerEvents: own ? 'auto' : 'none',
+        }}
+      >
+        {own ? localizationMisc.siegeDefeatMessage : null}
+      </div>
+    </div>
+  );
+}
+
+const ACTIONS = [
+  { icon: 'assets/imgCannonFire.png', a11y: 'Round shot', id: 'siege-roundshot' },
+  { icon: 'assets/imgGrapeShot.png', a11y: 'Grapeshot', id: 'siege-grapeshot' },
+  { icon: 'assets/imgDungeon.png', a11y: 'Board enemy ship', id: 'siege-board' },
+  { icon: 'assets/imgNavalRetreat.png', a11y: 'Retreat', id: 'siege-retreat' },
+] as const;
+
+function CommandMenu({ state, keys }: { state: _SiegeScreenState; keys: ButtonKeys }) {
+  const m = localizationMisc;
+  const pl = state.ctxPlayer;
+  const labels = [m.siegeRoundshot, m.siegeGrapeshot, m.siegeBoard, m.combatRetreat];
+  const taps = [() => void state._performAttack(false), () => void state._performAttack(true), () => void state.board(), () => void state.retreat()];
+  const width = window.innerWidth;
+  return (
+    <div data-no-gesture style={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: 6, paddingBottom: 6 }}>
+      <div data-testid="siege-own-bar" data-value={pl.shipCondition}>
+        <ValueBar colour="rgba(33, 150, 243, 0.75)" max={100} value={Math.max(0, pl.shipCondition)} width={width} height={18} />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-around', padding: '0 6px' }}>
+        {ACTIONS.map((a, i) => (
+          <div key={a.id} ref={keys[i]!.ref} style={{ width: '23%' }}>
+            <TapArea testId={a.id} label={labels[i]} pressed={state._selectedAction === i} onTap={taps[i]}>
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, minHeight: 'var(--sm-touch)' }}>
+                <div style={{ ...defaultTextureBoxDecoration(), position: 'relative', padding: 6, lineHeight: 0 }}>
+                  <AssetImage name={a.icon} width={Math.round(44 * Values.uiScale)} semanticLabel={a.a11y} />
+                  {state._selectedAction === i && <div aria-hidden style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.45)' }} />}
+                </div>
+                <FitText fontSize={Values.textSizeSmall + 1} minFontSize={12} style={{ width: '100%', textAlign: 'center', color: '#fff', textShadow: '0 1px 3px #000' }}>
+                  {labels[i]}
+                </FitText>
+              </div>
+            </TapArea>
+          </div>
+        ))}
+      </div>
+      <div
+        data-testid="siege-messages"
+        aria-live="polite"
+        style={{ ...defaultTextureBoxDecoration(), margin: '0 8px', padding: '6px 10px', minHeight: 64, fontSize: Values.textSizeMedium, overflowWrap: 'anywhere', color: cssColour(Values.textColorPrimary) }}
+      >
+        {state._playerActionText !== null && <div data-testid="siege-player-line">{state._playerActionText}</div>}
+        {state._enemyActionText !== null && (
+          <div data-testid="siege-enemy-line" style={{ color: DEEP_RED }}>
+            {state._enemyActionText}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function SiegeResultSheet({ state }: { state: _SiegeScreenState }): ReactNode {
+  const m = localizationMisc;
+  const text = (size: number) => ({ fontSize: size, color: cssColour(Values.textColorPrimary) });
+  return (
+    <div
+      data-testid="siege-result"
+      className="sm-safe"
+      style={{ ...largeTextureBoxDecoration(), position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 24, boxSizing: 'border-box' }}
+    >
+      <div style={{ ...text(Values.textSizeLarge + 10), textAlign: 'center' }}>{m.siegeEnemySunk}</div>
+      <div data-testid="siege-loot" data-value={state._loot} style={{ display: 'flex', alignItems: 'center', gap: 6, ...text(Values.textSizeMediumLarge) }}>
+        <span>{`${m.combatLoot}${state._loot}`}</span>
+        <AssetImage name="assets/imgGold.png" width={28} noColor semanticLabel="gold" />
+      </div>
+      <TapArea testId="siege-continue" label={m.continueLabel} onTap={() => state.continueAfterSinking()} style={{ ...defaultTextureBoxDecoration(), padding: '12px 36px' }}>
+        <span style={text(Values.textSizeMediumLarge)}>{m.continueLabel}</span>
+      </TapArea>
+    </div>
+  );
+}
