@@ -9,7 +9,6 @@ import { setPlayer } from '../player/player_state';
 import { clearBaseStats } from '../player/stats_holder';
 import '../save/slot_storage';
 import '../town/register';
-import '../dungeon/register';
 import '../creation/register';
 import '../character/register';
 import '../world/register';
