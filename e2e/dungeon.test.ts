@@ -266,6 +266,10 @@ test('dungeon: the movement pad and its swipe, a retreat over the entrance with 
     const gold = Number(await page.evaluate(() => document.querySelector('[data-testid="status-gold"]')!.getAttribute('aria-label')!.replace('gold ', '')));
     await checkPhoneScreen(page, 'retreat dialog');
     await tapActive(page, 'retreat-yes');
+    // Chromium can drop the first touch after a raw touch sequence of the test's own: while the
+    // question is still open, it is answered again.
+    await page.waitForTimeout(1000);
+    if (await visible(page, 'retreat-dialog')) await tapActive(page, 'retreat-yes');
     await page.locator(`${ACTIVE} [data-testid="town-screen"]`).waitFor();
   await settleTown(page);
     check((await fact(page, 'gold')) === Math.max(0, gold - cost), `gold ${await fact(page, 'gold')}, expected ${gold} - ${cost}`);
