@@ -38,7 +38,7 @@ export interface PathSpec {
   readonly failure?: string | null;
 }
 
-/** One path per spec: text i of the options, success and failure text i unless the spec says otherwise. */
+/** One path per row: text i of the options, success and failure text i unless the row gives its own. */
 export function makePaths(
   options: readonly string[],
   successes: readonly string[] | null,
