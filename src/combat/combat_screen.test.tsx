@@ -6,7 +6,7 @@ import { EnemyEncounter } from '../enemies/enemy_encounter';
 import { HealingPotion } from '../items/tier2/healing_potion';
 import { Player } from '../player/player';
 import { setPlayer } from '../player/player_state';
-import { gameContext } from '../ui/game/game_context';
+import { gameContext } from '../player/game_context';
 import { buildRoute, NavigatorState } from '../ui/navigator';
 import { NavigatorView } from '../ui/navigator_view';
 import { freshFixture } from '../test_support/screen_fixture';

@@ -10,7 +10,7 @@ import { platform } from '../platform/platform';
 import { audio, Audio } from '../ui/audio';
 import { bugReportDialog, showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
 import { buildBestiaryEntry } from '../ui/game/bestiary_entry';
-import { gameContext } from '../ui/game/game_context';
+import { gameContext } from '../player/game_context';
 import { getRandomCombatBackground } from '../ui/game/pickers';
 import { registeredScreen } from '../ui/game/screens';
 import { GlobalKey, TutorialUtil, type TutorialTarget } from '../ui/game/tutorial_util';

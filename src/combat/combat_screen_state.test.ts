@@ -45,7 +45,7 @@ import { AetherBolt } from '../spells/aether_bolt';
 import { CycleOfLife } from '../spells/cycle_of_life';
 import { DragonBreath } from '../spells/dragon_breath';
 import { HealingLight } from '../spells/healing_light';
-import { gameContext } from '../ui/game/game_context';
+import { gameContext } from '../player/game_context';
 import { ManualDelays, settle } from '../test_support/screen_fixture';
 import { resetChanceSource, setChanceSource } from '../util/chance';
 import { resetRandomSource, setRandomSource } from '../util/rng';

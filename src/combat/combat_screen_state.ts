@@ -72,7 +72,7 @@ import { Whirlwind } from '../skills/whirlwind';
 import { CycleOfLife } from '../spells/cycle_of_life';
 import type { Spell } from '../spells/spell';
 import { ScreenState } from '../ui/screen_state';
-import type { GameContext } from '../ui/game/game_context';
+import type { GameContext } from '../player/game_context';
 import { Values } from '../util/values';
 import { AllSeeingStaff } from '../weapons/unique/all_seeing_staff';
 import type { Weapon } from '../weapons/weapon';

@@ -12,7 +12,7 @@ import type { InventoryItem } from '../items/inventory_item';
 import { localizationMisc } from '../localization/current';
 import type { EventPath } from '../events/event';
 import { ScreenState } from '../ui/screen_state';
-import { gameContext, type GameContext } from '../ui/game/game_context';
+import { gameContext, type GameContext } from '../player/game_context';
 
 export const SOUND_CLICK = 'sfxClick.mp3';
 export const SOUND_SUCCESS = 'sfxEventSuccess.mp3';

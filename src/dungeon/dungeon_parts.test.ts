@@ -13,7 +13,7 @@ import { IronOre } from '../items/tier1/iron_ore';
 import { CopperEarrings } from '../items/tier1/copper_earrings';
 import { PotionOmnipotence } from '../items/tier3/potion_omnipotence';
 import { _DungeonActionDialogState, useFacility } from '../dialogs/dungeon_action_dialog_state';
-import { gameContext } from '../ui/game/game_context';
+import { gameContext } from '../player/game_context';
 import { _ExitDungeonWidgetState } from './exit_dungeon_widget_state';
 import { dungeonProgressionMessage, getDungeonNameById, getDungeonOverlayColor, getRandomTileTexture } from './dungeon_lookups';
 import { _DungeonScreenState, type DungeonHost } from './dungeon_screen_state';

@@ -19,7 +19,7 @@ import { audio } from '../ui/audio';
 import { ValueBar } from '../ui/bar';
 import { bugReportDialog, showSimpleDialog } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
-import { gameContext } from '../ui/game/game_context';
+import { gameContext } from '../player/game_context';
 import { showLevelUpDialog } from '../ui/game/level_up_dialog';
 import { pageStorageOf } from '../ui/game/page_storage';
 import { buildScreen, goHome, isScreenRegistered, openScreen } from '../ui/game/screens';

@@ -4,7 +4,7 @@ import { setBaseStats } from '../player/stats_holder';
 import { LevelUp } from '../player/level_up';
 import { freshPlayer } from '../test_support/player';
 import { resetDraws, scriptChance, scriptRandom } from '../test_support/draws';
-import { gameContext } from '../ui/game/game_context';
+import { gameContext } from '../player/game_context';
 import { rollForSuccess } from '../util/chance';
 import { Values } from '../util/values';
 import { EnemyEncounter } from '../enemies/enemy_encounter';

@@ -20,7 +20,7 @@ import type { LevelUp } from '../player/level_up';
 import { getBaseStats, setBaseStats } from '../player/stats_holder';
 import { ArcaneDampener } from '../shipupgrades/arcane_dampener';
 import { Audio } from '../ui/audio';
-import type { GameContext } from '../ui/game/game_context';
+import type { GameContext } from '../player/game_context';
 import { getRandomManifestationEventMessage } from '../ui/game/pickers';
 import { ScreenState } from '../ui/screen_state';
 import { Values } from '../util/values';

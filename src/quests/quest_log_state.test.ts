@@ -3,7 +3,7 @@ import { getEnemyById } from '../enemies/enemy_registry';
 import { LevelUp } from '../player/level_up';
 import { Player } from '../player/player';
 import { setPlayer } from '../player/player_state';
-import { gameContext } from '../ui/game/game_context';
+import { gameContext } from '../player/game_context';
 import { MonsterHunt } from './monster_hunt';
 import { _QuestLogScreenState, type QuestLogHost } from './quest_log_state';
 

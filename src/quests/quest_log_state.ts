@@ -1,7 +1,7 @@
 // The quest log: the tab shown and the two changes it makes, collecting a finished bounty and
 // abandoning an active one.
 import type { LevelUp } from '../player/level_up';
-import { gameContext, type GameContext } from '../ui/game/game_context';
+import { gameContext, type GameContext } from '../player/game_context';
 import { ScreenState } from '../ui/screen_state';
 import type { Bounty } from './bounty';
 

@@ -10,7 +10,7 @@ import { audio, Audio } from '../ui/audio';
 import { ValueBar } from '../ui/bar';
 import { showSimpleDialog } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
-import { gameContext, type GameContext } from '../ui/game/game_context';
+import { gameContext, type GameContext } from '../player/game_context';
 import { drawTownEvent, goHome } from '../ui/game/screens';
 import { GlobalKey, TutorialUtil } from '../ui/game/tutorial_util';
 import { usePlayerRecord } from '../ui/game/use_player_record';

@@ -8,7 +8,7 @@ import { GrapplingHooks } from '../shipupgrades/grappling_hooks';
 import { scriptChance } from '../test_support/draws';
 import { useScriptedPlayer } from '../test_support/player';
 import { settle } from '../test_support/screen_fixture';
-import { gameContext } from '../ui/game/game_context';
+import { gameContext } from '../player/game_context';
 import type { ScriptedGenerator } from '../util/random_source';
 import { _SiegeScreenState, siegeGoldLoss, type BoardingOutcomes, type SiegeHost, type SiegeTownEvent } from './siege_screen_state';
 import { MuaTaSailship } from './troops/mua_ta_sailship';

@@ -7,7 +7,7 @@ import type { Player } from '../player/player';
 import { getBaseStats } from '../player/stats_holder';
 import { Seadog } from '../perks/seadog';
 import { GrapplingHooks } from '../shipupgrades/grappling_hooks';
-import type { GameContext } from '../ui/game/game_context';
+import type { GameContext } from '../player/game_context';
 import { ScreenState } from '../ui/screen_state';
 import { SiegeDraws } from './siege_draws';
 import { ShipType, type EnemyShip } from './troops/enemy_ship';

@@ -2,7 +2,7 @@
 // music and the saves. Tests hand in their own.
 import { LocalStorage } from '../save/local_storage';
 import { Audio, audio } from '../ui/audio';
-import { gameContext, type GameContext } from '../ui/game/game_context';
+import { gameContext, type GameContext } from '../player/game_context';
 import { Values } from '../util/values';
 
 export interface ServiceHost {

@@ -1,7 +1,7 @@
 // A service host for the town's tests: the test's own record and draws, an instant clock, and
 // a log of what was asked for.
 import type { Player } from '../player/player';
-import { gameContext } from '../ui/game/game_context';
+import { gameContext } from '../player/game_context';
 import type { RandomGenerator } from '../util/random_source';
 import { random } from '../util/rng';
 import type { ServiceHost } from './service_host';

@@ -3,7 +3,7 @@ import { FlameIgnus } from '../items/tier3/flame_ignus';
 import { HealingPotion } from '../items/tier2/healing_potion';
 import { TearsEurybis } from '../items/tier3/tears_eurybis';
 import { Player } from '../player/player';
-import { gameContext } from '../ui/game/game_context';
+import { gameContext } from '../player/game_context';
 import type { Plane } from './plane';
 import { _PlanarMapState, type PlanarMapHost } from './planar_map_state';
 

@@ -1,7 +1,7 @@
 // The planar map: a book of six realm pages, the slot a key item goes into, unlocking and
 // embarking. While an unlock runs every other input is refused, so one key is used once.
 import type { InventoryItem } from '../items/inventory_item';
-import { gameContext, type GameContext } from '../ui/game/game_context';
+import { gameContext, type GameContext } from '../player/game_context';
 import { ScreenState } from '../ui/screen_state';
 import { REALM_COUNT, buildPlanes, isKeyItem, type Plane } from './plane';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Player } from '../player/player';
-import { gameContext } from '../ui/game/game_context';
+import { gameContext } from '../player/game_context';
 import { getWeaponById } from '../items/rng_items';
 import type { Dungeon } from '../dungeon/dungeon';
 import { _WorldMapState, type WorldMapHost } from './world_map_state';

@@ -1,7 +1,7 @@
 // The world map: the eight island dungeons (a snapshot of the character when the map opens),
 // the selection, the ship-condition rule and entering.
 import { localizationMisc } from '../localization/current';
-import { gameContext, type GameContext } from '../ui/game/game_context';
+import { gameContext, type GameContext } from '../player/game_context';
 import { ScreenState } from '../ui/screen_state';
 import { buildDungeons, type Dungeon } from '../dungeon/dungeon';
 

@@ -1,12 +1,12 @@
 // What a screen's controller draws on besides its host: the player record, the shared random
 // source, the chance roll and the clock. By default these are the game's own; a test hands in
 // its own record, scripted draws and an instant clock.
-import type { Player } from '../../player/player';
-import { player } from '../../player/player_state';
-import { rollForSuccess } from '../../util/chance';
-import { delay } from '../../util/delay';
-import type { RandomGenerator } from '../../util/random_source';
-import { random } from '../../util/rng';
+import type { Player } from './player';
+import { player } from './player_state';
+import { rollForSuccess } from '../util/chance';
+import { delay } from '../util/delay';
+import type { RandomGenerator } from '../util/random_source';
+import { random } from '../util/rng';
 
 export interface GameContext {
   readonly player: Player;
