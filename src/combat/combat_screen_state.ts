@@ -19,40 +19,10 @@ import { Values } from '../util/values';
 import type { Weapon } from '../weapons/weapon';
 import { WeaponType } from '../weapons/weapon_type';
 import {
-  attemptRetreat,
-  castAt,
-  castOnSelf,
-  checkFall,
-  defendArmor,
-  defendRound,
-  defensiveStrike,
-  endingMessage,
-  endRound,
-  enemyTurn,
-  FightCrew,
-  flurryFollowUp,
-  flurryStrike,
-  longPressStrike,
-  momentumStrike,
-  payVictory,
-  phantomBladeCover,
-  phantomBladeStrike,
-  raiseDefence,
-  restoreAfterFight,
-  retreatBefore,
-  setUpFight,
-  strike,
-  sweepStrike,
-  swipeTargets,
-  techniqueFor,
-  twoTargetStrike,
-  useItemInFight,
-  victoryGoblet,
-  type EndingMessage,
-  type FightTutorial,
-  type Gesture,
-  type Strike,
-  type TechniqueOp,
+  attemptRetreat, castAt, castOnSelf, checkFall, defendArmor, defendRound, defensiveStrike, endingMessage, endRound, enemyTurn, FightCrew,
+  flurryFollowUp, flurryStrike, longPressStrike, momentumStrike, payVictory, phantomBladeCover, phantomBladeStrike, raiseDefence,
+  restoreAfterFight, retreatBefore, setUpFight, strike, sweepStrike, swipeTargets, techniqueFor, twoTargetStrike, useItemInFight,
+  victoryGoblet, type EndingMessage, type FightTutorial, type Gesture, type Strike, type TechniqueOp,
 } from './fight';
 
 /** What the fight reaches outside itself. */
@@ -116,8 +86,15 @@ export class _CombatScreenState extends ScreenState {
   private readonly host: CombatHost;
   private readonly outcomes: CombatOutcomes;
   private readonly ctx: GameContext;
-  /** The crew members whose bonuses the fight rolls, as they were aboard when it opened. */
+  /** The crew members whose bonuses the fight rolls: the first of each kind aboard when it opened. */
   readonly _crew: FightCrew;
+  readonly _occultist: FightCrew['occultist'];
+  readonly _orcSellsword: FightCrew['orcSellsword'];
+  readonly _wanderingSage: FightCrew['wanderingSage'];
+  readonly _muaTaAcolyte: FightCrew['muaTaAcolyte'];
+  readonly _knightBodyguard: FightCrew['knightBodyguard'];
+  readonly _barbarianMercenary: FightCrew['barbarianMercenary'];
+  readonly _syndicateAssassin: FightCrew['syndicateAssassin'];
 
   _enemies: Enemy[];
   _goldReward = 0;
@@ -164,7 +141,14 @@ export class _CombatScreenState extends ScreenState {
     this.outcomes = outcomes;
     this.ctx = ctx;
     this._enemies = encounter.enemies;
-    this._crew = new FightCrew(ctx.player.crew);
+    const crew = (this._crew = new FightCrew(ctx.player.crew));
+    this._occultist = crew.occultist;
+    this._orcSellsword = crew.orcSellsword;
+    this._wanderingSage = crew.wanderingSage;
+    this._muaTaAcolyte = crew.muaTaAcolyte;
+    this._knightBodyguard = crew.knightBodyguard;
+    this._barbarianMercenary = crew.barbarianMercenary;
+    this._syndicateAssassin = crew.syndicateAssassin;
   }
 
   get player(): Player {
