@@ -18,7 +18,7 @@ import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
 import { Values, argbToCss } from '../util/values';
 import type { _CombatScreenState } from './combat_screen_state';
-import type { TutorialKeys } from './combat_screen';
+import type { TutorialKeys } from './tutorial_keys';
 
 const BLOOD = 'rgba(246, 9, 9, 1)';
 const BLOOD_46 = 'rgba(246, 9, 9, 0.46)';

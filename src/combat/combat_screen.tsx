@@ -25,6 +25,7 @@ import { _CombatScreenState, type CombatHost } from './combat_screen_state';
 import { CombatArena } from './combat_arena';
 import { ResultSheet } from './result_sheet';
 import { StatsStandIn } from './stats_stand_in';
+import type { TutorialKeys } from './tutorial_keys';
 import type { BuildContext } from '../ui/navigator';
 import { errorText, traceText } from '../save/local_storage';
 
@@ -41,9 +42,6 @@ export interface CombatScreenProps {
   /** Runs after the fight has closed itself. */
   readonly onRetreat: () => void;
 }
-
-/** The tutorial anchors: Spells, Skills, Items, Defend, Retreat. */
-export type TutorialKeys = readonly [GlobalKey, GlobalKey, GlobalKey, GlobalKey, GlobalKey];
 
 function combatHost(ctx: BuildContext): CombatHost {
   return {

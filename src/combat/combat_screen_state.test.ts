@@ -56,7 +56,8 @@ import { OakStaff } from '../weapons/tier1/oak_staff';
 import { ParryingBlade } from '../weapons/tier1/parrying_blade';
 import { ResilientClub } from '../weapons/tier1/club_resilient';
 import type { Weapon } from '../weapons/weapon';
-import { _CombatScreenState, EARTH_SPHERE_ICON, type CombatHost, type Gesture } from './combat_screen_state';
+import { _CombatScreenState, type CombatHost } from './combat_screen_state';
+import { EARTH_SPHERE_ICON, type Gesture } from './fight';
 
 // ------------------------------------------------------------------ fixtures
 

@@ -1,84 +1,29 @@
-// The fight: setup, the player's actions, the enemy turns and the round end, the ways it ends.
-// No DOM here: sounds, vibration, snack bars, dialogs and closing go through the host.
-import { BarbarianMercenary } from '../crew/barbarian_mercenary';
+// The fight's screen state: it calls the rules in `fight.ts` and plays their outcome out (waits,
+// sounds, redraws, the busy lock). No DOM here: sounds, vibration, snack bars, dialogs and closing
+// go through the host.
 import type { Crew } from '../crew/crew';
-import { KnightBodyguard } from '../crew/knight_bodyguard';
-import { MonkOberyth } from '../crew/monk_oberyth';
-import { MuaTaCrewAcolyte } from '../crew/mua_ta_crew_acolyte';
-import { Occultist } from '../crew/occultist';
-import { OrcSellswordCrew } from '../crew/orc_sellsword_crew';
-import { SyndicateAssassin } from '../crew/syndicate_assassin';
-import { WanderingSage } from '../crew/wandering_sage';
-import { EnemyAbilityType, type EnemyAbility } from '../enemies/abilities/enemy_ability';
+import type { EnemyAbility } from '../enemies/abilities/enemy_ability';
 import type { Enemy } from '../enemies/enemy';
 import type { EnemyEncounter } from '../enemies/enemy_encounter';
-import { GiantBug } from '../enemies/dungeon1/tier1/bug_giant';
-import { Outlaw } from '../enemies/dungeon1/tier1/outlaw';
-import { EnemyStatHolder } from '../enemies/enemy';
-import { MUTE_ICON, STUN_ICON } from '../enemies/statuses';
-import { CrimsonPlate } from '../equipment/armors/tier3/crimson_plate';
-import { DeadManWraps } from '../equipment/armors/tier3/dead_man_wraps';
-import { GrandSageRobes } from '../equipment/armors/tier3/grand_sage_robes';
-import { MasterAlchemistRobes } from '../equipment/armors/tier2/master_alchemist_robes';
-import { TrollskinBoots } from '../equipment/feet/tier1/trollskin_boots';
-import { GlovesWeaponSkill } from '../equipment/hands/tier2/gloves_weapon_skill';
-import { GravediggerMask } from '../equipment/head/tier1/gravedigger_mask';
-import { AmuletCasting } from '../equipment/misc/tier1/amulet_casting';
-import { AmuletRegeneration } from '../equipment/misc/tier1/amulet_regeneration';
-import { HandymanBelt } from '../equipment/misc/tier1/handyman_belt';
-import { MirrorOfReflection } from '../equipment/misc/tier2/mirror_of_reflection';
-import { GlowingCrystal } from '../equipment/misc/tier3/glowing_crystal';
-import { OrbVitality } from '../equipment/misc/tier3/orb_vitality';
-import { SunCourtCompendium } from '../equipment/offhand/tier1/sun_court_compendium';
-import { ShieldOfReflection } from '../equipment/offhand/tier1/shield_of_reflection';
-import { GobletOfInspiration } from '../equipment/offhand/tier2/goblet_of_inspiration';
-import { GobletOfLife } from '../equipment/offhand/tier2/goblet_of_life';
-import { ShieldOfReflection2 } from '../equipment/offhand/tier2/shield_of_reflection2';
-import { Necronomicon } from '../equipment/offhand/tier3/necronomicon';
-import { RedTalonsStandard } from '../equipment/offhand/tier3/red_talons_standard';
 import { ConsumableItem } from '../items/consumable_item';
 import type { InventoryItem } from '../items/inventory_item';
-import { getRandomGoldAmount } from '../items/rng_items';
-import { FlawlessObsidian } from '../items/tier3/flawless_obsidian';
-import { FlawlessRuby } from '../items/tier3/flawless_ruby';
-import { EyeCharm } from '../items/tier3/eye_charm';
-import { FlyCharm } from '../items/tier3/fly_charm';
-import { PhoenixFeather } from '../items/tier3/phoenix_feather';
-import { StoneHeartCharm } from '../items/tier3/stone_heart_charm';
-import { Obsidian } from '../items/tier2/obsidian';
-import { Ruby } from '../items/tier2/ruby';
-import { BookishHabits } from '../perks/bookish_habits';
-import { Porcupine } from '../perks/porcupine';
-import { StoicDefender } from '../perks/stoic_defender';
+import type { GameContext } from '../player/game_context';
 import type { LevelUp } from '../player/level_up';
 import type { Player } from '../player/player';
 import type { StatsHolder } from '../player/stats_holder';
-import { Charge } from '../skills/charge';
-import { Cleave } from '../skills/cleave';
-import { ConfidentDefense } from '../skills/confident_defense';
-import { Culling } from '../skills/culling';
-import { DefensiveStrike } from '../skills/defensive_strike';
-import { FightingExaltation } from '../skills/fighting_exaltation';
-import { Flurry } from '../skills/flurry';
-import { Hermeticism } from '../skills/hermeticism';
-import { Momentum } from '../skills/momentum';
-import { PhantomBlade } from '../skills/phantom_blade';
-import { PommelStrike } from '../skills/pommel_strike';
 import type { Skill } from '../skills/skill';
-import { StunningBlow } from '../skills/stunning_blow';
-import { ThrowingKnives } from '../skills/throwing_knives';
-import { VenomousStab } from '../skills/venomous_stab';
-import { Whirlwind } from '../skills/whirlwind';
 import { CycleOfLife } from '../spells/cycle_of_life';
 import type { Spell } from '../spells/spell';
 import { ScreenState } from '../ui/screen_state';
-import type { GameContext } from '../player/game_context';
 import { Values } from '../util/values';
-import { AllSeeingStaff } from '../weapons/unique/all_seeing_staff';
 import type { Weapon } from '../weapons/weapon';
 import { WeaponType } from '../weapons/weapon_type';
-
-export const EARTH_SPHERE_ICON = 'assets/imgEarthSphere.png';
+import {
+  attemptRetreat, castAt, castOnSelf, checkFall, defendArmor, defendRound, defensiveStrike, endingMessage, endRound, enemyTurn, FightCrew,
+  flurryFollowUp, flurryStrike, longPressStrike, momentumStrike, payVictory, phantomBladeCover, phantomBladeStrike, raiseDefence,
+  restoreAfterFight, retreatBefore, setUpFight, strike, sweepStrike, swipeTargets, techniqueFor, twoTargetStrike, useItemInFight,
+  victoryGoblet, type EndingMessage, type FightTutorial, type Gesture, type Strike, type TechniqueOp,
+} from './fight';
 
 /** What the fight reaches outside itself. */
 export interface CombatHost {
@@ -103,39 +48,6 @@ export interface CombatOutcomes {
   readonly onMoraleBreak: () => void;
   readonly onRetreat: () => void;
 }
-
-export type Gesture = 'longPress' | 'doubleTap' | 'swipe';
-export type TechniqueOp =
-  | 'poisonousStab'
-  | 'stunningBlow'
-  | 'savageSwing'
-  | 'pommelStrike'
-  | 'flurry'
-  | 'defensiveStrike'
-  | 'momentum'
-  | 'phantomBlade'
-  | 'cleave'
-  | 'throwingKnives'
-  | 'whirlwind'
-  | 'charge';
-
-type SkillClass = new () => Skill;
-
-/** Each gesture tries its four techniques in this order; the first that is ready is used. */
-export const TECHNIQUES: readonly { gesture: Gesture; weapon: WeaponType; skill: SkillClass; op: TechniqueOp }[] = [
-  { gesture: 'longPress', weapon: WeaponType.dagger, skill: VenomousStab, op: 'poisonousStab' },
-  { gesture: 'longPress', weapon: WeaponType.mace, skill: StunningBlow, op: 'stunningBlow' },
-  { gesture: 'longPress', weapon: WeaponType.axe, skill: Culling, op: 'savageSwing' },
-  { gesture: 'longPress', weapon: WeaponType.sword, skill: PommelStrike, op: 'pommelStrike' },
-  { gesture: 'doubleTap', weapon: WeaponType.sword, skill: Flurry, op: 'flurry' },
-  { gesture: 'doubleTap', weapon: WeaponType.mace, skill: DefensiveStrike, op: 'defensiveStrike' },
-  { gesture: 'doubleTap', weapon: WeaponType.axe, skill: Momentum, op: 'momentum' },
-  { gesture: 'doubleTap', weapon: WeaponType.dagger, skill: PhantomBlade, op: 'phantomBlade' },
-  { gesture: 'swipe', weapon: WeaponType.sword, skill: Cleave, op: 'cleave' },
-  { gesture: 'swipe', weapon: WeaponType.dagger, skill: ThrowingKnives, op: 'throwingKnives' },
-  { gesture: 'swipe', weapon: WeaponType.axe, skill: Whirlwind, op: 'whirlwind' },
-  { gesture: 'swipe', weapon: WeaponType.mace, skill: Charge, op: 'charge' },
-];
 
 const LONG_PRESS_SOUND: Partial<Record<TechniqueOp, string>> = {
   pommelStrike: 'sfxAttackStaff.mp3',
@@ -168,14 +80,21 @@ export function attackSoundFor(weapon: Weapon | null): string {
 /** Thrown by a wait once the screen is gone: the running step stops quietly. */
 class FightClosed extends Error {}
 
-export type EndingMessage = 'permadeath' | 'defeat' | 'fear' | null;
-
 export class _CombatScreenState extends ScreenState {
   readonly encounter: EnemyEncounter;
   readonly location: number;
   private readonly host: CombatHost;
   private readonly outcomes: CombatOutcomes;
   private readonly ctx: GameContext;
+  /** The crew members whose bonuses the fight rolls: the first of each kind aboard when it opened. */
+  readonly _crew: FightCrew;
+  readonly _occultist: FightCrew['occultist'];
+  readonly _orcSellsword: FightCrew['orcSellsword'];
+  readonly _wanderingSage: FightCrew['wanderingSage'];
+  readonly _muaTaAcolyte: FightCrew['muaTaAcolyte'];
+  readonly _knightBodyguard: FightCrew['knightBodyguard'];
+  readonly _barbarianMercenary: FightCrew['barbarianMercenary'];
+  readonly _syndicateAssassin: FightCrew['syndicateAssassin'];
 
   _enemies: Enemy[];
   _goldReward = 0;
@@ -206,21 +125,13 @@ export class _CombatScreenState extends ScreenState {
   _dragStartX = 0;
   _weapon: Weapon | null = null;
   /** Which tutorial the view shows after its first frame. */
-  _tutorial: 'first' | 'resistance' | null = null;
+  _tutorial: FightTutorial = null;
   /** Whether the shown enemy number came from a plain attack (0 then reads "Miss"). */
   _enemyAttacked = false;
   /** Set once Continue has paid: later taps do nothing. */
   private _paid = false;
   /** Set when the screen is gone. */
   private _closed = false;
-
-  readonly _occultist: Occultist | null;
-  readonly _orcSellsword: OrcSellswordCrew | null;
-  readonly _wanderingSage: WanderingSage | null;
-  readonly _muaTaAcolyte: MuaTaCrewAcolyte | null;
-  readonly _knightBodyguard: KnightBodyguard | null;
-  readonly _barbarianMercenary: BarbarianMercenary | null;
-  readonly _syndicateAssassin: SyndicateAssassin | null;
 
   constructor(encounter: EnemyEncounter, location: number, host: CombatHost, outcomes: CombatOutcomes, ctx: GameContext) {
     super();
@@ -230,17 +141,14 @@ export class _CombatScreenState extends ScreenState {
     this.outcomes = outcomes;
     this.ctx = ctx;
     this._enemies = encounter.enemies;
-    const first = <T extends Crew>(kind: abstract new (...args: never[]) => T): T | null => {
-      for (const c of ctx.player.crew) if (c instanceof kind) return c;
-      return null;
-    };
-    this._occultist = first(Occultist);
-    this._orcSellsword = first(OrcSellswordCrew);
-    this._wanderingSage = first(WanderingSage);
-    this._muaTaAcolyte = first(MuaTaCrewAcolyte);
-    this._knightBodyguard = first(KnightBodyguard);
-    this._barbarianMercenary = first(BarbarianMercenary);
-    this._syndicateAssassin = first(SyndicateAssassin);
+    const crew = (this._crew = new FightCrew(ctx.player.crew));
+    this._occultist = crew.occultist;
+    this._orcSellsword = crew.orcSellsword;
+    this._wanderingSage = crew.wanderingSage;
+    this._muaTaAcolyte = crew.muaTaAcolyte;
+    this._knightBodyguard = crew.knightBodyguard;
+    this._barbarianMercenary = crew.barbarianMercenary;
+    this._syndicateAssassin = crew.syndicateAssassin;
   }
 
   get player(): Player {
@@ -255,83 +163,22 @@ export class _CombatScreenState extends ScreenState {
   initState(): void {
     if (this._initialized) return;
     this._initialized = true;
-    const p = this.player;
     this.host.playMusic(this.host.combatMusic());
     this._background = this.host.combatBackground(this.location);
-    this._weapon = p.equippedWeapon;
-    this._attackSound = attackSoundFor(this._weapon);
-    // Taken before the damage-returned bonuses below, so the restore undoes them.
-    this._tempPlayer = p.copyStats();
     this._enemies = this.encounter.enemies;
-    for (const e of this._enemies) {
-      if (e.statHolder === null) {
-        const h = new EnemyStatHolder();
-        h.copyStats(e);
-        e.statHolder = h;
-      }
-    }
     this._retaliateDelay = Values.fastAnimation ? 350 : 600;
-    p.actionsLeft = p.advancedCombat ? 2 : 1;
-
-    const exp = this.encounter.exp;
-    let expReward = this.encounter.halveRewards ? Math.floor(exp / 2) : this.location === -2 ? 0 : exp;
-    if (p.equippedOffHand instanceof RedTalonsStandard) expReward = Math.floor(expReward * 1.25);
-    this._expReward = expReward;
-
-    const gold = this.encounter.gold;
-    // A base below 1 pays it as it is (0 for a halved 0 or 1), without a draw.
-    let goldReward = this.encounter.halveRewards
-      ? getRandomGoldAmount(Math.floor(gold / 2))
-      : this.location === -1
-        ? gold
-        : getRandomGoldAmount(gold);
-    if (p.equippedHead instanceof GravediggerMask) goldReward += 2;
-    this._goldReward = goldReward;
-
-    this._consumableItems = p.inventory.filter(
-      (i) => i instanceof ConsumableItem && !(i instanceof FlyCharm) && !(i instanceof EyeCharm),
-    );
-
-    let returned = 0;
-    if (p.equippedOffHand instanceof ShieldOfReflection || p.equippedOffHand instanceof ShieldOfReflection2) returned += 1;
-    if (p.equippedAccessory instanceof MirrorOfReflection) returned += 1;
-    if (p.equippedArmor instanceof CrimsonPlate) returned += 1;
-    const armorGem = p.equippedArmor?.gem ?? null;
-    if (armorGem instanceof FlawlessObsidian) returned += 2;
-    else if (armorGem instanceof Obsidian) returned += 1;
-    if (p.hasPerk(Porcupine)) returned += 1;
-    if (p.tattooId === 1) returned += 1;
-    p.damageReturned += returned;
-
-    this._spells = p.spells.filter((s) => s.level >= 1).sort((a, b) => a.position - b.position);
-    const necronomicon = p.equippedOffHand instanceof Necronomicon;
-    if (necronomicon) this._spells.push(p.cosmicHorror);
-    let bonusSpells = 0;
-    if (p.equippedOffHand instanceof SunCourtCompendium) bonusSpells += 1;
-    if (p.equippedArmor instanceof GrandSageRobes) bonusSpells += 1;
-    if (p.equippedAccessory instanceof AmuletCasting) bonusSpells += 1;
-    if (p.hasPerk(BookishHabits)) bonusSpells += 1;
-    this._bonusSpellUses = bonusSpells;
-    for (const s of this._spells) {
-      s.usesInCombat = s.maxUsesInCombat + bonusSpells;
-      s.cooldown = 0;
-    }
-    if (necronomicon) {
-      p.cosmicHorror.usesInCombat = 3 + bonusSpells;
-      p.cosmicHorror.cooldown = 0;
-    }
-
-    this._skills = p.skills.filter((s) => s.level >= 1);
-    this._bonusSkillUses = p.equippedHands instanceof GlovesWeaponSkill ? 1 : 0;
-    for (const s of p.skills) {
-      s.usesInCombat = s.maxUsesInCombat + this._bonusSkillUses;
-      s.cooldown = 0;
-    }
-
-    if ((Values.tutorialFlags[1] ?? 0) === 0) this._tutorial = 'first';
-    else if ((Values.tutorialFlags[2] ?? 0) === 0 && this._enemies.some((e) => e instanceof Outlaw || e instanceof GiantBug)) {
-      this._tutorial = 'resistance';
-    }
+    const setup = setUpFight(this.ctx, this.encounter, this.location);
+    this._weapon = setup.weapon;
+    this._attackSound = attackSoundFor(setup.weapon);
+    this._tempPlayer = setup.snapshot;
+    this._expReward = setup.expReward;
+    this._goldReward = setup.goldReward;
+    this._consumableItems = setup.consumableItems;
+    this._spells = setup.spells;
+    this._skills = setup.skills;
+    this._bonusSpellUses = setup.bonusSpellUses;
+    this._bonusSkillUses = setup.bonusSkillUses;
+    this._tutorial = setup.tutorial;
     this.notifyListeners();
   }
 
@@ -367,10 +214,6 @@ export class _CombatScreenState extends ScreenState {
     if (this._closed || this.disposed) throw new FightClosed();
   }
 
-  private chance(percent: number): boolean {
-    return this.ctx.chance(percent);
-  }
-
   private sound(name: string | null | undefined): void {
     if (name) this.host.playSound(name);
   }
@@ -399,8 +242,11 @@ export class _CombatScreenState extends ScreenState {
     this._damageDealt = [null, null, null];
   }
 
-  private heal(n: number): void {
-    this.player.restoreHp(n);
+  /** Shows what an action did: its numbers, and the technique and crew member when it names them. */
+  private show(s: Strike): void {
+    this._damageDealt = s.dealt;
+    if (s.skill !== null) this._lastSkill = s.skill;
+    if (s.crew !== null) this._activeCrew = s.crew;
   }
 
   // ------------------------------------------------------------------ round loop
@@ -432,73 +278,18 @@ export class _CombatScreenState extends ScreenState {
   }
 
   _enemyAct(enemy: Enemy): void {
-    const p = this.player;
     this.clearDamage();
     this._lastSkill = null;
     this._lastSpell = null;
     this._actingEnemy = this._enemies.indexOf(enemy);
     this._enemyAttacked = false;
-
-    enemy.applyPoisonDamage();
-    if (enemy.isDead) return;
-
-    if (enemy.stunTurns >= 1) {
-      enemy.stunTurns -= 1;
-      if (enemy.stunTurns === 0) removeIcon(enemy.statusIcons, STUN_ICON);
-      if (enemy.muteTurns > 0) {
-        enemy.muteTurns -= 1;
-        if (enemy.muteTurns === 0) removeIcon(enemy.statusIcons, MUTE_ICON);
-      }
-      return;
-    }
-
-    const ability = enemy.ability;
-    const attacks =
-      ability === null || enemy.muteTurns > 0 || enemy.statusIcons.includes(ability.icon) || !this.chance(ability.useChance);
-    let answered = false;
-    if (attacks) {
-      this._enemyAttacked = true;
-      const dealt = enemy.attack(p);
-      this._enemyDamage = dealt;
-      const guard = this._knightBodyguard;
-      if (guard !== null && this._activeCrew === null && this.chance(guard.bonusChance)) {
-        this._activeCrew = guard;
-        this.heal(dealt);
-      }
-      this.sound(dealt !== 0 ? 'sfxEnemyAttack.mp3' : 'sfxMiss.mp3');
-      answered = true;
-    } else {
-      const used = enemy.useAbility(this._enemies);
-      this._enemyAbility = used;
-      if (enemy.isHidden && p.equippedWeapon instanceof AllSeeingStaff) enemy.isHidden = false;
-      this.sound(used?.sound);
-      const value = used === null ? 0 : Math.max(used.value, 0);
-      this._enemyDamage = value;
-      const acolyte = this._muaTaAcolyte;
-      if (acolyte !== null && value >= 1 && this.chance(acolyte.bonusChance)) {
-        this._activeCrew = acolyte;
-        this.heal(value);
-      } else if (p.equippedAccessory instanceof GlowingCrystal && value > 0 && this.chance(15)) {
-        this.heal(value);
-      }
-      answered = used?.type === EnemyAbilityType.debuff;
-    }
-
-    if (enemy.muteTurns > 0) {
-      enemy.muteTurns -= 1;
-      if (enemy.muteTurns === 0) removeIcon(enemy.statusIcons, MUTE_ICON);
-    }
-    if (p.damageReturned > 0 && answered) enemy.hp = Math.max(enemy.hp - p.damageReturned, 0);
-
-    const barbarian = this._barbarianMercenary;
-    if (barbarian !== null && this._activeCrew === null && this.chance(barbarian.bonusChance)) {
-      this._activeCrew = barbarian;
-      enemy.applyStunStatus(1);
-    }
-    const assassin = this._syndicateAssassin;
-    if (assassin !== null && this._activeCrew === null && this.chance(assassin.bonusChance)) {
-      this._activeCrew = assassin;
-      enemy.poison += assassin.bonusAmount;
+    const turn = enemyTurn(this.ctx, this._crew, this._enemies, enemy, this._activeCrew);
+    this._activeCrew = turn.activeCrew;
+    if (turn.kind === 'attacked' || turn.kind === 'ability') {
+      this._enemyAttacked = turn.kind === 'attacked';
+      this._enemyDamage = turn.damage;
+      if (turn.kind === 'ability') this._enemyAbility = turn.ability;
+      this.sound(turn.sound);
     }
   }
 
@@ -530,63 +321,26 @@ export class _CombatScreenState extends ScreenState {
 
   /** The round-end effects; true when the monk fired. */
   _roundEnd(): boolean {
-    const p = this.player;
-    if (p.equippedFeet instanceof TrollskinBoots) this.heal(1);
-    if (p.equippedAccessory instanceof AmuletRegeneration) this.heal(1);
-    else if (p.equippedAccessory instanceof OrbVitality) this.heal(2);
-    if (p.equippedArmor instanceof DeadManWraps) this.heal(2);
-    if (p.healTurns < 1) {
-      removeIcon(p.statusIcons, EARTH_SPHERE_ICON);
-    } else {
-      this.heal(p.healPerTurn);
-      p.healTurns -= 1;
-    }
-    const gem = p.equippedArmor?.gem ?? null;
-    if (gem instanceof FlawlessRuby) this.heal(2);
-    else if (gem instanceof Ruby) this.heal(1);
-    let monk = false;
-    for (const c of p.crew) {
-      if (c instanceof MonkOberyth) {
-        if (this.chance(c.bonusChance)) {
-          this._activeCrew = c;
-          this.heal(c.bonusAmount);
-          monk = true;
-        }
-        break;
-      }
-    }
+    const { monk } = endRound(this.ctx);
+    if (monk !== null) this._activeCrew = monk;
     this._actingEnemy = -1;
     this._turn += 1;
-    p.actionsLeft = p.advancedCombat ? 2 : 1;
-    return monk;
+    return monk !== null;
   }
 
   // ------------------------------------------------------------------ endings
 
   /** True when the fight is lost (the outcome has run); false otherwise, also after a revival. */
   async _checkIfPlayerDead(): Promise<boolean> {
-    const p = this.player;
-    if (p.hp < 1) {
-      const feather = p.inventory.find((i) => i instanceof PhoenixFeather);
-      const charm = p.inventory.find((i) => i instanceof StoneHeartCharm);
-      const revival = feather ?? charm;
-      if (revival !== undefined) {
-        this.sound('sfxRegrowth.wav');
-        this.setState(() => {
-          const share = revival === feather ? 0.5 : 0.75;
-          p.hp = Math.min(p.hp + Math.floor(p.maxHp * share), p.maxHp);
-          p.inventory.splice(p.inventory.indexOf(revival), 1);
-        });
-        return false;
-      }
-      await this.lose(() => this.outcomes.onDeath());
-      return true;
+    const fall = checkFall(this.player);
+    if (fall === 'revived') {
+      this.sound('sfxRegrowth.wav');
+      this.setState();
+      return false;
     }
-    if (p.sanity < 1) {
-      await this.lose(() => this.outcomes.onMoraleBreak());
-      return true;
-    }
-    return false;
+    if (fall === 'death') await this.lose(() => this.outcomes.onDeath());
+    else if (fall === 'moraleBreak') await this.lose(() => this.outcomes.onMoraleBreak());
+    return fall !== null;
   }
 
   private async lose(outcome: () => void): Promise<void> {
@@ -602,26 +356,11 @@ export class _CombatScreenState extends ScreenState {
 
   /** Which message the arena shows in place of the attack zones; null while the fight goes on. */
   get endingMessage(): EndingMessage {
-    const p = this.player;
-    if (p.hp < 1) {
-      // Only a dungeon deletes a permadeath character; the arena and a boarding fight do not.
-      return p.permadeath && this.location >= 0 ? 'permadeath' : 'defeat';
-    }
-    if (p.sanity < 1) return 'fear';
-    return null;
+    return endingMessage(this.player, this.location);
   }
 
   restorePlayerState(): void {
-    const p = this.player;
-    Values.tutorialFlags[1] = 1;
-    p.itemLockTurns = 0;
-    p.criticalHit = false;
-    p.beastForm = false;
-    p.muted = false;
-    p.criticalTaken = false;
-    p.whirlwindActive = false;
-    p.phantomBladeActive = false;
-    p.restoreStats(this._tempPlayer);
+    restoreAfterFight(this.player, this._tempPlayer);
   }
 
   get inventoryFull(): boolean {
@@ -632,20 +371,11 @@ export class _CombatScreenState extends ScreenState {
   continueAfterVictory(): void {
     if (!this._victory || this._paid) return;
     this._paid = true;
-    const p = this.player;
     this.sound('sfxClick.mp3');
-    const levelUp = p.takeExp(this._expReward);
-    p.gold += this._goldReward;
-    const loot = this.encounter.loot;
-    if (loot !== null && p.inventory.length < p.inventorySize) p.inventory.push(loot);
-    p.updateQuests(this.encounter);
+    const levelUp = payVictory(this.ctx, this.encounter, this._expReward, this._goldReward);
     this._closed = true;
     this.host.close();
-    if (p.equippedOffHand instanceof GobletOfLife) {
-      if (this.chance(50)) p.restoreHp(Math.floor(p.maxHp * 0.1));
-    } else if (p.equippedOffHand instanceof GobletOfInspiration) {
-      if (this.chance(50)) p.restoreMorale(1);
-    }
+    victoryGoblet(this.ctx);
     this.outcomes.onVictory(levelUp);
   }
 
@@ -665,14 +395,7 @@ export class _CombatScreenState extends ScreenState {
 
   /** The technique a gesture would use now, or null. */
   techniqueFor(gesture: Gesture): { skill: Skill; op: TechniqueOp } | null {
-    const type = this._weapon?.weaponType;
-    if (type === undefined) return null;
-    for (const t of TECHNIQUES) {
-      if (t.gesture !== gesture || t.weapon !== type) continue;
-      const skill = this.player.skill(t.skill);
-      if (skill.level > 0 && skill.cooldown === 0 && skill.usesInCombat > 0) return { skill, op: t.op };
-    }
-    return null;
+    return techniqueFor(this.player, this._weapon, gesture);
   }
 
   private techniqueRefused(slot: number): boolean {
@@ -718,13 +441,8 @@ export class _CombatScreenState extends ScreenState {
         return;
       }
     }
-    if (slot !== 1) {
-      void this._attackTwoEnemies(slot, 1);
-    } else if (x > this._dragStartX) {
-      if (this._enemies.length === 3) void this._attackTwoEnemies(1, 2);
-    } else if (this._enemies.length >= 2) {
-      void this._attackTwoEnemies(1, 0);
-    }
+    const pair = swipeTargets(slot, x, this._dragStartX, this._enemies.length);
+    if (pair !== null) void this._attackTwoEnemies(pair[0], pair[1]);
   }
 
   private targetRefused(slot: number): boolean {
@@ -736,18 +454,7 @@ export class _CombatScreenState extends ScreenState {
     if (!this.acceptsInput || this.targetRefused(slot)) return;
     await this.run(async () => {
       this.sound(this._attackSound);
-      this.setState(() => {
-        const p = this.player;
-        p.actionsLeft -= 1;
-        const dealt = p.attack(this._enemies[slot]);
-        this._damageDealt = [null, null, null];
-        this._damageDealt[slot] = dealt;
-        const occultist = this._occultist;
-        if (occultist !== null && this.chance(occultist.bonusChance)) {
-          this._activeCrew = occultist;
-          this.heal(dealt);
-        }
-      });
+      this.setState(() => this.show(strike(this.ctx, this._crew, this._enemies, slot)));
       await this.weaponEnding();
     });
   }
@@ -756,87 +463,21 @@ export class _CombatScreenState extends ScreenState {
     if (!this.acceptsInput) return;
     await this.run(async () => {
       this.sound(LONG_PRESS_SOUND[op]);
-      this.setState(() => {
-        const p = this.player;
-        p.actionsLeft -= 1;
-        const dealt = p.attackOnLongPress(this._enemies[slot], {
-          poisonousStab: op === 'poisonousStab',
-          pommelStrike: op === 'pommelStrike',
-          savageSwing: op === 'savageSwing',
-          stunningBlow: op === 'stunningBlow',
-        });
-        this._damageDealt = [null, null, null];
-        this._damageDealt[slot] = dealt;
-        const skill = this.skillOf(op);
-        this._lastSkill = skill;
-        this.sellswordReset(skill);
-      });
+      this.setState(() => this.show(longPressStrike(this.ctx, this._crew, this._enemies, slot, op)));
       await this.weaponEnding();
     });
-  }
-
-  private skillOf(op: TechniqueOp): Skill {
-    const t = TECHNIQUES.find((row) => row.op === op)!;
-    return this.player.skill(t.skill);
-  }
-
-  /** The sellsword may make the technique ready again; true when it did. */
-  private sellswordReset(skill: Skill): boolean {
-    const sellsword = this._orcSellsword;
-    if (sellsword !== null && this.chance(sellsword.bonusChance)) {
-      this._activeCrew = sellsword;
-      skill.cooldown = 0;
-      return true;
-    }
-    return false;
-  }
-
-  /** The double-tap cooldown rule: max cooldown, one more below morale 6; one use taken. */
-  private spendDoubleTap(skill: Skill): void {
-    skill.cooldown = skill.maxCooldown + (this.player.sanity < 6 ? 1 : 0);
-    skill.usesInCombat -= 1;
-  }
-
-  /** Runs `body` with the damage range raised (or scaled) and always puts the range back. */
-  private withDamage<T>(change: (min: number, max: number) => [number, number], body: () => T): T {
-    const d = this.player.damage;
-    const [min, max] = [d.damageMin, d.damageMax];
-    [d.damageMin, d.damageMax] = change(min, max);
-    try {
-      return body();
-    } finally {
-      d.damageMin = min;
-      d.damageMax = max;
-    }
   }
 
   async _attackEnemyTwice(slot: number): Promise<void> {
     if (!this.acceptsInput) return;
     await this.run(async () => {
-      const p = this.player;
-      const skill = p.skill(Flurry);
-      const scale = (b: number) => Math.floor((b * (100 + skill.effectValue)) / 100);
       const target = this._enemies[slot];
       this.sound('sfxAttack.mp3');
-      this.setState(() => {
-        p.actionsLeft -= 1;
-        const dealt = this.withDamage((a, b) => [scale(a), scale(b)], () => p.attack(target));
-        this._damageDealt = [null, null, null];
-        this._damageDealt[slot] = dealt;
-        this._lastSkill = skill;
-        this.spendDoubleTap(skill);
-        if (!this.sellswordReset(skill)) {
-          const exaltation = p.skill(FightingExaltation);
-          if (exaltation.level > 0 && this.chance(exaltation.effectValue)) skill.cooldown -= 2;
-        }
-      });
+      this.setState(() => this.show(flurryStrike(this.ctx, this._crew, this._enemies, slot)));
       if (!target.isDead) {
         await this.wait(650);
         this.sound('sfxAttack.mp3');
-        this.setState(() => {
-          const dealt = this.withDamage((a, b) => [scale(a), scale(b)], () => p.attack(target, { isSecondaryAttack: true }));
-          this._damageDealt[slot] = dealt;
-        });
+        this.setState(() => (this._damageDealt[slot] = flurryFollowUp(this.ctx, target)));
       }
       await this.weaponEnding();
     });
@@ -846,17 +487,8 @@ export class _CombatScreenState extends ScreenState {
     if (!this.acceptsInput) return;
     await this.run(async () => {
       const p = this.player;
-      const skill = p.skill(DefensiveStrike);
       this.sound(this._attackSound);
-      this.setState(() => {
-        p.actionsLeft -= 1;
-        const dealt = this.withDamage((a, b) => [a + skill.effectValue, b + skill.effectValue], () => p.attack(this._enemies[slot]));
-        this._damageDealt = [null, null, null];
-        this._damageDealt[slot] = dealt;
-        this._lastSkill = skill;
-        this.spendDoubleTap(skill);
-        this.sellswordReset(skill);
-      });
+      this.setState(() => this.show(defensiveStrike(this.ctx, this._crew, this._enemies, slot)));
       if (p.criticalHit) this.host.vibrate();
       if (await this._checkIfPlayerDead()) return;
       await this.wait(500);
@@ -866,7 +498,7 @@ export class _CombatScreenState extends ScreenState {
         this._selectedTab = 4;
         p.actionsLeft = 0;
         this._selectedSpell = null;
-        this.defendMorale();
+        raiseDefence(this.ctx);
       });
       await this.retaliateAll();
       if (this._defeated) return;
@@ -878,33 +510,13 @@ export class _CombatScreenState extends ScreenState {
     });
   }
 
-  /** Sets the defence and rolls its morale gains. */
-  private defendMorale(): void {
-    const p = this.player;
-    p.defending = true;
-    if (p.hasPerk(StoicDefender) && this.chance(15)) p.restoreMorale(1);
-    const confident = p.skill(ConfidentDefense);
-    if (confident.level > 0 && this.chance(confident.effectValue)) p.restoreMorale(1);
-  }
-
   async _attackWithMomentum(slot: number): Promise<void> {
     if (!this.acceptsInput) return;
     await this.run(async () => {
-      const p = this.player;
-      const skill = p.skill(Momentum);
-      const bonus = Math.min(this._turn, skill.effectValue);
       this.sound('sfxAttackAxe.mp3');
       await this.wait(400);
       this.sound('sfxAttackAxe.mp3');
-      this.setState(() => {
-        p.actionsLeft -= 1;
-        const dealt = this.withDamage((a, b) => [a + bonus, b + bonus], () => p.attack(this._enemies[slot]));
-        this._damageDealt = [null, null, null];
-        this._damageDealt[slot] = dealt;
-        this._lastSkill = skill;
-        this.spendDoubleTap(skill);
-        this.sellswordReset(skill);
-      });
+      this.setState(() => this.show(momentumStrike(this.ctx, this._crew, this._enemies, slot, this._turn)));
       await this.weaponEnding();
     });
   }
@@ -912,28 +524,11 @@ export class _CombatScreenState extends ScreenState {
   async _attackWithPhantomBlade(slot: number): Promise<void> {
     if (!this.acceptsInput) return;
     await this.run(async () => {
-      const p = this.player;
-      const skill = p.skill(PhantomBlade);
       this.sound('sfxAttack.mp3');
       await this.wait(400);
       this.sound('sfxPhantomBlade.mp3');
-      this.setState(() => {
-        p.actionsLeft -= 1;
-        const dealt = this.withDamage(
-          (a, b) => [a + skill.effect2Value, b + skill.effect2Value],
-          () => p.attack(this._enemies[slot]),
-        );
-        this._damageDealt = [null, null, null];
-        this._damageDealt[slot] = dealt;
-        this._lastSkill = skill;
-        this.spendDoubleTap(skill);
-        this.sellswordReset(skill);
-      });
-      if (p.hp >= 1 && p.sanity >= 1) {
-        p.eva += skill.effectValue;
-        if (!p.statusIcons.includes(skill.icon)) p.statusIcons.push(skill.icon);
-        p.phantomBladeActive = true;
-      }
+      this.setState(() => this.show(phantomBladeStrike(this.ctx, this._crew, this._enemies, slot)));
+      phantomBladeCover(this.player);
       await this.weaponEnding();
     });
   }
@@ -942,20 +537,7 @@ export class _CombatScreenState extends ScreenState {
     if (!this.acceptsInput) return;
     await this.run(async () => {
       this.sound(SWIPE_SOUND[op]);
-      this.setState(() => {
-        const p = this.player;
-        p.actionsLeft -= 1;
-        const dealt = p.attackAll(this._enemies, {
-          charge: op === 'charge',
-          cleave: op === 'cleave',
-          throwingKnives: op === 'throwingKnives',
-          whirlwind: op === 'whirlwind',
-        });
-        this._damageDealt = [dealt[0] ?? null, dealt[1] ?? null, dealt[2] ?? null];
-        const skill = this.skillOf(op);
-        this._lastSkill = skill;
-        this.sellswordReset(skill);
-      });
+      this.setState(() => this.show(sweepStrike(this.ctx, this._crew, this._enemies, op)));
       await this.weaponEnding();
     });
   }
@@ -964,12 +546,7 @@ export class _CombatScreenState extends ScreenState {
     if (!this.acceptsInput || this.targetRefused(first)) return;
     await this.run(async () => {
       this.sound('sfxCleave.mp3');
-      this.setState(() => {
-        const p = this.player;
-        p.actionsLeft -= 1;
-        const dealt = p.attackMultiple(first, second, this._enemies);
-        this._damageDealt = [dealt[0] ?? null, dealt[1] ?? null, dealt[2] ?? null];
-      });
+      this.setState(() => this.show(twoTargetStrike(this.ctx, this._enemies, first, second)));
       await this.weaponEnding();
     });
   }
@@ -1023,27 +600,13 @@ export class _CombatScreenState extends ScreenState {
     if (!this.acceptsInput || spell.usesInCombat < 1 || this.player.muted || e === undefined || e.isHidden || e.isAbsent) return;
     if (spell instanceof CycleOfLife ? !e.isDead : e.isDead) return;
     await this.run(async () => {
-      const p = this.player;
       this.sound(spell.sound);
       this.setState(() => {
-        p.actionsLeft -= 1;
         this._selectedSpell = null;
-        spell.usesInCombat -= 1;
-        const hermeticism = p.skill(Hermeticism);
-        if (hermeticism.level > 0 && this.chance(hermeticism.effectValue)) spell.usesInCombat += 1;
         this._lastSpell = spell;
-        // The first hit pays the cast, however many enemies it reaches.
-        spell.castPending = true;
-        let dealt: (number | null)[];
-        try {
-          dealt = spell.castOnEnemy(this._enemies, slot) ?? [];
-        } finally {
-          spell.castPending = null;
-        }
-        this._damageDealt = [dealt[0] ?? null, dealt[1] ?? null, dealt[2] ?? null];
-        this.sageReset(spell);
+        this.show(castAt(this.ctx, this._crew, spell, this._enemies, slot));
       });
-      if (p.criticalHit) this.host.vibrate();
+      if (this.player.criticalHit) this.host.vibrate();
       await this.spellItemEnding(false);
     });
   }
@@ -1054,22 +617,13 @@ export class _CombatScreenState extends ScreenState {
     await this.run(async () => {
       this.sound(spell.sound);
       this.setState(() => {
-        p.actionsLeft -= 1;
         this._selectedSpell = null;
         this._lastSpell = spell;
-        p.castSpellOnSelf(spell, this._enemies);
-        this.sageReset(spell);
+        const sage = castOnSelf(this.ctx, this._crew, spell, this._enemies);
+        if (sage !== null) this._activeCrew = sage;
       });
       await this.spellItemEnding(false);
     });
-  }
-
-  private sageReset(spell: Spell): void {
-    const sage = this._wanderingSage;
-    if (sage !== null && this.chance(sage.bonusChance)) {
-      this._activeCrew = sage;
-      spell.cooldown = 0;
-    }
   }
 
   get itemsLocked(): boolean {
@@ -1079,20 +633,11 @@ export class _CombatScreenState extends ScreenState {
   useItem(item: InventoryItem): void {
     if (!this.acceptsInput || this.itemsLocked || !(item instanceof ConsumableItem)) return;
     void this.run(async () => {
-      const p = this.player;
       this.sound('sfxGulp.mp3');
       this.setState(() => {
-        p.actionsLeft -= 1;
         this._lastItem = item;
-        item.useOnSelf(p);
-        const at = p.inventory.indexOf(item);
-        if (at >= 0) p.inventory.splice(at, 1);
         this._consumableItems = this._consumableItems.filter((i) => i !== item);
-        p.advanceTurn();
-        let lock = 3;
-        if (p.equippedArmor instanceof MasterAlchemistRobes) lock -= 1;
-        if (p.equippedAccessory instanceof HandymanBelt) lock -= 1;
-        p.itemLockTurns += lock;
+        useItemInFight(this.ctx, item);
       });
       await this.spellItemEnding(true);
     });
@@ -1129,8 +674,7 @@ export class _CombatScreenState extends ScreenState {
 
   /** The defend panel's armour line: what a defence takes off each enemy hit. */
   get defendArmor(): number {
-    const p = this.player;
-    return Math.min(Math.floor(p.level / 10), 5) + (p.advancedCombat ? 1 : 2);
+    return defendArmor(this.player);
   }
 
   get showsItems(): boolean {
@@ -1149,15 +693,8 @@ export class _CombatScreenState extends ScreenState {
       this.sound('sfxArcaneBinding.mp3');
       this.setState(() => {
         this._selectedTab = 4;
-        p.actionsLeft = 0;
         this._selectedSpell = null;
-        p.defending = true;
-        if (p.hasPerk(StoicDefender) && this.chance(15)) p.restoreMorale(1);
-        const confident = p.skill(ConfidentDefense);
-        if (confident.level > 0 && this._weapon?.weaponType === WeaponType.mace && this.chance(confident.effectValue)) {
-          p.restoreMorale(1);
-        }
-        p.advanceTurn();
+        defendRound(this.ctx, this._weapon);
       });
       if (await this._checkIfPlayerDead()) return;
       await this.retaliateAll();
@@ -1176,7 +713,8 @@ export class _CombatScreenState extends ScreenState {
     if (!this.acceptsInput || p.hp <= 0) return;
     this._isBusy = true;
     this.sound('sfxClick.mp3');
-    if (this._enemies.every((e) => e.isDead)) {
+    const before = retreatBefore(p, this._enemies);
+    if (before === 'won') {
       this.sound('sfxSuccess.mp3');
       this.setState(() => {
         this._selectedSpell = null;
@@ -1186,26 +724,21 @@ export class _CombatScreenState extends ScreenState {
       });
       return;
     }
-    if (p.advancedCombat && p.actionsLeft === 1) {
+    if (before === 'refused') {
       this.setState(() => (this._isBusy = false));
       this.host.snackBar('retreatRefused');
       return;
     }
     await this.run(async () => {
       this.setState(() => (p.actionsLeft = 0));
-      if (this.chance(Math.floor(p.retreatChance))) {
-        this.restorePlayerState();
-        for (const e of this._enemies) if (e.hp > 0) e.restoreHp(Math.floor(e.maxHp * 0.4));
+      if (attemptRetreat(this.ctx, this._enemies, this._tempPlayer)) {
         this._closed = true;
         this.host.close();
         this.outcomes.onRetreat();
         return;
       }
       this.host.snackBar('retreatFailed');
-      this.setState(() => {
-        this._selectedSpell = null;
-        p.advanceTurn();
-      });
+      this.setState(() => (this._selectedSpell = null));
       if (await this._checkIfPlayerDead()) return;
       await this.retaliateAll();
       if (p.hp > 0 && p.sanity !== 0 && !this._defeated) {
@@ -1220,9 +753,4 @@ export class _CombatScreenState extends ScreenState {
   get statsOpenable(): boolean {
     return this.acceptsInput;
   }
-}
-
-function removeIcon(list: string[], icon: string): void {
-  const at = list.indexOf(icon);
-  if (at >= 0) list.splice(at, 1);
 }
