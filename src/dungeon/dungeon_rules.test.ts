@@ -12,11 +12,14 @@ import { MagicLanternActive } from '../equipment/offhand/tier2/magic_lantern_act
 import { SunStone } from '../items/tier3/sun_stone';
 import { IronOre } from '../items/tier1/iron_ore';
 import { PowerCore } from '../items/tier3/power_core';
-import { setDungeonEventSource } from './dungeon_events';
+import { setDungeonEventSource, type DungeonEvent, type DungeonEventKind } from './dungeon_events';
+import { BardsLute } from '../equipment/offhand/tier1/bards_lute';
+import { TrumpetOfTriumph } from '../equipment/offhand/tier3/trumpet_of_triumph';
+import { PriestessEurybis } from '../crew/priestess_eurybis';
 import { standInEvents } from './stand_in_events';
 import {
-  ambushChance, exitTooClose, generateLevel, gridSize, isStep, islandBossRow, manifestationChance, resolveTile, retreatCost, startStep, takeMemoryStone,
-  useMagicLantern, type Level, type StepScene, type TileOutcome,
+  ambushChance, beforeFight, exitTooClose, generateLevel, gridSize, isStep, islandBossRow, manifestationChance, resolveTile, restAfterLevel, retreatCost,
+  settleEvent, startStep, takeMemoryStone, useMagicLantern, winFight, type Level, type StepScene, type TileOutcome,
 } from './dungeon_rules';
 import { gameContext, type GameContext } from '../player/game_context';
 import { setBaseStats, getBaseStats } from '../player/stats_holder';
@@ -448,5 +451,96 @@ describe('takeMemoryStone', () => {
     expect(takeMemoryStone(dest(1, 20), player)).toBe(1);
     expect([player.poisonImmunity, getBaseStats()!.poisonImmunity]).toEqual([5, 5]);
     expect(takeMemoryStone(dest(1, 20), player)).toBeNull();
+  });
+});
+
+// ------------------------------------------------------------------ fights, events, the exit
+
+describe('winFight', () => {
+  it.each<[string, (l: Level) => void, boolean]>([
+    ['an empty tile', () => {}, true],
+    ['the exit', (l) => void (l.exitIndex = 13), false],
+    ['the key', (l) => void (l.keyIndex = 13), false],
+    ['a journal page', (l) => void (l.journalIndex = 13), false],
+    ['a memory stone', (l) => void (l.memoryStoneIndex = 13), false],
+    ['an event', (l) => void (l.tiles[13]!.event = new StandInEvent()), false],
+  ])('a group won on %s: the player moves onto it: %s', (_name, setup, moves) => {
+    const level = floor();
+    setup(level);
+    const g = new EnemyEncounter([new d1.Thug()]);
+    level.tiles[13]!.encounter = g;
+    expect(winFight(level, dest(1, 2), null, 13, g, player)).toBe(moves);
+    expect(level.tiles[13]!.encounter).toBeNull();
+    expect(player.bestiary).toContain(g.enemies[0]!.id);
+  });
+
+  it('the wipeout bounty of this dungeon completes with its last group; the trumpet lifts the morale', () => {
+    const level = floor();
+    const a = new EnemyEncounter([new d1.Thug()]);
+    const b = new EnemyEncounter([new d1.Thug()]);
+    level.tiles[13]!.encounter = a;
+    level.tiles[20]!.encounter = b;
+    const here = { dungeonId: 1, completed: false } as DungeonMission;
+    const elsewhere = { dungeonId: 3, completed: false } as DungeonMission;
+    player.sanity = 5;
+    player.equippedOffHand = new TrumpetOfTriumph();
+    winFight(level, dest(1, 2), here, 13, a, player);
+    expect([here.completed, player.sanity]).toEqual([false, 6]);
+    level.tiles[13]!.encounter = a;
+    winFight(level, dest(1, 2), elsewhere, 13, a, player);
+    winFight(level, dest(1, 2), elsewhere, 20, b, player);
+    expect(elsewhere.completed).toBe(false);
+    level.tiles[20]!.encounter = b;
+    winFight(level, dest(1, 2), here, 20, b, player);
+    expect(here.completed).toBe(true);
+  });
+});
+
+describe('settleEvent', () => {
+  it.each<[DungeonEventKind | null, boolean, boolean, boolean, [boolean, boolean, boolean, boolean]]>([
+    // kind, success, picture, keeps → events revealed, groups revealed, portal, the event stays
+    ['watchtower', true, false, false, [true, false, false, false]],
+    ['watchtower', false, false, false, [false, false, false, false]],
+    ['patrol', true, false, false, [false, true, false, false]],
+    ['patrol', true, true, false, [false, false, false, false]],
+    ['townPortal', true, false, false, [false, false, true, true]],
+    ['townPortal', false, false, false, [false, false, false, false]],
+    [null, true, false, true, [false, false, false, true]],
+  ])('%s, success %s, picture %s, keeps %s', (kind, success, picture, keepsEvent, [events, groups, portal, stays]) => {
+    const level = floor();
+    const event: DungeonEvent = new StandInEvent();
+    const other = new StandInEvent();
+    level.tiles[13]!.event = event;
+    level.tiles[20]!.event = other;
+    level.tiles[21]!.encounter = new EnemyEncounter([new d1.Thug()]);
+    setDungeonEventSource({ ...standInEvents, kindOf: (e) => (e === event ? kind : null) });
+    try {
+      const r = { success, icon: picture ? 'assets/imgEventOption.png' : null, keepsEvent };
+      expect(settleEvent(level, event, r)).toEqual({ index: 13, portal });
+      expect([level.tiles[20]!.revealed, level.tiles[21]!.revealed, portal, level.tiles[13]!.event === event]).toEqual([events, groups, portal, stays]);
+    } finally {
+      setDungeonEventSource(standInEvents);
+    }
+  });
+});
+
+describe('before and after', () => {
+  it('the lute rolls at 10 % for one morale before a fight; without it nothing is rolled', () => {
+    player.sanity = 5;
+    let r = rolls([]);
+    beforeFight(r.ctx);
+    player.equippedOffHand = new BardsLute();
+    r = rolls([true]);
+    beforeFight(r.ctx);
+    expect([r.asked, player.sanity]).toEqual([[10], 6]);
+  });
+
+  it('the exit rests one morale, the priestess her bonus on top', () => {
+    player.sanity = 2;
+    expect(restAfterLevel(player)).toBeNull();
+    const priestess = new PriestessEurybis();
+    player.crew[2] = priestess;
+    expect(restAfterLevel(player)).toBe(priestess);
+    expect(player.sanity).toBe(Math.min(player.maxSanity, 4 + priestess.bonusAmount));
   });
 });

@@ -1,6 +1,7 @@
 // The rules of one dungeon level without any view: its size, its generation, the enemy groups
 // of a destination, the lantern, the retreat's price, and a step: what it costs, what the tile
-// holds, the manifestation chance, the journal pages and the memory stones.
+// holds, the manifestation chance, the journal pages and the memory stones; and what follows a
+// fight, an event, the exit and the eye charm.
 import { Accessory } from '../equipment/accessory';
 import { GlovesExplorer } from '../equipment/hands/tier2/gloves_explorer';
 import { ExplorerBoots } from '../equipment/feet/tier2/explorer_boots';
@@ -11,6 +12,9 @@ import { GoldenTooth } from '../equipment/misc/tier3/golden_tooth';
 import { Sylzmagi } from '../equipment/misc/tier3/sylzmagi';
 import { MuaTaCrewHunter } from '../crew/mua_ta_crew_hunter';
 import { PirateLieutenant } from '../crew/pirate_lieutenant';
+import { PriestessEurybis } from '../crew/priestess_eurybis';
+import { BardsLute } from '../equipment/offhand/tier1/bards_lute';
+import { TrumpetOfTriumph } from '../equipment/offhand/tier3/trumpet_of_triumph';
 import { SightseeingAristocrat } from '../crew/sightseeing_aristocrat';
 import { TravelingMerchant } from '../crew/traveling_merchant';
 import type { Crew } from '../crew/crew';
@@ -43,7 +47,7 @@ import { getRandomManifestationEventMessage } from '../ui/game/pickers';
 import { freshDraw, rollForSuccess } from '../util/chance';
 import { random } from '../util/rng';
 import { isRealm, type Destination } from './dungeon';
-import { dungeonEventSource, type DungeonEvent } from './dungeon_events';
+import { dungeonEventSource, type DungeonEvent, type DungeonEventResult } from './dungeon_events';
 import { dueMemoryStone, getJournalQuestIndex, getMemoryStonesQuestIndex, getRandomTileTexture } from './dungeon_lookups';
 import type { DungeonMission } from './missions';
 import { Tile } from './tile';
@@ -579,4 +583,62 @@ export function takeMemoryStone(destination: Destination, p: Player): number | n
   if (i === 0) p.hp += 3;
   if (i === 6) p.hp += 5;
   return i;
+}
+
+// ------------------------------------------------------------------ fights, events, the exit
+
+/** A fight about to start: the lute lifts the morale by one on its roll (10 %). */
+export function beforeFight(ctx: GameContext): void {
+  const p = ctx.player;
+  if (p.equippedOffHand instanceof BardsLute && ctx.chance(10)) p.restoreMorale(1);
+}
+
+/**
+ * A won fight on tile `t`: the tile is cleared, the trumpet lifts the morale, the bestiary learns
+ * the group, and the level's wipeout bounty completes once no group is left. True when the player
+ * moves onto the tile (not onto the exit, the key, a page, a stone or an event).
+ */
+export function winFight(level: Level, destination: Destination, wipeout: DungeonMission | null, t: number, g: EnemyEncounter, p: Player): boolean {
+  const s = level.tiles[t]!;
+  s.encounter = null;
+  const stays = t === level.exitIndex || t === level.keyIndex || t === level.journalIndex || t === level.memoryStoneIndex || s.event !== null;
+  if (p.equippedOffHand instanceof TrumpetOfTriumph) p.restoreMorale(1);
+  p.updateBestiary(g);
+  if (wipeout !== null && wipeout.dungeonId === destination.id && !wipeout.completed && level.tiles.every((x) => x.encounter === null)) {
+    wipeout.completed = true;
+  }
+  return !stays;
+}
+
+/** What an event's result did to the level: the event's tile, and whether a portal leaves for town. */
+export interface EventSettled {
+  readonly index: number;
+  readonly portal: boolean;
+}
+
+/**
+ * An event's result: a won watchtower reveals every event, a won patrol without a picture every
+ * group; a won town portal keeps the event and leaves; otherwise the event goes unless it stays.
+ */
+export function settleEvent(level: Level, event: DungeonEvent, r: DungeonEventResult): EventSettled {
+  const index = level.tiles.findIndex((t) => t.event === event);
+  const kind = dungeonEventSource().kindOf(event);
+  if (kind === 'watchtower' && r.success) for (const t of level.tiles) if (t.event !== null) t.revealed = true;
+  if (kind === 'patrol' && r.success && !r.icon) for (const t of level.tiles) if (t.encounter !== null) t.revealed = true;
+  if (kind === 'townPortal' && r.success) return { index, portal: true };
+  if (!r.keepsEvent && index >= 0) level.tiles[index]!.event = null;
+  return { index, portal: false };
+}
+
+/** The level left by its exit: one morale, the priestess her bonus on top; she is returned when hired. */
+export function restAfterLevel(p: Player): PriestessEurybis | null {
+  const priestess = hiredCrew(p, PriestessEurybis);
+  p.restoreMorale(1);
+  if (priestess !== null) p.restoreMorale(priestess.bonusAmount);
+  return priestess;
+}
+
+/** The eye charm: every group and event of the level is revealed. */
+export function useEyeCharm(level: Level): void {
+  for (const t of level.tiles) if (t.encounter !== null || t.event !== null) t.revealed = true;
 }

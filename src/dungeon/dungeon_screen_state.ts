@@ -3,12 +3,9 @@
 // this plays it out. Navigation, dialogs, sound and saving go through the host.
 import type { Crew } from '../crew/crew';
 import { MuaTaCrewHunter } from '../crew/mua_ta_crew_hunter';
-import { PriestessEurybis } from '../crew/priestess_eurybis';
 import type { DungeonActionResult } from '../dialogs/dungeon_action_dialog_state';
 import { EnemyEncounter } from '../enemies/enemy_encounter';
 import { getMiniBossEncounter } from '../enemies/rng_enemies';
-import { BardsLute } from '../equipment/offhand/tier1/bards_lute';
-import { TrumpetOfTriumph } from '../equipment/offhand/tier3/trumpet_of_triumph';
 import { isConsumable } from '../items/consumable_item';
 import type { InventoryItem } from '../items/inventory_item';
 import { ManifestationMachine } from '../items/manifestation_machine';
@@ -23,11 +20,11 @@ import type { GameContext } from '../player/game_context';
 import { ScreenState } from '../ui/screen_state';
 import { Values } from '../util/values';
 import { isRealm, type Destination } from './dungeon';
-import { dungeonEventSource, type DungeonEvent, type DungeonEventResult } from './dungeon_events';
+import type { DungeonEvent, DungeonEventResult } from './dungeon_events';
 import { dungeonProgressionMessage, getDungeonOverlayColor, MEMORY_STONES } from './dungeon_lookups';
 import {
-  elementalsGroup, generateLevel, gridSize, hiredCrew, isStep, manifestationChance, readJournalPage, resolveTile, retreatCost, startStep, takeMemoryStone,
-  useMagicLantern, type Level, type StepScene,
+  beforeFight, elementalsGroup, generateLevel, gridSize, hiredCrew, isStep, manifestationChance, readJournalPage, resolveTile, restAfterLevel, retreatCost,
+  settleEvent, startStep, takeMemoryStone, useEyeCharm, useMagicLantern, winFight, type Level, type StepScene,
 } from './dungeon_rules';
 import { firstMission, renewBounties, type DungeonMission } from './missions';
 import type { Tile } from './tile';
@@ -436,8 +433,7 @@ export class _DungeonScreenState extends ScreenState {
 
   async _initiateCombat(t: number, g: EnemyEncounter): Promise<void> {
     if (!this._open) return;
-    const p = this.p;
-    if (p.equippedOffHand instanceof BardsLute && this.ctx.chance(10)) p.restoreMorale(1);
+    beforeFight(this.ctx);
     this.host.hideSnack();
     await this.host.openCombat(g, this.id, {
       onVictory: (levelUp) => void this._onVictory(t, g, levelUp),
@@ -451,20 +447,11 @@ export class _DungeonScreenState extends ScreenState {
   private async _onVictory(t: number, g: EnemyEncounter, levelUp: LevelUp | null): Promise<void> {
     if (this._leaving || this.disposed) return;
     const p = this.p;
-    const s = this._tiles[t]!;
     this.setState(() => {
-      s.encounter = null;
-      const stays = t === this._exitIndex || t === this._keyIndex || t === this._journalIndex || t === this._memoryStoneIndex || s.event !== null;
-      if (!stays) this._currentIndex = t;
-      if (p.equippedOffHand instanceof TrumpetOfTriumph) p.restoreMorale(1);
+      if (winFight(this._level(), this.destination, this._wipeoutMission, t, g, p)) this._currentIndex = t;
     });
     this._enemiesKilled += g.enemies.length;
     void this._later(2000, 2000, () => this.host.playMusic(Audio.getRandomDungeonMusic()));
-    p.updateBestiary(g);
-    const wipeout = this._wipeoutMission;
-    if (wipeout !== null && wipeout.dungeonId === this.id && !wipeout.completed && this._tiles.every((x) => x.encounter === null)) {
-      wipeout.completed = true;
-    }
     if (p.hp < 1) {
       await this._onDeath();
       return;
@@ -534,19 +521,10 @@ export class _DungeonScreenState extends ScreenState {
     if (event === null || !this._open) return;
     const p = this.p;
     this._isMoving = true;
-    const index = this._tiles.findIndex((t) => t.event === event);
-    const kind = dungeonEventSource().kindOf(event);
-    let portal = false;
+    const { index, portal } = settleEvent(this._level(), event, r);
     this.setState(() => {
       if (index >= 0) this._currentIndex = index;
-      if (kind === 'watchtower' && r.success) for (const t of this._tiles) if (t.event !== null) t.revealed = true;
-      if (kind === 'patrol' && r.success && !r.icon) for (const t of this._tiles) if (t.encounter !== null) t.revealed = true;
-      if (kind === 'townPortal' && r.success) {
-        portal = true;
-        return;
-      }
-      this._currentEvent = null;
-      if (!r.keepsEvent && index >= 0) this._tiles[index]!.event = null;
+      if (!portal) this._currentEvent = null;
     });
     this._isMoving = false;
     if (portal) {
@@ -592,11 +570,9 @@ export class _DungeonScreenState extends ScreenState {
     const levelUp = p.takeExpAndGoldAfterDungeon(this.destination);
     if (levelUp !== null) await this.host.showLevelUp(levelUp);
     if (this.disposed) return;
-    const priestess = hiredCrew(p, PriestessEurybis);
     this.setState(() => {
-      p.restoreMorale(1);
+      const priestess = restAfterLevel(p);
       if (priestess !== null) {
-        p.restoreMorale(priestess.bonusAmount);
         this.host.showSnack({ icon: priestess.icon, text: `${priestess.abilityName} (+${priestess.bonusAmount} ${localizationMisc.morale.toUpperCase()})` }, 2000);
       }
       this._openLevelComplete();
@@ -700,7 +676,7 @@ export class _DungeonScreenState extends ScreenState {
     if (item instanceof EyeCharm) {
       this.host.playSound('sfxSlowTime.mp3');
       this.setState(() => {
-        for (const t of this._tiles) if (t.encounter !== null || t.event !== null) t.revealed = true;
+        useEyeCharm(this._level());
         this._removeItem(item);
       });
       return;
