@@ -12,12 +12,14 @@ import { appShell } from './app_shell';
 import { _MyAppState } from './my_app_state';
 
 export function MyApp({ home }: { home?: () => ReactNode }) {
-  const [state] = useState(() => {
-    const s = new _MyAppState();
-    s.onChange(() => appShell.refresh());
-    return s;
-  });
-  useEffect(() => state.initState(), [state]);
+  const [state] = useState(() => new _MyAppState());
+  useEffect(() => {
+    const off = state.onChange(() => appShell.refresh());
+    state.initState();
+    return () => {
+      off();
+    };
+  }, [state]);
   // A later tab of the game took the store over: this one stops saving and goes back to its title screen.
   useEffect(
     () =>

@@ -1,5 +1,7 @@
 // The rules of one dungeon level without any view: its size, its generation, the enemy groups
-// of a destination, the lantern and the retreat's price.
+// of a destination, the lantern, the retreat's price, and a step: what it costs, what the tile
+// holds, the manifestation chance, the journal pages and the memory stones; and what follows a
+// fight, an event, the exit and the eye charm.
 import { Accessory } from '../equipment/accessory';
 import { GlovesExplorer } from '../equipment/hands/tier2/gloves_explorer';
 import { ExplorerBoots } from '../equipment/feet/tier2/explorer_boots';
@@ -8,6 +10,11 @@ import { RedTalonsStandard } from '../equipment/offhand/tier3/red_talons_standar
 import { SeekersCandle } from '../equipment/misc/tier1/seekers_candle';
 import { GoldenTooth } from '../equipment/misc/tier3/golden_tooth';
 import { Sylzmagi } from '../equipment/misc/tier3/sylzmagi';
+import { MuaTaCrewHunter } from '../crew/mua_ta_crew_hunter';
+import { PirateLieutenant } from '../crew/pirate_lieutenant';
+import { PriestessEurybis } from '../crew/priestess_eurybis';
+import { BardsLute } from '../equipment/offhand/tier1/bards_lute';
+import { TrumpetOfTriumph } from '../equipment/offhand/tier3/trumpet_of_triumph';
 import { SightseeingAristocrat } from '../crew/sightseeing_aristocrat';
 import { TravelingMerchant } from '../crew/traveling_merchant';
 import type { Crew } from '../crew/crew';
@@ -30,13 +37,19 @@ import * as rngItems from '../items/rng_items';
 import { PowerCore } from '../items/tier3/power_core';
 import { strings } from '../localization/current';
 import type { Strings } from '../localization/strings';
+import type { GameContext } from '../player/game_context';
+import type { LevelUp } from '../player/level_up';
 import type { Player } from '../player/player';
 import { player as globalPlayer } from '../player/player_state';
+import { getBaseStats } from '../player/stats_holder';
+import { ArcaneDampener } from '../shipupgrades/arcane_dampener';
+import { getRandomManifestationEventMessage } from '../ui/game/pickers';
 import { freshDraw, rollForSuccess } from '../util/chance';
 import { random } from '../util/rng';
 import { isRealm, type Destination } from './dungeon';
-import { dungeonEventSource, type DungeonEvent } from './dungeon_events';
-import { getJournalQuestIndex, getMemoryStonesQuestIndex, getRandomTileTexture } from './dungeon_lookups';
+import { dungeonEventSource, type DungeonEvent, type DungeonEventResult } from './dungeon_events';
+import { dueMemoryStone, getJournalQuestIndex, getMemoryStonesQuestIndex, getRandomTileTexture } from './dungeon_lookups';
+import type { DungeonMission } from './missions';
 import { Tile } from './tile';
 
 /** The first hired crew member of a class, in list order. */
@@ -431,4 +444,201 @@ export function useMagicLantern(level: Level, p: Player = globalPlayer): boolean
     if (t.encounter?.loot && t.encounter.loot.sellingPrice > 34) t.revealed = true;
   }
   return true;
+}
+
+// ------------------------------------------------------------------ a step
+
+/** What a step reads besides the record: the level as it stands and what the player brought. */
+export interface StepScene {
+  readonly level: Level;
+  readonly destination: Destination;
+  readonly keyFound: boolean;
+  /** The hunter hired when the level began, or null. */
+  readonly hunter: MuaTaCrewHunter | null;
+  /** The scouting bounty taken into the level, or null. */
+  readonly scouting: DungeonMission | null;
+}
+
+/** True when `t` is a tile beside the player's (plain index arithmetic, as the moves are). */
+export function isStep(level: Level, t: number): boolean {
+  const c = level.columns;
+  const cur = level.currentIndex;
+  return (t === cur + 1 || t === cur - 1 || t === cur + c || t === cur - c) && level.tiles[t] !== undefined;
+}
+
+/** What a step came to before its wait. */
+export type StepStart =
+  /** Onto the entrance: the retreat question, nothing paid. */
+  | { readonly kind: 'retreat' }
+  /** Onto a known tile: the step back is paid; an ambush now stands on the tile, or none. */
+  | { readonly kind: 'backtrack'; readonly ambush: boolean }
+  /** Onto a new tile: revealed and paid; the hunter's find, if he found any. */
+  | { readonly kind: 'reveal'; readonly hunted: { readonly hunter: MuaTaCrewHunter; readonly supplies: number } | null };
+
+/** The ambush chance of a step back onto an empty tile. */
+export function ambushChance(p: Player): number {
+  let chance = Math.floor(p.ambushChance);
+  if (p.level <= 2) chance -= 5;
+  return chance < 1 ? 1 : chance;
+}
+
+/** The first part of a step onto `t` (a neighbour): supplies, the ambush roll, the reveal. */
+export function startStep(scene: StepScene, t: number, ctx: GameContext): StepStart {
+  const { level } = scene;
+  const p = ctx.player;
+  const s = level.tiles[t]!;
+  if (t === level.enterIndex) return { kind: 'retreat' };
+  if (s.revealed) {
+    p.calculateSupplies({ backtrack: true });
+    if (s.encounter !== null || s.event !== null || t === level.exitIndex || !ctx.chance(ambushChance(p))) {
+      return { kind: 'backtrack', ambush: false };
+    }
+    s.encounter = new EnemyEncounter(randomEnemyGroup(scene.destination.id, p), { halveRewards: true });
+    return { kind: 'backtrack', ambush: true };
+  }
+  s.revealed = true;
+  p.calculateSupplies({ backtrack: false });
+  let hunted: { hunter: MuaTaCrewHunter; supplies: number } | null = null;
+  const hunter = scene.hunter;
+  if (hunter !== null && ctx.chance(hunter.bonusChance)) {
+    hunted = { hunter, supplies: ctx.random.nextInt(4) + 3 };
+    p.increaseSupplies(hunted.supplies);
+  }
+  const scouting = scene.scouting;
+  if (scouting !== null && scouting.dungeonId === scene.destination.id && !scouting.completed && level.tiles.every((x) => x.revealed)) {
+    scouting.completed = true;
+  }
+  return { kind: 'reveal', hunted };
+}
+
+/** What the tile a step ends on holds: the first case that applies. */
+export type TileOutcome =
+  | { readonly kind: 'fight'; readonly encounter: EnemyEncounter }
+  | { readonly kind: 'event'; readonly event: DungeonEvent }
+  | { readonly kind: 'journal' }
+  | { readonly kind: 'memoryStone' }
+  | { readonly kind: 'exit' }
+  | { readonly kind: 'key' }
+  /** The gold is paid; `amount` with the lieutenant's share. */
+  | { readonly kind: 'gold'; readonly amount: number; readonly lieutenant: PirateLieutenant | null }
+  | { readonly kind: 'empty' }
+  /** Elementals rise: the message drawn, then their group. */
+  | { readonly kind: 'manifestation'; readonly message: string; readonly group: Enemy[] };
+
+/** Resolves the tile at `t` after the step's wait; gold is paid into the record here. */
+export function resolveTile(scene: StepScene, t: number, ctx: GameContext): TileOutcome {
+  const { level } = scene;
+  const p = ctx.player;
+  const s = level.tiles[t]!;
+  if (s.encounter !== null) return { kind: 'fight', encounter: s.encounter };
+  if (s.event !== null) return { kind: 'event', event: s.event };
+  if (t === level.journalIndex) return { kind: 'journal' };
+  if (t === level.memoryStoneIndex) return { kind: 'memoryStone' };
+  if (t === level.exitIndex) return { kind: 'exit' };
+  if (t === level.keyIndex && !scene.keyFound) return { kind: 'key' };
+  if (t === level.goldIndex) {
+    const lieutenant = hiredCrew(p, PirateLieutenant);
+    let amount = level.goldAmount ?? 0;
+    if (lieutenant !== null) amount += Math.floor((lieutenant.bonusAmount / 100) * amount);
+    p.gold += amount;
+    return { kind: 'gold', amount, lieutenant };
+  }
+  if (p.questsComplete[7] === 1 || !ctx.chance(manifestationChance(scene.destination.id, p))) return { kind: 'empty' };
+  const message = getRandomManifestationEventMessage();
+  return { kind: 'manifestation', message, group: elementalsGroup(scene.destination.id, p) };
+}
+
+/** The chance in percent that an empty tile raises elementals: deeper, and madder, is likelier. */
+export function manifestationChance(id: number, p: Player): number {
+  const m = p.sanity;
+  const bonus = m < 3 ? 3 : m < 5 ? 2 : m < 7 ? 1 : 0;
+  const dampener = p.shipUpgrade(ArcaneDampener);
+  return id + 3 + bonus - (dampener.level > 0 ? dampener.effect : 0);
+}
+
+/** A journal page read: the next page is due and it pays 25 experience. */
+export function readJournalPage(p: Player): LevelUp | null {
+  p.journalQuestProgress += 1;
+  return p.takeExp(25);
+}
+
+/** Finds, marks and pays the due stone (also into the snapshot); null when none is due. */
+export function takeMemoryStone(destination: Destination, p: Player): number | null {
+  const i = dueMemoryStone(destination, p);
+  if (i < 0) return null;
+  p.memoryStonesFound[i] = 1;
+  const base = getBaseStats();
+  for (const target of base === null ? [p] : [p, base]) {
+    switch (i) {
+      case 0: target.maxHp += 3; break;
+      case 1: target.poisonImmunity += 5; break;
+      case 2: target.eva += 2; break;
+      case 3: target.critical += 2; break;
+      case 4: target.spellpower += 1; break;
+      case 5: target.damage = target.damage.upgrade(1); break;
+      case 6: target.maxHp += 5; break;
+      case 7: target.fearRes += 5; break;
+    }
+  }
+  if (i === 0) p.hp += 3;
+  if (i === 6) p.hp += 5;
+  return i;
+}
+
+// ------------------------------------------------------------------ fights, events, the exit
+
+/** A fight about to start: the lute lifts the morale by one on its roll (10 %). */
+export function beforeFight(ctx: GameContext): void {
+  const p = ctx.player;
+  if (p.equippedOffHand instanceof BardsLute && ctx.chance(10)) p.restoreMorale(1);
+}
+
+/**
+ * A won fight on tile `t`: the tile is cleared, the trumpet lifts the morale, the bestiary learns
+ * the group, and the level's wipeout bounty completes once no group is left. True when the player
+ * moves onto the tile (not onto the exit, the key, a page, a stone or an event).
+ */
+export function winFight(level: Level, destination: Destination, wipeout: DungeonMission | null, t: number, g: EnemyEncounter, p: Player): boolean {
+  const s = level.tiles[t]!;
+  s.encounter = null;
+  const stays = t === level.exitIndex || t === level.keyIndex || t === level.journalIndex || t === level.memoryStoneIndex || s.event !== null;
+  if (p.equippedOffHand instanceof TrumpetOfTriumph) p.restoreMorale(1);
+  p.updateBestiary(g);
+  if (wipeout !== null && wipeout.dungeonId === destination.id && !wipeout.completed && level.tiles.every((x) => x.encounter === null)) {
+    wipeout.completed = true;
+  }
+  return !stays;
+}
+
+/** What an event's result did to the level: the event's tile, and whether a portal leaves for town. */
+export interface EventSettled {
+  readonly index: number;
+  readonly portal: boolean;
+}
+
+/**
+ * An event's result: a won watchtower reveals every event, a won patrol without a picture every
+ * group; a won town portal keeps the event and leaves; otherwise the event goes unless it stays.
+ */
+export function settleEvent(level: Level, event: DungeonEvent, r: DungeonEventResult): EventSettled {
+  const index = level.tiles.findIndex((t) => t.event === event);
+  const kind = dungeonEventSource().kindOf(event);
+  if (kind === 'watchtower' && r.success) for (const t of level.tiles) if (t.event !== null) t.revealed = true;
+  if (kind === 'patrol' && r.success && !r.icon) for (const t of level.tiles) if (t.encounter !== null) t.revealed = true;
+  if (kind === 'townPortal' && r.success) return { index, portal: true };
+  if (!r.keepsEvent && index >= 0) level.tiles[index]!.event = null;
+  return { index, portal: false };
+}
+
+/** The level left by its exit: one morale, the priestess her bonus on top; she is returned when hired. */
+export function restAfterLevel(p: Player): PriestessEurybis | null {
+  const priestess = hiredCrew(p, PriestessEurybis);
+  p.restoreMorale(1);
+  if (priestess !== null) p.restoreMorale(priestess.bonusAmount);
+  return priestess;
+}
+
+/** The eye charm: every group and event of the level is revealed. */
+export function useEyeCharm(level: Level): void {
+  for (const t of level.tiles) if (t.encounter !== null || t.event !== null) t.revealed = true;
 }

@@ -1,14 +1,11 @@
 // One dungeon or realm level: entry, steps, fights and events from tiles, the hotbar, the ship,
-// the story dialogs and every way out. Navigation, dialogs, sound and saving go through the host.
+// the story dialogs and every way out. What a step costs and finds is decided in dungeon_rules.ts;
+// this plays it out. Navigation, dialogs, sound and saving go through the host.
 import type { Crew } from '../crew/crew';
 import { MuaTaCrewHunter } from '../crew/mua_ta_crew_hunter';
-import { PirateLieutenant } from '../crew/pirate_lieutenant';
-import { PriestessEurybis } from '../crew/priestess_eurybis';
 import type { DungeonActionResult } from '../dialogs/dungeon_action_dialog_state';
 import { EnemyEncounter } from '../enemies/enemy_encounter';
 import { getMiniBossEncounter } from '../enemies/rng_enemies';
-import { BardsLute } from '../equipment/offhand/tier1/bards_lute';
-import { TrumpetOfTriumph } from '../equipment/offhand/tier3/trumpet_of_triumph';
 import { isConsumable } from '../items/consumable_item';
 import type { InventoryItem } from '../items/inventory_item';
 import { ManifestationMachine } from '../items/manifestation_machine';
@@ -17,17 +14,18 @@ import { FlyCharm } from '../items/tier3/fly_charm';
 import { generateCrew, generateShopItems } from '../items/rng_items';
 import { localizationMisc } from '../localization/current';
 import type { LevelUp } from '../player/level_up';
-import { getBaseStats, setBaseStats } from '../player/stats_holder';
-import { ArcaneDampener } from '../shipupgrades/arcane_dampener';
+import { setBaseStats } from '../player/stats_holder';
 import { Audio } from '../ui/audio';
 import type { GameContext } from '../player/game_context';
-import { getRandomManifestationEventMessage } from '../ui/game/pickers';
 import { ScreenState } from '../ui/screen_state';
 import { Values } from '../util/values';
 import { isRealm, type Destination } from './dungeon';
-import { dungeonEventSource, type DungeonEvent, type DungeonEventResult } from './dungeon_events';
-import { dueMemoryStone, dungeonProgressionMessage, getDungeonOverlayColor, MEMORY_STONES } from './dungeon_lookups';
-import { elementalsGroup, generateLevel, gridSize, hiredCrew, randomEnemyGroup, retreatCost, useMagicLantern, type Level } from './dungeon_rules';
+import type { DungeonEvent, DungeonEventResult } from './dungeon_events';
+import { dungeonProgressionMessage, getDungeonOverlayColor, MEMORY_STONES } from './dungeon_lookups';
+import {
+  beforeFight, elementalsGroup, generateLevel, gridSize, hiredCrew, isStep, manifestationChance, readJournalPage, resolveTile, restAfterLevel, retreatCost,
+  settleEvent, startStep, takeMemoryStone, useEyeCharm, useMagicLantern, winFight, type Level, type StepScene,
+} from './dungeon_rules';
 import { firstMission, renewBounties, type DungeonMission } from './missions';
 import type { Tile } from './tile';
 import {
@@ -331,144 +329,111 @@ export class _DungeonScreenState extends ScreenState {
     }
   }
 
-  private async _step(t: number): Promise<void> {
-    const c = this._tileFactor;
-    const cur = this._currentIndex;
-    if (t !== cur + 1 && t !== cur - 1 && t !== cur + c && t !== cur - c) return;
-    const s = this._tiles[t];
-    if (s === undefined) return;
-    const p = this.p;
-    this.host.playSound('sfxFootstep.mp3');
-    if (t === this._enterIndex) {
-      void this._showRetreatDialog();
-      return;
-    }
-    if (s.revealed) {
-      p.calculateSupplies({ backtrack: true });
-      if (s.encounter === null && s.event === null && t !== this._exitIndex && t !== this._enterIndex) {
-        let chance = Math.floor(p.ambushChance);
-        if (p.level <= 2) chance -= 5;
-        if (chance < 1) chance = 1;
-        if (this.ctx.chance(chance)) {
-          const group = randomEnemyGroup(this.id, p);
-          this.setState(() => (s.encounter = new EnemyEncounter(group, { halveRewards: true })));
-          this.host.showSnack(localizationMisc.ambush, 2000);
-          this.host.playSound('sfxCombatStart.mp3');
-          await this.ctx.delay(2000);
-          if (!this._open) return;
-        }
-      }
-    } else {
-      this.setState(() => {
-        s.revealed = true;
-        p.calculateSupplies({ backtrack: false });
-        const hunter = this._supplyHunter;
-        if (hunter !== null && this.ctx.chance(hunter.bonusChance)) {
-          const n = this.ctx.random.nextInt(4) + 3;
-          p.increaseSupplies(n);
-          this.host.showSnack({ icon: hunter.icon, text: `${hunter.abilityName} (+${n} ${localizationMisc.dungeonSuppliesTitle.toLowerCase()})` }, 1500);
-        }
-        const scouting = this._scoutingMission;
-        if (scouting !== null && scouting.dungeonId === this.id && !scouting.completed && this._tiles.every((x) => x.revealed)) {
-          scouting.completed = true;
-        }
-      });
-      await this.ctx.delay(600, 250);
-      if (!this._open) return;
-    }
-    // What the tile holds, the first case that applies; only the story dialogs are awaited.
-    if (s.encounter !== null) {
-      this.host.playSound('sfxCombatStart.mp3');
-      void this._initiateCombat(t, s.encounter);
-      return;
-    }
-    if (s.event !== null) {
-      this._initiateEvent(s.event);
-      return;
-    }
-    await this._resolveEmpty(t);
+  /** What a step reads: the level as it stands now. */
+  private _scene(): StepScene {
+    return { level: this._level(), destination: this.destination, keyFound: this._keyFound, hunter: this._supplyHunter, scouting: this._scoutingMission };
   }
 
-  private async _resolveEmpty(t: number): Promise<void> {
-    const p = this.p;
-    if (t === this._journalIndex) {
-      this.host.playSound('sfxEventSuccess.mp3');
-      await this.ctx.delay(1000);
-      if (!this._open) return;
-      await this._showJournalQuestDialog();
-      return;
+  private async _step(t: number): Promise<void> {
+    if (!isStep(this._level(), t)) return;
+    this.host.playSound('sfxFootstep.mp3');
+    const start = startStep(this._scene(), t, this.ctx);
+    switch (start.kind) {
+      case 'retreat':
+        void this._showRetreatDialog();
+        return;
+      case 'backtrack':
+        if (!start.ambush) break;
+        this.setState();
+        this.host.showSnack(localizationMisc.ambush, 2000);
+        this.host.playSound('sfxCombatStart.mp3');
+        await this.ctx.delay(2000);
+        if (!this._open) return;
+        break;
+      case 'reveal': {
+        this.setState();
+        const found = start.hunted;
+        if (found !== null) {
+          const { hunter, supplies } = found;
+          this.host.showSnack({ icon: hunter.icon, text: `${hunter.abilityName} (+${supplies} ${localizationMisc.dungeonSuppliesTitle.toLowerCase()})` }, 1500);
+        }
+        await this.ctx.delay(600, 250);
+        if (!this._open) return;
+        break;
+      }
     }
-    if (t === this._memoryStoneIndex) {
-      this.host.playSound('sfxEventSuccess.mp3');
-      await this.ctx.delay(1000);
-      if (!this._open) return;
-      await this._showMemoryStonesQuestDialog();
-      return;
+    await this._resolve(t);
+  }
+
+  /** Plays out what the tile holds; only the story dialogs are awaited. */
+  private async _resolve(t: number): Promise<void> {
+    const tile = resolveTile(this._scene(), t, this.ctx);
+    switch (tile.kind) {
+      case 'fight':
+        this.host.playSound('sfxCombatStart.mp3');
+        void this._initiateCombat(t, tile.encounter);
+        return;
+      case 'event':
+        this._initiateEvent(tile.event);
+        return;
+      case 'journal':
+      case 'memoryStone':
+        this.host.playSound('sfxEventSuccess.mp3');
+        await this.ctx.delay(1000);
+        if (!this._open) return;
+        await (tile.kind === 'journal' ? this._showJournalQuestDialog() : this._showMemoryStonesQuestDialog());
+        return;
+      case 'exit':
+        void this._initiateExit();
+        return;
+      case 'key':
+        this.host.playSound('sfxEventSuccess.mp3');
+        this.host.showSnack(localizationMisc.foundKeyMessage, 2000);
+        await this.ctx.delay(1000);
+        if (!this._open) return;
+        this.setState(() => {
+          this._keyFound = true;
+          this._currentIndex = t;
+        });
+        return;
+      case 'gold': {
+        this.host.playSound('sfxGold.mp3');
+        const { amount, lieutenant } = tile;
+        this.setState(() => {
+          this._goldAmount = amount;
+          this._currentIndex = t;
+          this._goldIndex = -1;
+        });
+        this.host.showSnack(
+          lieutenant === null
+            ? localizationMisc.dungeonGoldFound(amount)
+            : { icon: lieutenant.icon, text: `${lieutenant.abilityName} (+${amount} ${localizationMisc.gold})` },
+          2750,
+        );
+        return;
+      }
+      case 'empty':
+        this.setState(() => (this._currentIndex = t));
+        return;
+      case 'manifestation':
+        this.host.showSnack(tile.message, 2750);
+        this.host.playSound('sfxEclipseRite.mp3');
+        await this.ctx.delay(2750);
+        if (!this._open) return;
+        void this._initiateCombat(t, new EnemyEncounter(tile.group, { halveRewards: true }));
+        return;
     }
-    if (t === this._exitIndex) {
-      void this._initiateExit();
-      return;
-    }
-    if (t === this._keyIndex && !this._keyFound) {
-      this.host.playSound('sfxEventSuccess.mp3');
-      this.host.showSnack(localizationMisc.foundKeyMessage, 2000);
-      await this.ctx.delay(1000);
-      if (!this._open) return;
-      this.setState(() => {
-        this._keyFound = true;
-        this._currentIndex = t;
-      });
-      return;
-    }
-    if (t === this._goldIndex) {
-      this.host.playSound('sfxGold.mp3');
-      const lieutenant = hiredCrew(p, PirateLieutenant);
-      let amount = this._goldAmount ?? 0;
-      if (lieutenant !== null) amount += Math.floor((lieutenant.bonusAmount / 100) * amount);
-      this._goldAmount = amount;
-      this.setState(() => {
-        p.gold += amount;
-        this._currentIndex = t;
-        this._goldIndex = -1;
-      });
-      this.host.showSnack(
-        lieutenant === null
-          ? localizationMisc.dungeonGoldFound(amount)
-          : { icon: lieutenant.icon, text: `${lieutenant.abilityName} (+${amount} ${localizationMisc.gold})` },
-        2750,
-      );
-      return;
-    }
-    if (p.questsComplete[7] === 1) {
-      this.setState(() => (this._currentIndex = t));
-      return;
-    }
-    if (!this.ctx.chance(this.manifestationChance())) {
-      this.setState(() => (this._currentIndex = t));
-      return;
-    }
-    this.host.showSnack(getRandomManifestationEventMessage(), 2750);
-    this.host.playSound('sfxEclipseRite.mp3');
-    const group = elementalsGroup(this.id, p);
-    await this.ctx.delay(2750);
-    if (!this._open) return;
-    void this._initiateCombat(t, new EnemyEncounter(group, { halveRewards: true }));
   }
 
   manifestationChance(): number {
-    const p = this.p;
-    const m = p.sanity;
-    const bonus = m < 3 ? 3 : m < 5 ? 2 : m < 7 ? 1 : 0;
-    const dampener = p.shipUpgrade(ArcaneDampener);
-    return this.id + 3 + bonus - (dampener.level > 0 ? dampener.effect : 0);
+    return manifestationChance(this.id, this.p);
   }
 
   // ---------------------------------------------------------------- fights
 
   async _initiateCombat(t: number, g: EnemyEncounter): Promise<void> {
     if (!this._open) return;
-    const p = this.p;
-    if (p.equippedOffHand instanceof BardsLute && this.ctx.chance(10)) p.restoreMorale(1);
+    beforeFight(this.ctx);
     this.host.hideSnack();
     await this.host.openCombat(g, this.id, {
       onVictory: (levelUp) => void this._onVictory(t, g, levelUp),
@@ -482,20 +447,11 @@ export class _DungeonScreenState extends ScreenState {
   private async _onVictory(t: number, g: EnemyEncounter, levelUp: LevelUp | null): Promise<void> {
     if (this._leaving || this.disposed) return;
     const p = this.p;
-    const s = this._tiles[t]!;
     this.setState(() => {
-      s.encounter = null;
-      const stays = t === this._exitIndex || t === this._keyIndex || t === this._journalIndex || t === this._memoryStoneIndex || s.event !== null;
-      if (!stays) this._currentIndex = t;
-      if (p.equippedOffHand instanceof TrumpetOfTriumph) p.restoreMorale(1);
+      if (winFight(this._level(), this.destination, this._wipeoutMission, t, g, p)) this._currentIndex = t;
     });
     this._enemiesKilled += g.enemies.length;
     void this._later(2000, 2000, () => this.host.playMusic(Audio.getRandomDungeonMusic()));
-    p.updateBestiary(g);
-    const wipeout = this._wipeoutMission;
-    if (wipeout !== null && wipeout.dungeonId === this.id && !wipeout.completed && this._tiles.every((x) => x.encounter === null)) {
-      wipeout.completed = true;
-    }
     if (p.hp < 1) {
       await this._onDeath();
       return;
@@ -565,19 +521,10 @@ export class _DungeonScreenState extends ScreenState {
     if (event === null || !this._open) return;
     const p = this.p;
     this._isMoving = true;
-    const index = this._tiles.findIndex((t) => t.event === event);
-    const kind = dungeonEventSource().kindOf(event);
-    let portal = false;
+    const { index, portal } = settleEvent(this._level(), event, r);
     this.setState(() => {
       if (index >= 0) this._currentIndex = index;
-      if (kind === 'watchtower' && r.success) for (const t of this._tiles) if (t.event !== null) t.revealed = true;
-      if (kind === 'patrol' && r.success && !r.icon) for (const t of this._tiles) if (t.encounter !== null) t.revealed = true;
-      if (kind === 'townPortal' && r.success) {
-        portal = true;
-        return;
-      }
-      this._currentEvent = null;
-      if (!r.keepsEvent && index >= 0) this._tiles[index]!.event = null;
+      if (!portal) this._currentEvent = null;
     });
     this._isMoving = false;
     if (portal) {
@@ -623,11 +570,9 @@ export class _DungeonScreenState extends ScreenState {
     const levelUp = p.takeExpAndGoldAfterDungeon(this.destination);
     if (levelUp !== null) await this.host.showLevelUp(levelUp);
     if (this.disposed) return;
-    const priestess = hiredCrew(p, PriestessEurybis);
     this.setState(() => {
-      p.restoreMorale(1);
+      const priestess = restAfterLevel(p);
       if (priestess !== null) {
-        p.restoreMorale(priestess.bonusAmount);
         this.host.showSnack({ icon: priestess.icon, text: `${priestess.abilityName} (+${priestess.bonusAmount} ${localizationMisc.morale.toUpperCase()})` }, 2000);
       }
       this._openLevelComplete();
@@ -669,11 +614,8 @@ export class _DungeonScreenState extends ScreenState {
     const p = this.p;
     await this.host.showJournal(p.journalQuestProgress);
     if (this.disposed) return;
-    this.setState(() => {
-      this._journalIndex = -1;
-      p.journalQuestProgress += 1;
-    });
-    const levelUp = p.takeExp(25);
+    const levelUp = readJournalPage(p);
+    this.setState(() => (this._journalIndex = -1));
     if (levelUp !== null) {
       await this.ctx.delay(250);
       if (this.disposed) return;
@@ -683,26 +625,7 @@ export class _DungeonScreenState extends ScreenState {
 
   /** Finds, marks and pays the due stone (also into the snapshot); null when none is due. */
   _takeMemoryStone(): number | null {
-    const p = this.p;
-    const i = dueMemoryStone(this.destination, p);
-    if (i < 0) return null;
-    p.memoryStonesFound[i] = 1;
-    const base = getBaseStats();
-    for (const target of base === null ? [p] : [p, base]) {
-      switch (i) {
-        case 0: target.maxHp += 3; break;
-        case 1: target.poisonImmunity += 5; break;
-        case 2: target.eva += 2; break;
-        case 3: target.critical += 2; break;
-        case 4: target.spellpower += 1; break;
-        case 5: target.damage = target.damage.upgrade(1); break;
-        case 6: target.maxHp += 5; break;
-        case 7: target.fearRes += 5; break;
-      }
-    }
-    if (i === 0) p.hp += 3;
-    if (i === 6) p.hp += 5;
-    return i;
+    return takeMemoryStone(this.destination, this.p);
   }
 
   async _showMemoryStonesQuestDialog(): Promise<void> {
@@ -753,7 +676,7 @@ export class _DungeonScreenState extends ScreenState {
     if (item instanceof EyeCharm) {
       this.host.playSound('sfxSlowTime.mp3');
       this.setState(() => {
-        for (const t of this._tiles) if (t.encounter !== null || t.event !== null) t.revealed = true;
+        useEyeCharm(this._level());
         this._removeItem(item);
       });
       return;

@@ -1,6 +1,6 @@
 // The title screen (also the pause menu): the tagline on black, and over it the menu layer with
 // one of its five pages.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FontUtil } from '../app/font_util';
 import { platform } from '../platform/platform';
 import { LocalStorage } from '../save/local_storage';
@@ -89,12 +89,9 @@ export function MyHomePage({ openedFromGame, firstLaunch }: { openedFromGame: bo
   const ctx = useBuildContext();
   const fontUtil = FontUtil.of();
   const fontUtilRef = useRef(fontUtil);
-  const [state] = useState(() => {
-    const s = new _MyHomePageState({ openedFromGame, firstLaunch }, titleHost(ctx, () => fontUtilRef.current));
-    s.initState();
-    return s;
-  });
+  const [state] = useState(() => new _MyHomePageState({ openedFromGame, firstLaunch }, titleHost(ctx, () => fontUtilRef.current)));
   useScreenState(state);
+  useLayoutEffect(() => state.initState(), [state]);
   useEffect(() => {
     fontUtilRef.current = fontUtil;
   }, [fontUtil]);

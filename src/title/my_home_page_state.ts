@@ -228,21 +228,19 @@ export class _MyHomePageState extends ScreenState {
     private readonly host: TitleHost,
   ) {
     super();
+    // What the first frame shows, read from the settings as they stand.
+    this._defaultDescriptions();
+    this._languageUnset = Values.language === 'not_set';
+    this._font = Values.font;
+    this._menuHidden = widget.firstLaunch;
+    this._showContinue = !widget.firstLaunch && widget.openedFromGame;
   }
 
   // ------------------------------------------------------------------ lifecycle
 
+  /** The entry, once the view is mounted: a plain title screen starts its music. */
   initState(): void {
-    this._defaultDescriptions();
-    this._languageUnset = Values.language === 'not_set';
-    this._font = Values.font;
-    if (this.widget.firstLaunch) {
-      this._menuHidden = true;
-    } else {
-      this._menuHidden = false;
-      if (this.widget.openedFromGame) this._showContinue = true;
-      else void this.host.sound.playMusic(TITLE_MUSIC);
-    }
+    if (!this.widget.firstLaunch && !this.widget.openedFromGame) void this.host.sound.playMusic(TITLE_MUSIC);
   }
 
   /** Called by the view once its first frame is drawn; runs the opening sequence on a real start. */

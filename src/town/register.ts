@@ -6,15 +6,14 @@ import { registerScreen, setTownEventDraw } from '../ui/game/screens';
 import { AlchemistScreen } from './alchemist_screen';
 import { ShopScreen } from './shop_screen';
 import { TattooParlorScreen } from './tattoo_parlor_screen';
-import { TownScreen } from './town_screen';
+import { townScreen } from './town_screen';
 
+// Each build is one arrival: the town arrives here, before its route draws.
 registerScreen('town', (args) =>
-  createElement(TownScreen, {
+  townScreen({
     cutsceneText: args.cutsceneText,
     cutsceneImage: args.cutsceneText === undefined ? undefined : args.cutsceneImage,
     townEvent: args.townEvent instanceof TownEvent ? args.townEvent : undefined,
-    // One object per arrival: the town's arrival runs once for it.
-    arrival: {},
   }),
 );
 registerScreen('shop', (args) => createElement(ShopScreen, args));

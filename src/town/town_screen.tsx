@@ -1,6 +1,6 @@
 // The town: header, picture, status bar, wages and the ten entries; the event, wages and
 // cutscene dialogs; and the host that links the state to routes, saves and sounds.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import type { EnemyEncounter } from '../enemies/enemy_encounter';
 import { localizationMisc, strings } from '../localization/current';
 import { platform } from '../platform/platform';
@@ -32,9 +32,6 @@ import { TOWN_ENTRIES, _TownScreenState, type CutsceneScroller, type TownArrival
 function print(e: unknown): void {
   console.error(e);
 }
-
-/** Each arrival builds a new town; one state per arrival, however often the view is mounted. */
-const arrivals = new WeakMap<object, _TownScreenState>();
 
 function EventDialogView({ event }: { event: TownEvent }) {
   const ctx = useBuildContext();
@@ -145,7 +142,7 @@ function CutsceneView({ state, wait }: { state: _TownScreenState; wait: (ms: num
   );
 }
 
-function townHost(ctx: BuildContext, keys: GlobalKey[], cutsceneRoute: { current: RouteEntry | null }, getState: () => _TownScreenState): TownHost {
+function townHost(context: () => BuildContext, keys: GlobalKey[], cutsceneRoute: { current: RouteEntry | null }, getState: () => _TownScreenState): TownHost {
   const base = serviceHost();
   const m = localizationMisc;
   return {
@@ -154,22 +151,22 @@ function townHost(ctx: BuildContext, keys: GlobalKey[], cutsceneRoute: { current
     saveRewardTaken: () => LocalStorage.saveRewardTaken(),
     generateQuests: () => townHooks.generateQuests(),
     showEventDialog: async (event) => {
-      await showDialog(ctx, <EventDialogView event={event} />);
+      await showDialog(context(), <EventDialogView event={event} />);
     },
-    showTownPrompts: () => ReviewUtil.showTownPrompts(ctx),
-    showPendingLevelUps: () => showPendingLevelUps(ctx),
+    showTownPrompts: () => ReviewUtil.showTownPrompts(context()),
+    showPendingLevelUps: () => showPendingLevelUps(context()),
     openCutscene: () => {
-      void showDialog(ctx, <CutsceneView state={getState()} wait={(ms) => base.game.delay(ms)} />, { barrierDismissible: false, back: 'refuse' });
-      cutsceneRoute.current = ctx.navigator.top ?? null;
+      void showDialog(context(), <CutsceneView state={getState()} wait={(ms) => base.game.delay(ms)} />, { barrierDismissible: false, back: 'refuse' });
+      cutsceneRoute.current = context().navigator.top ?? null;
     },
     closeCutscene: () => {
-      if (cutsceneRoute.current) ctx.navigator.remove(cutsceneRoute.current);
+      if (cutsceneRoute.current) context().navigator.remove(cutsceneRoute.current);
       cutsceneRoute.current = null;
     },
     showTutorial: () => {
       const target = (i: number, title: string, text: string, below = false) =>
         TutorialUtil.generateTutorialTarget(keys[i]!, title.toUpperCase(), text, below ? { alignment: 'below', padding: { left: 16, top: 64, right: 16, bottom: 0 } } : {});
-      TutorialUtil.showTutorial(ctx, [
+      TutorialUtil.showTutorial(context(), [
         target(1, m.introGreeting, m.introGameDescription, true),
         target(2, m.welcomeToFarhaven, m.introFalseIdentity, true),
         target(3, m.tavernName, m.introTavernTip),
@@ -181,7 +178,7 @@ function townHost(ctx: BuildContext, keys: GlobalKey[], cutsceneRoute: { current
     },
     openLevelUpForm: async () => {
       const screen = registeredScreen('characterCreation', { perkPoints: 0, attributePoints: 1, player, isNewCharacter: false });
-      if (screen !== null) await push(ctx, screen);
+      if (screen !== null) await push(context(), screen);
     },
     requestReview: () => {
       void platform.review
@@ -189,10 +186,10 @@ function townHost(ctx: BuildContext, keys: GlobalKey[], cutsceneRoute: { current
         .then((ok) => (ok ? platform.review.requestReview() : undefined))
         .catch(print);
     },
-    showWagesDialog: (amount) => void showDialog(ctx, <WagesDialogView amount={amount} />),
-    openEntry: (id, matches, rumour) => openTownEntry(ctx, id, matches, rumour),
+    showWagesDialog: (amount) => void showDialog(context(), <WagesDialogView amount={amount} />),
+    openEntry: (id, matches, rumour) => openTownEntry(context(), id, matches, rumour),
     openPauseMenu: async () => {
-      await openScreen(ctx, 'pauseMenu', {});
+      await openScreen(context(), 'pauseMenu', {});
     },
   };
 }
@@ -327,36 +324,52 @@ function MenuItem({
   );
 }
 
-export interface TownScreenProps extends TownArrival {
-  /** One object per arrival: the state is made once for it. */
-  readonly arrival?: object;
+/** One arrival's town as its route is built: the state, already arrived, and what its host reaches. */
+export interface ArrivedTown {
+  readonly state: _TownScreenState;
+  readonly keys: readonly GlobalKey[];
+  /** Hands the host the route's context once the town is drawn. */
+  readonly bind: (ctx: BuildContext) => void;
 }
 
-export function TownScreen(props: TownScreenProps) {
-  const ctx = useBuildContext();
-  const keys = useRef<GlobalKey[]>([]);
-  if (keys.current.length === 0) for (let i = 0; i <= 7; i++) keys.current.push(new GlobalKey());
-  const cutsceneRoute = useRef<RouteEntry | null>(null);
-  const [state] = useState(() => {
-    const token = props.arrival;
-    const known = token ? arrivals.get(token) : undefined;
-    if (known) return known;
-    let made: _TownScreenState | null = null;
-    made = new _TownScreenState(
-      { cutsceneText: props.cutsceneText, cutsceneImage: props.cutsceneImage, townEvent: props.townEvent },
-      townHost(ctx, keys.current, cutsceneRoute, () => made!),
-    );
-    made.initState();
-    if (token) arrivals.set(token, made);
-    return made;
+/**
+ * The town of one arrival. Its arrival runs here, as the route is built, so the first frame the
+ * town draws is already the arrived one; the view only draws it.
+ */
+export function townScreen(widget: TownArrival): ReactElement {
+  const keys = Array.from({ length: 8 }, () => new GlobalKey());
+  const cutsceneRoute: { current: RouteEntry | null } = { current: null };
+  let context: BuildContext | null = null;
+  const reach = (): BuildContext => {
+    if (context === null) throw new Error('the town is not drawn yet');
+    return context;
+  };
+  const state: _TownScreenState = new _TownScreenState(widget, townHost(reach, keys, cutsceneRoute, () => state));
+  state.initState();
+  return createElement(TownScreen, {
+    town: {
+      state,
+      keys,
+      bind: (ctx) => {
+        context = ctx;
+      },
+    },
   });
+}
+
+export function TownScreen({ town }: { town: ArrivedTown }) {
+  const ctx = useBuildContext();
+  const { state, keys } = town;
+  useLayoutEffect(() => {
+    town.bind(ctx);
+  }, [town, ctx]);
   useScreenState(state);
   useBackHandler({ onBack: () => true });
   useEffect(() => {
     const frame = requestAnimationFrame(() => void state.afterFirstFrame().catch(print));
     return () => cancelAnimationFrame(frame);
   }, [state]);
-  const k = (i: number | null) => (i !== null && state.tutorialDue ? keys.current[i] : undefined);
+  const k = (i: number | null) => (i !== null && state.tutorialDue ? keys[i] : undefined);
   const m = localizationMisc;
   const p = player;
   return (

@@ -1,19 +1,17 @@
-// The home port: every arrival puts the character back into its town state, refills the empty
-// offers, draws the day's matches, saves, and then shows at most one of the drawn event, a story
-// cutscene or the one-time prompts.
+// The home port: every arrival runs the rules of arrival.ts and saves, and then shows at most one
+// of the drawn event, a story cutscene or the one-time prompts.
 import type { EnemyEncounter } from '../enemies/enemy_encounter';
-import { generateArenaEncounters } from '../enemies/arena/rng_arena';
-import { generateCrew, generateShopItems } from '../items/rng_items';
 import { localizationMisc, strings } from '../localization/current';
 import type { Bounty } from '../player/player';
-import { Damage } from '../player/damage';
-import { clearBaseStats, getBaseStats } from '../player/stats_holder';
+import { clearBaseStats } from '../player/stats_holder';
 import type { TownEvent } from '../townevents/town_event';
 import { getRandomTownEvent } from '../townevents/town_events';
 import { ScreenState } from '../ui/screen_state';
-import { getRandomTownBackground } from '../ui/game/pickers';
 import { Values } from '../util/values';
+import { arrivalMusic, arrive, type TownArrival } from './arrival';
 import type { ServiceHost } from './service_host';
+
+export type { TownArrival } from './arrival';
 
 /** The menu entries, in grid order. */
 export type TownEntryId =
@@ -61,12 +59,6 @@ export interface CutsceneScroller {
   readonly maxOffset: number;
   /** Moves to `offset` over `ms`; resolves when there. */
   scrollTo(offset: number, ms: number): Promise<void>;
-}
-
-export interface TownArrival {
-  readonly cutsceneText?: string;
-  readonly cutsceneImage?: string;
-  readonly townEvent?: TownEvent;
 }
 
 export interface TownHost extends ServiceHost {
@@ -138,26 +130,17 @@ export class _TownScreenState extends ScreenState {
     return localizationMisc.portFarhavenDay(this.p.gameTime);
   }
 
-  /** The arrival, once however often the view asks. */
+  /** The arrival (arrival.ts) with its music before and its save after; once however often asked. */
   initState(): void {
     if (this._initDone) return;
     this._initDone = true;
-    const p = this.p;
     const h = this.host;
-    h.playMusic(this.widget.cutsceneImage === 'assets/cutscene8.jpg' ? 'musicEnding.mp3' : h.randomTownMusic());
-    p.restoreStats(getBaseStats());
-    p.statusIcons.length = 0;
-    p.activeItems.length = 0;
-    p.hp = p.maxHp;
-    const rumours = strings.rumors;
-    this._rumour = rumours[h.game.random.nextInt(rumours.length)] ?? '';
-    this._bg = getRandomTownBackground();
-    if (p.damage.damageMax < p.damage.damageMin) p.damage = new Damage(p.damage.damageMax, p.damage.damageMin);
-    this.tutorialDue = (Values.tutorialFlags[0] ?? 0) === 0;
-    if (p.shopItems.length === 0) p.shopItems.push(...generateShopItems());
-    if (p.availableBounties.length === 0) p.availableBounties.push(...h.generateQuests());
-    if (p.availableCrew.length === 0) p.availableCrew.push(...generateCrew());
-    this.arenaMatches = generateArenaEncounters();
+    h.playMusic(arrivalMusic(this.widget, () => h.randomTownMusic()));
+    const arrived = arrive(h.game, () => h.generateQuests());
+    this._rumour = arrived.rumour;
+    this._bg = arrived.background;
+    this.tutorialDue = arrived.tutorialDue;
+    this.arenaMatches = arrived.arenaMatches;
     void h.saveGame();
     if (this.widget.cutsceneText !== undefined) {
       this.cutscenePaused = false;
