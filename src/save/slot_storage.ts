@@ -93,6 +93,9 @@ function damaged(message: string, e: unknown): SaveDataError {
 /** What a player reads of a slot or character that cannot be read. */
 const DAMAGED_CHARACTER = 'this character cannot be read';
 const NOT_A_BACKUP = 'the file is not a backup of this game';
+const CHARACTER_NOT_SAVED = 'the character could not be saved';
+const RESTORE_NOT_SAVED = 'the characters of the file could not be saved';
+const RESTORE_NOT_SAVED_KEPT = 'the characters of the file could not be saved, so every slot keeps what it held';
 const SLOT_COUNT = 5;
 
 // ------------------------------------------------------------------ slot layout
@@ -765,9 +768,6 @@ function writeEntry(prefs: PreferenceStore, key: string, kind: Kind, value: Scal
   }
 }
 
-function readEntry(prefs: PreferenceStore, key: string, kind: Kind): Scalar | string[] | undefined {
-  return kind === 'list' ? prefs.getStringList(key) : readSlotScalar(prefs, key, kind);
-}
 
 // ------------------------------------------------------------------ writing, and putting back
 
@@ -815,7 +815,7 @@ function snapshotSlot(prefs: PreferenceStore, slot: string, entries: readonly { 
     try {
       id = prefs.getInt(slot + piece);
     } catch {
-      id = 0; // a damaged value: put back as it was, like a piece
+      id = 0; // unreadable: counted as a piece, so its gem goes back after it
     }
     if ((id ?? -1) === -1) noPiece.add(piece);
   }
@@ -823,7 +823,7 @@ function snapshotSlot(prefs: PreferenceStore, slot: string, entries: readonly { 
   try {
     held = slotHoldsCharacter(prefs, slot);
   } catch {
-    held = true;
+    held = true; // a damaged mark: nothing is made empty first
   }
   return { slot, held, keys, noPiece };
 }
@@ -970,10 +970,6 @@ async function writeSlot(prefs: PreferenceStore, slot: string, entries: readonly
     throw new SaveFailedError(CHARACTER_NOT_SAVED, e, back.asBefore);
   }
 }
-
-const CHARACTER_NOT_SAVED = 'the character could not be saved';
-const RESTORE_NOT_SAVED = 'the characters of the file could not be saved';
-const RESTORE_NOT_SAVED_KEPT = 'the characters of the file could not be saved, so every slot keeps what it held';
 
 function slotHoldsCharacter(prefs: PreferenceStore, slot: string): boolean {
   return prefs.containsKey(slot + 'permadeath') && prefs.getBool(slot + 'deleted') !== true;
@@ -1153,9 +1149,9 @@ export class SlotStorage {
    * Writes single values of a slot as one (see `LocalStorage.saveGold`): when one of them is
    * refused, the others are put back, and the failure is thrown as `SaveFailedError`.
    */
-  static saveValues(slot: string, values: readonly SlotValue[]): Promise<void> {
+  static async saveValues(slot: string, values: readonly SlotValue[]): Promise<void> {
     const entries: SlotEntry[] = values.map((v) => ({ key: v.key, kind: v.kind, value: checkScalar(v.key, v.kind, v.value) }));
-    return writeSlot(store(), slot, entries);
+    await writeSlot(store(), slot, entries);
   }
 
   /**
