@@ -314,6 +314,8 @@ describe.each(OPERATIONS)('$name', (op) => {
       const loaded = await LocalStorage.loadGame(slot).catch((e: unknown) => e);
       expect(loaded instanceof Error ? errorText(loaded) : 'loads', `slot ${slot}`).toBe('loads');
       if (!asAfter && (slot === '1' || slot === '2')) expect(loaded, `slot ${slot} reads empty`).toBeInstanceOf(Player);
+      // A failed save into a slot that held no character leaves it reading empty: its mark is written last.
+      if (!asAfter && op.run === fullSave && (slot === '3' || slot === '4')) expect(loaded, `slot ${slot}`).toBeNull();
     }
     // A refusal is expected: warnings, never an error.
     expect(console.error).not.toHaveBeenCalled();

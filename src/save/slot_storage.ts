@@ -797,6 +797,8 @@ interface SlotSnapshot {
   slot: string;
   /** The slot held a character before the write. */
   held: boolean;
+  /** For a slot that held none: the mark that makes it read empty (no "permadeath", or "deleted" true). */
+  hiddenBy: string | null;
   keys: KeptKey[];
   /** The piece keys of `GEM_PAIRS` that held no piece before the write (absent or -1). */
   noPiece: Set<string>;
@@ -825,15 +827,18 @@ function snapshotSlot(prefs: PreferenceStore, slot: string, entries: readonly { 
   } catch {
     held = true; // a damaged mark: nothing is made empty first
   }
-  return { slot, held, keys, noPiece };
+  const hiddenBy = held ? null : keys.find((k) => k.name === 'permadeath')?.stored === undefined ? 'permadeath' : 'deleted';
+  return { slot, held, hiddenBy, keys, noPiece };
 }
 
 /**
- * The entries in the order they are written: row order, except that a gem is written before its
- * piece when the piece is taken off (then both become -1), so that a write stopped between the
- * two leaves no gem without a piece.
+ * The entries in the order they are written: row order, except that
+ * - a gem is written before its piece when the piece is taken off (then both become -1), so that a
+ *   write stopped between the two leaves no gem without a piece;
+ * - in a slot that held no character, the mark that keeps it empty is written last, so that a write
+ *   stopped anywhere leaves the slot reading empty, as it was.
  */
-function writeOrder<E extends { key: string; value: unknown }>(entries: readonly E[]): E[] {
+function writeOrder<E extends { key: string; value: unknown }>(entries: readonly E[], hiddenBy: string | null = null): E[] {
   const out = [...entries];
   for (const { piece, gem } of GEM_PAIRS) {
     const p = out.findIndex((e) => e.key === piece);
@@ -842,12 +847,14 @@ function writeOrder<E extends { key: string; value: unknown }>(entries: readonly
     const [gemEntry] = out.splice(g, 1);
     out.splice(p, 0, gemEntry);
   }
+  const mark = out.findIndex((e) => e.key === hiddenBy);
+  if (mark >= 0) out.push(...out.splice(mark, 1));
   return out;
 }
 
 /** Writes the entries one after another; the first failure stops the writes and is thrown. */
-async function writeEntries(prefs: PreferenceStore, slot: string, entries: readonly SlotEntry[]): Promise<void> {
-  for (const e of writeOrder(entries)) await writeEntry(prefs, slot + e.key, e.kind, e.value);
+async function writeEntries(prefs: PreferenceStore, slot: string, entries: readonly SlotEntry[], before: SlotSnapshot): Promise<void> {
+  for (const e of writeOrder(entries, before.hiddenBy)) await writeEntry(prefs, slot + e.key, e.kind, e.value);
 }
 
 /** One change of the putting back: a key gets its old stored form again, or is removed when it was absent. */
@@ -964,7 +971,7 @@ async function writeSlot(prefs: PreferenceStore, slot: string, entries: readonly
     throw new SaveFailedError(CHARACTER_NOT_SAVED, e, true);
   }
   try {
-    await writeEntries(prefs, slot, entries);
+    await writeEntries(prefs, slot, entries, before);
   } catch (e) {
     const back = await putBack(prefs, [before]);
     throw new SaveFailedError(CHARACTER_NOT_SAVED, e, back.asBefore);
@@ -1176,8 +1183,9 @@ export class SlotStorage {
           setPlayer(p);
           const slotValues = slotEntries(p);
           // A slot that cannot be read is not written: it could not be put back.
-          snapshots.push(snapshotSlot(prefs, slot, slotValues));
-          await writeEntries(prefs, slot, slotValues);
+          const before = snapshotSlot(prefs, slot, slotValues);
+          snapshots.push(before);
+          await writeEntries(prefs, slot, slotValues, before);
         }
       } catch (e) {
         const back = await putBack(prefs, snapshots);
