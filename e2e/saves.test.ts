@@ -122,3 +122,80 @@ test('two tabs of one browser: the tab opened last takes over, the earlier one r
     await context.close();
   }
 });
+
+/** Every tutorial and one-time prompt already shown, so that a town visit writes nothing but the character. */
+const NOTHING_TO_SHOW: Record<string, string> = {
+  'saltmourn.tutorials': `l:${JSON.stringify(new Array(12).fill('1'))}`,
+  ...Object.fromEntries(
+    ['review1', 'vq_message_seen11', 'vq_message2_seen', 'jx_announcement_message2_seen3', 'discord_message_seen2', 'share_message_seen4'].map((k) => [`saltmourn.${k}`, 'b:true']),
+  ),
+};
+
+test('a store that refuses every write from the middle of a town visit: the purchase is not kept, the player is told, and a reload gives the character as it was', async ({
+  newPhone,
+  pagesUrl,
+}) => {
+  const { context, page } = await newPhone();
+  try {
+    await writeFixtures(context, pagesUrl, '1:midGame');
+    await openTitle(page, pagesUrl);
+    await page.evaluate((keys) => {
+      for (const [k, v] of Object.entries(keys)) localStorage.setItem(k, v);
+    }, NOTHING_TO_SHOW);
+    await openTitle(page, pagesUrl);
+    await tapActive(page, 'menu-playButton');
+    await tapActive(page, 'slot-1');
+    await page.locator('[data-route-phase="active"] [data-testid="town-screen"]').waitFor();
+    const gold = await page.locator('[data-route-phase="active"] [data-testid="town-gold"]').innerText();
+    const before = await storeOf(page);
+    check(before['saltmourn.1charname'] === 's:Maren Tidewright', 'the fixture is not in slot 1');
+
+    // From here on the browser refuses every write, as a private window or a full disk does.
+    await page.evaluate(() => {
+      const w = window as unknown as { __refused: string[] };
+      w.__refused = [];
+      Storage.prototype.setItem = function (this: Storage, key: string) {
+        w.__refused.push(key);
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+
+    await tapActive(page, 'town-entry-shop');
+    const shop = page.locator('[data-route-phase="active"] [data-testid="shop-screen"]');
+    await shop.waitFor();
+    const items = page.locator('[data-route-phase="active"] [data-testid="stock-item"]');
+    const stock = await items.count();
+    await tapActive(page, 'stock-item');
+    await tapActive(page, 'item-buy');
+    await items.nth(stock - 1).waitFor({ state: 'detached' });
+    const paid = await page.locator('[data-route-phase="active"] [data-testid="shop-gold"]').innerText();
+    check(paid !== gold, `the purchase cost nothing (${gold})`);
+    // Leaving the shop saves; the store refuses, and the player reads why.
+    await page.keyboard.press('Escape');
+    await shop.waitFor({ state: 'detached' });
+    await page.locator('[data-route-phase="active"] [data-testid="town-screen"]').waitFor();
+    await page.locator('[role="status"]').filter({ hasText: 'could not be saved' }).waitFor({ timeout: 4000 });
+    const refused = await page.evaluate(() => (window as unknown as { __refused: string[] }).__refused);
+    check(refused[0] === 'saltmourn.1deleted', `the save was not tried: ${refused.join(', ')}`);
+    const after = await storeOf(page);
+    check(JSON.stringify(after) === JSON.stringify(before), 'the refused save changed the store');
+
+    // A reload: the slot holds the character as it was before the purchase.
+    await openTitle(page, pagesUrl);
+    await tapActive(page, 'menu-playButton');
+    const slot = page.locator('[data-route-phase="active"] [data-testid="slot-1"]');
+    await slot.waitFor();
+    const text = await slot.innerText();
+    check(text.includes('Maren Tidewright') && !text.includes('Empty slot'), `slot 1 reads ${JSON.stringify(text)}`);
+    await tapActive(page, 'slot-1');
+    await page.locator('[data-route-phase="active"] [data-testid="town-screen"]').waitFor();
+    const goldAgain = await page.locator('[data-route-phase="active"] [data-testid="town-gold"]').innerText();
+    check(goldAgain === gold, `gold after the reload ${goldAgain}, before the purchase ${gold}`);
+    await tapActive(page, 'town-entry-shop');
+    await shop.waitFor();
+    const stockAgain = await page.locator('[data-route-phase="active"] [data-testid="stock-item"]').count();
+    check(stockAgain === stock, `the shop holds ${stockAgain} items, before the purchase ${stock}`);
+  } finally {
+    await context.close();
+  }
+});

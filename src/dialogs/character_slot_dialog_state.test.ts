@@ -199,6 +199,25 @@ describe('delete, backup and restore', () => {
     expect(names(again)).toEqual(['empty', 'Two', 'empty', 'empty', 'empty']);
   });
 
+  it('in a store that refuses every write, a deletion and a restore change nothing and say so, with no error logged', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await store('1', character('One'));
+    const file = await LocalStorage.backupSave([character('From the file'), null, null, null, null]);
+    const [state, host] = await opened();
+    const before = dump();
+    storage.refuse({ writes: 'every' });
+    await state.deleteRow(0);
+    expect(names(state)).toEqual(['One', 'empty', 'empty', 'empty', 'empty']);
+    await state.showRestoredDialog(await LocalStorage.readBackup(file.text));
+    expect(names(state)).toEqual(['One', 'empty', 'empty', 'empty', 'empty']);
+    expect(host.errors).toEqual([
+      localizationMisc.somethingWentWrong,
+      `${localizationMisc.somethingWentWrong}\n\nthe characters of the file could not be saved, so every slot keeps what it held`,
+    ]);
+    expect(dump()).toEqual(before);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
   it('shares a backup of the shown slots', async () => {
     await store('1', character('One'));
     await store('3', character('Трое'));

@@ -5,7 +5,7 @@ import { setPlayer } from '../player/player_state';
 import { clearBaseStats } from '../player/stats_holder';
 import { localizationMisc } from '../localization/current';
 import { getFactionById } from '../player/registries';
-import { LocalStorage, errorText, isStoredPictureId, playerMessage, traceText } from '../save/local_storage';
+import { LocalStorage, errorText, isStoredPictureId, playerMessage, printStoreFailure, traceText } from '../save/local_storage';
 import { audio } from '../ui/audio';
 import { Values } from '../util/values';
 import { platform } from '../platform/platform';
@@ -184,7 +184,7 @@ export class _CharacterSlotDialogState extends ScreenState {
       try {
         await LocalStorage.deleteCharacter({ saveSlot: entry.slot });
       } catch (e) {
-        console.error(e);
+        printStoreFailure(e);
         this.host.showError(errorDialogText(e));
         return;
       }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStorage, PreferenceError, StoragePreferenceStore, createMemoryPrefs } from './prefs';
+import { MemoryStorage, PreferenceError, StoragePreferenceStore, createMemoryPrefs, type Refusals } from './prefs';
 
 describe('preference store', () => {
   it('round-trips every type and keeps absent apart from stored', async () => {
@@ -71,5 +71,80 @@ describe('preference store', () => {
     expect(p.keys()).toEqual(['x']);
     await p.remove('other-app');
     expect(storage.getItem('other-app')).toBe('keep');
+  });
+});
+
+describe('stored forms', () => {
+  it('reads a key exactly as it is kept and puts it back unchanged', async () => {
+    const storage = new MemoryStorage();
+    const p = createMemoryPrefs(storage);
+    await p.setDouble('d', 1);
+    storage.setItem('saltmourn.odd', 'untagged');
+    expect(p.getStored('d')).toBe('d:1');
+    expect(p.getStored('absent')).toBeUndefined();
+    const odd = p.getStored('odd')!;
+    await p.setString('odd', 'replaced');
+    await p.putStored('odd', odd);
+    expect(storage.getItem('saltmourn.odd')).toBe('untagged');
+  });
+});
+
+describe('an in-memory store that refuses', () => {
+  async function writes(refusals: Refusals, values: [string, string][], before: [string, string][] = []): Promise<{ taken: string[]; refused: string[] }> {
+    const storage = new MemoryStorage();
+    const p = createMemoryPrefs(storage);
+    for (const [k, v] of before) await p.setString(k, v);
+    storage.refuse(refusals);
+    const taken: string[] = [];
+    for (const [k, v] of values) {
+      await p.setString(k, v).then(
+        () => taken.push(k),
+        (e: unknown) => expect(e).toBeInstanceOf(PreferenceError),
+      );
+    }
+    return { taken, refused: storage.refusedOps.map((r) => r.key.replace('saltmourn.', '')) };
+  }
+  const five: [string, string][] = ['a', 'b', 'c', 'd', 'e'].map((k) => [k, 'x']);
+
+  it('every write', async () => {
+    expect(await writes({ writes: 'every' }, five)).toEqual({ taken: [], refused: ['a', 'b', 'c', 'd', 'e'] });
+  });
+
+  it('writes after the n-th', async () => {
+    expect(await writes({ writes: { after: 2 } }, five)).toEqual({ taken: ['a', 'b'], refused: ['c', 'd', 'e'] });
+  });
+
+  it('the n-th write alone', async () => {
+    expect(await writes({ writes: { only: 3 } }, five)).toEqual({ taken: ['a', 'b', 'd', 'e'], refused: ['c'] });
+  });
+
+  it('a full store: a write that needs more room than there was is refused, room freed is used again', async () => {
+    const before: [string, string][] = [['a', 'xxxx'], ['b', 'xx']];
+    expect(await writes({ writes: 'full' }, [['a', 'xxxxx'], ['a', 'x'], ['b', 'xxxxx'], ['b', 'xxxxxx']], before)).toEqual({
+      taken: ['a', 'b'],
+      refused: ['a', 'b'],
+    });
+  });
+
+  it('every write that grows the stored size, even into room freed just before', async () => {
+    const before: [string, string][] = [['a', 'xxxx'], ['b', 'xx']];
+    expect(await writes({ writes: 'growing' }, [['a', 'x'], ['b', 'xxx'], ['b', 'yy'], ['c', '']], before)).toEqual({
+      taken: ['a', 'b'],
+      refused: ['b', 'c'],
+    });
+  });
+
+  it('every remove, and nothing any more once the refusals are cleared', async () => {
+    const storage = new MemoryStorage();
+    const p = createMemoryPrefs(storage);
+    await p.setBool('k', true);
+    storage.refuse({ removes: true });
+    await expect(p.remove('k')).rejects.toBeInstanceOf(PreferenceError);
+    expect(p.getBool('k')).toBe(true);
+    await p.setBool('j', true);
+    expect(storage.refusedOps).toEqual([{ op: 'remove', key: 'saltmourn.k' }]);
+    storage.refuse();
+    await p.remove('k');
+    expect(p.containsKey('k')).toBe(false);
   });
 });

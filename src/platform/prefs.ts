@@ -19,6 +19,13 @@ export interface PreferenceStore {
   setString(key: string, value: string): Promise<void>;
   setStringList(key: string, value: readonly string[]): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * The value of a key exactly as it is kept, or undefined when the key is absent: a form to be
+   * put back unchanged with `putStored`, never to be read as a value.
+   */
+  getStored(key: string): string | undefined;
+  /** Puts back a form that `getStored` gave, as it was. */
+  putStored(key: string, stored: string): Promise<void>;
 }
 
 /** A read or write of the store failed (quota full, storage blocked, wrong type). */
@@ -125,9 +132,14 @@ export class StoragePreferenceStore implements PreferenceStore {
     return out;
   }
 
-  private async _write(key: string, tag: Tag, text: string): Promise<void> {
+  private _write(key: string, tag: Tag, text: string): Promise<void> {
+    return this._put(key, `${tag}:${text}`);
+  }
+
+  /** Writes one stored form. */
+  private async _put(key: string, stored: string): Promise<void> {
     try {
-      this._storage().setItem(this.prefix + key, `${tag}:${text}`);
+      this._storage().setItem(this.prefix + key, stored);
     } catch (e) {
       if (e instanceof PreferenceError) throw e;
       const quota = e instanceof Error && /quota/i.test(e.name + e.message);
@@ -157,6 +169,18 @@ export class StoragePreferenceStore implements PreferenceStore {
     return this._write(key, 'l', JSON.stringify(value));
   }
 
+  getStored(key: string): string | undefined {
+    try {
+      return this._storage().getItem(this.prefix + key) ?? undefined;
+    } catch (e) {
+      throw e instanceof PreferenceError ? e : new PreferenceError(`cannot read "${key}"`, e);
+    }
+  }
+
+  putStored(key: string, stored: string): Promise<void> {
+    return this._put(key, stored);
+  }
+
   async remove(key: string): Promise<void> {
     try {
       this._storage().removeItem(this.prefix + key);
@@ -166,10 +190,66 @@ export class StoragePreferenceStore implements PreferenceStore {
   }
 }
 
-/** Web-Storage-shaped map; `quota` (characters of keys and values) makes it fail like a full store. */
+/**
+ * What an in-memory store refuses, as browsers do: private windows and blocked storage refuse
+ * every write, a full disk or quota refuses the writes that would need more room.
+ */
+export interface Refusals {
+  /**
+   * - "every": every write;
+   * - `{ after: n }`: the first n writes from the moment the refusals are set are taken, every
+   *   later one refused;
+   * - `{ only: n }`: the n-th write from that moment is refused, every other one taken;
+   * - "full": the store is full at its size of that moment: a write is refused when it would make
+   *   the stored size larger than that, so room freed by one write can be used by another;
+   * - "growing": every write that makes the stored size larger than it is at that moment.
+   */
+  writes?: 'every' | { after: number } | { only: number } | 'full' | 'growing';
+  /** Every remove is refused. */
+  removes?: boolean;
+}
+
+/** One operation an in-memory store refused: a write or a remove, with its key. */
+export interface Refused {
+  op: 'write' | 'remove';
+  key: string;
+}
+
+function quotaError(): Error {
+  const e = new Error('The quota has been exceeded.');
+  e.name = 'QuotaExceededError';
+  return e;
+}
+
+/**
+ * Web-Storage-shaped map; `quota` (characters of keys and values) makes it fail like a full store,
+ * and `refuse` makes it refuse writes or removes in the ways of `Refusals`.
+ */
 export class MemoryStorage implements StorageLike {
   private readonly _map = new Map<string, string>();
+  private _refusals: Refusals = {};
+  private _writes = 0;
+  private _fullAt = Infinity;
+  /** Every operation refused since the refusals were last set, in order. */
+  refusedOps: Refused[] = [];
+
   constructor(public quota: number = Infinity) {}
+
+  /** From now on refuses what `refusals` names (nothing: refuses nothing any more). */
+  refuse(refusals: Refusals = {}): void {
+    this._refusals = refusals;
+    this._writes = 0;
+    this._fullAt = this.size();
+    this.refusedOps = [];
+  }
+
+  /** Characters of every key and value. */
+  size(): number {
+    let used = 0;
+    for (const [k, v] of this._map) used += k.length + v.length;
+    return used;
+  }
+
   get length(): number {
     return this._map.size;
   }
@@ -180,16 +260,31 @@ export class MemoryStorage implements StorageLike {
     return this._map.get(key) ?? null;
   }
   setItem(key: string, value: string): void {
-    let used = key.length + value.length;
-    for (const [k, v] of this._map) if (k !== key) used += k.length + v.length;
-    if (used > this.quota) {
-      const e = new Error('The quota has been exceeded.');
-      e.name = 'QuotaExceededError';
-      throw e;
+    const old = this._map.get(key);
+    const now = this.size();
+    const after = now - (old === undefined ? 0 : key.length + old.length) + key.length + value.length;
+    const w = this._refusals.writes;
+    const n = ++this._writes;
+    const refused =
+      w === 'every' ||
+      (typeof w === 'object' && 'after' in w && n > w.after) ||
+      (typeof w === 'object' && 'only' in w && n === w.only) ||
+      (w === 'full' && after > this._fullAt) ||
+      (w === 'growing' && after > now) ||
+      after > this.quota;
+    if (refused) {
+      this.refusedOps.push({ op: 'write', key });
+      throw quotaError();
     }
     this._map.set(key, value);
   }
   removeItem(key: string): void {
+    if (this._refusals.removes) {
+      this.refusedOps.push({ op: 'remove', key });
+      const e = new Error(`The store refused to remove "${key}".`);
+      e.name = 'SecurityError';
+      throw e;
+    }
     this._map.delete(key);
   }
 }

@@ -6,7 +6,7 @@ import type { Player } from '../player/player';
 import { player } from '../player/player_state';
 import { startLanguage } from '../localization/title_texts';
 import { platform } from '../platform/platform';
-import type { PreferenceStore } from '../platform/prefs';
+import { PreferenceError, type PreferenceStore } from '../platform/prefs';
 import type { BackupFile, JsonObject, SlotStorage } from './slot_storage';
 import { TUTORIAL_COUNT, Values } from '../util/values';
 
@@ -52,14 +52,32 @@ export class SaveDataError extends Error {
   }
 }
 
-/** A full save that did not reach the store; the slots were put back as they were. */
+/**
+ * A save that did not reach the store. The slots it was writing were put back: `keptAsBefore` is
+ * true when they were read back exactly as they were (or nothing had been written), false when the
+ * store refused the putting back too, and a slot that held a character holds one made of old and
+ * new values.
+ */
 export class SaveFailedError extends Error {
   override readonly cause: unknown;
-  constructor(message: string, cause?: unknown) {
+  readonly keptAsBefore: boolean;
+  constructor(message: string, cause?: unknown, keptAsBefore = false) {
     super(message);
     this.name = 'SaveFailedError';
     this.cause = cause;
+    this.keptAsBefore = keptAsBefore;
   }
+}
+
+/**
+ * Prints a failure of the store: a write or read the store refused (a full or blocked store, a
+ * private window) is expected and only a warning; anything else is a fault of the game.
+ */
+export function printStoreFailure(e: unknown): void {
+  let cause: unknown = e;
+  while (cause instanceof SaveFailedError && cause.cause !== undefined) cause = cause.cause;
+  if (cause instanceof PreferenceError) console.warn('SAVING ERROR', errorText(e));
+  else console.error(e);
 }
 
 /** The technical text of a failure: its kind, its message and what lies behind it. */
@@ -352,15 +370,17 @@ export class LocalStorage {
   // ---------------------------------------------------------------- character slots
 
   /**
-   * Writes the global player under `Values.saveSlot`, all keys in one pass. The values are taken
-   * from the record when this is called. Resolves true when stored; on a failure the slot keeps
-   * what it held before, `onSaveFailure` is told and the result is false.
+   * Writes the global player under `Values.saveSlot`, key after key in row order. The values are
+   * taken from the record when this is called. Resolves true when stored. On a failure the slot is
+   * put back (old values written over the new ones, only keys the save added removed), so that it
+   * holds what it held before wherever the store takes the putting back, and a character made of
+   * old and new values where it refuses that too; `onSaveFailure` is told and the result is false.
    */
   static saveGame(): Promise<boolean> {
     return withSlots((s) => s.saveGame()).catch((e: unknown) => {
       // Only the loading of the character side gets here; the slot was not touched.
       try {
-        LocalStorage.onSaveFailure?.(new SaveFailedError('the character could not be saved', e));
+        LocalStorage.onSaveFailure?.(new SaveFailedError('the character could not be saved', e, true));
       } catch (x) {
         console.error(x);
       }
@@ -381,15 +401,32 @@ export class LocalStorage {
     return enqueueSlotWrite(() => store().setBool(saveSlot + 'deleted', true));
   }
 
+  /**
+   * Writes the record's gold after the day's wages. The wages are stored as one: the mark that
+   * they were taken and the gold are written together, and when the store refuses one of them the
+   * other is put back, so that a refused write neither loses the wages nor pays them twice.
+   */
   static saveGold(): Promise<void> {
-    const slot = Values.saveSlot;
-    const gold = player.gold;
-    return smallSlotWrite(() => store().setInt(slot + 'gold', gold));
+    return LocalStorage._saveWages(player.rewardTaken);
   }
 
+  /** Writes the mark that the day's wages were taken, with the record's gold (see `saveGold`). */
   static saveRewardTaken(): Promise<void> {
+    return LocalStorage._saveWages(true);
+  }
+
+  private static _saveWages(rewardTaken: boolean): Promise<void> {
     const slot = Values.saveSlot;
-    return smallSlotWrite(() => store().setBool(slot + 'reward_taken', true));
+    const gold = player.gold;
+    // The mark first: a store that takes only the first write keeps no wages to take twice.
+    return smallSlotWrite(() =>
+      withSlots((s) =>
+        s.saveValues(slot, [
+          { key: 'reward_taken', kind: 'bool', value: rewardTaken },
+          { key: 'gold', kind: 'int', value: gold },
+        ]),
+      ),
+    );
   }
 
   /** Sets and writes the avatar; only the game's own pictures and our stored-picture ids are taken. */
@@ -447,8 +484,9 @@ export class LocalStorage {
   }
 
   /**
-   * Saves the entries into slots 1, 2, ... (an empty entry leaves its slot alone). Stops at the
-   * first slot that cannot be written, which keeps what it held, and rejects with that failure.
+   * Saves the entries into slots 1, 2, ... (an empty entry leaves its slot alone), all or nothing:
+   * when a slot cannot be written, every slot written is put back as for `saveGame`, and the
+   * rejection says that every slot keeps what it held only when that was read back to be true.
    */
   static saveRestoredCharacter(entries: readonly (Player | null)[]): Promise<(Player | null)[]> {
     return withSlots((s) => s.saveRestoredCharacter(entries));

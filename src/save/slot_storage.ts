@@ -93,6 +93,9 @@ function damaged(message: string, e: unknown): SaveDataError {
 /** What a player reads of a slot or character that cannot be read. */
 const DAMAGED_CHARACTER = 'this character cannot be read';
 const NOT_A_BACKUP = 'the file is not a backup of this game';
+const CHARACTER_NOT_SAVED = 'the character could not be saved';
+const RESTORE_NOT_SAVED = 'the characters of the file could not be saved';
+const RESTORE_NOT_SAVED_KEPT = 'the characters of the file could not be saved, so every slot keeps what it held';
 const SLOT_COUNT = 5;
 
 // ------------------------------------------------------------------ slot layout
@@ -298,6 +301,13 @@ interface SlotEntry {
   key: string;
   kind: Kind;
   value: Scalar | string[];
+}
+
+/** A single scalar value of a slot, as the small savers write it. */
+export interface SlotValue {
+  key: string;
+  kind: 'bool' | 'int' | 'double' | 'string';
+  value: Scalar;
 }
 
 function slotListText(key: ListKey, e: ListEntry): string {
@@ -606,6 +616,61 @@ const JSON_FORM: ReadForm = {
   },
 };
 
+// ------------------------------------------------------------------ numbers of a backup
+
+/** The scalar keys of a character that hold whole numbers. */
+const INT_KEYS = new Set<string>([...SCALAR_ROWS.filter((r) => r.kind === 'int').map((r) => r.key), ...EQUIPMENT_KEYS]);
+const LIST_KEY_SET = new Set<string>(LIST_KEYS);
+/** The fields of the item, crew and bounty records that hold whole numbers. */
+const INT_FIELDS = new Set(['id', 'eId', 'level', 'enemyId', 'required', 'recorded', 'itemId', 'dungeonId']);
+
+/**
+ * What makes a number of a backup entry no number of the game, or null when there is none: a
+ * number that is not finite anywhere (JSON reads 1e400 as Infinity), or one outside the safe
+ * integer range where the record holds an integer (the integer keys, every entry of a list, the
+ * whole-number fields of its records). Nothing else is bounded: -1 means "none" in several fields,
+ * attributes may be negative and hit points 0 or below. Stored slots are not checked this way.
+ */
+export function oddNumber(entry: JsonObject): string | null {
+  const walk = (v: unknown, where: string, integer: boolean, inList: boolean): string | null => {
+    if (typeof v === 'number') {
+      if (!Number.isFinite(v)) return `${where} holds a number that is not finite`;
+      if (integer && Math.abs(v) > Number.MAX_SAFE_INTEGER) return `${where} holds a whole number beyond the safe range`;
+      return null;
+    }
+    if (Array.isArray(v)) {
+      for (const e of v) {
+        const odd = walk(e, where, inList, inList);
+        if (odd !== null) return odd;
+      }
+      return null;
+    }
+    if (typeof v === 'object' && v !== null) {
+      for (const [k, x] of Object.entries(v)) {
+        const odd = walk(x, where, inList && INT_FIELDS.has(k), inList);
+        if (odd !== null) return odd;
+      }
+    }
+    return null;
+  };
+  for (const [key, v] of Object.entries(entry)) {
+    let odd: string | null;
+    if (typeof v === 'string' && LIST_KEY_SET.has(key)) {
+      let list: unknown;
+      try {
+        list = JSON.parse(v);
+      } catch {
+        continue; // the reader refuses, or forgives, a list it cannot read
+      }
+      odd = walk(list, `"${key}"`, true, true);
+    } else {
+      odd = walk(v, `"${key}"`, INT_KEYS.has(key), false);
+    }
+    if (odd !== null) return odd;
+  }
+  return null;
+}
+
 // ------------------------------------------------------------------ JSON text
 
 /**
@@ -703,79 +768,213 @@ function writeEntry(prefs: PreferenceStore, key: string, kind: Kind, value: Scal
   }
 }
 
-function readEntry(prefs: PreferenceStore, key: string, kind: Kind): Scalar | string[] | undefined {
-  return kind === 'list' ? prefs.getStringList(key) : readSlotScalar(prefs, key, kind);
+
+// ------------------------------------------------------------------ writing, and putting back
+
+/**
+ * The worn pieces whose gem has a key of its own. A gem without its piece fails a load, so every
+ * write and every putting back changes such a pair in an order that never leaves the gem without
+ * its piece, even when it stops half-way.
+ */
+const GEM_PAIRS: readonly { piece: string; gem: string }[] = [
+  { piece: 'weapon_id', gem: 'weapon_e_id' },
+  { piece: 'armor_e_id', gem: 'armor_id' },
+];
+
+/** The two keys that say whether a slot holds a character. */
+const MARKER_KEYS: readonly string[] = ['deleted', 'permadeath'];
+
+/** One key of a slot as it was before a write: its stored form, or undefined when it was absent. */
+interface KeptKey {
+  /** The key name without the slot number. */
+  name: string;
+  key: string;
+  stored: string | undefined;
 }
 
-/** The keys of a slot as they were before a write, to put back on a failure. */
+/** The keys a write is about to change, as they were, to put back on a failure. */
 interface SlotSnapshot {
   slot: string;
-  keys: { key: string; kind: Kind; readable: boolean; value: Scalar | string[] | undefined }[];
-}
-
-function snapshotSlot(prefs: PreferenceStore, slot: string, entries: readonly SlotEntry[]): SlotSnapshot {
-  return {
-    slot,
-    keys: entries.map((e) => {
-      const key = slot + e.key;
-      try {
-        return { key, kind: e.kind, readable: true, value: readEntry(prefs, key, e.kind) };
-      } catch {
-        // A value that cannot be read is left as the write makes it.
-        return { key, kind: e.kind, readable: false, value: undefined };
-      }
-    }),
-  };
+  /** The slot held a character before the write. */
+  held: boolean;
+  /** For a slot that held none: the mark that makes it read empty (no "permadeath", or "deleted" true). */
+  hiddenBy: string | null;
+  keys: KeptKey[];
+  /** The piece keys of `GEM_PAIRS` that held no piece before the write (absent or -1). */
+  noPiece: Set<string>;
 }
 
 /**
- * Puts slots back as the snapshots hold them: first frees the space of every key, then writes
- * the old values (absent keys stay removed). Returns the failures of the putting back.
+ * Reads the keys of a slot that `entries` write, exactly as they are stored. Throws when the
+ * store cannot be read: then nothing is written, as nothing could be put back.
  */
-async function restoreSnapshots(prefs: PreferenceStore, snapshots: readonly SlotSnapshot[]): Promise<unknown[]> {
-  const keys = snapshots.flatMap((s) => s.keys).filter((k) => k.readable);
-  const failures: unknown[] = [];
-  for (const k of keys) {
+function snapshotSlot(prefs: PreferenceStore, slot: string, entries: readonly { key: string }[]): SlotSnapshot {
+  const keys = entries.map((e) => ({ name: e.key, key: slot + e.key, stored: prefs.getStored(slot + e.key) }));
+  const noPiece = new Set<string>();
+  for (const { piece } of GEM_PAIRS) {
+    if (!entries.some((e) => e.key === piece)) continue;
+    let id: number | undefined;
     try {
-      await prefs.remove(k.key);
-    } catch (e) {
-      failures.push(e);
+      id = prefs.getInt(slot + piece);
+    } catch {
+      id = 0; // unreadable: counted as a piece, so its gem goes back after it
     }
+    if ((id ?? -1) === -1) noPiece.add(piece);
   }
-  for (const k of keys) {
-    if (k.value === undefined) continue;
-    try {
-      await writeEntry(prefs, k.key, k.kind, k.value);
-    } catch (e) {
-      failures.push(e);
-    }
-  }
-  if (failures.length > 0) console.error('SAVING ERROR: a slot could not be put back', failures.map(errorText));
-  return failures;
-}
-
-/** Writes every entry of a slot; rejects with the first failure, leaving the putting back to the caller. */
-async function writeEntries(prefs: PreferenceStore, slot: string, entries: readonly SlotEntry[]): Promise<void> {
-  const writes = entries.map((e) => {
-    try {
-      return writeEntry(prefs, slot + e.key, e.kind, e.value);
-    } catch (err) {
-      return Promise.reject(err);
-    }
-  });
-  const results = await Promise.allSettled(writes);
-  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-  if (failed) throw failed.reason;
-}
-
-/** Writes every entry in one pass; when any write fails, the slot is put back as it was and the failure thrown. */
-async function writeSlot(prefs: PreferenceStore, slot: string, entries: readonly SlotEntry[]): Promise<void> {
-  const before = snapshotSlot(prefs, slot, entries);
+  let held: boolean;
   try {
-    await writeEntries(prefs, slot, entries);
+    held = slotHoldsCharacter(prefs, slot);
+  } catch {
+    held = true; // a damaged mark: nothing is made empty first
+  }
+  const hiddenBy = held ? null : keys.find((k) => k.name === 'permadeath')?.stored === undefined ? 'permadeath' : 'deleted';
+  return { slot, held, hiddenBy, keys, noPiece };
+}
+
+/**
+ * The entries in the order they are written: row order, except that
+ * - a gem is written before its piece when the piece is taken off (then both become -1), so that a
+ *   write stopped between the two leaves no gem without a piece;
+ * - in a slot that held no character, the mark that keeps it empty is written last, so that a write
+ *   stopped anywhere leaves the slot reading empty, as it was.
+ */
+function writeOrder<E extends { key: string; value: unknown }>(entries: readonly E[], hiddenBy: string | null = null): E[] {
+  const out = [...entries];
+  for (const { piece, gem } of GEM_PAIRS) {
+    const p = out.findIndex((e) => e.key === piece);
+    const g = out.findIndex((e) => e.key === gem);
+    if (p < 0 || g < 0 || out[p].value !== -1 || g < p) continue;
+    const [gemEntry] = out.splice(g, 1);
+    out.splice(p, 0, gemEntry);
+  }
+  const mark = out.findIndex((e) => e.key === hiddenBy);
+  if (mark >= 0) out.push(...out.splice(mark, 1));
+  return out;
+}
+
+/** Writes the entries one after another; the first failure stops the writes and is thrown. */
+async function writeEntries(prefs: PreferenceStore, slot: string, entries: readonly SlotEntry[], before: SlotSnapshot): Promise<void> {
+  for (const e of writeOrder(entries, before.hiddenBy)) await writeEntry(prefs, slot + e.key, e.kind, e.value);
+}
+
+/** One change of the putting back: a key gets its old stored form again, or is removed when it was absent. */
+interface PutBackStep {
+  key: string;
+  to: string | undefined;
+  /** Characters the store holds more after the step (negative: fewer). */
+  grows: number;
+}
+
+/** Steps done in their order, as one: a gem pair, or a single key. */
+interface PutBackUnit {
+  steps: PutBackStep[];
+  /** Done before all others: the mark that makes a slot that held no character empty again. */
+  first: boolean;
+  grows: number;
+}
+
+function putBackUnits(prefs: PreferenceStore, s: SlotSnapshot): PutBackUnit[] {
+  const steps = new Map<string, PutBackStep>();
+  for (const k of s.keys) {
+    let now: string | undefined | null;
+    try {
+      now = prefs.getStored(k.key);
+    } catch {
+      now = null; // unreadable now: put it back all the same
+    }
+    if (now === k.stored) continue;
+    const size = (v: string | undefined | null) => (v == null ? 0 : k.key.length + v.length);
+    steps.set(k.name, { key: k.key, to: k.stored, grows: size(k.stored) - size(now) });
+  }
+  const units: PutBackUnit[] = [];
+  const unit = (list: (PutBackStep | undefined)[], first = false) => {
+    const kept = list.filter((x): x is PutBackStep => x !== undefined);
+    if (kept.length > 0) units.push({ steps: kept, first, grows: kept.reduce((n, x) => n + x.grows, 0) });
+  };
+  for (const { piece, gem } of GEM_PAIRS) {
+    // Back to no piece: the gem goes first; back to a piece: the piece goes first.
+    unit(s.noPiece.has(piece) ? [steps.get(gem), steps.get(piece)] : [steps.get(piece), steps.get(gem)]);
+    steps.delete(piece);
+    steps.delete(gem);
+  }
+  for (const [name, step] of steps) unit([step], !s.held && MARKER_KEYS.includes(name));
+  return units;
+}
+
+/** What putting slots back achieved. */
+interface PutBackResult {
+  /** Every key of the snapshots was read back as it was before: checked, not assumed. */
+  asBefore: boolean;
+  failures: unknown[];
+}
+
+/**
+ * Puts slots back as the snapshots hold them, after a write that failed. Each key gets its old
+ * stored form written over the new one; a key is removed only when it did not exist before. A
+ * slot that held no character is made empty again first; then the changes that free room go
+ * before those that need it, so a full store has room for the old values again. Changes the
+ * store refused are tried again while others still go through.
+ */
+async function putBack(prefs: PreferenceStore, snapshots: readonly SlotSnapshot[]): Promise<PutBackResult> {
+  const units = snapshots.flatMap((s) => putBackUnits(prefs, s));
+  units.sort((a, b) => Number(b.first) - Number(a.first) || a.grows - b.grows);
+  const failures: unknown[] = [];
+  let pending = units;
+  while (pending.length > 0) {
+    let progress = false;
+    const left: PutBackUnit[] = [];
+    for (const u of pending) {
+      while (u.steps.length > 0) {
+        const step = u.steps[0];
+        try {
+          await (step.to === undefined ? prefs.remove(step.key) : prefs.putStored(step.key, step.to));
+        } catch (e) {
+          failures.push(e);
+          break;
+        }
+        u.steps.shift();
+        progress = true;
+      }
+      if (u.steps.length > 0) left.push(u);
+    }
+    pending = left;
+    if (!progress) break;
+  }
+  const asBefore = snapshots.every((s) =>
+    s.keys.every((k) => {
+      try {
+        return prefs.getStored(k.key) === k.stored;
+      } catch {
+        return false;
+      }
+    }),
+  );
+  if (!asBefore) {
+    const expected = failures.every((e) => e instanceof PreferenceError);
+    (expected ? console.warn : console.error)(
+      'SAVING ERROR: a slot could not be put back as it was; it keeps a character made of old and new values',
+      failures.slice(0, 5).map(errorText),
+    );
+  }
+  return { asBefore, failures };
+}
+
+/**
+ * Writes the entries of one slot; when a write fails, the slot is put back as it was and the
+ * failure thrown as `SaveFailedError`, which says whether the slot was checked to be as before.
+ */
+async function writeSlot(prefs: PreferenceStore, slot: string, entries: readonly SlotEntry[]): Promise<void> {
+  let before: SlotSnapshot;
+  try {
+    before = snapshotSlot(prefs, slot, entries);
   } catch (e) {
-    await restoreSnapshots(prefs, [before]);
-    throw new SaveFailedError('the character could not be saved', e);
+    throw new SaveFailedError(CHARACTER_NOT_SAVED, e, true);
+  }
+  try {
+    await writeEntries(prefs, slot, entries, before);
+  } catch (e) {
+    const back = await putBack(prefs, [before]);
+    throw new SaveFailedError(CHARACTER_NOT_SAVED, e, back.asBefore);
   }
 }
 
@@ -808,14 +1007,15 @@ export class SlotStorage {
     try {
       entries = slotEntries(player);
     } catch (e) {
-      return Promise.reject(SlotStorage._saveFailed(new SaveFailedError('the character could not be saved', e), report));
+      // Nothing was written: the slot is as it was.
+      return Promise.reject(SlotStorage._saveFailed(new SaveFailedError(CHARACTER_NOT_SAVED, e, true), report));
     }
     return enqueueSlotWrite(async () => {
       await writeSlot(store(), slot, entries);
     }).catch((e: unknown) => {
       // A later tab keeps the characters now: this tab stops saving without a word.
       if (e instanceof StoreTakenOverError) throw e;
-      const err = e instanceof SaveFailedError ? e : new SaveFailedError('the character could not be saved', e);
+      const err = e instanceof SaveFailedError ? e : new SaveFailedError(CHARACTER_NOT_SAVED, e);
       throw SlotStorage._saveFailed(err, report);
     });
   }
@@ -929,6 +1129,8 @@ export class SlotStorage {
     return data.slice(0, SLOT_COUNT).map((entry, i) => {
       const message = `the character in slot ${i + 1} of the file cannot be read`;
       if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) fail(message, 'not an object');
+      const odd = oddNumber(entry as JsonObject);
+      if (odd !== null) fail(message, odd);
       if (Object.prototype.hasOwnProperty.call(entry, 'empty')) return null;
       try {
         return SlotStorage.playerFromJson(entry as JsonObject);
@@ -951,9 +1153,19 @@ export class SlotStorage {
   }
 
   /**
+   * Writes single values of a slot as one (see `LocalStorage.saveGold`): when one of them is
+   * refused, the others are put back, and the failure is thrown as `SaveFailedError`.
+   */
+  static async saveValues(slot: string, values: readonly SlotValue[]): Promise<void> {
+    const entries: SlotEntry[] = values.map((v) => ({ key: v.key, kind: v.kind, value: checkScalar(v.key, v.kind, v.value) }));
+    await writeSlot(store(), slot, entries);
+  }
+
+  /**
    * Saves restored entries into slots 1, 2, ... (see `LocalStorage.saveRestoredCharacter`), all or
    * nothing: on any failure every slot written is put back, and so are the current slot number and
-   * the loaded player; then the failure is thrown.
+   * the loaded player; then the failure is thrown. Its message says that every slot keeps what it
+   * held only when the slots were read back as they were.
    */
   static saveRestoredCharacter(entries: readonly (Player | null)[]): Promise<(Player | null)[]> {
     const list = entries.slice(0, SLOT_COUNT);
@@ -970,14 +1182,16 @@ export class SlotStorage {
           if (p === null) continue;
           setPlayer(p);
           const slotValues = slotEntries(p);
-          snapshots.push(snapshotSlot(prefs, slot, slotValues));
-          await writeEntries(prefs, slot, slotValues);
+          // A slot that cannot be read is not written: it could not be put back.
+          const before = snapshotSlot(prefs, slot, slotValues);
+          snapshots.push(before);
+          await writeEntries(prefs, slot, slotValues, before);
         }
       } catch (e) {
-        await restoreSnapshots(prefs, snapshots);
+        const back = await putBack(prefs, snapshots);
         Values.saveSlot = slotBefore;
         setPlayer(playerBefore);
-        const err = new SaveFailedError('the characters of the file could not be saved, so every slot keeps what it held', e);
+        const err = new SaveFailedError(back.asBefore ? RESTORE_NOT_SAVED_KEPT : RESTORE_NOT_SAVED, e, back.asBefore);
         printSaveFailure(err);
         throw err;
       }

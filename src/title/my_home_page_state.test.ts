@@ -114,6 +114,23 @@ describe('opening sequence', () => {
     expect(fx.stored()['message_seen']).toBe('b:true');
   });
 
+  it('in a store that refuses every write the note is shown and marked for this run; the refused write is only a warning', async () => {
+    Values.messageSeen = false;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    fx.storage.refuse({ writes: 'every' });
+    const s = title(false, true);
+    void s.afterFirstFrame();
+    await settle();
+    await delays.fire(3500);
+    await delays.fire(4000);
+    await settle();
+    expect(routeComponents(fx.nav)).toHaveLength(2);
+    expect(Values.messageSeen).toBe(true);
+    expect(fx.stored()).toEqual({});
+    expect(warn).toHaveBeenCalled();
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
   it('runs once even when the first frame is reported twice', async () => {
     const s = title(false, true);
     void s.afterFirstFrame();

@@ -6,7 +6,7 @@ import { localizationMisc } from '../localization/title_texts';
 import type { Player } from '../player/player';
 import { player } from '../player/player_state';
 import { delay } from '../util/delay';
-import type { LocalStorage } from '../save/local_storage';
+import { printStoreFailure, type LocalStorage } from '../save/local_storage';
 import { TUTORIAL_COUNT, Values } from '../util/values';
 import { Menu } from './menu';
 import { ScreenState } from '../ui/screen_state';
@@ -131,8 +131,9 @@ function readDescriptions(): Record<DescriptionKey, string> {
   return out;
 }
 
+/** A store that refuses a setting or a flag is expected; other failures are printed as errors. */
 function print(e: unknown): void {
-  console.error(e);
+  printStoreFailure(e);
 }
 
 export interface HomePageWidget {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../platform/platform';
-import { MemoryReview } from '../platform/review';
+import { MemoryLinks } from '../platform/links';
+import { MemoryReview, NoStoreReview } from '../platform/review';
 import type { MemoryShare } from '../platform/share';
 import { player } from '../player/player_state';
 import { Values } from '../util/values';
@@ -130,10 +131,46 @@ describe('prompt buttons', () => {
     expect([review.requests, review.listings]).toEqual([0, 1]);
   });
 
+  it('in a browser without a store review, Alright opens the store page and logs nothing at error level', async () => {
+    setPlatform({ review: new NoStoreReview() });
+    ReviewUtil.showPromptDialog(fx.context);
+    prompt('prompt-review').left.action(() => fx.nav.pop());
+    await settle();
+    expect((fx.platform.links as MemoryLinks).opened).toEqual([LINKS.gameStore]);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
   it('Share closes and shares the store address with its subject', async () => {
     ReviewUtil.showShareDialog(fx.context);
     prompt('prompt-share').left.action(() => fx.nav.pop());
     await settle();
     expect((fx.platform.share as MemoryShare).texts).toEqual([{ text: LINKS.gameStore, subject: 'Saltmourn - Old School RPG' }]);
+  });
+});
+
+describe('a store that refuses the flags', () => {
+  it.each([
+    ['the review request', () => {
+      Values.tutorialFlags[0] = 1;
+      player.gameTime = 20;
+      ReviewUtil.showReviewPromptIfNeeded(fx.context);
+    }, 'reviewed'],
+    ['the first promotion', () => ReviewUtil.showVQDialog(fx.context), 'vqMessageSeen'],
+    ['the second promotion', () => ReviewUtil.showVQDialog2(fx.context), 'vqMessage2Seen'],
+    ['the first announcement', () => ReviewUtil.showJXDialog(fx.context), 'jxMessageSeen'],
+    ['the second announcement', () => ReviewUtil.showJXDialog2(fx.context), 'jxMessage2Seen'],
+    ['the desktop edition', () => ReviewUtil.showSteamDialog(fx.context), 'steamMessageSeen'],
+    ['the community invitation', () => ReviewUtil.showDiscordDialog(fx.context), 'discordMessageSeen'],
+    ['the share request', () => ReviewUtil.showShareDialog(fx.context), 'shareMessageSeen'],
+  ] as const)('%s is shown and marked in memory; the refused write is a warning, not an error', async (_, show, flag) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    fx.storage.refuse({ writes: 'every' });
+    show();
+    await settle();
+    expect(openPrompts()).toHaveLength(1);
+    expect(Values[flag]).toBe(true);
+    expect(fx.stored()).toEqual({});
+    expect(warn).toHaveBeenCalled();
+    expect(console.error).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,7 @@ import { platform } from '../platform/platform';
 import { player } from '../player/player_state';
 import type { BuildContext } from '../ui/navigator';
 import { showDialog } from '../ui/routes';
-import { LocalStorage } from '../save/local_storage';
+import { LocalStorage, printStoreFailure } from '../save/local_storage';
 import { Values } from '../util/values';
 import { LINKS, SHARE_SUBJECT, openLink } from './links';
 import { PromptDialog, type PromptDialogProps } from './prompt_dialog';
@@ -33,6 +33,15 @@ function run(p: Promise<unknown>): void {
   p.catch((e) => console.error(e));
 }
 
+/**
+ * A one-time flag's write, in the background. A store that refuses it is expected (a private
+ * window, a full store): the flag holds in memory for this run, and the prompt may come back after
+ * a restart.
+ */
+function mark(p: Promise<unknown>): void {
+  p.catch(printStoreFailure);
+}
+
 function open(context: BuildContext, props: PromptDialogProps): void {
   void showDialog(context, createElement(PromptDialog, props));
 }
@@ -44,7 +53,7 @@ export class ReviewUtil {
     if ((Values.tutorialFlags[0] ?? 0) === 0) return;
     if (!(player.gameTime > 11)) return;
     ReviewUtil.showPromptDialog(context);
-    run(LocalStorage.saveReviewed());
+    mark(LocalStorage.saveReviewed());
   }
 
   static showPromptDialog(context: BuildContext): void {
@@ -71,20 +80,19 @@ export class ReviewUtil {
     }
     try {
       await platform.review.openStoreListing();
-    } catch (e) {
-      // Without a store app the listing opens as a web page.
-      console.error(e);
+    } catch {
+      // Without a store app (every browser) the listing opens as a web page: expected, not a fault.
       await openLink(LINKS.gameStore);
     }
   }
 
   static showVQDialog(context: BuildContext): void {
-    run(LocalStorage.saveVQMessageSeen());
+    mark(LocalStorage.saveVQMessageSeen());
     ReviewUtil._ashveil(context, 'prompt-vq');
   }
 
   static showVQDialog2(context: BuildContext): void {
-    run(LocalStorage.saveVQMessage2Seen());
+    mark(LocalStorage.saveVQMessage2Seen());
     ReviewUtil._ashveil(context, 'prompt-vq2');
   }
 
@@ -101,12 +109,12 @@ export class ReviewUtil {
   }
 
   static showJXDialog(context: BuildContext): void {
-    run(LocalStorage.saveJXMessageSeen());
+    mark(LocalStorage.saveJXMessageSeen());
     ReviewUtil._duskhollow(context, 'prompt-jx');
   }
 
   static showJXDialog2(context: BuildContext): void {
-    run(LocalStorage.saveJXMessage2Seen());
+    mark(LocalStorage.saveJXMessage2Seen());
     ReviewUtil._duskhollow(context, 'prompt-jx2');
   }
 
@@ -125,7 +133,7 @@ export class ReviewUtil {
   }
 
   static showSteamDialog(context: BuildContext): void {
-    run(LocalStorage.saveSteamMessageSeen());
+    mark(LocalStorage.saveSteamMessageSeen());
     const m = localizationMisc;
     open(context, {
       testId: 'prompt-steam',
@@ -146,7 +154,7 @@ export class ReviewUtil {
   }
 
   static showDiscordDialog(context: BuildContext): void {
-    run(LocalStorage.saveDiscordMessageSeen());
+    mark(LocalStorage.saveDiscordMessageSeen());
     if (Values.language !== 'English') return;
     const invite = () => run(openLink(LINKS.discord));
     open(context, {
@@ -160,7 +168,7 @@ export class ReviewUtil {
   }
 
   static showShareDialog(context: BuildContext): void {
-    run(LocalStorage.saveShareMessageSeen());
+    mark(LocalStorage.saveShareMessageSeen());
     const m = localizationMisc;
     open(context, {
       testId: 'prompt-share',
