@@ -110,12 +110,12 @@ test('install: a first visit in another language opens in it offline, its chunk 
       const names = async () => (await (await caches.open('saltmourn-languages')).keys()).map((r) => r.url);
       for (let i = 0; i < 120; i++) {
         const urls = await names();
-        if (urls.some((u) => /\/ru-[^/]*\.js$/.test(u)) && urls.some((u) => /-cyrillic-/.test(u))) return urls;
+        if (urls.some((u) => /\/uk-[^/]*\.js$/.test(u)) && urls.some((u) => /-cyrillic-/.test(u))) return urls;
         await new Promise((r) => setTimeout(r, 250));
       }
       return names();
     });
-    check(stored.some((u) => /\/ru-[^/]*\.js$/.test(u)), `the Ukrainian chunk is not stored: ${stored.join(', ')}`);
+    check(stored.some((u) => /\/uk-[^/]*\.js$/.test(u)), `the Ukrainian chunk is not stored: ${stored.join(', ')}`);
     check(stored.some((u) => /-cyrillic-/.test(u)), `no cyrillic font subset is stored: ${stored.join(', ')}`);
     check(stored.every((u) => manifest.languages.some((f) => u.endsWith('/' + f))), `not a language file: ${stored.join(', ')}`);
     await fullyStored(page, manifest.rest.length);
