@@ -81,6 +81,7 @@ vi.mock('./languages', async (importOriginal) => {
 });
 
 const current = await import('./current');
+const { findLanguage } = await import('./languages');
 const { StringsEn } = await import('./en/strings_en');
 const { LocalizationMiscEn } = await import('./en/localization_misc_en');
 fake.readCurrentStrings = () => current.strings;
@@ -174,14 +175,26 @@ describe('changeLanguage', () => {
     expect(Object.keys(current.strings)).toContain('necromancerBossLevelOutro');
   });
 
-  it('builds fresh, equal objects when the current language is chosen again', async () => {
+  it('builds fresh, equal objects when the current language is chosen again; English loads and builds nothing', async () => {
+    await current.changeLanguage('Deutsch');
     const before = snapshot();
-    await current.changeLanguage('English');
+    await current.changeLanguage('Deutsch');
     const after = snapshot();
     after.forEach((obj, i) => {
       expect(obj, variableNames[i]).not.toBe(before[i]);
       expect(obj, variableNames[i]).toEqual(before[i]);
     });
+    const english = findLanguage('English')!;
+    const load = vi.spyOn(english, 'load');
+    fake.built.length = 0;
+    await current.changeLanguage('English');
+    const first = snapshot();
+    expect(current.strings).toBeInstanceOf(StringsEn);
+    expect(current.localizationItems).toBe(current.gameTexts.english.items);
+    await current.changeLanguage('English');
+    snapshot().forEach((obj, i) => expect(obj, variableNames[i]).toBe(first[i]));
+    expect(load).not.toHaveBeenCalled();
+    expect(fake.built).toEqual([]);
   });
 
   it('lets the language chosen last win when an earlier choice is still loading', async () => {
@@ -234,6 +247,25 @@ describe('current text objects', () => {
     const events = fresh.localizationEvents as unknown as Record<string, unknown>;
     const english = fresh.gameTexts.english.events as unknown as Record<string, unknown>;
     for (const key of localizationEventsLateKeys) expect(events[key], key).toEqual(english[key]);
+  });
+
+  it('English chosen from the title before the game texts had loaded loads nothing; Deutsch then English comes back to English', async () => {
+    vi.resetModules();
+    const title = await import('./title_texts');
+    const english = (await import('./languages')).findLanguage('English')!;
+    const load = vi.spyOn(english, 'load');
+    const before = title.strings;
+    await title.changeLanguage('English');
+    expect(title.strings).toBe(before);
+    expect(load).not.toHaveBeenCalled();
+    await title.changeLanguage('Deutsch');
+    expect(title.strings.sigil).toBe('Siegel des Aufsehers');
+    await title.changeLanguage('English');
+    expect(title.strings).toBe(before);
+    expect(title.languageCode).toBe('en');
+    const fresh = await import('./current');
+    expect(fresh.localizationItems).toBe(fresh.gameTexts.english.items);
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('starts with a stored English at no cost, and with any other stored language installed in full', async () => {

@@ -144,8 +144,9 @@ export function startLanguage(displayName: string): Promise<void> {
 
 /**
  * Switches all 13 text objects to the language with this display name (exact match). Unknown
- * names ("not_set", "") and languages without texts change nothing. Waits for the language's
- * chunk and the game's texts, then swaps everything at once; fresh objects are built even for the
+ * names ("not_set", "") and languages without texts change nothing. English is built in: it loads
+ * nothing and puts back the English objects made at start. Any other language waits for its chunk
+ * and the game's texts, then swaps everything at once; fresh objects are built even for the
  * current language. When calls overlap, the one made last among those that load wins. Never
  * rejects.
  */
@@ -153,6 +154,19 @@ export async function changeLanguage(displayName: string): Promise<void> {
   const entry = findLanguage(displayName);
   if (entry === undefined) return;
   const ticket = ++requested;
+  if (entry.code === 'en') {
+    // English is built in: back to the objects made at start, loading nothing. Another language
+    // can only have been installed once the game's texts were there.
+    if (languageCode !== 'en' && game !== undefined) {
+      strings = englishStrings;
+      localizationMisc = englishMisc;
+      game.set(game.english);
+    }
+    applied = ticket;
+    languageCode = 'en';
+    for (const listener of installedListeners) listener('en');
+    return;
+  }
   try {
     const [pack, holder] = await Promise.all([entry.load(), gameTexts()]);
     if (pack === null || ticket < applied) return;
