@@ -155,8 +155,8 @@ test('install: an update waits while an old tab is open, which keeps working; th
   try {
     const old = await fullLoad(context, server.url, manifestOf(dist).rest.length);
     const oldMain = await mainScript(old);
-    const oldChunk = manifestOf(dist).first.find((e) => /^assets\/title_game-.*\.js$/.test(e.url))!.url;
-    check(!next.first.some((e) => e.url === oldChunk), 'the next release keeps the old chunk name');
+    const oldChunk = [...manifestOf(dist).first, ...manifestOf(dist).rest].find((e) => /^assets\/title_game-.*\.js$/.test(e.url))!.url;
+    check(![...next.first, ...next.rest].some((e) => e.url === oldChunk), 'the next release keeps the old chunk name');
 
     server.root(nextDist);
     const waiting = await old.evaluate(async () => {

@@ -1,6 +1,7 @@
 // The offline worker (bundled into sw.js by service_worker.ts). Two precaches with a revision per
-// file: the start (code, styles, fonts, the title's pictures) is stored while the worker installs;
-// the rest (music, sounds, the other pictures) once the page says the first screen is idle. A new
+// file: the start (the first screen's code, styles, fonts and pictures) is stored while the worker
+// installs; the rest (the game side, music, sounds, the other pictures and fonts) once the page says
+// the first screen is idle. Files the page has loaded already are revalidated, not fetched again. A new
 // version waits until every tab of the old one has closed, so an open tab keeps its own files.
 // Language chunks and font subsets are kept as they are first loaded; those the page loaded before
 // the worker controlled it are stored when the page names them. Pages open from the cache at once; lookups
@@ -37,9 +38,19 @@ export const REST_CACHE = 'saltmourn-rest';
 export const LANGUAGE_CACHE = 'saltmourn-languages';
 const OURS = [START_CACHE, REST_CACHE, LANGUAGE_CACHE];
 
-const start = new PrecacheController({ cacheName: START_CACHE });
+/**
+ * A file with a revision is asked for again (`reload`) by the precache; asking the server whether
+ * the browser's copy is current does as well, and a file the page has just loaded then costs a 304,
+ * not a second download.
+ */
+const revalidate = {
+  requestWillFetch: async ({ request }: { request: Request }) =>
+    request.cache === 'reload' ? new Request(request, { cache: 'no-cache' }) : request,
+};
+
+const start = new PrecacheController({ cacheName: START_CACHE, plugins: [revalidate] });
 start.addToCacheList(lists.first);
-const rest = new PrecacheController({ cacheName: REST_CACHE });
+const rest = new PrecacheController({ cacheName: REST_CACHE, plugins: [revalidate] });
 rest.addToCacheList(lists.rest);
 const languageFiles = new Set(lists.languages.map((f) => new URL(f, scope.location.href).href));
 
