@@ -261,11 +261,29 @@ describe('current text objects', () => {
     await title.changeLanguage('Deutsch');
     expect(title.strings.sigil).toBe('Siegel des Aufsehers');
     await title.changeLanguage('English');
-    expect(title.strings).toBe(before);
     expect(title.languageCode).toBe('en');
     const fresh = await import('./current');
+    expect(title.strings).toBe(fresh.gameTexts.englishStrings);
+    expect(fresh.strings).toBe(fresh.gameTexts.englishStrings);
+    expect(fresh.localizationMisc).toBe(fresh.gameTexts.englishMisc);
     expect(fresh.localizationItems).toBe(fresh.gameTexts.english.items);
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it("holds only the title's English before the game texts load, and all of it once they have", async () => {
+    vi.resetModules();
+    const title = await import('./title_texts');
+    const keys = (o: object) => Object.keys(o).length;
+    const startMisc = title.localizationMisc;
+    expect(title.strings.sigil).toBe("Warden's Sigil");
+    expect(startMisc.titleTagline).toBe(new LocalizationMiscEn(new StringsEn()).titleTagline);
+    expect(keys(startMisc)).toBeLessThan(keys(new LocalizationMiscEn(new StringsEn())) / 3);
+    const fresh = await import('./current');
+    // Loading the game's texts puts all of English in place before anything reads it.
+    expect(title.strings).toBe(fresh.strings);
+    expect(title.localizationMisc).toBe(fresh.localizationMisc);
+    expect(fresh.localizationMisc).toEqual(new LocalizationMiscEn(new StringsEn()));
+    for (const key of Object.keys(startMisc) as (keyof typeof startMisc)[]) expect(fresh.localizationMisc[key], key).toEqual(startMisc[key]);
   });
 
   it('starts with a stored English at no cost, and with any other stored language installed in full', async () => {
