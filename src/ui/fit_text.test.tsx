@@ -189,4 +189,9 @@ describe('FitText', () => {
     expect([...measured][0]).toContain('Alegreya');
     spy.mockRestore();
   });
+
+  it('a fixed box of several lines is not taken for lines of text: a text of two lines keeps its full size', async () => {
+    const [size] = await draw(<Box chars={15} w={100} h={80} lines={3} />);
+    expect(size).toBe(20);
+  });
 });

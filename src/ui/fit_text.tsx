@@ -99,12 +99,15 @@ function fitQueuedTexts(): void {
   const jobs = [...queued];
   queued.clear();
   const restore: [FitJob, string, string][] = [];
+  const hardLines = new Map<FitJob, number>();
   for (const j of jobs) {
     const el = j.el;
     el.style.fontSize = `${j.fontSize}px`;
     if (j.maxLines !== 1) {
+      const keepsBreaks = /^pre/.test(el.style.whiteSpace);
+      hardLines.set(j, keepsBreaks ? (el.textContent ?? '').replace(/\n+$/, '').split('\n').length : 1);
       restore.push([j, el.style.whiteSpace, el.style.display]);
-      el.style.whiteSpace = /^pre/.test(el.style.whiteSpace) ? 'pre' : 'nowrap';
+      el.style.whiteSpace = keepsBreaks ? 'pre' : 'nowrap';
       el.style.display = 'block';
     }
   }
@@ -113,10 +116,8 @@ function fitQueuedTexts(): void {
     const el = job.el;
     const auto = el.style.height === 'auto';
     const box = el.clientWidth;
-    const lineBox = job.fontSize * lineEm(el);
-    const hardLines = job.maxLines === 1 ? 1 : Math.max(1, Math.round(el.scrollHeight / lineBox));
     job.families = families(el);
-    return { job, box, boxHeight: auto ? 0 : el.clientHeight, natural: el.scrollWidth, hardLines };
+    return { job, box, boxHeight: auto ? 0 : el.clientHeight, natural: el.scrollWidth, hardLines: hardLines.get(job) ?? 1 };
   });
   for (const [j, whiteSpace, display] of restore) {
     j.el.style.whiteSpace = whiteSpace;
