@@ -1,7 +1,7 @@
 // Redraw cost of the creation and sheet screens at a phone viewport with 4x CPU throttling: a plus
 // or minus tap on the attributes page (the page with its fourteen stats), sorting an inventory of
-// 50 items, and moving a spell. Each figure is the median script time from the tap to the changed
-// page (the redraw and its layout effects), over many taps.
+// 50 items, and moving a spell. Each figure is the median time from the tap to the drawn frame that
+// shows the change (the redraw, its effects, the frame's style and layout), over many taps.
 //   BENCH_TAPS=30 (default)
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,7 +12,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const TAPS = Number(process.env.BENCH_TAPS ?? 30);
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-/** Clicks the control and resolves with the ms until the watched element changed. */
+/** Clicks the control and resolves with the ms until the frame that draws the watched element's change. */
 function timedClick(page, testId, watch) {
   return page.evaluate(
     ([id, w]) =>
@@ -21,7 +21,13 @@ function timedClick(page, testId, watch) {
         const t0 = performance.now();
         const obs = new MutationObserver(() => {
           obs.disconnect();
-          resolve(performance.now() - t0);
+          // The frame's own work runs after its animation callbacks: a message posted from one
+          // arrives once the frame is drawn.
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - t0);
+            channel.port2.postMessage(null);
+          });
         });
         obs.observe(target, { childList: true, subtree: true, characterData: true, attributes: true });
         document.querySelector(`[data-testid="${id}"]`).click();
@@ -88,8 +94,11 @@ async function main() {
     await browser.close();
     await server.close();
   }
+  for (const [name, value] of Object.entries(figures)) {
+    if (!Number.isFinite(value) || value <= 0) throw new Error(`bench: creation ${name} could not be measured (${value})`);
+  }
   const ms = (v) => `${v.toFixed(1)} ms`;
-  console.log(`bench creation: attribute step ${ms(figures.attributeStep)} (target under 8 ms), sort of 50 items ${ms(figures.sort50)}, spell move ${ms(figures.spellMove)} (4x CPU throttling, medians)`);
+  console.log(`bench creation, 4x CPU throttling, medians to the drawn frame: attribute step ${ms(figures.attributeStep)} (target <= 16 ms), sort of 50 items ${ms(figures.sort50)}, spell move ${ms(figures.spellMove)}`);
 }
 
 main().catch((e) => {

@@ -1,7 +1,9 @@
-// One step onto a new tile at a phone viewport (390x844) with 4x CPU throttling: the main thread's
-// time from the tap to the frame that shows the revealed tile (the step's own waits left out),
-// median over the steps of a large level (dungeon 8, level 40) opened on the test page.
-//   node bench/dungeon_step.mjs [--steps 12]
+// Dungeon steps at a phone viewport (390x844) with 4x CPU throttling: the time from the tap on a
+// hidden neighbour to the drawn frame that shows the revealed tile (the step's own waits left out),
+// median over many steps of a large level (dungeon 8, level 40) with a late-game character. The
+// walk answers what the steps bring (events are left or answered, fights fought, dialogs closed) and
+// goes on, so the figure covers a long walk rather than the steps up to the first panel.
+//   node bench/dungeon_step.mjs [--steps 40]
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureBuild, launch, phoneContext } from '../e2e/browser.mjs';
@@ -11,7 +13,8 @@ const TARGET_MS = 16;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const stepsAt = args.indexOf('--steps');
-const STEPS = stepsAt >= 0 ? Number(args[stepsAt + 1]) : 12;
+const STEPS = stepsAt >= 0 ? Number(args[stepsAt + 1]) : 40;
+const ACTIVE = '[data-route-phase="active"]';
 
 function median(xs) {
   const s = [...xs].sort((a, b) => a - b);
@@ -19,73 +22,111 @@ function median(xs) {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
-ensureBuild(root, { mode: 'e2e', force: true, outDir: join(root, 'dist-e2e') });
+const visible = async (page, id) => (await page.locator(`${ACTIVE} [data-testid="${id}"]`).count()) > 0;
+
+async function tapActive(page, id) {
+  const box = await page.locator(`${ACTIVE} [data-testid="${id}"]`).last().boundingBox();
+  if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Fights the fight on top to its end, tapping a living enemy whenever the fight takes input. */
+async function fight(page) {
+  for (let i = 0; i < 200 && (await page.getByTestId('combat-screen').count()) > 0; i++) {
+    if (await visible(page, 'result-continue')) {
+      await tapActive(page, 'result-continue');
+    } else {
+      const s = await page.getByTestId('combat-screen').evaluate((e) => e.getAttribute('data-busy') === 'false' && e.getAttribute('data-victory') !== 'true' && e.getAttribute('data-defeated') !== 'true');
+      const slot = s ? await page.locator('[data-testid="enemy-card"][data-dead="false"]').first().getAttribute('data-slot').catch(() => null) : null;
+      const zone = slot === null ? null : await page.locator(`[data-testid="attack-zone"][data-slot="${slot}"]`).boundingBox();
+      if (zone) await page.touchscreen.tap(zone.x + zone.width / 2, zone.y + zone.height / 2);
+    }
+    await page.waitForTimeout(300);
+  }
+}
+
+/** Answers what is on top of the grid; true when the grid takes a step. */
+async function settle(page) {
+  for (let i = 0; i < 30; i++) {
+    if ((await page.getByTestId('combat-screen').count()) > 0) await fight(page);
+    else if (await visible(page, 'tutorial-skip')) await tapActive(page, 'tutorial-skip');
+    else if (await visible(page, 'event-panel')) await tapActive(page, (await visible(page, 'event-leave')) ? 'event-leave' : 'event-option-0');
+    else if (await visible(page, 'event-stand-in')) await tapActive(page, 'event-option');
+    else if (await visible(page, 'combat-stand-in')) await tapActive(page, 'combat-win');
+    else if (await visible(page, 'exit-dialog')) await tapActive(page, 'exit-stay');
+    else if (await visible(page, 'retreat-dialog')) await tapActive(page, 'retreat-no');
+    else if (await visible(page, 'level-up-continue')) await tapActive(page, 'level-up-continue');
+    else if (await visible(page, 'dialog-continue')) await tapActive(page, 'dialog-continue');
+    else if (await visible(page, 'story-continue')) await tapActive(page, 'story-continue');
+    else if (await visible(page, 'tile-grid')) return true;
+    await page.waitForTimeout(400);
+  }
+  return false;
+}
+
+ensureBuild(root, { mode: 'e2e' });
 const server = await serve(join(root, 'dist-e2e'));
 const browser = await launch();
 try {
   const context = await phoneContext(browser);
+  const setup = await context.newPage();
+  await setup.goto(`${server.url}fixtures.html?settled=1&slots=1:lateGame`);
+  await setup.waitForSelector('body[data-fixtures]');
+  await setup.close();
   const page = await context.newPage();
-  await page.goto(`${server.url}play.html?seed=8&level=40&dungeon=8&depth=40`);
+  await page.goto(`${server.url}play.html?slot=1&seed=8&animation=fast&tutorials=seen&level=40&dungeon=8&depth=40`);
   await page.locator('[data-testid="dungeon-screen"]').waitFor();
-  await page.waitForTimeout(800);
-  if ((await page.getByTestId('tutorial-overlay').count()) > 0) await page.getByTestId('tutorial-skip').click();
-  await page.waitForTimeout(800);
-  for (let i = 0; i < 3 && (await page.getByTestId('dialog-continue').count()) > 0; i++) {
-    await page.getByTestId('dialog-continue').last().click();
-    await page.waitForTimeout(600);
-  }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const times = [];
+  let answered = 0;
   for (let s = 0; s < STEPS * 4 && times.length < STEPS; s++) {
-    // A hidden neighbour of the player's tile, if any.
-    const target = await page.evaluate(() => {
-      const cells = [...document.querySelectorAll('[data-route-phase="active"] [data-tile]')];
-      const labels = cells.map((c) => c.querySelector('[role="button"]').getAttribute('aria-label'));
+    if (!(await settle(page))) break;
+    // A hidden neighbour of the player's tile, else any neighbour but the way out.
+    const target = await page.evaluate((active) => {
+      const cells = [...document.querySelectorAll(`${active} [data-tile]`)];
+      const labels = cells.map((c) => c.querySelector('[role="button"]')?.getAttribute('aria-label') ?? '');
       const columns = new Set(cells.map((c) => c.style.left)).size;
       const cur = labels.findIndex((l) => l.endsWith('you are here'));
       const around = [cur + 1, cur - 1, cur + columns, cur - columns].filter((t) => t >= 0 && t < labels.length);
       const fresh = around.filter((t) => labels[t] === `tile ${t + 1}`);
-      return { fresh: fresh[0] ?? -1, any: around.find((t) => !labels[t].endsWith('retreat dungeon')) ?? -1 };
-    });
-    if (await page.getByTestId('combat-stand-in').count()) {
-      await page.getByTestId('combat-win').click();
-      await page.waitForTimeout(1500);
-      continue;
-    }
-    if (await page.getByTestId('event-stand-in').count()) {
-      await page.getByTestId('event-leave').click();
-      await page.waitForTimeout(1200);
-      continue;
-    }
-    for (const id of ['exit-stay', 'dialog-continue', 'level-up-continue']) {
-      if (await page.getByTestId(id).count()) await page.getByTestId(id).last().click();
-    }
+      const others = around.filter((t) => !labels[t].endsWith('retreat dungeon'));
+      return { fresh: fresh[0] ?? -1, any: others[Math.floor(Math.random() * others.length)] ?? -1 };
+    }, ACTIVE);
     const t = target.fresh >= 0 ? target.fresh : target.any;
     if (t < 0) break;
     const ms = await page.evaluate(
-      (i) =>
+      ([i, active]) =>
         new Promise((resolve) => {
-          const cell = document.querySelector(`[data-route-phase="active"] [data-testid="tile-${i}"]`);
+          const cell = document.querySelector(`${active} [data-testid="tile-${i}"]`);
           const before = cell.getAttribute('aria-label');
           const t0 = performance.now();
           const mo = new MutationObserver(() => {
             if (cell.getAttribute('aria-label') === before) return;
             mo.disconnect();
-            requestAnimationFrame(() => resolve(performance.now() - t0));
+            // A message posted from an animation callback arrives once that frame is drawn.
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now() - t0);
+              channel.port2.postMessage(null);
+            });
           });
-          mo.observe(cell, { attributes: true });
+          mo.observe(cell, { attributes: true, subtree: true });
           cell.click();
-          setTimeout(() => resolve(-1), 3000);
+          setTimeout(() => {
+            mo.disconnect();
+            resolve(-1);
+          }, 5000);
         }),
-      t,
+      [t, ACTIVE],
     );
     if (target.fresh >= 0 && ms >= 0) times.push(ms);
-    await page.waitForTimeout(1500);
+    // The step's own move and reveal waits.
+    await page.waitForTimeout(600);
+    if (!(await visible(page, 'tile-grid')) || (await page.getByTestId('combat-screen').count()) > 0) answered++;
   }
-  if (times.length === 0) throw new Error('bench: no step measured');
+  if (times.length < Math.min(STEPS, 10)) throw new Error(`bench: only ${times.length} dungeon steps measured`);
   const m = median(times);
-  console.log(`dungeon step onto a new tile (4x CPU throttle): median ${m.toFixed(1)} ms over ${times.length} steps (target < ${TARGET_MS} ms)`);
+  console.log(`bench: dungeon step onto a new tile, tap to the drawn frame (4x CPU throttle): median ${m.toFixed(1)} ms over ${times.length} steps, ${answered} of them answered on the way (target <= ${TARGET_MS} ms)`);
   await context.close();
 } finally {
   await browser.close();

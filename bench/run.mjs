@@ -2,12 +2,13 @@
 //
 // The frame the player waits for: on a first start the language picker drawn (the player can
 // act), on a later start the title's first drawn frame (its opening text). Each is printed as the
-// time after an empty page's first frame, measured in the same run, so the figure is the game's
-// own cost over the browser's. Beside them stay the figures this bench printed before: JS+CSS
-// before the first screen, the first drawn frame of the title screen and first paint. The install figures come from the build's precache manifest and the bytes the
-// server sent. Fails when a figure cannot be measured.
+// time after an empty page's first frame, next to a minimal React page (one text) built and
+// measured in the same run: the floor of our stack, and the target. Then the bytes fetched before
+// the picker's frame, the earlier figures (the title screen's first drawn frame, first paint), the
+// install figures from the build's precache manifest and the bytes the server sent. Fails when a
+// figure cannot be measured.
 //   BENCH_RUNS=5 (default)  BENCH_DIST=path/to/dist (another build, for a comparison)
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureBuild, launch, phoneContext } from '../e2e/browser.mjs';
@@ -21,7 +22,8 @@ const EMPTY_PAGE = '<!doctype html><html><head><meta name="viewport" content="wi
 
 // Marks, each the first animation frame after the thing is in the document: `frame` the page's
 // first frame, `title` the title screen's root (the old mark), `picker` the language picker shown
-// (not a prepared, still hidden one), `tagline` the title's opening text.
+// (not a prepared, still hidden one), `tagline` the title's opening text, `react` the minimal
+// React page's text.
 const MARKS = `
   window.__marks = {};
   const mark = (name) => {
@@ -35,6 +37,7 @@ const MARKS = `
     const picker = document.querySelector('[data-testid="language-picker"]');
     if (picker && !picker.closest('[data-concealed]')) mark('picker');
     if (document.querySelector('[data-testid="title-tagline"]')) mark('tagline');
+    if (document.querySelector('[data-bench-text]')) mark('react');
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-concealed'] });
 `;
@@ -61,6 +64,41 @@ async function emptyFrame(browser, url) {
   return frame;
 }
 
+/** The floor of the stack: React drawing one text, built here with the game's React and Vite. */
+async function buildMinimalReact() {
+  const src = join(root, '.cache', 'bench-react-src');
+  const out = join(root, '.cache', 'bench-react');
+  rmSync(src, { recursive: true, force: true });
+  mkdirSync(src, { recursive: true });
+  writeFileSync(
+    join(src, 'index.html'),
+    '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body style="margin:0;background:#000;color:#fff"><div id="root"></div><script type="module" src="./main.js"></script></body></html>',
+  );
+  writeFileSync(
+    join(src, 'main.js'),
+    "import { createElement } from 'react';\nimport { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(createElement('div', { 'data-bench-text': '' }, 'Saltmourn'));\n",
+  );
+  const { build } = await import('vite');
+  await build({
+    root: src,
+    base: './',
+    configFile: false,
+    logLevel: 'silent',
+    resolve: { alias: { react: join(root, 'node_modules', 'react'), 'react-dom': join(root, 'node_modules', 'react-dom') } },
+    build: { outDir: out, emptyOutDir: true, target: 'es2022' },
+  });
+  return out;
+}
+
+async function reactFrame(browser, url) {
+  const context = await phoneContext(browser);
+  const page = await throttled(context);
+  await page.goto(url, { waitUntil: 'load' });
+  const frame = await waitMark(page, 'react');
+  await context.close();
+  return frame;
+}
+
 /** A first start (the picker), then, in the same profile after English is chosen, a later start. */
 async function starts(browser, server) {
   const context = await phoneContext(browser);
@@ -72,11 +110,12 @@ async function starts(browser, server) {
   const title = await waitMark(page, 'title');
   const first = await page.evaluate((frame) => {
     const paint = (n) => performance.getEntriesByType('paint').find((p) => p.name === n)?.startTime ?? Number.NaN;
-    const early = performance
-      .getEntriesByType('resource')
-      .filter((e) => /\.(js|css)(\?|$)/.test(e.name) && e.responseEnd <= frame);
-    return { fp: paint('first-paint'), bytes: early.reduce((s, e) => s + e.encodedBodySize, 0), files: early.length };
-  }, title);
+    // Everything that had arrived by the picker's frame: the page itself, code, styles, fonts, pictures.
+    const early = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].filter((e) => e.responseEnd <= frame);
+    const code = early.filter((e) => /\.(js|css)(\?|$)/.test(e.name));
+    const sum = (list) => list.reduce((s, e) => s + e.encodedBodySize, 0);
+    return { fp: paint('first-paint'), bytes: sum(code), files: code.length, allBytes: sum(early), allFiles: early.length };
+  }, picker);
   // The install's first part: everything sent until the worker is active.
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   const installedAt = Date.now();
@@ -102,21 +141,30 @@ async function main() {
   const manifest = existsSync(manifestFile) ? JSON.parse(readFileSync(manifestFile, 'utf8')) : null;
   if (!manifest && !process.env.BENCH_DIST) throw new Error('bench: the build has no precache-manifest.json');
   const rest = new Set((manifest?.rest ?? []).map((e) => '/' + e.url));
+  const reactServer = await serve(await buildMinimalReact());
   const server = await serve(dist, { pages: { [EMPTY]: EMPTY_PAGE } });
   const browser = await launch();
   const runs = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       const empty = await emptyFrame(browser, server.url);
-      runs.push({ empty, ...(await starts(browser, server)) });
+      const react = await reactFrame(browser, reactServer.url);
+      runs.push({ empty, react, ...(await starts(browser, server)) });
     }
   } finally {
     await browser.close();
     await server.close();
+    await reactServer.close();
   }
   const m = (f) => median(runs.map(f));
+  const best = (f) => Math.min(...runs.map(f));
   const figures = {
     empty: m((r) => r.empty),
+    react: m((r) => r.react - r.empty),
+    reactBest: best((r) => r.react - r.empty),
+    pickerBest: best((r) => r.picker - r.empty),
+    taglineBest: best((r) => r.tagline - r.empty),
+    allBytes: m((r) => r.allBytes),
     picker: m((r) => r.picker - r.empty),
     tagline: m((r) => r.tagline - r.empty),
     title: m((r) => r.title),
@@ -127,9 +175,12 @@ async function main() {
   for (const [name, value] of Object.entries(figures)) {
     if (!Number.isFinite(value) || value <= 0) throw new Error(`bench: ${name} could not be measured (${value})`);
   }
-  console.log(`bench: phone viewport 390x844, CPU throttled 4x, median of ${RUNS} cold loads; empty page's first frame ${figures.empty.toFixed(0)} ms`);
-  console.log(`bench: frame the player waits for, after the empty page's: first start (language picker) ${figures.picker.toFixed(0)} ms, later start (opening text) ${figures.tagline.toFixed(0)} ms (target <= 400 ms)`);
-  console.log(`bench: JS+CSS before the first screen: ${kb(figures.bytes)} KB gzip in ${runs[0].files} files (target <= 150 KB)`);
+  const ms = (v) => `${v.toFixed(0)} ms`;
+  console.log(`bench: phone viewport 390x844, CPU throttled 4x, best / median of ${RUNS} cold loads, each after an empty page's first frame (median ${ms(figures.empty)}) in the same round`);
+  console.log(`bench: minimal React page drawing one text (the floor, and the target of the two starts): ${ms(figures.reactBest)} / ${ms(figures.react)}`);
+  console.log(`bench: first start, the language picker drawn: ${ms(figures.pickerBest)} / ${ms(figures.picker)} (target <= the minimal React page)`);
+  console.log(`bench: later start, the title's opening text drawn: ${ms(figures.taglineBest)} / ${ms(figures.tagline)} (target <= the minimal React page)`);
+  console.log(`bench: JS+CSS arrived before the picker's frame: ${kb(figures.bytes)} KB gzip in ${runs[0].files} files (target <= 150 KB); everything arrived by then ${kb(figures.allBytes)} KB in ${runs[0].allFiles} files`);
   console.log(`bench: as before: first drawn frame of the title screen ${figures.title.toFixed(0)} ms; first paint ${figures.fp.toFixed(0)} ms`);
   console.log(`bench: install, first part downloaded with the first screen: ${kb(figures.download)} KB transferred (target <= 600 KB)`);
   if (manifest) {

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { check, test } from './harness.js';
+import { check, tap, test } from './harness.js';
 
 interface Manifest {
   first: { url: string }[];
@@ -40,8 +40,15 @@ async function fullLoad(context: BrowserContext, url: string, restCount: number)
       await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
     }
   });
+  await fullyStored(page, restCount);
+  return page;
+}
+
+/** Waits until the worker has stored the background part too. */
+async function fullyStored(page: Page, restCount: number): Promise<void> {
   const stored = await page.evaluate(async (n) => {
-    for (let i = 0; i < 120; i++) {
+    // A busy machine takes its time over the twelve hundred files: up to two minutes.
+    for (let i = 0; i < 480; i++) {
       const count = (await (await caches.open('saltmourn-rest')).keys()).length;
       if (count >= n) return count;
       await new Promise((r) => setTimeout(r, 250));
@@ -49,7 +56,6 @@ async function fullLoad(context: BrowserContext, url: string, restCount: number)
     return (await (await caches.open('saltmourn-rest')).keys()).length;
   }, restCount);
   check(stored >= restCount, `the background part stored ${stored} of ${restCount} files`);
-  return page;
 }
 
 const mainScript = (page: Page) => page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"]')?.src ?? '');
@@ -81,6 +87,56 @@ test('install: after the first full load the game opens offline behind a server 
   }
 });
 
+test('install: a first visit in another language opens in it offline, its chunk and font subsets stored', async ({ browser, serve, dist }) => {
+  const manifest = manifestOf(dist);
+  const server = await serve();
+  const context = await browser.newContext({ ...PHONE, locale: 'uk-UA' });
+  try {
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByTestId('language-picker').waitFor();
+    await tap(page, 'language-Українська');
+    await tap(page, 'language-confirm');
+    await page.locator('html[lang="uk"]').waitFor();
+    const tagline = await page.getByTestId('title-tagline').textContent();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
+      }
+    });
+    // Waits for the worker to store the chunk and a cyrillic font subset the page fetched itself.
+    const stored = await page.evaluate(async () => {
+      const names = async () => (await (await caches.open('saltmourn-languages')).keys()).map((r) => r.url);
+      for (let i = 0; i < 120; i++) {
+        const urls = await names();
+        if (urls.some((u) => /\/uk-[^/]*\.js$/.test(u)) && urls.some((u) => /-cyrillic-/.test(u))) return urls;
+        await new Promise((r) => setTimeout(r, 250));
+      }
+      return names();
+    });
+    check(stored.some((u) => /\/uk-[^/]*\.js$/.test(u)), `the Ukrainian chunk is not stored: ${stored.join(', ')}`);
+    check(stored.some((u) => /-cyrillic-/.test(u)), `no cyrillic font subset is stored: ${stored.join(', ')}`);
+    check(stored.every((u) => manifest.languages.some((f) => u.endsWith('/' + f))), `not a language file: ${stored.join(', ')}`);
+    await fullyStored(page, manifest.rest.length);
+
+    await server.close();
+    await context.setOffline(true);
+    await page.reload();
+    await page.locator('html[lang="uk"]').waitFor();
+    await page.getByTestId('title-tagline').waitFor();
+    check((await page.getByTestId('title-tagline').textContent()) === tagline, 'the tagline offline is not the Ukrainian one');
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((f) => f.status === 'error').map((f) => `${f.family} ${f.unicodeRange}`);
+    });
+    check(fonts.length === 0, `fonts failed offline: ${fonts.join('; ')}`);
+  } finally {
+    await context.close();
+    await server.close().catch(() => {});
+  }
+});
+
 test('install: the worker stores no test page and no language but the one in use', async ({ dist }) => {
   const manifest = manifestOf(dist);
   const all = [...manifest.first, ...manifest.rest].map((e) => e.url);
@@ -99,8 +155,8 @@ test('install: an update waits while an old tab is open, which keeps working; th
   try {
     const old = await fullLoad(context, server.url, manifestOf(dist).rest.length);
     const oldMain = await mainScript(old);
-    const oldChunk = manifestOf(dist).first.find((e) => /^assets\/title_game-.*\.js$/.test(e.url))!.url;
-    check(!next.first.some((e) => e.url === oldChunk), 'the next release keeps the old chunk name');
+    const oldChunk = [...manifestOf(dist).first, ...manifestOf(dist).rest].find((e) => /^assets\/title_game-.*\.js$/.test(e.url))!.url;
+    check(![...next.first, ...next.rest].some((e) => e.url === oldChunk), 'the next release keeps the old chunk name');
 
     server.root(nextDist);
     const waiting = await old.evaluate(async () => {

@@ -19,6 +19,10 @@ test('first start: black, the picker with the device language, then tagline, men
     await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 6000 });
     const shownAfter = Date.now() - t0;
     check(shownAfter > 3000 && shownAfter < 4500, `menu after ${shownAfter} ms`);
+    // The music starts with the menu, once its file is loaded and decoded.
+    await page
+      .waitForFunction(() => (window as unknown as { __plays: string[] }).__plays.some((p) => /town/i.test(p)), undefined, { timeout: 5000 })
+      .catch(() => {});
     check((await plays(page)).some((p) => /town/i.test(p)), 'no title music');
     // The developer's note comes half a second later, once.
     await page.getByTestId('dialog-continue').waitFor({ timeout: 2000 });

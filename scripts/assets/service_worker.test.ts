@@ -6,7 +6,7 @@ describe('what the offline worker stores', () => {
     start: ['assets/main-a.js', 'assets/main-b.css'],
     chunks: ['assets/main-a.js', 'assets/slot_storage-c.js', 'assets/de-d.js', 'assets/en-e.js'],
     languageChunks: ['assets/de-d.js'],
-    css: ['assets/main-b.css'],
+    css: ['assets/main-b.css', 'assets/title_game-f.css'],
     assets: [
       'assets/im-fell-english-latin-400-normal-x.woff2',
       'assets/alegreya-latin-ext-700-normal-y.woff2',
@@ -20,13 +20,14 @@ describe('what the offline worker stores', () => {
 
   it.each([
     ['assets/main-a.js', 'first'],
-    ['assets/slot_storage-c.js', 'first'],
-    ['assets/en-e.js', 'first'],
+    ['assets/slot_storage-c.js', 'rest'],
+    ['assets/en-e.js', 'rest'],
     ['assets/main-b.css', 'first'],
+    ['assets/title_game-f.css', 'rest'],
     ['assets/im-fell-english-latin-400-normal-x.woff2', 'first'],
     ['assets/alegreya-latin-ext-700-normal-y.woff2', 'first'],
     ['media/scene/intro.svg', 'first'],
-    ['media/tex/parchment_large_light.png', 'first'],
+    ['media/tex/parchment_large_light.png', 'rest'],
     ['index.html', 'first'],
     ['assets/alegreya-cyrillic-400-normal-z.woff2', 'language'],
     ['assets/vt323-vietnamese-400-normal-u.woff2', 'language'],

@@ -38,14 +38,11 @@ export interface PrecachePlan {
 }
 
 /**
- * Picture files the title shows: its key art, the light theme's parchments (the theme a first start
- * has; the dark ones come with the rest), and every picture its pages name.
+ * Picture files the title shows: its key art and every picture its pages name. The parchments (of
+ * the menu's buttons and the dialogs, not of its first frame) come with the rest.
  */
 export function titlePictures(): Set<string> {
   const out = new Set<string>([resolveAsset('assets/imgIntroBg.jpg').path]);
-  for (const name of ['parchmentBg.jpg', 'imgParchmentBackground.jpg', 'imgParchmentBackground2.jpg']) {
-    out.add(resolveAsset(`assets/${name}`).path);
-  }
   const dir = join(srcRoot, 'title');
   for (const f of readdirSync(dir).filter((f) => /\.tsx?$/.test(f) && !f.includes('.test.'))) {
     for (const m of readFileSync(join(dir, f), 'utf8').matchAll(/'(assets\/[A-Za-z0-9_]+\.(?:png|jpg))'/g)) {
@@ -89,8 +86,10 @@ export function planPrecache(files: {
   const first = new Set<string>(FIRST_FILES);
   const rest = new Set<string>();
   const languages = new Set(files.languageChunks);
-  for (const c of files.chunks) if (!languages.has(c)) first.add(c);
-  for (const c of files.css) first.add(c);
+  // The code and styles of the first screen; the game side (slot storage, the town's screens, the
+  // English tables of the game) waits with the rest until the first screen is idle.
+  const start = new Set(files.start);
+  for (const c of [...files.chunks, ...files.css]) if (!languages.has(c)) (start.has(c) ? first : rest).add(c);
   for (const a of files.assets) {
     if (!a.endsWith('.woff2')) continue;
     if (LANGUAGE_FONTS.test(a)) languages.add(a);
@@ -100,7 +99,7 @@ export function planPrecache(files: {
     if (m.endsWith('.txt') || UNSTORED.has(m) || first.has(m) || rest.has(m)) continue;
     (title.has(m) ? first : rest).add(m);
   }
-  return { start: new Set(files.start), first, rest, languages };
+  return { start, first, rest, languages };
 }
 
 /** Revisions and sizes from the written files; hashed file names need no revision. */

@@ -1,8 +1,10 @@
 // The offline worker (bundled into sw.js by service_worker.ts). Two precaches with a revision per
-// file: the start (code, styles, fonts, the title's pictures) is stored while the worker installs;
-// the rest (music, sounds, the other pictures) once the page says the first screen is idle. A new
+// file: the start (the first screen's code, styles, fonts and pictures) is stored while the worker
+// installs; the rest (the game side, music, sounds, the other pictures and fonts) once the page says
+// the first screen is idle. Files the page has loaded already are revalidated, not fetched again. A new
 // version waits until every tab of the old one has closed, so an open tab keeps its own files.
-// Language chunks are kept as they are first loaded. Pages open from the cache at once; lookups
+// Language chunks and font subsets are kept as they are first loaded; those the page loaded before
+// the worker controlled it are stored when the page names them. Pages open from the cache at once; lookups
 // ignore `Vary`, so a server that sends it does not hide the cached files.
 import { PrecacheController, type PrecacheEntry } from 'workbox-precaching';
 
@@ -36,9 +38,19 @@ export const REST_CACHE = 'saltmourn-rest';
 export const LANGUAGE_CACHE = 'saltmourn-languages';
 const OURS = [START_CACHE, REST_CACHE, LANGUAGE_CACHE];
 
-const start = new PrecacheController({ cacheName: START_CACHE });
+/**
+ * A file with a revision is asked for again (`reload`) by the precache; asking the server whether
+ * the browser's copy is current does as well, and a file the page has just loaded then costs a 304,
+ * not a second download.
+ */
+const revalidate = {
+  requestWillFetch: async ({ request }: { request: Request }) =>
+    request.cache === 'reload' ? new Request(request, { cache: 'no-cache' }) : request,
+};
+
+const start = new PrecacheController({ cacheName: START_CACHE, plugins: [revalidate] });
 start.addToCacheList(lists.first);
-const rest = new PrecacheController({ cacheName: REST_CACHE });
+const rest = new PrecacheController({ cacheName: REST_CACHE, plugins: [revalidate] });
 rest.addToCacheList(lists.rest);
 const languageFiles = new Set(lists.languages.map((f) => new URL(f, scope.location.href).href));
 
@@ -63,7 +75,32 @@ scope.addEventListener('activate', (e: ExtendableEvent) => {
   );
 });
 
-scope.addEventListener('message', (e: ExtendableEvent & { data?: { type?: string } }) => {
+/** Stores the language files among `urls` that the language cache lacks. */
+async function storeLanguages(urls: readonly unknown[]): Promise<void> {
+  const cache = await caches.open(LANGUAGE_CACHE);
+  for (const u of urls) {
+    if (typeof u !== 'string') continue;
+    let url: URL;
+    try {
+      url = new URL(u, scope.location.href);
+    } catch {
+      continue;
+    }
+    const target = plain(url);
+    if (url.origin !== scope.location.origin || !languageFiles.has(target)) continue;
+    if (await cache.match(target, { ignoreVary: true, ignoreSearch: true })) continue;
+    // The page has just loaded it: the browser's cache answers, or the server with a 304.
+    const response = await fetch(target);
+    if (response.ok) await cache.put(target, response);
+  }
+}
+
+scope.addEventListener('message', (e: ExtendableEvent & { data?: { type?: string; urls?: unknown } }) => {
+  if (e.data?.type === 'saltmourn-store-languages') {
+    const urls = Array.isArray(e.data.urls) ? e.data.urls : [];
+    e.waitUntil(storeLanguages(urls).catch((error: unknown) => console.error(error)));
+    return;
+  }
   if (e.data?.type !== 'saltmourn-store-rest') return;
   // The precache stores what it fetches only while an install runs: the rest is installed as one.
   const asInstall = { type: 'install', waitUntil: (p: Promise<unknown>) => e.waitUntil(p) };

@@ -19,13 +19,42 @@ import { Values } from '../util/values';
 const IDLE_TIMEOUT_MS = 5000;
 
 /**
+ * Code and fonts the page fetched without the worker (before it took control), handed to `send`
+ * as they arrive once `send` is set: the worker stores the language chunks and font subsets among
+ * them, which it would otherwise never see.
+ */
+function watchUncontrolledFetches(): (send: (urls: string[]) => void) => void {
+  let waiting: string[] = [];
+  let sink: ((urls: string[]) => void) | null = null;
+  try {
+    new PerformanceObserver((list) => {
+      const urls = list
+        .getEntries()
+        .filter((e) => (e as PerformanceResourceTiming).workerStart === 0 && /\.(js|woff2)(\?|$)/.test(e.name))
+        .map((e) => e.name);
+      if (urls.length === 0) return;
+      if (sink) sink(urls);
+      else waiting.push(...urls);
+    }).observe({ type: 'resource', buffered: true });
+  } catch {
+    // no resource timing: languages are stored from their next load on
+  }
+  return (send) => {
+    sink = send;
+    if (waiting.length > 0) send(waiting);
+    waiting = [];
+  };
+}
+
+/**
  * The offline worker stores the start files as it installs; once the first screen is idle the
  * page asks it for the rest. A new version waits for every tab to close (it never takes over an
  * open tab), so nothing here reloads the page.
  */
-async function installOffline(): Promise<void> {
+async function installOffline(uncontrolled: (send: (urls: string[]) => void) => void): Promise<void> {
   await navigator.serviceWorker.register('./sw.js');
   const ready = await navigator.serviceWorker.ready;
+  uncontrolled((urls) => ready.active?.postMessage({ type: 'saltmourn-store-languages', urls }));
   const idle = () =>
     new Promise<void>((resolve) =>
       'requestIdleCallback' in window ? requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS }) : setTimeout(resolve, 1000),
@@ -40,6 +69,7 @@ export function boot(root: ReactNode): void {
   Values.applyTextSizes(Math.min(window.innerWidth, window.innerHeight), window.innerHeight, true);
   createRoot(document.getElementById('root')!).render(root);
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-    window.addEventListener('load', () => void installOffline().catch((e) => console.error(e)));
+    const uncontrolled = watchUncontrolledFetches();
+    window.addEventListener('load', () => void installOffline(uncontrolled).catch((e) => console.error(e)));
   }
 }

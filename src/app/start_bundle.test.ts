@@ -70,6 +70,8 @@ describe('the start bundle', () => {
     // The texts the title does not show come with the game rules.
     'localization/current.ts',
     'localization/en/index.ts',
+    'localization/en/strings_en.ts',
+    'localization/en/localization_misc_en.ts',
     'localization/en/localization_crew_en.ts',
     'localization/en/localization_enemies_en.ts',
     'localization/en/localization_equipment_en.ts',
@@ -94,8 +96,8 @@ describe('the start bundle', () => {
     'save/local_storage.ts',
     'util/values.ts',
     'localization/title_texts.ts',
-    'localization/en/strings_en.ts',
-    'localization/en/localization_misc_en.ts',
+    'localization/en/title_strings_en.ts',
+    'localization/en/title_misc_en.ts',
   ])(
     'holds %s',
     (file) => {

@@ -81,6 +81,7 @@ vi.mock('./languages', async (importOriginal) => {
 });
 
 const current = await import('./current');
+const { findLanguage } = await import('./languages');
 const { StringsEn } = await import('./en/strings_en');
 const { LocalizationMiscEn } = await import('./en/localization_misc_en');
 fake.readCurrentStrings = () => current.strings;
@@ -174,14 +175,26 @@ describe('changeLanguage', () => {
     expect(Object.keys(current.strings)).toContain('necromancerBossLevelOutro');
   });
 
-  it('builds fresh, equal objects when the current language is chosen again', async () => {
+  it('builds fresh, equal objects when the current language is chosen again; English loads and builds nothing', async () => {
+    await current.changeLanguage('Deutsch');
     const before = snapshot();
-    await current.changeLanguage('English');
+    await current.changeLanguage('Deutsch');
     const after = snapshot();
     after.forEach((obj, i) => {
       expect(obj, variableNames[i]).not.toBe(before[i]);
       expect(obj, variableNames[i]).toEqual(before[i]);
     });
+    const english = findLanguage('English')!;
+    const load = vi.spyOn(english, 'load');
+    fake.built.length = 0;
+    await current.changeLanguage('English');
+    const first = snapshot();
+    expect(current.strings).toBeInstanceOf(StringsEn);
+    expect(current.localizationItems).toBe(current.gameTexts.english.items);
+    await current.changeLanguage('English');
+    snapshot().forEach((obj, i) => expect(obj, variableNames[i]).toBe(first[i]));
+    expect(load).not.toHaveBeenCalled();
+    expect(fake.built).toEqual([]);
   });
 
   it('lets the language chosen last win when an earlier choice is still loading', async () => {
@@ -234,6 +247,43 @@ describe('current text objects', () => {
     const events = fresh.localizationEvents as unknown as Record<string, unknown>;
     const english = fresh.gameTexts.english.events as unknown as Record<string, unknown>;
     for (const key of localizationEventsLateKeys) expect(events[key], key).toEqual(english[key]);
+  });
+
+  it('English chosen from the title before the game texts had loaded loads nothing; Deutsch then English comes back to English', async () => {
+    vi.resetModules();
+    const title = await import('./title_texts');
+    const english = (await import('./languages')).findLanguage('English')!;
+    const load = vi.spyOn(english, 'load');
+    const before = title.strings;
+    await title.changeLanguage('English');
+    expect(title.strings).toBe(before);
+    expect(load).not.toHaveBeenCalled();
+    await title.changeLanguage('Deutsch');
+    expect(title.strings.sigil).toBe('Siegel des Aufsehers');
+    await title.changeLanguage('English');
+    expect(title.languageCode).toBe('en');
+    const fresh = await import('./current');
+    expect(title.strings).toBe(fresh.gameTexts.englishStrings);
+    expect(fresh.strings).toBe(fresh.gameTexts.englishStrings);
+    expect(fresh.localizationMisc).toBe(fresh.gameTexts.englishMisc);
+    expect(fresh.localizationItems).toBe(fresh.gameTexts.english.items);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it("holds only the title's English before the game texts load, and all of it once they have", async () => {
+    vi.resetModules();
+    const title = await import('./title_texts');
+    const keys = (o: object) => Object.keys(o).length;
+    const startMisc = title.localizationMisc;
+    expect(title.strings.sigil).toBe("Warden's Sigil");
+    expect(startMisc.titleTagline).toBe(new LocalizationMiscEn(new StringsEn()).titleTagline);
+    expect(keys(startMisc)).toBeLessThan(keys(new LocalizationMiscEn(new StringsEn())) / 3);
+    const fresh = await import('./current');
+    // Loading the game's texts puts all of English in place before anything reads it.
+    expect(title.strings).toBe(fresh.strings);
+    expect(title.localizationMisc).toBe(fresh.localizationMisc);
+    expect(fresh.localizationMisc).toEqual(new LocalizationMiscEn(new StringsEn()));
+    for (const key of Object.keys(startMisc) as (keyof typeof startMisc)[]) expect(fresh.localizationMisc[key], key).toEqual(startMisc[key]);
   });
 
   it('starts with a stored English at no cost, and with any other stored language installed in full', async () => {

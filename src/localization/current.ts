@@ -14,10 +14,10 @@
 //     language's `Strings` as its constructor argument.
 // A language is a folder with an index.ts exporting a `LanguagePack` plus one line in languages.ts.
 //
-// `strings` and `localizationMisc` (the title's texts) and the language switch live in
-// title_texts.ts, in the start bundle. This module holds the other eleven and comes with the game
-// rules: loading it installs the English eleven, so a reader that imports it never sees one
-// missing. Text classes import only types and other text classes, never this module.
+// The language switch and the title's few texts live in title_texts.ts, in the start bundle. This
+// module holds all 13 and comes with the game rules: loading it installs all of English (the
+// title's bindings too), so a reader that imports it never sees a text missing. Text classes import
+// only types and other text classes, never this module.
 import { englishPack } from './en/index';
 import type { LocalizationCrew } from './localization_crew';
 import type { LocalizationEnemies } from './localization_enemies';
@@ -30,9 +30,15 @@ import type { LocalizationSpells } from './localization_spells';
 import type { LocalizationTownEvents } from './localization_town_events';
 import type { LocalizationTownUpgrades } from './localization_town_upgrades';
 import type { LocalizationWeapons } from './localization_weapons';
-import { englishTitleStrings, provideGameTexts, type GameTexts, type GameTextsHolder } from './title_texts';
+import type { LocalizationMisc } from './localization_misc';
+import type { Strings } from './strings';
+import { provideGameTexts, type GameTexts, type GameTextsHolder } from './title_texts';
 
-export { strings, localizationMisc, changeLanguage, languageCode, onLanguageInstalled } from './title_texts';
+export { changeLanguage, languageCode, onLanguageInstalled } from './title_texts';
+
+/** All of the current language's general and interface texts (the title reads its few through title_texts.ts). */
+export let strings: Strings;
+export let localizationMisc: LocalizationMisc;
 
 export let localizationCrew: LocalizationCrew;
 export let localizationEnemies: LocalizationEnemies;
@@ -46,7 +52,12 @@ export let localizationTownEvents: LocalizationTownEvents;
 export let localizationTownUpgrades: LocalizationTownUpgrades;
 export let localizationWeapons: LocalizationWeapons;
 
-function set(texts: GameTexts): void {
+function setStrings(s: Strings): void {
+  strings = s;
+}
+
+function set(texts: GameTexts, misc: LocalizationMisc): void {
+  localizationMisc = misc;
   localizationCrew = texts.crew;
   localizationEnemies = texts.enemies;
   localizationEquipment = texts.equipment;
@@ -60,24 +71,26 @@ function set(texts: GameTexts): void {
   localizationWeapons = texts.weapons;
 }
 
-// A language other than English is only ever installed after this module has loaded, so the
-// title's `strings` are English here.
-const s = englishTitleStrings();
+// A language other than English is only ever installed after this module has loaded, so English
+// is current here: its full texts replace the title's few before anything of the game is built.
+const englishStrings = englishPack.strings();
+const englishMisc = englishPack.misc(englishStrings);
 const english: GameTexts = {
   crew: englishPack.crew(),
   enemies: englishPack.enemies(),
   equipment: englishPack.equipment(),
   events: englishPack.events(),
-  items: englishPack.items(s),
+  items: englishPack.items(englishStrings),
   perks: englishPack.perks(),
   skills: englishPack.skills(),
   spells: englishPack.spells(),
   townEvents: englishPack.townEvents(),
-  townUpgrades: englishPack.townUpgrades(s),
+  townUpgrades: englishPack.townUpgrades(englishStrings),
   weapons: englishPack.weapons(),
 };
-set(english);
+setStrings(englishStrings);
+set(english, englishMisc);
 
-/** The switch's handle on the eleven: the English fallback and the setter. */
-export const gameTexts: GameTextsHolder = { english, set };
+/** The switch's handle on the texts: the English fallback and the setter. */
+export const gameTexts: GameTextsHolder = { english, englishStrings, englishMisc, setStrings, set };
 provideGameTexts(gameTexts);

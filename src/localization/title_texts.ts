@@ -1,8 +1,9 @@
-// The two text objects the title shows (`strings`, `localizationMisc`) and the language switch.
-// They are part of the start bundle; the other eleven objects live in current.ts, which comes
-// with the game rules and installs the English eleven as it loads. Every reader of those eleven
-// imports current.ts, so none can see them missing. Title code imports this module; rules, views
-// of the game and tests import current.ts, which re-exports everything here.
+// The title's texts (the few keys of `strings` and `localizationMisc` it shows) and the language
+// switch. They are part of the start bundle, English built in from the title's own part of the
+// English classes; the whole of the 13 objects lives in current.ts, which comes with the game rules
+// and, as it loads, installs all of English (the title's bindings then hold the full objects too).
+// Every reader of the game's texts imports current.ts, so none can see one missing; title code
+// imports this module, whose types let it read only the title's keys.
 //
 // A language switch waits for current.ts and the language's chunk together, then swaps all 13
 // objects at once, so a language installed before the game rules arrived never lacks the English
@@ -21,9 +22,10 @@ import type { LocalizationSpells } from './localization_spells';
 import type { LocalizationTownEvents } from './localization_town_events';
 import type { LocalizationTownUpgrades } from './localization_town_upgrades';
 import type { LocalizationWeapons } from './localization_weapons';
-import { LocalizationMiscEn } from './en/localization_misc_en';
-import { StringsEn } from './en/strings_en';
+import { TitleMiscEn } from './en/title_misc_en';
+import { TitleStringsEn } from './en/title_strings_en';
 import type { Strings } from './strings';
+import type { TitleMiscKey, TitleStringKey } from './title_keys';
 
 /** The eleven objects that come with the game rules, in the order a language builds them. */
 export interface GameTexts {
@@ -40,22 +42,25 @@ export interface GameTexts {
   weapons: LocalizationWeapons;
 }
 
-/** What current.ts hands to the switch: its English eleven and the setter of its bindings. */
+/** What current.ts hands to the switch: all of English and the setters of its bindings. */
 export interface GameTextsHolder {
   readonly english: GameTexts;
-  set(texts: GameTexts): void;
+  readonly englishStrings: Strings;
+  readonly englishMisc: LocalizationMisc;
+  /** Set as soon as a language's `Strings` is built, so the texts built after it read its words. */
+  setStrings(strings: Strings): void;
+  set(texts: GameTexts, misc: LocalizationMisc): void;
 }
 
-const englishStrings: Strings = new StringsEn();
-const englishMisc: LocalizationMisc = new LocalizationMiscEn(englishStrings);
+/** The keys of the two objects the title shows. */
+export type TitleStrings = Pick<Strings, TitleStringKey>;
+export type TitleMisc = Pick<LocalizationMisc, TitleMiscKey>;
 
-export let strings: Strings = englishStrings;
-export let localizationMisc: LocalizationMisc = englishMisc;
+const titleEnglishStrings: TitleStrings = new TitleStringsEn();
+const titleEnglishMisc: TitleMisc = new TitleMiscEn(titleEnglishStrings);
 
-/** The English `Strings` the English eleven are built with. */
-export function englishTitleStrings(): Strings {
-  return englishStrings;
-}
+export let strings: TitleStrings = titleEnglishStrings;
+export let localizationMisc: TitleMisc = titleEnglishMisc;
 
 /** Gives `built` the English value of every key it leaves unset. */
 export function complete<I extends object>(built: object, reference: I): I {
@@ -75,9 +80,11 @@ export function complete<I extends object>(built: object, reference: I): I {
  */
 function install(pack: LanguagePack, game: GameTextsHolder): void {
   const ref = game.english;
-  const previousStrings = strings;
-  const s = complete<Strings>(pack.strings(), englishStrings);
+  // Once the game's texts are there (as they are here), the title's bindings hold full objects.
+  const previousStrings = strings as Strings;
+  const s = complete<Strings>(pack.strings(), game.englishStrings);
   strings = s;
+  game.setStrings(s);
   let misc: LocalizationMisc;
   let set: GameTexts;
   try {
@@ -86,7 +93,7 @@ function install(pack: LanguagePack, game: GameTextsHolder): void {
     const equipment = complete<LocalizationEquipment>(pack.equipment(), ref.equipment);
     const events = complete<LocalizationEvents>(pack.events(), ref.events);
     const items = complete<LocalizationItems>(pack.items(s), ref.items);
-    misc = complete<LocalizationMisc>(pack.misc(s), englishMisc);
+    misc = complete<LocalizationMisc>(pack.misc(s), game.englishMisc);
     set = {
       crew,
       enemies,
@@ -102,17 +109,20 @@ function install(pack: LanguagePack, game: GameTextsHolder): void {
     };
   } catch (e) {
     strings = previousStrings;
+    game.setStrings(previousStrings);
     throw e;
   }
   localizationMisc = misc;
-  game.set(set);
+  game.set(set, misc);
 }
 
 let game: GameTextsHolder | undefined;
 
-/** Called by current.ts as it loads. */
+/** Called by current.ts as it loads, English still current: the title's texts become the full ones. */
 export function provideGameTexts(holder: GameTextsHolder): void {
   game = holder;
+  strings = holder.englishStrings;
+  localizationMisc = holder.englishMisc;
 }
 
 function gameTexts(): Promise<GameTextsHolder> {
@@ -133,8 +143,8 @@ export function onLanguageInstalled(listener: (code: string) => void): () => voi
 }
 
 /**
- * Installs the stored language at start. English is installed already (the title's two objects
- * here, the other eleven as current.ts loads), so it costs no download before the first frame;
+ * Installs the stored language at start. English is installed already (the title's texts here,
+ * all of it as current.ts loads), so it costs no download before the first frame;
  * any other language waits for its chunk and the game's texts, as `changeLanguage` does.
  */
 export function startLanguage(displayName: string): Promise<void> {
@@ -144,8 +154,9 @@ export function startLanguage(displayName: string): Promise<void> {
 
 /**
  * Switches all 13 text objects to the language with this display name (exact match). Unknown
- * names ("not_set", "") and languages without texts change nothing. Waits for the language's
- * chunk and the game's texts, then swaps everything at once; fresh objects are built even for the
+ * names ("not_set", "") and languages without texts change nothing. English is built in: it loads
+ * nothing and puts back the English objects made at start. Any other language waits for its chunk
+ * and the game's texts, then swaps everything at once; fresh objects are built even for the
  * current language. When calls overlap, the one made last among those that load wins. Never
  * rejects.
  */
@@ -153,6 +164,20 @@ export async function changeLanguage(displayName: string): Promise<void> {
   const entry = findLanguage(displayName);
   if (entry === undefined) return;
   const ticket = ++requested;
+  if (entry.code === 'en') {
+    // English is built in: back to the objects made at start, loading nothing. Another language
+    // can only have been installed once the game's texts were there.
+    if (languageCode !== 'en' && game !== undefined) {
+      strings = game.englishStrings;
+      localizationMisc = game.englishMisc;
+      game.setStrings(game.englishStrings);
+      game.set(game.english, game.englishMisc);
+    }
+    applied = ticket;
+    languageCode = 'en';
+    for (const listener of installedListeners) listener('en');
+    return;
+  }
   try {
     const [pack, holder] = await Promise.all([entry.load(), gameTexts()]);
     if (pack === null || ticket < applied) return;

@@ -66,8 +66,12 @@ function setUp({ seconds = 4 } = {}) {
   let holding = false;
   const played: string[] = [];
   const loads: string[] = [];
+  let made = 0;
   const backend = new WebAudioBackend({
-    makeContext: () => ctx,
+    makeContext: () => {
+      made++;
+      return ctx;
+    },
     load: async (url) => {
       loads.push(url);
       if (holding) await new Promise<void>((r) => holds.push(r));
@@ -85,6 +89,7 @@ function setUp({ seconds = 4 } = {}) {
     ctx,
     backend,
     played,
+    made: () => made,
     loads,
     tap: () => {
       tapped = true;
@@ -101,19 +106,36 @@ function setUp({ seconds = 4 } = {}) {
 }
 
 describe('web audio backend', () => {
-  it('gives each channel its own gain: the volume is the gain, clamped, also before anything plays', async () => {
-    const { ctx, backend } = setUp();
+  it('makes no context before the first tap; volumes set before are kept and become the gains', async () => {
+    const { ctx, backend, tap, made } = setUp();
     const music = backend.createOutput('music');
     const sound = backend.createOutput('sound');
     await music.setVolume(0.3);
     await sound.setVolume(1.7);
+    await sound.play('click.wav', 1);
+    await music.pause();
+    await music.resume();
+    expect(made()).toBe(0);
+    tap();
+    expect(made()).toBe(1);
+    await sound.setVolume(1.7);
+    await music.play('m.wav', 0.3);
+    await sound.play('click.wav', 1.7);
     expect(ctx.gains.map((g) => g.gain.value)).toEqual([0.3, 1]);
     expect(ctx.gains.every((g) => g.output === ctx.destination)).toBe(true);
-    await music.play('m.wav', 0.5);
-    expect(ctx.gains[0].gain.value).toBe(0.5);
     await music.setVolume(-1);
     expect(ctx.gains[0].gain.value).toBe(0);
     expect(ctx.playing()[0].output).toBe(ctx.gains[0]);
+  });
+
+  it('a volume set before the first tap is the gain of music waiting for it', async () => {
+    const { ctx, backend, tap } = setUp();
+    const music = backend.createOutput('music');
+    await music.play('m.wav', 0.5);
+    await music.setVolume(0.2);
+    tap();
+    await vi.waitFor(() => expect(ctx.playing()).toHaveLength(1));
+    expect(ctx.gains[0].gain.value).toBe(0.2);
   });
 
   it('plays music and a sound at once; one channel holds one sound at a time', async () => {
@@ -131,7 +153,8 @@ describe('web audio backend', () => {
   });
 
   it('loops music by the source itself and picks up at the same sample after a pause', async () => {
-    const { ctx, backend, loads } = setUp({ seconds: 4 });
+    const { ctx, backend, loads, tap } = setUp({ seconds: 4 });
+    tap();
     const music = backend.createOutput('music');
     await music.play('town.wav', 1);
     await music.setLooping(true);
@@ -153,19 +176,37 @@ describe('web audio backend', () => {
     expect(loads).toEqual(['town.wav', 'town.wav']);
   });
 
-  it('music asked for before the first tap waits for it; a sound effect then is dropped', async () => {
-    const { ctx, backend, tap, played } = setUp();
+  it('music asked for before the first tap starts at it, the last asked for; a sound effect then is dropped', async () => {
+    const { ctx, backend, tap, played, loads, made } = setUp();
     const music = backend.createOutput('music');
     const sound = backend.createOutput('sound');
+    await music.play('dungeon.wav', 1);
     await music.play('town.wav', 1);
     await sound.play('click.wav', 1);
-    expect(ctx.playing().map((s) => s.output)).toEqual([ctx.gains[0]]);
-    expect(ctx.state).toBe('suspended');
+    expect(made()).toBe(0);
+    expect(loads).toEqual(['dungeon.wav', 'town.wav']);
     tap();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(played).toEqual(['music:town.wav']));
     expect(ctx.state).toBe('running');
+    expect(ctx.playing().map((s) => s.output)).toEqual([ctx.gains[0]]);
     await sound.play('click.wav', 1);
     expect(played).toEqual(['music:town.wav', 'sound:click.wav']);
+  });
+
+  it('music paused or stopped while it waits for the first tap does not start at it', async () => {
+    const { ctx, backend, tap, played } = setUp();
+    const paused = backend.createOutput('music');
+    const stopped = backend.createOutput('music');
+    await paused.play('town.wav', 1);
+    await paused.pause();
+    await stopped.play('dungeon.wav', 1);
+    await stopped.stop();
+    tap();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ctx.playing()).toHaveLength(0);
+    expect(played).toEqual([]);
+    await paused.resume();
+    expect(ctx.playing().map((s) => s.startedWith)).toEqual([[0, 0]]);
   });
 
   it('a stop or a newer play while a file is loading wins; a failed load is tried again next time', async () => {
@@ -214,6 +255,7 @@ describe('web audio under the game players', () => {
   });
 
   it('the music slider reaches the music gain while it plays', async () => {
+    env.tap();
     await audio.playMusic('musicTown3.mp3');
     const gain = env.ctx.playing()[0].output as GainNodeLike;
     expect(env.ctx.playing()[0].loop).toBe(true);

@@ -51,42 +51,51 @@ function clamp(v: number): number {
 export class WebAudioBackend implements AudioBackend {
   private _ctx: AudioContextLike | null = null;
   private readonly _buffers = new Map<string, Promise<AudioBufferLike>>();
-  /** True once a tap let sound out (or the context was running on its own). */
-  private _unlocked = false;
+  private readonly _ready: Promise<AudioContextLike>;
+  private _open!: (ctx: AudioContextLike) => void;
 
-  constructor(readonly deps: WebAudioDeps) {}
-
-  get context(): AudioContextLike {
-    if (!this._ctx) {
-      const ctx = this.deps.makeContext();
+  // The context is made at the first tap or key press, never before: browsers keep it silent until
+  // then anyway, and making it costs a start a long task.
+  constructor(readonly deps: WebAudioDeps) {
+    this._ready = new Promise((resolve) => (this._open = resolve));
+    deps.whenUnlocked(() => {
+      const ctx = deps.makeContext();
       this._ctx = ctx;
-      this.deps.whenUnlocked(() => {
-        this._unlocked = true;
-        ctx.resume().catch((e) => console.error(e));
-        // Some browsers open the output only for a sound started inside the tap itself.
-        const s = ctx.createBufferSource();
-        s.buffer = ctx.createBuffer(1, 1, 22050);
-        s.connect(ctx.destination);
-        s.start(0);
-      });
-    }
+      ctx.resume().catch((e) => console.error(e));
+      // Some browsers open the output only for a sound started inside the tap itself.
+      const s = ctx.createBufferSource();
+      s.buffer = ctx.createBuffer(1, 1, 22050);
+      s.connect(ctx.destination);
+      s.start(0);
+      this._open(ctx);
+    });
+  }
+
+  /** The context, once the first tap made it; null before. */
+  get context(): AudioContextLike | null {
     return this._ctx;
   }
 
+  /** Resolves with the context at the first tap. */
+  get ready(): Promise<AudioContextLike> {
+    return this._ready;
+  }
+
   get unlocked(): boolean {
-    return this._unlocked || this.context.state === 'running';
+    return this._ctx !== null;
   }
 
   /** A context the system stopped (a call, the phone locked) starts again with the next play. */
   wake(): void {
-    const ctx = this.context;
-    if (this._unlocked && ctx.state !== 'running') ctx.resume().catch((e) => console.error(e));
+    const ctx = this._ctx;
+    if (ctx && ctx.state !== 'running') ctx.resume().catch((e) => console.error(e));
   }
 
+  /** The decoded file; the bytes load at once, the decoding waits for the context. */
   buffer(url: string): Promise<AudioBufferLike> {
     let b = this._buffers.get(url);
     if (!b) {
-      b = this.deps.load(url).then((bytes) => this.context.decodeAudioData(bytes));
+      b = this.deps.load(url).then((bytes) => this._ready.then((ctx) => ctx.decodeAudioData(bytes)));
       this._buffers.set(url, b);
       b.catch(() => {
         if (this._buffers.get(url) === b) this._buffers.delete(url);
@@ -122,9 +131,9 @@ export class WebAudioOutput implements AudioOutput {
     readonly kind: AudioKind,
   ) {}
 
-  private get gain(): GainNodeLike {
+  /** The gain node, made with the context; it starts at the volume set before. */
+  private gain(ctx: AudioContextLike): GainNodeLike {
     if (!this._gain) {
-      const ctx = this.backend.context;
       this._gain = ctx.createGain();
       this._gain.gain.value = this._volume;
       this._gain.connect(ctx.destination);
@@ -137,23 +146,36 @@ export class WebAudioOutput implements AudioOutput {
     this.backend.wake();
     this._stopSource();
     this._pausedAt = null;
+    this._buffer = null;
     await this.setVolume(volume);
-    const buffer = await this.backend.buffer(url);
+    if (!this.backend.unlocked) {
+      // A sound effect asked for before the first tap is dropped; music starts at that tap.
+      if (this.kind === 'sound') return;
+      this.backend
+        .buffer(url)
+        .then((buffer) => this._begin(turn, url, buffer))
+        .catch((e) => console.error(e));
+      return;
+    }
+    this._begin(turn, url, await this.backend.buffer(url));
+  }
+
+  private _begin(turn: number, url: string, buffer: AudioBufferLike): void {
     if (turn !== this._turn) return;
-    // Music asked for before the first tap starts at that tap (the context runs from then on);
-    // a sound effect asked for before it is dropped.
-    if (this.kind === 'sound' && !this.backend.unlocked) return;
     this._buffer = buffer;
+    // Paused while it waited for the first tap: it starts with the resume.
+    if (this._pausedAt !== null) return;
     this._start(0);
     this.backend.deps.onPlay?.(this.kind, url);
   }
 
   private _start(offset: number): void {
     const ctx = this.backend.context;
+    if (!ctx) return;
     const s = ctx.createBufferSource();
     s.buffer = this._buffer;
     s.loop = this._loop;
-    s.connect(this.gain);
+    s.connect(this.gain(ctx));
     s.onended = () => {
       if (this._source === s) this._source = null;
     };
@@ -177,8 +199,9 @@ export class WebAudioOutput implements AudioOutput {
   /** Where playback is, in seconds, counted in whole samples; a loop wraps around. */
   position(): number {
     const b = this._buffer;
-    if (!b || !this._source) return 0;
-    const sample = Math.floor((this.backend.context.currentTime - this._startedAt) * b.sampleRate);
+    const ctx = this.backend.context;
+    if (!b || !this._source || !ctx) return 0;
+    const sample = Math.floor((ctx.currentTime - this._startedAt) * b.sampleRate);
     const at = this._loop ? sample % b.length : Math.min(sample, b.length);
     return at / b.sampleRate;
   }
@@ -199,13 +222,18 @@ export class WebAudioOutput implements AudioOutput {
     if (this._source) this._source.loop = loop;
   }
 
+  /** Kept until the context is made, then applied to its gain. */
   async setVolume(volume: number): Promise<void> {
     this._volume = clamp(volume);
-    this.gain.gain.value = this._volume;
+    if (this._gain) this._gain.gain.value = this._volume;
   }
 
   async pause(): Promise<void> {
-    if (!this._source) return;
+    if (!this._source) {
+      // Music still waiting for the first tap: it waits for the resume as well.
+      if (!this.backend.unlocked) this._pausedAt = 0;
+      return;
+    }
     this._pausedAt = this.position();
     this._stopSource();
   }

@@ -65,7 +65,10 @@ function PlayPage({ loaded, error }: { loaded: boolean; error: string }) {
       try {
         for (const [key, open] of Object.entries(playOpeners)) {
           const value = query.get(key);
-          if (value !== null) await open(host, value);
+          if (value === null) continue;
+          // The bench counts a screen's first frame from here.
+          performance.mark(`play-open-${key}`);
+          await open(host, value);
         }
       } catch (e) {
         console.warn(e);

@@ -1,8 +1,7 @@
 // The new-game page: difficulty, combat mode, permadeath, customizable modifiers and the foldable
 // advanced settings, with Back and Start Game under the panel.
 import type { ReactNode } from 'react';
-import { localizationMisc } from '../localization/title_texts';
-import type { LocalizationMisc } from '../localization/localization_misc';
+import { localizationMisc, type TitleMisc } from '../localization/title_texts';
 import { Difficulty } from '../player/difficulty';
 import { FitText } from '../ui/fit_text';
 import { TapArea } from '../ui/tap_area';
@@ -67,7 +66,7 @@ function OnOff({ value, set, testId }: { value: boolean; set: (on: boolean) => v
   );
 }
 
-const ROW_HEADERS: Record<AdvancedRow, keyof LocalizationMisc> = {
+const ROW_HEADERS: Record<AdvancedRow, keyof TitleMisc> = {
   dungeonSize: 'dungeonSize',
   eventFrequency: 'eventFrequency',
   levelProgression: 'levelProgression',

@@ -1,9 +1,12 @@
 // Loads the title screen's game side (title_game.ts) once; the title asks for it in the
-// background once the page shows its first content, so that Play and Start Game rarely wait.
+// background once the page has shown its first content and is idle, so that Play and Start Game
+// rarely wait and the first screen never does.
 type TitleGame = typeof import('./title_game');
 
 /** Where the browser does not report its first content, the load starts after this wait. */
 const FIRST_CONTENT_WAIT_MS = 3000;
+/** The longest the load waits for an idle moment after the first content. */
+const IDLE_WAIT_MS = 2000;
 
 let loading: Promise<TitleGame> | null = null;
 
@@ -15,9 +18,12 @@ export function loadTitleGame(): Promise<TitleGame> {
   return loading;
 }
 
-/** Starts the load in the background after the page's first content has been drawn. */
+/** Starts the load in the background once the page's first content has been drawn and it is idle. */
 export function prefetchTitleGame(): void {
-  afterFirstContent(() => setTimeout(() => void loadTitleGame().catch((e: unknown) => console.error(e)), 0));
+  const load = () => void loadTitleGame().catch((e: unknown) => console.error(e));
+  afterFirstContent(() =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(load, { timeout: IDLE_WAIT_MS }) : setTimeout(load, 0),
+  );
 }
 
 function afterFirstContent(run: () => void): void {

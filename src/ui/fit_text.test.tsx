@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountHarness } from '../test_support/mount';
 import { FitText } from './fit_text';
 
@@ -34,7 +34,7 @@ function textOf(el: HTMLElement) {
   const boxWidth = Number(box.dataset.boxW);
   const width = Number(span.dataset.chars) * size * 0.5;
   // A box of up to `data-lines` lines wraps its text and grows up to that many lines.
-  const maxLines = Number(box.dataset.lines ?? 1);
+  const maxLines = el.style.whiteSpace === 'nowrap' ? 1 : Number(box.dataset.lines ?? 1);
   if (maxLines > 1) {
     const lines = Math.ceil(width / boxWidth);
     return { width: boxWidth, glyphs: lines * lineHeight + size * 0.1, boxWidth, boxHeight: Math.min(lines, maxLines) * lineHeight };
@@ -74,13 +74,22 @@ afterEach(() => {
   }
 });
 
+// The browser's font set: a test tells it that faces finished loading.
+const fontSet = new EventTarget();
+Object.defineProperty(document, 'fonts', { configurable: true, value: fontSet });
+function fontsLoaded(...families: string[]) {
+  const e = new Event('loadingdone');
+  Object.assign(e, { fontfaces: families.map((family) => ({ family })) });
+  fontSet.dispatchEvent(e);
+}
+
 const ui = mountHarness();
 
-function Box({ chars, w, h, auto, lines = 1 }: { chars: number; w: number; h?: number; auto?: boolean; lines?: number }) {
+function Box({ chars, w, h, auto, lines = 1, font }: { chars: number; w: number; h?: number; auto?: boolean; lines?: number; font?: string }) {
   return (
     <div data-box-w={w} data-box-h={h ?? 0} data-lines={lines}>
-      <FitText fontSize={20} maxLines={lines} style={auto ? { height: 'auto' } : undefined}>
-        <span data-chars={chars} />
+      <FitText fontSize={20} maxLines={lines} style={{ ...(auto ? { height: 'auto' } : {}), ...(font ? { fontFamily: font } : {}) }}>
+        <span data-chars={chars}>{'x'.repeat(chars)}</span>
       </FitText>
     </div>
   );
@@ -136,5 +145,53 @@ describe('FitText', () => {
     expect(await draw(<Box chars={10} w={100} auto />)).toEqual([20]);
     expect(await draw(<Box chars={40} w={100} auto />)).toEqual([6]);
     expect(await draw(<Box chars={10} w={100} auto />)).toEqual([20]);
+  });
+
+  it('fits texts of more lines from one measurement, checked once together at the next frame', async () => {
+    const sizes = await draw(
+      <>
+        {Array.from({ length: 8 }, (_, i) => (
+          <Box key={i} chars={30 + 5 * i} w={100} auto lines={3} />
+        ))}
+      </>,
+    );
+    await act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+    sizes.forEach((size, i) => expect(Math.ceil(((30 + 5 * i) * size * 0.5) / 100)).toBeLessThanOrEqual(3));
+    expect(sizes[0]).toBe(20);
+    expect(sizes[7]).toBe(9); // 65 characters in three lines of 100px: 9px, the largest quarter pixel
+    expect(layouts).toBeLessThanOrEqual(2);
+  });
+
+  it('a redraw of the same text measures nothing; a font load refits only the texts drawn with it', async () => {
+    const page = (n: number) => (
+      <>
+        <Box chars={20 + n} w={100} auto font="'Alegreya', Georgia, serif" />
+        <Box chars={20} w={100} auto font="'VT323', monospace" />
+      </>
+    );
+    await draw(page(0));
+    layouts = 0;
+    await draw(page(0));
+    expect(layouts).toBe(0);
+    const spy = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get');
+    await act(async () => {
+      fontsLoaded('Cinzel');
+      await Promise.resolve();
+    });
+    expect(spy).not.toHaveBeenCalled();
+    await act(async () => {
+      fontsLoaded('Alegreya');
+      await Promise.resolve();
+    });
+    // Only the Alegreya text is measured again.
+    const measured = new Set(spy.mock.contexts.map((el) => (el as HTMLElement).style.fontFamily));
+    expect(measured.size).toBe(1);
+    expect([...measured][0]).toContain('Alegreya');
+    spy.mockRestore();
+  });
+
+  it('a fixed box of several lines is not taken for lines of text: a text of two lines keeps its full size', async () => {
+    const [size] = await draw(<Box chars={15} w={100} h={80} lines={3} />);
+    expect(size).toBe(20);
   });
 });

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Values } from '../util/values';
 
 interface FitJob {
   el: HTMLElement;
@@ -7,23 +8,44 @@ interface FitJob {
   maxLines: number;
   /** Texts of one group (the labels of one row) are all drawn at the size the longest needs. */
   group?: string;
-  /** The box the last fit was worked out for; a resize to the same box needs no new fit. */
-  width: number;
-  height: number;
+  /** What the last fit was worked out for: the text and the game's font. */
+  text: string | null;
+  font: string;
+  /** The box as the resize observer last reported it (null before its first report). */
+  seen: { width: number; height: number } | null;
+  /** Font families the text is drawn with (lower case), read at the last fit; a load of one refits it. */
+  families: Set<string>;
 }
 
 const mounted = new Map<HTMLElement, FitJob>();
 const queued = new Set<FitJob>();
+const toCheck = new Set<FitJob>();
 
-/** The line height in pixels at the size being tried. */
-function linePx(el: HTMLElement): number {
-  const size = parseFloat(el.style.fontSize);
+/** How much of its box a one-line text may fill: its width follows the size only nearly linearly. */
+const ONE_LINE_MARGIN = 0.98;
+/** The line height a text is drawn with, in ems. */
+const LINE_HEIGHT = 1.15;
+/** Each check of a text of more lines that still overflows shrinks it by at least this much. */
+const CHECK_STEP = 0.92;
+
+function lineEm(el: HTMLElement): number {
   const lh = el.style.lineHeight;
-  if (lh.endsWith('px')) return parseFloat(lh);
+  if (lh.endsWith('px')) return parseFloat(lh) / parseFloat(el.style.fontSize);
   const factor = parseFloat(lh);
-  return size * (Number.isFinite(factor) ? factor : 1.15);
+  return Number.isFinite(factor) ? factor : LINE_HEIGHT;
 }
 
+function families(el: HTMLElement): Set<string> {
+  const css = typeof getComputedStyle === 'function' ? getComputedStyle(el).fontFamily : '';
+  return new Set(
+    css
+      .split(',')
+      .map((f) => f.trim().replace(/^['"]|['"]$/g, '').toLowerCase())
+      .filter((f) => f !== ''),
+  );
+}
+
+/** Whether a text of more lines is within its box (one read of its layout). */
 function fitsNow(job: FitJob): boolean {
   const el = job.el;
   if (el.scrollWidth > el.clientWidth + 0.5) return false;
@@ -31,62 +53,110 @@ function fitsNow(job: FitJob): boolean {
     // A box that grows with its text runs out of height only when the text needs more lines than
     // it may have; the glyphs of most fonts reach a little above and below their lines, which is no
     // reason to shrink.
-    if (job.maxLines === 1) return true;
-    return el.scrollHeight <= linePx(el) * (job.maxLines + 0.5);
+    const px = parseFloat(el.style.fontSize);
+    return el.scrollHeight <= px * lineEm(el) * (job.maxLines + 0.5);
   }
   return el.scrollHeight <= el.clientHeight + 0.5;
 }
 
-/** How much of its box a one-line text may fill: its width follows the size only nearly linearly. */
-const ONE_LINE_MARGIN = 0.98;
+interface Measure {
+  job: FitJob;
+  /** Box width and height; the height is 0 for a box that grows with its text. */
+  box: number;
+  boxHeight: number;
+  /** The widest line at full size, with only the text's own line breaks. */
+  natural: number;
+  /** Its own line breaks plus one. */
+  hardLines: number;
+}
+
+/** The largest size, in quarter pixels, at which the measured text is worked out to fit. */
+function sizeFor(m: Measure): number {
+  const { job } = m;
+  if (m.natural <= 0 || m.box <= 0) return job.fontSize;
+  if (job.maxLines === 1) {
+    const wide = m.natural > m.box + 0.5 ? (m.box / m.natural) * ONE_LINE_MARGIN : 1;
+    const line = job.fontSize * lineEm(job.el) + 0.5;
+    const tall = m.boxHeight > 0 && line > m.boxHeight + 0.5 ? m.boxHeight / line : 1;
+    return Math.max(job.minFontSize, Math.floor(job.fontSize * Math.min(wide, tall) * 4) / 4);
+  }
+  const em = lineEm(job.el);
+  for (let px = job.fontSize; px > job.minFontSize; px -= 0.25) {
+    const scale = px / job.fontSize;
+    const lines = m.hardLines * Math.max(1, Math.ceil((m.natural * scale - 0.5) / m.box));
+    const allowed = m.boxHeight > 0 ? Math.min(job.maxLines, Math.floor((m.boxHeight + 0.5) / (px * em))) : job.maxLines;
+    if (lines <= allowed) return px;
+  }
+  return job.minFontSize;
+}
 
 /**
- * Fits every queued text together. A one-line text is measured once at its full size and drawn
- * at the size its box allows in proportion, so a page of labels costs one layout. Texts of more
- * lines search their size: each step first sets the size of every text still being searched and
- * only then measures them all, one layout per step instead of one per text and step.
+ * Fits every queued text together, from one layout: each text is measured once at its full size
+ * on its own lines, and its size worked out from that width. A text of more lines, whose words may
+ * wrap less evenly than worked out, is checked once more at the next frame with the others.
  */
 function fitQueuedTexts(): void {
   const jobs = [...queued];
   queued.clear();
-  for (const j of jobs) j.el.style.fontSize = `${j.fontSize}px`;
-  const oneLine = jobs.filter((j) => j.maxLines === 1);
-  const measured = oneLine.map((j) => {
+  const restore: [FitJob, string, string][] = [];
+  const hardLines = new Map<FitJob, number>();
+  for (const j of jobs) {
     const el = j.el;
-    const wide = el.scrollWidth > el.clientWidth + 0.5 ? (el.clientWidth / el.scrollWidth) * ONE_LINE_MARGIN : 1;
-    const tall = el.style.height !== 'auto' && el.scrollHeight > el.clientHeight + 0.5 ? el.clientHeight / el.scrollHeight : 1;
-    return { job: j, scale: Math.min(wide, tall) };
+    el.style.fontSize = `${j.fontSize}px`;
+    if (j.maxLines !== 1) {
+      const keepsBreaks = /^pre/.test(el.style.whiteSpace);
+      hardLines.set(j, keepsBreaks ? (el.textContent ?? '').replace(/\n+$/, '').split('\n').length : 1);
+      restore.push([j, el.style.whiteSpace, el.style.display]);
+      el.style.whiteSpace = keepsBreaks ? 'pre' : 'nowrap';
+      el.style.display = 'block';
+    }
+  }
+  // The one read of layout.
+  const measured: Measure[] = jobs.map((job) => {
+    const el = job.el;
+    const auto = el.style.height === 'auto';
+    const box = el.clientWidth;
+    job.families = families(el);
+    return { job, box, boxHeight: auto ? 0 : el.clientHeight, natural: el.scrollWidth, hardLines: hardLines.get(job) ?? 1 };
   });
-  for (const { job, scale } of measured) {
-    if (scale >= 1) continue;
-    const px = Math.floor(job.fontSize * scale * 4) / 4;
-    job.el.style.fontSize = `${Math.max(job.minFontSize, px)}px`;
+  for (const [j, whiteSpace, display] of restore) {
+    j.el.style.whiteSpace = whiteSpace;
+    j.el.style.display = display;
   }
-  const shrunk = jobs
-    .filter((j) => j.maxLines !== 1 && !fitsNow(j))
-    .map((j) => ({ job: j, lo: j.minFontSize, hi: j.fontSize, mid: 0 }));
-  let open = shrunk;
-  while ((open = open.filter((s) => s.hi - s.lo > 0.25)).length > 0) {
-    for (const s of open) {
-      s.mid = (s.lo + s.hi) / 2;
-      s.job.el.style.fontSize = `${s.mid}px`;
-    }
-    for (const s of open) {
-      if (fitsNow(s.job)) s.lo = s.mid;
-      else s.hi = s.mid;
-    }
-  }
-  for (const s of shrunk) s.job.el.style.fontSize = `${s.lo}px`;
+  const sizes = new Map(measured.map((m) => [m.job, sizeFor(m)]));
   const groupSize = new Map<string, number>();
-  for (const j of jobs) {
-    if (j.group === undefined) continue;
-    const px = parseFloat(j.el.style.fontSize);
-    groupSize.set(j.group, Math.min(groupSize.get(j.group) ?? Infinity, px));
+  for (const [j, px] of sizes) if (j.group !== undefined) groupSize.set(j.group, Math.min(groupSize.get(j.group) ?? Infinity, px));
+  for (const [j, px] of sizes) {
+    j.el.style.fontSize = `${j.group !== undefined ? groupSize.get(j.group)! : px}px`;
+    if (j.maxLines !== 1) checkAtNextFrame(j);
   }
-  for (const j of jobs) if (j.group !== undefined) j.el.style.fontSize = `${groupSize.get(j.group)}px`;
-  for (const j of jobs) {
-    j.width = j.el.clientWidth;
-    j.height = j.el.clientHeight;
+}
+
+function checkAtNextFrame(job: FitJob): void {
+  if (toCheck.size === 0) {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(checkTexts);
+    else setTimeout(checkTexts, 0);
+  }
+  toCheck.add(job);
+}
+
+/** One read of layout for every text of more lines fitted since the last frame; those that overflow shrink a step. */
+function checkTexts(): void {
+  const jobs = [...toCheck].filter((j) => mounted.get(j.el) === j && !queued.has(j));
+  toCheck.clear();
+  const over = jobs.filter((j) => !fitsNow(j)).map((j) => {
+    const el = j.el;
+    const px = parseFloat(el.style.fontSize);
+    const auto = el.style.height === 'auto';
+    const room = auto ? px * lineEm(el) * j.maxLines : el.clientHeight;
+    const byHeight = el.scrollHeight > 0 ? room / el.scrollHeight : 1;
+    const byWidth = el.scrollWidth > el.clientWidth ? el.clientWidth / el.scrollWidth : 1;
+    return { j, px: Math.floor(px * Math.min(CHECK_STEP, byHeight, byWidth) * 4) / 4 };
+  });
+  for (const { j, px } of over) {
+    const next = Math.max(j.minFontSize, px);
+    j.el.style.fontSize = `${next}px`;
+    if (next > j.minFontSize) checkAtNextFrame(j);
   }
 }
 
@@ -109,13 +179,24 @@ function resizeObserver(): ResizeObserver | null {
         : new ResizeObserver((entries) => {
             for (const e of entries) {
               const job = mounted.get(e.target as HTMLElement);
-              if (job && (job.el.clientWidth !== job.width || job.el.clientHeight !== job.height)) queueFit(job);
+              if (!job) continue;
+              // The observer's own sizes: reading them forces no layout. A box that grows with its
+              // text changes its height with the fit itself, which is no reason to fit again.
+              const width = e.contentRect.width;
+              const height = job.el.style.height === 'auto' ? 0 : e.contentRect.height;
+              const seen = job.seen;
+              job.seen = { width, height };
+              // The first report is the box the text was just fitted in.
+              if (seen && (Math.abs(width - seen.width) > 0.5 || Math.abs(height - seen.height) > 0.5)) queueFit(job);
             }
           });
-    // Texts measured with a stand-in font are measured again once the game's fonts are there.
+    // A text measured with a stand-in font is measured again once a font it is drawn with arrives.
     if (typeof document !== 'undefined' && document.fonts && typeof document.fonts.addEventListener === 'function') {
-      document.fonts.addEventListener('loadingdone', () => {
-        for (const job of mounted.values()) queueFit(job);
+      document.fonts.addEventListener('loadingdone', (e) => {
+        const loaded = new Set(
+          ((e as FontFaceSetLoadEvent).fontfaces ?? []).map((f) => f.family.replace(/^['"]|['"]$/g, '').toLowerCase()),
+        );
+        for (const job of mounted.values()) if ([...job.families].some((f) => loaded.has(f))) queueFit(job);
       });
     }
   }
@@ -145,20 +226,51 @@ export function FitText({
   className?: string;
 }) {
   const ref = useRef<HTMLDivElement>(null);
+  const jobRef = useRef<FitJob | null>(null);
 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const job: FitJob = { el, fontSize, minFontSize, maxLines, group, width: -1, height: -1 };
+    const job: FitJob = {
+      el,
+      fontSize,
+      minFontSize,
+      maxLines,
+      group,
+      text: null,
+      font: '',
+      seen: null,
+      families: new Set(),
+    };
+    jobRef.current = job;
     mounted.set(el, job);
-    queueFit(job);
     resizeObserver()?.observe(el);
     return () => {
       resizeObserver()?.unobserve(el);
       if (mounted.get(el) === job) mounted.delete(el);
       queued.delete(job);
+      toCheck.delete(job);
+      jobRef.current = null;
     };
-  }, [children, fontSize, minFontSize, maxLines, group]);
+  }, []);
+
+  // Every redraw compares what the fit depends on (reading the text forces no layout); only a
+  // change fits again, so a redraw of the same label costs nothing.
+  useLayoutEffect(() => {
+    const job = jobRef.current;
+    if (!job) return;
+    const text = job.el.textContent;
+    const changed =
+      job.text !== text ||
+      job.font !== Values.font ||
+      job.fontSize !== fontSize ||
+      job.minFontSize !== minFontSize ||
+      job.maxLines !== maxLines ||
+      job.group !== group;
+    if (!changed) return;
+    Object.assign(job, { text, font: Values.font, fontSize, minFontSize, maxLines, group });
+    queueFit(job);
+  });
 
   const lines: CSSProperties =
     maxLines === 1
@@ -168,7 +280,7 @@ export function FitText({
     <div
       ref={ref}
       className={className}
-      style={{ overflow: 'hidden', width: '100%', height: '100%', lineHeight: 1.15, fontSize, ...lines, ...style }}
+      style={{ overflow: 'hidden', width: '100%', height: '100%', lineHeight: LINE_HEIGHT, fontSize, ...lines, ...style }}
     >
       {children}
     </div>

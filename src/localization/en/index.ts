@@ -1,4 +1,5 @@
-// The English texts: part of the start bundle, the defaults and the fallback for unset late keys.
+// The English texts: the defaults and the fallback for unset late keys. They come with the game's
+// texts (current.ts); the start bundle holds only the title's part (title_strings_en.ts, title_misc_en.ts).
 import type { LanguagePack } from '../language_pack';
 import { LocalizationCrewEn } from './localization_crew_en';
 import { LocalizationEnemiesEn } from './localization_enemies_en';

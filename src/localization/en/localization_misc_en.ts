@@ -1,5 +1,6 @@
 import type { LocalizationMisc } from '../localization_misc';
 import type { Strings } from '../strings';
+import { TitleMiscEn } from './title_misc_en';
 
 const dungeonTilesTutorial =
   "These are dungeon tiles - to move, tap on a tile adjacent to your current position; you can move horizontally or vertically, one tile at a time\n\n" +
@@ -11,119 +12,11 @@ const muaTaWarshipSentence = "A sturdy warship of antique design, used by the na
 const withEvasion = (sentence: string, chance: number): string => sentence + "\n\n(" + chance + "% evasion chance)";
 
 /** English interface texts; `s` is the same language's general texts (for the sigil name). */
-export class LocalizationMiscEn implements LocalizationMisc {
+export class LocalizationMiscEn extends TitleMiscEn implements LocalizationMisc {
   // Common label
   readonly exp = "Exp";
-
-  // Descriptions of the new-game options (title screen)
-  readonly difficultyClassicDescription = "Less unforgiving than Dourmark\n(-30% enemy DMG, reduced death penalty,\nupgrades cost less, better starting stats)";
-  readonly difficultyDourmarkDescription = "Challenging but also rewarding, the default difficulty\n(expect to die, learn from your mistakes\nand come back wiser and stronger)";
-  readonly difficultyHardcoreDescription = "Prepare to die a lot\n(+30% enemy DMG, upgrades cost more)";
-  readonly difficultyNightmareDescription = "Just don't!\n(better enemy stats all around,\nupgrades & items costs more)";
-  readonly dungeonSizeSmallerDescription = "Slightly smaller dungeons";
-  readonly dungeonSizeNormalDescription = "Default dungeon size";
-  readonly dungeonSizeLargerDescription = "Slightly larger dungeons";
-  readonly dungeonSizeXxlDescription = "Much larger dungeons";
-  readonly eventFrequencyLessDescription = "Less dungeon events";
-  readonly eventFrequencyNormalDescription = "Default dungeon event chance";
-  readonly eventFrequencyMoreDescription = "More dungeon events";
-  readonly eventFrequencyNoneDescription = "No events (not recommended!)";
-  readonly levelProgressionFasterDescription = "Less EXP required to level up";
-  readonly levelProgressionNormalDescription = "Default EXP requirements";
-  readonly levelProgressionSlowerDescription = "More EXP required to level up";
-  readonly levelProgressionEpicDescription = "Even more EXP required to level up";
-  readonly permadeathOnDescription = "When you die the game is over";
-  readonly permadeathOffDescription = "When you die you lose gold";
-  readonly customizableModifiersOnDescription = "Allows advanced difficulty customization mid-game";
-  readonly customizableModifiersOffDescription = "No difficulty customization mid-game";
-  readonly combatModeAdvancedDescription = "2 actions per turn - more tactical and dynamic combat mode";
-  readonly combatModeBasicDescription = "1 action per turn - fast and straightforward, default combat mode";
-  readonly titleTagline = "When the Dark closes in,\nyour own mind is your\nworst enemy...";
-
-  // Main menu
-  readonly continueLabel = "Continue";
-  readonly playButton = "Play";
-  readonly settingsButton = "Settings";
-  readonly extrasButton = "Extras";
-  readonly creditsButton = "Credits";
-  readonly exitButton = "Exit";
-  readonly moreGamesByQuillfen = "More games by Quillfen";
-
-  // Settings
-  readonly back = "Back";
-  readonly dungeonAvatar = "Dungeon Avatar";
-  readonly visualTheme = "Visual Theme\n(requires restart)";
-  readonly font = "Font";
-  readonly defaultLabel = "Default";
-  readonly animationSpeed = "Animation speed";
-  readonly normalSpeed = "Normal";
-  readonly fastSpeed = "Fast";
-  readonly texturedDungeonTiles = "Textured dungeon tiles";
-  readonly onLabel = "On";
-  readonly offLabel = "Off";
-  readonly music = "Music";
-  readonly sound = "Sound";
-  readonly vibration = "Vibration";
-  readonly blood = "Blood";
-  readonly addBottomPadding = "Add Bottom Padding\n(fix for some Vivo devices)";
-  readonly resetTutorials = "Reset tutorials";
-  readonly resetTutorialsQuery = "Show all in-game tutorials again when starting a new game?";
-  readonly yesLabel = "Yes";
-  readonly noLabel = "No";
-  readonly confirm = "Confirm";
-  readonly managePrivacySettings = "Manage Privacy Settings";
-
-  // New game and advanced options
-  readonly difficulty = "Difficulty";
-  readonly difficultyClassic = "Classic";
-  readonly difficultyDourmark = "Dourmark";
-  readonly difficultyHardcore = "Hardcore";
-  readonly difficultyNightmare = "Nightmare";
-  readonly combatMode = "Combat Mode";
-  readonly combatModeBasic = "Basic";
-  readonly combatModeAdvanced = "Advanced";
-  readonly permadeath = "Permadeath";
-  readonly customizableModifiers = "Customizable Modifiers";
-  readonly advancedSettings = "Advanced Settings";
   readonly backLabel = "Back";
-  readonly startGame = "Start Game";
-  readonly dungeonSize = "Dungeon Size";
-  readonly dungeonSizeSmaller = "Smaller";
-  readonly dungeonSizeNormal = "Normal";
-  readonly dungeonSizeLarger = "Larger";
-  readonly dungeonSizeXxl = "XXL";
-  readonly eventFrequency = "Event Frequency";
-  readonly eventFrequencyNone = "None";
-  readonly eventFrequencyLess = "Less";
-  readonly eventFrequencyMore = "More";
-  readonly levelProgression = "Level Progression";
-  readonly faster = "Faster";
-  readonly slower = "Slower";
-  readonly epic = "Epic";
-
-  // Credits, links and one-time prompts
-  readonly creditsGameDesign = "Game design, programming & writing";
-  readonly creditsMusic = "Music";
-  readonly creditsIcons = "Icons";
-  readonly creditsVariousContributors = "Various Contributors";
-  readonly getItOnGooglePlay = "Get it on Google Play";
-  readonly desktopEditionDescription = "Windows edition of the game is available on Steam, with the UI redesigned for large screens and some extra features";
-  readonly getItOnSteam = "Get it on Steam";
-  readonly quillfenDescription = "Visit my website to find out more about me and my games";
-  readonly contactDescription = "Contact me if you have any issues or questions regarding the game";
-  readonly discordLinkText = "Discord Server";
-  readonly discordDescription = "Join an active community of players to get gameplay tips, discuss strategies, partake in fan-made challenges and more...";
-  readonly redditDescription = "Join a fan-created subreddit dedicated to my games";
-  readonly facebookPageLinkText = "Facebook Page";
-  readonly facebookDescription = "Follow the official page of the game to stay up-to-date with the latest news";
-  readonly developersNote = "Developer's note";
-  readonly introNoteMessage = "Welcome to Saltmourn!\n\nThis game is made by a single developer in his spare time, with a lot of love for old school role-playing games. It is meant to be hard: you will die, often, and every death will teach you something about the Isles and their dangers.\n\nTake your time, read the journal, and don't be afraid to retreat. Good luck, adventurer!\n\nDeveloper";
   readonly thankYouMessage = "Thank you for playing Saltmourn!\n\nYour support keeps the game alive and makes future updates possible. If you run into any issues or have ideas for the game, don't hesitate to get in touch.\n\nDeveloper";
-  readonly shareRequestMessage = "Hello there! If you like the game, it would be really nice if you shared it with your friends. If not, it's not a big deal, just keep having fun.\n\nThanks in advance!\n\nDeveloper";
-  readonly yesPlease = "Yes, please";
-  readonly notNow = "Not now";
-  readonly share = "Share";
-  readonly alright = "Alright";
 
   // Quest log and bounties
   readonly notes = "Notes";
@@ -141,8 +34,6 @@ export class LocalizationMiscEn implements LocalizationMisc {
   readonly restoreFromFile = "Restore from file";
   readonly restoreDialogTitle = "Backup file found!";
   readonly restoreWarning = "Restoring from the backup file will replace all five character slots with the characters stored in the file. Characters that are not in the backup will be lost. Do you want to continue?";
-  readonly errorTitle = "Error";
-  readonly somethingWentWrong = "Something went wrong...";
 
   // Combat modifiers dialog
   readonly combatModifiersTitle = "COMBAT MODIFIERS";
@@ -252,7 +143,6 @@ export class LocalizationMiscEn implements LocalizationMisc {
   readonly sell = "Sell";
   readonly buy = "Buy";
   readonly arcane = "Arcane";
-  readonly dark = "Dark";
   readonly selectSpellMessage = "Select a spell to see its description...";
   readonly supplies = "Supplies";
   readonly bounties = "Bounties";
@@ -312,14 +202,9 @@ export class LocalizationMiscEn implements LocalizationMisc {
 
   // Creation choices, sorting, statuses and level-up
   readonly selectFont = "Select font";
-  readonly fontMedieval = "Medieval";
-  readonly fontCaps = "Caps";
-  readonly fontRetro = "Retro";
-  readonly fontClean = "Clean";
   readonly selectAvatar = "Select avatar";
   readonly nameYourCharacter = "Name your character";
   readonly selectBackground = "Select background";
-  readonly custom = "Custom";
   readonly skipTutorial = "Skip tutorial (not recommended!)";
   readonly sort = "Sort";
   readonly poisoned = "Poisoned";
@@ -327,15 +212,6 @@ export class LocalizationMiscEn implements LocalizationMisc {
   readonly stunned = "Stunned";
   readonly muted = "Muted";
   readonly levelUpTitle = "Level Up";
-
-  // Store, cross-promotion and display options
-  readonly googlePlay = "Google Play";
-  readonly ashveilOldSchoolRPG = "Ashveil - Old School RPG";
-  readonly ashveilDescription = "Set almost a thousand years after the events depicted in Saltmourn, Ashveil is the game that started the series";
-  readonly duskhollowOldSchoolRPG = "Duskhollow - Old School RPG";
-  readonly duskhollowDescription = "Set in a realm of eternal night, this sequel to Ashveil puts you in the shoes of a fledgling vampire struggling to hold onto their fading humanity.";
-  readonly legacyItemIcons = "Legacy Item Icons\n(reload saved game to apply)";
-  readonly compactCombatUi = "Compact Combat UI";
 
   // Wages and the town introduction
   readonly goingToMansion = "Going to the Governor's Mansion...";
@@ -471,7 +347,6 @@ export class LocalizationMiscEn implements LocalizationMisc {
   readonly noSkillsAvailable = "No skills available";
   readonly selectTheme = "Select theme";
   readonly next = "Next";
-  readonly finish = "Finish";
   readonly perkPointInfo = "You will gain an extra perk point every 4th character level";
   readonly attributePointInfo = "By completing an important quest you have gained an extra attribute point - use it wisely!";
 
@@ -749,22 +624,11 @@ export class LocalizationMiscEn implements LocalizationMisc {
   readonly southSeaCompanyDescription = "A pragmatic organization of sailors, merchants and investors holding the imperial charter for the trade with the southern lands. The Company's ships carry everything from spices to soldiers, and its ledgers decide the fate of whole colonies.\n\nThe Company's trade charter opens the best deals to its members: shop buying prices are 10% lower.";
   readonly southSeaCompanyPrimaryBonus = "Trade Charter: -10% shop buying prices";
   readonly southSeaCompanySecondaryBonus = "+1 CHARISMA";
-
-  // Language, journal counters and late additions
-  readonly changeLanguageLabel = "Change language";
-  readonly illustrations = "Illustrations";
   readonly enemiesDiscovered = "Enemies discovered";
   readonly enemiesKilled = "Enemies killed";
-  readonly translation = "Translation";
-  readonly spanish = "Spanish";
-  readonly availableNow = "Available Now!";
-  readonly jxAnnouncementDescription = "Dear adventurer, I am happy to announce that Duskhollow, the third game of the series, has left its beta test and is now available in its full 1.0 version!\n\nSet in a realm of eternal night, Duskhollow puts you in the shoes of a fledgling vampire struggling to hold onto their fading humanity. It refines the formula of Ashveil and Saltmourn, with a story that ties into both.\n\nWould you like to check it out?";
-  readonly fontSize = "Font Size";
-  readonly movementKeysLayout = "Movement Keys Layout";
-  readonly left = "Left";
-  readonly right = "Right";
 
   constructor(s: Strings) {
+    super(s);
     this.sigilPreventsTattoos = s.sigil + " prevents other tattoos from affecting you...";
   }
 
@@ -939,22 +803,6 @@ export class LocalizationMiscEn implements LocalizationMisc {
       shipName +
       " is a caravel - a type of small, highly-maneuverable sailing ship with three masts and an oak hull reinforced with ironbark from the Mystic Grove. She is not the fastest ship of the Isles, nor the strongest, but she is yours, and her crew will follow you anywhere as long as the wages keep coming.\n\n" +
       "Keeping your ship maintained lets you sail to the other islands of the archipelago. Should her condition drop to 0%, you will be stuck on Little Nuk, limited to the Mystic Grove and the Arena until she is repaired at the Low Harbor."
-    );
-  }
-
-  ashveilDialogMessage(_store: string): string {
-    return (
-      "Do you like Saltmourn and want more of it?\n\n" +
-      "Ashveil is the game that started the series. Set almost a thousand years after the events of Saltmourn, it takes a darker turn, where dark fantasy meets psychological horror.\n\n" +
-      "Get it for free on Google Play!"
-    );
-  }
-
-  promptDialogTitle(_store: string): string {
-    return (
-      "Hello, adventurer!\n\n" +
-      "I hope you are enjoying Saltmourn so far. If you do, please take a few moments to leave a positive review on Google Play - it helps others find the game and means a lot to me.\n\n" +
-      "Thank you!\n\nDeveloper"
     );
   }
 }

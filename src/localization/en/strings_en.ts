@@ -1,4 +1,5 @@
 import type { Strings } from '../strings';
+import { TitleStringsEn } from './title_strings_en';
 
 const journalHeader = (year: number, entry: number): string =>
   "Journal of Sage Erideus of the Sun Court, Southern Isles Expedition, " + year + " IE, Entry " + entry + ":\n\n";
@@ -6,7 +7,7 @@ const journalHeader = (year: number, entry: number): string =>
 const realmArrival =
   "The strange magic of the box-shaped device envelops your whole body, and you suddenly feel weightless, as if the world around you has been peeled away layer by layer. For a heartbeat there is nothing at all - no sound, no light, not even the salt smell of the Isles - and then the nothing gives way to something else entirely.\n\n";
 
-export class StringsEn implements Strings {
+export class StringsEn extends TitleStringsEn implements Strings {
   // Town places and shared words
   readonly gold = "gold";
   readonly tavern = "The Salty Rat";
@@ -83,7 +84,6 @@ export class StringsEn implements Strings {
     "The Court is led by the Grand Sage, currently Asmodius, and its members are bound by strict laws on which arts may be studied and how. Necromancy, demonology and the summoning of beings from the Arcane Realms are forbidden outright. Those who break the laws are branded renegades, and the Court has long arms and a longer memory when it comes to dealing with its own.";
 
   // Warden's Sigil tattoo
-  readonly sigil = "Warden's Sigil";
   readonly sigilDesc =
     "A magical brand burned into your chest by the Sun Court before you were set free. It marks you as the Court's property and lets its sages find you wherever you go. Unfortunately, it also draws hostile elementals to you like moths to a flame.\n\nAs long as the sigil is active, no other tattoo can take hold on your skin.";
 
