@@ -8,17 +8,16 @@ import { localizationMisc } from '../localization/current';
 import type { Perk } from '../perks/perk';
 import type { Player } from '../player/player';
 import { LocalStorage } from '../save/local_storage';
-import { MyHomePage } from '../title/my_home_page';
 import { audio } from '../ui/audio';
 import { ClickableButton, SelectableButton } from '../ui/buttons';
 import { showSimpleDialog } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
 import { AssetImage, getImageHolder } from '../ui/image_holder';
 import { CustomAvatarButton } from '../ui/game/custom_avatar_button';
-import { goHome } from '../ui/game/screens';
+import { goHome, replaceWithScreen } from '../ui/game/screens';
 import { motionMs } from '../ui/motion';
 import { useBackHandler, useBuildContext } from '../ui/navigator_view';
-import { popRoute, pushReplacement } from '../ui/routes';
+import { popRoute } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration, fontFamilyCss, simpleTextureBoxDecoration } from '../ui/theme';
 import { useScreenState } from '../ui/use_screen_state';
@@ -54,7 +53,7 @@ export function CharacterCreationScreen({ perkPoints, attributePoints, player, i
         if (fontUtil) fontUtil.changeTheme(dark);
         else void LocalStorage.saveTheme(dark).catch((e: unknown) => console.error(e));
       },
-      toTitle: () => void pushReplacement(ctx, <MyHomePage openedFromGame={false} firstLaunch={false} />),
+      toTitle: () => void replaceWithScreen(ctx, 'title', {}),
       goHome: () => void goHome(ctx, { cutsceneText: 'introLore', cutsceneImage: 'assets/imgIntroBg.jpg' }),
       close: () => popRoute(ctx),
     };
