@@ -14,6 +14,7 @@ import { showSimpleDialog } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
 import { AssetImage, getImageHolder } from '../ui/image_holder';
 import { CustomAvatarButton } from '../ui/game/custom_avatar_button';
+import { NameInput } from '../ui/game/name_input';
 import { goHome, replaceWithScreen } from '../ui/game/screens';
 import { motionMs } from '../ui/motion';
 import { useBackHandler, useBuildContext } from '../ui/navigator_view';
@@ -190,27 +191,11 @@ function BackgroundPage({ state }: { state: _CharacterCreationScreenState }) {
           <span aria-hidden style={{ color: cssColour(Values.textColorSecondary), fontSize: Values.textSizeLarge }}>›</span>
         </div>
         <HeadingBox>{m.nameYourCharacter}</HeadingBox>
-        <input
-          data-testid="creation-name"
-          aria-label={m.nameYourCharacter}
+        <NameInput
+          testId="creation-name"
           value={state._name}
-          placeholder={m.namelessPrisoner}
-          autoComplete="off"
-          spellCheck={false}
-          onChange={(e) => state.setName(e.target.value)}
-          className="sm-creation-name"
-          style={{
-            height: 48,
-            border: 'none',
-            background: 'transparent',
-            textAlign: 'center',
-            fontFamily: 'inherit',
-            fontSize: Values.textSizeLarge,
-            color: cssColour(Values.textColorPrimary),
-            outline: 'none',
-            flex: 'none',
-            ['--sm-hint' as string]: cssColour(Values.textColorSecondary),
-          }}
+          onChange={(text) => state.setName(text)}
+          style={{ height: 48, textAlign: 'center', fontSize: Values.textSizeLarge, flex: 'none' }}
         />
         <HeadingBox height={50}>{m.selectBackground}</HeadingBox>
         {state._factions.map((f) => (
