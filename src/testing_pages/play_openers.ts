@@ -6,7 +6,7 @@ import { CombatModifiersDialog } from '../dialogs/combat_modifiers_dialog';
 import { openDungeonLevel } from './dungeon_opener';
 import { EnemyEncounter } from '../enemies/enemy_encounter';
 import { getEnemyById } from '../enemies/enemy_registry';
-import { eventClassByName } from '../events/all_events';
+import { eventClassByName } from '../events/event_classes';
 import { fillEventStock } from '../events/event_stock';
 import { player } from '../player/player_state';
 import { EventStage } from './event_stage';
