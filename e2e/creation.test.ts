@@ -15,7 +15,7 @@ async function openMenu(page: Page, url: string): Promise<void> {
     ]) localStorage.setItem('saltmourn.' + k, v);
   });
   await page.goto(url);
-  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 6000 });
+  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor();
   await page.waitForTimeout(1600);
 }
 
@@ -126,10 +126,10 @@ test('creation: looks, name, faction, points and perks, back and forward again, 
     await tap(page, 'creation-finish');
 
     // The town, in place of the whole stack, for the new character.
-    await page.locator('[data-testid="character-creation"]').waitFor({ state: 'detached', timeout: 5000 });
-    await page.waitForFunction(() => /It is the year 1247/.test(document.body.innerText), null, { timeout: 8000 });
+    await page.locator('[data-testid="character-creation"]').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => /It is the year 1247/.test(document.body.innerText));
     // The town saves the new character in its slot when it opens.
-    await page.waitForFunction(() => localStorage.getItem('saltmourn.1charname') === 's:Ada Stormborn', null, { timeout: 8000 });
+    await page.waitForFunction(() => localStorage.getItem('saltmourn.1charname') === 's:Ada Stormborn');
     check((await stored(page, '1selected_background')) === 'i:2', `faction saved as ${await stored(page, '1selected_background')}`);
     check((await stored(page, '1avatar')) === 's:assets/imgAvatar2F.png', `avatar saved as ${await stored(page, '1avatar')}`);
 

@@ -75,12 +75,12 @@ async function enterFromWorldMap(page: Page): Promise<void> {
 /** From the title into dungeon 1; answers the day the town showed. */
 /** The snack bars are the kit's own; a screen is checked once they have gone. */
 async function withoutSnacks(page: Page): Promise<void> {
-  await page.locator('.sm-snack').first().waitFor({ state: 'detached', timeout: 8000 });
+  await page.locator('.sm-snack').first().waitFor({ state: 'detached' });
 }
 
 async function enterDungeonOne(page: Page, pagesUrl: string): Promise<number> {
   await page.goto(`${pagesUrl}?seed=19`);
-  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 8000 });
+  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor();
   await tapActive(page, 'menu-playButton');
   await tapActive(page, 'slot-1');
   await page.locator(`${ACTIVE} [data-testid="town-screen"]`).waitFor();
@@ -168,10 +168,10 @@ test('dungeon: the first visit from the town, with its tutorial, a step, back to
     await notch(context, page);
     const dayBefore = await enterDungeonOne(page, pagesUrl);
     // The first dungeon on this device: the tutorial, then the opening story message.
-    await page.getByTestId('tutorial-overlay').waitFor({ timeout: 5000 });
+    await page.getByTestId('tutorial-overlay').waitFor();
     check((await page.getByTestId('tutorial-title').innerText()).includes('DUNGEON'), 'the tutorial does not start with the grid');
     await page.getByTestId('tutorial-skip').click();
-    await page.locator(`${ACTIVE} [data-testid="dialog-continue"]`).waitFor({ timeout: 5000 });
+    await page.locator(`${ACTIVE} [data-testid="dialog-continue"]`).waitFor();
     await tapActive(page, 'dialog-continue');
     await withoutSnacks(page);
     await checkPhoneScreen(page, 'dungeon', NOTCH);

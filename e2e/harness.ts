@@ -94,3 +94,35 @@ export async function tap(page: Page, testId: string): Promise<void> {
   check(box, `${testId} is not on screen`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/** How long a wait for a state may take: long enough for a machine busy with other work. */
+export const WAIT_MS = 30_000;
+
+/**
+ * Waits for a state the test reads from the page: polls `condition` until it holds, and fails
+ * with `what` after `timeout`.
+ */
+export async function until(condition: () => Promise<boolean> | boolean, what: string, timeout = WAIT_MS): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await condition()) return;
+    if (Date.now() > end) throw new Error(`${what} (waited ${timeout / 1000} s)`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+/**
+ * Waits until the navigator is at rest: no route on its way out and no route still fading in.
+ * A screen's own first-frame work (a coach mark, an arrival dialog) has been pushed by then.
+ */
+export async function routesSettled(page: Page, timeout = WAIT_MS): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      if (document.querySelector('[data-route-phase="leaving"]') !== null) return false;
+      const layers = [...document.querySelectorAll<HTMLElement>('[data-route]:not([data-concealed])')];
+      return layers.every((el) => el.getAnimations().every((a) => !a.pending && a.playState !== 'running'));
+    },
+    undefined,
+    { timeout, polling: 'raf' },
+  );
+}

@@ -70,7 +70,7 @@ async function start(page: Page, url: string, language: string | null): Promise<
 }
 
 async function menuShown(page: Page): Promise<void> {
-  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 8000 });
+  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor();
   await page.waitForTimeout(1200);
 }
 

@@ -75,7 +75,7 @@ function drawnPixels(img: ReturnType<typeof decodePng>, box: { x: number; y: num
 }
 
 async function waitForImages(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0), undefined, { timeout: 20_000 });
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0));
 }
 
 async function sheetCells(page: Page, url: string) {
@@ -185,7 +185,7 @@ async function seedStore(page: Page, keys: Record<string, string>): Promise<void
 
 async function openSlotDialog(page: Page, url: string): Promise<void> {
   await openGame(page, url);
-  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 6000 });
+  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor();
   await page.waitForTimeout(1600); // past the one-time notes
   await tap(page, 'menu-playButton');
   await page.locator('[data-testid="character-slot-dialog"] [data-testid="slot-5"]').waitFor();

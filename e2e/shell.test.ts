@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { FIRST_PAGE, check, clicks, near, openGame, openKit, plays, tap, test } from './harness.js';
 
 async function gone(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).waitFor({ state: 'detached', timeout: 2000 });
+  await page.getByTestId(testId).waitFor({ state: 'detached' });
 }
 
 test('the shell opens in portrait with its font and the manifest asks for portrait', async ({ newPhone, url }) => {

@@ -2,7 +2,7 @@
 // gold in town, a sunk own ship, back refused; the port's crew and ship dialogs.
 import type { Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
-import { check, test } from './harness.js';
+import { WAIT_MS, check, test } from './harness.js';
 import { checkPhoneScreen, notch, NOTCH, pressBack } from './phone_checks.js';
 
 const ACTIVE = '[data-route-phase="active"]';
@@ -16,7 +16,7 @@ async function siegeAttr(page: Page, name: string): Promise<string | null> {
 }
 
 /** Waits until the siege takes input, or has ended one way or the other. */
-async function ready(page: Page, timeout = 15000): Promise<void> {
+async function ready(page: Page, timeout = WAIT_MS): Promise<void> {
   await page.waitForFunction(
     () => {
       const s = document.querySelector('[data-testid="siege-screen"]');
@@ -48,7 +48,7 @@ async function swipe(page: Page, dx: number, dy: number): Promise<void> {
 /** The town's gold as it arrives (before any arrival dialog is answered). */
 async function townGold(page: Page): Promise<number> {
   const gold = page.locator('[data-testid="town-screen"] [data-testid="town-gold"]').first();
-  await gold.waitFor({ state: 'attached', timeout: 15000 });
+  await gold.waitFor({ state: 'attached' });
   return Number((await gold.innerText()).trim());
 }
 

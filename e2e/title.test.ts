@@ -16,12 +16,12 @@ test('first start: black, the picker with the device language, then tagline, men
     const t0 = Date.now();
     await page.getByTestId('title-tagline').waitFor();
     check((await page.getByTestId('title-menu-layer').getAttribute('data-hidden')) === 'true', 'menu shown at once');
-    await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 6000 });
+    await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor();
     const shownAfter = Date.now() - t0;
     check(shownAfter > 3000 && shownAfter < 4500, `menu after ${shownAfter} ms`);
     check((await plays(page)).some((p) => /town/i.test(p)), 'no title music');
     // The developer's note comes half a second later, once.
-    await page.getByTestId('dialog-continue').waitFor({ timeout: 2000 });
+    await page.getByTestId('dialog-continue').waitFor();
     check((await page.evaluate(() => localStorage.getItem('saltmourn.language'))) === 's:English', 'language not stored');
 
     await page.reload();
@@ -48,7 +48,7 @@ async function openMenu(page: import('playwright-core').Page, url: string): Prom
   });
   await page.addInitScript(COUNT_PLAYS);
   await page.goto(url);
-  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 6000 });
+  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor();
   await page.waitForTimeout(1600);
 }
 

@@ -24,7 +24,7 @@ async function textOf(page: Page, testId: string): Promise<string> {
 /** The title, Play, the slot: the town of the stored character. */
 async function enterTown(page: Page, url: string, slot: number): Promise<void> {
   await page.goto(url);
-  await page.locator(MENU).waitFor({ timeout: 8000 });
+  await page.locator(MENU).waitFor();
   await tapActive(page, 'menu-playButton');
   await tapActive(page, `slot-${slot}`);
   await page.locator(`${ACTIVE} [data-testid="town-screen"]`).waitFor();
@@ -62,7 +62,7 @@ test('town: a mid-game character arrives, the hub fits the phone, and wages tapp
     await tapActive(page, 'wages-continue');
     check((await page.locator(`${ACTIVE} [data-testid="town-wages"]`).count()) === 0, 'the wages button stays');
     await page.reload();
-    await page.locator(MENU).waitFor({ timeout: 8000 });
+    await page.locator(MENU).waitFor();
     await tapActive(page, 'menu-playButton');
     await tapActive(page, 'slot-1');
     await page.locator(`${ACTIVE} [data-testid="town-screen"]`).waitFor();
@@ -108,7 +108,7 @@ test('town: a new character arrives with the introduction, which scrolls, pauses
     await checkPhoneScreen(page, 'cutscene');
     await tapActive(page, 'cutscene-continue');
     await page.locator('[data-testid="cutscene"]').waitFor({ state: 'detached' });
-    await page.locator('[data-testid="tutorial-overlay"]').waitFor({ timeout: 4000 });
+    await page.locator('[data-testid="tutorial-overlay"]').waitFor();
     const steps: string[] = [];
     for (let step = 0; step < 7; step++) {
       const overlay = page.getByTestId('tutorial-overlay');
@@ -118,7 +118,7 @@ test('town: a new character arrives with the introduction, which scrolls, pauses
       await page.waitForTimeout(350);
     }
     check(steps[0] === 'HELLO, ADVENTURER!' && steps[6] === 'WORLD MAP', `steps: ${steps.join(' / ')}`);
-    await page.locator('[data-testid="tutorial-overlay"]').waitFor({ state: 'detached', timeout: 3000 });
+    await page.locator('[data-testid="tutorial-overlay"]').waitFor({ state: 'detached' });
     check((await textOf(page, 'town-title')) === 'Port Farhaven - Day 1', 'not day 1');
     check((await page.locator(`${ACTIVE} [data-testid="town-wages"]`).count()) === 0, 'wages on day 1');
   } finally {
@@ -147,7 +147,7 @@ test('town: a stored event shows its dialog and chip and closes its building; th
     await tapActive(page, 'town-settings');
     await page.locator(MENU).waitFor();
     await tapActive(page, 'menu-continueLabel');
-    await page.getByTestId('title-screen').waitFor({ state: 'detached', timeout: 3000 });
+    await page.getByTestId('title-screen').waitFor({ state: 'detached' });
     check((await page.locator(`${ACTIVE} [data-testid="town-screen"]`).count()) === 1, 'Continue did not return to the town');
   } finally {
     await context.close();

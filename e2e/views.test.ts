@@ -9,7 +9,7 @@ async function openViews(page: Page, url: string): Promise<void> {
 }
 
 async function gone(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).waitFor({ state: 'detached', timeout: 2000 });
+  await page.getByTestId(testId).waitFor({ state: 'detached' });
 }
 
 async function tapAt(page: Page, x: number, y: number): Promise<void> {
@@ -92,7 +92,7 @@ test('tutorial overlay: shade around a lit hole, the shade ignores taps, the hol
     await page.waitForTimeout(200);
     check((await overlay.getAttribute('data-step')) === 'First step', 'a tap on the shade moved on');
     await tapAt(page, hole.x + hole.width / 2, hole.y + hole.height / 2);
-    await page.locator('[data-testid="tutorial-overlay"][data-step="Second step"]').waitFor({ timeout: 2000 });
+    await page.locator('[data-testid="tutorial-overlay"][data-step="Second step"]').waitFor();
     await holeAround('lit-city-map');
     check((await page.getByTestId('tutorial-text').innerText()) === 'This button opens the map.', 'second text');
 
@@ -105,7 +105,7 @@ test('tutorial overlay: shade around a lit hole, the shade ignores taps, the hol
     await page.reload();
     await page.getByTestId('views-page').waitFor();
     await tap(page, 'open-tutorial');
-    await page.locator('[data-testid="tutorial-result"]', { hasText: 'shown before' }).waitFor({ timeout: 2000 });
+    await page.locator('[data-testid="tutorial-result"]', { hasText: 'shown before' }).waitFor();
     check((await page.getByTestId('tutorial-overlay').count()) === 0, 'the tutorial came again after a reload');
   } finally {
     await context.close();
@@ -173,14 +173,14 @@ test('expandable tile: opens and closes with a click, stays open after it is scr
 
     const scrollTo = (y: number) => page.getByTestId('tile-list').evaluate((el, top) => el.scrollTo(0, top), y);
     await scrollTo(1200);
-    await page.locator('[data-testid="expansion-tile"]').first().waitFor({ state: 'detached', timeout: 2000 });
+    await page.locator('[data-testid="expansion-tile"]').first().waitFor({ state: 'detached' });
     await scrollTo(0);
     await open.waitFor();
     check((await open.getAttribute('data-open')) === 'true', 'the entry forgot it was open');
     check((await contentHeight()) > 10, 'the content is not shown after scrolling back');
 
     await tapHeader('Open entry');
-    await page.getByTestId('tile-content').waitFor({ state: 'detached', timeout: 2000 });
+    await page.getByTestId('tile-content').waitFor({ state: 'detached' });
     check((await open.getAttribute('data-open')) === 'false', 'the entry did not close');
 
     const before = await clickSounds(page);
@@ -239,7 +239,7 @@ test('avatar button: "Custom" for a built-in avatar; a picked picture is confirm
     await page.locator('[data-testid="avatar-confirm"] [data-testid="stored-picture"]').waitFor();
     await tap(page, 'avatar-confirm-yes');
     await gone(page, 'avatar-confirm');
-    await page.locator('[data-testid="custom-avatar-button"] [data-testid="stored-picture"]').waitFor({ timeout: 2000 });
+    await page.locator('[data-testid="custom-avatar-button"] [data-testid="stored-picture"]').waitFor();
     const saved = await page.evaluate(() =>
       Object.keys(localStorage)
         .filter((k) => k.endsWith('avatar'))

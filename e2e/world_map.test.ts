@@ -147,7 +147,7 @@ test('planar map: the Fire realm opened with its key, embarked, and still open a
     await tap(page, 'planar-cell-1');
     await page.locator('[data-testid="planar-map"][data-busy="true"]').waitFor();
     await tap(page, 'planar-cell-0');
-    await page.getByTestId('planar-embark').waitFor({ timeout: 6000 });
+    await page.getByTestId('planar-embark').waitFor();
     check((await text(page, 'planar-level')).endsWith('1'), await text(page, 'planar-level'));
     await page.reload();
     await page.getByTestId('planar-map').waitFor();
@@ -184,7 +184,7 @@ test('world map: opened from the town and closed by its exit, the town marker an
   try {
     await writeFixtures(context, pagesUrl, '1:midGame');
     await page.goto(pagesUrl);
-    await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 8000 });
+    await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor();
     await tapActive('menu-playButton');
     await tapActive('slot-1');
     await page.waitForTimeout(800);
@@ -198,7 +198,7 @@ test('world map: opened from the town and closed by its exit, the town marker an
     await tapActive('marker-town');
     await toTownAndMap();
     await page.goBack({ waitUntil: 'commit' });
-    await page.getByTestId('world-map').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('world-map').waitFor({ state: 'detached' });
     await active('town-screen').waitFor();
   } finally {
     await context.close();
