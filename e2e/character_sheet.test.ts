@@ -114,7 +114,7 @@ test('sheet: every tab, a stat’s help, equip and unequip, a sort, a spell drag
     await openSheet(page, pagesUrl);
     check((await page.getByTestId('sheet-name').inputValue()) === 'Captain Renamed', 'name not kept');
     await tap(page, 'sheet-tab-2');
-    check(JSON.stringify(await spellNames(page)) === JSON.stringify(after), `order after reopening: ${(await spellNames(page)).join(', ')}`);
+    check(JSON.stringify(await spellNames(page)) === moved, `order after reopening: ${(await spellNames(page)).join(', ')}`);
     // System back closes the sheet.
     await pressBack(page);
     await page.getByTestId('character-sheet').waitFor({ state: 'detached' });
