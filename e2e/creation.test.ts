@@ -1,6 +1,6 @@
 // Character creation at a phone viewport with touch: the whole new-game road into the town.
 import type { Page } from 'playwright-core';
-import { check, tap as tapAt, test } from './harness.js';
+import { check, faded, tap as tapAt, test, titleMenuShown } from './harness.js';
 import { NOTCH, checkPhoneScreen, notch, pressBack } from './phone_checks.js';
 
 async function openMenu(page: Page, url: string): Promise<void> {
@@ -15,8 +15,7 @@ async function openMenu(page: Page, url: string): Promise<void> {
     ]) localStorage.setItem('saltmourn.' + k, v);
   });
   await page.goto(url);
-  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor();
-  await page.waitForTimeout(1600);
+  await titleMenuShown(page);
 }
 
 /** Play, the first empty slot, the new-game options, Start Game: creation's first page. */
@@ -33,7 +32,7 @@ async function startNewGame(page: Page, url: string): Promise<void> {
 async function onPage(page: Page, n: number): Promise<void> {
   await page.locator(`[data-testid="character-creation"][data-page="${n}"]`).waitFor();
   // The cross-fade settles.
-  await page.waitForTimeout(500);
+  await faded(page, '.sm-creation-page');
 }
 
 /** Scrolls the control into view, then taps it with a touch. */

@@ -126,3 +126,39 @@ export async function routesSettled(page: Page, timeout = WAIT_MS): Promise<void
     { timeout, polling: 'raf' },
   );
 }
+
+/** Waits until every element `selector` matches has finished its own fades and transitions. */
+export async function faded(page: Page, selector: string, timeout = WAIT_MS): Promise<void> {
+  await page.waitForFunction(
+    (sel) => [...document.querySelectorAll(sel)].every((el) => el.getAnimations().every((a) => !a.pending && a.playState !== 'running')),
+    selector,
+    { timeout, polling: 'raf' },
+  );
+}
+
+export const TITLE_MENU = '[data-testid="title-menu-layer"][data-hidden="false"]';
+
+/**
+ * Waits for the title's menu: revealed by the opening sequence and faded fully in. The one-time
+ * notes are due before the fade ends, so one that shows is on screen by then.
+ */
+export async function titleMenuShown(page: Page, timeout = WAIT_MS): Promise<void> {
+  await page.locator(TITLE_MENU).first().waitFor({ timeout });
+  await faded(page, TITLE_MENU, timeout);
+  await routesSettled(page, timeout);
+}
+
+/**
+ * Closes up to `max` dialogs a screen put up on its own (an arrival's event, a one-time prompt)
+ * by back, each waited out until it has gone; stops at the first moment at rest without one.
+ */
+export async function dismissDialogs(page: Page, max = 3): Promise<void> {
+  for (let i = 0; i < max; i++) {
+    await routesSettled(page);
+    const dialog = page.locator('[data-route-kind="dialog"][data-route-phase="active"]').last();
+    if ((await dialog.count()) === 0) return;
+    const id = await dialog.getAttribute('data-route');
+    await page.keyboard.press('Escape');
+    await page.locator(`[data-route="${id}"]`).waitFor({ state: 'detached' });
+  }
+}

@@ -2,7 +2,7 @@
 // stored setting; the title, the options, the slot dialog and an item card read in it, the page
 // carries its `lang`, and at 320 px nothing is cut off or runs out of its box.
 import type { Page } from 'playwright-core';
-import { COUNT_PLAYS, check, tap, test } from './harness.js';
+import { check, COUNT_PLAYS, tap, test, titleMenuShown } from './harness.js';
 
 interface Texts {
   tag: string;
@@ -70,8 +70,7 @@ async function start(page: Page, url: string, language: string | null): Promise<
 }
 
 async function menuShown(page: Page): Promise<void> {
-  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor();
-  await page.waitForTimeout(1200);
+  await titleMenuShown(page);
 }
 
 async function pick(page: Page, name: string): Promise<void> {

@@ -1,7 +1,7 @@
 // The title road as a phone app: back, Escape, the safe area, touch areas, text sizes, axe, and
 // settings that survive a closed tab.
 import type { BrowserContext, Page } from 'playwright-core';
-import { COUNT_PLAYS, check, tap, test } from './harness.js';
+import { check, COUNT_PLAYS, tap, test, titleMenuShown } from './harness.js';
 import { NOTCH, checkPhoneScreen, notch, pressBack, printContrasts, type Insets } from './phone_checks.js';
 
 const SEEN = [
@@ -22,8 +22,7 @@ async function openTitle(page: Page, url: string, seed: string[][] = SEEN): Prom
   await page.addInitScript(COUNT_PLAYS);
   await page.goto(url);
   if (seed.length === 0) return;
-  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor();
-  await page.waitForTimeout(1600);
+  await titleMenuShown(page);
 }
 
 async function phone(browser: import('playwright-core').Browser, width = 390): Promise<{ context: BrowserContext; page: Page }> {

@@ -2,7 +2,7 @@
 // dialog's portraits and the settings' avatar strip, at a phone viewport.
 import { inflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { check, openGame, tap, test } from './harness.js';
+import { check, openGame, tap, test, titleMenuShown } from './harness.js';
 
 /** The town's arrival may show a one-time prompt after its first frame: back closes it (the town itself ignores back). */
 async function settleTown(page: Page): Promise<void> {
@@ -185,8 +185,7 @@ async function seedStore(page: Page, keys: Record<string, string>): Promise<void
 
 async function openSlotDialog(page: Page, url: string): Promise<void> {
   await openGame(page, url);
-  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor();
-  await page.waitForTimeout(1600); // past the one-time notes
+  await titleMenuShown(page);
   await tap(page, 'menu-playButton');
   await page.locator('[data-testid="character-slot-dialog"] [data-testid="slot-5"]').waitFor();
 }

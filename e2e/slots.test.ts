@@ -1,7 +1,7 @@
 // Character slots in the browser's store: listing and loading a stored character, deleting it,
 // the pause menu of a loaded game, and the backup file round trip.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { COUNT_PLAYS, check, tap, test } from './harness.js';
+import { check, COUNT_PLAYS, tap, test, titleMenuShown } from './harness.js';
 
 /** The town's arrival may show a one-time prompt after its first frame: back closes it (the town itself ignores back). */
 async function settleTown(page: Page): Promise<void> {
@@ -58,8 +58,7 @@ async function seed(page: Page, keys: Record<string, string>): Promise<void> {
 async function openTitle(page: Page, url: string): Promise<void> {
   await page.addInitScript(COUNT_PLAYS);
   await page.goto(url);
-  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor();
-  await page.waitForTimeout(1600); // past the one-time notes
+  await titleMenuShown(page);
 }
 
 async function openSlots(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
 // The road from opening the app to the new-game hand-over, at a phone viewport.
-import { COUNT_PLAYS, check, plays, tap, test } from './harness.js';
+import { check, COUNT_PLAYS, plays, tap, test, titleMenuShown } from './harness.js';
 
 test('first start: black, the picker with the device language, then tagline, menu and music; later starts skip the picker', async ({ browser, url }) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'de-DE' });
@@ -48,8 +48,7 @@ async function openMenu(page: import('playwright-core').Page, url: string): Prom
   });
   await page.addInitScript(COUNT_PLAYS);
   await page.goto(url);
-  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor();
-  await page.waitForTimeout(1600);
+  await titleMenuShown(page);
 }
 
 test('Play lists five empty slots; an empty slot leads through the new-game options to character creation', async ({ newPhone, url }) => {

@@ -197,7 +197,7 @@ export function DungeonScreen({ record }: { record: Destination }) {
   const Panel = state._currentEvent !== null ? dungeonEventSource().Panel : null;
   const middle = state._levelComplete ? 'complete' : state._currentEvent !== null ? 'event' : 'grid';
   return (
-    <div data-testid="dungeon-screen" style={{ position: 'absolute', inset: 0, ...background }}>
+    <div data-testid="dungeon-screen" data-moving={state._isMoving} data-inert={state._inert} style={{ position: 'absolute', inset: 0, ...background }}>
       <div style={{ position: 'absolute', inset: 0, background: state._overlayColor, pointerEvents: 'none' }} />
       <div className="sm-safe" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <HeaderOf state={state} />
