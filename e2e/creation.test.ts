@@ -1,6 +1,6 @@
 // Character creation at a phone viewport with touch: the whole new-game road into the town.
 import type { Page } from 'playwright-core';
-import { check, faded, tap as tapAt, test, titleMenuShown } from './harness.js';
+import { check, faded, routesSettled, tap as tapAt, test, titleMenuShown, until } from './harness.js';
 import { NOTCH, checkPhoneScreen, notch, pressBack } from './phone_checks.js';
 
 async function openMenu(page: Page, url: string): Promise<void> {
@@ -135,24 +135,23 @@ test('creation: looks, name, faction, points and perks, back and forward again, 
     // The sheet of the new character, from the town's Character entry.
     await tap(page, 'cutscene-continue');
     await page.getByTestId('town-screen').waitFor();
-    const skipCoachMarks = async () => {
-      // The overlay on top is the one not made inert by another above it.
+    // The overlay on top is the one not made inert by another above it; `due` says one is on its way.
+    const skipCoachMarks = async (due: boolean) => {
       const skip = page.locator('[data-testid="tutorial-skip"]:not([inert] *)');
-      let quiet = 0;
-      for (let i = 0; i < 16 && quiet < 2; i++) {
-        await page.waitForTimeout(400);
-        if ((await skip.count()) === 0) {
-          quiet++;
-          continue;
-        }
-        quiet = 0;
-        await skip.first().click({ timeout: 3000 }).catch(() => undefined);
+      if (due) await skip.first().waitFor();
+      for (let i = 0; i < 8; i++) {
+        await routesSettled(page);
+        if ((await skip.count()) === 0) return;
+        const shown = await page.getByTestId('tutorial-overlay').count();
+        await skip.first().click();
+        await until(async () => (await page.getByTestId('tutorial-overlay').count()) < shown, 'the coach mark stays after its skip');
       }
     };
-    await skipCoachMarks();
+    // A new character's town opens with its tutorial.
+    await skipCoachMarks(true);
     await tap(page, 'town-entry-character');
     await page.getByTestId('character-sheet').waitFor();
-    await skipCoachMarks();
+    await skipCoachMarks(false);
     check((await page.getByTestId('sheet-name').inputValue()) === 'Ada Stormborn', 'the sheet shows another name');
     await tap(page, 'sheet-tab-1');
     check((await text(page, 'sheet-attribute-strength-value')) === '8', 'the spent points did not reach the record');

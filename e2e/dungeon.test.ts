@@ -222,10 +222,11 @@ test('dungeon: the first visit from the town, with its tutorial, a step, back to
     await checkPhoneScreen(page, 'dungeon', NOTCH);
 
     // A tap on a neighbour moves the player there.
+    await atRest(page);
     const target = await nextStep(page);
-    await changes(page, 'a tap on a neighbour', () => tapTile(page, target));
-    const after = await grid(page);
-    check(after.labels[target] !== `tile ${target + 1}`, 'the tapped tile was not revealed');
+    await tapTile(page, target);
+    await until(async () => (await grid(page)).labels[target] !== `tile ${target + 1}`, 'the tapped tile was not revealed');
+    await atRest(page);
 
     // Back opens the pause menu, which Back closes again.
     await pressBack(page);

@@ -1,5 +1,5 @@
 // The road from opening the app to the new-game hand-over, at a phone viewport.
-import { check, COUNT_PLAYS, plays, tap, test, titleMenuShown } from './harness.js';
+import { check, COUNT_PLAYS, plays, tap, test, titleMenuShown, routesSettled } from './harness.js';
 
 test('first start: black, the picker with the device language, then tagline, menu and music; later starts skip the picker', async ({ browser, url }) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'de-DE' });
@@ -26,7 +26,7 @@ test('first start: black, the picker with the device language, then tagline, men
 
     await page.reload();
     await page.getByTestId('title-screen').waitFor();
-    await page.waitForTimeout(500);
+    await routesSettled(page);
     check((await page.getByTestId('language-picker').count()) === 0, 'the picker opened again');
     check((await page.getByTestId('title-tagline').count()) === 1, 'no tagline on a later start');
   } finally {

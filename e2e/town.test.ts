@@ -1,7 +1,7 @@
 // The town and its services on a phone, from fixture characters written by the save code.
 import type { Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
-import { check, test } from './harness.js';
+import { check, test, until, routesSettled } from './harness.js';
 import { checkPhoneScreen } from './phone_checks.js';
 
 const MENU = '[data-testid="title-menu-layer"][data-hidden="false"]';
@@ -93,17 +93,15 @@ test('town: a new character arrives with the introduction, which scrolls, pauses
     const b = await translateY(page);
     check(b < a, `the text does not rise: ${a} then ${b}`);
     await tapActive(page, 'cutscene-text-area');
-    await page.waitForTimeout(400);
-    check((await page.getByTestId('cutscene').getAttribute('data-paused')) === 'true', 'a tap did not pause');
+    await until(async () => (await page.getByTestId('cutscene').getAttribute('data-paused')) === 'true', 'a tap did not pause');
     const c = await translateY(page);
-    await page.waitForTimeout(700);
+    await routesSettled(page);
     check((await translateY(page)) === c, 'the paused text moved');
     await tapActive(page, 'cutscene-text-area');
-    await page.waitForTimeout(900);
-    check((await translateY(page)) < c, 'a second tap did not resume');
+    await until(async () => (await translateY(page)) < c, 'a second tap did not resume');
     // Back and a tap outside leave the cutscene where it is.
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
+    await routesSettled(page);
     check((await page.getByTestId('cutscene').count()) === 1, 'back closed the cutscene');
     await checkPhoneScreen(page, 'cutscene');
     await tapActive(page, 'cutscene-continue');
@@ -138,7 +136,7 @@ test('town: a stored event shows its dialog and chip and closes its building; th
     check((await textOf(page, 'town-event')) === 'Event', 'the chip does not show the event');
     check((await page.getByTestId('town-entry-port').getAttribute('aria-disabled')) === 'true', 'the port is open');
     await tapActive(page, 'town-entry-port');
-    await page.waitForTimeout(500);
+    await routesSettled(page);
     check((await page.locator(`${ACTIVE} [data-testid="port-screen"]`).count()) === 0, 'the port opened');
     await tapActive(page, 'town-event-chip');
     await page.locator(`${ACTIVE} [data-testid="event-dialog"]`).waitFor();
@@ -174,8 +172,7 @@ test('town: the tavern sells supplies and a drink, turns the barkeep to the rumo
     const welcome = await textOf(page, 'barkeep-line');
     const supplies = await textOf(page, 'buy-supplies-figure');
     await tapActive(page, 'buy-supplies');
-    await page.waitForTimeout(200);
-    check((await textOf(page, 'buy-supplies-figure')) !== supplies, 'no supplies bought');
+    await until(async () => (await textOf(page, 'buy-supplies-figure')) !== supplies, 'no supplies bought');
     check((await textOf(page, 'barkeep-line')) !== welcome, 'the barkeep still greets');
     await tapActive(page, 'buy-drink');
 
@@ -184,8 +181,7 @@ test('town: the tavern sells supplies and a drink, turns the barkeep to the rumo
     check(rows === 2, `${rows} bounties on the board`);
     await tapActive(page, 'bounty-row', 0);
     await tapActive(page, 'bounty-accept');
-    await page.waitForTimeout(300);
-    check((await count(page, 'bounty-row')) === 1, 'the bounty stayed on the board');
+    await until(async () => (await count(page, 'bounty-row')) === 1, 'the bounty stayed on the board');
 
     await tapActive(page, 'tab-stash');
     await page.locator(`${ACTIVE} [data-testid="stash-tab"]`).waitFor();
@@ -198,8 +194,7 @@ test('town: the tavern sells supplies and a drink, turns the barkeep to the rumo
     check(n === Number(inv.split('/')[0]) - 1, `inventory ${inv} -> ${n}`);
     await tapActive(page, 'stash-item', 0);
     await tapActive(page, 'item-move');
-    await page.waitForTimeout(300);
-    check((await textOf(page, 'inventory-count')) === inv, 'the item did not come back');
+    await until(async () => (await textOf(page, 'inventory-count')) === inv, 'the item did not come back');
     await tapActive(page, 'inventory-header');
     await tapActive(page, 'sort-0');
     await page.waitForTimeout(300);
@@ -215,7 +210,7 @@ test('town: the tavern sells supplies and a drink, turns the barkeep to the rumo
     const stashBefore = await textOf(page, 'stash-count');
     await tapActive(page, 'stash-item', 0);
     await tapActive(page, 'item-move');
-    await page.waitForTimeout(300);
+    await routesSettled(page);
     check((await textOf(page, 'stash-count')) === stashBefore, 'an item went into a full inventory');
     await page.goto(`${pagesUrl}play.html?slot=1`);
     await page.getByTestId('play-page').waitFor();
@@ -244,14 +239,12 @@ test('town: the shop buys and sells, refuses a buy it cannot pay, lists the sold
     const sold = await page.locator(`${ACTIVE} [data-testid="inventory-item"]`).first().locator('[data-name]').getAttribute('data-name');
     await tapActive(page, 'inventory-item', 0);
     await tapActive(page, 'item-sell');
-    await page.waitForTimeout(300);
-    check((await count(page, 'stock-item')) === stock + 1, 'the sold item is not in the stock');
+    await until(async () => (await count(page, 'stock-item')) === stock + 1, 'the sold item is not in the stock');
     const last = await page.locator(`${ACTIVE} [data-testid="stock-item"]`).last().locator('[data-name]').getAttribute('data-name');
     check(last === sold, `the last stock item is ${last}, not ${sold}`);
     await tapActive(page, 'stock-item', 0);
     await tapActive(page, 'item-buy');
-    await page.waitForTimeout(300);
-    check((await count(page, 'stock-item')) === stock, 'nothing bought');
+    await until(async () => (await count(page, 'stock-item')) === stock, 'nothing bought');
     // A buy the gold cannot pay: the dialog stays, nothing moves.
     await page.goto(`${pagesUrl}play.html?slot=1&service=shop`);
     await page.locator(`${ACTIVE} [data-testid="shop-screen"]`).waitFor();
@@ -327,15 +320,12 @@ test('town: the blacksmith upgrades and enchants, the alchemist crafts and lists
     }
     check(learned >= 0, 'no spell to learn');
     await tapActive(page, 'ability-upgrade');
-    await page.waitForTimeout(200);
-    check((await textOf(page, 'ability-title')).includes('(1/5)'), 'not learned');
+    await until(async () => (await textOf(page, 'ability-title')).includes('(1/5)'), 'not learned');
     await tapActive(page, 'ability-upgrade');
-    await page.waitForTimeout(200);
-    check((await textOf(page, 'ability-title')).includes('(2/5)'), 'not raised');
+    await until(async () => (await textOf(page, 'ability-title')).includes('(2/5)'), 'not raised');
     await tapActive(page, 'ability-forget');
     await tapActive(page, 'forget-yes');
-    await page.waitForTimeout(200);
-    check((await textOf(page, 'ability-title')).includes('(0/5)'), 'not forgotten');
+    await until(async () => (await textOf(page, 'ability-title')).includes('(0/5)'), 'not forgotten');
     const gold1 = Number(await page.locator(`${ACTIVE} [data-testid="header-gold"]`).innerText());
     check(gold1 < gold0, 'nothing paid');
   } finally {
@@ -350,8 +340,7 @@ test('town: the port repairs, hires, dismisses and builds; the tattoo parlour se
     await openService(page, pagesUrl, 1, 'port');
     await checkPhoneScreen(page, 'port');
     await tapActive(page, 'repair');
-    await page.waitForTimeout(200);
-    check((await textOf(page, 'ship-condition')) === '75%', `condition ${await textOf(page, 'ship-condition')}`);
+    await until(async () => (await textOf(page, 'ship-condition')) === '75%', `condition ${await textOf(page, 'ship-condition')}`);
     const crew = await textOf(page, 'crew-heading');
     await tapActive(page, 'crew-slot', 0);
     await page.locator(`${ACTIVE} [data-testid="crew-selection"]`).waitFor();
@@ -359,18 +348,15 @@ test('town: the port repairs, hires, dismisses and builds; the tattoo parlour se
     check((await choices.count()) > 0, 'nobody to hire');
     await choices.first().click();
     await tapActive(page, 'crew-hire');
-    await page.waitForTimeout(300);
-    check((await textOf(page, 'crew-heading')) !== crew, 'nobody hired');
+    await until(async () => (await textOf(page, 'crew-heading')) !== crew, 'nobody hired');
     await page.locator(`${ACTIVE} [data-testid="crew-panel"]`).waitFor();
     await tapActive(page, 'crew-dismiss');
     await tapActive(page, 'dismiss-yes');
-    await page.waitForTimeout(300);
-    check((await textOf(page, 'crew-heading')) === crew, 'the dismissed member stayed');
+    await until(async () => (await textOf(page, 'crew-heading')) === crew, 'the dismissed member stayed');
     await tapActive(page, 'tab-ship-upgrades');
     await tapActive(page, 'upgrade-cell', 0);
     await tapActive(page, 'upgrade-buy');
-    await page.waitForTimeout(300);
-    check((await page.locator(`${ACTIVE} [data-testid="upgrade-cell"]`).first().getAttribute('aria-label'))?.endsWith(' 1'), 'the cargo hold was not built');
+    await until(async () => (await page.locator(`${ACTIVE} [data-testid="upgrade-cell"]`).first().getAttribute('aria-label'))?.endsWith(' 1') === true, 'the cargo hold was not built');
 
     await openService(page, pagesUrl, 1, 'tattooParlor');
     await checkPhoneScreen(page, 'tattoo parlour');
@@ -415,8 +401,7 @@ test('town: an arena fight lost through the fight screen shows the -1 MORALE dia
     check((await page.locator('[data-testid="combat-screen"]').count()) === 0, 'the fight is still open under the dialog');
     check((await page.locator(`${ACTIVE} [data-testid="simple-dialog"]`).innerText()).includes('-1 MORALE'), 'no morale dialog');
     await tapActive(page, 'dialog-continue');
-    await page.waitForTimeout(300);
-    check((await textOf(page, 'arena-info')) === 'You are done with the Arena for the day, rest and come back tomorrow...', 'the day is not done');
+    await until(async () => (await textOf(page, 'arena-info')) === 'You are done with the Arena for the day, rest and come back tomorrow...', 'the day is not done');
     await page.goto(`${pagesUrl}play.html?slot=1&seed=3`);
     await page.getByTestId('play-page').waitFor();
     check(Number((await facts(page)).sanity) === Math.max(morale - 1, 1), `morale ${morale} -> ${(await facts(page)).sanity}`);

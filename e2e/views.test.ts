@@ -1,6 +1,6 @@
 // The shared game views on their test page (views.html), at a phone viewport.
 import type { Page } from 'playwright-core';
-import { COUNT_PLAYS, check, plays, tap, test } from './harness.js';
+import { COUNT_PLAYS, check, plays, tap, test, until, routesSettled } from './harness.js';
 
 async function openViews(page: Page, url: string): Promise<void> {
   await page.addInitScript(COUNT_PLAYS);
@@ -89,7 +89,7 @@ test('tutorial overlay: shade around a lit hole, the shade ignores taps, the hol
 
     // A tap on the shade does nothing; a tap on the hole moves on.
     await tapAt(page, 195, 700);
-    await page.waitForTimeout(200);
+    await routesSettled(page);
     check((await overlay.getAttribute('data-step')) === 'First step', 'a tap on the shade moved on');
     await tapAt(page, hole.x + hole.width / 2, hole.y + hole.height / 2);
     await page.locator('[data-testid="tutorial-overlay"][data-step="Second step"]').waitFor();
@@ -166,8 +166,7 @@ test('expandable tile: opens and closes with a click, stays open after it is scr
 
     const sounds = await clickSounds(page);
     await tapHeader('Open entry');
-    await page.waitForTimeout(350);
-    check((await open.getAttribute('data-open')) === 'true', 'the entry did not open');
+    await until(async () => (await open.getAttribute('data-open')) === 'true', 'the entry did not open');
     check((await contentHeight()) > 10, 'the content is not shown');
     check((await clickSounds(page)) === sounds + 1, 'no click on opening');
 
@@ -185,7 +184,7 @@ test('expandable tile: opens and closes with a click, stays open after it is scr
 
     const before = await clickSounds(page);
     await tapHeader('Locked entry');
-    await page.waitForTimeout(350);
+    await routesSettled(page);
     check((await locked.getAttribute('data-open')) === 'false' && (await page.getByTestId('locked-content').count()) === 0, 'a locked entry opened');
     check((await clickSounds(page)) === before, 'a locked entry clicked');
   } finally {
@@ -209,7 +208,7 @@ test('city map: markers at their places keep it open, a tap on the picture or th
       check(first !== null && Math.abs(first.x - picture.x - 315) < 1 && Math.abs(first.y - picture.y - 215) < 1, 'the alchemist is not at 315, 215');
 
       await tapAt(page, first.x + first.width / 2, first.y + first.height / 2);
-      await page.waitForTimeout(300);
+      await routesSettled(page);
       check(await page.getByTestId('city-map').isVisible(), 'a tap on a marker closed the map');
 
       const sounds = (await plays(page)).length;

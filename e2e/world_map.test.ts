@@ -2,7 +2,7 @@
 // opened by the play page.
 import type { Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
-import { check, tap, test } from './harness.js';
+import { check, tap, test, until, routesSettled } from './harness.js';
 import { NOTCH, checkPhoneScreen, notch } from './phone_checks.js';
 import { fact } from './play.test.js';
 
@@ -87,8 +87,7 @@ test('journal: a finished hunt is collected once by a double tap, and its level-
     await open(page, pagesUrl, 'questLog=1');
     await page.getByTestId('quest-log').waitFor();
     await notch(context, page);
-    await page.waitForTimeout(500);
-    check((await text(page, 'bounty-kills')) === '3/3', `counter: ${await text(page, 'bounty-kills')}`);
+    await until(async () => (await text(page, 'bounty-kills')) === '3/3', `counter: ${await text(page, 'bounty-kills')}`);
     await page.getByTestId('bounty-collect').waitFor();
     await checkPhoneScreen(page, 'quest log', NOTCH);
     const gold = Number((await text(page, 'quest-log-gold')).replace(/\D/g, ''));
@@ -123,7 +122,7 @@ test("journal: a new character's bestiary, notes with descriptions only, epic en
     const tiles = page.getByTestId('note-tile');
     check((await tiles.count()) === 9, `note tiles: ${await tiles.count()}`);
     await tiles.nth(5).locator('[role="button"]').first().tap();
-    await page.waitForTimeout(400);
+    await routesSettled(page);
     check((await page.getByTestId('note-divider').count()) === 0, 'a new character has chapter notes');
     await checkPhoneScreen(page, 'journal notes');
   } finally {
