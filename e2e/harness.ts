@@ -127,10 +127,13 @@ export async function routesSettled(page: Page, timeout = WAIT_MS): Promise<void
   );
 }
 
-/** Waits until every element `selector` matches has finished its own fades and transitions. */
+/** Waits until every element `selector` matches has finished its own fades and transitions (an endless pulse is a look and does not count). */
 export async function faded(page: Page, selector: string, timeout = WAIT_MS): Promise<void> {
   await page.waitForFunction(
-    (sel) => [...document.querySelectorAll(sel)].every((el) => el.getAnimations().every((a) => !a.pending && a.playState !== 'running')),
+    (sel) =>
+      [...document.querySelectorAll(sel)].every((el) =>
+        el.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || (!a.pending && a.playState !== 'running')),
+      ),
     selector,
     { timeout, polling: 'raf' },
   );
@@ -161,4 +164,12 @@ export async function dismissDialogs(page: Page, max = 3): Promise<void> {
     await page.keyboard.press('Escape');
     await page.locator(`[data-route="${id}"]`).waitFor({ state: 'detached' });
   }
+}
+
+/**
+ * A window in which something must not happen (a paused text stays put): the one pause that is
+ * not a wait, since no state marks the absence of a change.
+ */
+export async function observe(page: Page, ms: number): Promise<void> {
+  await page.waitForTimeout(ms);
 }

@@ -1,7 +1,8 @@
 // The town and its services on a phone, from fixture characters written by the save code.
 import type { Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
-import { check, test, until, routesSettled } from './harness.js';
+import { check, dismissDialogs, observe, routesSettled, test, until } from './harness.js';
+import { acted, idle } from './fight_helpers.js';
 import { checkPhoneScreen } from './phone_checks.js';
 
 const MENU = '[data-testid="title-menu-layer"][data-hidden="false"]';
@@ -32,13 +33,7 @@ async function enterTown(page: Page, url: string, slot: number): Promise<void> {
 
 /** Closes whatever the arrival showed (an event dialog, a prompt). */
 async function closeArrival(page: Page): Promise<void> {
-  await page.waitForTimeout(600);
-  for (let i = 0; i < 3; i++) {
-    const dialog = page.locator('[data-route-kind="dialog"][data-route-phase="active"]');
-    if ((await dialog.count()) === 0) return;
-    await page.keyboard.press('Escape');
-    await page.waitForTimeout(400);
-  }
+  await dismissDialogs(page);
 }
 
 test('town: a mid-game character arrives, the hub fits the phone, and wages tapped twice are paid once and kept after a reload', async ({ newPhone, pagesUrl }) => {
@@ -87,15 +82,12 @@ test('town: a new character arrives with the introduction, which scrolls, pauses
     await writeFixtures(context, pagesUrl, '2:fresh');
     await page.goto(`${pagesUrl}play.html?slot=1&seed=4&town=1&cutscene=introLore&image=assets/imgIntroBg.jpg`);
     await page.locator('[data-testid="cutscene"]').waitFor();
-    await page.waitForTimeout(1500);
     const a = await translateY(page);
-    await page.waitForTimeout(800);
-    const b = await translateY(page);
-    check(b < a, `the text does not rise: ${a} then ${b}`);
+    await until(async () => (await translateY(page)) < a, `the text does not rise from ${a}`);
     await tapActive(page, 'cutscene-text-area');
     await until(async () => (await page.getByTestId('cutscene').getAttribute('data-paused')) === 'true', 'a tap did not pause');
     const c = await translateY(page);
-    await routesSettled(page);
+    await observe(page, 700);
     check((await translateY(page)) === c, 'the paused text moved');
     await tapActive(page, 'cutscene-text-area');
     await until(async () => (await translateY(page)) < c, 'a second tap did not resume');
@@ -111,9 +103,10 @@ test('town: a new character arrives with the introduction, which scrolls, pauses
     for (let step = 0; step < 7; step++) {
       const overlay = page.getByTestId('tutorial-overlay');
       check((await overlay.count()) === 1, `the tutorial ended after ${step} steps`);
-      steps.push((await overlay.getAttribute('data-step')) ?? '');
+      const shown = (await overlay.getAttribute('data-step')) ?? '';
+      steps.push(shown);
       await page.getByTestId('tutorial-hole').click();
-      await page.waitForTimeout(350);
+      await until(async () => (await overlay.count()) === 0 || (await overlay.getAttribute('data-step')) !== shown, `the tutorial stays at ${shown}`);
     }
     check(steps[0] === 'HELLO, ADVENTURER!' && steps[6] === 'WORLD MAP', `steps: ${steps.join(' / ')}`);
     await page.locator('[data-testid="tutorial-overlay"]').waitFor({ state: 'detached' });
@@ -189,17 +182,15 @@ test('town: the tavern sells supplies and a drink, turns the barkeep to the rumo
     const inv = await textOf(page, 'inventory-count');
     await tapActive(page, 'inventory-item', 0);
     await tapActive(page, 'item-move');
-    await page.waitForTimeout(300);
-    const [n] = (await textOf(page, 'inventory-count')).split('/').map(Number);
-    check(n === Number(inv.split('/')[0]) - 1, `inventory ${inv} -> ${n}`);
+    const less = Number(inv.split('/')[0]) - 1;
+    await until(async () => Number((await textOf(page, 'inventory-count')).split('/')[0]) === less, `the inventory ${inv} did not lose the item`);
     await tapActive(page, 'stash-item', 0);
     await tapActive(page, 'item-move');
     await until(async () => (await textOf(page, 'inventory-count')) === inv, 'the item did not come back');
     await tapActive(page, 'inventory-header');
     await tapActive(page, 'sort-0');
-    await page.waitForTimeout(300);
-    const names = await page.locator(`${ACTIVE} [data-testid="inventory-item"]`).evaluateAll((els) => els.map((e) => e.querySelector('[data-name]')?.getAttribute('data-name') ?? ''));
-    check(names.every((x, i) => i === 0 || names[i - 1]! <= x), `not sorted by name: ${names.join(', ')}`);
+    const inventoryNames = () => page.locator(`${ACTIVE} [data-testid="inventory-item"]`).evaluateAll((els) => els.map((e) => e.querySelector('[data-name]')?.getAttribute('data-name') ?? ''));
+    await until(async () => (await inventoryNames()).every((x, i, names) => i === 0 || names[i - 1]! <= x), 'the inventory is not sorted by name');
     const tavernFacts = await textOf(page, 'inventory-count');
     // A full inventory refuses an item from the stash.
     await page.goto(`${pagesUrl}play.html?slot=2&service=tavern`);
@@ -279,18 +270,18 @@ test('town: the blacksmith upgrades and enchants, the alchemist crafts and lists
     const level = (await page.locator(`${ACTIVE} [data-testid="weapon-line"]`).first().innerText()).trim();
     await cellNamed(page, 'Iron Ingot');
     await tapActive(page, 'upgrade-weapon');
-    await page.waitForTimeout(300);
-    const after = (await page.locator(`${ACTIVE} [data-testid="weapon-line"]`).first().innerText()).trim();
-    check(after !== level, `the weapon level stayed at ${level}`);
+    await until(async () => (await page.locator(`${ACTIVE} [data-testid="weapon-line"]`).first().innerText()).trim() !== level, `the weapon level stayed at ${level}`);
     await tapActive(page, 'tab-enchantment');
     const weapon = await page.locator(`${ACTIVE} [data-testid="item-cell"] [data-name]`).evaluateAll((els) => els.map((e) => e.getAttribute('data-name')!));
     await cellNamed(page, 'Diamond');
     await cellNamed(page, weapon[weapon.length - 1]!);
     check((await textOf(page, 'enchant-result')) !== '?', 'no enchantment shown');
     await tapActive(page, 'enchant');
-    await page.waitForTimeout(300);
-    const names = await page.locator(`${ACTIVE} [data-testid="item-cell"] [data-name]`).evaluateAll((els) => els.map((e) => e.getAttribute('data-name')!));
-    check(!names.includes('Diamond') && names.some((n) => n.endsWith(' +')), `after enchanting: ${names.join(', ')}`);
+    const cellNames = () => page.locator(`${ACTIVE} [data-testid="item-cell"] [data-name]`).evaluateAll((els) => els.map((e) => e.getAttribute('data-name')!));
+    await until(async () => {
+      const names = await cellNames();
+      return !names.includes('Diamond') && names.some((n) => n.endsWith(' +'));
+    }, 'the Diamond did not go into the weapon');
 
     await openService(page, pagesUrl, 1, 'alchemist');
     await checkPhoneScreen(page, 'alchemist');
@@ -298,9 +289,10 @@ test('town: the blacksmith upgrades and enchants, the alchemist crafts and lists
     await cellNamed(page, 'Imperial Brandy');
     check((await textOf(page, 'craft-result-name')) === 'Liquid Courage', 'Sulfur and Brandy make no Liquid Courage');
     await tapActive(page, 'craft-result');
-    await page.waitForTimeout(300);
-    const crafted = await page.locator(`${ACTIVE} [data-testid="item-cell"] [data-name]`).evaluateAll((els) => els.map((e) => e.getAttribute('data-name')!));
-    check(crafted.includes('Liquid Courage') && !crafted.includes('Sulfur'), `after crafting: ${crafted.join(', ')}`);
+    await until(async () => {
+      const crafted = await page.locator(`${ACTIVE} [data-testid="item-cell"] [data-name]`).evaluateAll((els) => els.map((e) => e.getAttribute('data-name')!));
+      return crafted.includes('Liquid Courage') && !crafted.includes('Sulfur');
+    }, 'no Liquid Courage crafted from the Sulfur');
     await tapActive(page, 'tab-recipes');
     await page.getByText('Potions & Consumables').click();
     await page.locator(`${ACTIVE} [data-testid="recipe-row"]`).first().waitFor();
@@ -362,7 +354,6 @@ test('town: the port repairs, hires, dismisses and builds; the tattoo parlour se
     await checkPhoneScreen(page, 'tattoo parlour');
     await tapActive(page, 'tattoo-cell', 2);
     await tapActive(page, 'tattoo-buy');
-    await page.waitForTimeout(300);
     await page.locator(`${ACTIVE} [data-testid="tattoo-worn"]`).waitFor();
   } finally {
     await context.close();
@@ -385,17 +376,19 @@ test('town: an arena fight lost through the fight screen shows the -1 MORALE dia
     for (let i = 0; i < 25 && (await page.locator(`${ACTIVE} [data-testid="simple-dialog"]`).count()) === 0; i++) {
       // The fight's own first-visit tutorial goes first.
       if ((await page.getByTestId('tutorial-overlay').count()) > 0) {
+        const overlay = page.getByTestId('tutorial-overlay');
+        const step = await overlay.getAttribute('data-step');
         const hole = page.getByTestId('tutorial-hole');
-        await ((await hole.count()) > 0 ? hole.click() : page.getByTestId('tutorial-overlay').click({ position: { x: 10, y: 10 } }));
-        await page.waitForTimeout(400);
+        await ((await hole.count()) > 0 ? hole.click() : overlay.click({ position: { x: 10, y: 10 } }));
+        await until(async () => (await overlay.count()) === 0 || (await overlay.getAttribute('data-step')) !== step, `the fight's tutorial stays at ${step}`);
         continue;
       }
+      await idle(page);
       const zone = page.locator(`${ACTIVE} [data-testid="attack-zone"]`).first();
-      if ((await zone.count()) > 0 && (await page.getByTestId('combat-screen').getAttribute('data-busy')) === 'false') {
+      if ((await zone.count()) > 0 && (await page.getByTestId('combat-screen').count()) > 0) {
         const b = await zone.boundingBox();
-        if (b) await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
-      }
-      await page.waitForTimeout(1500);
+        if (b) await acted(page, () => page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2));
+      } else await page.locator(`${ACTIVE} [data-testid="simple-dialog"]`).waitFor();
     }
     await page.locator(`${ACTIVE} [data-testid="simple-dialog"]`).waitFor();
     check((await page.locator('[data-testid="combat-screen"]').count()) === 0, 'the fight is still open under the dialog');

@@ -1,6 +1,6 @@
 // The shared game views on their test page (views.html), at a phone viewport.
 import type { Page } from 'playwright-core';
-import { COUNT_PLAYS, check, plays, tap, test, until, routesSettled } from './harness.js';
+import { COUNT_PLAYS, check, plays, tap, test, until, routesSettled, faded } from './harness.js';
 
 async function openViews(page: Page, url: string): Promise<void> {
   await page.addInitScript(COUNT_PLAYS);
@@ -69,7 +69,7 @@ test('tutorial overlay: shade around a lit hole, the shade ignores taps, the hol
     check((await overlay.getAttribute('data-step')) === 'First step', 'not on the first step');
 
     const holeAround = async (testId: string) => {
-      await page.waitForTimeout(700); // the hole moves for 600 ms
+      await faded(page, '[data-testid="tutorial-hole"]'); // the hole moves to its target
       const hole = await box(page, '[data-testid="tutorial-hole"]');
       const lit = await box(page, `[data-testid="${testId}"]`);
       const off = Math.max(
@@ -127,7 +127,7 @@ test('image viewer: the picture turned a quarter turn inside the screen; any tap
         const el = document.querySelector('[data-testid="image-viewer"] img') as HTMLImageElement | null;
         return el !== null && el.complete && el.naturalWidth > 0;
       });
-      await page.waitForTimeout(500); // the page fades in
+      await routesSettled(page); // the page fades in
       const look = await img.evaluate((el) => {
         const r = el.getBoundingClientRect();
         return { transform: getComputedStyle(el).transform, left: r.left, top: r.top, right: r.right, bottom: r.bottom };
@@ -199,7 +199,7 @@ test('city map: markers at their places keep it open, a tap on the picture or th
     for (const closeBy of ['arrow', 'picture'] as const) {
       await tap(page, 'open-city-map');
       await page.getByTestId('city-map').waitFor();
-      await page.waitForTimeout(500); // the page fades in
+      await routesSettled(page); // the page fades in
       const picture = await box(page, '[data-testid="city-map-picture"]');
       check(Math.abs(picture.width - 390) < 1, `the map is ${picture.width} px wide`);
       const markers = page.getByTestId('city-map-marker');
