@@ -173,3 +173,15 @@ export async function dismissDialogs(page: Page, max = 3): Promise<void> {
 export async function observe(page: Page, ms: number): Promise<void> {
   await page.waitForTimeout(ms);
 }
+
+/** Waits until the page has drawn `frames` more frames: input just given is handled and its redraw is on screen. */
+export async function drawn(page: Page, frames = 2): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        const next = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => next(left - 1)));
+        next(n);
+      }),
+    frames,
+  );
+}

@@ -1,7 +1,7 @@
 // The title road as a phone app: back, Escape, the safe area, touch areas, text sizes, axe, and
 // settings that survive a closed tab.
 import type { BrowserContext, Page } from 'playwright-core';
-import { check, COUNT_PLAYS, tap, test, titleMenuShown } from './harness.js';
+import { check, COUNT_PLAYS, tap, test, titleMenuShown, routesSettled, faded } from './harness.js';
 import { NOTCH, checkPhoneScreen, notch, pressBack, printContrasts, type Insets } from './phone_checks.js';
 
 const SEEN = [
@@ -31,7 +31,11 @@ async function phone(browser: import('playwright-core').Browser, width = 390): P
   return { context, page: await context.newPage() };
 }
 
-const settled = (page: Page) => page.waitForTimeout(500);
+/** The routes at rest and the title's page faded in. */
+async function settled(page: Page): Promise<void> {
+  await routesSettled(page);
+  await faded(page, '[data-testid^="title-page-"]');
+}
 
 /** Walks every screen and dialog of the title road, checking each where it stands. */
 async function walkTitleRoad(page: Page, url: string, insets?: Insets): Promise<string[]> {

@@ -2,13 +2,11 @@
 // dialog's portraits and the settings' avatar strip, at a phone viewport.
 import { inflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { check, openGame, tap, test, titleMenuShown } from './harness.js';
+import { check, openGame, tap, test, titleMenuShown, dismissDialogs, until, drawn } from './harness.js';
 
-/** The town's arrival may show a one-time prompt after its first frame: back closes it (the town itself ignores back). */
+/** The town's arrival may show a one-time prompt after its first frame: back closes it. */
 async function settleTown(page: Page): Promise<void> {
-  await page.waitForTimeout(500);
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(400);
+  await dismissDialogs(page);
 }
 
 /** Decodes a PNG screenshot (8-bit RGB or RGBA, not interlaced) to RGBA pixels. */
@@ -238,7 +236,9 @@ test('settings of a loaded game: the avatar strip shows 20 different pictures at
     const shot = decodePng(await page.screenshot());
     check(first && drawnPixels(shot, first, shot.width / 390) > 0.08, 'the first portrait of the strip is blank');
     await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-    await page.waitForTimeout(200);
+    await until(async () => strip.evaluate((el) => el.scrollLeft + el.clientWidth >= el.scrollWidth - 1), 'the strip did not scroll to its end');
+    await waitForImages(page);
+    await drawn(page);
     const last = await strip.locator('[data-asset]').last().boundingBox();
     const shot2 = decodePng(await page.screenshot());
     check(last && last.x + last.width <= 392 && drawnPixels(shot2, last, shot2.width / 390) > 0.04, 'the last token of the strip is not shown after scrolling');

@@ -2,13 +2,11 @@
 // and two tabs of one browser never overwrite each other's newer progress.
 import type { Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
-import { check, tap, test } from './harness.js';
+import { check, tap, test, dismissDialogs, observe } from './harness.js';
 
-/** The town's arrival may show a one-time prompt after its first frame: back closes it (the town itself ignores back). */
+/** The town's arrival may show a one-time prompt after its first frame: back closes it. */
 async function settleTown(page: Page): Promise<void> {
-  await page.waitForTimeout(500);
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(400);
+  await dismissDialogs(page);
 }
 
 const MENU = '[data-testid="title-menu-layer"][data-hidden="false"]';
@@ -106,7 +104,7 @@ test('two tabs of one browser: the tab opened last takes over, the earlier one r
     await tapActive(second, 'confirm-yes');
     await second.locator('[data-route-phase="active"] [data-testid="slot-1"]').filter({ hasText: 'Empty slot 1' }).waitFor();
     check((await storeOf(second))['saltmourn.1deleted'] === 'b:true', 'the later tab did not delete slot 1');
-    await first.waitForTimeout(500);
+    await observe(first, 500);
     const written = await first.evaluate(() => (window as unknown as { __writes: string[] }).__writes.filter((k) => /^saltmourn\.[1-5]/.test(k)));
     check(written.length === 0, `the earlier tab wrote ${written.join(', ')}`);
     check((await storeOf(first))['saltmourn.1deleted'] === 'b:true', 'the deletion of the later tab was undone');

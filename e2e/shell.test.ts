@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { FIRST_PAGE, check, clicks, near, openGame, openKit, plays, tap, test, until, routesSettled } from './harness.js';
+import { FIRST_PAGE, check, clicks, near, openGame, openKit, plays, tap, test, until, routesSettled, drawn } from './harness.js';
 
 async function gone(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).waitFor({ state: 'detached' });
@@ -178,7 +178,8 @@ test('a quick double tap on a button gives one click sound', async ({ newPhone, 
     check(sounds.length === 1, `double tap started ${sounds.length} click sounds`);
     // The player is free again afterwards.
     await page.touchscreen.tap(x, y);
-    await page.waitForTimeout(300);
+    await until(async () => (await plays(page)).filter((p) => p.endsWith('/media/sfx/click.mp3')).length >= 2, 'a later tap started no click sound');
+    await drawn(page);
     const later = (await plays(page)).filter((p) => p.endsWith('/media/sfx/click.mp3'));
     check(later.length === 2, `a later tap started ${later.length - 1} click sounds`);
   } finally {

@@ -1,13 +1,11 @@
 // Character slots in the browser's store: listing and loading a stored character, deleting it,
 // the pause menu of a loaded game, and the backup file round trip.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { check, COUNT_PLAYS, tap, test, titleMenuShown } from './harness.js';
+import { check, COUNT_PLAYS, tap, test, titleMenuShown, dismissDialogs } from './harness.js';
 
-/** The town's arrival may show a one-time prompt after its first frame: back closes it (the town itself ignores back). */
+/** The town's arrival may show a one-time prompt after its first frame: back closes it. */
 async function settleTown(page: Page): Promise<void> {
-  await page.waitForTimeout(500);
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(400);
+  await dismissDialogs(page);
 }
 
 const PREFIX = 'saltmourn.';
