@@ -116,6 +116,8 @@ export async function until(condition: () => Promise<boolean> | boolean, what: s
  * A screen's own first-frame work (a coach mark, an arrival dialog) has been pushed by then.
  */
 export async function routesSettled(page: Page, timeout = WAIT_MS): Promise<void> {
+  // Input just given has been handled and drawn first, so a route it starts is already on its way.
+  await drawn(page);
   await page.waitForFunction(
     () => {
       if (document.querySelector('[data-route-phase="leaving"]') !== null) return false;
@@ -147,6 +149,7 @@ export const TITLE_MENU = '[data-testid="title-menu-layer"][data-hidden="false"]
  */
 export async function titleMenuShown(page: Page, timeout = WAIT_MS): Promise<void> {
   await page.locator(TITLE_MENU).first().waitFor({ timeout });
+  await page.waitForFunction((sel) => [...document.querySelectorAll(sel)].some((el) => getComputedStyle(el).opacity === '1'), TITLE_MENU, { timeout, polling: 'raf' });
   await faded(page, TITLE_MENU, timeout);
   await routesSettled(page, timeout);
 }
