@@ -2,7 +2,7 @@
 // dialog's portraits and the settings' avatar strip, at a phone viewport.
 import { inflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { check, openGame, tap, test, titleMenuShown, dismissDialogs, until, drawn } from './harness.js';
+import { WAIT_MS, check, dismissDialogs, drawn, openGame, tap, test, titleMenuShown, until } from './harness.js';
 
 /** The town's arrival may show a one-time prompt after its first frame: back closes it. */
 async function settleTown(page: Page): Promise<void> {
@@ -72,14 +72,17 @@ function drawnPixels(img: ReturnType<typeof decodePng>, box: { x: number; y: num
   return n / Math.max(1, (x1 - x0) * (y1 - y0));
 }
 
-async function waitForImages(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0));
+async function waitForImages(page: Page, timeout = WAIT_MS): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0), undefined, { timeout });
 }
+
+/** The contact sheet draws every picture of the game at once: on a busy machine it takes the longest of any page. */
+const SHEET_WAIT_MS = 4 * WAIT_MS;
 
 async function sheetCells(page: Page, url: string) {
   await page.goto(url);
-  await page.getByTestId('picture-sheet').waitFor();
-  await waitForImages(page);
+  await page.getByTestId('picture-sheet').waitFor({ timeout: SHEET_WAIT_MS });
+  await waitForImages(page, SHEET_WAIT_MS);
   const cells = await page.getByTestId('sheet-cell').evaluateAll((els) =>
     els.map((el) => {
       const pic = el.querySelector('[data-testid="sheet-picture"]')!.getBoundingClientRect();
@@ -108,7 +111,7 @@ test('contact sheet at 390 px: every enemy, item, weapon, equipment, crew and po
   } finally {
     await context.close();
   }
-});
+}, { timeoutMs: 5 * 60_000 });
 
 test('contact sheet: the dark theme and the legacy icons draw every picture too', async ({ newPhone, pagesUrl }) => {
   const { context, page } = await newPhone();
@@ -121,7 +124,7 @@ test('contact sheet: the dark theme and the legacy icons draw every picture too'
   } finally {
     await context.close();
   }
-});
+}, { timeoutMs: 5 * 60_000 });
 
 test('production build: no contact sheet', async ({ url }) => {
   const res = await fetch(url + 'pictures.html');
