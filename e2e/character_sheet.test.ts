@@ -1,7 +1,7 @@
 // The character sheet and the level-up perk choice at a phone viewport with touch, over fixture
 // characters opened through play.html.
 import type { BrowserContext, Page } from 'playwright-core';
-import { check, tap as tapAt, test } from './harness.js';
+import { check, routesSettled, tap as tapAt, test, until } from './harness.js';
 import { writeFixtures } from './fixtures.js';
 import { NOTCH, checkPhoneScreen, notch, pressBack } from './phone_checks.js';
 
@@ -22,7 +22,8 @@ async function stored(page: Page, key: string): Promise<string | null> {
 async function openSheet(page: Page, pagesUrl: string): Promise<void> {
   await page.goto(`${pagesUrl}play.html?slot=1&sheet=town`);
   await page.getByTestId('character-sheet').waitFor();
-  await page.waitForTimeout(600);
+  // The coach mark of a first opening is pushed in the sheet's first frame.
+  await routesSettled(page);
 }
 
 async function spellNames(page: Page): Promise<string[]> {
@@ -31,7 +32,7 @@ async function spellNames(page: Page): Promise<string[]> {
   );
 }
 
-/** A long press on the element, then the finger dragged to `toY` and lifted: the touch way to move a row. */
+/** A long press on the element, then the finger dragged to `toY` and lifted: the touch way to move a row (the pauses are the gesture's own timing). */
 async function longPressDrag(context: BrowserContext, page: Page, testId: string, toY: number): Promise<void> {
   const box = (await page.getByTestId(testId).boundingBox())!;
   const cdp = await context.newCDPSession(page);
@@ -47,7 +48,6 @@ async function longPressDrag(context: BrowserContext, page: Page, testId: string
     await page.waitForTimeout(30);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(300);
 }
 
 test('sheet: every tab, a stat’s help, equip and unequip, a sort, a spell dragged and kept, the name saved', async ({ newPhone, pagesUrl }) => {
@@ -98,8 +98,8 @@ test('sheet: every tab, a stat’s help, equip and unequip, a sort, a spell drag
     // The first spell pressed long and dragged below the last.
     const last = (await page.getByTestId(`sheet-spell-${before.length - 1}`).boundingBox())!;
     await longPressDrag(context, page, 'sheet-spell-0', last.y + last.height + 4);
-    const after = await spellNames(page);
-    check(JSON.stringify(after) === JSON.stringify([...before.slice(1), before[0]]), `dragged: ${after.join(', ')}`);
+    const moved = JSON.stringify([...before.slice(1), before[0]]);
+    await until(async () => JSON.stringify(await spellNames(page)) === moved, 'the first spell did not move below the last');
 
     await tap(page, 'sheet-tab-3');
     await page.getByTestId('sheet-perks').waitFor();
@@ -108,13 +108,13 @@ test('sheet: every tab, a stat’s help, equip and unequip, a sort, a spell drag
     await page.getByTestId('sheet-name').fill('Captain Renamed');
     await tap(page, 'sheet-back');
     await page.locator('[data-fact="outcome"][data-value="closed"]').waitFor();
-    await page.waitForFunction(() => localStorage.getItem('saltmourn.1charname') === 's:Captain Renamed', null, { timeout: 5000 });
+    await page.waitForFunction(() => localStorage.getItem('saltmourn.1charname') === 's:Captain Renamed');
 
     // Reopened (a fresh load of the slot): the order and the name stay.
     await openSheet(page, pagesUrl);
     check((await page.getByTestId('sheet-name').inputValue()) === 'Captain Renamed', 'name not kept');
     await tap(page, 'sheet-tab-2');
-    check(JSON.stringify(await spellNames(page)) === JSON.stringify(after), `order after reopening: ${(await spellNames(page)).join(', ')}`);
+    check(JSON.stringify(await spellNames(page)) === moved, `order after reopening: ${(await spellNames(page)).join(', ')}`);
     // System back closes the sheet.
     await pressBack(page);
     await page.getByTestId('character-sheet').waitFor({ state: 'detached' });
@@ -130,7 +130,7 @@ test('level-up: a perk point opens the perks page alone; system back does nothin
     await page.goto(`${pagesUrl}play.html?slot=1&level=4&levelup=1`);
     await tap(page, 'level-up-continue');
     await page.locator('[data-testid="character-creation"][data-page="2"]').waitFor();
-    await page.waitForTimeout(500);
+    await routesSettled(page);
     check((await page.getByTestId('creation-perks-back').count()) === 0, 'a Back on a level-up');
     await pressBack(page);
     check((await page.locator('[data-testid="character-creation"][data-page="2"]').count()) === 1, 'back left the perk choice');

@@ -131,8 +131,6 @@ test('fight: Retreat is refused with one of two actions left, then attempted', a
         document.querySelector('[data-fact="outcome"][data-value="retreat"]') !== null ||
         document.body.innerText.includes('You failed to retreat...') ||
         document.querySelector('[data-fact="outcome"][data-value="death"]') !== null,
-      undefined,
-      { timeout: 15000 },
     );
   } finally {
     await context.close();
@@ -161,7 +159,7 @@ test('fight: a death shows its message, then the outcome; the fast setting short
     const message = page.getByTestId('ending-message');
     await message.waitFor();
     check((await message.innerText()).startsWith('You have fallen...'), `ending message: ${await message.innerText()}`);
-    await page.locator('[data-fact="outcome"][data-value="death"]').waitFor({ timeout: 8000 });
+    await page.locator('[data-fact="outcome"][data-value="death"]').waitFor();
   } finally {
     await context.close();
   }

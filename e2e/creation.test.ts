@@ -1,6 +1,6 @@
 // Character creation at a phone viewport with touch: the whole new-game road into the town.
 import type { Page } from 'playwright-core';
-import { check, tap as tapAt, test } from './harness.js';
+import { check, faded, routesSettled, tap as tapAt, test, titleMenuShown, until } from './harness.js';
 import { NOTCH, checkPhoneScreen, notch, pressBack } from './phone_checks.js';
 
 async function openMenu(page: Page, url: string): Promise<void> {
@@ -15,8 +15,7 @@ async function openMenu(page: Page, url: string): Promise<void> {
     ]) localStorage.setItem('saltmourn.' + k, v);
   });
   await page.goto(url);
-  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 6000 });
-  await page.waitForTimeout(1600);
+  await titleMenuShown(page);
 }
 
 /** Play, the first empty slot, the new-game options, Start Game: creation's first page. */
@@ -33,7 +32,7 @@ async function startNewGame(page: Page, url: string): Promise<void> {
 async function onPage(page: Page, n: number): Promise<void> {
   await page.locator(`[data-testid="character-creation"][data-page="${n}"]`).waitFor();
   // The cross-fade settles.
-  await page.waitForTimeout(500);
+  await faded(page, '.sm-creation-page');
 }
 
 /** Scrolls the control into view, then taps it with a touch. */
@@ -126,34 +125,33 @@ test('creation: looks, name, faction, points and perks, back and forward again, 
     await tap(page, 'creation-finish');
 
     // The town, in place of the whole stack, for the new character.
-    await page.locator('[data-testid="character-creation"]').waitFor({ state: 'detached', timeout: 5000 });
-    await page.waitForFunction(() => /It is the year 1247/.test(document.body.innerText), null, { timeout: 8000 });
+    await page.locator('[data-testid="character-creation"]').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => /It is the year 1247/.test(document.body.innerText));
     // The town saves the new character in its slot when it opens.
-    await page.waitForFunction(() => localStorage.getItem('saltmourn.1charname') === 's:Ada Stormborn', null, { timeout: 8000 });
+    await page.waitForFunction(() => localStorage.getItem('saltmourn.1charname') === 's:Ada Stormborn');
     check((await stored(page, '1selected_background')) === 'i:2', `faction saved as ${await stored(page, '1selected_background')}`);
     check((await stored(page, '1avatar')) === 's:assets/imgAvatar2F.png', `avatar saved as ${await stored(page, '1avatar')}`);
 
     // The sheet of the new character, from the town's Character entry.
     await tap(page, 'cutscene-continue');
     await page.getByTestId('town-screen').waitFor();
-    const skipCoachMarks = async () => {
-      // The overlay on top is the one not made inert by another above it.
+    // The overlay on top is the one not made inert by another above it; `due` says one is on its way.
+    const skipCoachMarks = async (due: boolean) => {
       const skip = page.locator('[data-testid="tutorial-skip"]:not([inert] *)');
-      let quiet = 0;
-      for (let i = 0; i < 16 && quiet < 2; i++) {
-        await page.waitForTimeout(400);
-        if ((await skip.count()) === 0) {
-          quiet++;
-          continue;
-        }
-        quiet = 0;
-        await skip.first().click({ timeout: 3000 }).catch(() => undefined);
+      if (due) await skip.first().waitFor();
+      for (let i = 0; i < 8; i++) {
+        await routesSettled(page);
+        if ((await skip.count()) === 0) return;
+        const shown = await page.getByTestId('tutorial-overlay').count();
+        await skip.first().click();
+        await until(async () => (await page.getByTestId('tutorial-overlay').count()) < shown, 'the coach mark stays after its skip');
       }
     };
-    await skipCoachMarks();
+    // A new character's town opens with its tutorial.
+    await skipCoachMarks(true);
     await tap(page, 'town-entry-character');
     await page.getByTestId('character-sheet').waitFor();
-    await skipCoachMarks();
+    await skipCoachMarks(false);
     check((await page.getByTestId('sheet-name').inputValue()) === 'Ada Stormborn', 'the sheet shows another name');
     await tap(page, 'sheet-tab-1');
     check((await text(page, 'sheet-attribute-strength-value')) === '8', 'the spent points did not reach the record');

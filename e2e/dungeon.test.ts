@@ -3,7 +3,8 @@
 // level-complete view back to town, a retreat with its cost, and back opening the pause menu.
 import type { Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
-import { check, test } from './harness.js';
+import { check, dismissDialogs, faded, routesSettled, test, until } from './harness.js';
+import { acted, idle } from './fight_helpers.js';
 import { checkPhoneScreen, notch, NOTCH, pressBack } from './phone_checks.js';
 
 const ACTIVE = '[data-route-phase="active"]';
@@ -61,7 +62,8 @@ async function nextStep(page: Page, prefer: (label: string) => boolean = () => f
 /** On the world map: past its first-visit coach mark, Mystic Grove selected and entered. */
 async function enterFromWorldMap(page: Page): Promise<void> {
   await page.locator('[data-testid="world-map"]').waitFor();
-  await page.waitForTimeout(600);
+  // The first visit's coach mark is pushed in the map's first frame.
+  await routesSettled(page);
   if ((await page.getByTestId('tutorial-overlay').count()) > 0) {
     await page.locator('[data-testid="tutorial-skip"]:not([disabled])').click();
     await page.getByTestId('tutorial-overlay').waitFor({ state: 'detached' });
@@ -75,12 +77,12 @@ async function enterFromWorldMap(page: Page): Promise<void> {
 /** From the title into dungeon 1; answers the day the town showed. */
 /** The snack bars are the kit's own; a screen is checked once they have gone. */
 async function withoutSnacks(page: Page): Promise<void> {
-  await page.locator('.sm-snack').first().waitFor({ state: 'detached', timeout: 8000 });
+  await page.locator('.sm-snack').first().waitFor({ state: 'detached' });
 }
 
 async function enterDungeonOne(page: Page, pagesUrl: string): Promise<number> {
   await page.goto(`${pagesUrl}?seed=19`);
-  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 8000 });
+  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor();
   await tapActive(page, 'menu-playButton');
   await tapActive(page, 'slot-1');
   await page.locator(`${ACTIVE} [data-testid="town-screen"]`).waitFor();
@@ -93,71 +95,114 @@ async function enterDungeonOne(page: Page, pagesUrl: string): Promise<number> {
 }
 
 /** Closes whatever dialog the level put up (story messages, level-ups). */
-/** The town's arrival may show its event or a one-time prompt: back closes it (the town ignores back). */
+/** The town's arrival may show its event or a one-time prompt: back closes it. */
 async function settleTown(page: Page): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await page.waitForTimeout(600);
-    if ((await page.locator('[data-route-kind="dialog"][data-route-phase="active"]').count()) === 0) return;
-    await page.keyboard.press('Escape');
-  }
+  await dismissDialogs(page);
 }
 
-async function closeDialogs(page: Page): Promise<void> {
+/**
+ * What the dungeon shows: the routes with their phases, the grid's labels and the player's bars.
+ * Every step, fight, message and way out changes it.
+ */
+async function shown(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const routes = [...document.querySelectorAll('[data-route]')].map((e) => `${e.getAttribute('data-route')}:${e.getAttribute('data-route-phase')}`);
+    const tiles = [...document.querySelectorAll('[data-route-phase="active"] [data-tile] [role="button"]')].map((e) => e.getAttribute('aria-label'));
+    return JSON.stringify([routes, tiles]);
+  });
+}
+
+/** The level at rest: no route on its way, and the dungeon, when on top, neither in a step nor locked. */
+async function atRest(page: Page): Promise<void> {
+  await routesSettled(page);
+  await page.waitForFunction(() => {
+    const layers = [...document.querySelectorAll('[data-route][data-route-phase="active"]')];
+    const d = layers[layers.length - 1]?.querySelector('[data-testid="dungeon-screen"]');
+    return d == null || (d.getAttribute('data-moving') === 'false' && d.getAttribute('data-inert') === 'false');
+  });
+  await routesSettled(page);
+}
+
+/** Runs the action, then waits until the dungeon shows something else and is at rest. */
+async function changes(page: Page, what: string, action: () => Promise<void> = async () => {}): Promise<void> {
+  const before = await shown(page);
+  await action();
+  await until(async () => (await shown(page)) !== before, `nothing changed: ${what}`);
+  await atRest(page);
+}
+
+/** The dialogs a level puts up on its own (story messages, level-ups), each answered; `due` says one is on its way. */
+async function closeDialogs(page: Page, due = false): Promise<void> {
+  if (due) await until(async () => (await visible(page, 'dialog-continue')) || (await visible(page, 'story-continue')) || (await visible(page, 'level-up-continue')), 'the level put up no message');
   for (let i = 0; i < 6; i++) {
-    await page.waitForTimeout(700);
-    if (await visible(page, 'dialog-continue')) await tapActive(page, 'dialog-continue');
-    else if (await visible(page, 'story-continue')) await tapActive(page, 'story-continue');
-    else if (await visible(page, 'level-up-continue')) await tapActive(page, 'level-up-continue');
-    else return;
+    await atRest(page);
+    const next = ['dialog-continue', 'story-continue', 'level-up-continue'];
+    let answered = false;
+    for (const id of next) {
+      if (!(await visible(page, id))) continue;
+      await changes(page, `answering ${id}`, () => tapActive(page, id));
+      answered = true;
+      break;
+    }
+    if (!answered) return;
   }
 }
 
 /** Fights the fight on top to its end: taps on a living enemy until it is won or lost, then the sheet's Continue. */
 async function fight(page: Page): Promise<void> {
+  const combat = page.getByTestId('combat-screen');
   for (let i = 0; i < 120; i++) {
-    if ((await page.getByTestId('combat-screen').count()) === 0) return;
+    if ((await combat.count()) === 0) return;
+    await routesSettled(page);
     if ((await page.getByTestId('tutorial-overlay').count()) > 0) {
-      await page.locator('[data-testid="tutorial-skip"]:not([disabled])').click().catch(() => {});
-      await page.waitForTimeout(300);
+      await page.locator('[data-testid="tutorial-skip"]:not([disabled])').click();
+      await page.getByTestId('tutorial-overlay').waitFor({ state: 'detached' });
       continue;
     }
     if (await visible(page, 'result-continue')) {
       await tapActive(page, 'result-continue');
-      await page.waitForTimeout(600);
+      await combat.waitFor({ state: 'detached' });
       continue;
     }
-    const s = await page.getByTestId('combat-screen').evaluate((e) => ({ busy: e.getAttribute('data-busy'), won: e.getAttribute('data-victory'), lost: e.getAttribute('data-defeated') }));
-    if (s.busy === 'true' || s.won === 'true' || s.lost === 'true') {
-      await page.waitForTimeout(300);
+    await idle(page);
+    const s = await combat.evaluate((e) => ({ won: e.getAttribute('data-victory'), lost: e.getAttribute('data-defeated') })).catch(() => null);
+    if (s === null) continue;
+    if (s.won === 'true' || s.lost === 'true') {
+      await until(async () => (await combat.count()) === 0 || (await visible(page, 'result-continue')), 'the fight ended without its result sheet');
       continue;
     }
     const slot = await page.locator('[data-testid="enemy-card"][data-dead="false"]').first().getAttribute('data-slot');
     const zone = await page.locator(`[data-testid="attack-zone"][data-slot="${slot}"]`).boundingBox();
-    if (zone) await page.touchscreen.tap(zone.x + zone.width / 2, zone.y + zone.height / 2);
-    await page.waitForTimeout(400);
+    check(zone, `no attack zone for slot ${slot}`);
+    await acted(page, () => page.touchscreen.tap(zone.x + zone.width / 2, zone.y + zone.height / 2));
   }
-  check((await page.getByTestId('combat-screen').count()) === 0, 'the fight did not end');
+  check((await combat.count()) === 0, 'the fight did not end');
 }
 
-/** Walks until `until` holds, winning fights and leaving events on the way. */
-async function walk(page: Page, until: () => Promise<boolean>, prefer?: (label: string) => boolean, steps = 80): Promise<void> {
+/** Walks until `arrived` holds, winning fights and leaving events on the way. */
+async function walk(page: Page, arrived: () => Promise<boolean>, prefer?: (label: string) => boolean, steps = 80): Promise<void> {
+  const answer = (testId: string) => changes(page, `answering ${testId}`, () => tapActive(page, testId));
   for (let s = 0; s < steps; s++) {
-    if (await until()) return;
+    await atRest(page);
+    if (await arrived()) return;
     if ((await page.getByTestId('combat-screen').count()) > 0) await fight(page);
-    else if (await visible(page, 'event-stand-in')) await tapActive(page, 'event-option');
-    else if (await visible(page, 'event-panel')) await tapActive(page, (await visible(page, 'event-leave')) ? 'event-leave' : 'event-option-0');
-    else if (await visible(page, 'exit-dialog')) await tapActive(page, 'exit-stay');
-    else if (await visible(page, 'retreat-dialog')) await tapActive(page, 'retreat-no');
-    else if (await visible(page, 'dialog-continue')) await tapActive(page, 'dialog-continue');
-    else if (await visible(page, 'story-continue')) await tapActive(page, 'story-continue');
-    else if (await visible(page, 'tile-grid')) await tapTile(page, await nextStep(page, prefer));
-    // Anything else (a screen on its way in or out): wait for it.
-    await page.waitForTimeout(750);
+    else if (await visible(page, 'event-stand-in')) await answer('event-option');
+    else if (await visible(page, 'event-panel')) await answer((await visible(page, 'event-leave')) ? 'event-leave' : 'event-option-0');
+    else if (await visible(page, 'exit-dialog')) await answer('exit-stay');
+    else if (await visible(page, 'retreat-dialog')) await answer('retreat-no');
+    else if (await visible(page, 'dialog-continue')) await answer('dialog-continue');
+    else if (await visible(page, 'story-continue')) await answer('story-continue');
+    else if (await visible(page, 'tile-grid')) {
+      const tile = await nextStep(page, prefer);
+      await changes(page, `a step to tile ${tile}`, () => tapTile(page, tile));
+    }
+    // Anything else (a screen on its way in or out): wait for the next.
+    else await changes(page, 'waiting for the next screen');
   }
-  const shown = await page.evaluate(() =>
+  const onScreen = await page.evaluate(() =>
     [...document.querySelectorAll('[data-route-phase="active"] [data-testid]')].map((e) => e.getAttribute('data-testid')).filter((t) => !t!.startsWith('tile-')).slice(0, 25).join(', '),
   );
-  check(await until(), `the walk did not get there; on screen: ${shown}`);
+  check(await arrived(), `the walk did not get there; on screen: ${onScreen}`);
 }
 
 test('dungeon: the first visit from the town, with its tutorial, a step, back to the pause menu and a fight on a tile', async ({ newPhone, pagesUrl }) => {
@@ -168,20 +213,20 @@ test('dungeon: the first visit from the town, with its tutorial, a step, back to
     await notch(context, page);
     const dayBefore = await enterDungeonOne(page, pagesUrl);
     // The first dungeon on this device: the tutorial, then the opening story message.
-    await page.getByTestId('tutorial-overlay').waitFor({ timeout: 5000 });
+    await page.getByTestId('tutorial-overlay').waitFor();
     check((await page.getByTestId('tutorial-title').innerText()).includes('DUNGEON'), 'the tutorial does not start with the grid');
     await page.getByTestId('tutorial-skip').click();
-    await page.locator(`${ACTIVE} [data-testid="dialog-continue"]`).waitFor({ timeout: 5000 });
+    await page.locator(`${ACTIVE} [data-testid="dialog-continue"]`).waitFor();
     await tapActive(page, 'dialog-continue');
     await withoutSnacks(page);
     await checkPhoneScreen(page, 'dungeon', NOTCH);
 
     // A tap on a neighbour moves the player there.
+    await atRest(page);
     const target = await nextStep(page);
     await tapTile(page, target);
-    await page.waitForTimeout(900);
-    const after = await grid(page);
-    check(after.labels[target] !== `tile ${target + 1}`, 'the tapped tile was not revealed');
+    await until(async () => (await grid(page)).labels[target] !== `tile ${target + 1}`, 'the tapped tile was not revealed');
+    await atRest(page);
 
     // Back opens the pause menu, which Back closes again.
     await pressBack(page);
@@ -200,11 +245,17 @@ test('dungeon: the first visit from the town, with its tutorial, a step, back to
 async function openLevel(page: Page, pagesUrl: string, query: string): Promise<void> {
   await page.goto(`${pagesUrl}play.html?slot=1&${query}`);
   await page.locator(`${ACTIVE} [data-testid="dungeon-screen"]`).waitFor();
-  await page.waitForTimeout(600);
-  if ((await page.getByTestId('tutorial-overlay').count()) > 0) await page.getByTestId('tutorial-skip').click();
-  await closeDialogs(page);
+  // A level's opening message is due before the level has faded in.
+  await faded(page, '.sm-dungeon-fade');
+  await atRest(page);
+  if ((await page.getByTestId('tutorial-overlay').count()) > 0) {
+    await page.locator('[data-testid="tutorial-skip"]:not([disabled])').click();
+    await page.getByTestId('tutorial-overlay').waitFor({ state: 'detached' });
+    await closeDialogs(page, true);
+  } else await closeDialogs(page);
 }
 
+/** A raw touch drag; the pauses between its moves are the gesture's own pace. */
 async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const at = (type: string, x: number, y: number) =>
@@ -218,15 +269,14 @@ async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: 
   await cdp.detach();
 }
 
+/** After a step: its fight won, its event left and its messages answered. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(900);
+  await atRest(page);
   if ((await page.getByTestId('combat-screen').count()) > 0) await fight(page);
-  if (await visible(page, 'event-stand-in')) await tapActive(page, 'event-leave');
-  if ((await visible(page, 'event-panel')) && !(await visible(page, 'event-leave'))) {
-    await tapActive(page, 'event-option-0');
-    await page.waitForTimeout(500);
-  }
-  if (await visible(page, 'event-leave')) await tapActive(page, 'event-leave');
+  await atRest(page);
+  if (await visible(page, 'event-stand-in')) await changes(page, 'leaving the event', () => tapActive(page, 'event-leave'));
+  if ((await visible(page, 'event-panel')) && !(await visible(page, 'event-leave'))) await changes(page, 'the first option', () => tapActive(page, 'event-option-0'));
+  if (await visible(page, 'event-leave')) await changes(page, 'leaving the event', () => tapActive(page, 'event-leave'));
   await closeDialogs(page);
 }
 
@@ -249,7 +299,7 @@ test('dungeon: the movement pad and its swipe, a retreat over the entrance with 
     let g = await grid(page);
     const start = g.current;
     const dir = start + 1 < g.labels.length && (start + 1) % g.columns !== 0 ? 'right' : 'left';
-    await tapActive(page, `pad-${dir}`);
+    await changes(page, 'a pad step', () => tapActive(page, `pad-${dir}`));
     await settled(page);
     g = await grid(page);
     const afterPad = g.current;
@@ -267,9 +317,12 @@ test('dungeon: the movement pad and its swipe, a retreat over the entrance with 
     await checkPhoneScreen(page, 'retreat dialog');
     await tapActive(page, 'retreat-yes');
     // Chromium can drop the first touch after a raw touch sequence of the test's own: while the
-    // question is still open, it is answered again.
-    await page.waitForTimeout(1000);
-    if (await visible(page, 'retreat-dialog')) await tapActive(page, 'retreat-yes');
+    // question is still open, it is answered again, and the run says so.
+    const answered = await until(async () => !(await visible(page, 'retreat-dialog')), 'the retreat question stays', 5000).then(() => true, () => false);
+    if (!answered) {
+      console.log('    note: the first tap on the retreat question was dropped; tapped again');
+      await tapActive(page, 'retreat-yes');
+    }
     await page.locator(`${ACTIVE} [data-testid="town-screen"]`).waitFor();
   await settleTown(page);
     check((await fact(page, 'gold')) === Math.max(0, gold - cost), `gold ${await fact(page, 'gold')}, expected ${gold} - ${cost}`);

@@ -1,7 +1,7 @@
 // The event panel through play.html's `event=` opener: options with their chances, results,
 // faction locks, the merchant's shop, the mini-boss fight and the events that cannot be left.
 import type { Page } from 'playwright-core';
-import { check, tap, test } from './harness.js';
+import { check, tap, test, routesSettled } from './harness.js';
 import { NOTCH, checkPhoneScreen, notch, pressBack } from './phone_checks.js';
 import { fact } from './play.test.js';
 
@@ -61,7 +61,7 @@ test("event panel: a merchant's shop opens and closes, and the merchant stays on
     // Back closes the shop's first-visit tutorial, then the shop.
     for (let i = 0; i < 3 && (await shop.count()) > 0; i++) {
       await pressBack(page);
-      await page.waitForTimeout(700);
+      await routesSettled(page);
     }
     await shop.waitFor({ state: 'detached' });
     await outcome(page, 'result:success');

@@ -1,10 +1,10 @@
 // Fight helpers for end-to-end tests: wait for the fight to take input, tap an enemy's attack
 // zone, and win a fight by plain taps (for tests that pass through a fight on their way).
 import type { Page } from 'playwright-core';
-import { check } from './harness.js';
+import { WAIT_MS, check } from './harness.js';
 
 /** Waits until the fight takes input again (or has ended). */
-export async function idle(page: Page, timeout = 15000): Promise<void> {
+export async function idle(page: Page, timeout = WAIT_MS): Promise<void> {
   await page.waitForFunction(
     () => {
       const s = document.querySelector('[data-testid="combat-screen"]');

@@ -10,7 +10,7 @@ export async function writeFixtures(context: BrowserContext, pagesUrl: string, s
   const page = await context.newPage();
   try {
     await page.goto(`${pagesUrl}fixtures.html?settled=1&slots=${encodeURIComponent(slots)}`);
-    await page.waitForSelector('body[data-fixtures]', { timeout: 15000 });
+    await page.waitForSelector('body[data-fixtures]');
     const state = await page.evaluate(() => `${document.body.dataset.fixtures}: ${document.body.innerText}`);
     if (!state.startsWith('ready')) throw new Error(`the fixtures were not written (${state})`);
   } finally {

@@ -94,3 +94,97 @@ export async function tap(page: Page, testId: string): Promise<void> {
   check(box, `${testId} is not on screen`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/** How long a wait for a state may take: long enough for a machine busy with other work. */
+export const WAIT_MS = 30_000;
+
+/**
+ * Waits for a state the test reads from the page: polls `condition` until it holds, and fails
+ * with `what` after `timeout`.
+ */
+export async function until(condition: () => Promise<boolean> | boolean, what: string, timeout = WAIT_MS): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await condition()) return;
+    if (Date.now() > end) throw new Error(`${what} (waited ${timeout / 1000} s)`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+/**
+ * Waits until the navigator is at rest: no route on its way out and no route still fading in.
+ * A screen's own first-frame work (a coach mark, an arrival dialog) has been pushed by then.
+ */
+export async function routesSettled(page: Page, timeout = WAIT_MS): Promise<void> {
+  // Input just given has been handled and drawn first, so a route it starts is already on its way.
+  await drawn(page);
+  await page.waitForFunction(
+    () => {
+      if (document.querySelector('[data-route-phase="leaving"]') !== null) return false;
+      const layers = [...document.querySelectorAll<HTMLElement>('[data-route]:not([data-concealed])')];
+      return layers.every((el) => el.getAnimations().every((a) => !a.pending && a.playState !== 'running'));
+    },
+    undefined,
+    { timeout, polling: 'raf' },
+  );
+}
+
+/** Waits until every element `selector` matches has finished its own fades and transitions (an endless pulse is a look and does not count). */
+export async function faded(page: Page, selector: string, timeout = WAIT_MS): Promise<void> {
+  await page.waitForFunction(
+    (sel) =>
+      [...document.querySelectorAll(sel)].every((el) =>
+        el.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || (!a.pending && a.playState !== 'running')),
+      ),
+    selector,
+    { timeout, polling: 'raf' },
+  );
+}
+
+export const TITLE_MENU = '[data-testid="title-menu-layer"][data-hidden="false"]';
+
+/**
+ * Waits for the title's menu: revealed by the opening sequence and faded fully in. The one-time
+ * notes are due before the fade ends, so one that shows is on screen by then.
+ */
+export async function titleMenuShown(page: Page, timeout = WAIT_MS): Promise<void> {
+  await page.locator(TITLE_MENU).first().waitFor({ timeout });
+  await page.waitForFunction((sel) => [...document.querySelectorAll(sel)].some((el) => getComputedStyle(el).opacity === '1'), TITLE_MENU, { timeout, polling: 'raf' });
+  await faded(page, TITLE_MENU, timeout);
+  await routesSettled(page, timeout);
+}
+
+/**
+ * Closes up to `max` dialogs a screen put up on its own (an arrival's event, a one-time prompt)
+ * by back, each waited out until it has gone; stops at the first moment at rest without one.
+ */
+export async function dismissDialogs(page: Page, max = 3): Promise<void> {
+  for (let i = 0; i < max; i++) {
+    await routesSettled(page);
+    const dialog = page.locator('[data-route-kind="dialog"][data-route-phase="active"]').last();
+    if ((await dialog.count()) === 0) return;
+    const id = await dialog.getAttribute('data-route');
+    await page.keyboard.press('Escape');
+    await page.locator(`[data-route="${id}"]`).waitFor({ state: 'detached' });
+  }
+}
+
+/**
+ * A window in which something must not happen (a paused text stays put): the one pause that is
+ * not a wait, since no state marks the absence of a change.
+ */
+export async function observe(page: Page, ms: number): Promise<void> {
+  await page.waitForTimeout(ms);
+}
+
+/** Waits until the page has drawn `frames` more frames: input just given is handled and its redraw is on screen. */
+export async function drawn(page: Page, frames = 2): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        const next = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => next(left - 1)));
+        next(n);
+      }),
+    frames,
+  );
+}

@@ -55,7 +55,7 @@ async function openCard(page: Page, opener: string, thing: string): Promise<void
 }
 
 async function cardGone(page: Page): Promise<void> {
-  await byId(page, 'item-info').waitFor({ state: 'detached', timeout: 2000 });
+  await byId(page, 'item-info').waitFor({ state: 'detached' });
 }
 
 /** A tap on the dimmed screen beside the card. */
@@ -76,7 +76,7 @@ async function buttonLabels(page: Page): Promise<string[]> {
 
 async function snack(page: Page, expected: string): Promise<void> {
   const bar = page.locator('[role="status"]');
-  await bar.waitFor({ timeout: 2000 });
+  await bar.waitFor();
   const shown = ((await bar.textContent()) ?? '').trim();
   check(shown === expected, `snack bar shows ${JSON.stringify(shown)}, wanted ${JSON.stringify(expected)}`);
   // Tapped away once it has slid fully in.
@@ -85,7 +85,7 @@ async function snack(page: Page, expected: string): Promise<void> {
     return r !== undefined && r.bottom <= innerHeight + 0.5;
   });
   await tapOn(page, bar);
-  await bar.waitFor({ state: 'detached', timeout: 2000 });
+  await bar.waitFor({ state: 'detached' });
 }
 
 const clickSounds = async (page: Page) => (await plays(page)).filter((p) => p.endsWith('/media/sfx/click.mp3')).length;
@@ -290,7 +290,7 @@ test('the manifestation dialog: five tabs, tap counts, and a message with the co
     check(await goDimmed(), 'Manifest is enabled with the pack and the stash full');
 
     await tapOn(page, byId(page, 'manifest-close'));
-    await dialog.waitFor({ state: 'detached', timeout: 2000 });
+    await dialog.waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.querySelector('[data-testid="inv-count"]')?.textContent === '12');
     check((await text(page, 'stash-count')) === '50', `stash holds ${await text(page, 'stash-count')}`);
     const made = (await page.locator('[data-testid^="inv-"][role="button"]').allTextContents()).slice(8);

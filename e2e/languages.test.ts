@@ -2,7 +2,7 @@
 // stored setting; the title, the options, the slot dialog and an item card read in it, the page
 // carries its `lang`, and at 320 px nothing is cut off or runs out of its box.
 import type { Page } from 'playwright-core';
-import { COUNT_PLAYS, check, tap, test } from './harness.js';
+import { check, COUNT_PLAYS, tap, test, titleMenuShown, drawn, faded } from './harness.js';
 
 interface Texts {
   tag: string;
@@ -70,8 +70,7 @@ async function start(page: Page, url: string, language: string | null): Promise<
 }
 
 async function menuShown(page: Page): Promise<void> {
-  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 8000 });
-  await page.waitForTimeout(1200);
+  await titleMenuShown(page);
 }
 
 async function pick(page: Page, name: string): Promise<void> {
@@ -127,7 +126,8 @@ async function checkLanguage(page: Page, url: string, pagesUrl: string, name: st
   check((await text(page, 'menu-settingsButton')) === t.settings, `${name}: the settings button is not in the language`);
 
   await page.setViewportSize({ width: 320, height: 700 });
-  await page.waitForTimeout(400);
+  // The texts measure themselves again at the new width.
+  await drawn(page, 3);
   const title = await overflowing(page);
   check(title.length === 0, `${name}: on the title at 320 px ${title.join('; ')}`);
 
@@ -135,7 +135,7 @@ async function checkLanguage(page: Page, url: string, pagesUrl: string, name: st
   await page.getByTestId('options-menu').waitFor();
   await page.getByTestId('change-language').scrollIntoViewIfNeeded();
   check((await text(page, 'change-language')).includes(t.changeLanguage), `${name}: the options are not in the language`);
-  await page.waitForTimeout(300);
+  await faded(page, '[data-testid^="title-page-"]');
   const options = await overflowing(page);
   check(options.length === 0, `${name}: on the options at 320 px ${options.join('; ')}`);
   await page.keyboard.press('Escape');

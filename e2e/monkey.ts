@@ -6,6 +6,7 @@
 // failure lists the actions that led to it; the same seed replays the same choices.
 import type { BrowserContext, CDPSession, FileChooser, Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
+import { WAIT_MS, drawn, until } from './harness.js';
 
 export interface MonkeyOptions {
   /** Chooses every action; the same seed makes the same choices. */
@@ -163,13 +164,14 @@ async function signature(page: Page): Promise<{ stack: string; text: string; scr
  * sequence is a deliberate wait of a few seconds, not a screen with no way forward).
  */
 async function started(page: Page): Promise<void> {
-  await page.locator('.sm-root').first().waitFor({ timeout: 15000 });
-  for (let waited = 0; waited < 8000 && (await visibleControls(page)).length === 0; waited += 250) await page.waitForTimeout(250);
+  await page.locator('.sm-root').first().waitFor({ timeout: WAIT_MS });
+  await until(async () => (await visibleControls(page)).length > 0, 'no control to touch', WAIT_MS).catch(() => {});
 }
 
 /** Waits for a started screen change to end, within limits. */
 async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(120);
+  // A reload or a step out of the page ends its frames: that is settled too.
+  await drawn(page).catch(() => {});
   await page
     .waitForFunction(() => document.querySelectorAll('[data-route-phase="leaving"]').length === 0, null, { timeout: 1500 })
     .catch(() => {});

@@ -29,7 +29,7 @@ function args() {
 async function loadMonkey() {
   const out = join(root, '.cache', 'monkey');
   mkdirSync(out, { recursive: true });
-  for (const name of ['monkey', 'fixtures']) {
+  for (const name of ['monkey', 'fixtures', 'harness']) {
     const js = ts.transpileModule(readFileSync(join(here, `${name}.ts`), 'utf8'), {
       compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
       fileName: `${name}.ts`,

@@ -1,7 +1,7 @@
 // The title road as a phone app: back, Escape, the safe area, touch areas, text sizes, axe, and
 // settings that survive a closed tab.
 import type { BrowserContext, Page } from 'playwright-core';
-import { COUNT_PLAYS, check, tap, test } from './harness.js';
+import { check, COUNT_PLAYS, tap, test, titleMenuShown, routesSettled, faded } from './harness.js';
 import { NOTCH, checkPhoneScreen, notch, pressBack, printContrasts, type Insets } from './phone_checks.js';
 
 const SEEN = [
@@ -22,8 +22,7 @@ async function openTitle(page: Page, url: string, seed: string[][] = SEEN): Prom
   await page.addInitScript(COUNT_PLAYS);
   await page.goto(url);
   if (seed.length === 0) return;
-  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 6000 });
-  await page.waitForTimeout(1600);
+  await titleMenuShown(page);
 }
 
 async function phone(browser: import('playwright-core').Browser, width = 390): Promise<{ context: BrowserContext; page: Page }> {
@@ -32,7 +31,11 @@ async function phone(browser: import('playwright-core').Browser, width = 390): P
   return { context, page: await context.newPage() };
 }
 
-const settled = (page: Page) => page.waitForTimeout(500);
+/** The routes at rest and the title's page faded in. */
+async function settled(page: Page): Promise<void> {
+  await routesSettled(page);
+  await faded(page, '[data-testid^="title-page-"]');
+}
 
 /** Walks every screen and dialog of the title road, checking each where it stands. */
 async function walkTitleRoad(page: Page, url: string, insets?: Insets): Promise<string[]> {
@@ -50,7 +53,7 @@ async function walkTitleRoad(page: Page, url: string, insets?: Insets): Promise<
   await at('language picker');
   await tap(page, 'language-English');
   await tap(page, 'language-confirm');
-  await page.getByTestId('dialog-continue').waitFor({ timeout: 6000 });
+  await page.getByTestId('dialog-continue').waitFor();
   await at("developer's note");
   await tap(page, 'dialog-continue');
   await at('main page');
@@ -121,22 +124,22 @@ test('back closes the slot dialog, then the options page, never leaving the game
     await tap(page, 'menu-playButton');
     await page.getByTestId('character-slot-dialog').waitFor();
     await pressBack(page);
-    await page.getByTestId('character-slot-dialog').waitFor({ state: 'detached', timeout: 3000 });
+    await page.getByTestId('character-slot-dialog').waitFor({ state: 'detached' });
     await tap(page, 'menu-settingsButton');
     await page.getByTestId('options-menu').waitFor();
     await page.getByTestId('reset-tutorials').scrollIntoViewIfNeeded();
     await tap(page, 'reset-tutorials');
     await page.getByTestId('reset-tutorials-dialog').waitFor();
     await pressBack(page);
-    await page.getByTestId('reset-tutorials-dialog').waitFor({ state: 'detached', timeout: 3000 });
+    await page.getByTestId('reset-tutorials-dialog').waitFor({ state: 'detached' });
     check((await page.getByTestId('options-menu').count()) === 1, 'back closed the options page with the question');
     await pressBack(page);
-    await page.getByTestId('main-menu').waitFor({ timeout: 3000 });
+    await page.getByTestId('main-menu').waitFor();
     check((await page.getByTestId('options-menu').count()) === 0, 'back left the options page open');
     // Nothing is left to close: back leaves the game, with no stale entry of ours on the way.
     const before = page.url();
     await page.evaluate(() => void setTimeout(() => history.back(), 0));
-    await page.waitForURL((u) => u.href !== before, { timeout: 3000, waitUntil: 'commit' });
+    await page.waitForURL((u) => u.href !== before, { waitUntil: 'commit' });
   } finally {
     await context.close();
   }
@@ -154,7 +157,7 @@ test('the language picker refuses back; a fresh title screen after "change langu
     check((await page.getByTestId('language-picker').count()) === 1, 'back closed the language picker');
     await tap(page, 'language-English');
     await tap(page, 'language-confirm');
-    await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 6000 });
+    await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor();
     check((await page.evaluate(() => (history.state as { saltmournBack?: boolean } | null)?.saltmournBack ?? false)) === false, 'a stale entry is kept');
   } finally {
     await context.close();
@@ -203,7 +206,7 @@ test('a settings change survives a reload made right after it', async ({ browser
     await page.getByTestId('blood-off').scrollIntoViewIfNeeded();
     await page.getByTestId('blood-off').click();
     await page.reload();
-    await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 6000 });
+    await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor();
     const stored = await page.evaluate(() => [localStorage.getItem('saltmourn.movement_keys'), localStorage.getItem('saltmourn.blood')]);
     check(stored[0] === 'i:2' && stored[1] === 'b:false', `after the reload: ${JSON.stringify(stored)}`);
   } finally {

@@ -4,6 +4,7 @@
 // insets first. Colour contrasts are reported apart (`contrasts`), since the game's colours are fixed.
 import { createRequire } from 'node:module';
 import type { BrowserContext, Page } from 'playwright-core';
+import { WAIT_MS } from './harness.js';
 
 /** A notched phone held upright: the notch's and the home indicator's insets. */
 export const NOTCH = { top: 47, right: 0, bottom: 34, left: 0 };
@@ -201,9 +202,20 @@ export async function checkPhoneScreen(page: Page, screen: string, insets?: Inse
 /** Back as the phone gives it (a history step); the game must still be there afterwards. */
 export async function pressBack(page: Page): Promise<void> {
   const url = page.url();
-  await page.evaluate(() => history.back());
-  await page.waitForTimeout(400);
-  if (page.url() !== url) throw new Error(`back left the game for ${page.url()}`);
+  // The game answers the history step in its popstate; a step out of the game ends the page's script.
+  const answered = await page
+    .evaluate(
+      (wait) =>
+        new Promise<boolean | null>((done) => {
+          addEventListener('popstate', () => requestAnimationFrame(() => requestAnimationFrame(() => done(true))), { once: true });
+          setTimeout(() => done(null), wait);
+          history.back();
+        }),
+      WAIT_MS,
+    )
+    .catch(() => false);
+  if (answered === null) throw new Error('back made no history step');
+  if (!answered || page.url() !== url) throw new Error(`back left the game for ${page.url()}`);
 }
 
 /** Prints the contrast findings once, for the closing report of a run. */

@@ -2,13 +2,11 @@
 // dialog's portraits and the settings' avatar strip, at a phone viewport.
 import { inflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { check, openGame, tap, test } from './harness.js';
+import { WAIT_MS, check, dismissDialogs, drawn, openGame, tap, test, titleMenuShown, until } from './harness.js';
 
-/** The town's arrival may show a one-time prompt after its first frame: back closes it (the town itself ignores back). */
+/** The town's arrival may show a one-time prompt after its first frame: back closes it. */
 async function settleTown(page: Page): Promise<void> {
-  await page.waitForTimeout(500);
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(400);
+  await dismissDialogs(page);
 }
 
 /** Decodes a PNG screenshot (8-bit RGB or RGBA, not interlaced) to RGBA pixels. */
@@ -74,14 +72,17 @@ function drawnPixels(img: ReturnType<typeof decodePng>, box: { x: number; y: num
   return n / Math.max(1, (x1 - x0) * (y1 - y0));
 }
 
-async function waitForImages(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0), undefined, { timeout: 20_000 });
+async function waitForImages(page: Page, timeout = WAIT_MS): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0), undefined, { timeout });
 }
+
+/** The contact sheet draws every picture of the game at once: on a busy machine it takes the longest of any page. */
+const SHEET_WAIT_MS = 4 * WAIT_MS;
 
 async function sheetCells(page: Page, url: string) {
   await page.goto(url);
-  await page.getByTestId('picture-sheet').waitFor();
-  await waitForImages(page);
+  await page.getByTestId('picture-sheet').waitFor({ timeout: SHEET_WAIT_MS });
+  await waitForImages(page, SHEET_WAIT_MS);
   const cells = await page.getByTestId('sheet-cell').evaluateAll((els) =>
     els.map((el) => {
       const pic = el.querySelector('[data-testid="sheet-picture"]')!.getBoundingClientRect();
@@ -110,7 +111,7 @@ test('contact sheet at 390 px: every enemy, item, weapon, equipment, crew and po
   } finally {
     await context.close();
   }
-});
+}, { timeoutMs: 5 * 60_000 });
 
 test('contact sheet: the dark theme and the legacy icons draw every picture too', async ({ newPhone, pagesUrl }) => {
   const { context, page } = await newPhone();
@@ -123,7 +124,7 @@ test('contact sheet: the dark theme and the legacy icons draw every picture too'
   } finally {
     await context.close();
   }
-});
+}, { timeoutMs: 5 * 60_000 });
 
 test('production build: no contact sheet', async ({ url }) => {
   const res = await fetch(url + 'pictures.html');
@@ -185,8 +186,7 @@ async function seedStore(page: Page, keys: Record<string, string>): Promise<void
 
 async function openSlotDialog(page: Page, url: string): Promise<void> {
   await openGame(page, url);
-  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 6000 });
-  await page.waitForTimeout(1600); // past the one-time notes
+  await titleMenuShown(page);
   await tap(page, 'menu-playButton');
   await page.locator('[data-testid="character-slot-dialog"] [data-testid="slot-5"]').waitFor();
 }
@@ -239,7 +239,9 @@ test('settings of a loaded game: the avatar strip shows 20 different pictures at
     const shot = decodePng(await page.screenshot());
     check(first && drawnPixels(shot, first, shot.width / 390) > 0.08, 'the first portrait of the strip is blank');
     await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-    await page.waitForTimeout(200);
+    await until(async () => strip.evaluate((el) => el.scrollLeft + el.clientWidth >= el.scrollWidth - 1), 'the strip did not scroll to its end');
+    await waitForImages(page);
+    await drawn(page);
     const last = await strip.locator('[data-asset]').last().boundingBox();
     const shot2 = decodePng(await page.screenshot());
     check(last && last.x + last.width <= 392 && drawnPixels(shot2, last, shot2.width / 390) > 0.04, 'the last token of the strip is not shown after scrolling');

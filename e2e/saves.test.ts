@@ -2,20 +2,18 @@
 // and two tabs of one browser never overwrite each other's newer progress.
 import type { Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
-import { check, tap, test } from './harness.js';
+import { check, tap, test, dismissDialogs, observe } from './harness.js';
 
-/** The town's arrival may show a one-time prompt after its first frame: back closes it (the town itself ignores back). */
+/** The town's arrival may show a one-time prompt after its first frame: back closes it. */
 async function settleTown(page: Page): Promise<void> {
-  await page.waitForTimeout(500);
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(400);
+  await dismissDialogs(page);
 }
 
 const MENU = '[data-testid="title-menu-layer"][data-hidden="false"]';
 
 async function openTitle(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await page.locator(MENU).waitFor({ timeout: 8000 });
+  await page.locator(MENU).waitFor();
 }
 
 async function loadSlot(page: Page, slot: number): Promise<void> {
@@ -82,8 +80,8 @@ test('two tabs of one browser: the tab opened last takes over, the earlier one r
     // A second tab opens the game: the first one leaves its game for its title screen.
     const second = await context.newPage();
     await openTitle(second, pagesUrl);
-    await first.getByTestId('town-screen').waitFor({ state: 'detached', timeout: 5000 });
-    await first.locator(MENU).waitFor({ timeout: 8000 });
+    await first.getByTestId('town-screen').waitFor({ state: 'detached' });
+    await first.locator(MENU).waitFor();
     check((await first.getByTestId('menu-playButton').count()) === 1, 'the earlier tab is not on its title screen');
     check(!textBefore.includes('tab') && !(await first.evaluate(() => document.body.innerText)).includes('tab'), 'a new text was shown');
     // From now on every store write of the earlier tab is noted.
@@ -106,7 +104,7 @@ test('two tabs of one browser: the tab opened last takes over, the earlier one r
     await tapActive(second, 'confirm-yes');
     await second.locator('[data-route-phase="active"] [data-testid="slot-1"]').filter({ hasText: 'Empty slot 1' }).waitFor();
     check((await storeOf(second))['saltmourn.1deleted'] === 'b:true', 'the later tab did not delete slot 1');
-    await first.waitForTimeout(500);
+    await observe(first, 500);
     const written = await first.evaluate(() => (window as unknown as { __writes: string[] }).__writes.filter((k) => /^saltmourn\.[1-5]/.test(k)));
     check(written.length === 0, `the earlier tab wrote ${written.join(', ')}`);
     check((await storeOf(first))['saltmourn.1deleted'] === 'b:true', 'the deletion of the later tab was undone');
@@ -114,8 +112,8 @@ test('two tabs of one browser: the tab opened last takes over, the earlier one r
     // Choosing a character in the earlier tab makes it the one that saves; the other returns to its title.
     await tapActive(first, 'menu-playButton');
     await first.locator('[data-route-phase="active"] [data-testid="character-slot-dialog"] [data-testid="slot-2"]').waitFor();
-    await second.getByTestId('character-slot-dialog').waitFor({ state: 'detached', timeout: 5000 });
-    await second.locator(MENU).waitFor({ timeout: 8000 });
+    await second.getByTestId('character-slot-dialog').waitFor({ state: 'detached' });
+    await second.locator(MENU).waitFor();
     const rows = await first.locator('[data-route-phase="active"] [data-testid="character-slot-dialog"]').innerText();
     check(rows.includes('Empty slot 1') && rows.includes('Ysolde of the Drowned Bell'), `the earlier tab lists ${JSON.stringify(rows)}`);
   } finally {

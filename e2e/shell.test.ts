@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { FIRST_PAGE, check, clicks, near, openGame, openKit, plays, tap, test } from './harness.js';
+import { FIRST_PAGE, check, clicks, near, openGame, openKit, plays, tap, test, until, routesSettled, drawn } from './harness.js';
 
 async function gone(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).waitFor({ state: 'detached', timeout: 2000 });
+  await page.getByTestId(testId).waitFor({ state: 'detached' });
 }
 
 test('the shell opens in portrait with its font and the manifest asks for portrait', async ({ newPhone, url }) => {
@@ -137,7 +137,7 @@ test('simple, default and bug-report dialogs open and close', async ({ newPhone,
       await tap(page, 'open-continue');
       await page.getByTestId('simple-dialog').waitFor();
       await tap(page, 'simple-dialog');
-      await page.waitForTimeout(300);
+      await routesSettled(page);
       check(await page.getByTestId('simple-dialog').isVisible(), 'continue dialog closed on a tap on its text');
       check((await page.getByTestId('dialog-continue').innerText()).trim() === 'Continue', 'no Continue label');
       if (how === 'button') await tap(page, 'dialog-continue');
@@ -173,13 +173,13 @@ test('a quick double tap on a button gives one click sound', async ({ newPhone, 
     const y = box.y + box.height / 2;
     // Both taps are sent at once, as a quick double tap arrives while the first click is starting.
     await Promise.all([page.touchscreen.tap(x, y), page.touchscreen.tap(x, y)]);
-    await page.waitForTimeout(400);
-    check((await clicks(page)) === 2, `the double tap gave ${await clicks(page)} taps`);
+    await until(async () => (await clicks(page)) === 2, `the double tap gave ${await clicks(page)} taps`);
     const sounds = (await plays(page)).filter((p) => p.endsWith('/media/sfx/click.mp3'));
     check(sounds.length === 1, `double tap started ${sounds.length} click sounds`);
     // The player is free again afterwards.
     await page.touchscreen.tap(x, y);
-    await page.waitForTimeout(300);
+    await until(async () => (await plays(page)).filter((p) => p.endsWith('/media/sfx/click.mp3')).length >= 2, 'a later tap started no click sound');
+    await drawn(page);
     const later = (await plays(page)).filter((p) => p.endsWith('/media/sfx/click.mp3'));
     check(later.length === 2, `a later tap started ${later.length - 1} click sounds`);
   } finally {

@@ -2,7 +2,7 @@
 // gold in town, a sunk own ship, back refused; the port's crew and ship dialogs.
 import type { Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
-import { check, test } from './harness.js';
+import { WAIT_MS, check, test, dismissDialogs, drawn } from './harness.js';
 import { checkPhoneScreen, notch, NOTCH, pressBack } from './phone_checks.js';
 
 const ACTIVE = '[data-route-phase="active"]';
@@ -16,7 +16,7 @@ async function siegeAttr(page: Page, name: string): Promise<string | null> {
 }
 
 /** Waits until the siege takes input, or has ended one way or the other. */
-async function ready(page: Page, timeout = 15000): Promise<void> {
+async function ready(page: Page, timeout = WAIT_MS): Promise<void> {
   await page.waitForFunction(
     () => {
       const s = document.querySelector('[data-testid="siege-screen"]');
@@ -48,7 +48,7 @@ async function swipe(page: Page, dx: number, dy: number): Promise<void> {
 /** The town's gold as it arrives (before any arrival dialog is answered). */
 async function townGold(page: Page): Promise<number> {
   const gold = page.locator('[data-testid="town-screen"] [data-testid="town-gold"]').first();
-  await gold.waitFor({ state: 'attached', timeout: 15000 });
+  await gold.waitFor({ state: 'attached' });
   return Number((await gold.innerText()).trim());
 }
 
@@ -70,7 +70,7 @@ test('siege: taps and swipes sink the enemy, Continue pays the loot in town; bac
     let grapeSeen = false;
     for (let i = 0; i < 20 && (await siegeAttr(page, 'sunk')) !== 'true'; i++) {
       await moves[i % moves.length]!();
-      await page.waitForTimeout(100);
+      await drawn(page);
       await ready(page);
       if (i === 0) grapeSeen = (await page.getByTestId('siege-player-line').innerText()).includes('fires a grapeshot');
       check((await siegeAttr(page, 'own-sunk')) !== 'true', 'the own ship sank against a single enemy');
@@ -102,7 +102,7 @@ test('siege: a sunk own ship shows the defeat and goes home with the loss', asyn
     await ready(page);
     for (let i = 0; i < 6 && (await siegeAttr(page, 'own-sunk')) !== 'true'; i++) {
       await page.getByTestId('siege-retreat').tap();
-      await page.waitForTimeout(100);
+      await drawn(page);
       if ((await page.getByTestId('siege-screen').count()) === 0) break;
       await ready(page);
     }
@@ -125,10 +125,7 @@ test('siege: the port hires through the crew dialog and renames the ship in its 
     await writeFixtures(context, pagesUrl, '1:workshop');
     await page.goto(`${pagesUrl}play.html?slot=1&seed=3&service=port`);
     await page.locator(`${ACTIVE} [data-testid="port-screen"]`).waitFor();
-    for (let i = 0; i < 3 && (await page.locator('[data-route-kind="dialog"][data-route-phase="active"]').count()) > 0; i++) {
-      await page.keyboard.press('Escape');
-      await page.waitForTimeout(500);
-    }
+    await dismissDialogs(page);
     const heading = await page.locator(`${ACTIVE} [data-testid="crew-heading"]`).innerText();
     await page.locator(`${ACTIVE} [data-testid="crew-slot"]`).first().tap();
     await page.locator(`${ACTIVE} [data-testid="crew-selection"]`).waitFor();

@@ -1,13 +1,11 @@
 // Character slots in the browser's store: listing and loading a stored character, deleting it,
 // the pause menu of a loaded game, and the backup file round trip.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { COUNT_PLAYS, check, tap, test } from './harness.js';
+import { check, COUNT_PLAYS, tap, test, titleMenuShown, dismissDialogs } from './harness.js';
 
-/** The town's arrival may show a one-time prompt after its first frame: back closes it (the town itself ignores back). */
+/** The town's arrival may show a one-time prompt after its first frame: back closes it. */
 async function settleTown(page: Page): Promise<void> {
-  await page.waitForTimeout(500);
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(400);
+  await dismissDialogs(page);
 }
 
 const PREFIX = 'saltmourn.';
@@ -58,8 +56,7 @@ async function seed(page: Page, keys: Record<string, string>): Promise<void> {
 async function openTitle(page: Page, url: string): Promise<void> {
   await page.addInitScript(COUNT_PLAYS);
   await page.goto(url);
-  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 6000 });
-  await page.waitForTimeout(1600); // past the one-time notes
+  await titleMenuShown(page);
 }
 
 async function openSlots(page: Page): Promise<void> {
@@ -121,7 +118,7 @@ test('a stored character is listed, loads into the game, and its town menu is th
     check((await page.getByText('Credits').count()) === 0, 'the pause menu offers Credits');
 
     await tap(page, 'menu-continueLabel');
-    await page.getByTestId('title-screen').waitFor({ state: 'detached', timeout: 2000 });
+    await page.getByTestId('title-screen').waitFor({ state: 'detached' });
     check((await page.getByTestId('town-screen').getAttribute('data-character')) === 'Maren Saltcask', 'Continue did not return to the game');
   } finally {
     await context.close();
@@ -137,7 +134,7 @@ test('deleting a character only marks its slot deleted; every other key stays', 
     const before = await storeOf(page);
     await tap(page, 'slot-delete-4');
     await tap(page, 'confirm-yes');
-    await page.locator('[data-testid="slot-4"]', { hasText: 'Empty slot 4' }).waitFor({ timeout: 2000 });
+    await page.locator('[data-testid="slot-4"]', { hasText: 'Empty slot 4' }).waitFor();
 
     const after = await storeOf(page);
     const changed = [...new Set([...Object.keys(before), ...Object.keys(after)])].filter((k) => before[k] !== after[k]);
@@ -146,7 +143,7 @@ test('deleting a character only marks its slot deleted; every other key stays', 
 
     // Read again from the store: the other character is still there.
     await page.touchscreen.tap(8, 8);
-    await page.getByTestId('character-slot-dialog').waitFor({ state: 'detached', timeout: 2000 });
+    await page.getByTestId('character-slot-dialog').waitFor({ state: 'detached' });
     await openSlots(page);
     const names = await slotNames(page);
     check(JSON.stringify(names) === JSON.stringify(['Oskar Tidewell', 'Empty slot 2', 'Empty slot 3', 'Empty slot 4', 'Empty slot 5']), JSON.stringify(names));
@@ -203,7 +200,7 @@ test('backup round trip: five characters downloaded to a file come back from it 
     await restore(fresh.page, file.text);
     await fresh.page.getByText('Backup file found!').waitFor();
     await tap(fresh.page, 'confirm-yes');
-    await fresh.page.locator('[data-testid="slot-1"] [data-testid="slot-name"]').waitFor({ timeout: 3000 });
+    await fresh.page.locator('[data-testid="slot-1"] [data-testid="slot-name"]').waitFor();
     check(JSON.stringify(await slotNames(fresh.page)) === JSON.stringify(FIVE.map((c) => c[0])), `restored ${JSON.stringify(await slotNames(fresh.page))}`);
     const level3 = await fresh.page.getByTestId('slot-3').innerText();
     check(/Level 22 \(/.test(level3) && level3.includes('Permadeath'), `slot 3 shows ${JSON.stringify(level3)}`);
@@ -223,14 +220,14 @@ test('backup round trip: five characters downloaded to a file come back from it 
     for (const [what, damaged, why] of damagedFiles) {
       await restore(fresh.page, damaged);
       const dialog = fresh.page.getByTestId('simple-dialog');
-      await dialog.waitFor({ timeout: 2000 });
+      await dialog.waitFor();
       const message = await dialog.innerText();
       check(message.includes('Error') && message.includes('Something went wrong...') && why.test(message), `${what}: message ${message}`);
       // Plain words for the player: no names of the code, no technical asides.
       check(!/SaveDataError|base64|JSON|\(|\[/.test(message), `${what}: the message reads ${JSON.stringify(message)}`);
       // The button closes it.
       await tap(fresh.page, 'dialog-continue');
-      await dialog.waitFor({ state: 'detached', timeout: 2000 });
+      await dialog.waitFor({ state: 'detached' });
       check(JSON.stringify(await storeOf(fresh.page)) === JSON.stringify(stored), `${what}: the store changed`);
       check(JSON.stringify(await slotNames(fresh.page)) === JSON.stringify(FIVE.map((c) => c[0])), `${what}: the list changed`);
     }

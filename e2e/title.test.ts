@@ -1,5 +1,5 @@
 // The road from opening the app to the new-game hand-over, at a phone viewport.
-import { COUNT_PLAYS, check, plays, tap, test } from './harness.js';
+import { check, COUNT_PLAYS, plays, tap, test, titleMenuShown, routesSettled } from './harness.js';
 
 test('first start: black, the picker with the device language, then tagline, menu and music; later starts skip the picker', async ({ browser, url }) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'de-DE' });
@@ -16,7 +16,7 @@ test('first start: black, the picker with the device language, then tagline, men
     const t0 = Date.now();
     await page.getByTestId('title-tagline').waitFor();
     check((await page.getByTestId('title-menu-layer').getAttribute('data-hidden')) === 'true', 'menu shown at once');
-    await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 6000 });
+    await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor();
     const shownAfter = Date.now() - t0;
     check(shownAfter > 3000 && shownAfter < 4500, `menu after ${shownAfter} ms`);
     // The music starts with the menu, once its file is loaded and decoded.
@@ -25,12 +25,12 @@ test('first start: black, the picker with the device language, then tagline, men
       .catch(() => {});
     check((await plays(page)).some((p) => /town/i.test(p)), 'no title music');
     // The developer's note comes half a second later, once.
-    await page.getByTestId('dialog-continue').waitFor({ timeout: 2000 });
+    await page.getByTestId('dialog-continue').waitFor();
     check((await page.evaluate(() => localStorage.getItem('saltmourn.language'))) === 's:English', 'language not stored');
 
     await page.reload();
     await page.getByTestId('title-screen').waitFor();
-    await page.waitForTimeout(500);
+    await routesSettled(page);
     check((await page.getByTestId('language-picker').count()) === 0, 'the picker opened again');
     check((await page.getByTestId('title-tagline').count()) === 1, 'no tagline on a later start');
   } finally {
@@ -52,8 +52,7 @@ async function openMenu(page: import('playwright-core').Page, url: string): Prom
   });
   await page.addInitScript(COUNT_PLAYS);
   await page.goto(url);
-  await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 6000 });
-  await page.waitForTimeout(1600);
+  await titleMenuShown(page);
 }
 
 test('Play lists five empty slots; an empty slot leads through the new-game options to character creation', async ({ newPhone, url }) => {

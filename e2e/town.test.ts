@@ -1,7 +1,8 @@
 // The town and its services on a phone, from fixture characters written by the save code.
 import type { Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
-import { check, test } from './harness.js';
+import { check, dismissDialogs, observe, routesSettled, test, until } from './harness.js';
+import { acted, idle } from './fight_helpers.js';
 import { checkPhoneScreen } from './phone_checks.js';
 
 const MENU = '[data-testid="title-menu-layer"][data-hidden="false"]';
@@ -24,7 +25,7 @@ async function textOf(page: Page, testId: string): Promise<string> {
 /** The title, Play, the slot: the town of the stored character. */
 async function enterTown(page: Page, url: string, slot: number): Promise<void> {
   await page.goto(url);
-  await page.locator(MENU).waitFor({ timeout: 8000 });
+  await page.locator(MENU).waitFor();
   await tapActive(page, 'menu-playButton');
   await tapActive(page, `slot-${slot}`);
   await page.locator(`${ACTIVE} [data-testid="town-screen"]`).waitFor();
@@ -32,13 +33,7 @@ async function enterTown(page: Page, url: string, slot: number): Promise<void> {
 
 /** Closes whatever the arrival showed (an event dialog, a prompt). */
 async function closeArrival(page: Page): Promise<void> {
-  await page.waitForTimeout(600);
-  for (let i = 0; i < 3; i++) {
-    const dialog = page.locator('[data-route-kind="dialog"][data-route-phase="active"]');
-    if ((await dialog.count()) === 0) return;
-    await page.keyboard.press('Escape');
-    await page.waitForTimeout(400);
-  }
+  await dismissDialogs(page);
 }
 
 test('town: a mid-game character arrives, the hub fits the phone, and wages tapped twice are paid once and kept after a reload', async ({ newPhone, pagesUrl }) => {
@@ -62,7 +57,7 @@ test('town: a mid-game character arrives, the hub fits the phone, and wages tapp
     await tapActive(page, 'wages-continue');
     check((await page.locator(`${ACTIVE} [data-testid="town-wages"]`).count()) === 0, 'the wages button stays');
     await page.reload();
-    await page.locator(MENU).waitFor({ timeout: 8000 });
+    await page.locator(MENU).waitFor();
     await tapActive(page, 'menu-playButton');
     await tapActive(page, 'slot-1');
     await page.locator(`${ACTIVE} [data-testid="town-screen"]`).waitFor();
@@ -87,38 +82,34 @@ test('town: a new character arrives with the introduction, which scrolls, pauses
     await writeFixtures(context, pagesUrl, '2:fresh');
     await page.goto(`${pagesUrl}play.html?slot=1&seed=4&town=1&cutscene=introLore&image=assets/imgIntroBg.jpg`);
     await page.locator('[data-testid="cutscene"]').waitFor();
-    await page.waitForTimeout(1500);
     const a = await translateY(page);
-    await page.waitForTimeout(800);
-    const b = await translateY(page);
-    check(b < a, `the text does not rise: ${a} then ${b}`);
+    await until(async () => (await translateY(page)) < a, `the text does not rise from ${a}`);
     await tapActive(page, 'cutscene-text-area');
-    await page.waitForTimeout(400);
-    check((await page.getByTestId('cutscene').getAttribute('data-paused')) === 'true', 'a tap did not pause');
+    await until(async () => (await page.getByTestId('cutscene').getAttribute('data-paused')) === 'true', 'a tap did not pause');
     const c = await translateY(page);
-    await page.waitForTimeout(700);
+    await observe(page, 700);
     check((await translateY(page)) === c, 'the paused text moved');
     await tapActive(page, 'cutscene-text-area');
-    await page.waitForTimeout(900);
-    check((await translateY(page)) < c, 'a second tap did not resume');
+    await until(async () => (await translateY(page)) < c, 'a second tap did not resume');
     // Back and a tap outside leave the cutscene where it is.
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
+    await routesSettled(page);
     check((await page.getByTestId('cutscene').count()) === 1, 'back closed the cutscene');
     await checkPhoneScreen(page, 'cutscene');
     await tapActive(page, 'cutscene-continue');
     await page.locator('[data-testid="cutscene"]').waitFor({ state: 'detached' });
-    await page.locator('[data-testid="tutorial-overlay"]').waitFor({ timeout: 4000 });
+    await page.locator('[data-testid="tutorial-overlay"]').waitFor();
     const steps: string[] = [];
     for (let step = 0; step < 7; step++) {
       const overlay = page.getByTestId('tutorial-overlay');
       check((await overlay.count()) === 1, `the tutorial ended after ${step} steps`);
-      steps.push((await overlay.getAttribute('data-step')) ?? '');
+      const shown = (await overlay.getAttribute('data-step')) ?? '';
+      steps.push(shown);
       await page.getByTestId('tutorial-hole').click();
-      await page.waitForTimeout(350);
+      await until(async () => (await overlay.count()) === 0 || (await overlay.getAttribute('data-step')) !== shown, `the tutorial stays at ${shown}`);
     }
     check(steps[0] === 'HELLO, ADVENTURER!' && steps[6] === 'WORLD MAP', `steps: ${steps.join(' / ')}`);
-    await page.locator('[data-testid="tutorial-overlay"]').waitFor({ state: 'detached', timeout: 3000 });
+    await page.locator('[data-testid="tutorial-overlay"]').waitFor({ state: 'detached' });
     check((await textOf(page, 'town-title')) === 'Port Farhaven - Day 1', 'not day 1');
     check((await page.locator(`${ACTIVE} [data-testid="town-wages"]`).count()) === 0, 'wages on day 1');
   } finally {
@@ -138,7 +129,7 @@ test('town: a stored event shows its dialog and chip and closes its building; th
     check((await textOf(page, 'town-event')) === 'Event', 'the chip does not show the event');
     check((await page.getByTestId('town-entry-port').getAttribute('aria-disabled')) === 'true', 'the port is open');
     await tapActive(page, 'town-entry-port');
-    await page.waitForTimeout(500);
+    await routesSettled(page);
     check((await page.locator(`${ACTIVE} [data-testid="port-screen"]`).count()) === 0, 'the port opened');
     await tapActive(page, 'town-event-chip');
     await page.locator(`${ACTIVE} [data-testid="event-dialog"]`).waitFor();
@@ -147,7 +138,7 @@ test('town: a stored event shows its dialog and chip and closes its building; th
     await tapActive(page, 'town-settings');
     await page.locator(MENU).waitFor();
     await tapActive(page, 'menu-continueLabel');
-    await page.getByTestId('title-screen').waitFor({ state: 'detached', timeout: 3000 });
+    await page.getByTestId('title-screen').waitFor({ state: 'detached' });
     check((await page.locator(`${ACTIVE} [data-testid="town-screen"]`).count()) === 1, 'Continue did not return to the town');
   } finally {
     await context.close();
@@ -174,8 +165,7 @@ test('town: the tavern sells supplies and a drink, turns the barkeep to the rumo
     const welcome = await textOf(page, 'barkeep-line');
     const supplies = await textOf(page, 'buy-supplies-figure');
     await tapActive(page, 'buy-supplies');
-    await page.waitForTimeout(200);
-    check((await textOf(page, 'buy-supplies-figure')) !== supplies, 'no supplies bought');
+    await until(async () => (await textOf(page, 'buy-supplies-figure')) !== supplies, 'no supplies bought');
     check((await textOf(page, 'barkeep-line')) !== welcome, 'the barkeep still greets');
     await tapActive(page, 'buy-drink');
 
@@ -184,8 +174,7 @@ test('town: the tavern sells supplies and a drink, turns the barkeep to the rumo
     check(rows === 2, `${rows} bounties on the board`);
     await tapActive(page, 'bounty-row', 0);
     await tapActive(page, 'bounty-accept');
-    await page.waitForTimeout(300);
-    check((await count(page, 'bounty-row')) === 1, 'the bounty stayed on the board');
+    await until(async () => (await count(page, 'bounty-row')) === 1, 'the bounty stayed on the board');
 
     await tapActive(page, 'tab-stash');
     await page.locator(`${ACTIVE} [data-testid="stash-tab"]`).waitFor();
@@ -193,18 +182,15 @@ test('town: the tavern sells supplies and a drink, turns the barkeep to the rumo
     const inv = await textOf(page, 'inventory-count');
     await tapActive(page, 'inventory-item', 0);
     await tapActive(page, 'item-move');
-    await page.waitForTimeout(300);
-    const [n] = (await textOf(page, 'inventory-count')).split('/').map(Number);
-    check(n === Number(inv.split('/')[0]) - 1, `inventory ${inv} -> ${n}`);
+    const less = Number(inv.split('/')[0]) - 1;
+    await until(async () => Number((await textOf(page, 'inventory-count')).split('/')[0]) === less, `the inventory ${inv} did not lose the item`);
     await tapActive(page, 'stash-item', 0);
     await tapActive(page, 'item-move');
-    await page.waitForTimeout(300);
-    check((await textOf(page, 'inventory-count')) === inv, 'the item did not come back');
+    await until(async () => (await textOf(page, 'inventory-count')) === inv, 'the item did not come back');
     await tapActive(page, 'inventory-header');
     await tapActive(page, 'sort-0');
-    await page.waitForTimeout(300);
-    const names = await page.locator(`${ACTIVE} [data-testid="inventory-item"]`).evaluateAll((els) => els.map((e) => e.querySelector('[data-name]')?.getAttribute('data-name') ?? ''));
-    check(names.every((x, i) => i === 0 || names[i - 1]! <= x), `not sorted by name: ${names.join(', ')}`);
+    const inventoryNames = () => page.locator(`${ACTIVE} [data-testid="inventory-item"]`).evaluateAll((els) => els.map((e) => e.querySelector('[data-name]')?.getAttribute('data-name') ?? ''));
+    await until(async () => (await inventoryNames()).every((x, i, names) => i === 0 || names[i - 1]! <= x), 'the inventory is not sorted by name');
     const tavernFacts = await textOf(page, 'inventory-count');
     // A full inventory refuses an item from the stash.
     await page.goto(`${pagesUrl}play.html?slot=2&service=tavern`);
@@ -215,7 +201,7 @@ test('town: the tavern sells supplies and a drink, turns the barkeep to the rumo
     const stashBefore = await textOf(page, 'stash-count');
     await tapActive(page, 'stash-item', 0);
     await tapActive(page, 'item-move');
-    await page.waitForTimeout(300);
+    await routesSettled(page);
     check((await textOf(page, 'stash-count')) === stashBefore, 'an item went into a full inventory');
     await page.goto(`${pagesUrl}play.html?slot=1`);
     await page.getByTestId('play-page').waitFor();
@@ -244,14 +230,12 @@ test('town: the shop buys and sells, refuses a buy it cannot pay, lists the sold
     const sold = await page.locator(`${ACTIVE} [data-testid="inventory-item"]`).first().locator('[data-name]').getAttribute('data-name');
     await tapActive(page, 'inventory-item', 0);
     await tapActive(page, 'item-sell');
-    await page.waitForTimeout(300);
-    check((await count(page, 'stock-item')) === stock + 1, 'the sold item is not in the stock');
+    await until(async () => (await count(page, 'stock-item')) === stock + 1, 'the sold item is not in the stock');
     const last = await page.locator(`${ACTIVE} [data-testid="stock-item"]`).last().locator('[data-name]').getAttribute('data-name');
     check(last === sold, `the last stock item is ${last}, not ${sold}`);
     await tapActive(page, 'stock-item', 0);
     await tapActive(page, 'item-buy');
-    await page.waitForTimeout(300);
-    check((await count(page, 'stock-item')) === stock, 'nothing bought');
+    await until(async () => (await count(page, 'stock-item')) === stock, 'nothing bought');
     // A buy the gold cannot pay: the dialog stays, nothing moves.
     await page.goto(`${pagesUrl}play.html?slot=1&service=shop`);
     await page.locator(`${ACTIVE} [data-testid="shop-screen"]`).waitFor();
@@ -286,18 +270,18 @@ test('town: the blacksmith upgrades and enchants, the alchemist crafts and lists
     const level = (await page.locator(`${ACTIVE} [data-testid="weapon-line"]`).first().innerText()).trim();
     await cellNamed(page, 'Iron Ingot');
     await tapActive(page, 'upgrade-weapon');
-    await page.waitForTimeout(300);
-    const after = (await page.locator(`${ACTIVE} [data-testid="weapon-line"]`).first().innerText()).trim();
-    check(after !== level, `the weapon level stayed at ${level}`);
+    await until(async () => (await page.locator(`${ACTIVE} [data-testid="weapon-line"]`).first().innerText()).trim() !== level, `the weapon level stayed at ${level}`);
     await tapActive(page, 'tab-enchantment');
     const weapon = await page.locator(`${ACTIVE} [data-testid="item-cell"] [data-name]`).evaluateAll((els) => els.map((e) => e.getAttribute('data-name')!));
     await cellNamed(page, 'Diamond');
     await cellNamed(page, weapon[weapon.length - 1]!);
     check((await textOf(page, 'enchant-result')) !== '?', 'no enchantment shown');
     await tapActive(page, 'enchant');
-    await page.waitForTimeout(300);
-    const names = await page.locator(`${ACTIVE} [data-testid="item-cell"] [data-name]`).evaluateAll((els) => els.map((e) => e.getAttribute('data-name')!));
-    check(!names.includes('Diamond') && names.some((n) => n.endsWith(' +')), `after enchanting: ${names.join(', ')}`);
+    const cellNames = () => page.locator(`${ACTIVE} [data-testid="item-cell"] [data-name]`).evaluateAll((els) => els.map((e) => e.getAttribute('data-name')!));
+    await until(async () => {
+      const names = await cellNames();
+      return !names.includes('Diamond') && names.some((n) => n.endsWith(' +'));
+    }, 'the Diamond did not go into the weapon');
 
     await openService(page, pagesUrl, 1, 'alchemist');
     await checkPhoneScreen(page, 'alchemist');
@@ -305,9 +289,10 @@ test('town: the blacksmith upgrades and enchants, the alchemist crafts and lists
     await cellNamed(page, 'Imperial Brandy');
     check((await textOf(page, 'craft-result-name')) === 'Liquid Courage', 'Sulfur and Brandy make no Liquid Courage');
     await tapActive(page, 'craft-result');
-    await page.waitForTimeout(300);
-    const crafted = await page.locator(`${ACTIVE} [data-testid="item-cell"] [data-name]`).evaluateAll((els) => els.map((e) => e.getAttribute('data-name')!));
-    check(crafted.includes('Liquid Courage') && !crafted.includes('Sulfur'), `after crafting: ${crafted.join(', ')}`);
+    await until(async () => {
+      const crafted = await page.locator(`${ACTIVE} [data-testid="item-cell"] [data-name]`).evaluateAll((els) => els.map((e) => e.getAttribute('data-name')!));
+      return crafted.includes('Liquid Courage') && !crafted.includes('Sulfur');
+    }, 'no Liquid Courage crafted from the Sulfur');
     await tapActive(page, 'tab-recipes');
     await page.getByText('Potions & Consumables').click();
     await page.locator(`${ACTIVE} [data-testid="recipe-row"]`).first().waitFor();
@@ -327,15 +312,12 @@ test('town: the blacksmith upgrades and enchants, the alchemist crafts and lists
     }
     check(learned >= 0, 'no spell to learn');
     await tapActive(page, 'ability-upgrade');
-    await page.waitForTimeout(200);
-    check((await textOf(page, 'ability-title')).includes('(1/5)'), 'not learned');
+    await until(async () => (await textOf(page, 'ability-title')).includes('(1/5)'), 'not learned');
     await tapActive(page, 'ability-upgrade');
-    await page.waitForTimeout(200);
-    check((await textOf(page, 'ability-title')).includes('(2/5)'), 'not raised');
+    await until(async () => (await textOf(page, 'ability-title')).includes('(2/5)'), 'not raised');
     await tapActive(page, 'ability-forget');
     await tapActive(page, 'forget-yes');
-    await page.waitForTimeout(200);
-    check((await textOf(page, 'ability-title')).includes('(0/5)'), 'not forgotten');
+    await until(async () => (await textOf(page, 'ability-title')).includes('(0/5)'), 'not forgotten');
     const gold1 = Number(await page.locator(`${ACTIVE} [data-testid="header-gold"]`).innerText());
     check(gold1 < gold0, 'nothing paid');
   } finally {
@@ -350,8 +332,7 @@ test('town: the port repairs, hires, dismisses and builds; the tattoo parlour se
     await openService(page, pagesUrl, 1, 'port');
     await checkPhoneScreen(page, 'port');
     await tapActive(page, 'repair');
-    await page.waitForTimeout(200);
-    check((await textOf(page, 'ship-condition')) === '75%', `condition ${await textOf(page, 'ship-condition')}`);
+    await until(async () => (await textOf(page, 'ship-condition')) === '75%', `condition ${await textOf(page, 'ship-condition')}`);
     const crew = await textOf(page, 'crew-heading');
     await tapActive(page, 'crew-slot', 0);
     await page.locator(`${ACTIVE} [data-testid="crew-selection"]`).waitFor();
@@ -359,24 +340,20 @@ test('town: the port repairs, hires, dismisses and builds; the tattoo parlour se
     check((await choices.count()) > 0, 'nobody to hire');
     await choices.first().click();
     await tapActive(page, 'crew-hire');
-    await page.waitForTimeout(300);
-    check((await textOf(page, 'crew-heading')) !== crew, 'nobody hired');
+    await until(async () => (await textOf(page, 'crew-heading')) !== crew, 'nobody hired');
     await page.locator(`${ACTIVE} [data-testid="crew-panel"]`).waitFor();
     await tapActive(page, 'crew-dismiss');
     await tapActive(page, 'dismiss-yes');
-    await page.waitForTimeout(300);
-    check((await textOf(page, 'crew-heading')) === crew, 'the dismissed member stayed');
+    await until(async () => (await textOf(page, 'crew-heading')) === crew, 'the dismissed member stayed');
     await tapActive(page, 'tab-ship-upgrades');
     await tapActive(page, 'upgrade-cell', 0);
     await tapActive(page, 'upgrade-buy');
-    await page.waitForTimeout(300);
-    check((await page.locator(`${ACTIVE} [data-testid="upgrade-cell"]`).first().getAttribute('aria-label'))?.endsWith(' 1'), 'the cargo hold was not built');
+    await until(async () => (await page.locator(`${ACTIVE} [data-testid="upgrade-cell"]`).first().getAttribute('aria-label'))?.endsWith(' 1') === true, 'the cargo hold was not built');
 
     await openService(page, pagesUrl, 1, 'tattooParlor');
     await checkPhoneScreen(page, 'tattoo parlour');
     await tapActive(page, 'tattoo-cell', 2);
     await tapActive(page, 'tattoo-buy');
-    await page.waitForTimeout(300);
     await page.locator(`${ACTIVE} [data-testid="tattoo-worn"]`).waitFor();
   } finally {
     await context.close();
@@ -399,24 +376,25 @@ test('town: an arena fight lost through the fight screen shows the -1 MORALE dia
     for (let i = 0; i < 25 && (await page.locator(`${ACTIVE} [data-testid="simple-dialog"]`).count()) === 0; i++) {
       // The fight's own first-visit tutorial goes first.
       if ((await page.getByTestId('tutorial-overlay').count()) > 0) {
+        const overlay = page.getByTestId('tutorial-overlay');
+        const step = await overlay.getAttribute('data-step');
         const hole = page.getByTestId('tutorial-hole');
-        await ((await hole.count()) > 0 ? hole.click() : page.getByTestId('tutorial-overlay').click({ position: { x: 10, y: 10 } }));
-        await page.waitForTimeout(400);
+        await ((await hole.count()) > 0 ? hole.click() : overlay.click({ position: { x: 10, y: 10 } }));
+        await until(async () => (await overlay.count()) === 0 || (await overlay.getAttribute('data-step')) !== step, `the fight's tutorial stays at ${step}`);
         continue;
       }
+      await idle(page);
       const zone = page.locator(`${ACTIVE} [data-testid="attack-zone"]`).first();
-      if ((await zone.count()) > 0 && (await page.getByTestId('combat-screen').getAttribute('data-busy')) === 'false') {
+      if ((await zone.count()) > 0 && (await page.getByTestId('combat-screen').count()) > 0) {
         const b = await zone.boundingBox();
-        if (b) await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
-      }
-      await page.waitForTimeout(1500);
+        if (b) await acted(page, () => page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2));
+      } else await page.locator(`${ACTIVE} [data-testid="simple-dialog"]`).waitFor();
     }
     await page.locator(`${ACTIVE} [data-testid="simple-dialog"]`).waitFor();
     check((await page.locator('[data-testid="combat-screen"]').count()) === 0, 'the fight is still open under the dialog');
     check((await page.locator(`${ACTIVE} [data-testid="simple-dialog"]`).innerText()).includes('-1 MORALE'), 'no morale dialog');
     await tapActive(page, 'dialog-continue');
-    await page.waitForTimeout(300);
-    check((await textOf(page, 'arena-info')) === 'You are done with the Arena for the day, rest and come back tomorrow...', 'the day is not done');
+    await until(async () => (await textOf(page, 'arena-info')) === 'You are done with the Arena for the day, rest and come back tomorrow...', 'the day is not done');
     await page.goto(`${pagesUrl}play.html?slot=1&seed=3`);
     await page.getByTestId('play-page').waitFor();
     check(Number((await facts(page)).sanity) === Math.max(morale - 1, 1), `morale ${morale} -> ${(await facts(page)).sanity}`);

@@ -1,6 +1,6 @@
 // The shared game views on their test page (views.html), at a phone viewport.
 import type { Page } from 'playwright-core';
-import { COUNT_PLAYS, check, plays, tap, test } from './harness.js';
+import { COUNT_PLAYS, check, plays, tap, test, until, routesSettled, faded } from './harness.js';
 
 async function openViews(page: Page, url: string): Promise<void> {
   await page.addInitScript(COUNT_PLAYS);
@@ -9,7 +9,7 @@ async function openViews(page: Page, url: string): Promise<void> {
 }
 
 async function gone(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).waitFor({ state: 'detached', timeout: 2000 });
+  await page.getByTestId(testId).waitFor({ state: 'detached' });
 }
 
 async function tapAt(page: Page, x: number, y: number): Promise<void> {
@@ -69,7 +69,7 @@ test('tutorial overlay: shade around a lit hole, the shade ignores taps, the hol
     check((await overlay.getAttribute('data-step')) === 'First step', 'not on the first step');
 
     const holeAround = async (testId: string) => {
-      await page.waitForTimeout(700); // the hole moves for 600 ms
+      await faded(page, '[data-testid="tutorial-hole"]'); // the hole moves to its target
       const hole = await box(page, '[data-testid="tutorial-hole"]');
       const lit = await box(page, `[data-testid="${testId}"]`);
       const off = Math.max(
@@ -89,10 +89,10 @@ test('tutorial overlay: shade around a lit hole, the shade ignores taps, the hol
 
     // A tap on the shade does nothing; a tap on the hole moves on.
     await tapAt(page, 195, 700);
-    await page.waitForTimeout(200);
+    await routesSettled(page);
     check((await overlay.getAttribute('data-step')) === 'First step', 'a tap on the shade moved on');
     await tapAt(page, hole.x + hole.width / 2, hole.y + hole.height / 2);
-    await page.locator('[data-testid="tutorial-overlay"][data-step="Second step"]').waitFor({ timeout: 2000 });
+    await page.locator('[data-testid="tutorial-overlay"][data-step="Second step"]').waitFor();
     await holeAround('lit-city-map');
     check((await page.getByTestId('tutorial-text').innerText()) === 'This button opens the map.', 'second text');
 
@@ -105,7 +105,7 @@ test('tutorial overlay: shade around a lit hole, the shade ignores taps, the hol
     await page.reload();
     await page.getByTestId('views-page').waitFor();
     await tap(page, 'open-tutorial');
-    await page.locator('[data-testid="tutorial-result"]', { hasText: 'shown before' }).waitFor({ timeout: 2000 });
+    await page.locator('[data-testid="tutorial-result"]', { hasText: 'shown before' }).waitFor();
     check((await page.getByTestId('tutorial-overlay').count()) === 0, 'the tutorial came again after a reload');
   } finally {
     await context.close();
@@ -127,7 +127,7 @@ test('image viewer: the picture turned a quarter turn inside the screen; any tap
         const el = document.querySelector('[data-testid="image-viewer"] img') as HTMLImageElement | null;
         return el !== null && el.complete && el.naturalWidth > 0;
       });
-      await page.waitForTimeout(500); // the page fades in
+      await routesSettled(page); // the page fades in
       const look = await img.evaluate((el) => {
         const r = el.getBoundingClientRect();
         return { transform: getComputedStyle(el).transform, left: r.left, top: r.top, right: r.right, bottom: r.bottom };
@@ -166,26 +166,25 @@ test('expandable tile: opens and closes with a click, stays open after it is scr
 
     const sounds = await clickSounds(page);
     await tapHeader('Open entry');
-    await page.waitForTimeout(350);
-    check((await open.getAttribute('data-open')) === 'true', 'the entry did not open');
+    await until(async () => (await open.getAttribute('data-open')) === 'true', 'the entry did not open');
     check((await contentHeight()) > 10, 'the content is not shown');
     check((await clickSounds(page)) === sounds + 1, 'no click on opening');
 
     const scrollTo = (y: number) => page.getByTestId('tile-list').evaluate((el, top) => el.scrollTo(0, top), y);
     await scrollTo(1200);
-    await page.locator('[data-testid="expansion-tile"]').first().waitFor({ state: 'detached', timeout: 2000 });
+    await page.locator('[data-testid="expansion-tile"]').first().waitFor({ state: 'detached' });
     await scrollTo(0);
     await open.waitFor();
     check((await open.getAttribute('data-open')) === 'true', 'the entry forgot it was open');
     check((await contentHeight()) > 10, 'the content is not shown after scrolling back');
 
     await tapHeader('Open entry');
-    await page.getByTestId('tile-content').waitFor({ state: 'detached', timeout: 2000 });
+    await page.getByTestId('tile-content').waitFor({ state: 'detached' });
     check((await open.getAttribute('data-open')) === 'false', 'the entry did not close');
 
     const before = await clickSounds(page);
     await tapHeader('Locked entry');
-    await page.waitForTimeout(350);
+    await routesSettled(page);
     check((await locked.getAttribute('data-open')) === 'false' && (await page.getByTestId('locked-content').count()) === 0, 'a locked entry opened');
     check((await clickSounds(page)) === before, 'a locked entry clicked');
   } finally {
@@ -200,7 +199,7 @@ test('city map: markers at their places keep it open, a tap on the picture or th
     for (const closeBy of ['arrow', 'picture'] as const) {
       await tap(page, 'open-city-map');
       await page.getByTestId('city-map').waitFor();
-      await page.waitForTimeout(500); // the page fades in
+      await routesSettled(page); // the page fades in
       const picture = await box(page, '[data-testid="city-map-picture"]');
       check(Math.abs(picture.width - 390) < 1, `the map is ${picture.width} px wide`);
       const markers = page.getByTestId('city-map-marker');
@@ -209,7 +208,7 @@ test('city map: markers at their places keep it open, a tap on the picture or th
       check(first !== null && Math.abs(first.x - picture.x - 315) < 1 && Math.abs(first.y - picture.y - 215) < 1, 'the alchemist is not at 315, 215');
 
       await tapAt(page, first.x + first.width / 2, first.y + first.height / 2);
-      await page.waitForTimeout(300);
+      await routesSettled(page);
       check(await page.getByTestId('city-map').isVisible(), 'a tap on a marker closed the map');
 
       const sounds = (await plays(page)).length;
@@ -239,7 +238,7 @@ test('avatar button: "Custom" for a built-in avatar; a picked picture is confirm
     await page.locator('[data-testid="avatar-confirm"] [data-testid="stored-picture"]').waitFor();
     await tap(page, 'avatar-confirm-yes');
     await gone(page, 'avatar-confirm');
-    await page.locator('[data-testid="custom-avatar-button"] [data-testid="stored-picture"]').waitFor({ timeout: 2000 });
+    await page.locator('[data-testid="custom-avatar-button"] [data-testid="stored-picture"]').waitFor();
     const saved = await page.evaluate(() =>
       Object.keys(localStorage)
         .filter((k) => k.endsWith('avatar'))

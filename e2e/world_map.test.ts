@@ -2,7 +2,7 @@
 // opened by the play page.
 import type { Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
-import { check, tap, test } from './harness.js';
+import { check, tap, test, until, routesSettled, dismissDialogs, faded } from './harness.js';
 import { NOTCH, checkPhoneScreen, notch } from './phone_checks.js';
 import { fact } from './play.test.js';
 
@@ -29,7 +29,7 @@ test('world map: markers, lock texts, Mystic Grove entered and the way home, at 
     await page.getByTestId('world-map').waitFor();
     await skipTutorial(page);
     await notch(context, page);
-    await page.waitForTimeout(500);
+    await routesSettled(page);
     for (const id of [1, 2, 3, 4, 5, 6, 7]) check(await page.getByTestId(`marker-${id}`).isVisible(), `marker ${id} is missing`);
     check((await page.getByTestId('marker-8').count()) === 0, 'the Forbidden City shows before the fourth fragment');
     check((await page.getByTestId('marker-hut').count()) === 0, 'the hut shows before the first quest');
@@ -87,8 +87,7 @@ test('journal: a finished hunt is collected once by a double tap, and its level-
     await open(page, pagesUrl, 'questLog=1');
     await page.getByTestId('quest-log').waitFor();
     await notch(context, page);
-    await page.waitForTimeout(500);
-    check((await text(page, 'bounty-kills')) === '3/3', `counter: ${await text(page, 'bounty-kills')}`);
+    await until(async () => (await text(page, 'bounty-kills')) === '3/3', `counter: ${await text(page, 'bounty-kills')}`);
     await page.getByTestId('bounty-collect').waitFor();
     await checkPhoneScreen(page, 'quest log', NOTCH);
     const gold = Number((await text(page, 'quest-log-gold')).replace(/\D/g, ''));
@@ -123,7 +122,7 @@ test("journal: a new character's bestiary, notes with descriptions only, epic en
     const tiles = page.getByTestId('note-tile');
     check((await tiles.count()) === 9, `note tiles: ${await tiles.count()}`);
     await tiles.nth(5).locator('[role="button"]').first().tap();
-    await page.waitForTimeout(400);
+    await routesSettled(page);
     check((await page.getByTestId('note-divider').count()) === 0, 'a new character has chapter notes');
     await checkPhoneScreen(page, 'journal notes');
   } finally {
@@ -142,12 +141,12 @@ test('planar map: the Fire realm opened with its key, embarked, and still open a
     await page.getByTestId('simple-dialog').waitFor({ state: 'detached' });
     await tap(page, 'planar-next');
     await page.locator('[data-testid="planar-map"][data-page="1"]').waitFor();
-    await page.waitForTimeout(800);
+    await faded(page, '.pm-track');
     await checkPhoneScreen(page, 'planar map');
     await tap(page, 'planar-cell-1');
     await page.locator('[data-testid="planar-map"][data-busy="true"]').waitFor();
     await tap(page, 'planar-cell-0');
-    await page.getByTestId('planar-embark').waitFor({ timeout: 6000 });
+    await page.getByTestId('planar-embark').waitFor();
     check((await text(page, 'planar-level')).endsWith('1'), await text(page, 'planar-level'));
     await page.reload();
     await page.getByTestId('planar-map').waitFor();
@@ -173,21 +172,18 @@ test('world map: opened from the town and closed by its exit, the town marker an
   };
   const toTownAndMap = async () => {
     await active('town-screen').waitFor();
-    for (let i = 0; i < 3 && (await page.locator('[data-route-kind="dialog"][data-route-phase="active"]').count()) > 0; i++) {
-      await page.keyboard.press('Escape');
-      await page.waitForTimeout(500);
-    }
+    await dismissDialogs(page);
     await tapActive('town-entry-worldMap');
     await active('world-map').waitFor();
-    await page.waitForTimeout(600);
+    // The first visit's coach mark is pushed in the map's first frame.
+    await routesSettled(page);
   };
   try {
     await writeFixtures(context, pagesUrl, '1:midGame');
     await page.goto(pagesUrl);
-    await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 8000 });
+    await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor();
     await tapActive('menu-playButton');
     await tapActive('slot-1');
-    await page.waitForTimeout(800);
     await toTownAndMap();
     if ((await page.getByTestId('tutorial-overlay').count()) > 0) {
       await page.locator('[data-testid="tutorial-skip"]:not([disabled])').click();
@@ -198,7 +194,7 @@ test('world map: opened from the town and closed by its exit, the town marker an
     await tapActive('marker-town');
     await toTownAndMap();
     await page.goBack({ waitUntil: 'commit' });
-    await page.getByTestId('world-map').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('world-map').waitFor({ state: 'detached' });
     await active('town-screen').waitFor();
   } finally {
     await context.close();

@@ -18,6 +18,8 @@ import { SelectableButton } from '../ui/buttons';
 import { showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
 import { buildInventoryHeader, buildSkillsHeader, buildSpellbookHeader } from '../ui/game/headers';
+import { NameInput } from '../ui/game/name_input';
+import { showSortMenu } from '../ui/game/sort_menu';
 import { TutorialUtil } from '../ui/game/tutorial_util';
 import { getImageHolder } from '../ui/image_holder';
 import { useBackHandler, useBuildContext } from '../ui/navigator_view';
@@ -31,7 +33,7 @@ import type { Weapon } from '../weapons/weapon';
 import { TUTORIAL_CHARACTER_SCREEN, _CharacterScreenState, type CharacterScreenHost, type EquipmentTile, type SheetTab } from './character_screen_state';
 import { HeadingBox, StatGrid } from './stat_row_view';
 import { attributeRows, derivedStatRows } from './stat_rows';
-import type { SortOrder } from '../town/sort_items';
+import type { SortOrder } from '../items/sort_items';
 
 const OVERFULL = '#B71C1C';
 
@@ -109,26 +111,11 @@ export function CharacterScreen({ inDungeon, record }: { inDungeon: boolean; rec
             {getImageHolder('assets/imgCharacter.png', { size: 40, withBorder: true })}
           </TapArea>
         </div>
-        <input
-          data-testid="sheet-name"
-          aria-label={m.nameYourCharacter}
+        <NameInput
+          testId="sheet-name"
           value={state._name}
-          placeholder={m.namelessPrisoner}
-          autoComplete="off"
-          spellCheck={false}
-          onChange={(e) => state.setName(e.target.value)}
-          className="sm-sheet-name"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: 44,
-            border: 'none',
-            background: 'transparent',
-            fontFamily: 'inherit',
-            fontSize: nameSize(state._name),
-            color: cssColour(Values.textColorPrimary),
-            outline: 'none',
-          }}
+          onChange={(text) => state.setName(text)}
+          style={{ flex: 1, minWidth: 0, height: 44, fontSize: nameSize(state._name) }}
         />
         <div style={{ textAlign: 'right', fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPrimary), flex: 'none' }}>
           <div data-testid="sheet-level">{`${m.levelLabel}: ${p.level}`}</div>
@@ -312,8 +299,10 @@ function SortMenu({ onSort }: { onSort: (by: SortOrder) => void }) {
   const ctx = useBuildContext();
   const open = () => {
     void audio.playSound('sfxClick.mp3');
-    void showDialog<SortOrder>(ctx, <SortChoices />).then((by) => {
-      if (by !== undefined) onSort(by);
+    void showSortMenu(ctx, 'sheet-sort').then((by) => {
+      if (by === undefined) return;
+      void audio.playSound('sfxClick.mp3');
+      onSort(by);
     });
   };
   return (
@@ -322,30 +311,6 @@ function SortMenu({ onSort }: { onSort: (by: SortOrder) => void }) {
         {localizationMisc.sort}
       </div>
     </TapArea>
-  );
-}
-
-function SortChoices() {
-  const ctx = useBuildContext();
-  const m = localizationMisc;
-  const entries: [SortOrder, string][] = [
-    [0, m.sortByName],
-    [1, m.sortByType],
-    [2, m.sortByValue],
-  ];
-  return (
-    <div className="sm-dialog" style={{ padding: '24px 48px' }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-label={m.sort} data-testid="sheet-sort-menu" style={{ ...defaultTextureBoxDecoration(), display: 'flex', flexDirection: 'column' }}>
-        {entries.map(([by, label]) => (
-          <TapArea key={by} testId={`sheet-sort-${by}`} onTap={() => {
-            void audio.playSound('sfxClick.mp3');
-            popRoute(ctx, by);
-          }}>
-            <div style={{ height: 48, display: 'flex', alignItems: 'center', padding: '0 16px', fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{label}</div>
-          </TapArea>
-        ))}
-      </div>
-    </div>
   );
 }
 

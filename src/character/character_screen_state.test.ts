@@ -15,7 +15,7 @@ import type { ItemInfoDialogArgs } from '../dialogs/item_info_dialog_state';
 import { freshFixture } from '../test_support/screen_fixture';
 import { _CharacterScreenState, canUseFromSheet, reorderSpells, type CharacterScreenHost } from './character_screen_state';
 import { cutName } from './name_cut';
-import { sortItems } from '../town/sort_items';
+import { sortItems } from '../items/sort_items';
 
 interface Log {
   writes: string[];

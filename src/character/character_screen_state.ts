@@ -20,7 +20,7 @@ import { ScreenState } from '../ui/screen_state';
 import type { Weapon } from '../weapons/weapon';
 import type { ItemInfoDialogArgs } from '../dialogs/item_info_dialog_state';
 import { cutName } from './name_cut';
-import { sortItems, type SortOrder } from '../town/sort_items';
+import { sortItems, type SortOrder } from '../items/sort_items';
 
 export const TUTORIAL_CHARACTER_SCREEN = 4;
 

@@ -8,17 +8,17 @@ import { localizationMisc } from '../localization/current';
 import type { Perk } from '../perks/perk';
 import type { Player } from '../player/player';
 import { LocalStorage } from '../save/local_storage';
-import { MyHomePage } from '../title/my_home_page';
 import { audio } from '../ui/audio';
 import { ClickableButton, SelectableButton } from '../ui/buttons';
 import { showSimpleDialog } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
 import { AssetImage, getImageHolder } from '../ui/image_holder';
 import { CustomAvatarButton } from '../ui/game/custom_avatar_button';
-import { goHome } from '../ui/game/screens';
+import { NameInput } from '../ui/game/name_input';
+import { goHome, replaceWithScreen } from '../ui/game/screens';
 import { motionMs } from '../ui/motion';
 import { useBackHandler, useBuildContext } from '../ui/navigator_view';
-import { popRoute, pushReplacement } from '../ui/routes';
+import { popRoute } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration, fontFamilyCss, simpleTextureBoxDecoration } from '../ui/theme';
 import { useScreenState } from '../ui/use_screen_state';
@@ -54,7 +54,7 @@ export function CharacterCreationScreen({ perkPoints, attributePoints, player, i
         if (fontUtil) fontUtil.changeTheme(dark);
         else void LocalStorage.saveTheme(dark).catch((e: unknown) => console.error(e));
       },
-      toTitle: () => void pushReplacement(ctx, <MyHomePage openedFromGame={false} firstLaunch={false} />),
+      toTitle: () => void replaceWithScreen(ctx, 'title', {}),
       goHome: () => void goHome(ctx, { cutsceneText: 'introLore', cutsceneImage: 'assets/imgIntroBg.jpg' }),
       close: () => popRoute(ctx),
     };
@@ -191,27 +191,11 @@ function BackgroundPage({ state }: { state: _CharacterCreationScreenState }) {
           <span aria-hidden style={{ color: cssColour(Values.textColorSecondary), fontSize: Values.textSizeLarge }}>›</span>
         </div>
         <HeadingBox>{m.nameYourCharacter}</HeadingBox>
-        <input
-          data-testid="creation-name"
-          aria-label={m.nameYourCharacter}
+        <NameInput
+          testId="creation-name"
           value={state._name}
-          placeholder={m.namelessPrisoner}
-          autoComplete="off"
-          spellCheck={false}
-          onChange={(e) => state.setName(e.target.value)}
-          className="sm-creation-name"
-          style={{
-            height: 48,
-            border: 'none',
-            background: 'transparent',
-            textAlign: 'center',
-            fontFamily: 'inherit',
-            fontSize: Values.textSizeLarge,
-            color: cssColour(Values.textColorPrimary),
-            outline: 'none',
-            flex: 'none',
-            ['--sm-hint' as string]: cssColour(Values.textColorSecondary),
-          }}
+          onChange={(text) => state.setName(text)}
+          style={{ height: 48, textAlign: 'center', fontSize: Values.textSizeLarge, flex: 'none' }}
         />
         <HeadingBox height={50}>{m.selectBackground}</HeadingBox>
         {state._factions.map((f) => (

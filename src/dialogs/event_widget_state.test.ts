@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ALL_EVENT_CLASSES } from '../events/all_events';
+import { ALL_EVENT_CLASSES } from '../events/event_classes';
 import { CurioShopEvent } from '../events/curio_shop_event';
 import { ElementalsEvent } from '../events/elementals_event';
 import { type Event, EventResult, resolvesOption } from '../events/event';

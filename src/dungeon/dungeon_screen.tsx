@@ -14,7 +14,6 @@ import type { LevelUp } from '../player/level_up';
 import { player } from '../player/player_state';
 import { getCompletedBountiesCount } from '../player/player';
 import { LocalStorage } from '../save/local_storage';
-import { MyHomePage } from '../title/my_home_page';
 import { audio } from '../ui/audio';
 import { ValueBar } from '../ui/bar';
 import { bugReportDialog, showSimpleDialog } from '../ui/dialogs';
@@ -71,10 +70,7 @@ function leave(ctx: BuildContext, way: WayOut): void {
     void goHome(ctx, {});
     return;
   }
-  void ctx.navigator.pushAndRemoveUntil(
-    buildRoute(<MyHomePage openedFromGame={false} firstLaunch={false} />, { transitionDuration: pushDuration() }),
-    () => false,
-  );
+  void ctx.navigator.pushAndRemoveUntil(buildRoute(buildScreen('title', {}), { transitionDuration: pushDuration() }), () => false);
 }
 
 interface Keys {
@@ -201,7 +197,7 @@ export function DungeonScreen({ record }: { record: Destination }) {
   const Panel = state._currentEvent !== null ? dungeonEventSource().Panel : null;
   const middle = state._levelComplete ? 'complete' : state._currentEvent !== null ? 'event' : 'grid';
   return (
-    <div data-testid="dungeon-screen" style={{ position: 'absolute', inset: 0, ...background }}>
+    <div data-testid="dungeon-screen" data-moving={state._isMoving} data-inert={state._inert} style={{ position: 'absolute', inset: 0, ...background }}>
       <div style={{ position: 'absolute', inset: 0, background: state._overlayColor, pointerEvents: 'none' }} />
       <div className="sm-safe" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <HeaderOf state={state} />

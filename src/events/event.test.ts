@@ -3,7 +3,7 @@ import { AerisBreath } from '../items/tier2/aeris_breath';
 import { FoolsLuck } from '../perks/fools_luck';
 import { player } from '../player/player_state';
 import { useFreshPlayer } from '../test_support/player';
-import { ALL_EVENT_CLASSES, eventClassByName } from './all_events';
+import { ALL_EVENT_CLASSES, EVENT_CLASSES_BY_NAME, eventClassByName } from './event_classes';
 import { applyChanceBonuses, chanceText, EventPath, governingAttributeText, type GoverningAttribute } from './event';
 import { ShrineFireEvent } from './shrine_fire_event';
 import { TravelingMerchantEvent } from './traveling_merchant_event';
@@ -127,6 +127,7 @@ describe('the event model', () => {
   });
 
   it('a class is found by its name only when it is one of the events', () => {
+    for (const [name, cls] of Object.entries(EVENT_CLASSES_BY_NAME)) expect(cls.name, name).toBe(name);
     expect(eventClassByName('RingEvent')).not.toBeNull();
     expect(eventClassByName('toString')).toBeNull();
     expect(eventClassByName('Event')).toBeNull();

@@ -3,6 +3,7 @@ import { dungeonEventSource } from '../dungeon/dungeon_events';
 import { StandInEvent } from '../dungeon/stand_in_events';
 import { useFreshPlayer } from '../test_support/player';
 import * as e from './all_events';
+import { ALL_EVENT_CLASSES } from './event_classes';
 import { Event } from './event';
 import './register';
 
@@ -11,7 +12,7 @@ describe("the events' source for the dungeon", () => {
 
   it('tells the kinds the dungeon treats apart by class, and no other', () => {
     const src = dungeonEventSource();
-    const kinds = e.ALL_EVENT_CLASSES.map((c) => [c, src.kindOf(new c())] as const).filter(([, k]) => k !== null);
+    const kinds = ALL_EVENT_CLASSES.map((c) => [c, src.kindOf(new c())] as const).filter(([, k]) => k !== null);
     expect(kinds).toEqual([
       [e.CurioShopEvent, 'curioShop'],
       [e.ForbiddenCityEvent, 'forbiddenCity'],

@@ -1,78 +1,143 @@
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { importCircles, importsBetween, importsIn, readImportGraph, topFolder, type ImportGraph } from './import_graph';
 
-// The rule folders load in any order: no module reaches itself through the imports that run
-// at load time (type-only imports are erased and do not count).
 const SRC = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const graph = readImportGraph(SRC);
+
 const RULE_FOLDERS = ['items', 'weapons', 'equipment', 'enemies', 'skills', 'spells', 'perks', 'tattoos', 'crew', 'shipupgrades', 'factions', 'recipes', 'player'];
 
-function sources(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    if (statSync(path).isDirectory()) return sources(path);
-    return name.endsWith('.ts') && !name.includes('.test.') ? [path] : [];
+/** The folders of screens and dialogs; the kit (`ui/`), the root (`app/`) and the language picker aside. */
+const SCREEN_FOLDERS = ['title', 'dialogs', 'combat', 'dungeon', 'siege', 'town', 'world', 'creation', 'character', 'quests'];
+
+/** Load-time import cycles among the modules the roots reach (type-only imports are erased and do not count). */
+function loadTimeCircles(g: ImportGraph, roots: readonly string[]): string[][] {
+  const reached = new Set<string>();
+  const walk = (file: string): void => {
+    if (reached.has(file)) return;
+    reached.add(file);
+    for (const edge of g.get(file) ?? []) if (!edge.typeOnly) walk(edge.to);
+  };
+  roots.forEach(walk);
+  return importCircles(g, { withTypes: false }).filter((circle) => circle.some((f) => reached.has(f)));
+}
+
+/** Circles of imports (type imports too) that join a screen folder to any other folder. */
+function circlesAcrossScreenFolders(g: ImportGraph, screens: readonly string[]): string[][] {
+  return importCircles(g, { withTypes: true }).filter((circle) => {
+    const folders = new Set(circle.map(topFolder));
+    return folders.size > 1 && [...folders].some((f) => screens.includes(f));
   });
 }
 
-function resolveImport(from: string, spec: string): string | null {
-  const base = resolve(dirname(from), spec);
-  for (const path of [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts')]) {
-    try {
-      if (statSync(path).isFile()) return path;
-    } catch {
-      // not this form
-    }
-  }
-  return null;
+const TITLE_VIEW = 'title/my_home_page.tsx';
+
+/** Files outside the title and the app root that import the title's view. */
+function titleViewImporters(g: ImportGraph): string[] {
+  return importsBetween(g, (f) => !['title', 'app'].includes(topFolder(f)), (f) => f === TITLE_VIEW);
 }
 
-const IMPORT = /^(?:import|export)\s+(type\s+)?([^;]*?)\s+from\s+'(\.[^']+)';/gms;
-
-function loadTimeImports(file: string): string[] {
-  const text = readFileSync(file, 'utf8');
-  const found: string[] = [];
-  for (const [, typeOnly, names, spec] of text.matchAll(IMPORT)) {
-    if (typeOnly) continue;
-    const list = names.trim();
-    if (list.startsWith('{') && list.slice(1, -1).split(',').every((n) => n.trim() === '' || n.trim().startsWith('type '))) continue;
-    const target = resolveImport(file, spec);
-    if (target !== null) found.push(target);
-  }
-  return found;
+function translationsOnTestSupport(g: ImportGraph): string[] {
+  return importsBetween(g, (f) => topFolder(f) === 'localization', (f) => topFolder(f) === 'test_support');
 }
 
-/** One import cycle among the modules reachable from the rule folders, or null. */
-function findCycle(roots: string[]): string[] | null {
-  const state = new Map<string, 'open' | 'done'>();
-  const path: string[] = [];
-  const visit = (file: string): string[] | null => {
-    const seen = state.get(file);
-    if (seen === 'done') return null;
-    if (seen === 'open') return [...path.slice(path.indexOf(file)), file];
-    state.set(file, 'open');
-    path.push(file);
-    for (const next of loadTimeImports(file)) {
-      const cycle = visit(next);
-      if (cycle !== null) return cycle;
-    }
-    path.pop();
-    state.set(file, 'done');
-    return null;
-  };
-  for (const root of roots) {
-    const cycle = visit(root);
-    if (cycle !== null) return cycle;
-  }
-  return null;
+function fixture(edges: Record<string, readonly string[] | readonly [string, 'type'][]>): ImportGraph {
+  return new Map(
+    Object.entries(edges).map(([file, to]) => [file, to.map((t) => (typeof t === 'string' ? { to: t, typeOnly: false } : { to: t[0], typeOnly: true }))]),
+  );
 }
 
-describe('rule modules', () => {
-  it('form no import cycle, so no base needs a load-order guard', () => {
-    const roots = RULE_FOLDERS.flatMap((folder) => sources(join(SRC, folder)));
+describe('the import reader', () => {
+  it('tells type-only imports from the ones that run, and reads bare and re-exporting imports', () => {
+    const text = [
+      "import { a, type B } from './a';",
+      "import type { C } from './c';",
+      "import { type D, type E } from './d';",
+      "import './register';",
+      "export * from './all';",
+      "export { f } from '../f';",
+      "import React from 'react';",
+      'const lazy = () => import(\'./lazy\');',
+    ].join('\n');
+    expect(importsIn(text)).toEqual([
+      { spec: './a', typeOnly: false },
+      { spec: './c', typeOnly: true },
+      { spec: './d', typeOnly: true },
+      { spec: './register', typeOnly: false },
+      { spec: './all', typeOnly: false },
+      { spec: '../f', typeOnly: false },
+    ]);
+  });
+
+  it('reads the tree: every file, bare imports resolved', () => {
+    expect(graph.size).toBeGreaterThan(1500);
+    expect(graph.get('title/title_game.ts')).toContainEqual({ to: 'town/register.ts', typeOnly: false });
+  });
+});
+
+describe('the checks find the faults they guard against', () => {
+  it('a circle through two screen folders, also when one step is a type import', () => {
+    const g = fixture({
+      'title/my_home_page_state.ts': [['title/title_game.ts', 'type']],
+      'title/title_game.ts': ['creation/register.ts'],
+      'creation/register.ts': ['creation/screen.tsx'],
+      'creation/screen.tsx': ['title/my_home_page.tsx'],
+      'title/my_home_page.tsx': ['title/my_home_page_state.ts'],
+      'items/a.ts': ['items/b.ts'],
+      'items/b.ts': ['items/a.ts'],
+    });
+    expect(circlesAcrossScreenFolders(g, SCREEN_FOLDERS)).toEqual([
+      ['creation/register.ts', 'creation/screen.tsx', 'title/my_home_page.tsx', 'title/my_home_page_state.ts', 'title/title_game.ts'],
+    ]);
+    expect(titleViewImporters(g)).toEqual(['creation/screen.tsx -> title/my_home_page.tsx']);
+  });
+
+  it('a circle within one folder is not one between folders; a type import does not run at load', () => {
+    const g = fixture({
+      'combat/arena.tsx': ['combat/screen.tsx'],
+      'combat/screen.tsx': [['combat/arena.tsx', 'type']],
+      'items/a.ts': ['items/b.ts'],
+      'items/b.ts': ['items/a.ts'],
+    });
+    expect(circlesAcrossScreenFolders(g, SCREEN_FOLDERS)).toEqual([]);
+    expect(loadTimeCircles(g, ['combat/arena.tsx'])).toEqual([]);
+    expect(loadTimeCircles(g, ['items/a.ts'])).toEqual([['items/a.ts', 'items/b.ts']]);
+  });
+
+  it('a translation taking a type from test support', () => {
+    const g = fixture({ 'localization/de/quotes_de.ts': [['test_support/language_checks.ts', 'type']] });
+    expect(translationsOnTestSupport(g)).toEqual(['localization/de/quotes_de.ts -> test_support/language_checks.ts']);
+  });
+});
+
+describe('the tree', () => {
+  it('rule modules form no load-time import cycle, so no base needs a load-order guard', () => {
+    const roots = [...graph.keys()].filter((f) => RULE_FOLDERS.includes(topFolder(f)));
     expect(roots.length).toBeGreaterThan(500);
-    const cycle = findCycle(roots);
-    expect(cycle === null ? null : cycle.map((f) => f.slice(SRC.length + 1))).toBeNull();
+    expect(loadTimeCircles(graph, roots)).toEqual([]);
+  });
+
+  it('no translation imports test support', () => {
+    expect(translationsOnTestSupport(graph)).toEqual([]);
+  });
+
+  it('no screen imports the title view: the title is opened by name through the screen registry', () => {
+    expect(graph.has(TITLE_VIEW)).toBe(true);
+    expect(titleViewImporters(graph)).toEqual([]);
+  });
+
+  it('no import circle joins a screen folder to another folder', () => {
+    expect(circlesAcrossScreenFolders(graph, SCREEN_FOLDERS)).toEqual([]);
+  });
+
+  it('every folder with a screen state of its own is listed as a screen folder', () => {
+    const kit = ['ui', 'app', 'localization'];
+    const withStates = new Set(
+      importsBetween(graph, (f) => !kit.includes(topFolder(f)) && topFolder(f) !== 'testing_pages', (f) => f === 'ui/screen_state.ts').map((line) =>
+        topFolder(line),
+      ),
+    );
+    expect([...withStates].filter((f) => !SCREEN_FOLDERS.includes(f))).toEqual([]);
   });
 });

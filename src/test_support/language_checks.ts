@@ -7,8 +7,10 @@ import * as current from '../localization/current';
 import { changeLanguage } from '../localization/current';
 import { englishPack } from '../localization/en/index';
 import type { LanguagePack } from '../localization/language_pack';
+import type { Quote, TextInterface } from '../localization/quote';
 
-export type Interface = keyof LanguagePack;
+export type { Quote };
+export type Interface = TextInterface;
 
 const interfaces: readonly Interface[] = [
   'strings', 'crew', 'enemies', 'equipment', 'events', 'items', 'misc', 'perks', 'skills', 'spells',
@@ -126,14 +128,6 @@ export function describeInventory(code: string, pack: LanguagePack, options: Inv
       expect(inventoryProblems(pack, iface, options)).toEqual([]);
     });
   });
-}
-
-/** One quoted text: a key (or a method with its arguments) and the exact text it must give. */
-export interface Quote {
-  readonly in: Interface;
-  readonly key: string;
-  readonly args?: readonly unknown[];
-  readonly text: string;
 }
 
 /** Reads a key or calls a method on the live text objects. */

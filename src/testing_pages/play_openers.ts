@@ -3,10 +3,10 @@
 import { createElement } from 'react';
 import { CombatScreen } from '../combat/combat_screen';
 import { CombatModifiersDialog } from '../dialogs/combat_modifiers_dialog';
-import { openDungeonLevel } from '../dungeon/play_opener';
+import { openDungeonLevel } from './dungeon_opener';
 import { EnemyEncounter } from '../enemies/enemy_encounter';
 import { getEnemyById } from '../enemies/enemy_registry';
-import { eventClassByName } from '../events/all_events';
+import { eventClassByName } from '../events/event_classes';
 import { fillEventStock } from '../events/event_stock';
 import { player } from '../player/player_state';
 import { EventStage } from './event_stage';
@@ -14,10 +14,10 @@ import type { BuildContext } from '../ui/navigator';
 import { showLevelUpDialog } from '../ui/game/level_up_dialog';
 import { goHome, openScreen } from '../ui/game/screens';
 import { pop, push } from '../ui/routes';
-import { openService, openTown } from '../town/town_openers';
+import { openService, openTown } from './town_openers';
 import { characterOpeners } from './character_openers';
 import { showDefaultDialog } from '../ui/dialogs';
-import { openSiege } from '../siege/play_opener';
+import { openSiege } from './siege_opener';
 
 export interface PlayOpenerHost {
   /** The page's own context: what an opener pushes lands above the page. */

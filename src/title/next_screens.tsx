@@ -30,6 +30,7 @@ export const nextScreens: NextScreens = {
 };
 
 registerScreen('pauseMenu', () => <MyHomePage openedFromGame={true} firstLaunch={false} />);
+registerScreen('title', () => <MyHomePage openedFromGame={false} firstLaunch={false} />);
 setTownStandIn((args) => <TownStandIn {...args} />);
 
 const page = {

@@ -83,7 +83,7 @@ function Crafting({ state }: { state: _AlchemistScreenState }) {
         </div>
         <div style={{ height: 8 }} />
       </div>
-      <ListBar stashView={state.stashView} onToggle={() => state.toggleStashView()} />
+      <ListBar pager={state} />
       <ItemGrid
         list={state.shownList}
         size={state.shownSize}

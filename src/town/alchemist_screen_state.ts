@@ -5,8 +5,8 @@ import { MagicLanternActive } from '../equipment/all_equipment';
 import type { InventoryItem } from '../items/inventory_item';
 import { getItemById, getOffHandById } from '../items/rng_items';
 import { Recipe } from '../recipes/recipe';
-import { ScreenState } from '../ui/screen_state';
 import { takeTutorial, type ServiceHost } from './service_host';
+import { StashPagerState } from './stash_pager_state';
 
 export const ALCHEMIST_TUTORIAL = 9;
 const LANTERN = 915;
@@ -33,14 +33,13 @@ export interface AlchemistScreenArgs {
 
 export type CraftOutcome = 'crafted' | 'full' | 'none';
 
-export class _AlchemistScreenState extends ScreenState {
+export class _AlchemistScreenState extends StashPagerState {
   readonly brewing: Recipe[];
   readonly refining: Recipe[];
   readonly hidden: Recipe;
   slot1: InventoryItem | null = null;
   slot2: InventoryItem | null = null;
   result: InventoryItem | null = null;
-  stashView = false;
   tab: 0 | 1 = 0;
   readonly field: boolean;
   readonly showTutorial: boolean;
@@ -48,9 +47,9 @@ export class _AlchemistScreenState extends ScreenState {
 
   constructor(
     args: AlchemistScreenArgs,
-    private readonly host: ServiceHost,
+    host: ServiceHost,
   ) {
-    super();
+    super(host);
     this.field = args.field ?? false;
     this.brewing = BREWING.map(([a, b, c]) => new Recipe(getItemById(a), getItemById(b), getItemById(c)));
     this.refining = REFINING.map(([a, c]) => new Recipe(getItemById(a), getItemById(a), getItemById(c)));
@@ -58,24 +57,8 @@ export class _AlchemistScreenState extends ScreenState {
     this.showTutorial = takeTutorial(host, ALCHEMIST_TUTORIAL);
   }
 
-  private get p() {
-    return this.host.game.player;
-  }
-
   openTab(tab: 0 | 1): void {
     this.setState(() => (this.tab = tab));
-  }
-
-  toggleStashView(): void {
-    this.setState(() => (this.stashView = !this.stashView));
-  }
-
-  get shownList(): InventoryItem[] {
-    return this.stashView ? this.p.stash : this.p.inventory;
-  }
-
-  get shownSize(): number {
-    return this.stashView ? this.p.stashSize : this.p.inventorySize;
   }
 
   inSlot(item: InventoryItem): boolean {
@@ -148,8 +131,8 @@ export class _AlchemistScreenState extends ScreenState {
     const room = (list: InventoryItem[], size: number) =>
       list.length - (fromA === list ? 1 : 0) - (fromB === list ? 1 : 0) < size;
     const shown = this.shownList;
-    const other = this.stashView ? p.inventory : p.stash;
-    const target = room(shown, this.shownSize) ? shown : room(other, this.stashView ? p.inventorySize : p.stashSize) ? other : null;
+    const other = this.otherList;
+    const target = room(shown, this.shownSize) ? shown : room(other, this.otherSize) ? other : null;
     if (target === null) return 'full';
     const product = this._make(result);
     this.host.playSound('sfxAlchemyCreate.mp3');

@@ -245,3 +245,40 @@ describe('the alchemist', () => {
     expect(host.calls.filter((c) => c === 'saveGame')).toHaveLength(1);
   });
 });
+
+describe('the inventory/stash pager of both grids', () => {
+  useFreshPlayer();
+
+  it.each([
+    ['blacksmith', () => new _BlacksmithScreenState(testHost(player))],
+    ['alchemist', () => new _AlchemistScreenState({}, testHost(player))],
+  ])('%s: a tap on the bar shows the other list with its size, and redraws', (_, make) => {
+    player.inventory = [getItemById(4)];
+    player.inventorySize = 8;
+    player.stash = [getItemById(20), getItemById(6)];
+    player.stashSize = 50;
+    const state = make();
+    const before = state.version;
+    expect([state.shownList, state.shownSize, state.otherList, state.otherSize]).toEqual([player.inventory, 8, player.stash, 50]);
+    state.toggleStashView();
+    expect(state.version).toBeGreaterThan(before);
+    expect([state.stashView, state.shownList, state.shownSize, state.otherList, state.otherSize]).toEqual([true, player.stash, 50, player.inventory, 8]);
+    state.toggleStashView();
+    expect(state.shownList).toBe(player.inventory);
+  });
+
+  it('with the stash shown and full, a product goes to the inventory', () => {
+    const ores = [getItemById(20), getItemById(20)];
+    player.inventory = [...ores];
+    player.inventorySize = 2;
+    player.stash = [getItemById(4), getItemById(4)];
+    player.stashSize = 2;
+    const a = new _AlchemistScreenState({}, testHost(player));
+    a.toggleStashView();
+    a.putInSlot(ores[0]!);
+    a.putInSlot(ores[1]!);
+    expect(a._takeCraftedItem()).toBe('crafted');
+    expect(player.inventory.map((i) => i.index)).toEqual([19]);
+    expect(player.stash.map((i) => i.index)).toEqual([4, 4]);
+  });
+});

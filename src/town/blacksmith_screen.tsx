@@ -32,7 +32,7 @@ export function BlacksmithScreen() {
       ]}
     >
       {state.tab === 0 ? <Upgrades state={state} /> : <Enchanting state={state} />}
-      <ListBar stashView={state.stashView} onToggle={() => state.toggleStashView()} />
+      <ListBar pager={state} />
       <Grid state={state} />
     </ServicePage>
   );

@@ -6,9 +6,9 @@ import type { InventoryItem } from '../items/inventory_item';
 import { ItemType } from '../items/item_type';
 import { localizationMisc } from '../localization/current';
 import { getBaseStats } from '../player/stats_holder';
-import { ScreenState } from '../ui/screen_state';
 import { Weapon } from '../weapons/weapon';
 import { takeTutorial, type ServiceHost } from './service_host';
+import { StashPagerState } from './stash_pager_state';
 
 export const BLACKSMITH_TUTORIAL = 7;
 export const MAX_UPGRADE_LEVEL = 25;
@@ -17,22 +17,17 @@ export function isIngot(item: InventoryItem): boolean {
   return item instanceof IronIngot || item instanceof MoonStoneIngot || item instanceof SunStoneIngot;
 }
 
-export class _BlacksmithScreenState extends ScreenState {
+export class _BlacksmithScreenState extends StashPagerState {
   tab: 0 | 1 = 0;
   chosenIngot: InventoryItem | null = null;
   chosenPiece: InventoryItem | null = null;
   chosenGem: InventoryItem | null = null;
   busy = false;
-  stashView = false;
   readonly showTutorial: boolean;
 
-  constructor(private readonly host: ServiceHost) {
-    super();
+  constructor(host: ServiceHost) {
+    super(host);
     this.showTutorial = takeTutorial(host, BLACKSMITH_TUTORIAL);
-  }
-
-  private get p() {
-    return this.host.game.player;
   }
 
   private _price(level: number): number {
@@ -99,18 +94,6 @@ export class _BlacksmithScreenState extends ScreenState {
 
   openTab(tab: 0 | 1): void {
     this.setState(() => (this.tab = tab));
-  }
-
-  toggleStashView(): void {
-    this.setState(() => (this.stashView = !this.stashView));
-  }
-
-  get shownList(): InventoryItem[] {
-    return this.stashView ? this.p.stash : this.p.inventory;
-  }
-
-  get shownSize(): number {
-    return this.stashView ? this.p.stashSize : this.p.inventorySize;
   }
 
   private _held(item: InventoryItem): boolean {

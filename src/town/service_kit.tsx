@@ -6,22 +6,24 @@ import { localizationMisc } from '../localization/current';
 import { player } from '../player/player_state';
 import { buildTownHeader } from '../ui/game/headers';
 import { ImageViewer } from '../ui/game/image_viewer';
+import { showSortMenu } from '../ui/game/sort_menu';
 import { Picture } from '../ui/game/picture';
 import { TutorialUtil } from '../ui/game/tutorial_util';
 import { usePlayerRecord } from '../ui/game/use_player_record';
 import { AssetImage } from '../ui/image_holder';
 import { useBuildContext } from '../ui/navigator_view';
-import { popRoute, push, showDialog } from '../ui/routes';
+import { push } from '../ui/routes';
 import { Accessory } from '../equipment/accessory';
 import { Weapon } from '../weapons/weapon';
 import { getEnchantmentEffect, getItemTypeWidget, getWeaponTypeWidget } from '../ui/game/headers';
-import type { SortOrder } from './sort_items';
+import type { SortOrder } from '../items/sort_items';
 import type { ScreenState } from '../ui/screen_state';
 import { TapArea } from '../ui/tap_area';
 import { DIMMED, cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
 import { useScreenState } from '../ui/use_screen_state';
 import { Values } from '../util/values';
 import { HEADER_TUTORIAL_RECT } from './service_host';
+import type { StashPagerState } from './stash_pager_state';
 
 /**
  * Makes the state once per route and releases it when the route goes. The release waits a tick,
@@ -203,12 +205,13 @@ export function GoldBar() {
   );
 }
 
-/** The bar over an item grid: which list is shown (a tap switches) and the gold. */
-export function ListBar({ stashView, onToggle }: { stashView: boolean; onToggle: () => void }) {
+/** The bar over a paged item grid: which list is shown (a tap switches) and the gold. */
+export function ListBar({ pager }: { pager: StashPagerState }) {
   const m = localizationMisc;
+  const stashView = pager.stashView;
   return (
     <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '4px 10px' }}>
-      <TapArea testId="list-toggle" ripple={false} onTap={onToggle}>
+      <TapArea testId="list-toggle" ripple={false} onTap={() => pager.toggleStashView()}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 'var(--sm-touch)' }}>
           <AssetImage name={stashView ? 'assets/imgStash.png' : 'assets/imgInventory.png'} width={24} semanticLabel="Inventory Slots Occupied" />
           <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
@@ -397,24 +400,37 @@ export function TextButton({
   );
 }
 
-/** The three orders of an item list, as a small menu; resolves with the choice. */
-export function showSortMenu(ctx: import('../ui/navigator').BuildContext): Promise<SortOrder | undefined> {
-  return showDialog<SortOrder>(ctx, <SortMenu />);
-}
-
-function SortMenu() {
+/** An item list's header (the stash tab's and the shop's columns): picture, title and sort sign, the count on the right; a tap opens the sort menu. */
+export function ItemListHeader({
+  testId,
+  picture,
+  title,
+  count,
+  onSort,
+}: {
+  testId: string;
+  picture: string;
+  title: string;
+  count: ReactNode;
+  onSort: (by: SortOrder) => void;
+}) {
   const ctx = useBuildContext();
-  const m = localizationMisc;
-  const entries: [SortOrder, string][] = [
-    [0, m.sortByName],
-    [1, m.sortByType],
-    [2, m.sortByValue],
-  ];
   return (
-    <DialogBox testId="sort-menu" label={m.sort}>
-      {entries.map(([by, label]) => (
-        <TextButton key={by} testId={`sort-${by}`} label={label} onTap={() => popRoute(ctx, by)} />
-      ))}
-    </DialogBox>
+    <TapArea
+      testId={testId}
+      onTap={() =>
+        void showSortMenu(ctx).then((by) => {
+          if (by !== undefined) onSort(by);
+        })
+      }
+    >
+      <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', gap: 4, padding: '4px 6px', minHeight: 'var(--sm-touch)', boxSizing: 'border-box' }}>
+        <AssetImage name={picture} width={22} />
+        <span style={{ flex: 1, minWidth: 0, fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPrimary), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {title} ⇅
+        </span>
+        {count}
+      </div>
+    </TapArea>
   );
 }

@@ -4,15 +4,13 @@ import type { InventoryItem } from '../items/inventory_item';
 import { localizationMisc, strings } from '../localization/current';
 import { player } from '../player/player_state';
 import { usePlayerRecord } from '../ui/game/use_player_record';
-import { AssetImage } from '../ui/image_holder';
 import { useBuildContext } from '../ui/navigator_view';
 import { popRoute, showDialog } from '../ui/routes';
 import { showSnackBar } from '../ui/snack_bar';
-import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
 import { serviceHost } from './service_host';
-import { DialogBox, GoldCount, ItemCell, ItemDetails, ServicePage, Text, TextButton, showSortMenu, useHeaderTutorial, useServiceState } from './service_kit';
+import { DialogBox, GoldCount, ItemCell, ItemDetails, ItemListHeader, ServicePage, Text, TextButton, useHeaderTutorial, useServiceState } from './service_kit';
 import { _ShopScreenState, type ShopScreenArgs } from './shop_screen_state';
 
 export function ShopScreen(args: ShopScreenArgs) {
@@ -55,28 +53,21 @@ function ShopColumn({ state, stock }: { state: _ShopScreenState; stock: boolean 
   for (let i = list.length; i < size; i++) rows.push(<div key={`e${i}`} data-testid="empty-cell" style={{ ...defaultTextureBoxDecoration(), height: 60 * Values.uiScale, flex: 'none' }} />);
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <TapArea
+      <ItemListHeader
         testId={stock ? 'stock-header' : 'inventory-header'}
-        onTap={() =>
-          void showSortMenu(ctx).then((by) => {
-            if (by !== undefined) state.sort(stock, by);
-          })
-        }
-      >
-        <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', gap: 4, padding: '4px 6px', minHeight: 'var(--sm-touch)', boxSizing: 'border-box' }}>
-          <AssetImage name={stock ? 'assets/imgShop.png' : 'assets/imgInventory.png'} width={22} />
-          <span style={{ flex: 1, minWidth: 0, fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPrimary), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {stock ? m.shopItems : m.inventory} ⇅
-          </span>
-          {stock ? (
+        picture={stock ? 'assets/imgShop.png' : 'assets/imgInventory.png'}
+        title={stock ? m.shopItems : m.inventory}
+        count={
+          stock ? (
             <GoldCount testId="shop-gold" />
           ) : (
             <span data-testid="inventory-count" style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPrimary) }}>
               {list.length}/{player.inventorySize}
             </span>
-          )}
-        </div>
-      </TapArea>
+          )
+        }
+        onSort={(by) => state.sort(stock, by)}
+      />
       <div data-testid={stock ? 'stock-list' : 'inventory-list'} style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 2, paddingTop: 2 }}>
         {rows}
       </div>

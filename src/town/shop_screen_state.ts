@@ -4,7 +4,7 @@ import type { InventoryItem } from '../items/inventory_item';
 import { Difficulty } from '../player/difficulty';
 import { ScreenState } from '../ui/screen_state';
 import { takeTutorial, type ServiceHost } from './service_host';
-import { sortItems, type SortOrder } from './sort_items';
+import { sortItems, type SortOrder } from '../items/sort_items';
 
 export const SHOP_TUTORIAL = 5;
 export const MIN_STOCK_ROWS = 12;

@@ -10,12 +10,11 @@ import { AssetImage } from '../ui/image_holder';
 import { useBuildContext } from '../ui/navigator_view';
 import { popRoute, showDialog } from '../ui/routes';
 import { showSnackBar } from '../ui/snack_bar';
-import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
 import { bountyLook } from './bounty_look';
 import { serviceHost } from './service_host';
-import { DialogBox, GoldCount, ItemCell, ItemDetails, ServicePage, Text, TextButton, showSortMenu, useServiceState } from './service_kit';
+import { DialogBox, GoldCount, ItemCell, ItemDetails, ItemListHeader, ServicePage, Text, TextButton, useServiceState } from './service_kit';
 import { STASH_MAX, STASH_STEP, STASH_STEP_PRICE, SUPPLIES_PER_PURCHASE, _TavernScreenState } from './tavern_screen_state';
 
 export function TavernScreen({ bountyBoard, rumour }: { bountyBoard: Bounty[]; rumour: string }) {
@@ -214,24 +213,17 @@ function StashColumn({ state, inStash }: { state: _TavernScreenState; inStash: b
   for (let i = list.length; i < size; i++) rows.push(<div key={`e${i}`} data-testid="empty-cell" style={{ ...defaultTextureBoxDecoration(), height: 60 * Values.uiScale }} />);
   return (
     <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <TapArea
+      <ItemListHeader
         testId={inStash ? 'stash-header' : 'inventory-header'}
-        onTap={() =>
-          void showSortMenu(ctx).then((by) => {
-            if (by !== undefined) state.sort(inStash, by);
-          })
-        }
-      >
-        <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', gap: 4, padding: '4px 6px', minHeight: 'var(--sm-touch)', boxSizing: 'border-box' }}>
-          <AssetImage name={inStash ? 'assets/imgStash.png' : 'assets/imgInventory.png'} width={22} />
-          <span style={{ flex: 1, minWidth: 0, fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPrimary), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {inStash ? m.stash : m.inventory} ⇅
-          </span>
+        picture={inStash ? 'assets/imgStash.png' : 'assets/imgInventory.png'}
+        title={inStash ? m.stash : m.inventory}
+        count={
           <span data-testid={inStash ? 'stash-count' : 'inventory-count'} style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPrimary) }}>
             {list.length}/{size}
           </span>
-        </div>
-      </TapArea>
+        }
+        onSort={(by) => state.sort(inStash, by)}
+      />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 2, paddingTop: 2 }}>{rows}</div>
     </div>
   );

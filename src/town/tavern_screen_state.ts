@@ -5,7 +5,7 @@ import { strings } from '../localization/current';
 import type { Bounty } from '../player/player';
 import { ScreenState } from '../ui/screen_state';
 import type { ServiceHost } from './service_host';
-import { sortItems, type SortOrder } from './sort_items';
+import { sortItems, type SortOrder } from '../items/sort_items';
 
 export const SUPPLIES_PER_PURCHASE = 25;
 export const STASH_STEP = 10;

@@ -8,7 +8,7 @@ import { useFreshPlayer } from '../test_support/player';
 import { scriptRandom } from '../test_support/draws';
 import { Values } from '../util/values';
 import { _ShopScreenState } from './shop_screen_state';
-import { sortItems } from './sort_items';
+import { sortItems } from '../items/sort_items';
 import { _TavernScreenState } from './tavern_screen_state';
 import { testHost } from './test_host';
 

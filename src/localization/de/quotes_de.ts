@@ -1,7 +1,7 @@
 // German texts that must read exactly as given, with the worked examples of the texts with numbers
 // (tavern offers with the callers' constants, the town header, quest requirements, siege lines with
 // the default ship name, counts of 0 and 12000).
-import type { Quote } from '../../test_support/language_checks';
+import type { Quote } from '../quote';
 
 const ship = 'Ruf der Freiheit';
 const cog = 'Piraten-Kogge';

@@ -1,5 +1,5 @@
 // Quoted Spanish texts: key (or method with its arguments) and the exact text it gives.
-import type { Quote } from '../../test_support/language_checks';
+import type { Quote } from '../quote';
 
 const ship = 'La Gaviota';
 

@@ -1,5 +1,5 @@
 // French texts fixed word for word: the quoted texts and the worked examples with numbers.
-import type { Quote } from '../../test_support/language_checks';
+import type { Quote } from '../quote';
 
 const ship = 'Appel de la Liberté';
 const cog = 'Cogue Pirate';

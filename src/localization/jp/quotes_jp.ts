@@ -1,5 +1,5 @@
 // Quoted Japanese texts: plain keys and number-bearing methods with their arguments.
-import type { Quote } from '../../test_support/language_checks';
+import type { Quote } from '../quote';
 
 export const quotesJp: readonly Quote[] = [
   // Town header, tavern lines, dismissal questions and the level-up line

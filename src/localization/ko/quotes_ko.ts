@@ -1,5 +1,5 @@
 // Texts the Korean version must show exactly, with the worked examples of the texts with numbers.
-import type { Quote } from '../../test_support/language_checks';
+import type { Quote } from '../quote';
 
 const ship = '자유의 부름';
 const enemyShip = '해적 코그';

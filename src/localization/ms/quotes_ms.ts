@@ -1,5 +1,5 @@
 // Texts the Malay version must show exactly, with the worked examples of the texts with numbers.
-import type { Quote } from '../../test_support/language_checks';
+import type { Quote } from '../quote';
 
 const ship = 'Seruan Kebebasan';
 const enemyShip = 'Kog Lanun';

@@ -1,5 +1,5 @@
 // Texts the Polish version must show exactly, with the worked examples of the texts with numbers.
-import type { Quote } from '../../test_support/language_checks';
+import type { Quote } from '../quote';
 
 const ship = 'Wolny Wiatr';
 const enemyShip = 'Piracka Koga';

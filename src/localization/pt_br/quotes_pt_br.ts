@@ -1,6 +1,6 @@
 // Texts the game must show exactly in Brazilian Portuguese: a key (or a method with its
 // arguments) and the text it gives.
-import type { Quote } from '../../test_support/language_checks';
+import type { Quote } from '../quote';
 
 export const quotesPtBr: readonly Quote[] = [
   // Interface texts with numbers: level-up, town header, tavern, dismissal, siege

@@ -1,5 +1,5 @@
 // Quoted Thai texts and worked examples, with the exact text each must give.
-import type { Quote } from '../../test_support/language_checks';
+import type { Quote } from '../quote';
 
 const q = (iface: Quote['in'], key: string, text: string, args?: readonly unknown[]): Quote => ({ in: iface, key, text, args });
 

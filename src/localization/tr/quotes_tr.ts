@@ -1,5 +1,5 @@
 // Texts the Turkish version must show exactly, with the worked examples of the texts with numbers.
-import type { Quote } from '../../test_support/language_checks';
+import type { Quote } from '../quote';
 
 export const quotesTr: readonly Quote[] = [
   // Interface texts with numbers (tavern lines with odd arguments, level-up lines)

@@ -1,5 +1,5 @@
 // Quoted Vietnamese enemy and dungeon-event texts, with the exact text each key must give.
-import type { Quote } from '../../test_support/language_checks';
+import type { Quote } from '../quote';
 
 const enemyNames: readonly (readonly [string, string])[] = [
   ['muaTaHealerName', 'Thầy Thuốc Mua-Ta'],

@@ -1,6 +1,6 @@
 // Texts the Traditional Chinese version must show exactly, with the worked examples of the texts
 // with numbers (town headers, tavern offers, the level branches of the ship upgrades).
-import type { Quote } from '../../test_support/language_checks';
+import type { Quote } from '../quote';
 
 const ship = '自由之召';
 const enemyShip = '海盜柯格船';

@@ -43,6 +43,8 @@ export interface ScreenArgs {
   boardGenerator: Readonly<Record<string, unknown>>;
   /** The title screen opened from the game: the pause menu. */
   pauseMenu: Readonly<Record<string, never>>;
+  /** The title screen as after a start: every way back to the main menu. */
+  title: Readonly<Record<string, never>>;
 }
 
 export type ScreenName = keyof ScreenArgs;

@@ -2,9 +2,9 @@
 import { createElement } from 'react';
 import type { BuildContext } from '../ui/navigator';
 import { push } from '../ui/routes';
-import { buildDungeons, isRealm, type Destination } from './dungeon';
-import { getRealmNameById } from './dungeon_lookups';
-import { DungeonScreen } from './dungeon_screen';
+import { buildDungeons, isRealm, type Destination } from '../dungeon/dungeon';
+import { getRealmNameById } from '../dungeon/dungeon_lookups';
+import { DungeonScreen } from '../dungeon/dungeon_screen';
 // The ways home of a level opened here end in the title's town stand-in, as in the game.
 import '../title/next_screens';
 

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { player } from '../player/player_state';
 import type { BuildContext } from '../ui/navigator';
 import { push } from '../ui/routes';
-import { SiegeScreen } from './siege_screen';
+import { SiegeScreen } from '../siege/siege_screen';
 
 export function openSiege(context: BuildContext, value: string, hullText: string | null): void {
   if (value !== '1') return;

@@ -1,6 +1,6 @@
 // The three orders of an item list (stash, shop, character sheet): sorted in place, so the order
 // stays and is saved with the character.
-import type { InventoryItem } from '../items/inventory_item';
+import type { InventoryItem } from './inventory_item';
 
 /** 0 by name, 1 by type, 2 by value. */
 export type SortOrder = 0 | 1 | 2;

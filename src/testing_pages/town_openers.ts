@@ -5,16 +5,16 @@ import { player } from '../player/player_state';
 import { getRandomTownEvent } from '../townevents/town_events';
 import { goHome } from '../ui/game/screens';
 import { push } from '../ui/routes';
-import type { PlayOpener } from '../testing_pages/play_openers';
-import { AlchemistScreen } from './alchemist_screen';
-import { ArenaScreen } from './arena_screen';
-import { BlacksmithScreen } from './blacksmith_screen';
+import type { PlayOpener } from './play_openers';
+import { AlchemistScreen } from '../town/alchemist_screen';
+import { ArenaScreen } from '../town/arena_screen';
+import { BlacksmithScreen } from '../town/blacksmith_screen';
 import { generateArenaEncounters } from '../enemies/arena/rng_arena';
-import { PortScreen } from './port_screen';
-import { ShopScreen } from './shop_screen';
-import { SpellShopScreen } from './spell_shop_screen';
-import { TattooParlorScreen } from './tattoo_parlor_screen';
-import { TavernScreen } from './tavern_screen';
+import { PortScreen } from '../town/port_screen';
+import { ShopScreen } from '../town/shop_screen';
+import { SpellShopScreen } from '../town/spell_shop_screen';
+import { TattooParlorScreen } from '../town/tattoo_parlor_screen';
+import { TavernScreen } from '../town/tavern_screen';
 
 export const openTown: PlayOpener = (host) => {
   const q = host.query;
