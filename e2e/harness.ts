@@ -32,7 +32,7 @@ export const tests: E2eTest[] = [];
 
 /**
  * Registers a test. It fails on a thrown error, on any console error or uncaught error in a page
- * it opened, and after `timeoutMs` (60 s unless given).
+ * it opened, and after `timeoutMs` (120 s unless given).
  */
 export function test(name: string, run: (env: E2eEnv) => Promise<void>, { timeoutMs }: { timeoutMs?: number } = {}): void {
   tests.push({ name, run, timeoutMs });

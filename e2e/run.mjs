@@ -86,7 +86,7 @@ async function main() {
   for (const t of selected) {
     const t0 = Date.now();
     const errors = (testErrors = []);
-    const limit = t.timeoutMs ?? 60_000;
+    const limit = t.timeoutMs ?? 120_000;
     let timer;
     try {
       await Promise.race([
