@@ -103,7 +103,7 @@ export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
   }
 
   return (
-    <div ref={root} className="sm-coach" data-testid="tutorial-overlay" data-step={target.identify}>
+    <div ref={root} className="sm-coach" data-testid="tutorial-overlay" data-step={target.identify} data-index={state.index}>
       {/* Taps on the shade do nothing, unless the element could not be found. */}
       <div
         className="sm-coach-catch"
