@@ -19,7 +19,7 @@ interface Row {
   ready: string;
   /** Taps (selectors) that lead from the page opened to the screen explored. */
   open?: string[];
-  /** Controls left alone: they end the run's footing (the language is forgotten). */
+  /** Controls left alone, by the start of their name: they change the footing of the run. */
   skip?: string[];
 }
 
@@ -35,7 +35,15 @@ const ROWS: Row[] = [
     fixtures: '1:lateGame',
     ready: '[data-testid$="-screen"]',
   })),
-  { name: 'the character sheet', path: play('sheet=town'), fixtures: '1:lateGame', ready: '[data-testid="character-sheet"]' },
+  // Each tab of the sheet on its own: a tab changes the page in place.
+  ...['items', 'stats', 'abilities', 'perks'].map((tab, i) => ({
+    name: `the character sheet's ${tab}`,
+    path: play('sheet=town'),
+    fixtures: '1:lateGame',
+    ready: '[data-testid="character-sheet"]',
+    open: [`[data-route-phase="active"] [data-testid="sheet-tab-${i}"]`],
+    skip: ['sheet-tab-'],
+  })),
   { name: 'a dungeon level', path: play('dungeon=1&depth=3'), fixtures: '1:midGame', ready: '[data-testid="dungeon-screen"]' },
   { name: 'a fight', path: play('fight=1,2'), fixtures: '1:beforeFight', ready: '[data-testid="combat-screen"]' },
   { name: 'the world map', path: play('home=1&worldMap=1'), fixtures: '1:lateGame', ready: '[data-testid="world-map"]' },
@@ -92,7 +100,7 @@ for (const row of ROWS) {
           if (control === 'none') break;
           if (control === null) continue;
           // One control of each name: the rows of a list open the same layer.
-          if (tried.has(control.label) || row.skip?.includes(control.label)) continue;
+          if (tried.has(control.label) || row.skip?.some((p) => control.label.startsWith(p))) continue;
           tried.add(control.label);
           const before = await routeStack(page);
           if (!same(before, screen)) break;
@@ -103,6 +111,7 @@ for (const row of ROWS) {
             .catch(() => null);
           await settled(page).catch(() => null);
           const after = await routeStack(page);
+          if (process.env.EXPLORE_LOG) console.log(`      ${control.label}: ${after.map((r) => r.name).join(' / ')}`);
           if (same(after, before)) continue;
           const opened = after.length === before.length + 1 && same(after.slice(0, -1), before) ? after.at(-1)! : null;
           if (opened) {

@@ -42,11 +42,21 @@ test('back on the town: three backs by the phone and three by the browser stay o
     await clearArrival(page);
     await threeBacksStay(page, 'history');
     await threeBacksStay(page, 'browser');
-    // A building over the town closes on back, and the town stays.
+    // A building over the town, with its first-visit tutorial over it: each back closes the top layer alone.
+    const town = await routeStack(page);
     await tapSelector(page, `${ACTIVE} [data-testid="town-entry-shop"]`);
     await page.locator(`${ACTIVE} [data-testid="shop-screen"]`).waitFor();
-    check((await backStep(page)) === 'stayed', 'back on the shop left the game');
-    await page.locator('[data-testid="shop-screen"]').waitFor({ state: 'detached' });
+    await settled(page);
+    for (let layers = (await routeStack(page)).length; layers > town.length; layers--) {
+      const before = await routeStack(page);
+      check((await backStep(page)) === 'stayed', `back on ${before.at(-1)?.name} left the game`);
+      await settled(page);
+      const after = await routeStack(page);
+      check(
+        after.length === before.length - 1 && after.every((r, i) => r.id === before[i].id),
+        `back on ${before.at(-1)?.name} left ${after.map((r) => r.name).join(' / ')}`,
+      );
+    }
     await threeBacksStay(page, 'history');
 
     // The test page's town, which takes the page's place.

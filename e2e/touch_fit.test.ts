@@ -61,6 +61,7 @@ async function tapThrough(page: Page, where: string): Promise<string[]> {
 
 test('tutorials: every tutorial of the game is passed by tapping its lit elements only, at 390 and 320 px', async ({ newPhone, pagesUrl }) => {
   const passed: string[] = [];
+  const problems: string[] = [];
   for (const width of [390, 320]) {
     for (const row of TUTORIALS) {
       const { context, page } = await newPhone();
@@ -69,15 +70,20 @@ test('tutorials: every tutorial of the game is passed by tapping its lit element
         await writeFixtures(context, pagesUrl, row.fixtures);
         await page.goto(pagesUrl + row.path);
         if (row.before) await tapSelector(page, row.before);
-        await page.locator(OVERLAY).waitFor({ timeout: 15000 });
+        await page.locator(OVERLAY).waitFor({ timeout: 15000 }).catch(() => {
+          throw new Error(`${row.name} at ${width} px: no tutorial showed`);
+        });
         const steps = await tapThrough(page, `${row.name} at ${width} px`);
         passed.push(`${row.name} ${width}: ${steps.length}`);
+      } catch (e) {
+        problems.push((e as Error).message.split('\n')[0]);
       } finally {
         await context.close();
       }
     }
   }
   console.log(`    steps: ${passed.join(', ')}`);
+  check(problems.length === 0, problems.join('\n    '));
 }, { timeoutMs: 300_000 });
 
 /** Boxes of the elements with these test ids, in the active top route. */

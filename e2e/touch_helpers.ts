@@ -25,33 +25,32 @@ export async function settled(page: Page): Promise<void> {
 }
 
 /**
- * One back, as the phone's back gesture gives it (a step back in the history). Resolves with
- * 'stayed' once the game has answered it, or 'left' when it left the page.
+ * One back, as the phone's back gesture gives it (a step back in the history; with 'browser', the
+ * browser's own back). Resolves with 'stayed' once the game has answered it (its popstate has been
+ * handled and drawn), or 'left' when the step left the page.
  */
 export async function backStep(page: Page, how: 'history' | 'browser' = 'history'): Promise<'stayed' | 'left'> {
   const url = page.url();
-  try {
-    if (how === 'browser') {
-      await page.evaluate(() => {
-        (window as unknown as { __popped: boolean }).__popped = false;
-        addEventListener('popstate', () => ((window as unknown as { __popped: boolean }).__popped = true), { once: true });
-      });
-      await page.goBack({ waitUntil: 'commit', timeout: 3000 }).catch(() => null);
-      if (page.url() !== url) return 'left';
-      await page.waitForFunction(() => (window as unknown as { __popped: boolean }).__popped, null, { timeout: 3000 });
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    } else {
-      await page.evaluate(
-        () =>
-          new Promise<void>((resolve) => {
-            addEventListener('popstate', () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), { once: true });
-            history.back();
-          }),
-      );
-    }
-  } catch {
-    // The page went away under the step.
-  }
+  await page.evaluate(() => {
+    const w = window as unknown as { __backAnswered?: boolean };
+    w.__backAnswered = false;
+    addEventListener('popstate', () => requestAnimationFrame(() => requestAnimationFrame(() => (w.__backAnswered = true))), { once: true });
+  });
+  // A page left for another (or kept in the back-forward cache) never answers: watch the address too.
+  const left = page.waitForURL((u) => u.href !== url, { waitUntil: 'commit', timeout: 5000 }).then(
+    () => 'left' as const,
+    () => null,
+  );
+  if (how === 'browser') void page.goBack({ waitUntil: 'commit', timeout: 5000 }).catch(() => null);
+  else void page.evaluate(() => history.back()).catch(() => null);
+  const answered = page
+    .waitForFunction(() => (window as unknown as { __backAnswered?: boolean }).__backAnswered === true, null, { timeout: 5000, polling: 'raf' })
+    .then(
+      () => 'stayed' as const,
+      () => null,
+    );
+  const first = await Promise.race([left, answered]);
+  if (first === null && page.url() === url) throw new Error('back reached neither the game nor another page');
   return page.url() === url ? 'stayed' : 'left';
 }
 

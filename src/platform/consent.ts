@@ -56,6 +56,8 @@ export class BrowserConsent implements ConsentService {
       const root = document.querySelector('.sm-root');
       box.style.fontFamily = (root && getComputedStyle(root).fontFamily) || "'Alegreya', Georgia, serif";
       const title = document.createElement('h2');
+      title.id = 'consent-form-title';
+      overlay.setAttribute('aria-labelledby', title.id);
       title.textContent = CONSENT_TEXTS.title;
       title.style.cssText = 'margin:0 0 12px;font-size:20px;text-align:center';
       const text = document.createElement('p');
