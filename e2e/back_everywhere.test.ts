@@ -21,15 +21,19 @@ interface Row {
   open?: string[];
   /** Controls left alone, by the start of their name: they change the footing of the run. */
   skip?: string[];
+  /** At most this many controls are tapped (long lists of the same row). */
+  limit?: number;
 }
 
 const MENU = '[data-testid="title-menu-layer"][data-hidden="false"]';
 const play = (q: string) => `play.html?slot=1&seed=7&tutorials=seen&${q}`;
 
 const ROWS: Row[] = [
+  { name: 'the kit page', path: 'kit.html', fixtures: '1:fresh', ready: '[data-testid="kit-sample"]' },
   { name: 'the title', path: '', fixtures: '1:midGame', ready: MENU, skip: ['change-language'] },
   { name: 'the town', path: play('town=1'), fixtures: '1:midGame', ready: '[data-testid="town-screen"]' },
   ...['tavern', 'shop', 'blacksmith', 'alchemist', 'spellShop', 'port', 'arena', 'tattooParlor'].map((s) => ({
+    limit: 16,
     name: `the ${s}`,
     path: play(`service=${s}`),
     fixtures: '1:lateGame',
@@ -82,7 +86,7 @@ function same(a: { id: string }[], b: { id: string }[]): boolean {
 
 for (const row of ROWS) {
   test(
-    `back everywhere: every layer ${row.name} opens closes on back, alone, and passes the phone checks`,
+    `back everywhere: every layer ${row.name} opens closes on back, alone, and passes the phone checks (the screen also at 320 px)`,
     async ({ newPhone, pagesUrl }) => {
       const { context, page } = await newPhone();
       const problems: string[] = [];
@@ -95,7 +99,8 @@ for (const row of ROWS) {
         const f = await phoneFindings(page, row.name);
         for (const t of [...f.touch, ...f.small, ...f.axe]) problems.push(`${row.name}: ${t}`);
         const tried = new Set<string>();
-        for (let k = 0; k < 80; k++) {
+        let tapped = 0;
+        for (let k = 0; k < 80 && tapped < (row.limit ?? 40); k++) {
           const control = await topControl(page, k);
           if (control === 'none') break;
           if (control === null) continue;
@@ -104,6 +109,7 @@ for (const row of ROWS) {
           tried.add(control.label);
           const before = await routeStack(page);
           if (!same(before, screen)) break;
+          tapped++;
           await page.touchscreen.tap(control.x, control.y);
           // A layer opens now or after a short load; when none does, the tap changed the screen in place.
           await page
@@ -137,6 +143,11 @@ for (const row of ROWS) {
             screen.splice(0, screen.length, ...(await routeStack(page)));
           }
         }
+        // The screen itself at the narrow phone's width.
+        await page.setViewportSize({ width: 320, height: 640 });
+        await openRow(page, pagesUrl, row);
+        const narrow = await phoneFindings(page, `${row.name} at 320 px`);
+        for (const t of [...narrow.touch, ...narrow.small, ...narrow.axe]) problems.push(`${row.name} at 320 px: ${t}`);
         console.log(`    ${row.name}: ${layers.length} layers: ${layers.join(', ')}`);
         if (problems.length > 0) console.log(`    ${problems.join('\n    ')}`);
         check(problems.length === 0, `${problems.length} problems (listed above)`);

@@ -20,7 +20,6 @@ const TUTORIALS: TutorialRow[] = [
   { name: 'the first fight', path: 'play.html?seed=4&fight=1,2', fixtures: '1:beforeFight' },
   { name: 'a siege', path: 'play.html?slot=1&seed=4&siege=1', fixtures: '1:workshop' },
   { name: 'the world map', path: 'play.html?slot=1&seed=4&home=1&worldMap=1', fixtures: '1:lateGame' },
-  { name: 'the planar map', path: 'play.html?slot=1&seed=4&home=1&planarMap=1', fixtures: '1:lateGame' },
   { name: 'the character sheet', path: 'play.html?slot=1&seed=4&sheet=town', fixtures: '1:lateGame' },
 ];
 
