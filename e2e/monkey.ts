@@ -285,7 +285,7 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
     const footing = await backFooting(page);
     const firstVisit = !backedOn.has(footing.top);
     backedOn.add(footing.top);
-    const action = firstVisit ? 'back' : dice.weighted({
+    const rolled = dice.weighted({
       tapControl: controls.length > 0 ? 50 : 0,
       tapPoint: 14,
       longPress: 7,
@@ -295,6 +295,8 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
       reload: 1.5,
       wait: 2,
     });
+    // The dice roll on either way, so a seed's later choices stay where they were.
+    const action = firstVisit ? 'back' : rolled;
     const point = () => ({ x: 1 + dice.int(WIDTH - 2), y: 1 + dice.int(HEIGHT - 2) });
     switch (action) {
       case 'tapControl': {
