@@ -9,7 +9,7 @@ const RUNS: { name: string; seed: number; start: string; actions: number; page?:
   { name: 'a fight of a character ready for one', seed: 18_01, start: '1:beforeFight', page: 'play.html?seed=18&fight=1,2,3', actions: 100 },
   { name: 'a dungeon level of a mid-game character', seed: 14_19, start: '1:midGame', actions: 120, page: 'play.html?slot=1&seed=19&dungeon=1&depth=3' },
   { name: 'an event panel over a mid-game character', seed: 14_20, start: '1:midGame', page: 'play.html?seed=20&event=TravelingMerchantEvent', actions: 120 },
-  { name: 'a mid-game character, into its town', seed: 21_01, start: '1:midGame', actions: 150, reaches: 'town-screen' },
+  { name: 'a mid-game character, into its town', seed: 21_04, start: '1:midGame', actions: 150, reaches: 'town-screen' },
   { name: 'character creation on a fresh slot', seed: 22_01, start: '2:fresh', page: 'play.html?slot=1&creation=new', actions: 120 },
   { name: 'the character sheet of a character late in the game', seed: 22_02, start: '1:lateGame', page: 'play.html?slot=1&sheet=town', actions: 120 },
   { name: 'the world map of a late-game character', seed: 23_01, start: '1:lateGame', actions: 80, page: 'play.html?slot=1&home=1&worldMap=1' },

@@ -1,8 +1,10 @@
 // The random-action test ("monkey"): from a fresh store or from fixture characters it plays the
 // game with seeded random actions, as a restless thumb would: taps on visible controls and on
-// random points, long presses, swipes, back, text entry, picked files and the odd reload. It
-// fails on an uncaught error, a console error, or a screen with no way forward (about 40 actions
-// in a row that change neither the screen stack nor any text). Every action is logged, so a
+// random points, long presses, swipes, back, text entry, picked files and the odd reload. Back is
+// also pressed on every screen and dialog the first time it is reached. It fails on an uncaught
+// error, a console error, back leaving the game anywhere but from the first screen (the title's main
+// page, or the test page), or a screen with no way forward (about 40 actions in a row that change
+// neither the screen stack nor any text). Every action is logged, so a
 // failure lists the actions that led to it; the same seed replays the same choices.
 import type { BrowserContext, CDPSession, FileChooser, Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
@@ -159,6 +161,19 @@ async function signature(page: Page): Promise<{ stack: string; text: string; scr
   });
 }
 
+/** The top route's name (its first test id), and whether back may leave the game from here. */
+async function backFooting(page: Page): Promise<{ top: string; mayLeave: boolean }> {
+  return page.evaluate(() => {
+    const routes = [...document.querySelectorAll('[data-route][data-route-phase="active"]')];
+    const top = routes[routes.length - 1];
+    const name = top?.querySelector('[data-testid]')?.getAttribute('data-testid') ?? top?.getAttribute('data-route-kind') ?? 'none';
+    const titleRoot =
+      name === 'title-screen' &&
+      (top!.querySelector('[data-testid="main-menu"]') !== null || top!.querySelector('[data-testid="title-menu-layer"][data-hidden="false"]') === null);
+    return { top: name, mayLeave: routes.length <= 1 && (titleRoot || name === 'play-page') };
+  });
+}
+
 /**
  * Waits for the game to start: its first screen and a control to touch (the title's opening
  * sequence is a deliberate wait of a few seconds, not a screen with no way forward).
@@ -265,9 +280,14 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
 
   let last = await signature(page);
   let unchanged = 0;
+  // Every screen and dialog gets one back when it is first reached.
+  const backedOn = new Set<string>();
   for (let i = 0; i < options.actions; i++) {
     const controls = await visibleControls(page);
-    const action = dice.weighted({
+    const footing = await backFooting(page);
+    const firstVisit = !backedOn.has(footing.top);
+    backedOn.add(footing.top);
+    const rolled = dice.weighted({
       tapControl: controls.length > 0 ? 50 : 0,
       tapPoint: 14,
       longPress: 7,
@@ -277,6 +297,8 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
       reload: 1.5,
       wait: 2,
     });
+    // The dice roll on either way, so a seed's later choices stay where they were.
+    const action = firstVisit ? 'back' : rolled;
     const point = () => ({ x: 1 + dice.int(WIDTH - 2), y: 1 + dice.int(HEIGHT - 2) });
     switch (action) {
       case 'tapControl': {
@@ -314,9 +336,10 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
         break;
       }
       case 'back': {
-        note('back');
+        note(`back on ${footing.top}${firstVisit ? ' (first visit)' : ''}`);
         await page.goBack({ waitUntil: 'commit', timeout: 3000 }).catch(() => null);
         if (!page.url().startsWith(origin)) {
+          if (!footing.mayLeave) throw failure(`back left the game from ${footing.top}, which is not the first screen`);
           // Back from the first screen leaves the game, as it closes an app: start it again.
           note('(back left the game; it is opened again)');
           cdp = null;

@@ -164,8 +164,9 @@ function nameSize(name: string): number {
 }
 
 function Scroll({ children, testId }: { children: ReactNode; testId?: string }) {
+  // Focusable, so that a list without controls of its own (the perks) still scrolls by keys.
   return (
-    <div data-testid={testId} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid={testId} tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' }}>
       {children}
     </div>
   );
@@ -419,8 +420,8 @@ function AbilityRow({ state, ability, testId, height, onLongPress, trailing, lif
           <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '4px 6px', minHeight: height ?? 52, boxSizing: 'border-box' }}>
             <div style={{ flex: 3, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 }}>
               {getImageHolder(ability.icon, { size: 36, withBorder: true })}
-              <div style={{ flex: 1, minWidth: 0, height: Values.textSizeSmall * 1.3, color: cssColour(Values.textColorSecondary) }}>
-                <FitText fontSize={Values.textSizeSmall} minFontSize={8}>{state.spellTitle(ability)}</FitText>
+              <div style={{ flex: 1, minWidth: 0, height: 12 * 2.4, color: cssColour(Values.textColorSecondary) }}>
+                <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2}>{state.spellTitle(ability)}</FitText>
               </div>
             </div>
             <div style={{ flex: 2, minWidth: 0, height: 12 * 2.4, color: cssColour(Values.textColorPrimary), textAlign: 'right' }}>

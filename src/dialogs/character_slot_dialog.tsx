@@ -99,7 +99,7 @@ function StoredPicture({ id, size }: { id: string; size: number }) {
   return url === null ? <div style={box} /> : <img alt="" src={url} style={{ ...box, objectFit: 'cover' }} />;
 }
 
-function CharacterRowView({ row, onDelete }: { row: CharacterRow; onDelete: () => void }) {
+function CharacterRowView({ row }: { row: CharacterRow }) {
   const side = 60 * Values.uiScale;
   return (
     <div style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 8 }}>
@@ -120,9 +120,31 @@ function CharacterRowView({ row, onDelete }: { row: CharacterRow; onDelete: () =
           {row.permadeath !== null && <span style={{ color: cssColour(PERMADEATH_COLOR) }}> {row.permadeath}</span>}
         </FitText>
       </div>
-      <TapArea label="delete" testId={`slot-delete-${row.slot}`} onTap={onDelete}>
-        <Glyph name="clear" size={24} color={cssColour(Values.textColorPrimary)} />
-      </TapArea>
+      <div style={{ width: DELETE_GLYPH, flex: 'none' }} />
+    </div>
+  );
+}
+
+const DELETE_GLYPH = 24;
+
+/**
+ * A row with its delete ×: the × lies beside the row's button, not inside it, over the room the
+ * row keeps for it, with a whole touch area of its own.
+ */
+function WithDelete({ slot, onDelete, children }: { slot: string; onDelete: () => void; children: ReactNode }) {
+  return (
+    <div style={{ position: 'relative' }}>
+      {children}
+      <div style={{ position: 'absolute', top: 0, bottom: 0, right: 0, display: 'flex', alignItems: 'center' }}>
+        <TapArea
+          label="delete"
+          testId={`slot-delete-${slot}`}
+          onTap={onDelete}
+          style={{ width: 'var(--sm-touch)', height: 'var(--sm-touch)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Glyph name="clear" size={DELETE_GLYPH} color={cssColour(Values.textColorPrimary)} />
+        </TapArea>
+      </div>
     </div>
   );
 }
@@ -132,24 +154,26 @@ const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textO
 function SlotRowView({ row, onTap, onDelete }: { row: SlotRow; onTap: () => void; onDelete: () => void }) {
   if (row.kind === 'character') {
     return (
-      <ClickableButton action={onTap} padding={8} width="100%" testId={`slot-${row.slot}`}>
-        <CharacterRowView row={row} onDelete={onDelete} />
-      </ClickableButton>
+      <WithDelete slot={row.slot} onDelete={onDelete}>
+        <ClickableButton action={onTap} padding={8} width="100%" testId={`slot-${row.slot}`}>
+          <CharacterRowView row={row} />
+        </ClickableButton>
+      </WithDelete>
     );
   }
   if (row.kind === 'damaged') {
     return (
-      <ClickableButton action={onTap} padding={8} width="100%" height={68} testId={`slot-${row.slot}`}>
-        <div style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 8 }} data-damaged="true">
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ ...oneLine, color: cssColour(PERMADEATH_COLOR), fontSize: Values.textSizeMediumLarge }}>{row.label}</div>
-            <div style={{ ...oneLine, color: cssColour(Values.textColorSecondary), fontSize: Values.textSizeMedium }}>{row.detail}</div>
+      <WithDelete slot={row.slot} onDelete={onDelete}>
+        <ClickableButton action={onTap} padding={8} width="100%" height={68} testId={`slot-${row.slot}`}>
+          <div style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 8 }} data-damaged="true">
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <div style={{ ...oneLine, color: cssColour(PERMADEATH_COLOR), fontSize: Values.textSizeMediumLarge }}>{row.label}</div>
+              <div style={{ ...oneLine, color: cssColour(Values.textColorSecondary), fontSize: Values.textSizeMedium }}>{row.detail}</div>
+            </div>
+            <div style={{ width: DELETE_GLYPH, flex: 'none' }} />
           </div>
-          <TapArea label="delete" testId={`slot-delete-${row.slot}`} onTap={onDelete}>
-            <Glyph name="clear" size={24} color={cssColour(Values.textColorPrimary)} />
-          </TapArea>
-        </div>
-      </ClickableButton>
+        </ClickableButton>
+      </WithDelete>
     );
   }
   return (

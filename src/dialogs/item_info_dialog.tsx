@@ -78,8 +78,9 @@ export function ItemInfoDialog(props: ItemInfoDialogArgs) {
 
   return (
     <div className="sm-dialog" style={{ padding: '24px 16px' }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true" data-testid="item-info">
+      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-label={item.name} data-testid="item-info">
         <TapArea
+          plain
           ripple={false}
           onTap={() => {
             void audio.playSound('sfxClick.mp3');

@@ -3,8 +3,8 @@ import type { PreferenceStore } from './prefs';
 export type ConsentAnswer = 'granted' | 'denied';
 
 export interface ConsentService {
-  /** Shows the privacy-consent form; resolves with the answer, or null when it was dismissed. */
-  showConsentForm(): Promise<ConsentAnswer | null>;
+  /** Shows the privacy-consent form; resolves with the answer, or null when it was dismissed (also by `signal`). */
+  showConsentForm(signal?: AbortSignal): Promise<ConsentAnswer | null>;
   /** The last recorded answer. */
   answer(): ConsentAnswer | null;
 }
@@ -37,8 +37,12 @@ export class BrowserConsent implements ConsentService {
     return readAnswer(this.prefs);
   }
 
-  showConsentForm(): Promise<ConsentAnswer | null> {
+  showConsentForm(signal?: AbortSignal): Promise<ConsentAnswer | null> {
     return new Promise((resolve) => {
+      if (signal?.aborted) {
+        resolve(null);
+        return;
+      }
       const overlay = document.createElement('div');
       overlay.setAttribute('role', 'dialog');
       overlay.setAttribute('aria-modal', 'true');
@@ -52,6 +56,8 @@ export class BrowserConsent implements ConsentService {
       const root = document.querySelector('.sm-root');
       box.style.fontFamily = (root && getComputedStyle(root).fontFamily) || "'Alegreya', Georgia, serif";
       const title = document.createElement('h2');
+      title.id = 'consent-form-title';
+      overlay.setAttribute('aria-labelledby', title.id);
       title.textContent = CONSENT_TEXTS.title;
       title.style.cssText = 'margin:0 0 12px;font-size:20px;text-align:center';
       const text = document.createElement('p');
@@ -59,7 +65,11 @@ export class BrowserConsent implements ConsentService {
       text.style.margin = '0 0 16px';
       const row = document.createElement('div');
       row.style.cssText = 'display:flex;gap:8px;justify-content:space-between';
+      let finished = false;
       const finish = async (a: ConsentAnswer | null) => {
+        if (finished) return;
+        finished = true;
+        signal?.removeEventListener('abort', dismiss);
         overlay.remove();
         if (a) {
           try {
@@ -84,6 +94,8 @@ export class BrowserConsent implements ConsentService {
       overlay.addEventListener('click', (e) => {
         if (e.target === overlay) void finish(null);
       });
+      const dismiss = () => void finish(null);
+      signal?.addEventListener('abort', dismiss);
       box.append(title, text, row);
       overlay.appendChild(box);
       document.body.appendChild(overlay);
@@ -100,8 +112,9 @@ export class MemoryConsent implements ConsentService {
   answer(): ConsentAnswer | null {
     return readAnswer(this.prefs);
   }
-  async showConsentForm(): Promise<ConsentAnswer | null> {
+  async showConsentForm(signal?: AbortSignal): Promise<ConsentAnswer | null> {
     this.shown++;
+    if (signal?.aborted) return null;
     if (this.nextAnswer) await this.prefs().setString(CONSENT_KEY, this.nextAnswer);
     return this.nextAnswer;
   }

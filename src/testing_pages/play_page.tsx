@@ -1,7 +1,8 @@
 // Test page: a character (slot `slot`, default 1, else a new one) and whatever the query opens
 // over it (see play_openers.ts), with the record's numbers as data-fact rows. Not part of the game.
 //   ?seed=N      seeds the shared generator and the chance rolls
-//   ?level=N     overrides the record's level; ?advanced=0|1 its combat mode
+//   ?level=N     overrides the record's level; ?advanced=0|1 its combat mode; ?gold=N, ?supplies=N
+//                its gold and supplies (supplies also raise the most it can carry)
 //   ?tutorials=seen  stores every tutorial as seen first; ?animation=fast|normal stores that setting
 //   ?fight=1,2   a fight (location=, halve=1); further keys come with their openers
 import { useEffect, useReducer, useRef, useState } from 'react';
@@ -131,6 +132,13 @@ async function start(): Promise<void> {
   if (stored === null) p.charName = 'Tester';
   const level = query.get('level');
   if (level !== null && /^\d+$/.test(level)) p.level = Number(level);
+  const gold = query.get('gold');
+  if (gold !== null && /^\d+$/.test(gold)) p.gold = Number(gold);
+  const supplies = query.get('supplies');
+  if (supplies !== null && /^\d+$/.test(supplies)) {
+    p.supplies = Number(supplies);
+    p.maxSupplies = Math.max(p.maxSupplies, p.supplies);
+  }
   const advanced = query.get('advanced');
   if (advanced === '0' || advanced === '1') p.advancedCombat = advanced === '1';
   setPlayer(p);

@@ -16,8 +16,11 @@ export async function isEEA(): Promise<boolean> {
   return CONSENT_REGIONS.includes(upper);
 }
 
-/** "Manage Privacy Settings": click, then the consent form; its answer is not used. */
-export function showConsentForm(): void {
+/**
+ * "Manage Privacy Settings": click, then the consent form; its answer is not used. `hold` shows it
+ * with back closing it (`withBackStop`).
+ */
+export function showConsentForm(hold: <T>(open: (signal: AbortSignal) => Promise<T>) => Promise<T>): void {
   void audio.playSound('sfxClick.mp3');
-  platform.consent.showConsentForm().catch((e) => console.error(e));
+  hold((signal) => platform.consent.showConsentForm(signal)).catch((e) => console.error(e));
 }

@@ -18,6 +18,7 @@ import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
 import { showConsentForm } from './ads_util';
+import { withBackStop } from '../ui/back_stop';
 import { CreditsPage, LinksPage } from './extras_pages';
 import { MainMenu } from './main_menu';
 import { Menu } from './menu';
@@ -81,7 +82,7 @@ export function titleHost(context: BuildContext, fontUtil: () => FontUtil | null
     vibrate: (ms) => {
       if (platform.vibration.hasVibrator()) platform.vibration.vibrate(ms);
     },
-    showConsentForm: () => showConsentForm(),
+    showConsentForm: () => showConsentForm((open) => withBackStop(context, open)),
   };
 }
 

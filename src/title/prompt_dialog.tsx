@@ -1,6 +1,6 @@
 // The look shared by the one-time prompts: a parchment panel with an optional picture and title,
 // the message, and a row of two text buttons. No button clicks.
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { AssetImage } from '../ui/image_holder';
 import { useBuildContext } from '../ui/navigator_view';
 import { popRoute } from '../ui/routes';
@@ -31,6 +31,7 @@ export interface PromptDialogProps {
 export function PromptDialog({ testId, picture, title, subtitle, message, left, right, plain = false }: PromptDialogProps) {
   const ctx = useBuildContext();
   const close = () => popRoute(ctx);
+  const nameId = useId();
   const button = (b: PromptButton, id: string): ReactNode => (
     <TapArea testId={`${testId}-${id}`} label={b.label} onTap={() => b.action(close)}>
       <div style={{ padding: 8, fontSize: Values.textSizeMedium, color: cssColour(b.accepts ? Values.textColorPrimary : Values.textColorSecondary) }}>
@@ -40,7 +41,7 @@ export function PromptDialog({ testId, picture, title, subtitle, message, left, 
   );
   return (
     <div className="sm-dialog" style={{ padding: '24px 40px', background: plain ? '#000' : undefined }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true" data-testid={testId}>
+      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-labelledby={nameId} data-testid={testId}>
         <div
           style={{
             ...(plain ? simpleTextureBoxDecoration() : defaultTextureBoxDecoration()),
@@ -51,18 +52,23 @@ export function PromptDialog({ testId, picture, title, subtitle, message, left, 
             textAlign: 'center',
           }}
         >
-          {picture && (
-            <TapArea ripple={false} onTap={picture.onTap}>
+          {/* The picture is a button only where a tap on it does something; it is named as the accepting button. */}
+          {picture &&
+            (picture.onTap ? (
+              <TapArea ripple={false} label={title ?? right.label} onTap={picture.onTap}>
+                <AssetImage name={picture.name} width={picture.width} height={picture.width} noColor />
+              </TapArea>
+            ) : (
               <AssetImage name={picture.name} width={picture.width} height={picture.width} noColor />
-            </TapArea>
-          )}
+            ))}
           {title && (
-            <div style={{ marginTop: 8, fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>{title}</div>
+            <div id={nameId} style={{ marginTop: 8, fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>{title}</div>
           )}
           {subtitle && (
             <div style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorSecondary) }}>{subtitle}</div>
           )}
           <div
+            id={title ? undefined : nameId}
             style={{
               marginTop: 12,
               fontSize: Values.textSizeMedium,

@@ -8,7 +8,7 @@ import { buildTownHeader } from '../ui/game/headers';
 import { ImageViewer } from '../ui/game/image_viewer';
 import { showSortMenu } from '../ui/game/sort_menu';
 import { Picture } from '../ui/game/picture';
-import { TutorialUtil } from '../ui/game/tutorial_util';
+import { GlobalKey, TutorialUtil } from '../ui/game/tutorial_util';
 import { usePlayerRecord } from '../ui/game/use_player_record';
 import { AssetImage } from '../ui/image_holder';
 import { useBuildContext } from '../ui/navigator_view';
@@ -55,13 +55,17 @@ export function useHeaderTutorial(show: boolean, title: () => string, text: () =
   const ctx = useBuildContext();
   useEffect(() => {
     if (!show) return;
-    const frame = requestAnimationFrame(() =>
+    const frame = requestAnimationFrame(() => {
+      const padding = { left: 16, top: 16, right: 16, bottom: 0 };
+      // The hole stands on the header's picture wherever the header lies (the insets move it).
+      const key = new GlobalKey();
+      key.current = document.querySelector<HTMLElement>(`[data-route="${ctx.route?.id}"] [data-testid="town-header-picture"]`);
       TutorialUtil.showTutorial(ctx, [
-        TutorialUtil.generateTutorialTargetWithoutKey(title().toUpperCase(), HEADER_TUTORIAL_RECT, text(), {
-          padding: { left: 16, top: 16, right: 16, bottom: 0 },
-        }),
-      ]),
-    );
+        key.current
+          ? TutorialUtil.generateTutorialTarget(key, title().toUpperCase(), text(), { alignment: 'below', padding })
+          : TutorialUtil.generateTutorialTargetWithoutKey(title().toUpperCase(), HEADER_TUTORIAL_RECT, text(), { padding }),
+      ]);
+    });
     return () => cancelAnimationFrame(frame);
     // Shown once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

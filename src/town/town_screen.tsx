@@ -238,7 +238,7 @@ async function openTownEntry(ctx: BuildContext, id: TownEntryId, matches: EnemyE
 
 function StatusPair({ icon, text, testId, fact }: { icon: string; text: string; testId: string; fact?: [string, number] }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, flex: 'none' }}>
       <AssetImage name={icon} width={22 * Values.uiScale} />
       <span data-testid={testId} data-fact={fact?.[0]} data-value={fact?.[1]} style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary), whiteSpace: 'nowrap' }}>
         {text}
@@ -252,7 +252,12 @@ function StatusBar({ state }: { state: _TownScreenState }) {
   const p = player;
   const event = state.currentEvent;
   return (
-    <div data-testid="town-status" style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 6, padding: '4px 8px' }}>
+    // Long numbers (gold and supplies run to seven digits) move the rest of the bar to a second line
+    // rather than run over it.
+    <div
+      data-testid="town-status"
+      style={{ ...defaultTextureBoxDecoration(), display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: 6, rowGap: 2, padding: '4px 8px' }}
+    >
       <StatusPair icon="assets/imgGold.png" text={String(p.gold)} testId="town-gold" fact={['gold', p.gold]} />
       <StatusPair icon="assets/imgSupplies.png" text={`${p.supplies}/${p.maxSupplies}`} testId="town-supplies" />
       <StatusPair icon="assets/imgMorale.png" text={`${p.sanity}/${p.maxSanity}`} testId="town-morale" />

@@ -79,4 +79,16 @@ describe('back', () => {
     unlink();
     expect(back.armed).toBe(false);
   });
+
+  it('a root screen that answers back itself (the town) keeps the entry: back never leaves it', () => {
+    const { nav, back, pages } = setUp();
+    nav.pushAndRemoveUntil(buildRoute('town'), () => false);
+    expect(back.armed).toBe(false);
+    nav.setBackHandler(nav.top!, { onBack: () => true });
+    expect(back.armed).toBe(true);
+    for (let i = 0; i < 3; i++) back.press();
+    expect(back.left).toBe(0);
+    expect(back.armed).toBe(true);
+    expect(pages()).toEqual(['town']);
+  });
 });

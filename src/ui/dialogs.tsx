@@ -176,7 +176,9 @@ function BugReportDialogView({ body }: { body: string }) {
     border: 'none',
     font: 'inherit',
     cursor: 'pointer',
+    minHeight: 'var(--sm-touch)',
   };
+  const nameId = useId();
   const submit = async () => {
     if (sending) return;
     setSending(true);
@@ -198,9 +200,9 @@ function BugReportDialogView({ body }: { body: string }) {
     }
   };
   return (
-    <DialogFrame inset={{ left: 40, right: 40, top: 24, bottom: 24 }}>
+    <DialogFrame inset={{ left: 40, right: 40, top: 24, bottom: 24 }} labelledBy={nameId}>
       <div data-testid="bug-report-dialog" style={{ ...defaultTextureBoxDecoration(), padding: 16 }}>
-        <div style={{ textAlign: 'center', fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
+        <div id={nameId} style={{ textAlign: 'center', fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
           {BUG_REPORT_TEXT}
         </div>
         <div style={{ height: 24 }} />

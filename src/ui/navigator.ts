@@ -65,7 +65,8 @@ export interface PreparedRoute {
 /**
  * A screen's answer to back (the browser's, the phone's gesture, Escape). `onBack` returns true
  * when the screen dealt with it itself (acted or refused); false lets the navigator close the
- * route. `wantsBack` tells, while the route is the only one, that back still does something here.
+ * route. `wantsBack` tells, while the route is the only one, that back still does something here;
+ * without it a screen that answers back keeps back in the game (the town, a fight, the dungeon).
  */
 export interface BackHandler {
   onBack(): boolean;
@@ -133,7 +134,8 @@ export class NavigatorState extends Notifier {
   /** True while back closes or does something in the game, rather than leaving it. */
   wantsBack(): boolean {
     if (this.canPop()) return true;
-    return this.top?.backHandler?.wantsBack?.() ?? false;
+    const handler = this.top?.backHandler;
+    return handler ? (handler.wantsBack?.() ?? true) : false;
   }
 
   /** Back: the top route answers first; without an answer of its own it closes unless it refuses. */

@@ -34,7 +34,7 @@ export function useBackHandler(handler: BackHandler): void {
     if (!entry) return;
     ctx.navigator.setBackHandler(entry, {
       onBack: () => current.current.onBack(),
-      wantsBack: () => current.current.wantsBack?.() ?? false,
+      wantsBack: () => current.current.wantsBack?.() ?? true,
     });
     return () => {
       if (entry.backHandler) ctx.navigator.setBackHandler(entry, undefined);

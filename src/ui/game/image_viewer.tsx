@@ -1,4 +1,5 @@
 // A full-screen page showing one picture turned a quarter turn clockwise; a tap closes it.
+import { localizationMisc } from '../../localization/title_texts';
 import { Picture } from './picture';
 import { useBuildContext } from '../navigator_view';
 import { popRoute } from '../routes';
@@ -9,6 +10,7 @@ export function ImageViewer({ image }: { image: string }) {
     <div
       data-testid="image-viewer"
       role="button"
+      aria-label={localizationMisc.close}
       tabIndex={0}
       onClick={() => popRoute(ctx)}
       onKeyDown={(e) => {

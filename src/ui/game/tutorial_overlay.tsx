@@ -1,6 +1,7 @@
 // The coach-mark layer: shade, lit hole, the step's texts and the skip label.
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { Values } from '../../util/values';
+import { motionMs } from '../motion';
 import { useBuildContext } from '../navigator_view';
 import { popRoute } from '../routes';
 import { useScreenState } from '../use_screen_state';
@@ -22,32 +23,60 @@ function measure(target: TutorialTarget, root: HTMLElement): Rect | null {
   return { left: r.left - o.left, top: r.top - o.top, width: r.width, height: r.height };
 }
 
+/** True once the drawn hole stands on its element's box (its move has ended). */
+function holePlaced(root: HTMLElement, r: Rect | null): boolean {
+  const hole = root.querySelector('.sm-coach-hole');
+  if (r === null || hole === null) return r === null;
+  const h = hole.getBoundingClientRect();
+  const o = root.getBoundingClientRect();
+  const near = (a: number, b: number) => Math.abs(a - b) < 1;
+  return (
+    near(h.left - o.left, r.left - HOLE_PADDING) &&
+    near(h.top - o.top, r.top - HOLE_PADDING) &&
+    near(h.width, r.width + 2 * HOLE_PADDING) &&
+    near(h.height, r.height + 2 * HOLE_PADDING)
+  );
+}
+
 export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
   const ctx = useBuildContext();
   useScreenState(state);
   const root = useRef<HTMLDivElement>(null);
   const [rect, setRect] = useState<Rect | null>(null);
   const [height, setHeight] = useState(0);
+  const heightRef = useRef(0);
   const target = state.current;
 
   useEffect(() => {
     if (state.ended) popRoute(ctx);
   }, [state.ended, ctx]);
 
+  // The hole follows its element: measured after layout, then on every frame while the step is
+  // shown, since the element may still move (a page fading in, a picture loading above it).
   useLayoutEffect(() => {
     const el = root.current;
     if (!el || target === null) return;
+    const lit = target.key?.current ?? null;
+    lit?.setAttribute('data-tutorial-lit', '');
+    let last = '';
+    let frame = 0;
     const update = () => {
-      setRect(measure(target, el));
-      setHeight(el.clientHeight);
+      const r = measure(target, el);
+      const seen = r ? `${r.left},${r.top},${r.width},${r.height}` : '';
+      if (seen !== last || el.clientHeight !== heightRef.current) {
+        last = seen;
+        heightRef.current = el.clientHeight;
+        setRect(r);
+        setHeight(el.clientHeight);
+      }
+      const placed = String(holePlaced(el, r));
+      if (el.dataset.placed !== placed) el.dataset.placed = placed;
+      frame = requestAnimationFrame(update);
     };
     update();
-    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
-    ro?.observe(el);
-    window.addEventListener('resize', update);
     return () => {
-      ro?.disconnect();
-      window.removeEventListener('resize', update);
+      cancelAnimationFrame(frame);
+      lit?.removeAttribute('data-tutorial-lit');
     };
   }, [target]);
 
@@ -60,6 +89,7 @@ export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
     height: rect.height + 2 * HOLE_PADDING,
   };
   const p = target.padding;
+  const move = `${motionMs(FOCUS_MS)}ms`;
   const content: CSSProperties = {
     padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
   };
@@ -73,7 +103,7 @@ export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
   }
 
   return (
-    <div ref={root} className="sm-coach" data-testid="tutorial-overlay" data-step={target.identify}>
+    <div ref={root} className="sm-coach" data-testid="tutorial-overlay" data-step={target.identify} data-index={state.index}>
       {/* Taps on the shade do nothing, unless the element could not be found. */}
       <div
         className="sm-coach-catch"
@@ -81,14 +111,7 @@ export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
         onClick={hole === null ? () => state.next() : undefined}
       />
       {hole !== null && (
-        <div
-          className="sm-coach-hole"
-          data-testid="tutorial-hole"
-          role="button"
-          aria-label={target.title}
-          style={{ ...hole, boxShadow: `0 0 0 200vmax ${SHADE}`, transitionDuration: `${FOCUS_MS}ms` }}
-          onClick={() => state.next()}
-        >
+        <div className="sm-coach-hole" style={{ ...hole, boxShadow: `0 0 0 200vmax ${SHADE}`, transitionDuration: move }}>
           <div className="sm-coach-pulse" />
         </div>
       )}
@@ -104,11 +127,23 @@ export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
           {target.text}
         </div>
       </div>
+      {/* The label takes taps on its own text only. */}
       <div className="sm-coach-skip">
         <button type="button" data-testid="tutorial-skip" onClick={() => state.skip()} disabled={!state.canSkip}>
           {state.skipLabel}
         </button>
       </div>
+      {/* The lit hole takes its taps above everything, the label included. */}
+      {hole !== null && (
+        <div
+          className="sm-coach-hit"
+          data-testid="tutorial-hole"
+          role="button"
+          aria-label={target.title}
+          style={{ ...hole, transitionDuration: move }}
+          onClick={() => state.next()}
+        />
+      )}
     </div>
   );
 }
