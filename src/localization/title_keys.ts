@@ -16,6 +16,7 @@ export type TitleMiscKey =
   | 'back'
   | 'blood'
   | 'changeLanguageLabel'
+  | 'close'
   | 'combatMode'
   | 'combatModeAdvanced'
   | 'combatModeAdvancedDescription'

@@ -22,7 +22,6 @@ export class LocalizationMiscEn extends TitleMiscEn implements LocalizationMisc 
   readonly notes = "Notes";
   readonly noActiveBounties = "No active bounties";
   readonly abandonBounty = "Abandon bounty?";
-  readonly close = "Close";
   readonly collect = "Collect";
   readonly bountiesHeader = "- Bounties";
 

@@ -2,6 +2,8 @@ import type { TitleMisc, TitleStrings } from '../title_texts';
 
 /** The English interface texts the title shows (the start bundle's); `LocalizationMiscEn` adds the rest. */
 export class TitleMiscEn implements TitleMisc {
+  // The image viewer's name (title credits and links)
+  readonly close = "Close";
   // Descriptions of the new-game options (title screen)
   readonly difficultyClassicDescription = "Less unforgiving than Dourmark\n(-30% enemy DMG, reduced death penalty,\nupgrades cost less, better starting stats)";
   readonly difficultyDourmarkDescription = "Challenging but also rewarding, the default difficulty\n(expect to die, learn from your mistakes\nand come back wiser and stronger)";
