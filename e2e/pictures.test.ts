@@ -93,16 +93,21 @@ async function sheetCells(page: Page, url: string) {
   return { cells, shot, scale };
 }
 
-test('contact sheet at 390 px: every enemy, item, weapon, equipment, crew and portrait picture draws content', async ({ newPhone, pagesUrl }) => {
+/** Every kind the contact sheet groups its pictures by. */
+const SHEET_KINDS = [
+  'portrait', 'token', 'crew', 'enemy', 'weapon', 'item', 'armor', 'head', 'hands', 'feet', 'offhand', 'accessory',
+  'skill', 'spell', 'perk', 'tattoo', 'upgrade', 'faction', 'event', 'ship', 'quest', 'place', 'building',
+  'tile', 'stat', 'ability', 'mark', 'map',
+];
+
+test('contact sheet at 390 px: the pictures of every kind draw content', async ({ newPhone, pagesUrl }) => {
   const { context, page } = await newPhone();
   try {
     const { cells, shot, scale } = await sheetCells(page, pagesUrl + 'pictures.html');
-    check(cells.length > 600, `only ${cells.length} pictures on the sheet`);
+    check(cells.length > 1100, `only ${cells.length} pictures on the sheet`);
     check(shot.width === 390 * scale, `the sheet is ${shot.width / scale} px wide`);
     const kinds = await page.locator('section').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
-    for (const k of ['sheet-portrait', 'sheet-token', 'sheet-enemy', 'sheet-item', 'sheet-weapon', 'sheet-armor', 'sheet-head', 'sheet-hands', 'sheet-feet', 'sheet-offhand', 'sheet-accessory', 'sheet-crew']) {
-      check(kinds.includes(k), `no ${k} group`);
-    }
+    for (const k of SHEET_KINDS) check(kinds.includes(`sheet-${k}`), `no sheet-${k} group`);
     const blank = cells.filter((c) => drawnPixels(shot, c.box, scale) < 0.08).map((c) => c.name);
     check(blank.length === 0, `blank pictures: ${blank.slice(0, 12).join(', ')} (${blank.length})`);
     const broken = await page.evaluate(() => [...document.images].filter((i) => i.naturalWidth === 0).map((i) => i.src));
@@ -112,7 +117,7 @@ test('contact sheet at 390 px: every enemy, item, weapon, equipment, crew and po
   }
 });
 
-test('contact sheet: the dark theme and the legacy icons draw every picture too', async ({ newPhone, pagesUrl }) => {
+test('contact sheet: the dark theme and the legacy icons draw all pictures too', async ({ newPhone, pagesUrl }) => {
   const { context, page } = await newPhone();
   try {
     for (const q of ['?theme=dark', '?legacy=1']) {
@@ -243,6 +248,44 @@ test('settings of a loaded game: the avatar strip shows 20 different pictures at
     const last = await strip.locator('[data-asset]').last().boundingBox();
     const shot2 = decodePng(await page.screenshot());
     check(last && last.x + last.width <= 392 && drawnPixels(shot2, last, shot2.width / 390) > 0.04, 'the last token of the strip is not shown after scrolling');
+  } finally {
+    await context.close();
+  }
+});
+
+test('town map: a drawn map of the port fills the page, light under the back arrow, a building under each marker', async ({ newPhone, url }) => {
+  const { context, page } = await newPhone();
+  try {
+    await seedStore(page, fiveCharacters(PORTRAITS));
+    await openSlotDialog(page, url);
+    await tap(page, 'slot-1');
+    await page.getByTestId('town-screen').waitFor();
+    await settleTown(page);
+    await tap(page, 'town-picture');
+    const map = page.getByTestId('city-map-picture');
+    await map.waitFor();
+    await waitForImages(page);
+    const src = await page.getByTestId('city-map').locator('img').first().getAttribute('src');
+    check(src?.includes('media/scene/townmap.svg'), `the map shows ${src}`);
+    const box = await map.boundingBox();
+    check(box && box.width >= 389 && box.height >= 844 - 1, `map box ${JSON.stringify(box)}`);
+    const shot = decodePng(await page.screenshot());
+    const scale = shot.width / 390;
+    const lightness = (x: number, y: number) => {
+      const i = (Math.round(y * scale) * shot.width + Math.round(x * scale)) * 4;
+      return (shot.rgba[i] + shot.rgba[i + 1] + shot.rgba[i + 2]) / 3;
+    };
+    const arrow = await page.getByTestId('city-map-back').boundingBox();
+    const corners = [[arrow!.x + 2, arrow!.y + 2], [arrow!.x + arrow!.width - 3, arrow!.y + 2], [arrow!.x + 2, arrow!.y + arrow!.height - 3]];
+    check(corners.every(([x, y]) => lightness(x, y) > 150), `dark under the back arrow: ${corners.map(([x, y]) => Math.round(lightness(x, y))).join(', ')}`);
+    // Round each marker the map draws its building: the ring just outside the marker is not the open land.
+    const markers = await page.getByTestId('city-map-marker').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as { x: number; y: number; width: number; height: number }));
+    check(markers.length === 7, `${markers.length} markers`);
+    const land = lightness(70, 40);
+    for (const m of markers) {
+      const below = [m.x + m.width / 2, m.y + m.height + 4] as const;
+      check(Math.abs(lightness(...below) - land) > 20, `no building below the marker at ${Math.round(m.x)}, ${Math.round(m.y)}`);
+    }
   } finally {
     await context.close();
   }
