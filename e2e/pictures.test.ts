@@ -93,42 +93,55 @@ async function sheetCells(page: Page, url: string) {
   return { cells, shot, scale };
 }
 
-/** Every kind the contact sheet groups its pictures by. */
-const SHEET_KINDS = [
-  'portrait', 'token', 'crew', 'enemy', 'weapon', 'item', 'armor', 'head', 'hands', 'feet', 'offhand', 'accessory',
-  'skill', 'spell', 'perk', 'tattoo', 'upgrade', 'faction', 'event', 'ship', 'quest', 'place', 'building',
-  'tile', 'stat', 'ability', 'mark', 'map',
+/**
+ * Every kind the contact sheet groups its pictures by, a page at a time: chromium draws an SVG
+ * picture on the page's own thread, so a page of all of them keeps it busy past the waits.
+ */
+const SHEET_PARTS = [
+  ['portrait', 'token', 'crew', 'weapon'],
+  ['enemy'],
+  ['item', 'armor', 'head', 'hands'],
+  ['feet', 'offhand', 'accessory', 'skill', 'spell'],
+  ['perk', 'tattoo', 'upgrade', 'faction', 'ship', 'tile'],
+  ['event', 'quest'],
+  ['place', 'building', 'stat', 'ability', 'mark', 'map'],
 ];
 
 test('contact sheet at 390 px: the pictures of every kind draw content', async ({ newPhone, pagesUrl }) => {
   const { context, page } = await newPhone();
   try {
-    const { cells, shot, scale } = await sheetCells(page, pagesUrl + 'pictures.html');
-    check(cells.length > 1100, `only ${cells.length} pictures on the sheet`);
-    check(shot.width === 390 * scale, `the sheet is ${shot.width / scale} px wide`);
-    const kinds = await page.locator('section').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
-    for (const k of SHEET_KINDS) check(kinds.includes(`sheet-${k}`), `no sheet-${k} group`);
-    const blank = cells.filter((c) => drawnPixels(shot, c.box, scale) < 0.08).map((c) => c.name);
-    check(blank.length === 0, `blank pictures: ${blank.slice(0, 12).join(', ')} (${blank.length})`);
-    const broken = await page.evaluate(() => [...document.images].filter((i) => i.naturalWidth === 0).map((i) => i.src));
-    check(broken.length === 0, `broken pictures: ${broken.slice(0, 5).join(', ')}`);
+    let total = 0;
+    for (const part of SHEET_PARTS) {
+      const { cells, shot, scale } = await sheetCells(page, `${pagesUrl}pictures.html?kinds=${part.join(',')}`);
+      total += cells.length;
+      check(shot.width === 390 * scale, `the sheet is ${shot.width / scale} px wide`);
+      const kinds = await page.locator('section').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+      for (const k of part) check(kinds.includes(`sheet-${k}`), `no sheet-${k} group`);
+      const blank = cells.filter((c) => drawnPixels(shot, c.box, scale) < 0.08).map((c) => c.name);
+      check(blank.length === 0, `blank pictures: ${blank.slice(0, 12).join(', ')} (${blank.length})`);
+      const broken = await page.evaluate(() => [...document.images].filter((i) => i.naturalWidth === 0).map((i) => i.src));
+      check(broken.length === 0, `broken pictures: ${broken.slice(0, 5).join(', ')}`);
+    }
+    check(total > 1100, `only ${total} pictures on the sheet`);
   } finally {
     await context.close();
   }
-});
+}, { timeoutMs: 300_000 });
 
 test('contact sheet: the dark theme and the legacy icons draw all pictures too', async ({ newPhone, pagesUrl }) => {
   const { context, page } = await newPhone();
   try {
-    for (const q of ['?theme=dark', '?legacy=1']) {
-      const { cells, shot, scale } = await sheetCells(page, pagesUrl + 'pictures.html' + q);
-      const blank = cells.filter((c) => drawnPixels(shot, c.box, scale) < 0.04).map((c) => c.name);
-      check(blank.length === 0, `${q}: blank pictures: ${blank.slice(0, 12).join(', ')} (${blank.length})`);
+    for (const q of ['theme=dark', 'legacy=1']) {
+      for (const part of SHEET_PARTS) {
+        const { cells, shot, scale } = await sheetCells(page, `${pagesUrl}pictures.html?${q}&kinds=${part.join(',')}`);
+        const blank = cells.filter((c) => drawnPixels(shot, c.box, scale) < 0.04).map((c) => c.name);
+        check(blank.length === 0, `${q}: blank pictures: ${blank.slice(0, 12).join(', ')} (${blank.length})`);
+      }
     }
   } finally {
     await context.close();
   }
-});
+}, { timeoutMs: 300_000 });
 
 test('production build: no contact sheet', async ({ url }) => {
   const res = await fetch(url + 'pictures.html');

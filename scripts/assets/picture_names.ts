@@ -107,7 +107,8 @@ export function pictureSources(): Map<string, PictureSource> {
       seenIn.set(m[1], [...(seenIn.get(m[1]) ?? []), rel.split(sep).join('/')]);
     }
     const kind = kindOf(rel);
-    if (!kind) continue;
+    // In the folders of one class per file, only a file that holds a thing's class names one.
+    if (!kind || (CLASS_FOLDERS[rel.split(sep)[0]] && !/\bclass \w+ extends /.test(text))) continue;
     const things = [...text.matchAll(CLASS_FOLDERS[rel.split(sep)[0]] || kind === 'ship' ? OWN : THING)];
     // A class file's first picture is the thing's own; later names there are effects and statuses.
     const own = things[0]?.[1] ?? (CLASS_FOLDERS[rel.split(sep)[0]] ? [...text.matchAll(NAME)][0]?.[1] : undefined);
@@ -130,7 +131,7 @@ export function pictureSources(): Map<string, PictureSource> {
     if (TILE_NAMES.includes(s.name)) s.kinds.push('tile');
     if (s.kinds.length > 0) continue;
     const files = (seenIn.get(s.name) ?? []).sort();
-    const use = USES.find(([re]) => files.some((f) => re.test(f)));
+    const use = /bloodSplatter/.test(s.name) ? undefined : USES.find(([re]) => files.some((f) => re.test(f)));
     s.kinds.push(use ? use[1] : 'mark');
   }
   cached = out;

@@ -179,18 +179,18 @@ export const CHOSEN: Record<string, string> = {
   imgAlchemyTable: 'cauldron', imgArcaneDampener: 'crystal-ball', imgCargoHold: 'cargo-crate',
   imgCrowsNest: 'spyglass', imgDiggingEquippment: 'spade', imgAdvancedSails: 'sail', imgFishingNets: 'fishing-net',
   imgFoodStorage: 'barrel', imgGraplingHooks: 'grapple', imgMountedCannons: 'cannon',
-  imgReinforcedHull: 'wooden-crate', imgLiquorCabinet: 'wine-bottle', imgScryingRoom: 'crystal-eye',
+  imgReinforcedHull: 'packed-planks', imgLiquorCabinet: 'wine-bottle', imgScryingRoom: 'crystal-eye',
   imgSeawardShrine: 'byzantin-temple', imgSleepingQuarters: 'bed', imgTarotParlor: 'tarot-10-wheel-of-fortune',
   // factions
-  imgFactionNone: 'wanted-reward', imgFactionThrone: 'compass', imgFactionKnights: 'knight-banner',
+  imgFactionNone: 'walking-scout', imgFactionThrone: 'compass', imgFactionKnights: 'knight-banner',
   imgFactionSages: 'sun-priest', imgFactionTemples: 'church', imgFactionThieves: 'hooded-assassin',
-  imgFactionTraders: 'trade', 
+  imgFactionTraders: 'money-stack', 
   // ships
   imgPirateStreamer: 'shooner-sailboat', imgPirateCaravel: 'caravel', imgPirateGalley: 'galley',
   imgPirateCog: 'galleon', imgPirateTrireme: 'trireme', imgMuaTaSailship: 'drakkar',
   // tiles
   imgBack: 'return-arrow', imgKey: 'key', imgEnemyJournal: 'tied-scroll', imgMemoryStone: 'stone-tablet',
-  imgDungeon: 'crossed-swords', imgDungeonExit: 'exit-door', imgGold: 'two-coins',
+  imgDungeon: 'crossed-swords', imgDungeonExit: 'dungeon-gate', imgGold: 'two-coins',
   // dungeon events
   imgAbandonedMine: 'mine-wagon', imgAnchorage: 'anchor', imgAncientWall: 'stone-wall', imgTroubadour: 'lyre',
   imgBattlefieldEvent: 'crossed-bones', imgBirdPreyEvent: 'eagle-head', imgEatenRemainsEvent: 'bone-gnawer',

@@ -1,6 +1,6 @@
 // The contact sheet: every thing's picture in a grid with its name, grouped by kind (enemies, items,
 // gear, crew, skills, spells, perks, events, tiles, stats ... and the town map). pictures.html?theme=dark shows the dark
-// theme's one-colour icons, ?legacy=1 the legacy icons.
+// theme's one-colour icons, ?legacy=1 the legacy icons, ?kinds=skill,spell only those kinds.
 import { createRoot } from 'react-dom/client';
 import rows from 'virtual:picture-sheet';
 import { AssetImage } from '../ui/image_holder';
@@ -10,6 +10,7 @@ const query = new URLSearchParams(location.search);
 if (query.get('theme') === 'dark') Values.setTheme(true);
 const legacy = query.get('legacy') === '1';
 const dark = query.get('theme') === 'dark';
+const only = query.get('kinds')?.split(',') ?? null;
 
 const SHEET_ORDER = [
   'portrait', 'token', 'crew', 'enemy', 'weapon', 'item', 'armor', 'head', 'hands', 'feet', 'offhand', 'accessory',
@@ -19,7 +20,7 @@ const SHEET_ORDER = [
 const CARRIED = ['weapon', 'item', 'armor', 'head', 'hands', 'feet', 'offhand', 'accessory'];
 
 function Sheet() {
-  const groups = SHEET_ORDER.map((kind) => [kind, rows.filter((r) => r.kind === kind)] as const).filter(([, list]) => list.length > 0);
+  const groups = SHEET_ORDER.filter((k) => !only || only.includes(k)).map((kind) => [kind, rows.filter((r) => r.kind === kind)] as const).filter(([, list]) => list.length > 0);
   return (
     <div data-testid="picture-sheet" style={{ padding: 4, background: dark ? '#1c1a18' : '#e8dcc0', color: dark ? '#e8dcc0' : '#000', fontFamily: 'sans-serif' }}>
       {groups.map(([kind, list]) => (
