@@ -74,21 +74,22 @@ function drawnPixels(img: ReturnType<typeof decodePng>, box: { x: number; y: num
   return n / Math.max(1, (x1 - x0) * (y1 - y0));
 }
 
-async function waitForImages(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0), undefined, { timeout: 20_000 });
+async function waitForImages(page: Page, timeout = 20_000): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0), undefined, { timeout });
 }
 
 async function sheetCells(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByTestId('picture-sheet').waitFor();
-  await waitForImages(page);
+  // A page of a few hundred SVG pictures keeps a loaded machine's chromium busy for a while.
+  await page.goto(url, { timeout: 120_000 });
+  await page.getByTestId('picture-sheet').waitFor({ timeout: 120_000 });
+  await waitForImages(page, 120_000);
   const cells = await page.getByTestId('sheet-cell').evaluateAll((els) =>
     els.map((el) => {
       const pic = el.querySelector('[data-testid="sheet-picture"]')!.getBoundingClientRect();
       return { name: el.getAttribute('data-name')!, box: { x: pic.x, y: pic.y + window.scrollY, width: pic.width, height: pic.height } };
     }),
   );
-  const shot = decodePng(await page.screenshot({ fullPage: true }));
+  const shot = decodePng(await page.screenshot({ fullPage: true, timeout: 120_000 }));
   const scale = shot.width / (await page.evaluate(() => document.documentElement.clientWidth));
   return { cells, shot, scale };
 }
@@ -126,7 +127,7 @@ test('contact sheet at 390 px: the pictures of every kind draw content', async (
   } finally {
     await context.close();
   }
-}, { timeoutMs: 300_000 });
+}, { timeoutMs: 900_000 });
 
 test('contact sheet: the dark theme and the legacy icons draw all pictures too', async ({ newPhone, pagesUrl }) => {
   const { context, page } = await newPhone();
@@ -141,7 +142,7 @@ test('contact sheet: the dark theme and the legacy icons draw all pictures too',
   } finally {
     await context.close();
   }
-}, { timeoutMs: 300_000 });
+}, { timeoutMs: 900_000 });
 
 test('production build: no contact sheet', async ({ url }) => {
   const res = await fetch(url + 'pictures.html');

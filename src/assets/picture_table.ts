@@ -468,6 +468,22 @@ const KIND_TINT: Record<PictureKind | 'plain', string> = {
 };
 
 /**
+ * A bare icon's colour, lightened or darkened into the middle band so that it reads on the light
+ * parchment and on the dark theme's panels alike (a card brings its own plate).
+ */
+export function midTone(hex: string): string {
+  const rgb = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+  const max = Math.max(...rgb), min = Math.min(...rgb);
+  const l = (max + min) / 2;
+  const target = Math.max(0.34, Math.min(0.6, l));
+  if (target === l) return hex;
+  // Mix towards white or black until the lightness is in the band.
+  const k = target > l ? (target - l) / (1 - l) : (l - target) / l;
+  const mix = rgb.map((c) => (target > l ? c + (1 - c) * k : c * (1 - k)));
+  return '#' + mix.map((c) => Math.round(c * 255).toString(16).padStart(2, '0')).join('');
+}
+
+/**
  * Builds the table: every name its icon, distinct within each kind it belongs to. Names are
  * served in order of how well their best icon fits, so a close match is never taken by a loose one.
  */
@@ -521,10 +537,11 @@ export function buildPictureTable(sources: Iterable<PictureSource>, iconNames: r
     for (const k of kinds) used.get(k)!.add(icon);
     const card = kinds.find((k) => !BARE_KINDS.includes(k)) ?? 'plain';
     const bareTint = card === 'plain' ? iconFor(s.name).tint : null;
+    const tint = tintOf(s, bareTint && bareTint !== DEFAULT_TINT ? bareTint : KIND_TINT[card === 'plain' ? kinds[0] ?? 'plain' : card]);
     out.set(s.name, {
       name: s.name,
       icon,
-      tint: tintOf(s, bareTint && bareTint !== DEFAULT_TINT ? bareTint : KIND_TINT[card === 'plain' ? kinds[0] ?? 'plain' : card]),
+      tint: card === 'plain' ? midTone(tint) : tint,
       card,
       kinds,
       rank: s.rank,
