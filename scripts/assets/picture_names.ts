@@ -159,10 +159,13 @@ function englishTexts(): Map<string, string> {
   return english;
 }
 
-/** The first colour a thing's English description names (its first sentence), if any. */
+/**
+ * The colour a thing's English description gives the thing itself ("A red potion", "A thick silver
+ * ring"): a colour word among its first six words, where the description names what it is.
+ */
 export function colourOf(classText: string): string | undefined {
   const key = /description:\s*localization\w+\.(\w+)/.exec(classText)?.[1];
   const text = key ? englishTexts().get(key) : undefined;
   if (!text) return undefined;
-  return COLOUR_WORDS.exec(text.split(/[.!?]/)[0])?.[1].toLowerCase();
+  return COLOUR_WORDS.exec(text.split(/\s+/).slice(0, 6).join(' '))?.[1].toLowerCase();
 }

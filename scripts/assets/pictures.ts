@@ -142,6 +142,12 @@ function hsl(h: number, s: number, l: number): string {
   return '#' + [f(0), f(8), f(4)].map((v) => v.toString(16).padStart(2, '0')).join('');
 }
 
+/** The HSL lightness of a #rrggbb colour, 0 to 1. */
+function lightness(hex: string): number {
+  const rgb = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+  return (Math.max(...rgb) + Math.min(...rgb)) / 2;
+}
+
 /** A #rrggbb colour with an opacity, as #rrggbbaa: one attribute in place of two. */
 function withAlpha(colour: string, opacity: number): string {
   return colour + Math.round(opacity * 255).toString(16).padStart(2, '0');
@@ -192,5 +198,7 @@ export function pictureSvg(entry: PictureEntry, path: string, portraitIndex = 0)
     `<radialGradient id="p" cy=".4" r=".7"><stop stop-color="${withAlpha(centre, 0.55)}"/>` +
     `<stop offset="1" stop-color="${withAlpha(edge, 0.6)}"/></radialGradient>` +
     `<rect ${SQUARE} fill="url(#p)" stroke="${colour}" stroke-width="${entry.rank === 'boss' ? 28 : 20}"/>`;
-  return `${open}${plate}${frameMarks(entry.rank, colour)}<path fill="${entry.tint}" d="${path}"/></svg>`;
+  // A pale icon (a white herb) gets a dark edge, or it would fade into its plate.
+  const edgeLine = lightness(entry.tint) > 0.7 ? ` stroke="${edge}" stroke-width="12" paint-order="stroke"` : '';
+  return `${open}${plate}${frameMarks(entry.rank, colour)}<path fill="${entry.tint}"${edgeLine} d="${path}"/></svg>`;
 }
