@@ -76,11 +76,11 @@ async function waitForImages(page: Page, timeout = WAIT_MS): Promise<void> {
   await page.waitForFunction(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0), undefined, { timeout });
 }
 
-/** The contact sheet draws every picture of the game at once: on a busy machine it takes the longest of any page. */
+/** A page of a few hundred SVG pictures keeps a loaded machine's chromium busy for a while. */
 const SHEET_WAIT_MS = 4 * WAIT_MS;
 
 async function sheetCells(page: Page, url: string) {
-  await page.goto(url);
+  await page.goto(url, { timeout: SHEET_WAIT_MS });
   await page.getByTestId('picture-sheet').waitFor({ timeout: SHEET_WAIT_MS });
   await waitForImages(page, SHEET_WAIT_MS);
   const cells = await page.getByTestId('sheet-cell').evaluateAll((els) =>
@@ -89,42 +89,60 @@ async function sheetCells(page: Page, url: string) {
       return { name: el.getAttribute('data-name')!, box: { x: pic.x, y: pic.y + window.scrollY, width: pic.width, height: pic.height } };
     }),
   );
-  const shot = decodePng(await page.screenshot({ fullPage: true }));
+  const shot = decodePng(await page.screenshot({ fullPage: true, timeout: 120_000 }));
   const scale = shot.width / (await page.evaluate(() => document.documentElement.clientWidth));
   return { cells, shot, scale };
 }
 
-test('contact sheet at 390 px: every enemy, item, weapon, equipment, crew and portrait picture draws content', async ({ newPhone, pagesUrl }) => {
-  const { context, page } = await newPhone();
-  try {
-    const { cells, shot, scale } = await sheetCells(page, pagesUrl + 'pictures.html');
-    check(cells.length > 600, `only ${cells.length} pictures on the sheet`);
-    check(shot.width === 390 * scale, `the sheet is ${shot.width / scale} px wide`);
-    const kinds = await page.locator('section').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
-    for (const k of ['sheet-portrait', 'sheet-token', 'sheet-enemy', 'sheet-item', 'sheet-weapon', 'sheet-armor', 'sheet-head', 'sheet-hands', 'sheet-feet', 'sheet-offhand', 'sheet-accessory', 'sheet-crew']) {
-      check(kinds.includes(k), `no ${k} group`);
-    }
-    const blank = cells.filter((c) => drawnPixels(shot, c.box, scale) < 0.08).map((c) => c.name);
-    check(blank.length === 0, `blank pictures: ${blank.slice(0, 12).join(', ')} (${blank.length})`);
-    const broken = await page.evaluate(() => [...document.images].filter((i) => i.naturalWidth === 0).map((i) => i.src));
-    check(broken.length === 0, `broken pictures: ${broken.slice(0, 5).join(', ')}`);
-  } finally {
-    await context.close();
-  }
-}, { timeoutMs: 5 * 60_000 });
+/**
+ * Every kind the contact sheet groups its pictures by, a page at a time: chromium draws an SVG
+ * picture on the page's own thread, so a page of all of them keeps it busy past the waits.
+ */
+const SHEET_PARTS = [
+  ['portrait', 'token', 'crew', 'weapon'],
+  ['enemy'],
+  ['item', 'armor', 'head', 'hands'],
+  ['feet', 'offhand', 'accessory', 'skill', 'spell'],
+  ['perk', 'tattoo', 'upgrade', 'faction', 'ship', 'tile'],
+  ['event', 'quest'],
+  ['place', 'building', 'stat', 'ability', 'mark', 'map'],
+];
 
-test('contact sheet: the dark theme and the legacy icons draw every picture too', async ({ newPhone, pagesUrl }) => {
+test('contact sheet at 390 px: the pictures of every kind draw content', async ({ newPhone, pagesUrl }) => {
   const { context, page } = await newPhone();
   try {
-    for (const q of ['?theme=dark', '?legacy=1']) {
-      const { cells, shot, scale } = await sheetCells(page, pagesUrl + 'pictures.html' + q);
-      const blank = cells.filter((c) => drawnPixels(shot, c.box, scale) < 0.04).map((c) => c.name);
-      check(blank.length === 0, `${q}: blank pictures: ${blank.slice(0, 12).join(', ')} (${blank.length})`);
+    let total = 0;
+    for (const part of SHEET_PARTS) {
+      const { cells, shot, scale } = await sheetCells(page, `${pagesUrl}pictures.html?kinds=${part.join(',')}`);
+      total += cells.length;
+      check(shot.width === 390 * scale, `the sheet is ${shot.width / scale} px wide`);
+      const kinds = await page.locator('section').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+      for (const k of part) check(kinds.includes(`sheet-${k}`), `no sheet-${k} group`);
+      const blank = cells.filter((c) => drawnPixels(shot, c.box, scale) < 0.08).map((c) => c.name);
+      check(blank.length === 0, `blank pictures: ${blank.slice(0, 12).join(', ')} (${blank.length})`);
+      const broken = await page.evaluate(() => [...document.images].filter((i) => i.naturalWidth === 0).map((i) => i.src));
+      check(broken.length === 0, `broken pictures: ${broken.slice(0, 5).join(', ')}`);
+    }
+    check(total > 1100, `only ${total} pictures on the sheet`);
+  } finally {
+    await context.close();
+  }
+}, { timeoutMs: 900_000 });
+
+test('contact sheet: the dark theme and the legacy icons draw all pictures too', async ({ newPhone, pagesUrl }) => {
+  const { context, page } = await newPhone();
+  try {
+    for (const q of ['theme=dark', 'legacy=1']) {
+      for (const part of SHEET_PARTS) {
+        const { cells, shot, scale } = await sheetCells(page, `${pagesUrl}pictures.html?${q}&kinds=${part.join(',')}`);
+        const blank = cells.filter((c) => drawnPixels(shot, c.box, scale) < 0.04).map((c) => c.name);
+        check(blank.length === 0, `${q}: blank pictures: ${blank.slice(0, 12).join(', ')} (${blank.length})`);
+      }
     }
   } finally {
     await context.close();
   }
-}, { timeoutMs: 5 * 60_000 });
+}, { timeoutMs: 900_000 });
 
 test('production build: no contact sheet', async ({ url }) => {
   const res = await fetch(url + 'pictures.html');
@@ -245,6 +263,44 @@ test('settings of a loaded game: the avatar strip shows 20 different pictures at
     const last = await strip.locator('[data-asset]').last().boundingBox();
     const shot2 = decodePng(await page.screenshot());
     check(last && last.x + last.width <= 392 && drawnPixels(shot2, last, shot2.width / 390) > 0.04, 'the last token of the strip is not shown after scrolling');
+  } finally {
+    await context.close();
+  }
+});
+
+test('town map: a drawn map of the port fills the page, light under the back arrow, a building under each marker', async ({ newPhone, url }) => {
+  const { context, page } = await newPhone();
+  try {
+    await seedStore(page, fiveCharacters(PORTRAITS));
+    await openSlotDialog(page, url);
+    await tap(page, 'slot-1');
+    await page.getByTestId('town-screen').waitFor();
+    await settleTown(page);
+    await tap(page, 'town-picture');
+    const map = page.getByTestId('city-map-picture');
+    await map.waitFor();
+    await waitForImages(page);
+    const src = await page.getByTestId('city-map').locator('img').first().getAttribute('src');
+    check(src?.includes('media/scene/townmap.svg'), `the map shows ${src}`);
+    const box = await map.boundingBox();
+    check(box && box.width >= 389 && box.height >= 844 - 1, `map box ${JSON.stringify(box)}`);
+    const shot = decodePng(await page.screenshot());
+    const scale = shot.width / 390;
+    const lightness = (x: number, y: number) => {
+      const i = (Math.round(y * scale) * shot.width + Math.round(x * scale)) * 4;
+      return (shot.rgba[i] + shot.rgba[i + 1] + shot.rgba[i + 2]) / 3;
+    };
+    const arrow = await page.getByTestId('city-map-back').boundingBox();
+    const corners = [[arrow!.x + 2, arrow!.y + 2], [arrow!.x + arrow!.width - 3, arrow!.y + 2], [arrow!.x + 2, arrow!.y + arrow!.height - 3]];
+    check(corners.every(([x, y]) => lightness(x, y) > 150), `dark under the back arrow: ${corners.map(([x, y]) => Math.round(lightness(x, y))).join(', ')}`);
+    // Round each marker the map draws its building: the ring just outside the marker is not the open land.
+    const markers = await page.getByTestId('city-map-marker').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as { x: number; y: number; width: number; height: number }));
+    check(markers.length === 7, `${markers.length} markers`);
+    const land = lightness(70, 40);
+    for (const m of markers) {
+      const below = [m.x + m.width / 2, m.y + m.height + 4] as const;
+      check(Math.abs(lightness(...below) - land) > 20, `no building below the marker at ${Math.round(m.x)}, ${Math.round(m.y)}`);
+    }
   } finally {
     await context.close();
   }

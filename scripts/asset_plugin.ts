@@ -25,9 +25,11 @@ export function gameAssets(): Plugin {
     },
     load(id) {
       if (id !== '\0' + SHEET) return null;
-      const rows = [...pictureTable().values()]
-        .filter((e) => e.card !== 'plain')
-        .map((e) => ({ name: e.name, card: e.card, icon: e.icon }));
+      const rows: { name: string; kind: string; card: string; icon: string }[] = [...pictureTable().values()].map((e) => ({
+        name: e.name, kind: e.kinds[0], card: e.card, icon: e.icon,
+      }));
+      // The town map is a drawn scene, shown with the pictures so the sheet holds every kind.
+      rows.push({ name: 'assets/imgFarhavenMap.jpg', kind: 'map', card: 'scene', icon: '' });
       return `export default ${JSON.stringify(rows)};`;
     },
     configureServer(server) {

@@ -6,7 +6,7 @@ import {
 import { buildPictureTable, type PictureEntry } from '../../src/assets/picture_table';
 import { encodeMp3 } from './mp3';
 import { pictureSources } from './picture_names';
-import { iconPathData, pictureSvg } from './pictures';
+import { iconPathData, iconScale, pictureSvg } from './pictures';
 import { drawScene } from './scenes';
 import { drawAppIcon, drawTexture } from './textures';
 import { MUSIC_KBPS, MUSIC_RATE, SFX_KBPS, SFX_RATE, synthMusic, synthSound } from './sounds';
@@ -19,11 +19,11 @@ export function loadIconSet(): IconSet {
   return iconSet;
 }
 
-/** An icon's compacted path data; every icon of the set is drawn on a 512 square. */
-export function iconData(name: string): string {
+/** An icon's compacted path data; every icon of the set is drawn on a 512 square, here scaled about its centre. */
+export function iconData(name: string, scale = 1): string {
   const icon = loadIconSet().icons[name];
   if (!icon) throw new Error(`no icon named ${name}`);
-  return iconPathData(icon.body);
+  return iconPathData(icon.body, scale);
 }
 
 let table: Map<string, PictureEntry> | null = null;
@@ -61,7 +61,7 @@ export function makeMedia(): MediaFiles {
   const portraits = [...pictureTable().values()].filter((e) => e.card === 'portrait').map((e) => e.name).sort();
   for (const entry of pictureTable().values()) {
     const base = entry.name.replace(/^.*\//, '').replace(/\.[A-Za-z0-9]+$/, '');
-    files.set(picturePath(base), pictureSvg(entry, iconData(entry.icon), portraits.indexOf(entry.name)));
+    files.set(picturePath(base), pictureSvg(entry, iconData(entry.icon, iconScale(entry)), portraits.indexOf(entry.name)));
   }
   for (const key of SCENES) files.set(scenePath(key), drawScene(key, iconData));
   files.set('media/CREDITS.txt', ICON_CREDIT);

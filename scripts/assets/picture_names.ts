@@ -9,6 +9,8 @@ export const SRC_ROOT = join(fileURLToPath(new URL('.', import.meta.url)), '..',
 
 const NAME = /["'`](assets\/[A-Za-z0-9_]+\.(?:png|jpg))["'`]/g;
 const THING = /\b(?:icon|image):\s*'(assets\/[A-Za-z0-9_]+\.png)'/g;
+// Skills, spells, perks and the like set their picture in the constructor.
+const OWN = /\b(?:icon|image)\s*[:=]\s*'(assets\/[A-Za-z0-9_]+\.png)'/g;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((f) => {
@@ -43,8 +45,31 @@ function kindOf(rel: string): PictureKind | null {
     if (slot === 'head' || slot === 'hands' || slot === 'feet' || slot === 'offhand') return slot;
     return 'accessory';
   }
+  if (parts[0] === 'siege' && parts[1] === 'troops') return 'ship';
+  if (parts.length === 2 && CLASS_FOLDERS[parts[0]] && !/^(index|all_|register|rng_)/.test(parts[1])) return CLASS_FOLDERS[parts[0]];
   return null;
 }
+
+// Folders of one class per file whose constructor sets the thing's own picture.
+const CLASS_FOLDERS: Record<string, PictureKind> = {
+  skills: 'skill', spells: 'spell', perks: 'perk', tattoos: 'tattoo', shipupgrades: 'upgrade',
+  factions: 'faction', events: 'event', townevents: 'event',
+};
+
+/** The pictures of the tile grid, in the order the grid tests them. */
+export const TILE_NAMES: readonly string[] = [
+  'assets/imgBack.png', 'assets/imgKey.png', 'assets/imgEnemyJournal.png', 'assets/imgMemoryStone.png',
+  'assets/imgDungeon.png', 'assets/imgDungeonExit.png', 'assets/imgGold.png',
+];
+
+/** Where a picture name with no class of its own is shown, by the first file that names it. */
+const USES: [RegExp, PictureKind][] = [
+  [/^(character\/stat_rows|events\/event(_rules)?\.ts|enemies\/(statuses|player_checks)|ui\/game\/bestiary|dialogs\/stats)/, 'stat'],
+  [/^(dungeon\/dungeon(_rules)?\.ts|world\/plane)/, 'place'],
+  [/^(town\/town_screen|ui\/game\/(city_map|headers)|combat\/combat_arena|title|siege\/siege_screen)/, 'building'],
+  [/^(quests|world|town\/arena_screen_state)/, 'quest'],
+  [/^(enemies|combat|weapons)/, 'ability'],
+];
 
 const TIERS: Record<string, number> = { I: 1, II: 2, III: 3, IV: 4 };
 
@@ -73,15 +98,20 @@ export function pictureSources(): Map<string, PictureSource> {
     if (!s) out.set(name, (s = { name, kinds: [], rank: 'common', file: '' }));
     return s;
   };
+  const seenIn = new Map<string, string[]>();
   for (const file of sourceFiles(SRC_ROOT)) {
     const rel = relative(SRC_ROOT, file);
     const text = readFileSync(file, 'utf8');
-    for (const m of text.matchAll(NAME)) add(m[1]);
+    for (const m of text.matchAll(NAME)) {
+      add(m[1]);
+      seenIn.set(m[1], [...(seenIn.get(m[1]) ?? []), rel.split(sep).join('/')]);
+    }
     const kind = kindOf(rel);
-    if (!kind) continue;
-    const things = [...text.matchAll(THING)];
+    // In the folders of one class per file, only a file that holds a thing's class names one.
+    if (!kind || (CLASS_FOLDERS[rel.split(sep)[0]] && !/\bclass \w+ extends /.test(text))) continue;
+    const things = [...text.matchAll(CLASS_FOLDERS[rel.split(sep)[0]] || kind === 'ship' ? OWN : THING)];
     // A class file's first picture is the thing's own; later names there are effects and statuses.
-    const own = things[0]?.[1];
+    const own = things[0]?.[1] ?? (CLASS_FOLDERS[rel.split(sep)[0]] ? [...text.matchAll(NAME)][0]?.[1] : undefined);
     if (!own) continue;
     const s = add(own);
     if (!s.kinds.includes(kind)) s.kinds.push(kind);
@@ -90,11 +120,19 @@ export function pictureSources(): Map<string, PictureSource> {
       s.rank = rank;
       s.file = rel;
     }
+    const colour = colourOf(text);
+    if (colour) s.colour ??= colour;
   }
   for (const name of BUILT_NAMES) add(name);
   for (const s of out.values()) {
     if (/imgAvatar\d[MF]\.png$/.test(s.name)) s.kinds.push('portrait');
     if (/imgPlayer\d\.png$/.test(s.name)) s.kinds.push('token');
+    if (/img(Journal|MemoryStone)\d+\.jpg$/.test(s.name)) s.kinds.push('quest');
+    if (TILE_NAMES.includes(s.name)) s.kinds.push('tile');
+    if (s.kinds.length > 0) continue;
+    const files = (seenIn.get(s.name) ?? []).sort();
+    const use = /bloodSplatter/.test(s.name) ? undefined : USES.find(([re]) => files.some((f) => re.test(f)));
+    s.kinds.push(use ? use[1] : 'mark');
   }
   cached = out;
   return out;
@@ -102,4 +140,32 @@ export function pictureSources(): Map<string, PictureSource> {
 
 function rankWeight(r: PictureSource['rank']): number {
   return typeof r === 'number' ? r : r === 'boss' ? 20 : r === 'miniboss' ? 10 : 0;
+}
+
+// Colour words of a description, to the word the picture's tint is read from.
+const COLOUR_WORDS = /\b(red|crimson|scarlet|blue|azure|green|emerald|purple|violet|golden|gold|silver|black|white|yellow|orange|brown|grey|gray|pink)\b/i;
+
+let english: Map<string, string> | null = null;
+
+/** The English texts by key, from the English localization files. */
+function englishTexts(): Map<string, string> {
+  if (english) return english;
+  english = new Map();
+  const dir = join(SRC_ROOT, 'localization', 'en');
+  for (const f of readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.includes('.test.'))) {
+    const text = readFileSync(join(dir, f), 'utf8');
+    for (const m of text.matchAll(/readonly (\w+)\s*=\s*\n?\s*(['"])((?:\\.|(?!\2).)*)\2/g)) english.set(m[1], m[3]);
+  }
+  return english;
+}
+
+/**
+ * The colour a thing's English description gives the thing itself ("A red potion", "A thick silver
+ * ring"): a colour word among its first six words, where the description names what it is.
+ */
+export function colourOf(classText: string): string | undefined {
+  const key = /description:\s*localization\w+\.(\w+)/.exec(classText)?.[1];
+  const text = key ? englishTexts().get(key) : undefined;
+  if (!text) return undefined;
+  return COLOUR_WORDS.exec(text.split(/\s+/).slice(0, 6).join(' '))?.[1].toLowerCase();
 }

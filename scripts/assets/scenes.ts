@@ -1,5 +1,7 @@
 // Scenes drawn by code in one hand: the title's night sea, the towns, the places, the dungeons,
 // the realms and the cutscenes. Silhouettes in layers over a sky, all seeded, all vector.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { seeded } from './encode';
 
 type Rnd = () => number;
@@ -173,16 +175,21 @@ function emblem(c: Canvas, path: string, x: number, y: number, size: number, col
   c.body.push(`<path transform="translate(${r1(x - size / 2)} ${r1(y - size / 2)}) scale(${s})" fill="${colour}" opacity="${opacity}" d="${path}"/>`);
 }
 
+/**
+ * A room: wall, beams, two windows and the floor, the sign in the middle. Its parts sit well inside
+ * or well outside the middle band a short, wide crop keeps, so no part shows as a sliver at its edge.
+ */
 function interior(c: Canvas, wall: string[], floor: string, light: string, sign: string): void {
   sky(c, wall);
   const { w, h } = c;
-  // beams, a window of night sky and the floor
   c.body.push(`<path fill="#000" opacity=".35" d="M0 ${r1(h * 0.08)}H${w}v14H0zM${r1(w * 0.2)} 0h14V${h}h-14zM${r1(w * 0.75)} 0h14V${h}h-14z"/>`);
-  c.body.push(`<rect x="${r1(w * 0.38)}" y="${r1(h * 0.18)}" width="${r1(w * 0.24)}" height="${r1(h * 0.2)}" rx="4" fill="#1c2640"/>`);
-  c.body.push(`<path stroke="#2a1a10" stroke-width="5" fill="none" d="M${r1(w * 0.5)} ${r1(h * 0.18)}v${r1(h * 0.2)}M${r1(w * 0.38)} ${r1(h * 0.28)}h${r1(w * 0.24)}"/>`);
-  c.body.push(`<rect y="${r1(h * 0.7)}" width="${w}" height="${r1(h * 0.3)}" fill="${floor}"/>`);
-  c.body.push(`<circle cx="${r1(w * 0.5)}" cy="${r1(h * 0.55)}" r="${r1(w * 0.6)}" fill="${glow(c, light)}"/>`);
-  emblem(c, sign, w * 0.5, h * 0.56, w * 0.42, '#1a120c', 0.85);
+  const win = (x: number) =>
+    `<rect x="${r1(x)}" y="${r1(h * 0.37)}" width="${r1(w * 0.12)}" height="${r1(h * 0.11)}" rx="3" fill="#1c2640"/>` +
+    `<path stroke="#2a1a10" stroke-width="3" fill="none" d="M${r1(x + w * 0.06)} ${r1(h * 0.37)}v${r1(h * 0.11)}M${r1(x)} ${r1(h * 0.425)}h${r1(w * 0.12)}"/>`;
+  c.body.push(win(w * 0.045) + win(w * 0.835));
+  c.body.push(`<rect y="${r1(h * 0.6)}" width="${w}" height="${r1(h * 0.4)}" fill="${floor}"/>`);
+  c.body.push(`<circle cx="${r1(w * 0.5)}" cy="${r1(h * 0.5)}" r="${r1(w * 0.6)}" fill="${glow(c, light)}"/>`);
+  emblem(c, sign, w * 0.5, h * 0.5, w * 0.36, '#1a120c', 0.85);
 }
 
 function canvas(w: number, h: number, seed: number): Canvas {
@@ -281,6 +288,110 @@ function seaChart(c: Canvas): void {
   c.body.push(rose);
 }
 
+/** The town map's building markers (left, top of a 44-point box), read from the map page. */
+export function townMarkers(): { image: string; left: number; top: number }[] {
+  const page = readFileSync(fileURLToPath(new URL('../../src/ui/game/city_map.tsx', import.meta.url)), 'utf8');
+  return [...page.matchAll(/\{ image: '(assets\/\w+\.png)', left: (\d+), top: (\d+) \}/g)].map((m) => ({
+    image: m[1], left: Number(m[2]), top: Number(m[3]),
+  }));
+}
+
+/** The drawn size of the town map: a phone page, on which the markers are placed in points. */
+export const TOWN_MAP = { w: 390, h: 844 };
+const MARK = 22; // half a marker box
+
+/**
+ * The port town as a map on parchment: the land light (the back arrow sits on it, top left), the
+ * harbour and the sea to the south-west, roads between the buildings, each building drawn under
+ * its marker and reaching out round it, houses, a wall, trees and a compass rose.
+ */
+function townMap(c: Canvas, markers: { image: string; left: number; top: number }[]): void {
+  const { w, h } = c;
+  sky(c, ['#f2e6c6', '#e8d6aa', '#dcc494']);
+  const ink = '#5a4024';
+  // The coast: land above, sea below, the harbour bay under the port.
+  const port = markers.find((m) => m.image.includes('Port'));
+  const px = (port?.left ?? 85) + MARK;
+  const py = (port?.top ?? 505) + MARK;
+  const coast = `M0 ${r1(py - 90)}C${r1(px - 60)} ${r1(py - 70)} ${r1(px - 40)} ${r1(py + 40)} ${r1(px + 10)} ${r1(py + 50)}` +
+    `S${r1(px + 120)} ${r1(py + 60)} ${r1(px + 150)} ${r1(py + 110)}S${r1(w - 60)} ${r1(py + 150)} ${w} ${r1(py + 190)}`;
+  c.body.push(`<path fill="${gradient(c, ['#a9cbc8', '#7fa9b0'])}" d="${coast}V${h}H0z"/>`);
+  c.body.push(`<path fill="none" stroke="${ink}" stroke-width="2.5" d="${coast}"/>`);
+  c.body.push(`<path fill="none" stroke="#f2e6c6" stroke-opacity=".6" stroke-width="1.5" stroke-dasharray="6 5" d="${coast}" transform="translate(0 9)"/>`);
+  let waves = '';
+  for (let i = 0; i < 46; i++) {
+    const x = c.rnd() * w;
+    const y = py + 80 + c.rnd() * (h - py - 90);
+    if (y < py + 40 + (x / w) * 180) continue;
+    waves += `M${r1(x)} ${r1(y)}q5-4 10 0t10 0`;
+  }
+  c.body.push(`<path fill="none" stroke="#3f6f78" stroke-opacity=".55" stroke-width="1.4" d="${waves}"/>`);
+  // Piers and moored ships off the port.
+  c.body.push(`<path fill="#8a6a44" stroke="${ink}" stroke-width="1.5" d="M${r1(px - 8)} ${r1(py + 20)}h16v70h-16zM${r1(px + 30)} ${r1(py + 30)}h12v56h-12zM${r1(px - 46)} ${r1(py + 8)}h12v60h-12z"/>`);
+  ship(c, px - 70, py + 150, 0.55, '#4a3420', '#efe4c8');
+  ship(c, px + 70, py + 170, 0.6, '#4a3420', '#efe4c8');
+  ship(c, w * 0.72, h * 0.86, 0.7, '#4a3420', '#efe4c8');
+  // Roads from the port through the town, and the wall with its towers round it.
+  const centres = markers.map((m) => [m.left + MARK, m.top + MARK] as const);
+  const order = [...centres].sort((a, b) => b[1] - a[1]);
+  let road = `M${r1(px)} ${r1(py)}`;
+  for (const [x, y] of order) road += `L${x} ${y}`;
+  const spokes = centres.map(([x, y]) => `M${x} ${y}L${r1(w * 0.55)} ${r1(h * 0.45)}`).join('');
+  c.body.push(`<path fill="none" stroke="#b8925e" stroke-width="14" stroke-linecap="round" stroke-linejoin="round" d="${road}${spokes}M${r1(w * 0.55)} ${r1(h * 0.45)}L${w} ${r1(h * 0.3)}"/>`);
+  c.body.push(`<path fill="none" stroke="#e4cfa0" stroke-width="8" stroke-linecap="round" stroke-linejoin="round" d="${road}${spokes}M${r1(w * 0.55)} ${r1(h * 0.45)}L${w} ${r1(h * 0.3)}"/>`);
+  const wall = `M${r1(w * 0.12)} ${r1(h * 0.2)}Q${r1(w * 0.55)} ${r1(h * 0.12)} ${r1(w * 0.96)} ${r1(h * 0.22)}L${r1(w * 0.98)} ${r1(h * 0.66)}`;
+  c.body.push(`<path fill="none" stroke="#7a6448" stroke-width="6" stroke-dasharray="18 4" d="${wall}"/>`);
+  let towers = '';
+  for (const [x, y] of [[0.12, 0.2], [0.55, 0.16], [0.96, 0.22], [0.98, 0.44], [0.98, 0.66]]) {
+    towers += `M${r1(w * x - 8)} ${r1(h * y - 8)}h16v16h-16z`;
+  }
+  c.body.push(`<path fill="#9a8060" stroke="${ink}" stroke-width="1.5" d="${towers}"/>`);
+  // Houses along the roads, kept off the markers, the coast and the corner of the back arrow.
+  let roofs = '';
+  let blocks = '';
+  const clear = (x: number, y: number) =>
+    centres.every(([cx, cy]) => Math.abs(cx - x) > 48 || Math.abs(cy - y) > 44) &&
+    !(x < 90 && y < 90) && y < py - 100 + (x / w) * 200;
+  for (let i = 0; i < 70; i++) {
+    const x = 20 + c.rnd() * (w - 40);
+    const y = h * 0.2 + c.rnd() * h * 0.5;
+    if (!clear(x, y)) continue;
+    const bw = 10 + c.rnd() * 10;
+    const bh = 8 + c.rnd() * 7;
+    blocks += `M${r1(x)} ${r1(y)}h${r1(bw)}v${r1(bh)}h${r1(-bw)}z`;
+    roofs += `M${r1(x)} ${r1(y)}l${r1(bw / 2)}-5l${r1(bw / 2)} 5z`;
+  }
+  c.body.push(`<path fill="#c89a6a" stroke="${ink}" stroke-width="1" d="${blocks}"/><path fill="#9a4a2e" d="${roofs}"/>`);
+  // Trees outside the wall, in the north and the east.
+  let trees = '';
+  for (let i = 0; i < 44; i++) {
+    const x = c.rnd() * w;
+    const y = 20 + c.rnd() * h * 0.16;
+    if (x < 100 && y < 100) continue;
+    const r = 5 + c.rnd() * 6;
+    trees += `M${r1(x - r)} ${r1(y)}a${r1(r)} ${r1(r)} 0 1 0 ${r1(r * 2)} 0a${r1(r)} ${r1(r)} 0 1 0 ${r1(-r * 2)} 0`;
+  }
+  c.body.push(`<path fill="#7f9a58" stroke="#4a5a30" stroke-width="1" d="${trees}"/>`);
+  // Each building: a larger roofed block under its marker, so it shows round the marker's box.
+  for (const m of markers) {
+    const x = m.left + MARK;
+    const y = m.top + MARK;
+    if (m.image.includes('Training')) {
+      c.body.push(`<ellipse cx="${x}" cy="${y}" rx="44" ry="34" fill="#d8b880" stroke="${ink}" stroke-width="3"/><ellipse cx="${x}" cy="${y}" rx="34" ry="25" fill="none" stroke="#9a7a4a" stroke-width="2"/>`);
+    } else if (m.image.includes('Port')) {
+      c.body.push(`<path fill="#a07a50" stroke="${ink}" stroke-width="2.5" d="M${x - 40} ${y - 30}h80v62h-80z"/><path fill="#6a4a30" d="M${x - 44} ${y - 30}l44-16 44 16z"/>`);
+    } else {
+      c.body.push(
+        `<path fill="#d0a674" stroke="${ink}" stroke-width="2.5" d="M${x - 36} ${y - 26}h72v58h-72z"/>` +
+          `<path fill="#a4452a" stroke="${ink}" stroke-width="2" d="M${x - 42} ${y - 24}l42-20 42 20z"/>`,
+      );
+    }
+  }
+  // A compass rose in the sea and a frame round the sheet.
+  c.body.push(`<g transform="translate(${r1(w * 0.83)} ${r1(h * 0.94)})" fill="none" stroke="${ink}" stroke-opacity=".8"><circle r="24"/><path d="M0-34 5 0 0 34-5 0z" fill="${ink}" fill-opacity=".6"/><path d="M-34 0 0-5 34 0 0 5z" fill="${ink}" fill-opacity=".35"/></g>`);
+  c.body.push(`<rect x="4" y="4" width="${w - 8}" height="${h - 8}" fill="none" stroke="${ink}" stroke-opacity=".6" stroke-width="3"/>`);
+}
+
 /** Every scene by its key, as an SVG file. */
 export function drawScene(key: string, icon: IconLookup): string {
   const wide = key === 'intro' || key.startsWith('cutscene');
@@ -289,6 +400,11 @@ export function drawScene(key: string, icon: IconLookup): string {
     const chart = canvas(411, 890, seed);
     seaChart(chart);
     return finish(chart);
+  }
+  if (key === 'townmap') {
+    const map = canvas(TOWN_MAP.w, TOWN_MAP.h, seed);
+    townMap(map, townMarkers());
+    return finish(map);
   }
   const c = wide ? canvas(720, 480, seed) : canvas(360, 640, seed);
   const { w, h } = c;

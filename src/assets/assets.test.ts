@@ -2,12 +2,13 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { loadIconSet, makeMedia, pictureTable } from '../../scripts/assets/media';
-import { BUILT_NAMES } from '../../scripts/assets/picture_names';
+import { BUILT_NAMES, pictureSources } from '../../scripts/assets/picture_names';
 import { resolveAsset } from './catalog';
 import { CHOSEN, DISTINCT_KINDS, headWord } from './picture_table';
-import { imageWords } from './image_table';
+import { TINT_WORDS, imageWords } from './image_table';
 
 const SRC = join(__dirname, '..');
+const CARRIED: readonly string[] = ['item', 'weapon', 'armor', 'head', 'hands', 'feet', 'offhand', 'accessory'];
 const DIST = join(SRC, '..', 'dist');
 const NAME = /["'`](assets\/[A-Za-z0-9_]+\.(?:png|jpg)|sfx[A-Za-z0-9_]+\.(?:mp3|wav)|music[A-Za-z0-9_]+\.mp3)["'`]/g;
 
@@ -40,7 +41,7 @@ describe('asset names', () => {
     expect(missing).toEqual([]);
     // The legacy form of every carried thing's picture finds a file too.
     const legacy = [...pictureTable().values()]
-      .filter((e) => e.kinds.some((k) => k !== 'enemy' && k !== 'crew' && k !== 'portrait' && k !== 'token'))
+      .filter((e) => e.kinds.some((k) => CARRIED.includes(k)))
       .map((e) => e.name.replace(/\.png$/, 'L.png'));
     expect(legacy.filter((n) => !files.has(resolveAsset(n).path))).toEqual([]);
     if (existsSync(join(DIST, 'sw.js'))) {
@@ -58,6 +59,7 @@ describe('asset names', () => {
     ['assets/imgParchmentBackground2.jpg', 'texture', 'media/tex/parchment_large_light.png'],
     ['assets/tile34.jpg', 'texture', 'media/tex/tile34.png'],
     ['assets/imgIntroBg.jpg', 'scene', 'media/scene/intro.svg'],
+    ['assets/imgFarhavenMap.jpg', 'scene', 'media/scene/townmap.svg'],
     ['assets/imgDungeonFireBg.jpg', 'scene', 'media/scene/realm_fire.svg'],
     ['assets/imgDungeon03Bg05.jpg', 'scene', 'media/scene/dungeon3_5.svg'],
     ['assets/imgTownBg2.jpg', 'scene', 'media/scene/town2.svg'],
@@ -107,6 +109,55 @@ describe('the picture table', () => {
     expect(count('enemy')).toBeGreaterThan(200);
     expect(count('weapon')).toBeGreaterThan(60);
     expect(count('crew')).toBe(20);
+    expect(count('skill')).toBe(25);
+    expect(count('spell')).toBe(26);
+    expect(count('perk')).toBe(63);
+    expect(count('tattoo')).toBe(9);
+    expect(count('upgrade')).toBe(16);
+    expect(count('faction')).toBe(7);
+    expect(count('ship')).toBe(6);
+    expect(count('tile')).toBe(7);
+  });
+
+  it('files every picture name under a kind, so none is left without its own picture', () => {
+    expect([...table.values()].filter((e) => e.kinds.length === 0).map((e) => e.name)).toEqual([]);
+  });
+
+  it('gives every dungeon event its own picture', () => {
+    const dir = join(SRC, 'events');
+    const images = readdirSync(dir)
+      .filter((f) => /_event\.ts$|^abandoned_mine\.ts$|^clear_skies\.ts$/.test(f))
+      .map((f) => /\bimage = '(assets\/[A-Za-z0-9]+\.png)'/.exec(readFileSync(join(dir, f), 'utf8'))?.[1]);
+    expect(images.length).toBe(72);
+    expect(images.filter((n) => !n || !table.get(n)?.kinds.includes('event'))).toEqual([]);
+    expect(new Set(images.map((n) => table.get(n!)!.icon)).size).toBe(72);
+  });
+
+  it.each([
+    ['assets/imgPirateStreamer.png', 'shooner-sailboat'],
+    ['assets/imgPirateCaravel.png', 'caravel'],
+    ['assets/imgPirateGalley.png', 'galley'],
+    ['assets/imgPirateCog.png', 'galleon'],
+    ['assets/imgPirateTrireme.png', 'trireme'],
+    ['assets/imgMuaTaSailship.png', 'drakkar'],
+  ])('draws the enemy ship %s as a ship of its kind', (name, icon) => {
+    expect(table.get(name)).toMatchObject({ icon, kinds: ['ship'] });
+  });
+
+  it('tells the tiles apart: a known fight is not the exit, the Battle Academy is not the shop', () => {
+    const icon = (n: string) => table.get(`assets/${n}.png`)?.icon;
+    expect(icon('imgDungeon')).not.toBe(icon('imgDungeonExit'));
+    expect(icon('imgBack')).not.toBe(icon('imgDungeonExit'));
+    expect(icon('imgSpellShop')).not.toBe(icon('imgShop'));
+  });
+
+  it('shows the colour a description names', () => {
+    const sources = [...pictureSources().values()].filter((s) => s.colour && table.has(s.name));
+    expect(sources.length).toBeGreaterThan(5);
+    for (const s of sources) expect(table.get(s.name)?.tint, s.name).toBe(TINT_WORDS[s.colour!]);
+    const potion = table.get('assets/imgHealingPotion.png')!;
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(potion.tint.slice(i, i + 2), 16));
+    expect(r).toBeGreaterThan(2 * Math.max(g, b));
   });
 
   it('chooses only icons of the set, and each chosen icon is the one used', () => {
@@ -126,6 +177,16 @@ describe('the picture table', () => {
     expect(table.get('assets/imgKatar.png')?.icon).not.toBe(table.get('assets/imgDagger.png')?.icon);
   });
 
+  it('draws every picture name a file of its own', { timeout: 60_000 }, () => {
+    const byContent = new Map<string, string[]>();
+    for (const [path, data] of makeMedia()) {
+      if (!path.startsWith('media/pic/')) continue;
+      const key = String(data);
+      byContent.set(key, [...(byContent.get(key) ?? []), path]);
+    }
+    expect([...byContent.values()].filter((paths) => paths.length > 1)).toEqual([]);
+  });
+
   it('frames bosses, mini-bosses, tiers and elements apart', () => {
     const files = makeMedia();
     const file = (name: string) => String(files.get(resolveAsset(name).path));
@@ -135,7 +196,7 @@ describe('the picture table', () => {
     expect(table.get('assets/imgKatana.png')?.rank).toBe(2);
     const frames = ['assets/imgChicken.png', 'assets/imgKingRat.png', 'assets/imgGoblin1.png', 'assets/imgFireElemental.png', 'assets/imgWaterElemental.png']
       .map(file)
-      .map((svg) => svg.replace(/<path transform[^>]*\/>/, ''));
+      .map((svg) => svg.replace(/<path fill="[^"]*" d="[^"]*"\/><\/svg>$/, ''));
     expect(new Set(frames).size).toBe(frames.length);
     const tiers = ['assets/imgDagger.png', 'assets/imgKatana.png', 'assets/imgFalchion.png', 'assets/imgGrimReaper.png']
       .map((n) => /stroke="(#[0-9a-f]+)"/.exec(file(n))?.[1]);

@@ -37,6 +37,7 @@ export const REALMS = ['fire', 'water', 'earth', 'air', 'chaos', 'order'] as con
 export const SCENES: string[] = [
   'intro',
   'seachart',
+  'townmap',
   ...[0, 1, 2, 3].map((n) => `town${n}`),
   ...PLACES,
   ...REALMS.map((r) => `realm_${r}`),
@@ -51,6 +52,7 @@ function sceneKeyFor(base: string): string | null {
   if (cut) return `cutscene${((Math.max(1, Number(cut[1] || '1')) - 1) % 8) + 1}`;
   if (lower === 'imgintrobg') return 'intro';
   if (lower === 'imgmap') return 'seachart';
+  if (lower === 'imgfarhavenmap') return 'townmap';
   const dungeon = /^imgdungeon(\d+)bg(\d+)$/.exec(lower);
   if (dungeon) return `dungeon${((Number(dungeon[1]) + 7) % 8) + 1}_${((Number(dungeon[2]) + 4) % 5) + 1}`;
   const realm = /^imgdungeon(fire|water|earth|air|chaos|order)bg$/.exec(lower);

@@ -180,7 +180,17 @@ export const DEFAULT_TINT = '#4a3b2a';
 // Colour words that override a rule's tint.
 export const TINT_WORDS: Record<string, string> = {
   blue: '#1f4f9e',
-  red: '#9e1b1b',
+  azure: '#2a6ab3',
+  red: '#b3191b',
+  scarlet: '#b3191b',
+  violet: '#6b2a9e',
+  white: '#c8c4bc',
+  yellow: '#b39a12',
+  orange: '#c8641a',
+  brown: '#5e3a1c',
+  grey: '#5c5c5c',
+  gray: '#5c5c5c',
+  pink: '#c85a8a',
   crimson: '#8a0b1b',
   green: '#2f6b24',
   purple: '#5e2a8a',

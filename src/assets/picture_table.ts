@@ -1,15 +1,20 @@
 // The picture table: every picture name of the game to the icon that shows it, its colour and
 // its frame. Used by the build (which draws the files) and the tests, never loaded by the game:
 // the game finds a picture's file from its name alone (see catalog.ts).
-import { ICON_RULES, TINT_WORDS, imageWords } from './image_table';
+import { DEFAULT_TINT, ICON_RULES, TINT_WORDS, iconFor, imageWords } from './image_table';
 
 /** Kinds whose pictures must differ from each other. */
 export const DISTINCT_KINDS = [
   'enemy', 'item', 'weapon', 'armor', 'head', 'hands', 'feet', 'offhand', 'accessory', 'portrait', 'token', 'crew',
+  'skill', 'spell', 'perk', 'tattoo', 'upgrade', 'faction', 'event', 'ship', 'quest', 'place', 'building',
+  'tile', 'stat', 'ability', 'mark',
 ] as const;
 export type PictureKind = (typeof DISTINCT_KINDS)[number];
 export type Rank = number | 'common' | 'miniboss' | 'boss';
 export type Element = 'fire' | 'water' | 'earth' | 'air' | 'chaos' | 'order';
+
+/** Kinds drawn as a bare icon in their colour, without a card: small marks beside a number or on a tile. */
+export const BARE_KINDS: readonly PictureKind[] = ['tile', 'stat', 'ability', 'mark'];
 
 export interface PictureSource {
   name: string;
@@ -17,13 +22,15 @@ export interface PictureSource {
   rank: Rank;
   /** The class file it was read from (below src/), for the table's messages. */
   file: string;
+  /** The colour its description names, if any ("A red potion" -> red). */
+  colour?: string;
 }
 
 export interface PictureEntry {
   name: string;
   icon: string;
   tint: string;
-  /** The card it sits on: the first kind, or 'plain' for effect and interface icons. */
+  /** The card it sits on: the first kind, or 'plain' for the bare kinds. */
   card: PictureKind | 'plain';
   kinds: PictureKind[];
   rank: Rank;
@@ -145,6 +152,170 @@ export const CHOSEN: Record<string, string> = {
   // crew
   imgDeckHand: 'rope-coil', imgBountyHunterCrew: 'wanted-reward', imgCrewHunter: 'hunter-eyes', imgKnightBodyguard: 'knight-banner',
   imgOrcSellsword: 'sword-brandish', imgOrcWarlockCrew: 'warlock-eye', imgCrewWeatherMage: 'sun-cloud', imgChirurgeon: 'hand-saw',
+  // skills
+  imgBerserkerRage: 'enrage', imgCharge: 'charging-bull', imgCleave: 'meat-cleaver',
+  imgCloakAndDagger: 'cloak-dagger', imgConfidentDefense: 'checked-shield', imgCripplingStrikes: 'broken-bone',
+  imgCulling: 'decapitation', imgDefensiveStrike: 'sword-clash', imgFightingExaltation: 'sword-spin',
+  imgFlurry: 'crossed-slashes', imgGnosis: 'third-eye', imgHermeticism: 'ouroboros',
+  imgMeditation: 'meditation', imgMetaphysics: 'abstract-047', imgMomentum: 'fast-forward-button',
+  imgNimbleGrace: 'dodge', imgPhantomBlade: 'bat-blade', imgPommelStrike: 'sword-hilt', imgStunExpertise: 'knockout',
+  imgStunningBlow: 'hammer-drop', imgTheurgy: 'bolt-spell-cast', imgThrowingKnives: 'thrown-daggers',
+  imgVenomousStab: 'dripping-knife', imgWhirlwind: 'whirlwind', imgWoundingSlashes: 'serrated-slash',
+  // spells
+  imgAetherBolt: 'arcing-bolt', imgAetherialRain: 'heavy-rain', imgArcaneBinding: 'magic-swirl',
+  imgAspectBeast: 'wolf-howl', imgCelestialJudgement: 'tarot-20-judgement', imgChannelAether: 'fluffy-swirl',
+  imgChaosBall: 'unstable-orb', imgClairvoyance: 'sands-of-time', imgContagion: 'virus',
+  imgCosmicHorror: 'spiral-tentacle', imgCreepingCold: 'frozen-orb', imgCycleOfLife: 'star-cycle',
+  imgDisintegrate: 'disintegrate', imgDragonsBreath: 'dragon-breath', imgEarthSphere: 'stone-sphere',
+  imgEntrophicField: 'vortex', imgFlowersOfDeath: 'grave-flowers', imgHealingLight: 'sunbeams',
+  imgImmolation: 'flame-tunnel', imgInsectSwarm: 'bee', imgMagicArmor: 'magic-shield',
+  imgNegativeEnergy: 'death-zone', imgSpiritShield: 'energy-shield', imgStealEssence: 'heart-drop',
+  imgThunderStrike: 'lightning-branches', imgWordOfPower: 'shouting', 
+  // tattoos
+  imgBlaze: 'fire-iris', imgEcho: 'echo-ripples', imgFloww: 'wave-crest', imgForce: 'bull-horns',
+  imgMaelstrom: 'stone-block', imgRime: 'snowflake-2', imgSurge: 'sparkling-sabre', imgTempest: 'lightning-storm',
+  imgWardenSigil: 'rune-stone', 
+  // ship upgrades
+  imgAlchemyTable: 'cauldron', imgArcaneDampener: 'crystal-ball', imgCargoHold: 'cargo-crate',
+  imgCrowsNest: 'spyglass', imgDiggingEquippment: 'spade', imgAdvancedSails: 'sail', imgFishingNets: 'fishing-net',
+  imgFoodStorage: 'barrel', imgGraplingHooks: 'grapple', imgMountedCannons: 'cannon',
+  imgReinforcedHull: 'packed-planks', imgLiquorCabinet: 'wine-bottle', imgScryingRoom: 'crystal-eye',
+  imgSeawardShrine: 'byzantin-temple', imgSleepingQuarters: 'bed', imgTarotParlor: 'tarot-10-wheel-of-fortune',
+  // factions
+  imgFactionNone: 'walking-scout', imgFactionThrone: 'compass', imgFactionKnights: 'knight-banner',
+  imgFactionSages: 'sun-priest', imgFactionTemples: 'church', imgFactionThieves: 'hooded-assassin',
+  imgFactionTraders: 'money-stack', 
+  // ships
+  imgPirateStreamer: 'shooner-sailboat', imgPirateCaravel: 'caravel', imgPirateGalley: 'galley',
+  imgPirateCog: 'galleon', imgPirateTrireme: 'trireme', imgMuaTaSailship: 'drakkar',
+  // tiles
+  imgBack: 'return-arrow', imgKey: 'key', imgEnemyJournal: 'tied-scroll', imgMemoryStone: 'stone-tablet',
+  imgDungeon: 'crossed-swords', imgDungeonExit: 'dungeon-gate', imgGold: 'two-coins',
+  // dungeon events
+  imgAbandonedMine: 'mine-wagon', imgAnchorage: 'anchor', imgAncientWall: 'stone-wall', imgTroubadour: 'lyre',
+  imgBattlefieldEvent: 'crossed-bones', imgBirdPreyEvent: 'eagle-head', imgEatenRemainsEvent: 'bone-gnawer',
+  imgBootlegOperation: 'cellar-barrels', imgBridgeEvent: 'rope-bridge', imgCampfire: 'campfire',
+  imgColony: 'family-house', imgCurioShop: 'shop', imgDjinnEvent: 'djinn', imgWoodcutters: 'wood-axe',
+  imgElementalsEvent: 'unstable-orb', imgVolcano: 'volcano', imgFieldAlchemist: 'bubbling-flask',
+  imgFisherman: 'lucky-fisherman', imgFlowers: 'flowers', imgWorldMap: 'treasure-map',
+  imgOccultLore: 'secret-book', imgFossilEvent: 'ammonite-fossil', imgGemstoneEvent: 'gems',
+  imgGoldCache: 'open-treasure-chest', imgHealingFlowers: 'flower-pot', imgHermitEvent: 'tarot-09-the-hermit',
+  imgHermit: 'monk-face', imgHunterEvent: 'hunter-eyes', imgScout: 'binoculars', imgPirateSkelly: 'pirate-skull',
+  imgSettlers: 'wood-cabin', imgShadyFigure: 'hooded-figure', imgShipwreck: 'ship-wreck',
+  imgMuaTaParty: 'tribal-mask', imgMuaTaVillage: 'huts-village', imgOutdoorsParty: 'party-flags',
+  imgRacingRaptors: 'velociraptor', imgPirates: 'pirate-flag', imgQuicksandEvent: 'quicksand',
+  imgMimic: 'mimic-chest', imgAbandonedOutpost: 'guarded-tower', imgLighthouse: 'lighthouse',
+  imgStash: 'locked-chest', imgMuaTaRuins: 'ancient-ruins', imgRingEvent: 'diamond-ring', imgOasis: 'oasis',
+  imgBraveMushrooms: 'mushrooms', imgShrineAether: 'crystal-shrine', imgShrineAir: 'tornado',
+  imgShrineChaos: 'portal', imgShrineEarth: 'stone-pile', imgShrineFire: 'fire-shrine',
+  imgShrineOrder: 'greek-temple', imgShrineWater: 'water-fountain', imgSlaversCamp: 'slavery-whip',
+  imgCriminalPast: 'manacles', imgSanctuary: 'slumbering-sanctuary', imgTotem: 'totem', imgVictim: 'despair',
+  imgWizard: 'wizard-face', imgPortal: 'magic-portal', imgTradingPost: 'wooden-crate',
+  imgTravelingMerchant: 'old-wagon', imgSnakeNest: 'snake-egg', imgTrap: 'wolf-trap', imgStorm: 'lightning-storm',
+  imgWasps: 'wasp-sting', imgWatchtower: 'watchtower', imgWaterfall: 'waterfall', imgWildBoar: 'boar',
+  imgRiver: 'river', 
+  // town events
+  imgComet: 'comet-spark', imgExplosion: 'bright-explosion', imgRiot: 'riot-shield', imgMerchantFleet: 'galleon',
+  imgMerchantStrike: 'closed-doors', imgAnnonymousBenefactor: 'receive-money', imgClearSkies: 'sun-cloud',
+  imgConstruction: 'hammer-nails', imgExpedition: 'compass', imgExperiment: 'test-tubes',
+  imgFamine: 'empty-wood-bucket', imgFestivities: 'party-popper', imgInflation: 'coins-pile',
+  imgIronShortage: 'anvil', imgPerformance: 'drama-masks', 
+  // perks
+  imgAcrobaticTalent: 'acrobatic', imgAcrobaticTalent2: 'jump-across', imgArcaneAnathema: 'cancel',
+  imgArcaneAttunement: 'magic-palm', imgAssassin: 'hooded-assassin', imgAthleticPhysique: 'muscle-up',
+  imgAthleticPhysique2: 'strong-man', imgBlacksmithTraining: 'anvil-impact', imgBookishHabits: 'book-pile',
+  imgBountyHunter: 'wanted-reward', imgCautiousNature: 'footsteps', imgComposedMind: 'enlightenment',
+  imgCrushingMastery: 'warhammer', imgDeathDoor: 'tombstone', imgEffortlessCasting: 'fire-spell-cast',
+  imgEscapedSlave: 'breaking-chain', imgExplorerInstinct: 'compass', imgFastMetabolism: 'meat',
+  imgFavoredSoul: 'angel-outfit', imgFieldMedic: 'first-aid-kit', imgFleetFooted: 'wingfoot',
+  imgFoolsLuck: 'fingers-crossed', imgFoulOdour: 'fly', imgGifted: 'star-medal',
+  imgGoldfinger: 'gold-stack', imgHackingMastery: 'battered-axe', imgHeavyHanded: 'fist',
+  imgHeraldOfOrder: 'law-star', imgInnateResistance: 'shield-reflect', imgInquisitor: 'torch',
+  imgKeenEye: 'spyglass', imgKeenEye2: 'eye-target', imgKillingFrenzy: 'bloody-sword',
+  imgMagicalAffinity: 'magic-swirl', imgMagneticPersonality: 'magnet', imgMagneticPersonality2: 'charm',
+  imgMasterOfElements: 'triorb', imgMasterPoisoner: 'poison-bottle', imgMidasTouched: 'crown-coin',
+  imgMonasticUpbringing: 'prayer-beads', imgNaturalArmor: 'armadillo-tail', imgNavalEngineer: 'ship-wheel',
+  imgNimbleBody: 'running-ninja', imgPackMule: 'backpack', imgPorcupine: 'porcupine',
+  imgRuthlessEfficiency: 'on-target', imgSadisticTendencies: 'bloody-stash', imgSavageStrength: 'biceps',
+  imgSavageStrength2: 'muscle-fat', imgScholarOfAether: 'book-aura', imgScionOfChaos: 'hell-crosses',
+  imgSeadog: 'pirate-captain', imgSharpMind: 'brain', imgSharpMind2: 'brainstorm',
+  imgSlashingMastery: 'sword-brandish', imgSpellbreaker: 'magic-shield', imgStabbingMastery: 'stiletto',
+  imgStoicDefender: 'bordered-shield', imgStudentOfNature: 'oak-leaf', imgTestSubject: 'syringe',
+  imgUnarmedMastery: 'high-kick', imgUndying: 'life-in-the-balance', imgWanderlust: 'walking-boot',
+  // quests, journal, notes and bestiary
+  imgHut: 'wood-cabin', imgBeast: 'wolf-head', imgShip: 'cargo-ship', imgWarlockLair: 'warlock-eye',
+  imgMuaTa: 'totem-mask', imgDreadWyrmQuest: 'wyvern', imgUndead: 'skeleton', imgMuaTaMartyrQuest: 'tribal-mask',
+  imgEyeOfTheStorm: 'lightning-storm', imgTroubleInTheWoods: 'forest', imgAllHandsOnDeck: 'ship-wheel',
+  imgArcane: 'magic-swirl', imgArcaneNavigator: 'compass', imgBlindProphetQuest: 'blindfold',
+  imgDarkQuest: 'evil-book', imgDeadRising: 'raise-zombie', imgDragonHuntQuest: 'dragon-head',
+  imgEmpire: 'imperial-crown', imgHorrorDeepQuest: 'kraken-tentacle', imgHuman: 'cowled',
+  imgIllegalConstructs: 'delivery-drone', imgImperialCity: 'castle', imgInfernalIncursion: 'imp',
+  imgIronFaceQuest: 'iron-mask', imgLizardKingQuest: 'lizard-tongue', imgMindInvaders: 'brain-tentacle',
+  imgOgroid: 'troll', imgPriceFreedom: 'breaking-chain', imgShadowsPastQuest: 'hooded-figure',
+  imgSouthernIsles: 'island', imgStrangeAllies: 'shaking-hands', imgWhirrunQuest: 'whirlwind',
+  imgMemoryStone1: 'eagle-emblem', imgMemoryStone2: 'broken-arrow', imgMemoryStone3: 'tribal-pendant',
+  imgMemoryStone4: 'tribal-shield', imgMemoryStone5: 'terror', imgMemoryStone6: 'stone-tablet',
+  imgMemoryStone7: 'totem-head', imgMemoryStone8: 'rune-stone', imgJournal1: 'scroll-unfurled',
+  imgJournal2: 'scroll-quill', imgJournal3: 'tied-scroll', imgJournal4: 'quill-ink', imgJournal5: 'open-book',
+  imgJournal6: 'notebook', imgJournal7: 'papers', imgJournal8: 'treasure-map', imgJournal9: 'sextant',
+  imgJournal10: 'sundial', imgJournal11: 'telescope', imgJournal12: 'candle-light', imgJournal13: 'wax-seal',
+  imgJournal14: 'folded-paper', imgJournal15: 'burning-book', 
+  // buildings and menu entries
+  imgTavern: 'tavern-sign', imgShop: 'shop', imgSpellShop: 'graduate-cap', imgBlacksmith: 'anvil',
+  imgAlchemist: 'bubbling-flask', imgTrainingGrounds: 'crossed-swords', imgCharacter: 'character',
+  imgJournal: 'book-cover', imgPort: 'anchor', imgTown: 'village', imgTownExit: 'entry-door', imgSettings: 'cog',
+  imgSkills: 'sword-brandish', imgSpells: 'spell-book', imgInventory: 'knapsack',
+  imgItems: 'potion-ball', imgDefendAction: 'shield-reflect', imgCannonFire: 'cannon', imgGrapeShot: 'cannon-ball',
+  imgNavalRetreat: 'sinking-ship', imgDead: 'dead-eye', imgFarhavenMap: 'treasure-map',
+  // stats and statuses
+  imgArm: 'breastplate', imgMute: 'silenced', imgPoison: 'poison', imgHealth: 'heart-plus',
+  imgStun: 'knocked-out-stars', imgWound: 'bleeding-wound', imgEnd: 'heart-shield', imgHealingRate: 'healing',
+  imgAgi: 'sprint', imgAmbushChance: 'berry-bush', imgCripple: 'broken-bone', imgCrit: 'bullseye',
+  imgDmg: 'sword-wound', imgEva: 'dodge', imgExp: 'upgrade', imgFearImmunity: 'lion', imgInt: 'brain',
+  imgItemSellingPrice: 'price-tag', imgMorale: 'sun', imgObsidianEffect: 'cut-diamond',
+  imgPer: 'eye-target', imgPoisonImmunity: 'medicine-pills', imgRes: 'magic-shield', imgRetreat: 'run',
+  imgSpw: 'crystal-wand', imgSupplies: 'bread', imgWil: 'clover', imgStr: 'biceps',
+  // places
+  imgForestCamp: 'forest-camp', imgGoblinCamp: 'goblin-camp', imgSecretDoor: 'secret-door',
+  imgOrcCamp: 'barracks-tent', imgPirateHideout: 'pirate-hook', imgMuaTaTemple: 'aztec-calendar-sun',
+  imgForestClearing: 'oak', imgLonelyIsland: 'palm-tree', imgBreedingCave: 'mountain-cave',
+  imgDungeonOne: 'dungeon-gate', imgDungeonTwo: 'crypt-entrance', imgDungeonThree: 'medieval-gate',
+  imgDungeonFour: 'underground-cave', imgInfernalSands: 'sandstorm', imgSunkenRuins: 'ancient-ruins',
+  imgDragonGraveyard: 'dinosaur-bones', imgDragonPeaks: 'mountaintop', imgForbiddenCity: 'egyptian-temple',
+  imgGlyphedPlateau: 'zigzag-hieroglyph', imgMoutainPass: 'mountain-road', imgNecromancerLair: 'skull-staff',
+  imgOldCrypt: 'tombstone', imgSealedChamber: 'locked-door', imgStickyGoo: 'dripping-goo',
+  imgWorldDeath: 'death-zone', imgWorldEntropy: 'vortex', imgWorldFire: 'fire-ring', imgWorldIce: 'frozen-ring',
+  imgWorldLife: 'tree-growth', imgWorldOrder: 'heraldic-sun', 
+  // marks
+  imgOreIcon: 'ore', imgPotionIcon: 'health-potion', imgQuestScroll: 'scroll-quill', bloodSplatter1: 'blood',
+  bloodSplatter2: 'droplet-splash', bloodSplatter3: 'splash', bloodSplatter4: 'grouped-drops',
+  bloodSplatter5: 'droplets', bloodSplatterPlayer: 'splashy-stream', imgEventOption: 'scroll-unfurled',
+  imgRepairShip: 'hammer-nails', imgRest: 'night-sleep', imgRetreatDungeon: 'doorway',
+  imgTattooParlor: 'sewing-needle', 
+  // enemy abilities and effects
+  imgAetherShield: 'bolt-shield', imgFairyFire: 'fairy-wand', imgApePunch: 'fulguro-punch', imgSkewer: 'spear-hook',
+  imgBurningAura: 'beams-aura', imgDarkFire: 'flaming-claw', imgDrainBlood: 'neck-bite', imgFearAura: 'terror',
+  imgAcidBreath: 'bad-breath', imgCorrodingBreath: 'acid', imgDecyingBreath: 'energy-breath',
+  imgJudgingEye: 'eye-of-horus', imgPowerStrike: 'hammer-drop', imgSightlessEye: 'sunken-eye',
+  imgSonicWave: 'sound-waves', imgBlessingOfStone: 'stone-bust', imgCallOfTheWild: 'wolf-howl',
+  imgHideInShadows: 'two-shadows', imgRageOfTheStorm: 'lightning-storm', imgAbsorbPain: 'heart-drop',
+  imgAbyssalGaze: 'evil-eyes', imgArcaneBlast: 'magic-swirl', imgApexPredator: 'bestial-fangs',
+  imgChaosWithin: 'smoking-orb', imgChillingWail: 'sonic-screech', imgCommand: 'whistle',
+  imgConjuring: 'magick-trick', imgConstrict: 'snake-spiral', imgCoupDeGrace: 'decapitation',
+  imgCrimsonCurse: 'cursed-star', imgDarkBlessing: 'dark-squad', imgDarkOnslaught: 'shadow-grasp',
+  imgDarkSurge: 'psychic-waves', imgDeepCut: 'open-wound', imgDevour: 'carnivore-mouth', imgEggsplosion: 'alien-egg',
+  imgEntropicTouch: 'hand-of-god', imgErideusTransformed: 'crowned-heart', imgEssenceShift: 'swirl-ring',
+  imgFlurish: 'sword-spin', imgFrenzy: 'enrage', imgFrost: 'ice-bolt', imgKillerInstinct: 'pretty-fangs',
+  imgLeechLife: 'leeching-worm', imgMagicMissle: 'missile-swarm', imgMightyRoar: 'sonic-shout',
+  imgMoonHowl: 'moon-claws', imgMultiply: 'split-body', imgMunch: 'shark-bite', imgMutation: 'dna1',
+  imgPiercingScreech: 'screaming', imgPrimalHex: 'hexes', imgPuppetMaster: 'puppet', imgRabies: 'foam',
+  imgRendFlesh: 'ragged-wound', imgSavageBite: 'blade-bite', imgScorchingFlame: 'flamer',
+  imgSelfDestruct: 'bolt-bomb', imgShiftingWind: 'wind-slap', imgShredding: 'triple-scratches',
+  imgSimulacrum: 'mirror-mirror', imgSlientCurse: 'silence', imgSorrow: 'despair', imgSpawnMinion: 'minions',
+  imgStoneSkin: 'rock', imgWarcry: 'shouting', imgWitheringWind: 'windy-stripes',
+  oimgFindWeakness: 'magnifying-glass', imgDefend: 'shield-reflect', imgBattleTrance: 'meditation',
+  imgBeyondTheGrave: 'grave-flowers', imgCallToArms: 'trumpet-flag', imgEarthQuake: 'earth-crack',
+  imgInfernal: 'imp-laugh', imgTheThing: 'purple-tentacle', imgDischarge: 'lightning-arc', imgMobility: 'running-shoe',
 };
 
 // Icons that draw the modern world, never a thing of ours.
@@ -204,6 +375,21 @@ const POOLS: Record<PictureKind | 'plain', string[]> = {
   portrait: ['face', 'head', 'helm', 'hood', 'mask'],
   token: ['skull', 'head', 'emblem', 'fist', 'claw'],
   crew: ['face', 'head', 'sailor', 'captain', 'hood', 'helm', 'mask', 'cook', 'pirate'],
+  skill: ['sword', 'blade', 'fist', 'punch', 'strike', 'slash', 'axe', 'arrow', 'shield', 'boot', 'swords'],
+  spell: ['fire', 'ice', 'lightning', 'magic', 'orb', 'spell', 'bolt', 'beam', 'swirl', 'aura', 'rune', 'star'],
+  perk: ['heart', 'brain', 'eye', 'hand', 'shield', 'star', 'medal', 'feather', 'rune', 'book', 'cloak'],
+  tattoo: ['rune', 'sigil', 'flame', 'wave', 'wind', 'spiral', 'mark', 'snowflake', 'star', 'lightning', 'drop'],
+  upgrade: ['ship', 'sail', 'anchor', 'cannon', 'rope', 'chest', 'barrel', 'wheel', 'hammer', 'bottle', 'net'],
+  faction: ['flag', 'banner', 'crown', 'shield', 'emblem', 'castle', 'coins', 'star', 'hood', 'scroll'],
+  event: ['camp', 'tent', 'cave', 'tower', 'tree', 'forest', 'mountain', 'house', 'ruins', 'altar', 'temple', 'bridge', 'chest', 'flower'],
+  ship: ['ship', 'boat', 'sailboat', 'galleon', 'caravel', 'galley', 'trireme', 'drakkar'],
+  quest: ['scroll', 'book', 'map', 'quill', 'rune', 'stone', 'tablet', 'skull', 'key', 'letter', 'paper'],
+  place: ['castle', 'tower', 'cave', 'gate', 'island', 'mountain', 'mountains', 'forest', 'camp', 'temple', 'ruins', 'door', 'portal'],
+  building: ['house', 'shop', 'anvil', 'castle', 'tower', 'flag', 'sign', 'door', 'scroll', 'chest', 'book'],
+  tile: ['key', 'door', 'gate', 'stairs', 'skull', 'chest', 'coins', 'scroll', 'stone', 'arrow'],
+  stat: ['heart', 'shield', 'eye', 'sword', 'coins', 'potion', 'brain', 'muscle', 'boot', 'star', 'skull', 'drop'],
+  ability: ['claw', 'fire', 'poison', 'skull', 'wound', 'blood', 'aura', 'bolt', 'fang', 'tentacle', 'eye', 'hand'],
+  mark: ['scroll', 'coin', 'gear', 'drop', 'star', 'rune', 'blood', 'splash'],
   plain: [],
 };
 
@@ -266,15 +452,36 @@ function familyIcon(name: string): string | null {
   return null;
 }
 
-function tintOf(name: string, fallback: string): string {
-  for (const w of imageWords(name)) if (TINT_WORDS[w]) return TINT_WORDS[w];
+/** The colour the description names, else a colour word of the name, else the kind's own. */
+function tintOf(s: PictureSource, fallback: string): string {
+  if (s.colour && TINT_WORDS[s.colour]) return TINT_WORDS[s.colour];
+  for (const w of imageWords(s.name)) if (TINT_WORDS[w]) return TINT_WORDS[w];
   return fallback;
 }
 
 const KIND_TINT: Record<PictureKind | 'plain', string> = {
   enemy: '#5a2d22', item: '#4b3a6b', weapon: STEEL, armor: '#3f4a52', head: '#4a4238', hands: '#5b4326', feet: '#5b4326',
   offhand: '#3d4a5e', accessory: '#7a5a12', portrait: '#3b2a22', token: '#1e1e22', crew: '#1f4f6e', plain: '#4a3b2a',
+  skill: '#5a2418', spell: '#2e3282', perk: '#2a4f26', tattoo: '#173a5a', upgrade: '#173f5a', faction: '#4e2250',
+  event: '#3e2e1c', ship: '#22262e', quest: '#4e3214', place: '#33291e', building: '#3e2a1c',
+  tile: '#2a2018', stat: '#4a3b2a', ability: '#6b1e1e', mark: '#4a3b2a',
 };
+
+/**
+ * A bare icon's colour, lightened or darkened into the middle band so that it reads on the light
+ * parchment and on the dark theme's panels alike (a card brings its own plate).
+ */
+export function midTone(hex: string): string {
+  const rgb = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+  const max = Math.max(...rgb), min = Math.min(...rgb);
+  const l = (max + min) / 2;
+  const target = Math.max(0.34, Math.min(0.6, l));
+  if (target === l) return hex;
+  // Mix towards white or black until the lightness is in the band.
+  const k = target > l ? (target - l) / (1 - l) : (l - target) / l;
+  const mix = rgb.map((c) => (target > l ? c + (1 - c) * k : c * (1 - k)));
+  return '#' + mix.map((c) => Math.round(c * 255).toString(16).padStart(2, '0')).join('');
+}
 
 /**
  * Builds the table: every name its icon, distinct within each kind it belongs to. Names are
@@ -309,7 +516,9 @@ export function buildPictureTable(sources: Iterable<PictureSource>, iconNames: r
   ranked.sort((a, b) => b.best - a.best || a.s.name.localeCompare(b.s.name));
   for (const { s, words, candidates } of ranked) {
     const kinds = s.kinds;
-    const free = (icon: string) => kinds.every((k) => !used.get(k)!.has(icon));
+    // The bare kinds have no card to tell them apart, so they share one set of icons.
+    const over = kinds.flatMap((k) => (BARE_KINDS.includes(k) ? BARE_KINDS : [k]));
+    const free = (icon: string) => over.every((k) => !used.get(k)!.has(icon));
     let icon = candidates.find(free);
     if (!icon && kinds.length > 0) {
       // No close match left: the nearest family of the card, by how many of its words it shares.
@@ -326,11 +535,13 @@ export function buildPictureTable(sources: Iterable<PictureSource>, iconNames: r
     }
     icon ??= candidates[0] ?? 'rune-stone';
     for (const k of kinds) used.get(k)!.add(icon);
-    const card = kinds[0] ?? 'plain';
+    const card = kinds.find((k) => !BARE_KINDS.includes(k)) ?? 'plain';
+    const bareTint = card === 'plain' ? iconFor(s.name).tint : null;
+    const tint = tintOf(s, bareTint && bareTint !== DEFAULT_TINT ? bareTint : KIND_TINT[card === 'plain' ? kinds[0] ?? 'plain' : card]);
     out.set(s.name, {
       name: s.name,
       icon,
-      tint: tintOf(s.name, KIND_TINT[card]),
+      tint: card === 'plain' ? midTone(tint) : tint,
       card,
       kinds,
       rank: s.rank,

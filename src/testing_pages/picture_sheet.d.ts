@@ -1,4 +1,4 @@
 declare module 'virtual:picture-sheet' {
-  const rows: { name: string; card: string; icon: string }[];
+  const rows: { name: string; kind: string; card: string; icon: string }[];
   export default rows;
 }
