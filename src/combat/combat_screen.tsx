@@ -1,6 +1,6 @@
 // The fight screen: a thin view over `_CombatScreenState`. It draws the arena (enemy cards,
 // attack zones, bars, menu and panels) or the result sheet, and forwards touches.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import './combat.css';
 import type { EnemyEncounter } from '../enemies/enemy_encounter';
 import type { LevelUp } from '../player/level_up';
@@ -20,6 +20,8 @@ import { useBackHandler, useBuildContext } from '../ui/navigator_view';
 import { popRoute, showDialog } from '../ui/routes';
 import { showSnackBar } from '../ui/snack_bar';
 import { useScreenState } from '../ui/use_screen_state';
+import { afterPaint } from '../ui/after_paint';
+import { viewportWidth } from '../ui/viewport';
 import { Values } from '../util/values';
 import { _CombatScreenState, type CombatHost } from './combat_screen_state';
 import { CombatArena } from './combat_arena';
@@ -73,7 +75,7 @@ function firstTutorial(keys: TutorialKeys, state: _CombatScreenState): TutorialT
   const s = strings;
   const top = TutorialUtil.generateTutorialTargetWithoutKey(
     s.tutorialCombat1Title.toUpperCase(),
-    { left: window.innerWidth / 2 - 100, top: 10, width: 200, height: 200 },
+    { left: viewportWidth() / 2 - 100, top: 10, width: 200, height: 200 },
     s.tutorialCombat1Text,
   );
   const step = (key: GlobalKey, title: string, text: string) => TutorialUtil.generateTutorialTarget(key, title.toUpperCase(), text);
@@ -86,21 +88,24 @@ function firstTutorial(keys: TutorialKeys, state: _CombatScreenState): TutorialT
 
 export function CombatScreen({ encounter, location, onVictory, onDeath, onMoraleBreak, onRetreat }: CombatScreenProps) {
   const ctx = useBuildContext();
-  const [state] = useState(
-    () => new _CombatScreenState(encounter, location, combatHost(ctx), { onVictory, onDeath, onMoraleBreak, onRetreat }, gameContext()),
-  );
-  // The setup (music, rewards, the fight's snapshot) runs once, before the first paint.
-  useLayoutEffect(() => state.initState(), [state]);
+  // The setup (rewards, the fight's snapshot) runs as the state is made, so the first frame is
+  // the fight itself; the music starts after it.
+  const [state] = useState(() => {
+    const s = new _CombatScreenState(encounter, location, combatHost(ctx), { onVictory, onDeath, onMoraleBreak, onRetreat }, gameContext());
+    s.initState();
+    return s;
+  });
   const keys = useMemo(() => [new GlobalKey(), new GlobalKey(), new GlobalKey(), new GlobalKey(), new GlobalKey()] as const, []);
-  const [cardWidth] = useState(() => Math.min(window.innerWidth, 600) / 3 - 10);
+  const [cardWidth] = useState(() => Math.min(viewportWidth(), 600) / 3 - 10);
   useScreenState(state);
   usePlayerRecord(state.player);
   // No back gesture leaves a fight.
   useBackHandler({ onBack: () => true });
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
+    const cancel = afterPaint(() => {
       if (state.disposed) return;
+      state.startMusic();
       if (state._tutorial === 'first') {
         state._showTutorial();
         TutorialUtil.showTutorial(ctx, firstTutorial(keys, state), { canSkip: false });
@@ -111,7 +116,7 @@ export function CombatScreen({ encounter, location, onVictory, onDeath, onMorale
           [
             TutorialUtil.generateTutorialTargetWithoutKey(
               strings.tutorialCombat7Title.toUpperCase(),
-              { left: window.innerWidth / 2 - 100, top: 10, width: 200, height: 200 },
+              { left: viewportWidth() / 2 - 100, top: 10, width: 200, height: 200 },
               strings.tutorialCombat7Text,
             ),
           ],
@@ -120,7 +125,7 @@ export function CombatScreen({ encounter, location, onVictory, onDeath, onMorale
       }
     });
     return () => {
-      cancelAnimationFrame(frame);
+      cancel();
       state.dispose();
     };
   }, [state, ctx, keys]);
@@ -143,7 +148,6 @@ export function CombatScreen({ encounter, location, onVictory, onDeath, onMorale
   const openGestureTip = useCallback(() => showSimpleDialog(ctx, localizationMisc.combatGestureTip), [ctx]);
 
   const fadeMs = fastMotion() ? 500 : 2000;
-  if (!state._initialized) return <div data-testid="combat-screen-opening" style={{ position: 'absolute', inset: 0, background: '#000' }} />;
   return (
     <div
       className={`sm-safe sm-combat-arena${fastMotion() ? ' sm-combat-fast' : ''}`}
