@@ -10,8 +10,9 @@ interface Fiber {
   alternate: Fiber | null;
 }
 
-// Function, class, forwardRef, memo and simple memo components.
-const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+// Function, class, forwardRef and simple memo components. A memo with its own comparison is a
+// wrapper whose inner function is counted instead, so that each drawn component counts once.
+const COMPONENT_TAGS = new Set([0, 1, 11, 15]);
 const PERFORMED_WORK = 1;
 
 let counting: Map<string, number> | null = null;
