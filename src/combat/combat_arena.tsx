@@ -1,6 +1,6 @@
 // The arena: background and overlays, the enemy cards with their attack zones, the player's
 // status, the bars, the combat menu and the bottom panel. It reads the state and forwards input.
-import { memo, useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { MUTE_ICON, STUN_ICON } from '../enemies/statuses';
 import type { InventoryItem } from '../items/inventory_item';
 import { localizationMisc } from '../localization/current';
@@ -12,6 +12,7 @@ import { getRandomBloodSplatter } from '../ui/game/pickers';
 import type { GlobalKey } from '../ui/game/tutorial_util';
 import { AssetImage } from '../ui/image_holder';
 import { fastMotion } from '../ui/motion';
+import { viewportWidth } from '../ui/viewport';
 import { showSimpleDialog } from '../ui/dialogs';
 import { useBuildContext } from '../ui/navigator_view';
 import { TapArea } from '../ui/tap_area';
@@ -106,7 +107,7 @@ export function CombatArena({ state, cardWidth, tutorialKeys, onStats, onEnemy, 
   const ending = state.endingMessage;
   const m = localizationMisc;
   const endingText = ending === 'permadeath' ? m.combatPermadeathMessage : ending === 'fear' ? m.combatFearMessage : ending === 'defeat' ? m.combatDefeatMessage : '';
-  const [width, setWidth] = useState(() => Math.min(window.innerWidth, 600));
+  const [width, setWidth] = useState(() => Math.min(viewportWidth(), 600));
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = box.current;
@@ -118,38 +119,15 @@ export function CombatArena({ state, cardWidth, tutorialKeys, onStats, onEnemy, 
 
   return (
     <div ref={box} data-testid="combat-arena" style={{ ...largeTextureBoxDecoration(), position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: bgHeight, overflow: 'hidden' }}>
-        <AssetImage
-          name={state._background}
-          width={width}
-          noColor
-          semanticLabel="combat screen"
-          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-        {lost && <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.87)' }} />}
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: 0,
-            height: '40%',
-            background: 'rgba(246, 9, 9, 0.2)',
-            opacity: bloodOn ? 0.8 : 0,
-            transition: 'opacity 450ms ease-out',
-            pointerEvents: 'none',
-          }}
-        >
-          <AssetImage name="assets/bloodSplatterPlayer.png" width={width} noColor style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-        </div>
-        {flash !== null && (
-          <div
-            key={`${state._lastSpell?.name ?? ''}-${state._enemyAbility?.name ?? ''}-${state._turn}-${p.actionsLeft}`}
-            className="sm-combat-hitflash"
-            style={{ position: 'absolute', inset: 0, background: argbToCss(flash), pointerEvents: 'none' }}
-          />
-        )}
-      </div>
+      <Backdrop
+        background={state._background}
+        width={width}
+        height={bgHeight}
+        lost={lost}
+        bloodOn={bloodOn}
+        flash={flash}
+        flashKey={flash === null ? '' : `${state._lastSpell?.name ?? ''}-${state._enemyAbility?.name ?? ''}-${state._turn}-${p.actionsLeft}`}
+      />
 
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <div
@@ -162,10 +140,10 @@ export function CombatArena({ state, cardWidth, tutorialKeys, onStats, onEnemy, 
         </div>
 
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          <PlayerStatus state={state} />
+          <PlayerStatus icons={p.statusIcons.join('|')} />
           {p.advancedCombat && <ActionPips actionsLeft={p.actionsLeft} />}
-          <EnemyNumber state={state} />
-          <ActionName state={state} />
+          <EnemyNumberKept state={state} sig={enemyNumberSignature(state)} />
+          <ActionNameKept state={state} sig={actionNameSignature(state)} />
           {(Values.tutorialFlags[1] ?? 0) === 0 && state._turn < 2 && (
             <div
               data-testid="attack-zone-tip"
@@ -193,7 +171,7 @@ export function CombatArena({ state, cardWidth, tutorialKeys, onStats, onEnemy, 
             {ending === null ? (
               <div style={{ display: 'flex', gap: 1, width: '100%', justifyContent: 'center' }}>
                 {slots.map((slot) => (
-                  <AttackZone key={slot} state={state} slot={slot} width={cardWidth} count={slots.length} />
+                  <AttackZoneKept key={slot} state={state} slot={slot} width={cardWidth} count={slots.length} sig={zoneSignature(state, slot)} />
                 ))}
               </div>
             ) : (
@@ -255,13 +233,70 @@ export function CombatArena({ state, cardWidth, tutorialKeys, onStats, onEnemy, 
   );
 }
 
+/** The background with its veils; it changes only with the numbers it is given. */
+const Backdrop = memo(function Backdrop({
+  background,
+  width,
+  height,
+  lost,
+  bloodOn,
+  flash,
+  flashKey,
+}: {
+  background: string;
+  width: number;
+  height: string;
+  lost: boolean;
+  bloodOn: boolean;
+  flash: number | null;
+  flashKey: string;
+}) {
+  return (
+  <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height, overflow: 'hidden' }}>
+    <AssetImage
+      name={background}
+      width={width}
+      noColor
+      semanticLabel="combat screen"
+      style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+    />
+    {lost && <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.87)' }} />}
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: 0,
+        height: '40%',
+        background: 'rgba(246, 9, 9, 0.2)',
+        opacity: bloodOn ? 0.8 : 0,
+        transition: 'opacity 450ms ease-out',
+        pointerEvents: 'none',
+      }}
+    >
+      <AssetImage name="assets/bloodSplatterPlayer.png" width={width} noColor style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+    </div>
+    {flash !== null && (
+      <div
+        key={flashKey}
+        className="sm-combat-hitflash"
+        style={{ position: 'absolute', inset: 0, background: argbToCss(flash), pointerEvents: 'none' }}
+      />
+    )}
+  </div>
+  );
+});
+
 // ------------------------------------------------------------------ enemy cards
 
 /** Everything a card draws; the card is drawn again only when this changes. */
 function cardSignature(state: _CombatScreenState, slot: number): string {
   const e = state._enemies[slot];
+  const hit = state._damageDealt[slot];
+  // The turn and the actions left tell one hit from the next; a card not hit ignores them.
+  const hitAt = hit === null ? '' : `${state._turn}-${state.player.actionsLeft}`;
   return [e.hp, e.maxHp, e.isDead, e.absent, e.hidden, e.poison, e.stunTurns, e.muteTurns, e.statusIcons.join(','), e.name, e.icon,
-    state._actingEnemy === slot, state._damageDealt[slot], state._turn, state.player.actionsLeft, Values.borderColor].join('|');
+    state._actingEnemy === slot, hit, hitAt, Values.borderColor].join('|');
 }
 
 const EnemyCardKept = memo(
@@ -372,6 +407,22 @@ function StatusIcon({ icon, size, count }: { icon: string; size: number; count: 
 }
 
 // ------------------------------------------------------------------ attack zones
+
+/** Everything a zone draws; the zone is drawn again only when this changes (or it is pressed). */
+function zoneSignature(state: _CombatScreenState, slot: number): string {
+  const armed = state._selectedSpell;
+  const dealt = state._damageDealt[slot];
+  const shown = dealt !== null && dealt >= 1;
+  return [state._enemies[slot].name, armed?.name ?? '', armed?.color ?? '', dealt, state.acceptsInput, Values.blood,
+    shown ? `${state._turn}-${state.player.actionsLeft}-${state.player.criticalHit}-${state._lastSkill instanceof Flurry}` : ''].join('|');
+}
+
+const AttackZoneKept = memo(
+  function AttackZoneKept(props: { state: _CombatScreenState; slot: number; width: number; count: number; sig: string }) {
+    return <AttackZone state={props.state} slot={props.slot} width={props.width} count={props.count} />;
+  },
+  (a, b) => a.sig === b.sig && a.width === b.width && a.count === b.count && a.slot === b.slot,
+);
 
 function AttackZone({ state, slot, width, count }: { state: _CombatScreenState; slot: number; width: number; count: number }) {
   const e = state._enemies[slot];
@@ -525,18 +576,18 @@ function bloodFor(slot: number, value: number): string {
 
 // ------------------------------------------------------------------ the player's side
 
-function PlayerStatus({ state }: { state: _CombatScreenState }) {
-  const icons = state.player.statusIcons;
+/** The player's status icons, as one `|`-joined string so that an unchanged list draws nothing. */
+const PlayerStatus = memo(function PlayerStatus({ icons }: { icons: string }) {
   return (
     <div data-testid="player-status" style={{ position: 'absolute', left: 4, bottom: 4, right: 60, display: 'flex', flexWrap: 'wrap-reverse', gap: 1, pointerEvents: 'none' }}>
-      {icons.map((icon, i) => (
+      {(icons === '' ? [] : icons.split('|')).map((icon, i) => (
         <StatusIcon key={`${icon}-${i}`} icon={icon} size={scaled(32)} count={null} />
       ))}
     </div>
   );
-}
+});
 
-function ActionPips({ actionsLeft }: { actionsLeft: number }) {
+const ActionPips = memo(function ActionPips({ actionsLeft }: { actionsLeft: number }) {
   const pip = (on: boolean, i: number) => (
     <div
       key={i}
@@ -557,7 +608,30 @@ function ActionPips({ actionsLeft }: { actionsLeft: number }) {
       {[pip(actionsLeft >= 1, 0), pip(actionsLeft >= 2, 1)]}
     </div>
   );
+});
+
+function enemyNumberSignature(state: _CombatScreenState): string {
+  return [state._enemyDamage, state._enemyAttacked, state._actingEnemy, state._turn, state.player.criticalHit].join('|');
 }
+
+const EnemyNumberKept = memo(
+  function EnemyNumberKept({ state }: { state: _CombatScreenState; sig: string }) {
+    return <EnemyNumber state={state} />;
+  },
+  (a, b) => a.sig === b.sig,
+);
+
+function actionNameSignature(state: _CombatScreenState): string {
+  const a = state._enemyAbility;
+  return [a?.name ?? '', a?.color ?? '', state._actingEnemy, state._turn, state._lastSpell?.name ?? '', state._lastSkill?.name ?? '', state._lastItem?.name ?? ''].join('|');
+}
+
+const ActionNameKept = memo(
+  function ActionNameKept({ state }: { state: _CombatScreenState; sig: string }) {
+    return <ActionName state={state} />;
+  },
+  (a, b) => a.sig === b.sig,
+);
 
 function EnemyNumber({ state }: { state: _CombatScreenState }) {
   const d = state._enemyDamage;
@@ -642,27 +716,42 @@ const CombatMenuKept = memo(
   (a, b) => a.sig === b.sig && a.keys === b.keys,
 );
 
-function CombatMenu({ state, keys }: { state: _CombatScreenState; keys: TutorialKeys }) {
-  const m = localizationMisc;
+/** One button of the menu; drawn again only when what it shows changes. */
+const MenuButton = memo(function MenuButton({
+  gkey,
+  testId,
+  label,
+  text,
+  picture,
+  size,
+  selected,
+  onTap,
+  lock = 0,
+  disabled = false,
+}: {
+  gkey: GlobalKey;
+  testId: string;
+  label: string;
+  text: string;
+  picture: string;
+  size: number;
+  selected: boolean;
+  onTap: () => void;
+  /** Turns the items stay locked; above 0 a veil shows them. */
+  lock?: number;
+  disabled?: boolean;
+}) {
   const compact = Values.compactUi;
-  const lock = state.player.itemLockTurns;
-  const button = (
-    key: GlobalKey,
-    testId: string,
-    label: string,
-    text: string,
-    picture: string,
-    size: number,
-    selected: boolean,
-    action: () => void,
-    veil: ReactNode = null,
-    disabled = false,
-  ) => (
-    <div ref={key.ref} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <TapArea testId={testId} label={label} pressed={selected} onTap={action} ripple={false} disabled={disabled}>
+  return (
+    <div ref={gkey.ref} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <TapArea testId={testId} label={label} pressed={selected} onTap={onTap} ripple={false} disabled={disabled}>
         <div style={{ ...defaultTextureBoxDecoration(), width: scaled(50), height: scaled(50), position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: disabled ? 0.55 : 1 }}>
           <AssetImage name={picture} width={scaled(size)} />
-          {veil}
+          {lock > 0 && (
+            <div data-testid="item-lock" data-value={lock} style={{ position: 'absolute', inset: 0, background: VEIL, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'rgba(255, 250, 250, 0.76)', fontSize: Values.textSizeLarge }}>
+              {lock}
+            </div>
+          )}
           {selected && <div style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.3)' }} />}
         </div>
         {!compact && (
@@ -679,29 +768,43 @@ function CombatMenu({ state, keys }: { state: _CombatScreenState; keys: Tutorial
       </TapArea>
     </div>
   );
+});
+
+function CombatMenu({ state, keys }: { state: _CombatScreenState; keys: TutorialKeys }) {
+  const m = localizationMisc;
+  const tab = state._selectedTab;
   const busy = !state.acceptsInput;
+  const act = useMemo(
+    () => ({
+      spells: () => state.selectTab(0),
+      skills: () => state.selectTab(2),
+      items: () => state.selectTab(1),
+      defend: () => void state.defend(),
+      retreat: () => void state.retreat(),
+    }),
+    [state],
+  );
   return (
     <div data-testid="combat-menu" style={{ display: 'flex', justifyContent: 'space-evenly', padding: '4px 0' }}>
-      {button(keys[0], 'combat-tab-spells', 'Spells', m.combatSpells, 'assets/imgSpells.png', 50, state._selectedTab === 0, () => state.selectTab(0))}
-      {button(keys[1], 'combat-tab-skills', 'Skills', m.combatSkills, 'assets/imgSkills.png', 50, state._selectedTab === 2, () => state.selectTab(2))}
-      {state.showsItems &&
-        button(
-          keys[2],
-          'combat-tab-items',
-          'Items',
-          m.combatItems,
-          'assets/imgItems.png',
-          44,
-          state._selectedTab === 1,
-          () => state.selectTab(1),
-          lock > 0 ? (
-            <div data-testid="item-lock" data-value={lock} style={{ position: 'absolute', inset: 0, background: VEIL, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'rgba(255, 250, 250, 0.76)', fontSize: Values.textSizeLarge }}>
-              {lock}
-            </div>
-          ) : null,
-        )}
-      {button(keys[3], 'combat-defend', 'Defend', m.combatDefend, 'assets/imgDefendAction.png', 50, state._selectedTab === 4, () => void state.defend(), null, busy)}
-      {state.showsRetreat && button(keys[4], 'combat-retreat', 'Retreat', m.combatRetreat, 'assets/imgRetreat.png', 50, false, () => void state.retreat(), null, busy)}
+      <MenuButton gkey={keys[0]} testId="combat-tab-spells" label="Spells" text={m.combatSpells} picture="assets/imgSpells.png" size={50} selected={tab === 0} onTap={act.spells} />
+      <MenuButton gkey={keys[1]} testId="combat-tab-skills" label="Skills" text={m.combatSkills} picture="assets/imgSkills.png" size={50} selected={tab === 2} onTap={act.skills} />
+      {state.showsItems && (
+        <MenuButton
+          gkey={keys[2]}
+          testId="combat-tab-items"
+          label="Items"
+          text={m.combatItems}
+          picture="assets/imgItems.png"
+          size={44}
+          selected={tab === 1}
+          onTap={act.items}
+          lock={state.player.itemLockTurns}
+        />
+      )}
+      <MenuButton gkey={keys[3]} testId="combat-defend" label="Defend" text={m.combatDefend} picture="assets/imgDefendAction.png" size={50} selected={tab === 4} onTap={act.defend} disabled={busy} />
+      {state.showsRetreat && (
+        <MenuButton gkey={keys[4]} testId="combat-retreat" label="Retreat" text={m.combatRetreat} picture="assets/imgRetreat.png" size={50} selected={false} onTap={act.retreat} disabled={busy} />
+      )}
     </div>
   );
 }
@@ -710,9 +813,10 @@ function CombatMenu({ state, keys }: { state: _CombatScreenState; keys: Tutorial
 
 function panelSignature(state: _CombatScreenState): string {
   const p = state.player;
-  const parts: (string | number | boolean)[] = [state._selectedTab, p.muted, p.beastForm, state.acceptsInput, state._selectedSpell?.name ?? ''];
+  // Only the item cells change with the busy lock: a spell or skill cell looks the same either way.
+  const parts: (string | number | boolean)[] = [state._selectedTab, p.muted, p.beastForm, state._selectedSpell?.name ?? ''];
   if (state._selectedTab === 0) for (const s of state._spells) parts.push(s.name, s.cooldown, s.usesInCombat);
-  if (state._selectedTab === 1) parts.push(p.itemLockTurns, state._consumableItems.length, ...state._consumableItems.map((i) => i.name));
+  if (state._selectedTab === 1) parts.push(state.acceptsInput, p.itemLockTurns, state._consumableItems.length, ...state._consumableItems.map((i) => i.name));
   if (state._selectedTab === 2) for (const s of state._skills) parts.push(s.name, s.cooldown, s.usesInCombat);
   if (state._selectedTab === 4) parts.push(p.level, p.advancedCombat);
   return parts.join('|');
@@ -728,7 +832,13 @@ const BottomPanelKept = memo(
 function BottomPanel({ state, onGestureTip }: { state: _CombatScreenState; onGestureTip: () => void }) {
   switch (state._selectedTab) {
     case 0:
-      return <Strip testId="spell-bar">{cellsOf(state._spells, 10, (s) => <SpellCell key={s.name} state={state} spell={s} />)}</Strip>;
+      return (
+        <Strip testId="spell-bar">
+          {cellsOf(state._spells, 10, (s) => (
+            <SpellCellKept key={s.name} state={state} spell={s} sig={spellSignature(state, s)} />
+          ))}
+        </Strip>
+      );
     case 1:
       return (
         <Strip testId="item-bar">
@@ -738,7 +848,13 @@ function BottomPanel({ state, onGestureTip }: { state: _CombatScreenState; onGes
         </Strip>
       );
     case 2:
-      return <Strip testId="skill-bar">{cellsOf(state._skills, 10, (s) => <SkillCell key={s.name} state={state} skill={s} onTip={onGestureTip} />)}</Strip>;
+      return (
+        <Strip testId="skill-bar">
+          {cellsOf(state._skills, 10, (s) => (
+            <SkillCellKept key={s.name} state={state} skill={s} onTip={onGestureTip} sig={skillSignature(state, s)} />
+          ))}
+        </Strip>
+      );
     case 4:
       return <DefendInfo state={state} />;
     default:
@@ -773,9 +889,9 @@ const cellBox = (): CSSProperties => ({
   boxSizing: 'border-box',
 });
 
-function EmptyCell() {
+const EmptyCell = memo(function EmptyCell() {
   return <div style={cellBox()} />;
-}
+});
 
 function CellName({ name }: { name: string }) {
   if (Values.compactUi) return null;
@@ -819,6 +935,19 @@ function Uses({ left, max }: { left: number; max: number }) {
 function tooltip(ctx: ReturnType<typeof useBuildContext>, parts: string[]) {
   showSimpleDialog(ctx, parts.filter((p) => p !== '').join('\n\n'));
 }
+
+/** A spell cell is drawn again only when its own numbers, the arming or the player's form change. */
+function spellSignature(state: _CombatScreenState, spell: Spell): string {
+  const p = state.player;
+  return [spell.cooldown, spell.usesInCombat, spell.maxUsesInCombat, state._bonusSpellUses, p.muted, p.beastForm, state._selectedSpell === spell].join('|');
+}
+
+const SpellCellKept = memo(
+  function SpellCellKept({ state, spell }: { state: _CombatScreenState; spell: Spell; sig: string }) {
+    return <SpellCell state={state} spell={spell} />;
+  },
+  (a, b) => a.sig === b.sig && a.spell === b.spell,
+);
 
 function SpellCell({ state, spell }: { state: _CombatScreenState; spell: Spell }) {
   const ctx = useBuildContext();
@@ -868,6 +997,17 @@ function ItemCell({ state, item }: { state: _CombatScreenState; item: InventoryI
     </TapArea>
   );
 }
+
+function skillSignature(state: _CombatScreenState, skill: Skill): string {
+  return [skill.cooldown, skill.usesInCombat, skill.maxUsesInCombat, state._bonusSkillUses, state.player.muted, skill.isActive].join('|');
+}
+
+const SkillCellKept = memo(
+  function SkillCellKept({ state, skill, onTip }: { state: _CombatScreenState; skill: Skill; onTip: () => void; sig: string }) {
+    return <SkillCell state={state} skill={skill} onTip={onTip} />;
+  },
+  (a, b) => a.sig === b.sig && a.skill === b.skill && a.onTip === b.onTip,
+);
 
 function SkillCell({ state, skill, onTip }: { state: _CombatScreenState; skill: Skill; onTip: () => void }) {
   const ctx = useBuildContext();

@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+// First, so that react-dom reports its commits to the counter.
+import { rendersDuring } from '../test_support/renders';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Enemy, EnemyType } from '../enemies/enemy';
@@ -120,5 +122,39 @@ describe('the fight view', () => {
     plain._victory = true;
     show(<ResultSheet state={plain} />);
     expect(q('result-loot')).toHaveLength(0);
+  });
+});
+
+describe('a step of the fight redraws only what it changed', () => {
+  const press = (el: Element) =>
+    rendersDuring(() => act(() => void el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }))));
+  const open = () => {
+    for (const s of p.spells.slice(0, 6)) s.level = 1;
+    show(<CombatScreen encounter={new EnemyEncounter([new Foe(), new Foe(), new Foe()])} location={1} onVictory={none} onDeath={none} onMoraleBreak={none} onRetreat={none} />);
+  };
+
+  it('a plain attack draws the card it hit and the zones, not the spell bar, the player\'s bars or the other cards', () => {
+    open();
+    expect(q('spell-cell')).toHaveLength(6);
+    const drawn = press(q('attack-zone')[0]);
+    expect(q('zone-damage')).toHaveLength(1);
+    expect(drawn.get('EnemyCard')).toBe(1);
+    // The hit card's bar only.
+    expect(drawn.get('Bar')).toBe(1);
+    expect([drawn.get('SpellCell'), drawn.get('EmptyCell'), drawn.get('Backdrop'), drawn.get('PlayerStatus')]).toEqual([undefined, undefined, undefined, undefined]);
+    // Defend and Retreat dim while the round plays; the tabs stay as they were.
+    expect(drawn.get('MenuButton')).toBe(2);
+  });
+
+  it('arming a spell draws its cell and the zones, not the other cells or the cards', () => {
+    open();
+    const cells = [...q('spell-cell')];
+    const aimed = p.spells.slice(0, 6).findIndex((s) => !s.isSelfCast);
+    expect(aimed).toBeGreaterThanOrEqual(0);
+    const drawn = press(cells[aimed]);
+    expect(q('spell-armed')).toHaveLength(1);
+    expect(drawn.get('SpellCell')).toBe(1);
+    expect([drawn.get('EnemyCard'), drawn.get('Bar'), drawn.get('MenuButton')]).toEqual([undefined, undefined, undefined]);
+    expect(drawn.get('AttackZone')).toBe(3);
   });
 });

@@ -20,6 +20,8 @@ import { useBackHandler, useBuildContext } from '../ui/navigator_view';
 import { popRoute, showDialog } from '../ui/routes';
 import { showSnackBar } from '../ui/snack_bar';
 import { useScreenState } from '../ui/use_screen_state';
+import { afterPaint } from '../ui/after_paint';
+import { viewportWidth } from '../ui/viewport';
 import { Values } from '../util/values';
 import { _CombatScreenState, type CombatHost } from './combat_screen_state';
 import { CombatArena } from './combat_arena';
@@ -73,7 +75,7 @@ function firstTutorial(keys: TutorialKeys, state: _CombatScreenState): TutorialT
   const s = strings;
   const top = TutorialUtil.generateTutorialTargetWithoutKey(
     s.tutorialCombat1Title.toUpperCase(),
-    { left: window.innerWidth / 2 - 100, top: 10, width: 200, height: 200 },
+    { left: viewportWidth() / 2 - 100, top: 10, width: 200, height: 200 },
     s.tutorialCombat1Text,
   );
   const step = (key: GlobalKey, title: string, text: string) => TutorialUtil.generateTutorialTarget(key, title.toUpperCase(), text);
@@ -89,18 +91,20 @@ export function CombatScreen({ encounter, location, onVictory, onDeath, onMorale
   const [state] = useState(
     () => new _CombatScreenState(encounter, location, combatHost(ctx), { onVictory, onDeath, onMoraleBreak, onRetreat }, gameContext()),
   );
-  // The setup (music, rewards, the fight's snapshot) runs once, before the first paint.
+  // The setup (rewards, the fight's snapshot) runs once, before the first paint, never while
+  // drawing; the music starts after the first paint.
   useLayoutEffect(() => state.initState(), [state]);
   const keys = useMemo(() => [new GlobalKey(), new GlobalKey(), new GlobalKey(), new GlobalKey(), new GlobalKey()] as const, []);
-  const [cardWidth] = useState(() => Math.min(window.innerWidth, 600) / 3 - 10);
+  const [cardWidth] = useState(() => Math.min(viewportWidth(), 600) / 3 - 10);
   useScreenState(state);
   usePlayerRecord(state.player);
   // No back gesture leaves a fight.
   useBackHandler({ onBack: () => true });
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
+    const cancel = afterPaint(() => {
       if (state.disposed) return;
+      state.startMusic();
       if (state._tutorial === 'first') {
         state._showTutorial();
         TutorialUtil.showTutorial(ctx, firstTutorial(keys, state), { canSkip: false });
@@ -111,7 +115,7 @@ export function CombatScreen({ encounter, location, onVictory, onDeath, onMorale
           [
             TutorialUtil.generateTutorialTargetWithoutKey(
               strings.tutorialCombat7Title.toUpperCase(),
-              { left: window.innerWidth / 2 - 100, top: 10, width: 200, height: 200 },
+              { left: viewportWidth() / 2 - 100, top: 10, width: 200, height: 200 },
               strings.tutorialCombat7Text,
             ),
           ],
@@ -120,7 +124,7 @@ export function CombatScreen({ encounter, location, onVictory, onDeath, onMorale
       }
     });
     return () => {
-      cancelAnimationFrame(frame);
+      cancel();
       state.dispose();
     };
   }, [state, ctx, keys]);

@@ -157,13 +157,19 @@ export class _CombatScreenState extends ScreenState {
 
   // ------------------------------------------------------------------ setup
 
-  /** Set once `initState` has run; the view draws the fight only after it. */
+  /** Set once `initState` has run. */
   _initialized = false;
+  /** The piece `startMusic` plays, picked by `initState`. */
+  private _music: string | null = null;
 
+  /**
+   * The fight's setup: the music's pick, the background, the record's snapshot and the rewards.
+   * It plays nothing, so the view runs it as it makes the state and draws the fight at once.
+   */
   initState(): void {
     if (this._initialized) return;
     this._initialized = true;
-    this.host.playMusic(this.host.combatMusic());
+    this._music = this.host.combatMusic();
     this._background = this.host.combatBackground(this.location);
     this._enemies = this.encounter.enemies;
     this._retaliateDelay = Values.fastAnimation ? 350 : 600;
@@ -180,6 +186,14 @@ export class _CombatScreenState extends ScreenState {
     this._bonusSkillUses = setup.bonusSkillUses;
     this._tutorial = setup.tutorial;
     this.notifyListeners();
+  }
+
+  /** Starts the picked music once; the view calls it after the fight's first frame. */
+  startMusic(): void {
+    const music = this._music;
+    if (music === null || this._closed || this.ended) return;
+    this._music = null;
+    this.host.playMusic(music);
   }
 
   /** The first fight's steps: the flags are written unchanged (flag 1 is set when the fight ends). */

@@ -1,8 +1,8 @@
 // The creation screen's view: one parchment page at a time, cross-fading between them.
-import { useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { FontUtil } from '../app/font_util';
 import { HeadingBox, StatGrid } from '../character/stat_row_view';
-import { attributeRow, derivedStatRows } from '../character/stat_rows';
+import { attributeRows, derivedStatRows, type StatRow } from '../character/stat_rows';
 import type { Faction } from '../factions/faction';
 import { localizationMisc } from '../localization/current';
 import type { Perk } from '../perks/perk';
@@ -95,13 +95,13 @@ function Scroll({ children }: { children: ReactNode }) {
   );
 }
 
-function WideButton({ label, action, enabled = true, testId }: { label: string; action: () => void; enabled?: boolean; testId: string }) {
+const WideButton = memo(function WideButton({ label, action, enabled = true, testId }: { label: string; action: () => void; enabled?: boolean; testId: string }) {
   return (
     <ClickableButton action={action} enabled={enabled} width="100%" height={50} padding={0} testId={testId}>
       <span style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>{label}</span>
     </ClickableButton>
   );
-}
+});
 
 function Choice({ label, chosen, action, font, size, testId }: { label: string; chosen: boolean; action: () => void; font?: string; size: number; testId: string }) {
   return (
@@ -236,6 +236,10 @@ function FactionCard({ faction, selected, onTap }: { faction: Faction; selected:
 function AttributesPage({ state }: { state: _CharacterCreationScreenState }) {
   const m = localizationMisc;
   const stats = derivedStatRows(state.player);
+  const attributes = attributeRows(state.player);
+  const rows = new Map([...attributes.left, ...attributes.right].map((r) => [r.key, r]));
+  const back = useMemo(() => () => state.attributesBack(), [state]);
+  const forward = useMemo(() => () => state.attributesForward(), [state]);
   return (
     <>
       <Scroll>
@@ -247,63 +251,72 @@ function AttributesPage({ state }: { state: _CharacterCreationScreenState }) {
         )}
         <div style={{ display: 'flex', flexDirection: 'column', padding: '2px 6px' }}>
           {ATTRIBUTE_ROWS.map((a) => (
-            <AttributeItem key={a} state={state} attribute={a} />
+            <AttributeItem key={a} state={state} attribute={a} row={rows.get(a)!} canLower={state.canLower(a)} canRaise={state.canRaise(a)} />
           ))}
         </div>
         <HeadingBox>{m.statsTab}</HeadingBox>
         <StatGrid left={stats.left} right={stats.right} prefix="creation-stat" />
       </Scroll>
-      {state.isNew && <WideButton label={m.backLabel} action={() => state.attributesBack()} testId="creation-back" />}
-      <WideButton
-        label={state.attributesFinish ? m.finish : m.next}
-        enabled={state.attributesDone}
-        action={() => state.attributesForward()}
-        testId="creation-forward"
-      />
+      {state.isNew && <WideButton label={m.backLabel} action={back} testId="creation-back" />}
+      <WideButton label={state.attributesFinish ? m.finish : m.next} enabled={state.attributesDone} action={forward} testId="creation-forward" />
     </>
   );
 }
 
-function StepButton({ sign, enabled, action, testId, label }: { sign: '+' | '−'; enabled: boolean; action: () => void; testId: string; label: string }) {
+const StepButton = memo(function StepButton({ sign, enabled, action, testId, label }: { sign: '+' | '−'; enabled: boolean; action: () => void; testId: string; label: string }) {
   return (
     <ClickableButton action={action} enabled={enabled} width={44} height={44} padding={0} testId={testId} label={label}>
       <span aria-hidden style={{ fontSize: 30, lineHeight: 1, color: cssColour(enabled ? Values.textColorPrimary : Values.textColorDisabled) }}>{sign}</span>
     </ClickableButton>
   );
+});
+
+interface AttributeItemProps {
+  state: _CharacterCreationScreenState;
+  attribute: AttributeName;
+  row: StatRow;
+  canLower: boolean;
+  canRaise: boolean;
 }
 
-function AttributeItem({ state, attribute }: { state: _CharacterCreationScreenState; attribute: AttributeName }) {
-  const ctx = useBuildContext();
-  const row = attributeRow(state.player, attribute);
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 6, borderBottom: '1px solid rgba(0,0,0,0.12)' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <TapArea
-          ripple={false}
-          testId={`creation-help-${attribute}`}
-          onTap={() => {
-            void audio.playSound('sfxClick.mp3');
-            showSimpleDialog(ctx, row.help, { title: row.label });
-          }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 48 }}>
-            {getImageHolder(row.icon, { size: 36 * Values.uiScale, withBorder: true })}
-            <div style={{ flex: 1, minWidth: 0, height: Values.textSizeMedium * 1.3 }}>
-              <FitText fontSize={Values.textSizeMedium} style={{ color: cssColour(Values.textColorSecondary) }}>
-                {row.label}
-              </FitText>
+/** An attribute's row; a step redraws only the row whose value or buttons changed. */
+const AttributeItem = memo(
+  function AttributeItem({ state, attribute, row, canLower, canRaise }: AttributeItemProps) {
+    const ctx = useBuildContext();
+    const steps = useMemo(() => ({ lower: () => state.lower(attribute), raise: () => state.raise(attribute) }), [state, attribute]);
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, borderBottom: '1px solid rgba(0,0,0,0.12)' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <TapArea
+            ripple={false}
+            testId={`creation-help-${attribute}`}
+            onTap={() => {
+              void audio.playSound('sfxClick.mp3');
+              showSimpleDialog(ctx, row.help, { title: row.label });
+            }}
+          >
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 48 }}>
+              {getImageHolder(row.icon, { size: 36 * Values.uiScale, withBorder: true })}
+              <div style={{ flex: 1, minWidth: 0, height: Values.textSizeMedium * 1.3 }}>
+                <FitText fontSize={Values.textSizeMedium} style={{ color: cssColour(Values.textColorSecondary) }}>
+                  {row.label}
+                </FitText>
+              </div>
             </div>
-          </div>
-        </TapArea>
+          </TapArea>
+        </div>
+        <StepButton sign="−" enabled={canLower} action={steps.lower} testId={`creation-minus-${attribute}`} label={`${row.label} −1`} />
+        <div data-testid={`creation-value-${attribute}`} style={{ width: 60, textAlign: 'center', fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>
+          {row.value}
+        </div>
+        <StepButton sign="+" enabled={canRaise} action={steps.raise} testId={`creation-plus-${attribute}`} label={`${row.label} +1`} />
       </div>
-      <StepButton sign="−" enabled={state.canLower(attribute)} action={() => state.lower(attribute)} testId={`creation-minus-${attribute}`} label={`${row.label} −1`} />
-      <div data-testid={`creation-value-${attribute}`} style={{ width: 60, textAlign: 'center', fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>
-        {row.value}
-      </div>
-      <StepButton sign="+" enabled={state.canRaise(attribute)} action={() => state.raise(attribute)} testId={`creation-plus-${attribute}`} label={`${row.label} +1`} />
-    </div>
-  );
-}
+    );
+  },
+  (a, b) =>
+    a.state === b.state && a.attribute === b.attribute && a.canLower === b.canLower && a.canRaise === b.canRaise &&
+    a.row.value === b.row.value && a.row.label === b.row.label && a.row.help === b.row.help && a.row.icon === b.row.icon,
+);
 
 // ------------------------------------------------------------------ page 2
 

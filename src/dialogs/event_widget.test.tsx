@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+// First, so that react-dom reports its commits to the counter.
+import { rendersDuring } from '../test_support/renders';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HermitEvent } from '../events/hermit_event';
@@ -140,5 +142,17 @@ describe('the event panel', () => {
     expect(nav.active).toHaveLength(2);
     expect(ui.host.querySelectorAll('[data-testid="bug-report-dialog"]')).toHaveLength(1);
     vi.mocked(console.error).mockRestore();
+  });
+});
+
+describe('the event panel in the level', () => {
+  it('is not drawn again when the level around it redraws with the same event and answers', () => {
+    const answers = { onResult: () => undefined, onLeave: () => undefined, onElementalsFight: () => undefined, onMinibossFight: () => undefined };
+    const nav = new NavigatorState(buildRoute(<EventWidget event={new OldChestEvent()} {...answers} />, { transitionDuration: 0 }));
+    ui.render(<NavigatorView nav={nav} />);
+    expect(one('event-option-1')).not.toBeNull();
+    const drawn = rendersDuring(() => ui.render(<NavigatorView nav={nav} />));
+    expect(drawn.get('RouteLayer')).toBe(1);
+    expect([drawn.get('EventWidget'), drawn.get('Panel'), drawn.get('Option')]).toEqual([undefined, undefined, undefined]);
   });
 });

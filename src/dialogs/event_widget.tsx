@@ -1,6 +1,6 @@
 // The event panel: the event's picture, title, narrative and options in place of the dungeon's
 // grid; after a choice the outcome, and Leave at the bottom.
-import { Component, useMemo, useRef, type ReactNode } from 'react';
+import { Component, memo, useMemo, useRef, type ReactNode } from 'react';
 import type { Event, EventPath, EventResult } from '../events/event';
 import { EventShopStandIn } from './event_shop_stand_in';
 import { localizationMisc } from '../localization/current';
@@ -69,7 +69,8 @@ function panelHost(context: { current: BuildContext }, props: { current: EventWi
   };
 }
 
-export function EventWidget(props: EventWidgetProps) {
+/** Drawn again only for its own changes or new props: a redraw of the level around it skips it. */
+export const EventWidget = memo(function EventWidget(props: EventWidgetProps) {
   const context = useRef(useBuildContext());
   context.current = useBuildContext();
   const latest = useRef(props);
@@ -82,7 +83,7 @@ export function EventWidget(props: EventWidgetProps) {
       <Panel state={state} />
     </Guard>
   );
-}
+});
 
 function Panel({ state }: { state: _EventWidgetState }) {
   const event = state.event;
@@ -148,16 +149,29 @@ function Options({ state }: { state: _EventWidgetState }) {
       </p>
       <div className="sm-event-options">
         {event.paths.slice(0, 3).map((path, i) => (
-          <Option key={i} state={state} path={path} index={i} />
+          <Option key={i} state={state} index={i} text={path.text} icon={optionIcon(path)} open={state.isOpen(path)} percent={state.chanceText(path)} />
         ))}
       </div>
     </>
   );
 }
 
-function Option({ state, path, index }: { state: _EventWidgetState; path: EventPath; index: number }) {
-  const open = state.isOpen(path);
-  const percent = state.chanceText(path);
+/** One option's bar; drawn again only when its text, chance or lock changes. */
+const Option = memo(function Option({
+  state,
+  index,
+  text,
+  icon,
+  open,
+  percent,
+}: {
+  state: _EventWidgetState;
+  index: number;
+  text: string;
+  icon: string;
+  open: boolean;
+  percent: string;
+}) {
   return (
     <TapArea testId={`event-option-${index}`} onTap={() => void state.tapOption(index)}>
       <div
@@ -165,9 +179,9 @@ function Option({ state, path, index }: { state: _EventWidgetState; path: EventP
         data-locked={open ? undefined : 'true'}
         style={{ ...defaultTextureBoxDecoration(), color: cssColour(Values.textColorPrimary) }}
       >
-        <AssetImage name={optionIcon(path)} width={26 * Values.uiScale} />
+        <AssetImage name={icon} width={26 * Values.uiScale} />
         <span className="sm-event-option-text" style={{ fontSize: Values.textSizeMedium }}>
-          {path.text}
+          {text}
         </span>
         <span data-testid={`event-chance-${index}`} style={{ fontSize: Values.textSizeMediumLarge }}>
           {percent}
@@ -176,7 +190,7 @@ function Option({ state, path, index }: { state: _EventWidgetState; path: EventP
       </div>
     </TapArea>
   );
-}
+});
 
 function Outcome({ state, result }: { state: _EventWidgetState; result: EventResult }) {
   const item = result.item;

@@ -1,6 +1,6 @@
 // The dungeon screen: the header, the grid (or the event panel, or the level-complete view),
 // the status bars and the hotbar. The state does the work; this view draws and forwards input.
-import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '../assets/assets';
 import { CombatScreen } from '../combat/combat_screen';
 import './dungeon.css';
@@ -36,7 +36,7 @@ import { useScreenState } from '../ui/use_screen_state';
 import { Values } from '../util/values';
 import { isRealm, type Destination } from './dungeon';
 import { JournalDialog, MemoryStoneDialog, RetreatDialog } from './dungeon_dialogs';
-import { dungeonEventSource } from './dungeon_events';
+import { dungeonEventSource, type DungeonEventResult } from './dungeon_events';
 import { _DungeonScreenState, type DungeonHost, type Direction, type SnackContent } from './dungeon_screen_state';
 import { ExitDungeonWidget } from './exit_dungeon_widget';
 import { LevelCompleteView } from './level_complete_view';
@@ -157,6 +157,16 @@ export function DungeonScreen({ record }: { record: Destination }) {
   const [ready, setReady] = useState(false);
   useScreenState(state);
   usePlayerRecord(player);
+  // The same answers at every draw, so the event panel is not drawn again for a redraw of the level.
+  const eventAnswers = useMemo(
+    () => ({
+      onResult: (r: DungeonEventResult) => state.onEventResult(r),
+      onLeave: () => state.onEventLeave(),
+      onElementalsFight: () => state.onElementalsFight(),
+      onMinibossFight: () => state.onMinibossFight(),
+    }),
+    [state],
+  );
   useLayoutEffect(() => {
     state.initState();
     setReady(true);
@@ -195,6 +205,7 @@ export function DungeonScreen({ record }: { record: Destination }) {
     ? { backgroundImage: `url("${assetUrl('assets/imgSpaceBg.jpg')}")`, backgroundSize: 'cover', backgroundPosition: 'center', backgroundColor: '#05060f' }
     : largeTextureBoxDecoration();
   const Panel = state._currentEvent !== null ? dungeonEventSource().Panel : null;
+  const answers = eventAnswers;
   const middle = state._levelComplete ? 'complete' : state._currentEvent !== null ? 'event' : 'grid';
   return (
     <div data-testid="dungeon-screen" data-moving={state._isMoving} data-inert={state._inert} style={{ position: 'absolute', inset: 0, ...background }}>
@@ -206,10 +217,10 @@ export function DungeonScreen({ record }: { record: Destination }) {
           {middle === 'event' && Panel !== null && (
             <Panel
               event={state._currentEvent!}
-              onResult={(r) => state.onEventResult(r)}
-              onLeave={() => state.onEventLeave()}
-              onElementalsFight={() => state.onElementalsFight()}
-              onMinibossFight={() => state.onMinibossFight()}
+              onResult={answers.onResult}
+              onLeave={answers.onLeave}
+              onElementalsFight={answers.onElementalsFight}
+              onMinibossFight={answers.onMinibossFight}
             />
           )}
           {middle === 'grid' && <TileGrid state={state} handle={grid} storage={pageStorageOf(ctx.route)} />}
@@ -300,7 +311,7 @@ function StatusBlock({ state, keys }: { state: _DungeonScreenState; keys: Keys }
             {amount(p.gold, 'rgba(255,255,255,0.85)')}
           </div>
         </TapArea>
-        <Hotbar state={state} hotbarKey={keys.hotbar} />
+        <Hotbar state={state} hotbarKey={keys.hotbar} items={[...p.inventory]} slots={p.inventorySize} />
         <TapArea label={`supplies ${p.supplies}`} testId="status-supplies" onTap={() => state.showStatusMessage('supplies')} style={{ flex: 'none' }}>
           <div ref={keys.supplies.ref} style={{ width: size, height: size, position: 'relative' }}>
             <AssetImage name="assets/imgSupplies.png" width={size} noColor />
@@ -343,13 +354,23 @@ const Amount = memo(function Amount({ value, colour }: { value: number; colour: 
   );
 });
 
-function Hotbar({ state, hotbarKey }: { state: _DungeonScreenState; hotbarKey: GlobalKey }) {
-  const p = player;
+interface HotbarProps {
+  state: _DungeonScreenState;
+  hotbarKey: GlobalKey;
+  /** A copy of the inventory at this draw: the bar is drawn again only when an item or a slot changes. */
+  items: readonly InventoryItem[];
+  slots: number;
+}
+
+const sameHotbar = (a: HotbarProps, b: HotbarProps) =>
+  a.state === b.state && a.hotbarKey === b.hotbarKey && a.slots === b.slots && a.items.length === b.items.length && a.items.every((item, i) => item === b.items[i]);
+
+const Hotbar = memo(function Hotbar({ state, hotbarKey, items, slots }: HotbarProps) {
   const size = 44 * Values.uiScale;
   const cells: (InventoryItem | null)[] = [];
-  for (let i = 0; i < p.inventorySize; i++) cells.push(p.inventory[i] ?? null);
+  for (let i = 0; i < slots; i++) cells.push(items[i] ?? null);
   // Items won beyond the slots stay reachable, marked.
-  for (let i = p.inventorySize; i < p.inventory.length; i++) cells.push(p.inventory[i]!);
+  for (let i = slots; i < items.length; i++) cells.push(items[i]!);
   return (
     <div ref={hotbarKey.ref} data-testid="hotbar" style={{ ...defaultTextureBoxDecoration({ withBorder: false }), flex: 1, minWidth: 0, height: size, overflowX: 'auto', overflowY: 'hidden', display: 'flex' }}>
       {cells.map((item, i) => (
@@ -366,7 +387,7 @@ function Hotbar({ state, hotbarKey }: { state: _DungeonScreenState; hotbarKey: G
               <div style={{ width: size, height: size, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 <AssetImage name={item.image} width={size - 6} noColor />
                 {!isConsumable(item) && <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.26)' }} />}
-                {i >= p.inventorySize && <div style={{ position: 'absolute', inset: 0, border: '2px dashed #B71C1C', boxSizing: 'border-box' }} />}
+                {i >= slots && <div style={{ position: 'absolute', inset: 0, border: '2px dashed #B71C1C', boxSizing: 'border-box' }} />}
               </div>
             </TapArea>
           )}
@@ -374,4 +395,4 @@ function Hotbar({ state, hotbarKey }: { state: _DungeonScreenState; hotbarKey: G
       ))}
     </div>
   );
-}
+}, sameHotbar);

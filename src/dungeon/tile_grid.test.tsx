@@ -1,8 +1,14 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { act, createRef } from 'react';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mountHarness } from '../test_support/mount';
 import { DEFAULT_AVATAR, GAME_AVATARS } from '../save/local_storage';
-import { AvatarPicture } from './tile_grid';
+import { PageStorageBucket } from '../ui/game/page_storage';
+import { Player } from '../player/player';
+import { setPlayer } from '../player/player_state';
+import type { _DungeonScreenState } from './dungeon_screen_state';
+import { Tile } from './tile';
+import { AvatarPicture, TileGrid, type GridHandle } from './tile_grid';
 
 const ui = mountHarness();
 
@@ -17,5 +23,64 @@ describe('the avatar on the player tile', () => {
     const shown = [...ui.host.querySelectorAll('[data-asset]')].map((e) => e.getAttribute('data-asset'));
     expect(shown).toEqual([drawn]);
     expect(ui.host.innerHTML).not.toContain('example.com');
+  });
+});
+
+describe('a step on the grid', () => {
+  // The layout reads of the grid's scroller, counted; the box is 300 × 400 with 5 columns of 60 px.
+  const reads: string[] = [];
+  const sizes: Record<string, number> = { clientWidth: 300, clientHeight: 400, scrollHeight: 1200, scrollTop: 0, scrollLeft: 0 };
+  beforeAll(() => {
+    for (const k of Object.keys(sizes)) {
+      Object.defineProperty(HTMLElement.prototype, k, {
+        configurable: true,
+        get(this: HTMLElement) {
+          if (this.dataset.testid === 'tile-grid') reads.push(k);
+          return sizes[k];
+        },
+        set() {},
+      });
+    }
+  });
+  afterAll(() => {
+    for (const k of Object.keys(sizes)) delete (HTMLElement.prototype as unknown as Record<string, unknown>)[k];
+  });
+
+  it('draws the moved avatar and its arrows from the known sizes, without reading the layout', () => {
+    setPlayer(new Player());
+    const arrows: [number, number][] = [];
+    const state = {
+      _tiles: Array.from({ length: 100 }, () => new Tile(true, null, null, '')),
+      _tileFactor: 5,
+      _currentIndex: 12,
+      _enterIndex: 0,
+      _exitIndex: 99,
+      _keyIndex: -1,
+      _journalIndex: -1,
+      _memoryStoneIndex: -1,
+      _goldIndex: -1,
+      _keyFound: false,
+      _isMoving: false,
+      _showUpArrow: false,
+      _showDownArrow: true,
+      isRealm: false,
+      reachable: [] as number[],
+      _updateArrows: (offset: number, max: number) => void arrows.push([offset, max]),
+      _movePlayer: async () => undefined,
+    } as unknown as _DungeonScreenState;
+    const handle = createRef<GridHandle>();
+    const storage = new PageStorageBucket();
+    const draw = () => <TileGrid state={state} handle={handle} storage={storage} />;
+    ui.render(draw());
+    // Measured once as it opens.
+    expect(reads.filter((r) => r === 'clientWidth')).toHaveLength(1);
+    reads.length = 0;
+    arrows.length = 0;
+    (state as { _currentIndex: number })._currentIndex = 13;
+    act(() => ui.root.render(draw()));
+    expect(reads).toEqual([]);
+    // 20 rows of 60 px under a 400 px box.
+    expect(arrows).toEqual([[0, 800]]);
+    expect(ui.host.querySelector<HTMLElement>('[data-testid="dungeon-avatar"]')!.style.transform).toBe('translate(180px, 120px)');
   });
 });

@@ -47,20 +47,25 @@ function smoothScroll(el: HTMLElement, top: number, ms: number): void {
 
 export function TileGrid({ state, handle, storage }: { state: _DungeonScreenState; handle: RefObject<GridHandle | null>; storage: PageStorageBucket }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  // The scroller's box comes from the resize observer and its offsets from its scroll events, so
+  // a step draws without reading the layout.
+  const [{ width, height }, setBox] = useState({ width: 0, height: 0 });
+  const scrolled = useRef({ top: 0, left: 0 });
   const c = state._tileFactor;
   const pad = Values.movementKeys === 1 || Values.movementKeys === 2;
   // Tiles stay at least 48 px; a narrow screen scrolls sideways too.
   const cell = width > 0 ? Math.max(48, width / c) : 0;
+  const rows = Math.ceil(state._tiles.length / c);
+  const contentHeight = rows * cell + (pad ? 200 : 0);
 
   useImperativeHandle(handle, () => ({
     scrollToTile: (i) => {
       const el = scroller.current;
       if (!el || cell === 0) return;
       const row = Math.floor(i / c);
-      smoothScroll(el, Math.max(0, row * cell - el.clientHeight / 2 + cell / 2), 200);
+      smoothScroll(el, Math.max(0, row * cell - height / 2 + cell / 2), 200);
     },
-    offset: () => scroller.current?.scrollTop ?? 0,
+    offset: () => scrolled.current.top,
     jumpTo: (offset) => {
       if (scroller.current) scroller.current.scrollTop = offset;
     },
@@ -69,48 +74,54 @@ export function TileGrid({ state, handle, storage }: { state: _DungeonScreenStat
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const measure = () => setWidth(el.clientWidth);
+    // Read once as the grid opens, and by the observer after the layouts that resize it.
+    const measure = () => setBox({ width: el.clientWidth, height: el.clientHeight });
     measure();
     const saved = storage.read(STORAGE_KEY);
     if (typeof saved === 'number') el.scrollTop = saved;
+    scrolled.current = { top: el.scrollTop, left: el.scrollLeft };
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(measure);
     ro.observe(el);
     return () => ro.disconnect();
   }, [storage]);
 
-  const updateArrows = () => {
+  const onScroll = () => {
     const el = scroller.current;
     if (!el) return;
+    scrolled.current = { top: el.scrollTop, left: el.scrollLeft };
     storage.write(STORAGE_KEY, el.scrollTop);
-    state._updateArrows(el.scrollTop, el.scrollHeight - el.clientHeight);
+    state._updateArrows(el.scrollTop, Math.max(0, contentHeight - height));
   };
-  useEffect(updateArrows);
+  // After a draw the arrows follow from the known sizes; nothing is measured.
+  useEffect(() => state._updateArrows(scrolled.current.top, Math.max(0, contentHeight - height)));
 
   // Keep the player in view: scroll when his row nears an edge.
   const current = state._currentIndex;
   useEffect(() => {
     const el = scroller.current;
     if (!el || cell === 0) return;
+    const at = scrolled.current;
     const top = Math.floor(current / c) * cell;
     const bottomSpace = pad ? 200 : 0;
-    if (top < el.scrollTop + cell * 0.5) smoothScroll(el, Math.max(0, top - cell), 200);
-    else if (top + cell > el.scrollTop + el.clientHeight - cell * 0.5 - bottomSpace) smoothScroll(el, top + 2 * cell - el.clientHeight + bottomSpace, 200);
+    if (top < at.top + cell * 0.5) smoothScroll(el, Math.max(0, top - cell), 200);
+    else if (top + cell > at.top + height - cell * 0.5 - bottomSpace) smoothScroll(el, top + 2 * cell - height + bottomSpace, 200);
     const left = (current % c) * cell;
-    if (left < el.scrollLeft) el.scrollLeft = left;
-    else if (left + cell > el.scrollLeft + el.clientWidth) el.scrollLeft = left + cell - el.clientWidth;
+    if (left < at.left) el.scrollLeft = left;
+    else if (left + cell > at.left + width) el.scrollLeft = left + cell - width;
+    // A resize alone does not scroll: the sizes are taken as they are at the step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [current, cell, c, pad]);
 
   const reachable = new Set(state.reachable);
   const tap = useStableTap(state);
   const dark = Values.darkTheme;
   const realm = state.isRealm;
-  const rows = Math.ceil(state._tiles.length / c);
   const avatarSize = Math.max(0, cell - 8);
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
-      <div ref={scroller} data-testid="tile-grid" onScroll={updateArrows} style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: cell * c > width + 0.5 ? 'auto' : 'hidden' }}>
-        <div style={{ position: 'relative', width: cell > 0 ? cell * c : '100%', height: rows * cell + (pad ? 200 : 0) }}>
+      <div ref={scroller} data-testid="tile-grid" onScroll={onScroll} style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: cell * c > width + 0.5 ? 'auto' : 'hidden' }}>
+        <div style={{ position: 'relative', width: cell > 0 ? cell * c : '100%', height: contentHeight }}>
           {cell > 0 &&
             state._tiles.map((t, i) => {
               const { picture } = t.revealed ? tileContent(state, i) : { picture: null };

@@ -1,0 +1,14 @@
+// Work that must not hold up a frame: it runs once the next frame has been painted.
+
+/** Runs `fn` after the next paint; the returned function cancels it if it has not run yet. */
+export function afterPaint(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A frame callback runs just before the paint; a task queued from it runs after.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(fn, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
