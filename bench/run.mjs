@@ -23,7 +23,8 @@ const EMPTY_PAGE = '<!doctype html><html><head><meta name="viewport" content="wi
 // Marks, each the first animation frame after the thing is in the document: `frame` the page's
 // first frame, `title` the title screen's root (the old mark), `picker` the language picker shown
 // (not a prepared, still hidden one), `tagline` the title's opening text, `react` the minimal
-// React page's text.
+// React page's text. The page's own first frame (index.html, drawn before the game's script) counts
+// as the picker or the opening text it shows.
 const MARKS = `
   window.__marks = {};
   const mark = (name) => {
@@ -38,8 +39,10 @@ const MARKS = `
     if (picker && !picker.closest('[data-concealed]')) mark('picker');
     if (document.querySelector('[data-testid="title-tagline"]')) mark('tagline');
     if (document.querySelector('[data-bench-text]')) mark('react');
+    const first = document.querySelector('#sm-first[data-shown]');
+    if (first) mark(first.getAttribute('data-shown') === 'picker' ? 'picker' : 'tagline');
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-concealed'] });
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-concealed', 'data-shown'] });
 `;
 
 async function throttled(context) {

@@ -1,6 +1,7 @@
 // The language picker: a full black page with a two-column grid of languages and a confirm button.
 import { useEffect, useState } from 'react';
 import { FontUtil } from '../app/font_util';
+import { removeFirstFrame } from '../app/first_frame';
 import { useScreenState } from '../ui/use_screen_state';
 import { FitText } from '../ui/fit_text';
 import { whenShown } from '../ui/navigator';
@@ -20,6 +21,11 @@ export function LocalizationWidget() {
   // Prepared hidden with the title's first draw, the picker starts when it is shown.
   useEffect(() => whenShown(ctx.route, () => state.initState()), [state, ctx]);
   useScreenState(state);
+  // The page's own first frame shows the device language chosen and its confirm label: it gives
+  // way once this picker draws the same.
+  useEffect(() => {
+    if (state.ready) removeFirstFrame();
+  }, [state.ready]);
   return (
     <div
       data-testid="language-picker"

@@ -7,55 +7,9 @@ import { ScreenState } from '../ui/screen_state';
 import { LocalStorage } from '../save/local_storage';
 import { Values } from '../util/values';
 import { changeLanguage, localizationMisc } from './title_texts';
+import { DEVICE_LANGUAGES, PICKER_LANGUAGES } from './picker_languages';
 
-/** Device language (with country where it matters) to the language it preselects, in lookup order. */
-export const DEVICE_LANGUAGES: ReadonlyMap<string, string> = new Map([
-  ['en', 'English'],
-  ['es', 'Español'],
-  ['pt_BR', 'Português (BR)'],
-  ['pt', 'Português (BR)'],
-  ['id', 'Bahasa Indonesia'],
-  ['ms', 'Bahasa Melayu'],
-  ['ro', 'Română'],
-  ['ja', '日本語'],
-  ['zh_TW', '繁體中文'],
-  ['zh_HK', '繁體中文'],
-  ['zh_CN', '简体中文'],
-  ['zh', '简体中文'],
-  ['ko', '한국어'],
-  ['fr', 'Français'],
-  ['de', 'Deutsch'],
-  ['it', 'Italiano'],
-  ['uk', 'Українська'],
-  ['tr', 'Türkçe'],
-  ['vi', 'Tiếng Việt'],
-  ['hi', 'हिंदी'],
-  ['th', 'ไทย'],
-  ['pl', 'Polski'],
-]);
-
-/** The cells of the picker, in grid order. Russian is never offered. */
-export const PICKER_LANGUAGES: readonly string[] = [
-  'English',
-  'Español',
-  'Deutsch',
-  'Français',
-  'Italiano',
-  'Polski',
-  'Português (BR)',
-  'Română',
-  'Türkçe',
-  'Українська',
-  'Bahasa Indonesia',
-  'Bahasa Melayu',
-  'Tiếng Việt',
-  '日本語',
-  '繁體中文',
-  '简体中文',
-  '한국어',
-  'ไทย',
-  'हिंदी',
-];
+export { DEVICE_LANGUAGES, PICKER_LANGUAGES };
 
 const WITHDRAWN: Readonly<Record<string, string>> = { in: 'id', mo: 'ro', iw: 'he', ji: 'yi', jw: 'jv' };
 
@@ -83,6 +37,9 @@ export class _LocalizationWidgetState extends ScreenState {
     super();
   }
 
+  /** Set once the picker is shown with the device language's texts in place. */
+  ready = false;
+
   initState(): void {
     let name: string | null = null;
     try {
@@ -94,6 +51,7 @@ export class _LocalizationWidgetState extends ScreenState {
       this.selectedLanguage = name;
       this._switchTo(name);
     }
+    void this._switching.then(() => this.setState(() => (this.ready = true)));
   }
 
   /** Looks the device locale up, country first; remembers the device language code. */

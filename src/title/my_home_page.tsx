@@ -2,6 +2,7 @@
 // one of its five pages.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FontUtil } from '../app/font_util';
+import { firstFrameAge, removeFirstFrame } from '../app/first_frame';
 import { platform } from '../platform/platform';
 import { LocalStorage } from '../save/local_storage';
 import { audio } from '../ui/audio';
@@ -49,6 +50,7 @@ export function titlePreparedRoutes(): PreparedRoute[] {
 /** The title state's host on a route: its dialogs and screen changes, and the root's switches. */
 export function titleHost(context: BuildContext, fontUtil: () => FontUtil | null = () => null): TitleHost {
   return {
+    firstFrameAge,
     pickLanguage: () => context.navigator.reveal<string>(LANGUAGE_PICKER) ?? context.navigator.push(languagePickerRoute()),
     showIntroNote: () => {
       const m = localizationMisc;
@@ -101,12 +103,17 @@ export function MyHomePage({ openedFromGame, firstLaunch }: { openedFromGame: bo
   useEffect(() => {
     // The first callback runs as the first frame is drawn; the second once it is on screen.
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => void state.afterFirstFrame());
+      frame = requestAnimationFrame(() => {
+        // The page's own first frame gives way to this one; the picker takes it away itself once drawn.
+        if (!state._languageUnset) removeFirstFrame();
+        void state.afterFirstFrame();
+      });
     });
     // The game's rules follow in the background once the title is on screen.
     if (import.meta.env.PROD) prefetchTitleGame();
     return () => {
       cancelAnimationFrame(frame);
+      removeFirstFrame();
       state.dispose();
     };
   }, [state]);

@@ -114,6 +114,34 @@ describe('opening sequence', () => {
     expect(fx.stored()['message_seen']).toBe('b:true');
   });
 
+  it('counts the opening steps from the page\'s own first frame, once; after the picker, from the choice', async () => {
+    const shownAgo = (ms: number) => performance.mark('sm-first-frame', { startTime: performance.now() - ms });
+    shownAgo(1200);
+    void title(false, true).afterFirstFrame();
+    await settle();
+    const [menu, dialog] = delays.requested;
+    expect(menu).toBeGreaterThan(3500 - 1300);
+    expect(menu).toBeLessThanOrEqual(3500 - 1200);
+    expect(dialog - menu).toBe(500);
+    // A title opened again later waits the whole time.
+    void title(false, true).afterFirstFrame();
+    await settle();
+    expect(delays.requested.slice(2)).toEqual([3500, 4000]);
+    // A frame shown longer ago than the steps: both come at once.
+    shownAgo(9000);
+    void title(false, true).afterFirstFrame();
+    await settle();
+    expect(delays.requested.slice(4)).toEqual([0, 0]);
+
+    shownAgo(1200);
+    Values.language = 'not_set';
+    void title(false, true).afterFirstFrame();
+    await settle();
+    fx.nav.pop('English');
+    await settle();
+    expect(delays.requested.slice(6)).toEqual([3500, 4000]);
+  });
+
   it('in a store that refuses every write the note is shown and marked for this run; the refused write is only a warning', async () => {
     Values.messageSeen = false;
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

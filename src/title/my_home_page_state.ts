@@ -147,6 +147,8 @@ type TitleGame = Awaited<ReturnType<typeof loadTitleGame>>;
 export interface TitleHost {
   /** The language picker, not dismissible; completes with the chosen language's name. */
   pickLanguage(): Promise<string | undefined>;
+  /** How long ago the player saw the page's first frame (ms), drawn before the game's script ran; read once. */
+  firstFrameAge?(): number;
   /** The developer's note. */
   showIntroNote(): void;
   /** The one-time announcements of the maker's later game and of the desktop edition. */
@@ -221,6 +223,8 @@ export class _MyHomePageState extends ScreenState {
 
 
   private _opening: Promise<void> | null = null;
+  /** The opening began with the language picker: its timers count from the choice. */
+  private _pickedLanguage = false;
   /** Set while Play or Start Game waits for the game side to load; further taps are ignored. */
   private _loadingGame = false;
 
@@ -286,6 +290,7 @@ export class _MyHomePageState extends ScreenState {
 
   async _showMainMenu(): Promise<void> {
     if (Values.language === 'not_set') {
+      this._pickedLanguage = true;
       const chosen = await this.host.pickLanguage();
       if (typeof chosen === 'string' && chosen !== '') {
         this.descriptions = readDescriptions();
@@ -293,8 +298,11 @@ export class _MyHomePageState extends ScreenState {
         this.setState(() => (this._languageUnset = false));
       }
     }
-    const menu = delay(MENU_DELAY_MS).then(() => this._revealMenu());
-    const dialog = delay(DIALOG_DELAY_MS).then(() => this._showOneTimeDialog());
+    // Counted from the frame the player saw first; after a language choice, from the choice.
+    const seen = this.host.firstFrameAge?.() ?? 0;
+    const since = this._pickedLanguage ? 0 : seen;
+    const menu = delay(Math.max(0, MENU_DELAY_MS - since)).then(() => this._revealMenu());
+    const dialog = delay(Math.max(0, DIALOG_DELAY_MS - since)).then(() => this._showOneTimeDialog());
     await Promise.all([menu, dialog]);
   }
 

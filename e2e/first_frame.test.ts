@@ -1,0 +1,105 @@
+// The first frame index.html draws before any script runs, against the game's own frame drawn later.
+import type { Browser, Page } from 'playwright-core';
+import { check, test } from './harness.js';
+
+interface StartCase {
+  what: string;
+  locale: string;
+  stored: Record<string, string>;
+  /** 'title' for a later start, 'picker' for a first one. */
+  shows: 'title' | 'picker';
+}
+
+const LATER = { message_seen: 'b:true', jx_announcement_message_seen9: 'b:true', steam_message_seen11: 'b:true' };
+
+const CASES: StartCase[] = [
+  { what: 'first start, English device', locale: 'en-US', stored: {}, shows: 'picker' },
+  { what: 'first start, German device', locale: 'de-DE', stored: {}, shows: 'picker' },
+  { what: 'later start, English, light', locale: 'en-US', stored: { ...LATER, language: 's:English', theme: 'b:false' }, shows: 'title' },
+  { what: 'later start, English, dark', locale: 'en-US', stored: { ...LATER, language: 's:English', theme: 'b:true' }, shows: 'title' },
+  {
+    what: 'later start, Deutsch, light, retro font, bottom band',
+    locale: 'en-US',
+    stored: { ...LATER, language: 's:Deutsch', theme: 'b:false', font: 's:retro', bottom_padding: 'b:true' },
+    shows: 'title',
+  },
+  { what: 'later start, Deutsch, dark', locale: 'de-DE', stored: { ...LATER, language: 's:Deutsch', theme: 'b:true' }, shows: 'title' },
+];
+
+async function startPage(browser: Browser, c: StartCase, withScript: boolean): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: c.locale });
+  await context.addInitScript((stored) => {
+    if (location.origin === 'null') return;
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem('saltmourn.' + k, v);
+  }, c.stored);
+  // Without the game's script only the page's own first frame is ever drawn.
+  if (!withScript) await context.route(/\/assets\/.*\.js$/, (r) => r.fulfill({ status: 200, contentType: 'text/javascript', body: '' }));
+  const page = await context.newPage();
+  return { page, close: () => context.close() };
+}
+
+/** Share of pixels that differ between two screenshots of one size (decoded in the page). */
+async function differingShare(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  if (a.equals(b)) return 0;
+  return page.evaluate(
+    async ([x, y]) => {
+      const pixels = async (data: string) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${data}`;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = img.width;
+        canvas.height = img.height;
+        const g = canvas.getContext('2d')!;
+        g.drawImage(img, 0, 0);
+        return g.getImageData(0, 0, img.width, img.height).data;
+      };
+      const [p, q] = [await pixels(x), await pixels(y)];
+      if (p.length !== q.length) return 1;
+      let differ = 0;
+      for (let i = 0; i < p.length; i += 4) {
+        if (Math.abs(p[i] - q[i]) + Math.abs(p[i + 1] - q[i + 1]) + Math.abs(p[i + 2] - q[i + 2]) > 24) differ++;
+      }
+      return differ / (p.length / 4);
+    },
+    [a.toString('base64'), b.toString('base64')],
+  );
+}
+
+test('first frame: the title and picker drawn before the script runs look as the game draws them, in both themes and two languages', async ({ browser, url }) => {
+  const failures: string[] = [];
+  for (const c of CASES) {
+    const bare = await startPage(browser, c, false);
+    let before: Buffer;
+    try {
+      await bare.page.goto(url);
+      await bare.page.locator(`#sm-first[data-shown="${c.shows}"]`).waitFor();
+      before = await bare.page.screenshot();
+    } finally {
+      await bare.close();
+    }
+    const game = await startPage(browser, c, true);
+    try {
+      const { page } = game;
+      await page.goto(url);
+      if (c.shows === 'picker') {
+        await page.locator('.sm-root [data-testid="language-picker"]').waitFor();
+        await page.waitForFunction(() => !document.querySelector('[data-concealed] [data-testid="language-picker"]'));
+      } else {
+        await page.getByTestId('title-tagline').waitFor();
+      }
+      // The page's frame is gone: what shows now is the game's.
+      await page.waitForFunction(() => document.getElementById('sm-first') === null);
+      const after = await page.screenshot();
+      if (c.shows === 'title') {
+        const hidden = await page.getByTestId('title-menu-layer').getAttribute('data-hidden');
+        check(hidden === 'true', `${c.what}: the menu was shown before the game's frame could be compared`);
+      }
+      const share = await differingShare(page, before, after);
+      if (share > 0.001) failures.push(`${c.what}: ${(share * 100).toFixed(2)} % of the pixels differ`);
+    } finally {
+      await game.close();
+    }
+  }
+  check(failures.length === 0, failures.join('; '));
+}, { timeoutMs: 120_000 });

@@ -1,0 +1,140 @@
+// The first frame, drawn before any script of the game runs: static markup in index.html and a
+// few lines of inline script that pick, from the stored settings and the device's language, the
+// language picker of a first start or the title's opening text of a later start, fill in its
+// texts from a table made here, fit them as the game's text fitting does and show it. The game
+// draws the same frame beneath it and then takes it away (src/app/first_frame.ts).
+import type { Plugin } from 'vite';
+import { englishPack } from '../src/localization/en/index';
+import { languages } from '../src/localization/languages';
+import { DEVICE_LANGUAGES, PICKER_LANGUAGES } from '../src/localization/picker_languages';
+
+const PLACEHOLDER = '<!--sm-first-frame-->';
+const CELL_BORDER = '1.5px solid rgba(255, 255, 255, 0.3)';
+
+/** Per language display name: the title's tagline and the picker's confirm label. */
+export async function firstFrameTexts(): Promise<Record<string, [string, string]>> {
+  const enStrings = englishPack.strings();
+  const en = englishPack.misc(enStrings);
+  const out: Record<string, [string, string]> = {};
+  for (const l of languages) {
+    const pack = await l.load();
+    if (!pack) continue;
+    const misc = pack.misc({ ...enStrings, ...pack.strings() } as never) as Partial<typeof en>;
+    out[l.displayName] = [misc.titleTagline ?? en.titleTagline, misc.confirm ?? en.confirm];
+  }
+  return out;
+}
+
+// The markup mirrors the title screen (src/title/my_home_page.tsx) and the language picker
+// (src/localization/localization_widget.tsx) inside the app's root, stage and route layer, with
+// their class styles written out, so that no query for the game's own elements finds these.
+const FILL = 'position:absolute;inset:0';
+const MARKUP = `<style>#sm-first{position:fixed;inset:0;display:flex;justify-content:center;background:#000;box-sizing:border-box;line-height:1.25;pointer-events:none;font-family:'Alegreya', Georgia, serif}#sm-first[hidden],#sm-first [hidden]{display:none}</style>
+    <div id="sm-first" hidden aria-hidden="true"><div style="position:relative;width:100%;max-width:min(100vw, calc(100dvh * 0.62));min-width:320px;height:100%;overflow:hidden"><div style="${FILL};overflow:hidden">
+<div data-first="title" hidden style="${FILL};overflow:hidden"><div style="${FILL};background:#000;overflow:hidden"><div style="${FILL};box-sizing:border-box;padding:calc(var(--sm-safe-top) + 24px) calc(var(--sm-safe-right) + 24px) calc(var(--sm-safe-bottom) + 24px) calc(var(--sm-safe-left) + 24px);display:flex;align-items:center;justify-content:center"><div data-fit="3" style="overflow:hidden;width:100%;height:auto;line-height:1.15;font-size:36px;display:-webkit-box;-webkit-line-clamp:3;-webkit-box-orient:vertical;max-height:100%;text-align:center;white-space:pre-line;color:rgba(255, 255, 255, 0.7);font-family:'Alegreya', Georgia, serif"><span></span></div></div></div></div>
+<div data-first="picker" hidden style="${FILL};z-index:10"><div style="${FILL};background:rgba(0, 0, 0, 0.54)"></div><div style="${FILL};box-sizing:border-box;padding:var(--sm-safe-top) var(--sm-safe-right) var(--sm-safe-bottom) var(--sm-safe-left);background:#000;display:flex;flex-direction:column;z-index:1"><div data-grid style="flex:1;overflow-y:scroll;display:grid;grid-template-columns:1fr 1fr;align-content:start;scrollbar-color:rgba(255,255,255,0.5) transparent"></div><div style="position:relative"><div data-confirm style="border:${CELL_BORDER};padding:14px;text-align:center;white-space:nowrap;min-height:1.2em;color:#fff"></div></div></div></div>
+</div></div></div>`;
+
+// Stored values are read as the preference store keeps them ("s:" text, "b:" flag) and used only
+// when they are among the known ones; texts go in as text. Anything unexpected shows nothing here,
+// and the game draws its first frame as it always did.
+const SCRIPT = `(function () {
+  var T = __TEXTS__, DEVICE = __DEVICE__, GRID = __GRID__;
+  var root = document.getElementById('sm-first');
+  if (!root || !document.fonts || !window.performance) return;
+  function stored(key) { try { return localStorage.getItem('saltmourn.' + key); } catch (e) { return undefined; } }
+  var lang = stored('language'), font = stored('font'), size = stored('font_size'), pad = stored('bottom_padding');
+  if (lang === undefined || (size !== null && size !== 'd:0' && size !== 'i:0')) return;
+  var name = lang === null || lang === 's:' ? null : lang.slice(0, 2) === 's:' ? lang.slice(2) : '';
+  if (name !== null && !Object.prototype.hasOwnProperty.call(T, name)) return;
+  if (name === null && font !== null && font !== 's:default') return;
+  var side = Math.min(innerWidth, innerHeight), tablet = side >= 550, big = side > 550;
+  if (pad === 'b:true') root.style.paddingBottom = (tablet ? 84 : 54) + 'px';
+  var fits = [], view, text = '';
+  if (name !== null) {
+    view = root.querySelector('[data-first="title"]');
+    text = T[name][0];
+    view.querySelector('span').textContent = text;
+  } else {
+    view = root.querySelector('[data-first="picker"]');
+    var tag = (navigator.languages && navigator.languages[0]) || navigator.language || 'en';
+    var parts = tag.replace(/_/g, '-').split('-'), code = (parts[0] || 'en').toLowerCase();
+    code = { 'in': 'id', mo: 'ro' }[code] || code;
+    var country = parts.slice(1).filter(function (p) { return /^([A-Za-z]{2}|\\d{3})$/.test(p); })[0];
+    var chosen = (country && DEVICE[code + '_' + country.toUpperCase()]) || DEVICE[code] || null;
+    var grid = view.querySelector('[data-grid]'), scale = big ? 1.33 : 1;
+    GRID.forEach(function (n) {
+      if (code === 'ru' && n === 'Українська') return;
+      var tap = document.createElement('div'), cell = document.createElement('div'), label = document.createElement('div');
+      tap.style.position = 'relative';
+      cell.style.cssText = 'aspect-ratio:3 / 1;border:${CELL_BORDER};box-sizing:border-box;display:flex;align-items:center;padding:0 8px';
+      label.style.cssText = 'overflow:hidden;width:100%;height:auto;line-height:1.15;white-space:nowrap;text-align:center';
+      label.style.fontSize = 21 * scale + 4 + 'px';
+      label.style.color = n === chosen ? '#fff' : 'rgba(255, 255, 255, 0.45)';
+      label.setAttribute('data-fit', '1');
+      label.textContent = n;
+      text += n;
+      cell.appendChild(label); tap.appendChild(cell); grid.appendChild(tap);
+    });
+    var confirm = view.querySelector('[data-confirm]');
+    confirm.style.fontSize = 19 * scale + 'px';
+    if (chosen) confirm.textContent = T[chosen][1];
+    text += confirm.textContent;
+  }
+  view.hidden = false;
+  fits = [].slice.call(view.querySelectorAll('[data-fit]'));
+  function fit() {
+    fits.forEach(function (el) {
+      var full = parseFloat(el.style.fontSize), lines = +el.getAttribute('data-fit');
+      if (lines === 1) {
+        var box = el.clientWidth, natural = el.scrollWidth;
+        var wide = natural > box + 0.5 ? (box / natural) * 0.98 : 1;
+        if (natural > 0 && box > 0) el.style.fontSize = Math.max(6, Math.floor(full * wide * 4) / 4) + 'px';
+        return;
+      }
+      el.style.whiteSpace = 'pre'; el.style.display = 'block';
+      var w = el.clientWidth, nat = el.scrollWidth, hard = (el.textContent || '').replace(/\\n+$/, '').split('\\n').length;
+      el.style.whiteSpace = 'pre-line'; el.style.display = '-webkit-box';
+      var px = full;
+      if (nat > 0 && w > 0) for (px = full; px > 12; px -= 0.25) if (hard * Math.max(1, Math.ceil((nat * px / full - 0.5) / w)) <= lines) break;
+      px = Math.max(12, px);
+      el.style.fontSize = px + 'px';
+      for (var i = 0; i < 20 && px > 12; i++) {
+        var over = el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > px * 1.15 * (lines + 0.5);
+        if (!over) break;
+        var byH = el.scrollHeight > 0 ? (px * 1.15 * lines) / el.scrollHeight : 1;
+        var byW = el.scrollWidth > el.clientWidth ? el.clientWidth / el.scrollWidth : 1;
+        px = Math.max(12, Math.floor(px * Math.min(0.92, byH, byW) * 4) / 4);
+        el.style.fontSize = px + 'px';
+      }
+    });
+  }
+  document.fonts.load("400 36px 'Alegreya'", text).catch(function () {}).then(function () {
+    if (!root.isConnected || root.hasAttribute('data-gone')) return;
+    root.hidden = false;
+    fit();
+    root.setAttribute('data-shown', name !== null ? 'title' : 'picker');
+    performance.mark('sm-first-frame');
+  });
+})();`;
+
+export function firstFramePlugin(): Plugin {
+  let texts: Promise<Record<string, [string, string]>> | null = null;
+  return {
+    name: 'saltmourn-first-frame',
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html) {
+        if (!html.includes(PLACEHOLDER)) return html;
+        texts ??= firstFrameTexts();
+        const json = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c');
+        const all = await texts;
+        // Replaced by function, so that a "$" in a text stays as it is.
+        const script = SCRIPT.replace('__TEXTS__', () => json(all))
+          .replace('__DEVICE__', () => json(Object.fromEntries(DEVICE_LANGUAGES)))
+          .replace('__GRID__', () => json(PICKER_LANGUAGES));
+        return html.replace(PLACEHOLDER, () => `${MARKUP}\n    <script>${script}</script>`);
+      },
+    },
+  };
+}
