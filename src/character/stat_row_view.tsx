@@ -28,11 +28,8 @@ export const StatRowView = memo(function StatRowView({ row, valueSize = Values.t
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '3px 4px', minHeight: 'var(--sm-touch)' }}>
         {getImageHolder(row.icon, { size: 36, withBorder: true })}
-        <div style={{ flex: 1, minWidth: 0, height: Values.textSizeSmall * 1.15 * (row.twoLines ? 2 : 1) + 2 }}>
-          <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={row.twoLines ? 2 : 1} style={{ color: cssColour(Values.textColorSecondary) }}>
-            {`${row.label} `}
-          </FitText>
-        </div>
+        {/* The label wraps where it is too long for its column; the row grows with it. */}
+        <div style={{ flex: 1, minWidth: 0, fontSize: Values.textSizeSmall, lineHeight: 1.15, color: cssColour(Values.textColorSecondary) }}>{`${row.label} `}</div>
         <div data-testid={`${testId ?? `stat-${row.key}`}-value`} style={{ flex: 'none', minWidth: '3.4em', fontSize: valueSize, color: cssColour(Values.textColorPrimary), textAlign: 'right' }}>
           {row.value}
         </div>

@@ -11,6 +11,7 @@ import { Difficulty } from '../player/difficulty';
 import type { Player } from '../player/player';
 import { player, setPlayer } from '../player/player_state';
 import { LocalStorage } from '../save/local_storage';
+import { startLanguage } from '../localization/title_texts';
 import { platform } from '../platform/platform';
 import { buildNewPlayer } from '../title/title_game';
 import { usePlayerRecord } from '../ui/game/use_player_record';
@@ -103,6 +104,10 @@ async function start(): Promise<void> {
   }
   const animation = query.get('animation');
   if (animation === 'fast' || animation === 'normal') await platform.prefs.setBool('animation', animation === 'fast');
+  // The stored language first, as the game has it before a slot is loaded: what the slot builds
+  // (stock, inventory, spells) reads in it.
+  const language = platform.prefs.getString('language');
+  if (language !== undefined && language !== '') await startLanguage(language);
   const slot = query.get('slot') ?? '1';
   Values.saveSlot = slot;
   let stored: Player | null = null;

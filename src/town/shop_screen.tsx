@@ -65,7 +65,7 @@ function ShopColumn({ state, stock }: { state: _ShopScreenState; stock: boolean 
       >
         <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', gap: 4, padding: '4px 6px', minHeight: 'var(--sm-touch)', boxSizing: 'border-box' }}>
           <AssetImage name={stock ? 'assets/imgShop.png' : 'assets/imgInventory.png'} width={22} />
-          <span style={{ flex: 1, minWidth: 0, fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPrimary), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <span style={{ flex: 1, minWidth: 0, fontSize: Values.textSizeSmall, lineHeight: 1.15, color: cssColour(Values.textColorPrimary) }}>
             {stock ? m.shopItems : m.inventory} ⇅
           </span>
           {stock ? (

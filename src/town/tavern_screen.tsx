@@ -224,7 +224,7 @@ function StashColumn({ state, inStash }: { state: _TavernScreenState; inStash: b
       >
         <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', gap: 4, padding: '4px 6px', minHeight: 'var(--sm-touch)', boxSizing: 'border-box' }}>
           <AssetImage name={inStash ? 'assets/imgStash.png' : 'assets/imgInventory.png'} width={22} />
-          <span style={{ flex: 1, minWidth: 0, fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPrimary), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <span style={{ flex: 1, minWidth: 0, fontSize: Values.textSizeSmall, lineHeight: 1.15, color: cssColour(Values.textColorPrimary) }}>
             {inStash ? m.stash : m.inventory} ⇅
           </span>
           <span data-testid={inStash ? 'stash-count' : 'inventory-count'} style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPrimary) }}>
