@@ -14,9 +14,15 @@ const LANGUAGES = [
 
 /**
  * Boxes of a fixed size whose text shrinks to fit, which may go under 12 px: the fight menu's
- * labels under their buttons, the dungeon's title in its bar, the spell shop's column labels.
+ * labels under their buttons, the dungeon's title in its bar, the spell shop's column labels and
+ * the character sheet's four equal tabs.
  */
-const SHRINKING_BOXES = ['[data-testid="combat-menu"]', '[data-testid="dungeon-screen"] [role="heading"]', '[data-testid="ability-column"]'];
+const SHRINKING_BOXES = [
+  '[data-testid="combat-menu"]',
+  '[data-testid="dungeon-screen"] [role="heading"]',
+  '[data-testid="ability-column"]',
+  '[data-testid^="sheet-tab-"]',
+];
 
 const SIZE = { width: 320, height: 640 };
 

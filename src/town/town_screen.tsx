@@ -307,7 +307,7 @@ function MenuItem({
         >
           <AssetImage name={picture} width={38 * Values.uiScale} />
           <div style={{ flex: 1, minWidth: 0, height: Math.max(12, Values.textSizeMedium) * 1.15 * 2 + 2, display: 'flex', alignItems: 'center', color: cssColour(Values.textColorPrimary) }}>
-            <FitText fontSize={Math.max(12, Values.textSizeMedium)} minFontSize={12} maxLines={2} style={{ height: 'auto', maxHeight: '100%' }}>
+            <FitText fontSize={Math.max(12, Values.textSizeMedium)} minFontSize={12} maxLines={2} style={{ height: 'auto', maxHeight: '100%', overflowWrap: 'normal' }}>
               {label}
             </FitText>
           </div>

@@ -95,7 +95,7 @@ export function CustomExpansionTile({
             {getImageHolder(image, { size: 40 })}
             <div style={{ width: 16 }} />
             <div style={{ flex: 1, minWidth: 0, height: Values.textSizeMediumLarge * 1.15 * 2 + 2, display: 'flex', alignItems: 'center', color: colour }}>
-              <FitText fontSize={Values.textSizeMediumLarge} minFontSize={12} maxLines={2} style={{ height: 'auto', maxHeight: '100%' }}>
+              <FitText fontSize={Values.textSizeMediumLarge} minFontSize={12} maxLines={2} style={{ height: 'auto', maxHeight: '100%', overflowWrap: 'normal' }}>
                 {title}
               </FitText>
             </div>
