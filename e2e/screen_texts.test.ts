@@ -1,7 +1,9 @@
 // Every game screen in all 20 languages on a 320 × 640 phone: no text runs out of its box or off
-// the screen, no text under 12 px outside the boxes that shrink their labels by design, every tab
-// and button can be touched where it is drawn, and no placeholder is left in a text. One page;
-// the stored language is switched in place and each screen opened through play.html.
+// the screen, no text under 12 px outside the boxes that shrink their text by design, every tab
+// and button can be touched where it is drawn, and no placeholder is left in a text. One page: for
+// each language the stored language is switched and play.html loaded once, then each screen is
+// opened on it in turn (`saltmournPlay`). SCREEN_TEXTS_LANGS=Deutsch,Русский and
+// SCREEN_TEXTS_SCREENS=sheet,town narrow a run; SCREEN_TEXTS_SHOTS=<dir> keeps a picture of each state.
 import type { Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
 import { acted, idle, livingSlot, tapZone, victory } from './fight_helpers.js';
@@ -31,6 +33,8 @@ interface Screen {
   query: string;
   /** What shows once the screen is there. */
   ready: string;
+  /** Opened by loading play.html with its query rather than on the page already loaded. */
+  ownPage?: boolean;
   /** Taps that lead to further states of the screen, each checked where it lands. */
   states?: { name: string; open: (page: Page) => Promise<void> }[];
 }
@@ -44,7 +48,8 @@ const tapped = (testId: string, ready?: string) => async (page: Page) => {
 const tabs = (...ids: string[]) => ids.map((id) => ({ name: id, open: tapped(id, `[data-testid="${id}"][aria-pressed="true"]`) }));
 
 const SCREENS: Screen[] = [
-  { name: 'town', query: 'town=1', ready: '[data-testid="town-screen"]' },
+  // The town takes the page's place: it is opened on a page of its own, before the rest.
+  { name: 'town', query: 'town=1', ready: '[data-testid="town-screen"]', ownPage: true },
   { name: 'tavern', query: 'service=tavern', ready: '[data-testid="tavern-screen"]', states: tabs('tab-supplies', 'tab-bounties', 'tab-stash') },
   { name: 'shop', query: 'service=shop', ready: '[data-testid="shop-screen"]' },
   { name: 'merchant', query: 'service=merchant', ready: '[data-testid="shop-screen"]' },
@@ -92,7 +97,7 @@ const SCREENS: Screen[] = [
   { name: 'world map', query: 'worldMap=1', ready: '[data-testid="world-map"]' },
   { name: 'planar map', query: 'planarMap=1', ready: '[data-testid="planar-map"]' },
   { name: 'siege', query: 'siege=1', ready: '[data-testid="siege-screen"]' },
-  { name: 'level-up', query: 'level=4&levelup=1', ready: '[data-testid="level-up-dialog"]' },
+  { name: 'level-up', query: 'levelup=1', ready: '[data-testid="level-up-dialog"]' },
 ];
 
 function creationPage(n: number, go: (page: Page) => Promise<void>) {
@@ -189,26 +194,26 @@ function findings(page: Page): Promise<string[]> {
       const aria = el.getAttribute('aria-label') ?? '';
       const left = /\{\d*\}|\bundefined\b|\bNaN\b|\[object Object\]/.exec(aria);
       if (left) bad.push(`${label(el)}'s label shows ${left[0]}`);
-      let r = el.getBoundingClientRect();
-      // One inside a list that scrolls is checked where scrolling brings it.
-      let e: Element | null = el.parentElement;
+      // One inside a list that scrolls is checked where scrolling that list brings it (only that
+      // list: a box that hides what leaves it cannot be scrolled by a finger).
+      let e: HTMLElement | null = el.parentElement;
       while (e && !(scrolls(getComputedStyle(e), 'x') || scrolls(getComputedStyle(e), 'y'))) e = e.parentElement;
+      const saved = e ? [e.scrollLeft, e.scrollTop] : null;
       if (e) {
-        el.scrollIntoView({ block: 'center', inline: 'center' });
-        r = el.getBoundingClientRect();
+        const er = el.getBoundingClientRect();
+        const sr = e.getBoundingClientRect();
+        e.scrollLeft += er.left + er.width / 2 - (sr.left + sr.width / 2);
+        e.scrollTop += er.top + er.height / 2 - (sr.top + sr.height / 2);
       }
+      const r = el.getBoundingClientRect();
       const cx = r.left + r.width / 2;
       const cy = r.top + r.height / 2;
-      if (cx < 0 || cx > W || cy < 0 || cy > H) {
-        bad.push(`${label(el)} is off the screen (middle at ${Math.round(cx)},${Math.round(cy)})`);
-        continue;
+      if (cx < 0 || cx > W || cy < 0 || cy > H) bad.push(`${label(el)} is off the screen (middle at ${Math.round(cx)},${Math.round(cy)})`);
+      else {
+        const at = document.elementFromPoint(cx, cy);
+        if (!at || !(at === el || el.contains(at))) bad.push(`${label(el)} is covered at its middle by ${at ? label(at) : 'nothing'}`);
       }
-      const at = document.elementFromPoint(cx, cy);
-      if (!at || !(at === el || el.contains(at))) bad.push(`${label(el)} is covered at its middle by ${at ? label(at) : 'nothing'}`);
-    }
-    for (const s of document.querySelectorAll('.sm-root *')) {
-      if ((s as HTMLElement).scrollTop) (s as HTMLElement).scrollTop = 0;
-      if ((s as HTMLElement).scrollLeft) (s as HTMLElement).scrollLeft = 0;
+      if (e && saved) [e.scrollLeft, e.scrollTop] = saved;
     }
     return [...new Set(bad)];
   }, SHRINKING_BOXES);
@@ -240,41 +245,44 @@ test(
       await page.getByTestId('play-page').waitFor();
       const only = process.env.SCREEN_TEXTS_LANGS?.split(',');
       const onlyScreens = process.env.SCREEN_TEXTS_SCREENS?.split(',');
+      const shots = process.env.SCREEN_TEXTS_SHOTS;
       let english = '';
       for (const language of LANGUAGES.filter((l) => !only || only.includes(l))) {
         await setLanguage(page, language);
+        let loaded = false;
         for (const screen of SCREENS.filter((s) => !onlyScreens || onlyScreens.includes(s.name))) {
+          if (!screen.ownPage && !loaded) {
+            loaded = true;
+            await page.goto(`${pagesUrl}play.html?slot=1&seed=5`, { waitUntil: 'commit' });
+            await page.getByTestId('play-page').waitFor();
+            // The slot was loaded after the switch: its things read in the language too.
+            const lang = await page.evaluate(() => document.documentElement.lang);
+            const things = (await page.locator('[data-fact="inventory"]').getAttribute('data-value')) ?? '';
+            if (language === 'English') english = things;
+            else {
+              if (lang === 'en') failures.push(`${language}: the page's lang stayed en`);
+              if (things === english) failures.push(`${language}: the loaded inventory reads in English (${things.slice(0, 60)})`);
+            }
+          }
           const where = `${language}, ${screen.name}`;
           const at = async (state: string) => {
-            const a = Date.now();
             await settled(page);
-            const b = Date.now();
             for (const f of await findings(page)) failures.push(`${where}${state}: ${f}`);
-            if (process.env.SCREEN_TEXTS_TIMES) console.log(`    ${where}${state}: settle ${b - a} ms, check ${Date.now() - b} ms`);
+            if (shots) await page.screenshot({ path: `${shots}/${language}-${screen.name}${state}.png` });
           };
-          const s0 = Date.now();
           try {
-            await page.goto(`${pagesUrl}play.html?slot=1&seed=5&${screen.query}`, { waitUntil: 'commit' });
-            await page.locator(screen.ready).first().waitFor();
-            if (process.env.SCREEN_TEXTS_SHOTS) await page.screenshot({ path: `${process.env.SCREEN_TEXTS_SHOTS}/${language}-${screen.name}.png` });
+            if (screen.ownPage) await page.goto(`${pagesUrl}play.html?slot=1&seed=5&${screen.query}`, { waitUntil: 'commit' });
+            else await page.evaluate((q) => (window as unknown as { saltmournPlay(q: string): void }).saltmournPlay(q), screen.query);
+            await page.locator(`[data-route-phase="active"] ${screen.ready}`).first().waitFor();
             await at('');
             for (const s of screen.states ?? []) {
               await s.open(page);
               await at(` (${s.name})`);
-              if (process.env.SCREEN_TEXTS_SHOTS) await page.screenshot({ path: `${process.env.SCREEN_TEXTS_SHOTS}/${language}-${screen.name}-${s.name}.png` });
             }
-            if (process.env.SCREEN_TEXTS_TIMES) console.log(`    ${where}: ${Date.now() - s0} ms`);
           } catch (e) {
             failures.push(`${where}: ${(e as Error).message.split('\n')[0]}`);
+            if (shots) await page.screenshot({ path: `${shots}/${language}-${screen.name}-failed.png` });
           }
-        }
-        // The slot was loaded after the switch: its things read in the language too.
-        const lang = await page.evaluate(() => document.documentElement.lang);
-        const things = (await page.locator('[data-fact="inventory"]').getAttribute('data-value')) ?? '';
-        if (language === 'English') english = things;
-        else {
-          if (lang === 'en') failures.push(`${language}: the page's lang stayed en`);
-          if (things === english) failures.push(`${language}: the loaded inventory reads in English (${things.slice(0, 60)})`);
         }
       }
     } finally {

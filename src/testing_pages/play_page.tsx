@@ -4,6 +4,8 @@
 //   ?level=N     overrides the record's level; ?advanced=0|1 its combat mode
 //   ?tutorials=seen  stores every tutorial as seen first; ?animation=fast|normal stores that setting
 //   ?fight=1,2   a fight (location=, halve=1); further keys come with their openers
+// `window.saltmournPlay('sheet=town')` closes what is open over the page and opens what that query
+// names, on the same page (language, slot and seed as loaded; `town=` and `home=` replace the page).
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { boot } from '../app/boot';
 import { MyApp } from '../app/my_app';
@@ -61,18 +63,23 @@ function PlayPage({ loaded, error }: { loaded: boolean; error: string }) {
   useEffect(() => {
     if (started.current || error !== '') return;
     started.current = true;
-    const host: PlayOpenerHost = { context: ctx, query, outcome: setOutcome, refresh };
-    void (async () => {
+    const run = async (q: URLSearchParams) => {
+      const host: PlayOpenerHost = { context: ctx, query: q, outcome: setOutcome, refresh };
       try {
         for (const [key, open] of Object.entries(playOpeners)) {
-          const value = query.get(key);
+          const value = q.get(key);
           if (value !== null) await open(host, value);
         }
       } catch (e) {
         console.warn(e);
         setOutcome('error');
       }
-    })();
+    };
+    (window as { saltmournPlay?: (search: string) => void }).saltmournPlay = (search) => {
+      for (const e of ctx.navigator.active.filter((e) => e !== ctx.route).reverse()) ctx.navigator.remove(e);
+      void run(new URLSearchParams(search));
+    };
+    void run(query);
   }, [ctx, error]);
   return (
     <div
