@@ -237,15 +237,15 @@ test(
   async ({ browser, pagesUrl }) => {
     const context = await browser.newContext({ viewport: SIZE, screen: SIZE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
     const failures: string[] = [];
+    const only = process.env.SCREEN_TEXTS_LANGS?.split(',');
+    const onlyScreens = process.env.SCREEN_TEXTS_SCREENS?.split(',');
+    const shots = process.env.SCREEN_TEXTS_SHOTS;
     const t0 = Date.now();
     try {
       await writeFixtures(context, pagesUrl, '1:midGame');
       const page = await context.newPage();
       await page.goto(`${pagesUrl}play.html?slot=1&tutorials=seen&animation=fast`);
       await page.getByTestId('play-page').waitFor();
-      const only = process.env.SCREEN_TEXTS_LANGS?.split(',');
-      const onlyScreens = process.env.SCREEN_TEXTS_SCREENS?.split(',');
-      const shots = process.env.SCREEN_TEXTS_SHOTS;
       let english = '';
       for (const language of LANGUAGES.filter((l) => !only || only.includes(l))) {
         await setLanguage(page, language);
@@ -288,7 +288,7 @@ test(
     } finally {
       await context.close();
     }
-    console.log(`    ${LANGUAGES.length} languages × ${SCREENS.length} screens in ${((Date.now() - t0) / 1000).toFixed(0)} s`);
+    console.log(`    ${only?.length ?? LANGUAGES.length} languages × ${onlyScreens?.length ?? SCREENS.length} screens in ${((Date.now() - t0) / 1000).toFixed(0)} s`);
     if (failures.length > 0) console.log(`    ${failures.join('\n    ')}`);
     check(failures.length === 0, `${failures.length} findings (listed above)`);
   },
