@@ -133,11 +133,11 @@ export function CharacterScreen({ inDungeon, record }: { inDungeon: boolean; rec
           {getImageHolder('assets/imgTownExit.png', { size: 40, withBorder: true, semanticLabel: 'Back' })}
         </TapArea>
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', flex: 'none' }}>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', flex: 'none' }}>
         {tabs.map(([i, label]) => (
           <SelectableButton key={i} testId={`sheet-tab-${i}`} label={label} selected={state._tabIndex === i} height={44} padding={{ left: 4, right: 4 }} action={() => state.selectTab(i)}>
-            <div style={{ width: '100%', height: Values.textSizeMedium * 1.3, textAlign: 'center', color: cssColour(Values.textColorPrimary) }}>
-              <FitText fontSize={Values.textSizeMedium}>{label}</FitText>
+            <div style={{ width: '100%', height: Values.textSizeMedium * 1.15 * 2 + 2, display: 'flex', alignItems: 'center', textAlign: 'center', color: cssColour(Values.textColorPrimary) }}>
+              <FitText fontSize={Values.textSizeMedium} maxLines={2} style={{ height: 'auto', maxHeight: '100%', overflowWrap: 'normal' }}>{label}</FitText>
             </div>
           </SelectableButton>
         ))}
@@ -420,8 +420,8 @@ function AbilityRow({ state, ability, testId, height, onLongPress, trailing, lif
           <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '4px 6px', minHeight: height ?? 52, boxSizing: 'border-box' }}>
             <div style={{ flex: 3, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 }}>
               {getImageHolder(ability.icon, { size: 36, withBorder: true })}
-              <div style={{ flex: 1, minWidth: 0, height: 12 * 2.4, color: cssColour(Values.textColorSecondary) }}>
-                <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2}>{state.spellTitle(ability)}</FitText>
+              <div style={{ flex: 1, minWidth: 0, height: Values.textSizeSmall * 1.15 * 2 + 2, color: cssColour(Values.textColorSecondary) }}>
+                <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2} style={{ overflowWrap: 'normal' }}>{state.spellTitle(ability)}</FitText>
               </div>
             </div>
             <div style={{ flex: 2, minWidth: 0, height: 12 * 2.4, color: cssColour(Values.textColorPrimary), textAlign: 'right' }}>

@@ -28,12 +28,13 @@ export const StatRowView = memo(function StatRowView({ row, valueSize = Values.t
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '3px 4px', minHeight: 'var(--sm-touch)' }}>
         {getImageHolder(row.icon, { size: 36, withBorder: true })}
-        <div style={{ flex: 1, minWidth: 0, height: Values.textSizeSmall * 1.15 * (row.twoLines ? 2 : 1) + 2 }}>
-          <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={row.twoLines ? 2 : 1} style={{ color: cssColour(Values.textColorSecondary) }}>
+        {/* Two lines for every label: one too long for its column wraps (a word too long for a line breaks) before it shrinks. */}
+        <div style={{ flex: 1, minWidth: 0, height: Values.textSizeSmall * 1.15 * 2 + 2, display: 'flex', alignItems: 'center' }}>
+          <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2} style={{ height: 'auto', maxHeight: '100%', color: cssColour(Values.textColorSecondary) }}>
             {`${row.label} `}
           </FitText>
         </div>
-        <div data-testid={`${testId ?? `stat-${row.key}`}-value`} style={{ flex: 'none', minWidth: '3.4em', fontSize: valueSize, color: cssColour(Values.textColorPrimary), textAlign: 'right' }}>
+        <div data-testid={`${testId ?? `stat-${row.key}`}-value`} style={{ flex: 'none', minWidth: '2em', fontSize: valueSize, color: cssColour(Values.textColorPrimary), textAlign: 'right' }}>
           {row.value}
         </div>
       </div>

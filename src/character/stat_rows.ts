@@ -8,8 +8,6 @@ export interface StatRow {
   readonly value: string;
   readonly icon: string;
   readonly help: string;
-  /** The label may take two lines. */
-  readonly twoLines: boolean;
 }
 
 /** Halves round up, as the stat rows show them. */
@@ -17,8 +15,8 @@ function whole(n: number): number {
   return Math.round(n);
 }
 
-function row(key: string, label: string, value: string | number, icon: string, help: string, twoLines = true): StatRow {
-  return { key, label, value: String(value), icon, help, twoLines };
+function row(key: string, label: string, value: string | number, icon: string, help: string): StatRow {
+  return { key, label, value: String(value), icon, help };
 }
 
 export function attributeRows(p: Player): { left: StatRow[]; right: StatRow[] } {
@@ -48,16 +46,16 @@ export function derivedStatRows(p: Player): { left: StatRow[]; right: StatRow[] 
   const s = strings;
   return {
     left: [
-      row('health', s.health, `${p.hp}/${p.maxHp}`, 'assets/imgHealth.png', s.healthDesc, false),
+      row('health', s.health, `${p.hp}/${p.maxHp}`, 'assets/imgHealth.png', s.healthDesc),
       row('damage', s.damage, `${p.damage.damageMin}-${p.damage.damageMax}`, 'assets/imgDmg.png', s.damageDesc),
       row('armor', s.armor, p.armor, 'assets/imgArm.png', s.armorDesc),
-      row('spellpower', s.spellpower, p.spellpower, 'assets/imgSpw.png', s.spellpowerDesc, false),
+      row('spellpower', s.spellpower, p.spellpower, 'assets/imgSpw.png', s.spellpowerDesc),
       row('poisonResistance', s.poisonResistance, `${p.poisonImmunity}%`, 'assets/imgPoisonImmunity.png', s.poisonResistanceDesc),
       row('retreatChance', s.retreatChance, `${whole(p.retreatChance)}%`, 'assets/imgRetreat.png', s.retreatChanceDesc),
       row('healingRate', s.healingRate, p.healingRate, 'assets/imgHealingRate.png', s.healingRateDesc),
     ],
     right: [
-      row('morale', s.morale, `${p.sanity}/${p.maxSanity}`, 'assets/imgMorale.png', s.moraleDesc, false),
+      row('morale', s.morale, `${p.sanity}/${p.maxSanity}`, 'assets/imgMorale.png', s.moraleDesc),
       row('evasion', s.evasion, `${p.eva}%`, 'assets/imgEva.png', s.evasionDesc),
       row('critical', s.critical, `${p.critical}%`, 'assets/imgCrit.png', s.criticalDesc),
       row('spellResistance', s.spellResistance, p.resistance, 'assets/imgRes.png', s.spellResistanceDesc),

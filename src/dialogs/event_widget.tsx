@@ -127,7 +127,7 @@ function Badge({ success }: { success: boolean }) {
   const side = 64 * Values.uiScale;
   return (
     <div data-testid="event-badge" className="sm-event-badge" style={{ width: side, height: side, marginLeft: -side / 2, marginTop: -side / 2 }}>
-      <FitText fontSize={16 * Values.uiScale} style={{ color: success ? GREEN_700 : RED_700, textAlign: 'center', width: '100%' }}>
+      <FitText fontSize={16 * Values.uiScale} minFontSize={12} maxLines={2} style={{ color: success ? GREEN_700 : RED_700, textAlign: 'center', width: '100%', height: 'auto', maxHeight: '100%', overflowWrap: 'normal' }}>
         {success ? localizationMisc.success : localizationMisc.failure}
       </FitText>
     </div>

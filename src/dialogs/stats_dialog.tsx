@@ -51,8 +51,9 @@ function Row({ row }: { row: CombatStatRow }) {
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 'var(--sm-touch)' }}>
         {getImageHolder(row.icon, { size: 25, withBorder: true })}
-        <span style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorSecondary), flex: 'none' }}>{row.label}</span>
-        <div style={{ flex: 1, minWidth: 0, height: Values.textSizeMediumLarge * 1.3, textAlign: 'right' }}>
+        {/* A long label wraps, so that the value keeps room for itself. */}
+        <span style={{ fontSize: Values.textSizeSmall, lineHeight: 1.15, color: cssColour(Values.textColorSecondary), flex: '0 1 auto', minWidth: 0 }}>{row.label}</span>
+        <div style={{ flex: 1, minWidth: '2.8em', height: Values.textSizeMediumLarge * 1.3, textAlign: 'right' }}>
           <FitText fontSize={Values.textSizeMediumLarge} style={{ color: toneColour(row.tone) }}>
             <span data-testid={`combat-stat-${row.key}-value`} data-tone={row.tone}>{row.value}</span>
           </FitText>

@@ -194,7 +194,7 @@ function EnemyPanel({ state, fast }: { state: _SiegeScreenState; fast: boolean }
             <AssetImage name="assets/imgDead.png" width={size} noColor />
           </div>
         </div>
-        <FitText fontSize={Values.textSizeMedium} minFontSize={12} style={{ width: '100%', textAlign: 'center', color: cssColour(Values.textColorPrimary) }}>
+        <FitText fontSize={Values.textSizeMedium} minFontSize={12} maxLines={2} style={{ width: '100%', height: 'auto', textAlign: 'center', color: cssColour(Values.textColorPrimary) }}>
           {ship.title}
         </FitText>
         <div data-testid="siege-enemy-bar" data-value={ship.condition} data-max={ship.maxCondition}>
@@ -310,7 +310,7 @@ function CommandMenu({ state, keys }: { state: _SiegeScreenState; keys: ButtonKe
                   <AssetImage name={a.icon} width={Math.round(44 * Values.uiScale)} semanticLabel={a.a11y} />
                   {state._selectedAction === i && <div aria-hidden style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.45)' }} />}
                 </div>
-                <FitText fontSize={Values.textSizeSmall + 1} minFontSize={12} style={{ width: '100%', textAlign: 'center', color: '#fff', textShadow: '0 1px 3px #000' }}>
+                <FitText fontSize={Values.textSizeSmall + 1} minFontSize={12} maxLines={2} style={{ width: '100%', height: 'auto', textAlign: 'center', color: '#fff', textShadow: '0 1px 3px #000' }}>
                   {labels[i]}
                 </FitText>
               </div>

@@ -5,6 +5,8 @@
 //                its gold and supplies (supplies also raise the most it can carry)
 //   ?tutorials=seen  stores every tutorial as seen first; ?animation=fast|normal stores that setting
 //   ?fight=1,2   a fight (location=, halve=1); further keys come with their openers
+// `window.saltmournPlay('sheet=town')` closes what is open over the page and opens what that query
+// names, on the same page (language, slot and seed as loaded; `town=` and `home=` replace the page).
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { boot } from '../app/boot';
 import { MyApp } from '../app/my_app';
@@ -12,6 +14,7 @@ import { Difficulty } from '../player/difficulty';
 import type { Player } from '../player/player';
 import { player, setPlayer } from '../player/player_state';
 import { LocalStorage } from '../save/local_storage';
+import { startLanguage } from '../localization/title_texts';
 import { platform } from '../platform/platform';
 import { buildNewPlayer } from '../title/title_game';
 import { usePlayerRecord } from '../ui/game/use_player_record';
@@ -61,11 +64,11 @@ function PlayPage({ loaded, error }: { loaded: boolean; error: string }) {
   useEffect(() => {
     if (started.current || error !== '') return;
     started.current = true;
-    const host: PlayOpenerHost = { context: ctx, query, outcome: setOutcome, refresh };
-    void (async () => {
+    const run = async (q: URLSearchParams) => {
+      const host: PlayOpenerHost = { context: ctx, query: q, outcome: setOutcome, refresh };
       try {
         for (const [key, open] of Object.entries(playOpeners)) {
-          const value = query.get(key);
+          const value = q.get(key);
           if (value === null) continue;
           // The bench counts a screen's first frame from here.
           performance.mark(`play-open-${key}`);
@@ -75,7 +78,12 @@ function PlayPage({ loaded, error }: { loaded: boolean; error: string }) {
         console.warn(e);
         setOutcome('error');
       }
-    })();
+    };
+    (window as { saltmournPlay?: (search: string) => void }).saltmournPlay = (search) => {
+      for (const e of ctx.navigator.active.filter((e) => e !== ctx.route).reverse()) ctx.navigator.remove(e);
+      void run(new URLSearchParams(search));
+    };
+    void run(query);
   }, [ctx, error]);
   return (
     <div
@@ -107,6 +115,10 @@ async function start(): Promise<void> {
   }
   const animation = query.get('animation');
   if (animation === 'fast' || animation === 'normal') await platform.prefs.setBool('animation', animation === 'fast');
+  // The stored language first, as the game has it before a slot is loaded: what the slot builds
+  // (stock, inventory, spells) reads in it.
+  const language = platform.prefs.getString('language');
+  if (language !== undefined && language !== '') await startLanguage(language);
   const slot = query.get('slot') ?? '1';
   Values.saveSlot = slot;
   let stored: Player | null = null;

@@ -430,7 +430,7 @@ export function ItemListHeader({
     >
       <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', gap: 4, padding: '4px 6px', minHeight: 'var(--sm-touch)', boxSizing: 'border-box' }}>
         <AssetImage name={picture} width={22} />
-        <span style={{ flex: 1, minWidth: 0, fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPrimary), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <span style={{ flex: 1, minWidth: 0, fontSize: Values.textSizeSmall, lineHeight: 1.15, color: cssColour(Values.textColorPrimary) }}>
           {title} ⇅
         </span>
         {count}

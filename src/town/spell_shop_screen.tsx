@@ -11,6 +11,7 @@ import { useBuildContext } from '../ui/navigator_view';
 import { popRoute, showDialog } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
+import { FitText } from '../ui/fit_text';
 import { Values } from '../util/values';
 import { serviceHost } from './service_host';
 import { DARK_RED, DialogBox, ServicePage, Text, TextButton, useServiceState } from './service_kit';
@@ -36,8 +37,10 @@ export function SpellShopScreen() {
       <div style={{ padding: 4, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, minmax(0, 1fr))', gap: 2 }}>
           {(skills ? [m.slashing, m.crushing, m.hacking, m.stabbing, m.arcane] : [m.elements, m.aether, m.nature, m.order, m.chaos]).map((l) => (
-            <div key={l} style={{ ...defaultTextureBoxDecoration(), height: 30 * Values.uiScale, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
-              <span style={{ fontSize: Values.textSizeSmall - 2, color: cssColour(Values.textColorPrimary), whiteSpace: 'nowrap' }}>{l}</span>
+            <div key={l} data-testid="ability-column" style={{ ...defaultTextureBoxDecoration(), height: 30 * Values.uiScale, padding: '0 2px', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+              <div style={{ width: '100%', height: (Values.textSizeSmall - 2) * 1.3, textAlign: 'center', color: cssColour(Values.textColorPrimary) }}>
+                <FitText fontSize={Values.textSizeSmall - 2}>{l}</FitText>
+              </div>
             </div>
           ))}
         </div>

@@ -15,6 +15,7 @@ import { Picture } from '../ui/game/picture';
 import { openScreen, registeredScreen } from '../ui/game/screens';
 import { GlobalKey, TutorialUtil } from '../ui/game/tutorial_util';
 import { usePlayerRecord } from '../ui/game/use_player_record';
+import { FitText } from '../ui/fit_text';
 import { AssetImage } from '../ui/image_holder';
 import type { BuildContext, RouteEntry } from '../ui/navigator';
 import { useBackHandler, useBuildContext } from '../ui/navigator_view';
@@ -307,21 +308,11 @@ function MenuItem({
           }}
         >
           <AssetImage name={picture} width={38 * Values.uiScale} />
-          <span
-            style={{
-              flex: 1,
-              minWidth: 0,
-              fontSize: Math.max(12, Values.textSizeMedium),
-              color: cssColour(Values.textColorPrimary),
-              overflow: 'hidden',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              lineHeight: 1.15,
-            }}
-          >
-            {label}
-          </span>
+          <div style={{ flex: 1, minWidth: 0, height: Math.max(12, Values.textSizeMedium) * 1.15 * 2 + 2, display: 'flex', alignItems: 'center', color: cssColour(Values.textColorPrimary) }}>
+            <FitText fontSize={Math.max(12, Values.textSizeMedium)} minFontSize={12} maxLines={2} style={{ height: 'auto', maxHeight: '100%', overflowWrap: 'normal' }}>
+              {label}
+            </FitText>
+          </div>
           {disabled && <div className="sm-dim" style={{ background: 'rgba(0, 0, 0, 0.45)' }} />}
         </div>
       </TapArea>
@@ -385,8 +376,8 @@ export function TownScreen({ town }: { town: ArrivedTown }) {
             <AssetImage name="assets/imgTown.png" width={36} />
           </TapArea>
         </div>
-        <div data-testid="town-title" data-fact="gameTime" data-value={p.gameTime} style={{ flex: 1, minWidth: 0, fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {state.title}
+        <div data-testid="town-title" data-fact="gameTime" data-value={p.gameTime} style={{ flex: 1, minWidth: 0, height: Values.textSizeLarge * 1.2, color: cssColour(Values.textColorPrimary) }}>
+          <FitText fontSize={Values.textSizeLarge}>{state.title}</FitText>
         </div>
         <div ref={k(1)?.ref}>
           <TapArea testId="town-settings" label={m.settingsButton} onTap={() => void state.openSettings().catch(print)}>

@@ -83,7 +83,8 @@ function SlotPage({ state, plane, active }: { state: _PlanarMapState; plane: Pla
 function RealmPage({ state, plane, index }: { state: _PlanarMapState; plane: Plane; index: number }) {
   const open = state.isUnlocked(index);
   return (
-    <div className="pm-page" data-testid={`planar-page-${index}`} data-open={open}>
+    // The realms beside the one shown are out of reach until the book turns to them.
+    <div className="pm-page" data-testid={`planar-page-${index}`} data-open={open} inert={index !== state._selectedDungeonIndex ? true : undefined}>
       <div className="pm-layer pm-space" style={{ opacity: open ? 1 : 0, backgroundImage: SPACE }}>
         <AssetImage name={plane.image} width={200 * Values.uiScale} noColor />
       </div>

@@ -136,8 +136,8 @@ export function CustomAvatarButton({ player }: { player: Player }) {
           }}
         >
           <PictureIcon colour={colour} size={24 * Values.uiScale} />
-          <div style={{ width: '100%', height: Values.textSizeSmall * 1.3, color: colour, textAlign: 'center' }}>
-            <FitText fontSize={Values.textSizeSmall}>{localizationMisc.custom}</FitText>
+          <div style={{ width: '100%', flex: 1, minHeight: 0, color: colour, textAlign: 'center' }}>
+            <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2}>{localizationMisc.custom}</FitText>
           </div>
         </div>
       )}

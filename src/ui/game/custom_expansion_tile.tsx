@@ -94,8 +94,10 @@ export function CustomExpansionTile({
           <div style={{ padding: 8, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             {getImageHolder(image, { size: 40 })}
             <div style={{ width: 16 }} />
-            <div style={{ flex: 1, minWidth: 0, height: Values.textSizeMediumLarge * 1.3, color: colour }}>
-              <FitText fontSize={Values.textSizeMediumLarge}>{title}</FitText>
+            <div style={{ flex: 1, minWidth: 0, height: Values.textSizeMediumLarge * 1.15 * 2 + 2, display: 'flex', alignItems: 'center', color: colour }}>
+              <FitText fontSize={Values.textSizeMediumLarge} minFontSize={12} maxLines={2} style={{ height: 'auto', maxHeight: '100%', overflowWrap: 'normal' }}>
+                {title}
+              </FitText>
             </div>
             <div style={{ width: 16 }} />
             {trailing ?? <ArrowIcon up={open} colour={colour} />}
