@@ -1,5 +1,8 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { TUTORIAL_CHARACTER_SCREEN } from '../character/character_screen_state';
+import { TutorialUtil } from '../ui/game/tutorial_util';
 import { generateArenaEncounters } from '../enemies/arena/rng_arena';
 import { strings } from '../localization/current';
 import { player } from '../player/player_state';
@@ -21,10 +24,12 @@ import { PORT_TUTORIAL } from './port_screen_state';
 import { shopScreen } from './shop_screen';
 import { SHOP_TUTORIAL } from './shop_screen_state';
 import { tavernScreen } from './tavern_screen';
-import { townScreen } from './town_screen';
+import { townScreen, type ArrivedTown } from './town_screen';
+
+let fixture: ReturnType<typeof freshFixture>;
 
 beforeEach(() => {
-  freshFixture();
+  fixture = freshFixture();
   Values.language = 'English';
   Values.tutorialFlags.fill(1);
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -93,5 +98,42 @@ describe("a building's route", () => {
     expect([Values.tutorialFlags[flag], stored.mock.calls.length]).toEqual([1, 1]);
     drawTwice(route);
     expect([Values.tutorialFlags[flag], stored.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('a store that refuses every write', () => {
+  const errors = () => vi.mocked(console.error).mock.calls;
+
+  it('the wages are a warning, and the player is told as of a failed save; the dialog still shows', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const told: Error[] = [];
+    LocalStorage.onSaveFailure = (e) => void told.push(e);
+    onTestFinished(() => void (LocalStorage.onSaveFailure = null));
+    vi.spyOn(LocalStorage, 'saveGame').mockResolvedValue(true);
+    player.rewardTaken = false;
+    const town = townScreen({});
+    const nav = new NavigatorState(buildRoute(town, { transitionDuration: 0 }));
+    ui.render(<NavigatorView nav={nav} />);
+    fixture.storage.refuse({ writes: 'every' });
+    await act(() => (town.props as { town: ArrivedTown }).town.state.collectWages());
+    expect(fixture.storage.refusedOps.length).toBeGreaterThan(0);
+    expect(errors()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('SAVING ERROR', expect.stringContaining('PreferenceError'));
+    expect(told.map((e) => e.message)).toEqual(['the character could not be saved']);
+    expect(document.querySelector('[data-testid="wages-dialog"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['a building', () => void shopScreen({ stock: [] }), SHOP_TUTORIAL],
+    ['the character sheet and the rest', () => void TutorialUtil.markShown(TUTORIAL_CHARACTER_SCREEN), TUTORIAL_CHARACTER_SCREEN],
+  ])('a tutorial flag %s stores is a warning, not an error', async (_name, take, flag) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    Values.tutorialFlags[flag] = 0;
+    fixture.storage.refuse({ writes: 'every' });
+    take();
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('SAVING ERROR', expect.stringContaining('PreferenceError')));
+    expect(fixture.storage.refusedOps).toContainEqual({ op: 'write', key: 'saltmourn.tutorials' });
+    expect(errors()).toEqual([]);
+    expect(Values.tutorialFlags[flag]).toBe(1);
   });
 });

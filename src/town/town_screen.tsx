@@ -5,7 +5,7 @@ import type { EnemyEncounter } from '../enemies/enemy_encounter';
 import { localizationMisc, strings } from '../localization/current';
 import { platform } from '../platform/platform';
 import { player } from '../player/player_state';
-import { LocalStorage } from '../save/local_storage';
+import { LocalStorage, reportSaveFailure } from '../save/local_storage';
 import { ReviewUtil } from '../title/review_util';
 import type { TownEvent } from '../townevents/town_event';
 import { ClickableButton } from '../ui/buttons';
@@ -149,6 +149,7 @@ function townHost(context: () => BuildContext, keys: GlobalKey[], cutsceneRoute:
     ...base,
     saveGold: () => LocalStorage.saveGold(),
     saveRewardTaken: () => LocalStorage.saveRewardTaken(),
+    saveFailed: (e) => reportSaveFailure(e),
     generateQuests: () => townHooks.generateQuests(),
     showEventDialog: async (event) => {
       await showDialog(context(), <EventDialogView event={event} />);
