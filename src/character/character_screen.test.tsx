@@ -9,7 +9,7 @@ import { buildRoute, NavigatorState, type BuildContext } from '../ui/navigator';
 import { NavigatorView, useBuildContext } from '../ui/navigator_view';
 import { push, showDialog } from '../ui/routes';
 import { StatsDialog } from '../dialogs/stats_dialog';
-import { CharacterScreen } from './character_screen';
+import { characterScreen } from './character_screen';
 import { Values } from '../util/values';
 
 beforeEach(() => {
@@ -42,7 +42,7 @@ describe('the sheet view', () => {
     setPlayer(fixtureCharacter('midGame'));
     Values.tutorialFlags[4] = 1;
     const { ctx, nav } = withNavigator();
-    act(() => void push(ctx, <CharacterScreen inDungeon={true} />));
+    act(() => void push(ctx, characterScreen({ inDungeon: true })));
     act(() => vi.advanceTimersByTime(1000));
     expect(one('sheet-grid')!.children.length).toBeGreaterThanOrEqual(player.inventorySize);
     click(one('sheet-tab-1'));

@@ -1,5 +1,5 @@
 // The character sheet's view: header, four tabs and their bodies.
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createElement, memo, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { showItemInfoDialog } from '../dialogs/item_info_dialog';
 import { showManifestationDialog } from '../dialogs/manifestation_dialog';
 import { TattooDialog } from '../dialogs/tattoo_dialog';
@@ -23,6 +23,7 @@ import { showSortMenu } from '../ui/game/sort_menu';
 import { TutorialUtil } from '../ui/game/tutorial_util';
 import { getImageHolder } from '../ui/image_holder';
 import { useBackHandler, useBuildContext } from '../ui/navigator_view';
+import type { BuildContext } from '../ui/navigator';
 import { popRoute, showDialog } from '../ui/routes';
 import { showSnackBar } from '../ui/snack_bar';
 import { TapArea } from '../ui/tap_area';
@@ -37,28 +38,45 @@ import type { SortOrder } from '../items/sort_items';
 
 const OVERFULL = '#B71C1C';
 
-export function CharacterScreen({ inDungeon, record }: { inDungeon: boolean; record?: Player }) {
+/** One opening of the sheet: the state, made with the route, and the host's way to the route. */
+export interface SheetRoute {
+  readonly state: _CharacterScreenState;
+  /** Hands the host the route's context once the sheet is drawn. */
+  readonly bind: (ctx: BuildContext) => void;
+}
+
+/** The sheet's route; its first opening takes its tutorial as it is built, never while drawing. */
+export function characterScreen({ inDungeon, record }: { inDungeon: boolean; record?: Player }): ReactElement {
+  let context: BuildContext | null = null;
+  const ctx = (): BuildContext => {
+    if (context === null) throw new Error('the sheet is not drawn yet');
+    return context;
+  };
+  const host: CharacterScreenHost = {
+    close: () => popRoute(ctx()),
+    showItemInfo: (args) => showItemInfoDialog(ctx(), args),
+    showManifestation: () => showManifestationDialog(ctx()),
+    showSnackBar: (text) => showSnackBar(<span>{text}</span>, { durationMs: 1500 }),
+    takeTutorial: () => {
+      if (!TutorialUtil.isPending(TUTORIAL_CHARACTER_SCREEN)) return false;
+      void TutorialUtil.markShown(TUTORIAL_CHARACTER_SCREEN);
+      return true;
+    },
+    saveSpellPositions: () => LocalStorage.saveSpellPositions(),
+    saveGame: () => LocalStorage.saveGame(),
+    saveFailed: (e) => {
+      console.warn(e);
+      LocalStorage.onSaveFailure?.(e instanceof Error ? e : new Error(String(e)));
+    },
+  };
+  const state = new _CharacterScreenState(inDungeon, record ?? globalPlayer, host);
+  return createElement(CharacterScreen, { sheet: { state, bind: (c) => void (context = c) } });
+}
+
+export function CharacterScreen({ sheet }: { sheet: SheetRoute }) {
   const ctx = useBuildContext();
-  const [state] = useState(() => {
-    const host: CharacterScreenHost = {
-      close: () => popRoute(ctx),
-      showItemInfo: (args) => showItemInfoDialog(ctx, args),
-      showManifestation: () => showManifestationDialog(ctx),
-      showSnackBar: (text) => showSnackBar(<span>{text}</span>, { durationMs: 1500 }),
-      takeTutorial: () => {
-        if (!TutorialUtil.isPending(TUTORIAL_CHARACTER_SCREEN)) return false;
-        void TutorialUtil.markShown(TUTORIAL_CHARACTER_SCREEN);
-        return true;
-      },
-      saveSpellPositions: () => LocalStorage.saveSpellPositions(),
-      saveGame: () => LocalStorage.saveGame(),
-      saveFailed: (e) => {
-        console.warn(e);
-        LocalStorage.onSaveFailure?.(e instanceof Error ? e : new Error(String(e)));
-      },
-    };
-    return new _CharacterScreenState(inDungeon, record ?? globalPlayer, host);
-  });
+  const { state } = sheet;
+  useLayoutEffect(() => sheet.bind(ctx), [sheet, ctx]);
   useScreenState(state);
   useBackHandler({
     onBack: () => {

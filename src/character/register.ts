@@ -2,7 +2,7 @@
 import { createElement } from 'react';
 import { StatsDialog } from '../dialogs/stats_dialog';
 import { registerScreen } from '../ui/game/screens';
-import { CharacterScreen } from './character_screen';
+import { characterScreen } from './character_screen';
 
-registerScreen('characterSheet', (args) => createElement(CharacterScreen, { inDungeon: args.inDungeon }));
+registerScreen('characterSheet', (args) => characterScreen({ inDungeon: args.inDungeon }));
 registerScreen('statsDialog', (args) => createElement(StatsDialog, { snapshot: args.snapshot }));

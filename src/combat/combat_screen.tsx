@@ -5,7 +5,7 @@ import './combat.css';
 import type { EnemyEncounter } from '../enemies/enemy_encounter';
 import type { LevelUp } from '../player/level_up';
 import { localizationMisc, strings } from '../localization/current';
-import { LocalStorage } from '../save/local_storage';
+import { LocalStorage, printStoreFailure } from '../save/local_storage';
 import { platform } from '../platform/platform';
 import { audio, Audio } from '../ui/audio';
 import { bugReportDialog, showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
@@ -64,7 +64,7 @@ function combatHost(ctx: BuildContext): CombatHost {
       void showDialog(ctx, bugReportDialog(ctx, `${errorText(e)}\n\n${traceText(e)}`));
     },
     close: () => popRoute(ctx),
-    saveTutorials: () => void LocalStorage.saveTutorials().catch((e: unknown) => console.error(e)),
+    saveTutorials: () => void LocalStorage.saveTutorials().catch(printStoreFailure),
     combatBackground: (location) => getRandomCombatBackground(location),
     combatMusic: () => Audio.getRandomCombatMusic(),
   };

@@ -13,7 +13,7 @@ import { localizationMisc } from '../localization/current';
 import type { LevelUp } from '../player/level_up';
 import { player } from '../player/player_state';
 import { getCompletedBountiesCount } from '../player/player';
-import { LocalStorage } from '../save/local_storage';
+import { LocalStorage, printStoreFailure } from '../save/local_storage';
 import { audio } from '../ui/audio';
 import { ValueBar } from '../ui/bar';
 import { bugReportDialog, showSimpleDialog } from '../ui/dialogs';
@@ -142,7 +142,7 @@ export function dungeonHost(ctx: BuildContext, grid: { current: GridHandle | nul
     },
     leave: (way) => leave(ctx, way),
     deleteCharacter: () => LocalStorage.deleteCharacter(),
-    saveTutorials: () => LocalStorage.saveTutorials(),
+    saveTutorials: () => LocalStorage.saveTutorials().catch(printStoreFailure),
     scrollToTile: (i) => grid.current?.scrollToTile(i),
     scrollOffset: () => grid.current?.offset() ?? 0,
     jumpTo: (offset) => grid.current?.jumpTo(offset),

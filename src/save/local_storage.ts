@@ -80,6 +80,19 @@ export function printStoreFailure(e: unknown): void {
   else console.error(e);
 }
 
+/**
+ * A write of the character that failed outside the full save (the wages): printed as
+ * `printStoreFailure` prints it, and the player told as of a failed save.
+ */
+export function reportSaveFailure(e: unknown): void {
+  printStoreFailure(e);
+  try {
+    LocalStorage.onSaveFailure?.(e instanceof Error ? e : new Error(String(e)));
+  } catch (x) {
+    console.error(x);
+  }
+}
+
 /** The technical text of a failure: its kind, its message and what lies behind it. */
 export function errorText(e: unknown): string {
   if (!(e instanceof Error)) return String(e);

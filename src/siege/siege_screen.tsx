@@ -5,7 +5,7 @@ import './siege.css';
 import { assetCssUrl } from '../assets/assets';
 import { CombatScreen } from '../combat/combat_screen';
 import { localizationMisc } from '../localization/current';
-import { LocalStorage } from '../save/local_storage';
+import { LocalStorage, printStoreFailure } from '../save/local_storage';
 import { audio, Audio } from '../ui/audio';
 import { ValueBar } from '../ui/bar';
 import { showSimpleDialog } from '../ui/dialogs';
@@ -37,7 +37,7 @@ function siegeHost(ctx: BuildContext, keys: ButtonKeys): SiegeHost {
     playMusic: (name) => void audio.playMusic(name),
     combatMusic: () => Audio.getRandomCombatMusic(),
     showTutorial: () => TutorialUtil.showTutorial(ctx, tutorialTargets(keys), { canSkip: false }),
-    saveTutorials: () => void LocalStorage.saveTutorials().catch((e: unknown) => console.error(e)),
+    saveTutorials: () => void LocalStorage.saveTutorials().catch(printStoreFailure),
     tutorialPending: () => (Values.tutorialFlags[SIEGE_TUTORIAL] ?? 0) === 0,
     markTutorialShown: () => {
       Values.tutorialFlags[SIEGE_TUTORIAL] = 1;

@@ -1,20 +1,20 @@
 // play.html's openers for the town: `town=1` (with `event=<id>`, or `cutscene=<key>` and
 // `image=<picture>`) goes home as a way home does; `service=<name>` opens one of the buildings.
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { player } from '../player/player_state';
 import { getRandomTownEvent } from '../townevents/town_events';
 import { goHome } from '../ui/game/screens';
 import { push } from '../ui/routes';
 import type { PlayOpener } from './play_openers';
-import { AlchemistScreen } from '../town/alchemist_screen';
-import { ArenaScreen } from '../town/arena_screen';
-import { BlacksmithScreen } from '../town/blacksmith_screen';
+import { alchemistScreen } from '../town/alchemist_screen';
+import { arenaScreen } from '../town/arena_screen';
+import { blacksmithScreen } from '../town/blacksmith_screen';
 import { generateArenaEncounters } from '../enemies/arena/rng_arena';
-import { PortScreen } from '../town/port_screen';
-import { ShopScreen } from '../town/shop_screen';
-import { SpellShopScreen } from '../town/spell_shop_screen';
-import { TattooParlorScreen } from '../town/tattoo_parlor_screen';
-import { TavernScreen } from '../town/tavern_screen';
+import { portScreen } from '../town/port_screen';
+import { shopScreen } from '../town/shop_screen';
+import { spellShopScreen } from '../town/spell_shop_screen';
+import { tattooParlorScreen } from '../town/tattoo_parlor_screen';
+import { tavernScreen } from '../town/tavern_screen';
 
 export const openTown: PlayOpener = (host) => {
   const q = host.query;
@@ -30,15 +30,15 @@ export const openTown: PlayOpener = (host) => {
 };
 
 const SERVICES: Record<string, () => ReactNode> = {
-  tavern: () => createElement(TavernScreen, { bountyBoard: player.availableBounties, rumour: '' }),
-  shop: () => createElement(ShopScreen, { stock: player.shopItems }),
-  merchant: () => createElement(ShopScreen, { stock: player.shopItems.slice(), merchant: true }),
-  blacksmith: () => createElement(BlacksmithScreen),
-  alchemist: () => createElement(AlchemistScreen, { field: false }),
-  spellShop: () => createElement(SpellShopScreen),
-  port: () => createElement(PortScreen, { availableCrew: player.availableCrew }),
-  arena: () => createElement(ArenaScreen, { matches: generateArenaEncounters() }),
-  tattooParlor: () => createElement(TattooParlorScreen),
+  tavern: () => tavernScreen(player.availableBounties, ''),
+  shop: () => shopScreen({ stock: player.shopItems }),
+  merchant: () => shopScreen({ stock: player.shopItems.slice(), merchant: true }),
+  blacksmith: () => blacksmithScreen(),
+  alchemist: () => alchemistScreen({ field: false }),
+  spellShop: () => spellShopScreen(),
+  port: () => portScreen(player.availableCrew),
+  arena: () => arenaScreen(generateArenaEncounters()),
+  tattooParlor: () => tattooParlorScreen(),
 };
 
 export const openService: PlayOpener = async (host, value) => {

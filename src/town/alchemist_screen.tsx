@@ -1,4 +1,5 @@
 // The alchemist's page: two slots, the result, the item grid, and the recipe lists.
+import { createElement, type ReactElement } from 'react';
 import { showItemInfoDialog } from '../dialogs/item_info_dialog';
 import type { InventoryItem } from '../items/inventory_item';
 import { localizationMisc, strings } from '../localization/current';
@@ -15,8 +16,13 @@ import { _AlchemistScreenState, type AlchemistScreenArgs } from './alchemist_scr
 import { serviceHost } from './service_host';
 import { ItemCell, ItemGrid, ListBar, ServicePage, Text, useHeaderTutorial, useServiceState } from './service_kit';
 
-export function AlchemistScreen({ field = false }: AlchemistScreenArgs) {
-  const state = useServiceState(() => new _AlchemistScreenState({ field }, serviceHost()));
+/** The alchemist's route (or the field one's); its first visit takes its tutorial as it is built. */
+export function alchemistScreen({ field = false }: AlchemistScreenArgs): ReactElement {
+  return createElement(AlchemistScreen, { state: new _AlchemistScreenState({ field }, serviceHost()) });
+}
+
+export function AlchemistScreen({ state }: { state: _AlchemistScreenState }) {
+  useServiceState(state);
   const m = localizationMisc;
   useHeaderTutorial(state.showTutorial, () => m.tutorialAlchemistTitle, () => m.tutorialAlchemistText);
   return (

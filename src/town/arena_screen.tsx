@@ -1,5 +1,5 @@
 // The Arena's page: the day's matches and the fight, the record and the champions.
-import { useRef } from 'react';
+import { createElement, useLayoutEffect, type ReactElement } from 'react';
 import { CombatScreen } from '../combat/combat_screen';
 import type { EnemyEncounter } from '../enemies/enemy_encounter';
 import { localizationMisc, strings } from '../localization/current';
@@ -21,23 +21,44 @@ import { ARENA_QUESTS, _ArenaScreenState, type ArenaHost } from './arena_screen_
 import { serviceHost } from './service_host';
 import { DARK_RED, ServicePage, Text, useHeaderTutorial, useServiceState } from './service_kit';
 
-function arenaHost(ctx: BuildContext, fight: { current: RouteEntry | null }): ArenaHost {
+function arenaHost(ctx: () => BuildContext, fight: { current: RouteEntry | null }): ArenaHost {
   const m = localizationMisc;
   return {
     ...serviceHost(),
-    showLevelUp: (levelUp) => showLevelUpDialog(ctx, levelUp),
+    showLevelUp: (levelUp) => showLevelUpDialog(ctx(), levelUp),
     closeFight: () => {
-      if (fight.current) ctx.navigator.remove(fight.current);
+      if (fight.current) ctx().navigator.remove(fight.current);
       fight.current = null;
     },
-    showDefeatDialog: () => showSimpleDialog(ctx, m.arenaDefeatMessage, { title: m.arenaMoralePenalty, icon: 'assets/imgRetreatDungeon.png', continueButton: true }),
+    showDefeatDialog: () => showSimpleDialog(ctx(), m.arenaDefeatMessage, { title: m.arenaMoralePenalty, icon: 'assets/imgRetreatDungeon.png', continueButton: true }),
   };
 }
 
-export function ArenaScreen({ matches }: { matches: EnemyEncounter[] | null }) {
+/** One opening of the arena: the state, made with the route, and the fight it runs. */
+export interface ArenaRoute {
+  readonly state: _ArenaScreenState;
+  readonly fight: { current: RouteEntry | null };
+  /** Hands the host the route's context once the arena is drawn. */
+  readonly bind: (ctx: BuildContext) => void;
+}
+
+/** The arena's route; its first visit takes its tutorial as it is built. */
+export function arenaScreen(matches: EnemyEncounter[] | null): ReactElement {
+  const fight: { current: RouteEntry | null } = { current: null };
+  let context: BuildContext | null = null;
+  const reach = (): BuildContext => {
+    if (context === null) throw new Error('the arena is not drawn yet');
+    return context;
+  };
+  const state = new _ArenaScreenState(matches, arenaHost(reach, fight));
+  return createElement(ArenaScreen, { arena: { state, fight, bind: (ctx) => void (context = ctx) } });
+}
+
+export function ArenaScreen({ arena }: { arena: ArenaRoute }) {
   const ctx = useBuildContext();
-  const fight = useRef<RouteEntry | null>(null);
-  const state = useServiceState(() => new _ArenaScreenState(matches, arenaHost(ctx, fight)));
+  const { state, fight } = arena;
+  useLayoutEffect(() => arena.bind(ctx), [arena, ctx]);
+  useServiceState(state);
   usePlayerRecord(player);
   const m = localizationMisc;
   useHeaderTutorial(state.showTutorial, () => strings.arena, () => m.tutorialArenaText);

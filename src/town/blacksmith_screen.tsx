@@ -1,4 +1,5 @@
 // The Black Anvil's page: the two upgrade panels, the enchanting row and the item grid.
+import { createElement, type ReactElement } from 'react';
 import { showItemInfoDialog } from '../dialogs/item_info_dialog';
 import { localizationMisc, strings } from '../localization/current';
 import { player } from '../player/player_state';
@@ -14,8 +15,13 @@ import { _BlacksmithScreenState, isIngot } from './blacksmith_screen_state';
 import { serviceHost } from './service_host';
 import { ActionLabel, DARK_RED, ItemCell, ItemGrid, ListBar, ServicePage, Text, useHeaderTutorial, useServiceState } from './service_kit';
 
-export function BlacksmithScreen() {
-  const state = useServiceState(() => new _BlacksmithScreenState(serviceHost()));
+/** The blacksmith's route; its first visit takes its tutorial as it is built. */
+export function blacksmithScreen(): ReactElement {
+  return createElement(BlacksmithScreen, { state: new _BlacksmithScreenState(serviceHost()) });
+}
+
+export function BlacksmithScreen({ state }: { state: _BlacksmithScreenState }) {
+  useServiceState(state);
   usePlayerRecord(player);
   const m = localizationMisc;
   useHeaderTutorial(state.showTutorial, () => m.tutorialBlacksmithTitle, () => m.tutorialBlacksmithText);

@@ -1,4 +1,5 @@
 // Low Harbor's page: the ship and its repair, the crew slots, and the ship upgrades.
+import { createElement, type ReactElement } from 'react';
 import type { Crew } from '../crew/crew';
 import { localizationMisc, strings } from '../localization/current';
 import { player } from '../player/player_state';
@@ -15,8 +16,13 @@ import { MAX_SHIP_UPGRADE, SLOT_UNLOCK_LEVELS, _PortScreenState } from './port_s
 import { serviceHost } from './service_host';
 import { DARK_RED, DialogBox, GoldBar, ServicePage, Text, TextButton, useHeaderTutorial, useServiceState } from './service_kit';
 
-export function PortScreen({ availableCrew }: { availableCrew: Crew[] }) {
-  const state = useServiceState(() => new _PortScreenState(availableCrew, serviceHost()));
+/** The port's route; its first visit takes its tutorial as it is built. */
+export function portScreen(availableCrew: Crew[]): ReactElement {
+  return createElement(PortScreen, { state: new _PortScreenState(availableCrew, serviceHost()) });
+}
+
+export function PortScreen({ state }: { state: _PortScreenState }) {
+  useServiceState(state);
   usePlayerRecord(player);
   const m = localizationMisc;
   useHeaderTutorial(state.showTutorial, () => m.tutorialPortTitle, () => m.tutorialPortText);

@@ -1,11 +1,10 @@
 // The town and its services join the screen registry; the ways home get the town-event draw.
-import { createElement } from 'react';
 import { TownEvent } from '../townevents/town_event';
 import { drawAndApplyTownEvent } from '../townevents/town_events';
 import { registerScreen, setTownEventDraw } from '../ui/game/screens';
-import { AlchemistScreen } from './alchemist_screen';
-import { ShopScreen } from './shop_screen';
-import { TattooParlorScreen } from './tattoo_parlor_screen';
+import { alchemistScreen } from './alchemist_screen';
+import { shopScreen } from './shop_screen';
+import { tattooParlorScreen } from './tattoo_parlor_screen';
 import { townScreen } from './town_screen';
 
 // Each build is one arrival: the town arrives here, before its route draws.
@@ -16,7 +15,8 @@ registerScreen('town', (args) =>
     townEvent: args.townEvent instanceof TownEvent ? args.townEvent : undefined,
   }),
 );
-registerScreen('shop', (args) => createElement(ShopScreen, args));
-registerScreen('alchemist', (args) => createElement(AlchemistScreen, { field: args.field ?? false }));
-registerScreen('tattooParlor', () => createElement(TattooParlorScreen));
+// A building's state is made as its route is built, too.
+registerScreen('shop', (args) => shopScreen(args));
+registerScreen('alchemist', (args) => alchemistScreen({ field: args.field ?? false }));
+registerScreen('tattooParlor', () => tattooParlorScreen());
 setTownEventDraw(drawAndApplyTownEvent);

@@ -1,6 +1,6 @@
 // What the town and its services reach outside their own fields: the record and draws, sounds,
 // music and the saves. Tests hand in their own.
-import { LocalStorage } from '../save/local_storage';
+import { LocalStorage, printStoreFailure } from '../save/local_storage';
 import { Audio, audio } from '../ui/audio';
 import { gameContext, type GameContext } from '../player/game_context';
 import { Values } from '../util/values';
@@ -26,7 +26,7 @@ export function serviceHost(over: Partial<ServiceHost> = {}): ServiceHost {
     playMusic: over.playMusic ?? ((name) => void audio.playMusic(name).catch(print)),
     randomTownMusic: over.randomTownMusic ?? (() => Audio.getRandomTownMusic()),
     saveGame: over.saveGame ?? (() => LocalStorage.saveGame()),
-    saveTutorials: over.saveTutorials ?? (() => LocalStorage.saveTutorials().catch(print)),
+    saveTutorials: over.saveTutorials ?? (() => LocalStorage.saveTutorials().catch(printStoreFailure)),
   };
 }
 

@@ -1,6 +1,6 @@
 // The shape every town building shares: header, picture, tab row and content; item cells and
 // grids, the inventory/stash bar and the gold bar; the state's life on a route.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { InventoryItem } from '../items/inventory_item';
 import { localizationMisc } from '../localization/current';
 import { player } from '../player/player_state';
@@ -26,11 +26,11 @@ import { HEADER_TUTORIAL_RECT } from './service_host';
 import type { StashPagerState } from './stash_pager_state';
 
 /**
- * Makes the state once per route and releases it when the route goes. The release waits a tick,
- * so a development double mount keeps the same state.
+ * A building's state on its route. The state is made with the route (its arrival, the greeting
+ * and the tutorial flag happen there, never while drawing) and released when the route goes. The
+ * release waits a tick, so a development double mount keeps the same state.
  */
-export function useServiceState<S extends ScreenState>(make: () => S): S {
-  const [state] = useState(make);
+export function useServiceState<S extends ScreenState>(state: S): S {
   useScreenState(state);
   useEffect(() => {
     let gone = false;

@@ -1,5 +1,5 @@
 // The shop's page: the inventory beside the stock, prices from the state, the item dialog.
-import type { ReactNode } from 'react';
+import { createElement, type ReactElement, type ReactNode } from 'react';
 import type { InventoryItem } from '../items/inventory_item';
 import { localizationMisc, strings } from '../localization/current';
 import { player } from '../player/player_state';
@@ -13,8 +13,13 @@ import { serviceHost } from './service_host';
 import { DialogBox, GoldCount, ItemCell, ItemDetails, ItemListHeader, ServicePage, Text, TextButton, useHeaderTutorial, useServiceState } from './service_kit';
 import { _ShopScreenState, type ShopScreenArgs } from './shop_screen_state';
 
-export function ShopScreen(args: ShopScreenArgs) {
-  const state = useServiceState(() => new _ShopScreenState(args, serviceHost()));
+/** The shop's route (or a merchant's); its first visit takes its tutorial as it is built. */
+export function shopScreen(args: ShopScreenArgs): ReactElement {
+  return createElement(ShopScreen, { state: new _ShopScreenState(args, serviceHost()) });
+}
+
+export function ShopScreen({ state }: { state: _ShopScreenState }) {
+  useServiceState(state);
   usePlayerRecord(player);
   const m = localizationMisc;
   useHeaderTutorial(state.showTutorial, () => m.tutorialShopTitle, () => m.tutorialShopText);

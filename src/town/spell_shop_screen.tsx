@@ -1,4 +1,5 @@
 // The Battle Academy's page: the spell and skill grids, the information panel and the buttons.
+import { createElement, type ReactElement } from 'react';
 import { localizationMisc, strings } from '../localization/current';
 import { player } from '../player/player_state';
 import type { Skill } from '../skills/skill';
@@ -17,8 +18,13 @@ import { serviceHost } from './service_host';
 import { DARK_RED, DialogBox, ServicePage, Text, TextButton, useServiceState } from './service_kit';
 import { MAX_ABILITY_LEVEL, SKILL_GRID, _SpellShopScreenState } from './spell_shop_screen_state';
 
-export function SpellShopScreen() {
-  const state = useServiceState(() => new _SpellShopScreenState(serviceHost()));
+/** The spell shop's route. */
+export function spellShopScreen(): ReactElement {
+  return createElement(SpellShopScreen, { state: new _SpellShopScreenState(serviceHost()) });
+}
+
+export function SpellShopScreen({ state }: { state: _SpellShopScreenState }) {
+  useServiceState(state);
   usePlayerRecord(player);
   const m = localizationMisc;
   const skills = state.tab === 1;

@@ -1,4 +1,5 @@
 // Murky Inks' page: the eight tattoos, the information panel and the buy button.
+import { createElement, type ReactElement } from 'react';
 import { localizationMisc, strings } from '../localization/current';
 import { player } from '../player/player_state';
 import { ClickableButton } from '../ui/buttons';
@@ -12,8 +13,13 @@ import { serviceHost } from './service_host';
 import { DARK_RED, ServicePage, Text, useServiceState } from './service_kit';
 import { TATTOO_PRICE, _TattooParlorScreenState } from './tattoo_parlor_screen_state';
 
-export function TattooParlorScreen() {
-  const state = useServiceState(() => new _TattooParlorScreenState(serviceHost()));
+/** The tattoo parlour's route. */
+export function tattooParlorScreen(): ReactElement {
+  return createElement(TattooParlorScreen, { state: new _TattooParlorScreenState(serviceHost()) });
+}
+
+export function TattooParlorScreen({ state }: { state: _TattooParlorScreenState }) {
+  useServiceState(state);
   usePlayerRecord(player);
   const m = localizationMisc;
   const sel = state.selected;

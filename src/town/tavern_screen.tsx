@@ -1,5 +1,5 @@
 // The Salty Rat's page: supplies, bounties and the stash tabs, the bounty and stash dialogs.
-import type { ReactNode } from 'react';
+import { createElement, type ReactElement, type ReactNode } from 'react';
 import type { InventoryItem } from '../items/inventory_item';
 import { localizationMisc, strings } from '../localization/current';
 import type { Bounty } from '../player/player';
@@ -17,8 +17,13 @@ import { serviceHost } from './service_host';
 import { DialogBox, GoldCount, ItemCell, ItemDetails, ItemListHeader, ServicePage, Text, TextButton, useServiceState } from './service_kit';
 import { STASH_MAX, STASH_STEP, STASH_STEP_PRICE, SUPPLIES_PER_PURCHASE, _TavernScreenState } from './tavern_screen_state';
 
-export function TavernScreen({ bountyBoard, rumour }: { bountyBoard: Bounty[]; rumour: string }) {
-  const state = useServiceState(() => new _TavernScreenState(bountyBoard, rumour, serviceHost()));
+/** The tavern's route; the barkeep greets as it is built. */
+export function tavernScreen(bountyBoard: Bounty[], rumour: string): ReactElement {
+  return createElement(TavernScreen, { state: new _TavernScreenState(bountyBoard, rumour, serviceHost()) });
+}
+
+export function TavernScreen({ state }: { state: _TavernScreenState }) {
+  useServiceState(state);
   const m = localizationMisc;
   return (
     <ServicePage

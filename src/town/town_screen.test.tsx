@@ -1,16 +1,35 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { TUTORIAL_CHARACTER_SCREEN } from '../character/character_screen_state';
+import { TutorialUtil } from '../ui/game/tutorial_util';
+import { generateArenaEncounters } from '../enemies/arena/rng_arena';
+import { strings } from '../localization/current';
 import { player } from '../player/player_state';
 import { LocalStorage } from '../save/local_storage';
 import { mountHarness } from '../test_support/mount';
 import { freshFixture } from '../test_support/screen_fixture';
 import { NavigatorState, buildRoute } from '../ui/navigator';
 import { NavigatorView } from '../ui/navigator_view';
+import { random } from '../util/rng';
 import { Values } from '../util/values';
-import { townScreen } from './town_screen';
+import { alchemistScreen } from './alchemist_screen';
+import { ALCHEMIST_TUTORIAL } from './alchemist_screen_state';
+import { arenaScreen } from './arena_screen';
+import { ARENA_TUTORIAL } from './arena_screen_state';
+import { blacksmithScreen } from './blacksmith_screen';
+import { BLACKSMITH_TUTORIAL } from './blacksmith_screen_state';
+import { portScreen } from './port_screen';
+import { PORT_TUTORIAL } from './port_screen_state';
+import { shopScreen } from './shop_screen';
+import { SHOP_TUTORIAL } from './shop_screen_state';
+import { tavernScreen } from './tavern_screen';
+import { townScreen, type ArrivedTown } from './town_screen';
+
+let fixture: ReturnType<typeof freshFixture>;
 
 beforeEach(() => {
-  freshFixture();
+  fixture = freshFixture();
   Values.language = 'English';
   Values.tutorialFlags.fill(1);
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -41,5 +60,80 @@ describe('the town route', () => {
     draw();
     expect(ui.host.querySelector('[data-testid="town-picture"]')?.innerHTML).toBe(picture);
     expect([player.hp, save.mock.calls.length]).toEqual([2, 1]);
+  });
+});
+
+describe("a building's route", () => {
+  const drawTwice = (route: ReturnType<typeof tavernScreen>) => {
+    const nav = new NavigatorState(buildRoute(route, { transitionDuration: 0 }));
+    ui.render(<NavigatorView nav={nav} />);
+    ui.render(<NavigatorView nav={nav} />);
+    ui.remount();
+    ui.render(<NavigatorView nav={nav} />);
+  };
+
+  it('the barkeep greets as the tavern is built: one draw, and the line drawn is that one', () => {
+    const greeting = vi.spyOn(random, 'nextInt');
+    const tavern = tavernScreen([], 'A rumour');
+    expect(greeting).toHaveBeenCalledTimes(1);
+    const line = strings.barkeepGreetings[greeting.mock.results[0]!.value as number];
+    drawTwice(tavern);
+    expect(greeting).toHaveBeenCalledTimes(1);
+    expect(line).toBeTruthy();
+    expect(ui.host.querySelector('[data-testid="barkeep-line"]')?.textContent).toBe(line);
+  });
+
+  it.each([
+    ['shop', () => shopScreen({ stock: [] }), SHOP_TUTORIAL],
+    ['merchant', () => shopScreen({ stock: [], merchant: true }), SHOP_TUTORIAL],
+    ['blacksmith', () => blacksmithScreen(), BLACKSMITH_TUTORIAL],
+    ['alchemist', () => alchemistScreen({ field: false }), ALCHEMIST_TUTORIAL],
+    ['port', () => portScreen([]), PORT_TUTORIAL],
+    ['arena', () => arenaScreen(generateArenaEncounters()), ARENA_TUTORIAL],
+  ])('the %s takes its first-visit tutorial as it is built, and drawing stores nothing', (_name, build, flag) => {
+    const stored = vi.spyOn(LocalStorage, 'saveTutorials').mockResolvedValue();
+    player.gameTime = 6;
+    Values.tutorialFlags[flag] = 0;
+    const route = build();
+    expect([Values.tutorialFlags[flag], stored.mock.calls.length]).toEqual([1, 1]);
+    drawTwice(route);
+    expect([Values.tutorialFlags[flag], stored.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('a store that refuses every write', () => {
+  const errors = () => vi.mocked(console.error).mock.calls;
+
+  it('the wages are a warning, and the player is told as of a failed save; the dialog still shows', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const told: Error[] = [];
+    LocalStorage.onSaveFailure = (e) => void told.push(e);
+    onTestFinished(() => void (LocalStorage.onSaveFailure = null));
+    vi.spyOn(LocalStorage, 'saveGame').mockResolvedValue(true);
+    player.rewardTaken = false;
+    const town = townScreen({});
+    const nav = new NavigatorState(buildRoute(town, { transitionDuration: 0 }));
+    ui.render(<NavigatorView nav={nav} />);
+    fixture.storage.refuse({ writes: 'every' });
+    await act(() => (town.props as { town: ArrivedTown }).town.state.collectWages());
+    expect(fixture.storage.refusedOps.length).toBeGreaterThan(0);
+    expect(errors()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('SAVING ERROR', expect.stringContaining('PreferenceError'));
+    expect(told.map((e) => e.message)).toEqual(['the character could not be saved']);
+    expect(document.querySelector('[data-testid="wages-dialog"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['a building', () => void shopScreen({ stock: [] }), SHOP_TUTORIAL],
+    ['the character sheet and the rest', () => void TutorialUtil.markShown(TUTORIAL_CHARACTER_SCREEN), TUTORIAL_CHARACTER_SCREEN],
+  ])('a tutorial flag %s stores is a warning, not an error', async (_name, take, flag) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    Values.tutorialFlags[flag] = 0;
+    fixture.storage.refuse({ writes: 'every' });
+    take();
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('SAVING ERROR', expect.stringContaining('PreferenceError')));
+    expect(fixture.storage.refusedOps).toContainEqual({ op: 'write', key: 'saltmourn.tutorials' });
+    expect(errors()).toEqual([]);
+    expect(Values.tutorialFlags[flag]).toBe(1);
   });
 });

@@ -5,7 +5,7 @@ import type { EnemyEncounter } from '../enemies/enemy_encounter';
 import { localizationMisc, strings } from '../localization/current';
 import { platform } from '../platform/platform';
 import { player } from '../player/player_state';
-import { LocalStorage } from '../save/local_storage';
+import { LocalStorage, reportSaveFailure } from '../save/local_storage';
 import { ReviewUtil } from '../title/review_util';
 import type { TownEvent } from '../townevents/town_event';
 import { ClickableButton } from '../ui/buttons';
@@ -24,10 +24,10 @@ import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
 import { useScreenState } from '../ui/use_screen_state';
 import { Values } from '../util/values';
-import { AlchemistScreen } from './alchemist_screen';
+import { alchemistScreen } from './alchemist_screen';
 import { serviceHost } from './service_host';
 import { DARK_RED } from './service_kit';
-import { ShopScreen } from './shop_screen';
+import { shopScreen } from './shop_screen';
 import { TOWN_ENTRIES, _TownScreenState, type CutsceneScroller, type TownArrival, type TownEntryId, type TownHost } from './town_screen_state';
 
 function print(e: unknown): void {
@@ -150,6 +150,7 @@ function townHost(context: () => BuildContext, keys: GlobalKey[], cutsceneRoute:
     ...base,
     saveGold: () => LocalStorage.saveGold(),
     saveRewardTaken: () => LocalStorage.saveRewardTaken(),
+    saveFailed: (e) => reportSaveFailure(e),
     generateQuests: () => townHooks.generateQuests(),
     showEventDialog: async (event) => {
       await showDialog(context(), <EventDialogView event={event} />);
@@ -204,22 +205,22 @@ export const townHooks: { generateQuests: () => import('../player/player').Bount
 async function openTownEntry(ctx: BuildContext, id: TownEntryId, matches: EnemyEncounter[] | null, rumour: string): Promise<void> {
   const screens: Record<TownEntryId, () => Promise<unknown>> = {
     tavern: async () => {
-      const { TavernScreen } = await import('./tavern_screen');
-      return push(ctx, <TavernScreen bountyBoard={player.availableBounties} rumour={rumour} />);
+      const { tavernScreen } = await import('./tavern_screen');
+      return push(ctx, tavernScreen(player.availableBounties, rumour));
     },
-    shop: () => push(ctx, <ShopScreen stock={player.shopItems} />),
+    shop: () => push(ctx, shopScreen({ stock: player.shopItems })),
     spellShop: async () => {
-      const { SpellShopScreen } = await import('./spell_shop_screen');
-      return push(ctx, <SpellShopScreen />);
+      const { spellShopScreen } = await import('./spell_shop_screen');
+      return push(ctx, spellShopScreen());
     },
     blacksmith: async () => {
-      const { BlacksmithScreen } = await import('./blacksmith_screen');
-      return push(ctx, <BlacksmithScreen />);
+      const { blacksmithScreen } = await import('./blacksmith_screen');
+      return push(ctx, blacksmithScreen());
     },
-    alchemist: () => push(ctx, <AlchemistScreen field={false} />),
+    alchemist: () => push(ctx, alchemistScreen({ field: false })),
     arena: async () => {
-      const { ArenaScreen } = await import('./arena_screen');
-      return push(ctx, <ArenaScreen matches={matches} />);
+      const { arenaScreen } = await import('./arena_screen');
+      return push(ctx, arenaScreen(matches));
     },
     character: () => openScreen(ctx, 'characterSheet', { inDungeon: false }),
     journal: () =>
@@ -229,8 +230,8 @@ async function openTownEntry(ctx: BuildContext, id: TownEntryId, matches: EnemyE
         },
       }),
     port: async () => {
-      const { PortScreen } = await import('./port_screen');
-      return push(ctx, <PortScreen availableCrew={player.availableCrew} />);
+      const { portScreen } = await import('./port_screen');
+      return push(ctx, portScreen(player.availableCrew));
     },
     worldMap: () => openScreen(ctx, 'worldMap', {}),
   };

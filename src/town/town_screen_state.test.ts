@@ -23,6 +23,7 @@ function townHost(p: Player) {
     log,
     saveGold: async () => void order.push('saveGold'),
     saveRewardTaken: async () => void order.push('saveRewardTaken'),
+    saveFailed: (e) => void log.push(`save failed ${String(e)}`),
     generateQuests: () => [],
     showEventDialog: async (e) => void log.push(`event ${e.id}`),
     showTownPrompts: () => void log.push('prompts'),
@@ -85,6 +86,15 @@ describe('the town', () => {
     expect(player.rewardTaken).toBe(true);
     expect(host.order).toEqual(['saveRewardTaken', 'saveGold']);
     expect(host.log.filter((c) => c.startsWith('wages'))).toEqual(['wages 30']);
+  });
+
+  it('wages the store refused are reported once, and the wages dialog still shows', async () => {
+    player.rewardTaken = false;
+    const { state, host } = town();
+    host.saveGold = () => Promise.reject(new Error('refused'));
+    host.saveRewardTaken = () => Promise.reject(new Error('refused'));
+    await state.collectWages();
+    expect(host.log.filter((c) => c.startsWith('save failed') || c.startsWith('wages'))).toEqual(['save failed Error: refused', 'wages 30']);
   });
 
   it('a new character has no wages to take', () => {

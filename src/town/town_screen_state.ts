@@ -64,6 +64,8 @@ export interface CutsceneScroller {
 export interface TownHost extends ServiceHost {
   saveGold(): Promise<void>;
   saveRewardTaken(): Promise<void>;
+  /** A wages write failed: printed, and the player told as of a failed save. */
+  saveFailed(e: unknown): void;
   /** The bounty board's new offers; empty until the bounty kinds exist. */
   generateQuests(): Bounty[];
   showEventDialog(event: TownEvent): Promise<void>;
@@ -248,7 +250,7 @@ export class _TownScreenState extends ScreenState {
     try {
       await Promise.all([mark, gold]);
     } catch (e) {
-      console.error(e);
+      this.host.saveFailed(e);
     }
     this.host.showWagesDialog(amount);
   }

@@ -13,7 +13,7 @@ import {
   type TutorialOptions,
   type TutorialTarget,
 } from './tutorial_overlay_state';
-import { LocalStorage } from '../../save/local_storage';
+import { LocalStorage, printStoreFailure } from '../../save/local_storage';
 import { Values } from '../../util/values';
 
 export { GlobalKey, TutorialOverlayState };
@@ -64,7 +64,7 @@ export class TutorialUtil {
     try {
       await LocalStorage.saveTutorials();
     } catch (e) {
-      console.error(e);
+      printStoreFailure(e);
     }
   }
 
