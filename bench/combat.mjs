@@ -4,7 +4,7 @@
 // the fight's first frame after its push, median of 5 loads.
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureBuild, launch, phoneContext } from '../e2e/browser.mjs';
+import { ensureBuild, launch, phoneContext, writeFixtures } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -58,10 +58,7 @@ async function main() {
   try {
     const context = await phoneContext(browser);
     // A late character: many hits before a fight ends either way.
-    const setup = await context.newPage();
-    await setup.goto(`${server.url}fixtures.html?settled=1&slots=1:lateGame`);
-    await setup.waitForSelector('body[data-fixtures="ready"]');
-    await setup.close();
+    await writeFixtures(context, server.url, '1:lateGame');
     const frames = [];
     const taps = [];
     while (taps.length < TAPS || frames.length < LOADS) {

@@ -5,7 +5,7 @@
 //   BENCH_TAPS=30 (default)
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureBuild, launch, phoneContext } from '../e2e/browser.mjs';
+import { ensureBuild, launch, phoneContext, writeFixtures } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -50,10 +50,7 @@ async function main() {
   const figures = {};
   try {
     const context = await phoneContext(browser);
-    const setup = await context.newPage();
-    await setup.goto(`${server.url}fixtures.html?settled=1&slots=2:lateGame`);
-    await setup.waitForSelector('body[data-fixtures]');
-    await setup.close();
+    await writeFixtures(context, server.url, '2:lateGame');
 
     const page = await throttledPage(context);
     await page.goto(`${server.url}play.html?slot=1&creation=new`);

@@ -6,7 +6,7 @@
 //   node bench/dungeon_step.mjs [--steps 40]
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureBuild, launch, phoneContext } from '../e2e/browser.mjs';
+import { ensureBuild, launch, phoneContext, writeFixtures } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 
 const TARGET_MS = 16;
@@ -68,10 +68,7 @@ const server = await serve(join(root, 'dist-e2e'));
 const browser = await launch();
 try {
   const context = await phoneContext(browser);
-  const setup = await context.newPage();
-  await setup.goto(`${server.url}fixtures.html?settled=1&slots=1:lateGame`);
-  await setup.waitForSelector('body[data-fixtures]');
-  await setup.close();
+  await writeFixtures(context, server.url, '1:lateGame');
   const page = await context.newPage();
   await page.goto(`${server.url}play.html?slot=1&seed=8&animation=fast&tutorials=seen&level=40&dungeon=8&depth=40`);
   await page.locator('[data-testid="dungeon-screen"]').waitFor();

@@ -6,7 +6,7 @@
 //   BENCH_LOADS=5 (default)  BENCH_SHOTS=8 (default)
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureBuild, launch, phoneContext } from '../e2e/browser.mjs';
+import { ensureBuild, launch, phoneContext, writeFixtures } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -104,10 +104,7 @@ async function main() {
   const figures = {};
   try {
     const context = await phoneContext(browser);
-    const setup = await context.newPage();
-    await setup.goto(`${server.url}fixtures.html?settled=1&slots=1:lateGame`);
-    await setup.waitForSelector('body[data-fixtures]');
-    await setup.close();
+    await writeFixtures(context, server.url, '1:lateGame');
     const shots = [];
     for (const screen of SCREENS) {
       const frames = [];

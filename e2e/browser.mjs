@@ -69,3 +69,11 @@ export function phoneContext(browser, options = {}) {
     ...options,
   });
 }
+
+/** Writes the test build's fixture characters (`slots`, e.g. "1:lateGame") into the context's store. */
+export async function writeFixtures(context, pagesUrl, slots) {
+  const page = await context.newPage();
+  await page.goto(`${pagesUrl}fixtures.html?settled=1&slots=${slots}`);
+  await page.waitForSelector('body[data-fixtures="ready"]');
+  await page.close();
+}
