@@ -231,14 +231,19 @@ test('slot dialog: five characters show five different portraits, each large eno
   }
 });
 
+/** Five characters in the store; slot 1 loaded into its town, at rest. */
+async function openFirstTown(page: Page, url: string): Promise<void> {
+  await seedStore(page, fiveCharacters(PORTRAITS));
+  await openSlotDialog(page, url);
+  await tap(page, 'slot-1');
+  await page.getByTestId('town-screen').waitFor();
+  await settleTown(page);
+}
+
 test('settings of a loaded game: the avatar strip shows 20 different pictures at full size and scrolls', async ({ newPhone, url }) => {
   const { context, page } = await newPhone();
   try {
-    await seedStore(page, fiveCharacters(PORTRAITS));
-    await openSlotDialog(page, url);
-    await tap(page, 'slot-1');
-    await page.getByTestId('town-screen').waitFor();
-    await settleTown(page);
+    await openFirstTown(page, url);
     await tap(page, 'town-settings');
     await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor();
     await tap(page, 'menu-settingsButton');
@@ -271,11 +276,7 @@ test('settings of a loaded game: the avatar strip shows 20 different pictures at
 test('town map: a drawn map of the port fills the page, light under the back arrow, a building under each marker', async ({ newPhone, url }) => {
   const { context, page } = await newPhone();
   try {
-    await seedStore(page, fiveCharacters(PORTRAITS));
-    await openSlotDialog(page, url);
-    await tap(page, 'slot-1');
-    await page.getByTestId('town-screen').waitFor();
-    await settleTown(page);
+    await openFirstTown(page, url);
     await tap(page, 'town-picture');
     const map = page.getByTestId('city-map-picture');
     await map.waitFor();
