@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { gameAssets } from './scripts/asset_plugin';
-import { firstFramePlugin } from './scripts/first_frame';
+import { firstFramePlugin, inlineStartCssPlugin } from './scripts/first_frame';
 
 // The game alone goes to dist/. `vite build --mode e2e` writes the test build to dist-e2e/: the
 // game plus the test pages (kit.html, items.html, views.html, pictures.html, fixtures.html, play.html) that the end-to-end tests drive.
@@ -22,7 +22,7 @@ export default defineConfig(({ mode }) => {
   const testBuild = mode === 'e2e';
   return {
     base: './',
-    plugins: [react(), gameAssets(), firstFramePlugin(), ...(next ? [nextRelease()] : [])],
+    plugins: [react(), gameAssets(), firstFramePlugin(), inlineStartCssPlugin(), ...(next ? [nextRelease()] : [])],
     build: {
       target: 'es2022',
       sourcemap: false,

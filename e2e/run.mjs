@@ -10,7 +10,10 @@ import { serve } from './serve.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
-const only = process.argv.slice(2);
+// Arguments pick tests by a part of their name; `--file=NAME` picks whole test files.
+const args = process.argv.slice(2);
+const files = args.filter((a) => a.startsWith('--file=')).map((a) => a.slice('--file='.length));
+const only = args.filter((a) => !a.startsWith('--file='));
 
 function compileTests() {
   const out = join(root, '.cache', 'e2e');
@@ -44,7 +47,8 @@ async function main() {
   ensureBuild(root, { force: true, outDir: nextDist, env: { SALTMOURN_NEXT_BUILD: nextDist } });
   const out = compileTests();
   const harness = await import(pathToFileURL(join(out, 'harness.js')).href);
-  for (const f of readdirSync(out).filter((f) => f.endsWith('.test.js')).sort()) {
+  const picked = (f) => files.length === 0 || files.some((n) => f === `${n}.test.js` || f === n);
+  for (const f of readdirSync(out).filter((f) => f.endsWith('.test.js') && picked(f)).sort()) {
     await import(pathToFileURL(join(out, f)).href);
   }
   const dist = join(root, 'dist');

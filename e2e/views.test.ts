@@ -82,7 +82,8 @@ test('tutorial overlay: shade around a lit hole, the shade ignores taps, the hol
       return hole;
     };
     const hole = await holeAround('lit-level-up');
-    const shade = await page.getByTestId('tutorial-hole').evaluate((el) => getComputedStyle(el).boxShadow);
+    // The shade is the shadow of the drawn hole; the hole's tap area above it draws nothing.
+    const shade = await page.locator('.sm-coach-hole').evaluate((el) => getComputedStyle(el).boxShadow);
     check(/rgba\(0, 0, 0, 0\.7\d*\)/.test(shade) && /\d{3,}px/.test(shade), `no shade around the hole: ${shade}`);
     check((await page.getByTestId('tutorial-title').innerText()) === 'First step', 'first title not shown');
     check((await page.getByTestId('tutorial-skip').innerText()) === 'Skip tutorial (not recommended!)', 'skip label');

@@ -9,6 +9,8 @@ import { languages } from '../src/localization/languages';
 import { DEVICE_LANGUAGES, PICKER_LANGUAGES } from '../src/localization/picker_languages';
 
 const PLACEHOLDER = '<!--sm-first-frame-->';
+// Left in the page once the frame is written, so that later steps know it is the game's page.
+const PLACEHOLDER_DONE = '<div id="sm-first"';
 const CELL_BORDER = '1.5px solid rgba(255, 255, 255, 0.3)';
 
 /** Per language display name: the title's tagline and the picker's confirm label. */
@@ -134,6 +136,39 @@ export function firstFramePlugin(): Plugin {
           .replace('__DEVICE__', () => json(Object.fromEntries(DEVICE_LANGUAGES)))
           .replace('__GRID__', () => json(PICKER_LANGUAGES));
         return html.replace(PLACEHOLDER, () => `${MARKUP}\n    <script>${script}</script>`);
+      },
+    },
+  };
+}
+
+/**
+ * The page's own stylesheet goes into index.html, so that nothing but the page holds up the first
+ * frame (a linked stylesheet would also hold up the frame's inline script), and the text font of
+ * that frame is asked for while the page is still being read.
+ */
+export function inlineStartCssPlugin(): Plugin {
+  return {
+    name: 'saltmourn-inline-start-css',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle || !html.includes(PLACEHOLDER_DONE)) return html;
+        let out = html;
+        for (const m of html.matchAll(/<link rel="stylesheet"(?: crossorigin)? href="\.\/(assets\/[^"]+\.css)">/g)) {
+          const asset = bundle[m[1]];
+          if (!asset || asset.type !== 'asset') continue;
+          const dir = m[1].slice(0, m[1].lastIndexOf('/') + 1);
+          // Urls in the sheet are relative to its folder; inline they are relative to the page.
+          const css = String(asset.source)
+            .replace(/url\(\.\/([^)]+)\)/g, (_, f: string) => `url(./${dir}${f})`)
+            .replace(/<\/style/gi, '<\\/style');
+          out = out.replace(m[0], () => `<style>${css}</style>`);
+        }
+        const font = Object.keys(bundle).find((f) => /\/alegreya-latin-400-normal-[^/]+\.woff2$/.test(f));
+        if (font) out = out.replace('</title>', () => `</title>\n    <link rel="preload" as="font" type="font/woff2" crossorigin href="./${font}">`);
+        return out;
       },
     },
   };

@@ -102,6 +102,14 @@ function CutsceneView({ state, wait }: { state: _TownScreenState; wait: (ms: num
         }
         await wait(ms);
       },
+      hold() {
+        const c = content.current;
+        if (!c) return;
+        const at = -new DOMMatrix(getComputedStyle(c).transform).m42;
+        offset.current = at;
+        c.style.transition = 'none';
+        c.style.transform = `translate3d(0, ${-at}px, 0)`;
+      },
     };
     state.attachScroller(scroller);
   }, [state, wait]);

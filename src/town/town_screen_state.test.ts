@@ -163,10 +163,14 @@ describe('the town', () => {
   });
 
   describe('the cutscene', () => {
-    function scroller(max: number): CutsceneScroller & { steps: number } {
+    function scroller(max: number): CutsceneScroller & { steps: number; holds: number } {
       let at = 0;
       return {
         steps: 0,
+        holds: 0,
+        hold() {
+          this.holds += 1;
+        },
         get offset() {
           return at;
         },
@@ -186,9 +190,9 @@ describe('the town', () => {
       await state._runCutscene();
       expect([s.offset, s.steps]).toEqual([9, 5]);
       state.toggleCutscenePause();
-      expect(state.cutscenePaused).toBe(true);
+      expect([state.cutscenePaused, s.holds]).toEqual([true, 1]);
       state.toggleCutscenePause();
-      expect(state.cutscenePaused).toBe(false);
+      expect([state.cutscenePaused, s.holds]).toEqual([false, 1]);
     });
 
     it('the text is read from its key, and an unknown key shows nothing', () => {

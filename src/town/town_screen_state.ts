@@ -59,6 +59,8 @@ export interface CutsceneScroller {
   readonly maxOffset: number;
   /** Moves to `offset` over `ms`; resolves when there. */
   scrollTo(offset: number, ms: number): Promise<void>;
+  /** Stops a move under way where the text stands now. */
+  hold(): void;
 }
 
 export interface TownHost extends ServiceHost {
@@ -195,6 +197,7 @@ export class _TownScreenState extends ScreenState {
   toggleCutscenePause(): void {
     if (!this.cutsceneOpen) return;
     this.cutscenePaused = !this.cutscenePaused;
+    if (this.cutscenePaused) this.scroller?.hold();
     this.notifyListeners();
     if (!this.cutscenePaused) void this._runCutscene();
   }
