@@ -196,6 +196,6 @@ async function main() {
 }
 
 main().catch((e) => {
-  console.error(e.message ?? e);
+  console.error(e.stack ?? e);
   process.exit(1);
 });

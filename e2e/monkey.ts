@@ -187,8 +187,16 @@ async function started(page: Page): Promise<void> {
 async function settle(page: Page): Promise<void> {
   // A reload or a step out of the page ends its frames: that is settled too.
   await drawn(page).catch(() => {});
+  // Settled: no route on its way out and one in place to answer back (a busy machine can take
+  // longer than a fade); a game that never gets there is caught by the checks after.
   await page
-    .waitForFunction(() => document.querySelectorAll('[data-route-phase="leaving"]').length === 0, null, { timeout: 1500 })
+    .waitForFunction(
+      () =>
+        document.querySelectorAll('[data-route-phase="leaving"]').length === 0 &&
+        (document.querySelector('.sm-root') === null || document.querySelector('[data-route][data-route-phase="active"]') !== null),
+      null,
+      { timeout: 8000, polling: 'raf' },
+    )
     .catch(() => {});
 }
 

@@ -10,6 +10,7 @@ import { DEVICE_LANGUAGES, PICKER_LANGUAGES } from '../src/localization/picker_l
 
 const PLACEHOLDER = '<!--sm-first-frame-->';
 // Left in the page once the frame is written, so that later steps know it is the game's page.
+const MAIN_SLOT = 'null /*sm-main*/';
 const PLACEHOLDER_DONE = '<div id="sm-first"';
 const CELL_BORDER = '1.5px solid rgba(255, 255, 255, 0.3)';
 
@@ -40,16 +41,29 @@ const MARKUP = `<style>#sm-first{position:fixed;inset:0;display:flex;justify-con
 // Stored values are read as the preference store keeps them ("s:" text, "b:" flag) and used only
 // when they are among the known ones; texts go in as text. Anything unexpected shows nothing here,
 // and the game draws its first frame as it always did.
+// The game's script is fetched alongside (modulepreload) but run only once this frame is painted,
+// so that its first long task cannot hold the frame up; on any other way out it runs at once.
 const SCRIPT = `(function () {
-  var T = __TEXTS__, DEVICE = __DEVICE__, GRID = __GRID__;
+  var T = __TEXTS__, DEVICE = __DEVICE__, GRID = __GRID__, MAIN = null /*sm-main*/, booted = false;
+  function boot() {
+    if (booted || MAIN === null) return;
+    booted = true;
+    var s = document.createElement('script');
+    s.type = 'module'; s.crossOrigin = ''; s.src = MAIN;
+    document.body.appendChild(s);
+  }
+  try { show(); } catch (e) { boot(); }
+  function show() {
   var root = document.getElementById('sm-first');
-  if (!root || !document.fonts || !window.performance) return;
+  if (!root || !document.fonts || !window.performance || !window.requestAnimationFrame) return boot();
+  // A font that never answers must not keep the game from starting.
+  setTimeout(boot, 3000);
   function stored(key) { try { return localStorage.getItem('saltmourn.' + key); } catch (e) { return undefined; } }
   var lang = stored('language'), font = stored('font'), size = stored('font_size'), pad = stored('bottom_padding');
-  if (lang === undefined || (size !== null && size !== 'd:0' && size !== 'i:0')) return;
+  if (lang === undefined || (size !== null && size !== 'd:0' && size !== 'i:0')) return boot();
   var name = lang === null || lang === 's:' ? null : lang.slice(0, 2) === 's:' ? lang.slice(2) : '';
-  if (name !== null && !Object.prototype.hasOwnProperty.call(T, name)) return;
-  if (name === null && font !== null && font !== 's:default') return;
+  if (name !== null && !Object.prototype.hasOwnProperty.call(T, name)) return boot();
+  if (name === null && font !== null && font !== 's:default') return boot();
   var side = Math.min(innerWidth, innerHeight), tablet = side >= 550, big = side > 550;
   if (pad === 'b:true') root.style.paddingBottom = (tablet ? 84 : 54) + 'px';
   var fits = [], view, text = '';
@@ -86,14 +100,17 @@ const SCRIPT = `(function () {
   view.hidden = false;
   fits = [].slice.call(view.querySelectorAll('[data-fit]'));
   function fit() {
+    // One-line labels: every width read in one layout, then every size written.
+    var ones = fits.filter(function (el) { return el.getAttribute('data-fit') === '1'; });
+    var widths = ones.map(function (el) { return [el.clientWidth, el.scrollWidth]; });
+    ones.forEach(function (el, i) {
+      var full = parseFloat(el.style.fontSize), box = widths[i][0], natural = widths[i][1];
+      var wide = natural > box + 0.5 ? (box / natural) * 0.98 : 1;
+      if (natural > 0 && box > 0) el.style.fontSize = Math.max(6, Math.floor(full * wide * 4) / 4) + 'px';
+    });
     fits.forEach(function (el) {
       var full = parseFloat(el.style.fontSize), lines = +el.getAttribute('data-fit');
-      if (lines === 1) {
-        var box = el.clientWidth, natural = el.scrollWidth;
-        var wide = natural > box + 0.5 ? (box / natural) * 0.98 : 1;
-        if (natural > 0 && box > 0) el.style.fontSize = Math.max(6, Math.floor(full * wide * 4) / 4) + 'px';
-        return;
-      }
+      if (lines === 1) return;
       el.style.whiteSpace = 'pre'; el.style.display = 'block';
       var w = el.clientWidth, nat = el.scrollWidth, hard = (el.textContent || '').replace(/\\n+$/, '').split('\\n').length;
       el.style.whiteSpace = 'pre-line'; el.style.display = '-webkit-box';
@@ -112,12 +129,14 @@ const SCRIPT = `(function () {
     });
   }
   document.fonts.load("400 36px 'Alegreya'", text).catch(function () {}).then(function () {
-    if (!root.isConnected || root.hasAttribute('data-gone')) return;
+    if (!root.isConnected || root.hasAttribute('data-gone')) return boot();
     root.hidden = false;
     fit();
     root.setAttribute('data-shown', name !== null ? 'title' : 'picker');
     performance.mark('sm-first-frame');
-  });
+    requestAnimationFrame(function () { setTimeout(boot, 0); });
+  }).catch(boot);
+  }
 })();`;
 
 export function firstFramePlugin(): Plugin {
@@ -165,6 +184,13 @@ export function inlineStartCssPlugin(): Plugin {
             .replace(/url\(\.\/([^)]+)\)/g, (_, f: string) => `url(./${dir}${f})`)
             .replace(/<\/style/gi, '<\\/style');
           out = out.replace(m[0], () => `<style>${css}</style>`);
+        }
+        // The entry script is fetched at once but run by the frame's script once the frame is drawn.
+        const entry = /<script type="module" crossorigin src="(\.\/assets\/[^"]+\.js)"><\/script>/.exec(out);
+        if (entry && out.includes(MAIN_SLOT)) {
+          out = out
+            .replace(entry[0], () => `<link rel="modulepreload" crossorigin href="${entry[1]}">`)
+            .replace(MAIN_SLOT, () => JSON.stringify(entry[1]));
         }
         const font = Object.keys(bundle).find((f) => /\/alegreya-latin-400-normal-[^/]+\.woff2$/.test(f));
         if (font) out = out.replace('</title>', () => `</title>\n    <link rel="preload" as="font" type="font/woff2" crossorigin href="./${font}">`);

@@ -70,6 +70,9 @@ export function boot(root: ReactNode): void {
   createRoot(document.getElementById('root')!).render(root);
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
     const uncontrolled = watchUncontrolledFetches();
-    window.addEventListener('load', () => void installOffline(uncontrolled).catch((e) => console.error(e)));
+    const install = () => void installOffline(uncontrolled).catch((e) => console.error(e));
+    // The page may have finished loading before this script was run (it runs after the first frame).
+    if (document.readyState === 'complete') install();
+    else window.addEventListener('load', install, { once: true });
   }
 }
