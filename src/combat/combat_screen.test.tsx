@@ -86,6 +86,15 @@ describe('the fight view', () => {
     expect(ui.host.querySelector('[aria-label="attack Foe"]')).not.toBeNull();
   });
 
+  it('the route comes set up: its first commit draws the fight, in one pass', () => {
+    const route = combatScreen({ encounter: new EnemyEncounter([new Foe()]), location: 1, onVictory: none, onDeath: none, onMoraleBreak: none, onRetreat: none });
+    const { state } = (route.props as { fight: { state: _CombatScreenState } }).fight;
+    expect(state._initialized).toBe(true);
+    const drawn = rendersDuring(() => show(route));
+    expect(q('combat-screen')).toHaveLength(1);
+    expect([drawn.get('CombatScreen'), drawn.get('CombatArena')]).toEqual([1, 1]);
+  });
+
   it.each([
     [37, false, '+5 ARM'],
     [60, true, '+6 ARM'],
