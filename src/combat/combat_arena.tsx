@@ -192,7 +192,7 @@ export function CombatArena({ state, cardWidth, tutorialKeys, onStats, onEnemy, 
             style={{ position: 'absolute', right: 4, bottom: 4 }}
           >
             <div style={{ ...defaultTextureBoxDecoration(), padding: 2 }}>
-              <AssetImage name="assets/imgCharacter.png" width={scaled(32)} />
+              <AssetImage name="assets/imgCharacter.png" width={scaled(32)} lazy />
             </div>
           </TapArea>
         </div>
@@ -259,6 +259,7 @@ const Backdrop = memo(function Backdrop({
       noColor
       semanticLabel="combat screen"
       style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+      lazy
     />
     {lost && <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.87)' }} />}
     <div
@@ -274,7 +275,7 @@ const Backdrop = memo(function Backdrop({
         pointerEvents: 'none',
       }}
     >
-      <AssetImage name="assets/bloodSplatterPlayer.png" width={width} noColor style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      <AssetImage name="assets/bloodSplatterPlayer.png" width={width} noColor style={{ width: '100%', height: '100%', objectFit: 'cover' }} lazy />
     </div>
     {flash !== null && (
       <div
@@ -318,14 +319,14 @@ function EnemyCard({ state, slot, width, onTap }: { state: _CombatScreenState; s
   else tint = 'rgba(246, 9, 9, 0.3)';
   const shakeBox = useRef<HTMLDivElement>(null);
   const hitKey = hit !== null && hit > 0 ? `${hit}-${state._turn}-${state.player.actionsLeft}` : null;
-  // A hit shakes the card: transform only, and nothing inside is drawn again for it.
+  // A hit shakes the card: transform only, and nothing inside is drawn again for it. The shake
+  // has two names, so switching them starts it again within the frame's own style pass.
   useEffect(() => {
     const el = shakeBox.current;
-    if (hitKey === null || !el || typeof el.animate !== 'function') return;
-    el.animate(
-      [{ transform: 'translateX(0)' }, { transform: 'translateX(-5px)' }, { transform: 'translateX(5px)' }, { transform: 'translateX(-3px)' }, { transform: 'translateX(0)' }],
-      { duration: fastMotion() ? 200 : 320, easing: 'ease-out' },
-    );
+    if (hitKey === null || !el) return;
+    const again = el.classList.contains('sm-combat-shake');
+    el.classList.toggle('sm-combat-shake', !again);
+    el.classList.toggle('sm-combat-shake-again', again);
   }, [hitKey]);
   if (e.isAbsent) return <div style={{ width, flex: 'none' }} data-testid="enemy-absent" />;
   const nameHeight = scaled(30);
@@ -355,7 +356,7 @@ function EnemyCard({ state, slot, width, onTap }: { state: _CombatScreenState; s
         >
           <div style={{ position: 'relative', width: picture, height: picture }}>
             <div style={{ position: 'absolute', inset: 0, opacity: dead ? 0 : 1, transition: `opacity ${fade}ms` }}>
-              <AssetImage name={e.icon} width={picture} noColor />
+              <AssetImage name={e.icon} width={picture} noColor lazy />
               <div style={{ position: 'absolute', left: 2, bottom: 2, display: 'flex', flexDirection: 'column-reverse', gap: 1 }}>
                 {e.statusIcons.map((icon, i) => (
                   <StatusIcon key={`${icon}-${i}`} icon={icon} size={20} count={icon === STUN_ICON ? e.stunTurns : icon === MUTE_ICON ? e.muteTurns : null} />
@@ -363,7 +364,7 @@ function EnemyCard({ state, slot, width, onTap }: { state: _CombatScreenState; s
               </div>
             </div>
             <div style={{ position: 'absolute', inset: 0, opacity: dead ? 1 : 0, transition: `opacity ${fade}ms`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <AssetImage name="assets/imgDead.png" width={picture * 0.8} />
+              <AssetImage name="assets/imgDead.png" width={picture * 0.8} lazy />
             </div>
           </div>
           <div style={{ height: 1.5, background: cssColour(Values.borderColor) }} />
@@ -398,7 +399,7 @@ function EnemyCard({ state, slot, width, onTap }: { state: _CombatScreenState; s
 function StatusIcon({ icon, size, count }: { icon: string; size: number; count: number | null }) {
   return (
     <div style={{ position: 'relative', border: `1px solid ${cssColour(Values.borderColor)}`, background: 'rgba(0,0,0,0.35)', width: size, height: size }}>
-      <AssetImage name={icon} width={size} noColor />
+      <AssetImage name={icon} width={size} noColor lazy />
       {count !== null && count > 0 && (
         <span style={{ position: 'absolute', right: -2, bottom: -4, fontSize: 12, color: '#fff', textShadow: SHADOW, lineHeight: 1 }}>{count}</span>
       )}
@@ -543,7 +544,7 @@ function AttackZone({ state, slot, width, count }: { state: _CombatScreenState; 
       {dealt !== null && dealt >= 1 && (
         <div style={{ position: 'absolute', top: 24, left: 0, right: 0, display: 'flex', justifyContent: 'center', ...towardsCentre, pointerEvents: 'none' }}>
           {Values.blood && (
-            <AssetImage name={bloodFor(slot, dealt)} width={72} noColor style={{ position: 'absolute', opacity: 0.8, top: -10 }} />
+            <AssetImage name={bloodFor(slot, dealt)} width={72} noColor style={{ position: 'absolute', opacity: 0.8, top: -10 }} lazy />
           )}
           {crit && <div className="sm-combat-burst" style={{ position: 'absolute', width: 80, height: 80, top: -14, borderRadius: '50%', background: 'radial-gradient(circle, rgba(255,214,0,0.8), rgba(255,214,0,0) 70%)' }} />}
           <div
@@ -746,7 +747,7 @@ const MenuButton = memo(function MenuButton({
     <div ref={gkey.ref} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <TapArea testId={testId} label={label} pressed={selected} onTap={onTap} ripple={false} disabled={disabled}>
         <div style={{ ...defaultTextureBoxDecoration(), width: scaled(50), height: scaled(50), position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: disabled ? 0.55 : 1 }}>
-          <AssetImage name={picture} width={scaled(size)} />
+          <AssetImage name={picture} width={scaled(size)} lazy />
           {lock > 0 && (
             <div data-testid="item-lock" data-value={lock} style={{ position: 'absolute', inset: 0, background: VEIL, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'rgba(255, 250, 250, 0.76)', fontSize: Values.textSizeLarge }}>
               {lock}
@@ -966,7 +967,7 @@ function SpellCell({ state, spell }: { state: _CombatScreenState; spell: Spell }
       style={cellBox()}
     >
       <div style={{ position: 'relative', border: `1px solid ${cssColour(Values.borderColor)}` }}>
-        <AssetImage name={spell.icon} width={scaled(44)} noColor semanticLabel={spell.name} />
+        <AssetImage name={spell.icon} width={scaled(44)} noColor semanticLabel={spell.name} lazy />
         {!ready && <Veil text={spell.usesInCombat !== 0 && spell.cooldown !== 0 && !p.beastForm ? String(spell.cooldown) : null} />}
       </div>
       <CellName name={spell.name} />
@@ -990,7 +991,7 @@ function ItemCell({ state, item }: { state: _CombatScreenState; item: InventoryI
       style={cellBox()}
     >
       <div style={{ position: 'relative', border: `1px solid ${cssColour(Values.borderColor)}` }}>
-        <AssetImage name={item.image} width={scaled(44)} noColor semanticLabel={item.name} />
+        <AssetImage name={item.image} width={scaled(44)} noColor semanticLabel={item.name} lazy />
         {locked && <Veil text={null} />}
       </div>
       <CellName name={item.name} />
@@ -1022,7 +1023,7 @@ function SkillCell({ state, skill, onTip }: { state: _CombatScreenState; skill: 
       style={cellBox()}
     >
       <div style={{ position: 'relative', border: `1px solid ${cssColour(Values.borderColor)}` }}>
-        <AssetImage name={skill.icon} width={scaled(44)} noColor semanticLabel={skill.name} />
+        <AssetImage name={skill.icon} width={scaled(44)} noColor semanticLabel={skill.name} lazy />
         {!ready && <Veil text={skill.usesInCombat !== 0 && skill.cooldown !== 0 ? String(skill.cooldown) : null} />}
       </div>
       <CellName name={skill.name} />

@@ -17,7 +17,7 @@ import { resetAudio } from '../ui/audio';
 import { resetPlatform } from '../platform/platform';
 import { Values } from '../util/values';
 import { CombatArena } from './combat_arena';
-import { CombatScreen } from './combat_screen';
+import { combatScreen } from './combat_screen';
 import { _CombatScreenState, type CombatHost } from './combat_screen_state';
 import { ResultSheet } from './result_sheet';
 import { GlobalKey } from '../ui/game/tutorial_util';
@@ -81,9 +81,18 @@ describe('the fight view', () => {
     ['titled', {}, 'Champion', [1, 0]],
   ] as const)('the menu of a %s fight shows or leaves out Items and Retreat', (_n, mods, title, [items, retreat]) => {
     Object.assign(p, mods);
-    show(<CombatScreen encounter={new EnemyEncounter([new Foe()], { title })} location={1} onVictory={none} onDeath={none} onMoraleBreak={none} onRetreat={none} />);
+    show(combatScreen({ encounter: new EnemyEncounter([new Foe()], { title }), location: 1, onVictory: none, onDeath: none, onMoraleBreak: none, onRetreat: none }));
     expect([q('combat-tab-items').length, q('combat-retreat').length]).toEqual([items, retreat]);
     expect(ui.host.querySelector('[aria-label="attack Foe"]')).not.toBeNull();
+  });
+
+  it('the route comes set up: its first commit draws the fight, in one pass', () => {
+    const route = combatScreen({ encounter: new EnemyEncounter([new Foe()]), location: 1, onVictory: none, onDeath: none, onMoraleBreak: none, onRetreat: none });
+    const { state } = (route.props as { fight: { state: _CombatScreenState } }).fight;
+    expect(state._initialized).toBe(true);
+    const drawn = rendersDuring(() => show(route));
+    expect(q('combat-screen')).toHaveLength(1);
+    expect([drawn.get('CombatScreen'), drawn.get('CombatArena')]).toEqual([1, 1]);
   });
 
   it.each([
@@ -130,7 +139,7 @@ describe('a step of the fight redraws only what it changed', () => {
     rendersDuring(() => act(() => void el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }))));
   const open = () => {
     for (const s of p.spells.slice(0, 6)) s.level = 1;
-    show(<CombatScreen encounter={new EnemyEncounter([new Foe(), new Foe(), new Foe()])} location={1} onVictory={none} onDeath={none} onMoraleBreak={none} onRetreat={none} />);
+    show(combatScreen({ encounter: new EnemyEncounter([new Foe(), new Foe(), new Foe()]), location: 1, onVictory: none, onDeath: none, onMoraleBreak: none, onRetreat: none }));
   };
 
   it('a plain attack draws the card it hit and the zones, not the spell bar, the player\'s bars or the other cards', () => {

@@ -1,6 +1,6 @@
 // The fight screen: a thin view over `_CombatScreenState`. It draws the arena (enemy cards,
 // attack zones, bars, menu and panels) or the result sheet, and forwards touches.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import './combat.css';
 import type { EnemyEncounter } from '../enemies/enemy_encounter';
 import type { LevelUp } from '../player/level_up';
@@ -45,7 +45,7 @@ export interface CombatScreenProps {
   readonly onRetreat: () => void;
 }
 
-function combatHost(ctx: BuildContext): CombatHost {
+function combatHost(reach: () => BuildContext): CombatHost {
   return {
     playSound: (name) => void audio.playSound(name),
     playMusic: (name) => void audio.playMusic(name),
@@ -61,9 +61,10 @@ function combatHost(ctx: BuildContext): CombatHost {
       ),
     reportError: (e) => {
       console.warn(e);
+      const ctx = reach();
       void showDialog(ctx, bugReportDialog(ctx, `${errorText(e)}\n\n${traceText(e)}`));
     },
-    close: () => popRoute(ctx),
+    close: () => popRoute(reach()),
     saveTutorials: () => void LocalStorage.saveTutorials().catch(printStoreFailure),
     combatBackground: (location) => getRandomCombatBackground(location),
     combatMusic: () => Audio.getRandomCombatMusic(),
@@ -86,14 +87,38 @@ function firstTutorial(keys: TutorialKeys, state: _CombatScreenState): TutorialT
   return steps;
 }
 
-export function CombatScreen({ encounter, location, onVictory, onDeath, onMoraleBreak, onRetreat }: CombatScreenProps) {
+/** A fight made and set up as its route is built; `bind` gives its host the route's context once drawn. */
+export interface PreparedFight {
+  readonly state: _CombatScreenState;
+  readonly bind: (ctx: BuildContext) => void;
+}
+
+/**
+ * The fight's route: the state is made and set up here (rewards, the fight's snapshot), before the
+ * route is pushed, so the first frame drawn is the fight.
+ */
+export function combatScreen({ encounter, location, onVictory, onDeath, onMoraleBreak, onRetreat }: CombatScreenProps): ReactElement {
+  let context: BuildContext | null = null;
+  const reach = (): BuildContext => {
+    if (context === null) throw new Error('the fight is not drawn yet');
+    return context;
+  };
+  const state = new _CombatScreenState(encounter, location, combatHost(reach), { onVictory, onDeath, onMoraleBreak, onRetreat }, gameContext());
+  state.initState();
+  return createElement(CombatScreen, {
+    fight: {
+      state,
+      bind: (ctx) => {
+        context = ctx;
+      },
+    },
+  });
+}
+
+export function CombatScreen({ fight }: { fight: PreparedFight }) {
   const ctx = useBuildContext();
-  const [state] = useState(
-    () => new _CombatScreenState(encounter, location, combatHost(ctx), { onVictory, onDeath, onMoraleBreak, onRetreat }, gameContext()),
-  );
-  // The setup (rewards, the fight's snapshot) runs once, before the first paint, never while
-  // drawing; the music starts after the first paint.
-  useLayoutEffect(() => state.initState(), [state]);
+  const { state } = fight;
+  useLayoutEffect(() => fight.bind(ctx), [fight, ctx]);
   const keys = useMemo(() => [new GlobalKey(), new GlobalKey(), new GlobalKey(), new GlobalKey(), new GlobalKey()] as const, []);
   const [cardWidth] = useState(() => Math.min(viewportWidth(), 600) / 3 - 10);
   useScreenState(state);
@@ -147,7 +172,6 @@ export function CombatScreen({ encounter, location, onVictory, onDeath, onMorale
   const openGestureTip = useCallback(() => showSimpleDialog(ctx, localizationMisc.combatGestureTip), [ctx]);
 
   const fadeMs = fastMotion() ? 500 : 2000;
-  if (!state._initialized) return <div data-testid="combat-screen-opening" style={{ position: 'absolute', inset: 0, background: '#000' }} />;
   return (
     <div
       className={`sm-safe sm-combat-arena${fastMotion() ? ' sm-combat-fast' : ''}`}

@@ -164,7 +164,7 @@ export class _CombatScreenState extends ScreenState {
 
   /**
    * The fight's setup: the music's pick, the background, the record's snapshot and the rewards.
-   * It plays nothing, so the view runs it as it makes the state and draws the fight at once.
+   * It plays nothing, so the route builder runs it as it makes the state and the first frame is the fight.
    */
   initState(): void {
     if (this._initialized) return;

@@ -2,7 +2,7 @@
 // the status bars and the hotbar. The state does the work; this view draws and forwards input.
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '../assets/assets';
-import { CombatScreen } from '../combat/combat_screen';
+import { combatScreen } from '../combat/combat_screen';
 import './dungeon.css';
 import { DungeonActionDialog, DungeonActionResultDialog, type DungeonActionResult } from '../dialogs/dungeon_action_dialog';
 import { showItemInfoDialog } from '../dialogs/item_info_dialog';
@@ -106,7 +106,7 @@ export function dungeonHost(ctx: BuildContext, grid: { current: GridHandle | nul
     openCombat: async (encounter, location, o) => {
       await push(
         ctx,
-        <CombatScreen encounter={encounter} location={location} onVictory={o.onVictory} onDeath={o.onDeath} onMoraleBreak={o.onMoraleBreak} onRetreat={o.onRetreat} />,
+        combatScreen({ encounter, location, onVictory: o.onVictory, onDeath: o.onDeath, onMoraleBreak: o.onMoraleBreak, onRetreat: o.onRetreat }),
       );
     },
     showExitDialog: async (keyIndex, keyFound) =>

@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import './siege.css';
 import { assetCssUrl } from '../assets/assets';
-import { CombatScreen } from '../combat/combat_screen';
+import { combatScreen } from '../combat/combat_screen';
 import { localizationMisc } from '../localization/current';
 import { LocalStorage, printStoreFailure } from '../save/local_storage';
 import { audio, Audio } from '../ui/audio';
@@ -45,7 +45,7 @@ function siegeHost(ctx: BuildContext, keys: ButtonKeys): SiegeHost {
     openBoarding: (encounter, o) =>
       void push(
         ctx,
-        <CombatScreen encounter={encounter} location={-2} onVictory={o.onVictory} onDeath={o.onDeath} onMoraleBreak={o.onMoraleBreak} onRetreat={o.onRetreat} />,
+        combatScreen({ encounter, location: -2, onVictory: o.onVictory, onDeath: o.onDeath, onMoraleBreak: o.onMoraleBreak, onRetreat: o.onRetreat }),
       ),
     drawTownEvent: () => drawTownEvent(),
     goToTown: (ev, fadeMs) => void goHome(ctx, ev === undefined ? {} : { townEvent: ev }, fadeMs ?? undefined),

@@ -2,7 +2,7 @@
 // holds the event; the panel opens over the stage and the stage acts on its results as the
 // dungeon would (kept or removed, fights through the fight screen). Not part of the game.
 import { useState } from 'react';
-import { CombatScreen } from '../combat/combat_screen';
+import { combatScreen } from '../combat/combat_screen';
 import { EnemyEncounter } from '../enemies/enemy_encounter';
 import { getMiniBossEncounter, getRandomElementalsGroup } from '../enemies/rng_enemies';
 import { EventWidget, fillEventStock, getRandomEvent, type Event } from '../events/index';
@@ -29,20 +29,20 @@ export function EventStage({ event, outcome }: { event: Event; outcome: (name: s
     setOpen(false);
     void push(
       ctx,
-      <CombatScreen
-        encounter={encounter}
-        location={1}
-        onVictory={() => outcome(`${name}:victory`)}
-        onDeath={() => {
+      combatScreen({
+        encounter,
+        location: 1,
+        onVictory: () => outcome(`${name}:victory`),
+        onDeath: () => {
           pop(ctx);
           outcome(`${name}:death`);
-        }}
-        onMoraleBreak={() => {
+        },
+        onMoraleBreak: () => {
           pop(ctx);
           outcome(`${name}:moraleBreak`);
-        }}
-        onRetreat={() => outcome(`${name}:retreat`)}
-      />,
+        },
+        onRetreat: () => outcome(`${name}:retreat`),
+      }),
     );
   };
   return (

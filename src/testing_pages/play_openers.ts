@@ -1,7 +1,7 @@
 // What play.html opens from its query: each key names an opener. A screen adds one entry here
 // (a dungeon level, an event, a dialog) and reads its own further keys from the query.
 import { createElement } from 'react';
-import { CombatScreen } from '../combat/combat_screen';
+import { combatScreen } from '../combat/combat_screen';
 import { CombatModifiersDialog } from '../dialogs/combat_modifiers_dialog';
 import { openDungeonLevel } from './dungeon_opener';
 import { EnemyEncounter } from '../enemies/enemy_encounter';
@@ -52,7 +52,7 @@ function openFight(host: PlayOpenerHost, value: string): void {
   performance.mark('fight-push');
   void push(
     ctx,
-    createElement(CombatScreen, {
+    combatScreen({
       encounter,
       location,
       onVictory: () => ended('victory'),

@@ -1,6 +1,6 @@
 // The Arena's page: the day's matches and the fight, the record and the champions.
 import { createElement, useLayoutEffect, type ReactElement } from 'react';
-import { CombatScreen } from '../combat/combat_screen';
+import { combatScreen } from '../combat/combat_screen';
 import type { EnemyEncounter } from '../enemies/enemy_encounter';
 import { localizationMisc, strings } from '../localization/current';
 import { player } from '../player/player_state';
@@ -67,14 +67,14 @@ export function ArenaScreen({ arena }: { arena: ArenaRoute }) {
     if (match === null) return;
     const done = push(
       ctx,
-      <CombatScreen
-        encounter={match}
-        location={-1}
-        onVictory={(levelUp) => void state.onVictory(levelUp, match)}
-        onDeath={() => state.onDefeat()}
-        onMoraleBreak={() => state.onDefeat()}
-        onRetreat={() => {}}
-      />,
+      combatScreen({
+        encounter: match,
+        location: -1,
+        onVictory: (levelUp) => void state.onVictory(levelUp, match),
+        onDeath: () => state.onDefeat(),
+        onMoraleBreak: () => state.onDefeat(),
+        onRetreat: () => {},
+      }),
     );
     fight.current = ctx.navigator.top ?? null;
     await done;

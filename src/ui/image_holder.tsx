@@ -5,7 +5,8 @@ import { defaultTextureBoxDecoration } from './theme';
 
 /**
  * A picture by asset name, in its own colours; with the theme's icon tint (unless `noColor`)
- * and for legacy icons, as a mask filled with one colour.
+ * and for legacy icons, as a mask filled with one colour. A `lazy` picture is fetched once it is
+ * laid out, after the frame that first draws it: a picture not yet loaded then holds up no frame.
  */
 export function AssetImage({
   name,
@@ -14,6 +15,7 @@ export function AssetImage({
   noColor = false,
   semanticLabel,
   style,
+  lazy = false,
 }: {
   name: string;
   width: number;
@@ -21,6 +23,7 @@ export function AssetImage({
   noColor?: boolean;
   semanticLabel?: string;
   style?: CSSProperties;
+  lazy?: boolean;
 }) {
   const { url, mask: tint } = pictureLook(name, !noColor && Values.iconColor !== null ? argbToCss(Values.iconColor) : null);
   const a11y = semanticLabel ? { role: 'img', 'aria-label': semanticLabel } : { 'aria-hidden': true as const };
@@ -49,6 +52,7 @@ export function AssetImage({
       alt={semanticLabel ?? ''}
       data-asset={name}
       src={url}
+      loading={lazy ? 'lazy' : undefined}
       draggable={false}
       style={{ display: 'block', width, height, objectFit: 'cover', flex: 'none', ...style }}
     />

@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { BackHandler, BuildContext, NavigatorState, RouteEntry } from './navigator';
+import { afterPaint } from './after_paint';
 import { motionMs } from './motion';
 
 const ContextOfRoute = createContext<BuildContext | null>(null);
@@ -50,22 +51,28 @@ const FOCUSABLE = '[role="dialog"], button, [href], input, select, textarea, [ta
 
 /**
  * Focus follows the stack: a route pushed over another takes the focus (its dialog, else its first
- * control, else the layer), and gives it back to what had it when the route goes.
+ * control, else the layer), and gives it back to what had it when the route goes. A pushed route
+ * takes it after its first paint: moving the focus lays the page out, which would hold up that frame.
  */
 function useRouteFocus(layer: React.RefObject<HTMLDivElement | null>, entry: RouteEntry, first: boolean): void {
   const opener = useRef<Element | null>(null);
   useLayoutEffect(() => {
     const el = layer.current;
     if (!el || first) return;
-    const take = () => {
-      opener.current = document.activeElement;
+    const focusIn = () => {
       const target = el.querySelector<HTMLElement>(FOCUSABLE) ?? el;
       if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
       target.focus({ preventScroll: true });
     };
+    const take = () => {
+      opener.current = document.activeElement;
+      focusIn();
+    };
     if (!entry.concealed) {
-      take();
-      return;
+      opener.current = document.activeElement;
+      return afterPaint(() => {
+        if (entry.phase !== 'leaving' && el.isConnected) focusIn();
+      });
     }
     // A prepared route: drawn hidden until `reveal`, which shows it here without a redraw.
     entry.onReveal = () => {
