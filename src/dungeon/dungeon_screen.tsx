@@ -225,7 +225,7 @@ export function DungeonScreen({ record }: { record: Destination }) {
           )}
           {middle === 'grid' && <TileGrid state={state} handle={grid} storage={pageStorageOf(ctx.route)} />}
         </div>
-        {!state._levelComplete && <StatusBlock state={state} keys={keys} />}
+        {!state._levelComplete && <StatusBlockOf state={state} keys={keys} />}
       </div>
     </div>
   );
@@ -253,21 +253,36 @@ function HeaderOf({ state }: { state: _DungeonScreenState }) {
   return <Header state={state} current={state._currentIndex} ship={state.showShipButton} badge={getCompletedBountiesCount() > 0} />;
 }
 
+/** The header; a step redraws only its title, whose label names the tile. */
 const Header = memo(function Header({ state, current, ship, badge }: { state: _DungeonScreenState; current: number; ship: boolean; badge: boolean }) {
-  const d = state.destination;
-  const title = `${d.name}: ${localizationMisc.level} ${d.level}`;
   return (
     <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', gap: 4, padding: 2, flex: 'none' }}>
-      <IconSquare icon="assets/imgCharacter.png" label="character menu" testId="dungeon-character" onTap={() => void state.openCharacterSheet()} />
-      <div style={{ flex: 1, minWidth: 0 }} aria-label={`${d.name} - level ${d.level}, you are at tile number ${current + 1}`} role="heading" aria-level={1}>
-        <FitText fontSize={Values.textSizeLarge} style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary), textAlign: 'center' }}>
-          {title}
-        </FitText>
-      </div>
+      <HeaderButtons state={state} at="start" ship={ship} badge={badge} />
+      <HeaderTitle destination={state.destination} current={current} />
+      <HeaderButtons state={state} at="end" ship={ship} badge={badge} />
+    </div>
+  );
+});
+
+const HeaderTitle = memo(function HeaderTitle({ destination: d, current }: { destination: Destination; current: number }) {
+  const title = `${d.name}: ${localizationMisc.level} ${d.level}`;
+  return (
+    <div style={{ flex: 1, minWidth: 0 }} aria-label={`${d.name} - level ${d.level}, you are at tile number ${current + 1}`} role="heading" aria-level={1}>
+      <FitText fontSize={Values.textSizeLarge} style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary), textAlign: 'center' }}>
+        {title}
+      </FitText>
+    </div>
+  );
+});
+
+const HeaderButtons = memo(function HeaderButtons({ state, at, ship, badge }: { state: _DungeonScreenState; at: 'start' | 'end'; ship: boolean; badge: boolean }) {
+  if (at === 'start') return <IconSquare icon="assets/imgCharacter.png" label="character menu" testId="dungeon-character" onTap={() => void state.openCharacterSheet()} />;
+  return (
+    <>
       {ship && <IconSquare icon="assets/imgShip.png" label="ship menu" testId="dungeon-ship" onTap={() => void state.openShipActions()} />}
       <IconSquare icon="assets/imgJournal.png" label="journal" testId="dungeon-journal" badge={badge} onTap={() => void state.openQuestLog()} />
       <IconSquare icon="assets/imgSettings.png" label="settings" testId="dungeon-settings" onTap={() => void state.openPauseMenu()} />
-    </div>
+    </>
   );
 });
 
@@ -290,38 +305,84 @@ function useWidth(): [(el: HTMLDivElement | null) => void, number] {
   return [ref, width];
 }
 
-function StatusBlock({ state, keys }: { state: _DungeonScreenState; keys: Keys }) {
+function StatusBlockOf({ state, keys }: { state: _DungeonScreenState; keys: Keys }) {
   const p = player;
+  return (
+    <StatusBlock
+      state={state}
+      keys={keys}
+      hp={p.hp}
+      maxHp={p.maxHp}
+      sanity={p.sanity}
+      maxSanity={p.maxSanity}
+      exp={p.exp}
+      expNext={p.expNextLvl}
+      gold={p.gold}
+      supplies={p.supplies}
+      items={[...p.inventory]}
+      slots={p.inventorySize}
+      dark={Values.darkTheme}
+    />
+  );
+}
+
+interface StatusProps {
+  state: _DungeonScreenState;
+  keys: Keys;
+  hp: number;
+  maxHp: number;
+  sanity: number;
+  maxSanity: number;
+  exp: number;
+  expNext: number;
+  gold: number;
+  supplies: number;
+  /** A copy of the inventory at this draw, compared item by item. */
+  items: readonly InventoryItem[];
+  slots: number;
+  dark: boolean;
+}
+
+const sameStatus = (a: StatusProps, b: StatusProps) =>
+  (Object.keys(a) as (keyof StatusProps)[]).every((k) => k === 'items' || a[k] === b[k]) &&
+  a.items.length === b.items.length &&
+  a.items.every((item, i) => item === b.items[i]);
+
+/** The bars, the purse, the hotbar and the supplies; drawn again only when a number they show changes. */
+const StatusBlock = memo(function StatusBlock(props: StatusProps) {
+  const { state, keys } = props;
   const [ref, width] = useWidth();
   const size = 44 * Values.uiScale;
   const barWidth = Math.max(0, width - size - 1);
   const row = (icon: string, label: string, kind: 'health' | 'morale' | 'experience', colour: string, value: number, max: number, key: GlobalKey) => (
     <StatusRow state={state} icon={icon} label={label} kind={kind} colour={colour} value={value} max={max} width={barWidth} size={size} keyRef={key.ref} />
   );
-  const amount = (value: number, colour: string) => <Amount value={value} colour={colour} />;
   return (
     <div ref={ref} style={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: 1 }}>
-      {row('assets/imgHealth.png', 'health', 'health', 'rgba(244, 67, 54, 0.6)', p.hp, p.maxHp, keys.health)}
-      {row('assets/imgMorale.png', 'morale', 'morale', 'rgba(76, 175, 80, 0.6)', p.sanity, p.maxSanity, keys.morale)}
-      {row('assets/imgExp.png', 'experience', 'experience', 'rgba(255, 193, 7, 0.6)', p.exp, p.expNextLvl, keys.exp)}
+      {row('assets/imgHealth.png', 'health', 'health', 'rgba(244, 67, 54, 0.6)', props.hp, props.maxHp, keys.health)}
+      {row('assets/imgMorale.png', 'morale', 'morale', 'rgba(76, 175, 80, 0.6)', props.sanity, props.maxSanity, keys.morale)}
+      {row('assets/imgExp.png', 'experience', 'experience', 'rgba(255, 193, 7, 0.6)', props.exp, props.expNext, keys.exp)}
       <div style={{ display: 'flex', height: size }}>
-        <TapArea label={`gold ${p.gold}`} testId="status-gold" onTap={() => state.showStatusMessage('gold')} style={{ flex: 'none' }}>
-          <div style={{ width: size, height: size, position: 'relative' }}>
-            <AssetImage name="assets/imgGold.png" width={size} noColor />
-            {amount(p.gold, 'rgba(255,255,255,0.85)')}
-          </div>
-        </TapArea>
-        <Hotbar state={state} hotbarKey={keys.hotbar} items={[...p.inventory]} slots={p.inventorySize} />
-        <TapArea label={`supplies ${p.supplies}`} testId="status-supplies" onTap={() => state.showStatusMessage('supplies')} style={{ flex: 'none' }}>
-          <div ref={keys.supplies.ref} style={{ width: size, height: size, position: 'relative' }}>
-            <AssetImage name="assets/imgSupplies.png" width={size} noColor />
-            {amount(p.supplies, p.supplies > 10 ? 'rgba(255,255,255,0.85)' : '#B71C1C')}
-          </div>
-        </TapArea>
+        <Stock state={state} kind="gold" value={props.gold} size={size} />
+        <Hotbar state={state} hotbarKey={keys.hotbar} items={props.items} slots={props.slots} />
+        <Stock state={state} kind="supplies" value={props.supplies} size={size} keyRef={keys.supplies.ref} />
       </div>
     </div>
   );
-}
+}, sameStatus);
+
+/** The gold or the supplies: the picture with its amount over it. */
+const Stock = memo(function Stock({ state, kind, value, size, keyRef }: { state: _DungeonScreenState; kind: 'gold' | 'supplies'; value: number; size: number; keyRef?: (el: HTMLElement | null) => void }) {
+  const colour = kind === 'gold' || value > 10 ? 'rgba(255,255,255,0.85)' : '#B71C1C';
+  return (
+    <TapArea label={`${kind} ${value}`} testId={`status-${kind}`} onTap={() => state.showStatusMessage(kind)} style={{ flex: 'none' }}>
+      <div ref={keyRef} style={{ width: size, height: size, position: 'relative', contain: 'strict' }}>
+        <AssetImage name={kind === 'gold' ? 'assets/imgGold.png' : 'assets/imgSupplies.png'} width={size} noColor />
+        <Amount value={value} colour={colour} />
+      </div>
+    </TapArea>
+  );
+});
 
 const StatusRow = memo(function StatusRow(props: {
   state: _DungeonScreenState;

@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+// First, so that react-dom reports its commits to the counter.
+import { rendersDuring } from '../test_support/renders';
 import { act, createRef } from 'react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mountHarness } from '../test_support/mount';
@@ -6,6 +8,7 @@ import { DEFAULT_AVATAR, GAME_AVATARS } from '../save/local_storage';
 import { PageStorageBucket } from '../ui/game/page_storage';
 import { Player } from '../player/player';
 import { setPlayer } from '../player/player_state';
+import { Values } from '../util/values';
 import type { _DungeonScreenState } from './dungeon_screen_state';
 import { Tile } from './tile';
 import { AvatarPicture, TileGrid, type GridHandle } from './tile_grid';
@@ -46,10 +49,9 @@ describe('a step on the grid', () => {
     for (const k of Object.keys(sizes)) delete (HTMLElement.prototype as unknown as Record<string, unknown>)[k];
   });
 
-  it('draws the moved avatar and its arrows from the known sizes, without reading the layout', () => {
-    setPlayer(new Player());
-    const arrows: [number, number][] = [];
-    const state = {
+  /** A level of 100 revealed empty tiles in 5 columns, the player on tile 12. */
+  function gridState(arrows: [number, number][]): _DungeonScreenState {
+    return {
       _tiles: Array.from({ length: 100 }, () => new Tile(true, null, null, '')),
       _tileFactor: 5,
       _currentIndex: 12,
@@ -64,10 +66,19 @@ describe('a step on the grid', () => {
       _showUpArrow: false,
       _showDownArrow: true,
       isRealm: false,
-      reachable: [] as number[],
+      get reachable() {
+        const i = (this as { _currentIndex: number })._currentIndex;
+        return [i - 5, i + 5, i - 1, i + 1];
+      },
       _updateArrows: (offset: number, max: number) => void arrows.push([offset, max]),
       _movePlayer: async () => undefined,
     } as unknown as _DungeonScreenState;
+  }
+
+  it('draws the moved avatar and its arrows from the known sizes, without reading the layout', () => {
+    setPlayer(new Player());
+    const arrows: [number, number][] = [];
+    const state = gridState(arrows);
     const handle = createRef<GridHandle>();
     const storage = new PageStorageBucket();
     const draw = () => <TileGrid state={state} handle={handle} storage={storage} />;
@@ -82,5 +93,28 @@ describe('a step on the grid', () => {
     // 20 rows of 60 px under a 400 px box.
     expect(arrows).toEqual([[0, 800]]);
     expect(ui.host.querySelector<HTMLElement>('[data-testid="dungeon-avatar"]')!.style.transform).toBe('translate(180px, 120px)');
+  });
+
+  it('redraws the tiles a step changed, the avatar, and not the pad or the other tiles', () => {
+    setPlayer(new Player());
+    const keys = Values.movementKeys;
+    Values.movementKeys = 1;
+    try {
+      const state = gridState([]);
+      const handle = createRef<GridHandle>();
+      const storage = new PageStorageBucket();
+      const draw = () => <TileGrid state={state} handle={handle} storage={storage} />;
+      ui.render(draw());
+      expect(ui.host.querySelector('[data-testid="movement-pad"]')).not.toBeNull();
+      (state as { _currentIndex: number })._currentIndex = 13;
+      const drawn = rendersDuring(() => act(() => ui.root.render(draw())));
+      // The tile left and the tile reached, and the hints around both: 7, 8, 11, 12, 13, 14, 17, 18.
+      expect(drawn.get('Cell')).toBe(8);
+      expect(drawn.get('Avatar')).toBe(1);
+      expect(drawn.get('MovementPad')).toBeUndefined();
+      expect(drawn.get('PadButton')).toBeUndefined();
+    } finally {
+      Values.movementKeys = keys;
+    }
   });
 });

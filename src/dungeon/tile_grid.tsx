@@ -104,8 +104,12 @@ export function TileGrid({ state, handle, storage }: { state: _DungeonScreenStat
     const at = scrolled.current;
     const top = Math.floor(current / c) * cell;
     const bottomSpace = pad ? 200 : 0;
-    if (top < at.top + cell * 0.5) smoothScroll(el, Math.max(0, top - cell), 200);
-    else if (top + cell > at.top + height - cell * 0.5 - bottomSpace) smoothScroll(el, top + 2 * cell - height + bottomSpace, 200);
+    let to = at.top;
+    if (top < at.top + cell * 0.5) to = top - cell;
+    else if (top + cell > at.top + height - cell * 0.5 - bottomSpace) to = top + 2 * cell - height + bottomSpace;
+    // Clamped as the browser would: a scroll that cannot move is not asked for, since asking reads the layout.
+    to = Math.max(0, Math.min(to, contentHeight - height));
+    if (Math.abs(to - at.top) > 0.5) smoothScroll(el, to, 200);
     const left = (current % c) * cell;
     if (left < at.left) el.scrollLeft = left;
     else if (left + cell > at.left + width) el.scrollLeft = left + cell - width;
@@ -117,10 +121,9 @@ export function TileGrid({ state, handle, storage }: { state: _DungeonScreenStat
   const tap = useStableTap(state);
   const dark = Values.darkTheme;
   const realm = state.isRealm;
-  const avatarSize = Math.max(0, cell - 8);
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
-      <div ref={scroller} data-testid="tile-grid" onScroll={onScroll} style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: cell * c > width + 0.5 ? 'auto' : 'hidden' }}>
+      <div ref={scroller} data-testid="tile-grid" onScroll={onScroll} style={{ position: 'absolute', inset: 0, contain: 'strict', overflowY: 'auto', overflowX: cell * c > width + 0.5 ? 'auto' : 'hidden' }}>
         <div style={{ position: 'relative', width: cell > 0 ? cell * c : '100%', height: contentHeight }}>
           {cell > 0 &&
             state._tiles.map((t, i) => {
@@ -141,27 +144,7 @@ export function TileGrid({ state, handle, storage }: { state: _DungeonScreenStat
                 />
               );
             })}
-          {cell > 0 && (
-            <div
-              className="sm-avatar"
-              data-testid="dungeon-avatar"
-              aria-hidden="true"
-              style={{
-                position: 'absolute',
-                left: 0,
-                top: 0,
-                width: cell,
-                height: cell,
-                pointerEvents: 'none',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                transform: `translate(${(current % c) * cell}px, ${Math.floor(current / c) * cell}px)`,
-              }}
-            >
-              <AvatarPicture avatar={player.avatar} size={avatarSize} />
-            </div>
-          )}
+          {cell > 0 && <Avatar x={(current % c) * cell} y={Math.floor(current / c) * cell} cell={cell} avatar={player.avatar} />}
         </div>
       </div>
       {state._showUpArrow && <Arrow dir="up" />}
@@ -222,11 +205,36 @@ const Cell = memo(function Cell({ index: i, columns: c, size, label, revealed, p
   );
 });
 
+/** The player's picture, sliding to his tile. */
+const Avatar = memo(function Avatar({ x, y, cell, avatar }: { x: number; y: number; cell: number; avatar: string }) {
+  return (
+    <div
+      className="sm-avatar"
+      data-testid="dungeon-avatar"
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width: cell,
+        height: cell,
+        pointerEvents: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        transform: `translate(${x}px, ${y}px)`,
+      }}
+    >
+      <AvatarPicture avatar={avatar} size={Math.max(0, cell - 8)} />
+    </div>
+  );
+});
+
 /**
  * The scroll hint at the top or bottom of the grid. It only shows that the grid goes on: over the
  * tiles a tappable arrow would cut their touch areas below 44 px, and the grid scrolls by itself.
  */
-function Arrow({ dir }: { dir: 'up' | 'down' }) {
+const Arrow = memo(function Arrow({ dir }: { dir: 'up' | 'down' }) {
   return (
     <div
       aria-hidden="true"
@@ -236,7 +244,7 @@ function Arrow({ dir }: { dir: 'up' | 'down' }) {
       {dir === 'up' ? '▲' : '▼'}
     </div>
   );
-}
+});
 
 const ARROWS: Record<Direction, string> = { up: '▲', down: '▼', left: '◀', right: '▶' };
 
@@ -250,7 +258,8 @@ function PadButton({ dir, state }: { dir: Direction; state: _DungeonScreenState 
   );
 }
 
-function MovementPad({ state, side }: { state: _DungeonScreenState; side: 'left' | 'right' }) {
+/** The pad around its four buttons; its props never change while a level is played. */
+const MovementPad = memo(function MovementPad({ state, side }: { state: _DungeonScreenState; side: 'left' | 'right' }) {
   const start = useRef<{ x: number; y: number } | null>(null);
   const down = (e: PointerEvent<HTMLDivElement>) => {
     start.current = { x: e.clientX, y: e.clientY };
@@ -298,7 +307,7 @@ function MovementPad({ state, side }: { state: _DungeonScreenState; side: 'left'
       <PadButton dir="down" state={state} />
     </div>
   );
-}
+});
 
 /** The avatar as the title screen draws it: a game picture or a stored picture id, else the default. */
 export function AvatarPicture({ avatar, size }: { avatar: string; size: number }) {
