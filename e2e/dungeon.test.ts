@@ -3,7 +3,7 @@
 // level-complete view back to town, a retreat with its cost, and back opening the pause menu.
 import type { Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
-import { check, dismissDialogs, faded, routesSettled, test, until } from './harness.js';
+import { WAIT_MS, check, dismissDialogs, faded, routesSettled, test, until } from './harness.js';
 import { acted, idle } from './fight_helpers.js';
 import { checkPhoneScreen, notch, NOTCH, pressBack } from './phone_checks.js';
 
@@ -40,6 +40,17 @@ async function grid(page: Page): Promise<{ columns: number; current: number; lab
 async function tapTile(page: Page, i: number): Promise<void> {
   const cell = page.locator(`${ACTIVE} [data-testid="tile-${i}"]`);
   await cell.scrollIntoViewIfNeeded();
+  // A tap on a grid still scrolling only stops the scroll: tap once it stands still.
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((done) => {
+        const el = document.querySelector('[data-route-phase="active"] [data-testid="tile-grid"]');
+        const at = el?.scrollTop;
+        requestAnimationFrame(() => requestAnimationFrame(() => done(el?.scrollTop === at)));
+      }),
+    undefined,
+    { timeout: WAIT_MS },
+  );
   const box = await cell.boundingBox();
   check(box, `tile ${i} is not on screen`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -108,7 +119,9 @@ async function shown(page: Page): Promise<string> {
   return page.evaluate(() => {
     const routes = [...document.querySelectorAll('[data-route]')].map((e) => `${e.getAttribute('data-route')}:${e.getAttribute('data-route-phase')}`);
     const tiles = [...document.querySelectorAll('[data-route-phase="active"] [data-tile] [role="button"]')].map((e) => e.getAttribute('aria-label'));
-    return JSON.stringify([routes, tiles]);
+    // An event's answer may change only its panel (its result in place of its options).
+    const panel = document.querySelector('[data-route-phase="active"] [data-testid="event-panel"]')?.textContent ?? '';
+    return JSON.stringify([routes, tiles, panel]);
   });
 }
 
@@ -221,18 +234,40 @@ test('dungeon: the first visit from the town, with its tutorial, a step, back to
     await withoutSnacks(page);
     await checkPhoneScreen(page, 'dungeon', NOTCH);
 
-    // A tap on a neighbour moves the player there.
+    // Back on the level at rest opens the pause menu, which Back closes again.
     await atRest(page);
-    const target = await nextStep(page);
-    await tapTile(page, target);
-    await until(async () => (await grid(page)).labels[target] !== `tile ${target + 1}`, 'the tapped tile was not revealed');
-    await atRest(page);
-
-    // Back opens the pause menu, which Back closes again.
     await pressBack(page);
-    await page.locator(`${ACTIVE} [data-testid="title-menu-layer"]`).first().waitFor();
+    await page
+      .locator(`${ACTIVE} [data-testid="title-menu-layer"]`)
+      .first()
+      .waitFor()
+      .catch(async (e) => {
+        const routes = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-route]')].map((r) => `${r.getAttribute('data-route')}:${r.getAttribute('data-route-phase')}:${r.querySelector('[data-testid]')?.getAttribute('data-testid')}`).join(', '),
+        );
+        throw new Error(`back opened no pause menu; the routes: ${routes}; ${String(e).split('\n')[0]}`);
+      });
     await pressBack(page);
     await page.locator(`${ACTIVE} [data-testid="dungeon-screen"]`).waitFor();
+
+    // A tap on a neighbour moves the player there: the tile is revealed, or what it holds (a fight,
+    // an event, a message) takes over.
+    await atRest(page);
+    const target = await nextStep(page);
+    const stepped = async () =>
+      (await grid(page)).labels[target] !== `tile ${target + 1}` ||
+      (await page.getByTestId('combat-screen').count()) > 0 ||
+      (await visible(page, 'event-panel')) ||
+      (await visible(page, 'dialog-continue'));
+    await tapTile(page, target);
+    if (!(await until(stepped, 'the tapped tile was not revealed', 5000).then(() => true, () => false))) {
+      await atRest(page);
+      if (!(await stepped())) {
+        console.log(`    note: the first tap on tile ${target} was dropped; tapped again`);
+        await tapTile(page, target);
+        await until(stepped, 'the tapped tile was not revealed');
+      }
+    }
 
     // A fight on a tile.
     await walk(page, async () => (await page.getByTestId('combat-screen').count()) > 0, (l) => l.endsWith('enemy encounter'));

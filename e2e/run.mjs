@@ -10,7 +10,8 @@ import { serve } from './serve.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
-// Arguments pick tests by a part of their name; `--file=NAME` picks whole test files.
+// Arguments pick tests by a part of their name; `--file=NAME` picks whole test files;
+// E2E_REPEAT=N runs each picked test N times (to see how often a test fails).
 const args = process.argv.slice(2);
 const files = args.filter((a) => a.startsWith('--file=')).map((a) => a.slice('--file='.length));
 const only = args.filter((a) => !a.startsWith('--file='));
@@ -86,7 +87,8 @@ async function main() {
   };
   let passed = 0;
   let failed = 0;
-  const selected = harness.tests.filter((t) => only.length === 0 || only.some((o) => t.name.includes(o)));
+  const repeat = Math.max(1, Number(process.env.E2E_REPEAT ?? 1) || 1);
+  const selected = harness.tests.filter((t) => only.length === 0 || only.some((o) => t.name.includes(o))).flatMap((t) => Array(repeat).fill(t));
   for (const t of selected) {
     const t0 = Date.now();
     const errors = (testErrors = []);
