@@ -1,5 +1,5 @@
 // The character sheet's view: header, four tabs and their bodies.
-import { createElement, memo, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { createElement, memo, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { showItemInfoDialog } from '../dialogs/item_info_dialog';
 import { showManifestationDialog } from '../dialogs/manifestation_dialog';
 import { TattooDialog } from '../dialogs/tattoo_dialog';
@@ -22,7 +22,7 @@ import { NameInput } from '../ui/game/name_input';
 import { showSortMenu } from '../ui/game/sort_menu';
 import { TutorialUtil } from '../ui/game/tutorial_util';
 import { getImageHolder } from '../ui/image_holder';
-import { useBackHandler, useBuildContext } from '../ui/navigator_view';
+import { laterContext, useBackHandler, useBoundContext, useBuildContext } from '../ui/navigator_view';
 import type { BuildContext } from '../ui/navigator';
 import { popRoute, showDialog } from '../ui/routes';
 import { showSnackBar } from '../ui/snack_bar';
@@ -47,11 +47,7 @@ export interface SheetRoute {
 
 /** The sheet's route; its first opening takes its tutorial as it is built, never while drawing. */
 export function characterScreen({ inDungeon, record }: { inDungeon: boolean; record?: Player }): ReactElement {
-  let context: BuildContext | null = null;
-  const ctx = (): BuildContext => {
-    if (context === null) throw new Error('the sheet is not drawn yet');
-    return context;
-  };
+  const { reach: ctx, bind } = laterContext('sheet');
   const host: CharacterScreenHost = {
     close: () => popRoute(ctx()),
     showItemInfo: (args) => showItemInfoDialog(ctx(), args),
@@ -70,13 +66,12 @@ export function characterScreen({ inDungeon, record }: { inDungeon: boolean; rec
     },
   };
   const state = new _CharacterScreenState(inDungeon, record ?? globalPlayer, host);
-  return createElement(CharacterScreen, { sheet: { state, bind: (c) => void (context = c) } });
+  return createElement(CharacterScreen, { sheet: { state, bind } });
 }
 
 export function CharacterScreen({ sheet }: { sheet: SheetRoute }) {
-  const ctx = useBuildContext();
+  const ctx = useBoundContext(sheet.bind);
   const { state } = sheet;
-  useLayoutEffect(() => sheet.bind(ctx), [sheet, ctx]);
   useScreenState(state);
   useBackHandler({
     onBack: () => {

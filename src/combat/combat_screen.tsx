@@ -1,6 +1,6 @@
 // The fight screen: a thin view over `_CombatScreenState`. It draws the arena (enemy cards,
 // attack zones, bars, menu and panels) or the result sheet, and forwards touches.
-import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import './combat.css';
 import type { EnemyEncounter } from '../enemies/enemy_encounter';
 import type { LevelUp } from '../player/level_up';
@@ -16,7 +16,7 @@ import { registeredScreen } from '../ui/game/screens';
 import { GlobalKey, TutorialUtil, type TutorialTarget } from '../ui/game/tutorial_util';
 import { usePlayerRecord } from '../ui/game/use_player_record';
 import { fastMotion } from '../ui/motion';
-import { useBackHandler, useBuildContext } from '../ui/navigator_view';
+import { laterContext, useBackHandler, useBoundContext } from '../ui/navigator_view';
 import { popRoute, showDialog } from '../ui/routes';
 import { showSnackBar } from '../ui/snack_bar';
 import { useScreenState } from '../ui/use_screen_state';
@@ -98,27 +98,15 @@ export interface PreparedFight {
  * route is pushed, so the first frame drawn is the fight.
  */
 export function combatScreen({ encounter, location, onVictory, onDeath, onMoraleBreak, onRetreat }: CombatScreenProps): ReactElement {
-  let context: BuildContext | null = null;
-  const reach = (): BuildContext => {
-    if (context === null) throw new Error('the fight is not drawn yet');
-    return context;
-  };
+  const { reach, bind } = laterContext('fight');
   const state = new _CombatScreenState(encounter, location, combatHost(reach), { onVictory, onDeath, onMoraleBreak, onRetreat }, gameContext());
   state.initState();
-  return createElement(CombatScreen, {
-    fight: {
-      state,
-      bind: (ctx) => {
-        context = ctx;
-      },
-    },
-  });
+  return createElement(CombatScreen, { fight: { state, bind } });
 }
 
 export function CombatScreen({ fight }: { fight: PreparedFight }) {
-  const ctx = useBuildContext();
+  const ctx = useBoundContext(fight.bind);
   const { state } = fight;
-  useLayoutEffect(() => fight.bind(ctx), [fight, ctx]);
   const keys = useMemo(() => [new GlobalKey(), new GlobalKey(), new GlobalKey(), new GlobalKey(), new GlobalKey()] as const, []);
   const [cardWidth] = useState(() => Math.min(viewportWidth(), 600) / 3 - 10);
   useScreenState(state);

@@ -257,9 +257,9 @@ function HeaderOf({ state }: { state: _DungeonScreenState }) {
 const Header = memo(function Header({ state, current, ship, badge }: { state: _DungeonScreenState; current: number; ship: boolean; badge: boolean }) {
   return (
     <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', gap: 4, padding: 2, flex: 'none' }}>
-      <HeaderButtons state={state} at="start" ship={ship} badge={badge} />
+      <CharacterButton state={state} />
       <HeaderTitle destination={state.destination} current={current} />
-      <HeaderButtons state={state} at="end" ship={ship} badge={badge} />
+      <HeaderMenus state={state} ship={ship} badge={badge} />
     </div>
   );
 });
@@ -275,8 +275,11 @@ const HeaderTitle = memo(function HeaderTitle({ destination: d, current }: { des
   );
 });
 
-const HeaderButtons = memo(function HeaderButtons({ state, at, ship, badge }: { state: _DungeonScreenState; at: 'start' | 'end'; ship: boolean; badge: boolean }) {
-  if (at === 'start') return <IconSquare icon="assets/imgCharacter.png" label="character menu" testId="dungeon-character" onTap={() => void state.openCharacterSheet()} />;
+const CharacterButton = memo(function CharacterButton({ state }: { state: _DungeonScreenState }) {
+  return <IconSquare icon="assets/imgCharacter.png" label="character menu" testId="dungeon-character" onTap={() => void state.openCharacterSheet()} />;
+});
+
+const HeaderMenus = memo(function HeaderMenus({ state, ship, badge }: { state: _DungeonScreenState; ship: boolean; badge: boolean }) {
   return (
     <>
       {ship && <IconSquare icon="assets/imgShip.png" label="ship menu" testId="dungeon-ship" onTap={() => void state.openShipActions()} />}
@@ -343,10 +346,11 @@ interface StatusProps {
   dark: boolean;
 }
 
+/** Two copies of the inventory hold the same items in the same places. */
+const sameItems = (a: readonly InventoryItem[], b: readonly InventoryItem[]) => a.length === b.length && a.every((item, i) => item === b[i]);
+
 const sameStatus = (a: StatusProps, b: StatusProps) =>
-  (Object.keys(a) as (keyof StatusProps)[]).every((k) => k === 'items' || a[k] === b[k]) &&
-  a.items.length === b.items.length &&
-  a.items.every((item, i) => item === b.items[i]);
+  (Object.keys(a) as (keyof StatusProps)[]).every((k) => k === 'items' || a[k] === b[k]) && sameItems(a.items, b.items);
 
 /** The bars, the purse, the hotbar and the supplies; drawn again only when a number they show changes. */
 const StatusBlock = memo(function StatusBlock(props: StatusProps) {
@@ -424,7 +428,7 @@ interface HotbarProps {
 }
 
 const sameHotbar = (a: HotbarProps, b: HotbarProps) =>
-  a.state === b.state && a.hotbarKey === b.hotbarKey && a.slots === b.slots && a.items.length === b.items.length && a.items.every((item, i) => item === b.items[i]);
+  a.state === b.state && a.hotbarKey === b.hotbarKey && a.slots === b.slots && sameItems(a.items, b.items);
 
 const Hotbar = memo(function Hotbar({ state, hotbarKey, items, slots }: HotbarProps) {
   const size = 44 * Values.uiScale;

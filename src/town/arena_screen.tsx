@@ -1,5 +1,5 @@
 // The Arena's page: the day's matches and the fight, the record and the champions.
-import { createElement, useLayoutEffect, type ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { combatScreen } from '../combat/combat_screen';
 import type { EnemyEncounter } from '../enemies/enemy_encounter';
 import { localizationMisc, strings } from '../localization/current';
@@ -12,7 +12,7 @@ import { showLevelUpDialog } from '../ui/game/level_up_dialog';
 import { usePlayerRecord } from '../ui/game/use_player_record';
 import { AssetImage } from '../ui/image_holder';
 import type { BuildContext, RouteEntry } from '../ui/navigator';
-import { useBuildContext } from '../ui/navigator_view';
+import { laterContext, useBoundContext, useBuildContext } from '../ui/navigator_view';
 import { push } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
@@ -45,19 +45,14 @@ export interface ArenaRoute {
 /** The arena's route; its first visit takes its tutorial as it is built. */
 export function arenaScreen(matches: EnemyEncounter[] | null): ReactElement {
   const fight: { current: RouteEntry | null } = { current: null };
-  let context: BuildContext | null = null;
-  const reach = (): BuildContext => {
-    if (context === null) throw new Error('the arena is not drawn yet');
-    return context;
-  };
+  const { reach, bind } = laterContext('arena');
   const state = new _ArenaScreenState(matches, arenaHost(reach, fight));
-  return createElement(ArenaScreen, { arena: { state, fight, bind: (ctx) => void (context = ctx) } });
+  return createElement(ArenaScreen, { arena: { state, fight, bind } });
 }
 
 export function ArenaScreen({ arena }: { arena: ArenaRoute }) {
-  const ctx = useBuildContext();
+  const ctx = useBoundContext(arena.bind);
   const { state, fight } = arena;
-  useLayoutEffect(() => arena.bind(ctx), [arena, ctx]);
   useServiceState(state);
   usePlayerRecord(player);
   const m = localizationMisc;

@@ -1,6 +1,6 @@
 // The town: header, picture, status bar, wages and the ten entries; the event, wages and
 // cutscene dialogs; and the host that links the state to routes, saves and sounds.
-import { createElement, useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { createElement, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import type { EnemyEncounter } from '../enemies/enemy_encounter';
 import { localizationMisc, strings } from '../localization/current';
 import { platform } from '../platform/platform';
@@ -18,7 +18,7 @@ import { usePlayerRecord } from '../ui/game/use_player_record';
 import { FitText } from '../ui/fit_text';
 import { AssetImage } from '../ui/image_holder';
 import type { BuildContext, RouteEntry } from '../ui/navigator';
-import { useBackHandler, useBuildContext } from '../ui/navigator_view';
+import { laterContext, useBackHandler, useBoundContext, useBuildContext } from '../ui/navigator_view';
 import { popRoute, push, showDialog } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
@@ -344,30 +344,15 @@ export interface ArrivedTown {
 export function townScreen(widget: TownArrival): ReactElement {
   const keys = Array.from({ length: 8 }, () => new GlobalKey());
   const cutsceneRoute: { current: RouteEntry | null } = { current: null };
-  let context: BuildContext | null = null;
-  const reach = (): BuildContext => {
-    if (context === null) throw new Error('the town is not drawn yet');
-    return context;
-  };
+  const { reach, bind } = laterContext('town');
   const state: _TownScreenState = new _TownScreenState(widget, townHost(reach, keys, cutsceneRoute, () => state));
   state.initState();
-  return createElement(TownScreen, {
-    town: {
-      state,
-      keys,
-      bind: (ctx) => {
-        context = ctx;
-      },
-    },
-  });
+  return createElement(TownScreen, { town: { state, keys, bind } });
 }
 
 export function TownScreen({ town }: { town: ArrivedTown }) {
-  const ctx = useBuildContext();
+  const ctx = useBoundContext(town.bind);
   const { state, keys } = town;
-  useLayoutEffect(() => {
-    town.bind(ctx);
-  }, [town, ctx]);
   useScreenState(state);
   useBackHandler({ onBack: () => true });
   useEffect(() => {

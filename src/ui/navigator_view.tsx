@@ -24,6 +24,30 @@ export function useBuildContext(): BuildContext {
 }
 
 /**
+ * The context of a route whose state is made before the route is drawn: `reach` gives it to the
+ * state's host once the view has handed it over with `bind` (see `useBoundContext`).
+ */
+export function laterContext(what: string): { reach: () => BuildContext; bind: (ctx: BuildContext) => void } {
+  let context: BuildContext | null = null;
+  return {
+    reach: () => {
+      if (context === null) throw new Error(`the ${what} is not drawn yet`);
+      return context;
+    },
+    bind: (ctx) => {
+      context = ctx;
+    },
+  };
+}
+
+/** The route's context, handed to its prepared state's host before the first paint. */
+export function useBoundContext(bind: (ctx: BuildContext) => void): BuildContext {
+  const ctx = useBuildContext();
+  useLayoutEffect(() => bind(ctx), [bind, ctx]);
+  return ctx;
+}
+
+/**
  * The route's answer to back, for as long as the view is on screen. The handler is read at each
  * back; every draw tells the navigator that what back would do may have changed.
  */
