@@ -1,5 +1,5 @@
 import { assetUrl } from '../assets/assets';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { showCharacterSlotDialog } from '../dialogs/character_slot_dialog';
 import { HealingPotion } from '../items/tier2/healing_potion';
 import { LiquidCourage } from '../items/tier2/liquid_courage';
@@ -115,7 +115,14 @@ describe('opening sequence', () => {
   });
 
   it('counts the opening steps from the page\'s own first frame, once; after the picker, from the choice', async () => {
-    const shownAgo = (ms: number) => performance.mark('sm-first-frame', { startTime: performance.now() - ms });
+    // The test owns the clock: the mark stands at a fixed time and `now` is read from the test.
+    const markAt = 1000;
+    const now = vi.spyOn(performance, 'now');
+    onTestFinished(() => now.mockRestore());
+    const shownAgo = (ms: number) => {
+      performance.mark('sm-first-frame', { startTime: markAt });
+      now.mockReturnValue(markAt + ms);
+    };
     shownAgo(1200);
     void title(false, true).afterFirstFrame();
     await settle();
