@@ -51,7 +51,7 @@ export function gameAssets(): Plugin {
       if (!entry || entry.type !== 'chunk') throw new Error('the build has no game page');
       const chunks = new Set<string>();
       const css = new Set<string>();
-      const languageChunks: string[] = [];
+      const languageChunks = new Map<string, string>();
       const todo = [entry.fileName];
       while (todo.length > 0) {
         const name = todo.pop()!;
@@ -60,7 +60,7 @@ export function gameAssets(): Plugin {
         chunks.add(name);
         for (const c of chunk.viteMetadata?.importedCss ?? []) css.add(c);
         const language = LANGUAGE_ENTRY.exec(chunk.facadeModuleId ?? '');
-        if (language && language[1] !== 'en') languageChunks.push(name);
+        if (language && language[1] !== 'en') languageChunks.set(language[1], name);
         todo.push(...chunk.imports, ...chunk.dynamicImports);
       }
       const start = new Set<string>();
@@ -73,10 +73,24 @@ export function gameAssets(): Plugin {
         for (const c of chunk.viteMetadata?.importedCss ?? []) start.add(c);
         statics.push(...chunk.imports);
       }
+      // A language is its chunk and every chunk that chunk imports, but those of the first screen.
+      const languageUnits: Record<string, string[]> = {};
+      for (const [code, head] of languageChunks) {
+        const unit: string[] = [];
+        const next = [head];
+        while (next.length > 0) {
+          const name = next.pop()!;
+          const chunk = bundle[name];
+          if (unit.includes(name) || start.has(name) || !chunk || chunk.type !== 'chunk') continue;
+          unit.push(name);
+          next.push(...chunk.imports);
+        }
+        languageUnits[code] = unit;
+      }
       plan = planPrecache({
         start: [...start],
         chunks: [...chunks],
-        languageChunks,
+        languageUnits,
         css: [...css],
         assets: Object.values(bundle).filter((o) => o.type === 'asset').map((o) => o.fileName),
         media: [...media.keys()],

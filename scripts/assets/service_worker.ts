@@ -1,7 +1,8 @@
 // Build step for the offline worker: which files it stores first and which once the first screen
-// is idle, their revisions from their content (workbox-build), and the worker itself, bundled from
+// is idle, the files of each language, their revisions from their content (workbox-build), and the worker itself, bundled from
 // sw_worker.ts with those lists. Also writes precache-manifest.json, read by the bench and the
 // byte checks of `npm test`.
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,6 +26,8 @@ export interface PrecacheManifest {
   first: PrecacheFile[];
   rest: PrecacheFile[];
   languages: string[];
+  /** Each language's files by its code: its chunk first, then the chunks it imports (also in `rest`). */
+  units: Record<string, string[]>;
   /** Synthesised length of each sound and music file, for the loop check of the end-to-end tests. */
   sounds: Record<string, { samples: number; rate: number }>;
 }
@@ -35,6 +38,7 @@ export interface PrecachePlan {
   first: Set<string>;
   rest: Set<string>;
   languages: Set<string>;
+  units: Record<string, string[]>;
 }
 
 /**
@@ -70,14 +74,15 @@ const REVISION_DIGITS = 12;
 
 /**
  * Sorts the files of the game: `chunks` are the JS chunks reachable from the game's page (never a
- * test page's), `languageChunks` those that hold one language's texts, `css` the game's styles,
+ * test page's), `languageUnits` each language's chunk followed by the chunks it imports (but the
+ * first screen's), `css` the game's styles,
  * `assets` the other emitted files, `media` the generated pictures and sounds.
  */
 export function planPrecache(files: {
   /** What the page loads before its first screen: the entry chunk, its static imports, their styles. */
   start: string[];
   chunks: string[];
-  languageChunks: string[];
+  languageUnits: Record<string, string[]>;
   css: string[];
   assets: string[];
   media: string[];
@@ -85,7 +90,7 @@ export function planPrecache(files: {
   const title = titlePictures();
   const first = new Set<string>(FIRST_FILES);
   const rest = new Set<string>();
-  const languages = new Set(files.languageChunks);
+  const languages = new Set(Object.values(files.languageUnits).map((unit) => unit[0]));
   // The code and styles of the first screen; the game side (slot storage, the town's screens, the
   // English tables of the game) waits with the rest until the first screen is idle.
   const start = new Set(files.start);
@@ -99,7 +104,7 @@ export function planPrecache(files: {
     if (m.endsWith('.txt') || UNSTORED.has(m) || first.has(m) || rest.has(m)) continue;
     (title.has(m) ? first : rest).add(m);
   }
-  return { start, first, rest, languages };
+  return { start, first, rest, languages, units: files.languageUnits };
 }
 
 /** Revisions and sizes from the written files; hashed file names need no revision. */
@@ -136,17 +141,21 @@ export async function precacheManifest(
     first: pick(plan.first),
     rest: pick(plan.rest),
     languages: [...plan.languages].sort(),
+    units: Object.fromEntries(Object.entries(plan.units).sort(([a], [b]) => a.localeCompare(b))),
     sounds: Object.fromEntries([...sounds].sort(([a], [b]) => a.localeCompare(b))),
   };
 }
 
-/** The worker's source, bundled with the lists. */
+/** The worker's source, bundled with the lists and a version named after them. */
 export async function workerSource(manifest: PrecacheManifest): Promise<string> {
-  const lists = {
+  const files = {
     first: manifest.first.map(({ url, revision }) => ({ url, revision })),
     rest: manifest.rest.map(({ url, revision }) => ({ url, revision })),
     languages: manifest.languages,
+    units: manifest.units,
   };
+  const version = createHash('sha256').update(JSON.stringify(files)).digest('hex').slice(0, REVISION_DIGITS);
+  const lists = { version, ...files };
   const out = await build({
     configFile: false,
     logLevel: 'silent',
