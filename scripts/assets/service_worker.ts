@@ -21,6 +21,8 @@ export interface PrecacheFile {
 }
 
 export interface PrecacheManifest {
+  /** Named after the stored lists: the worker's caches carry it. */
+  version: string;
   /** The JS and CSS the page loads before its first screen, with their gzip sizes. */
   start: { url: string; size: number; gzip: number }[];
   first: PrecacheFile[];
@@ -133,29 +135,39 @@ export async function precacheManifest(
       const revision = e.revision ? e.revision.slice(0, REVISION_DIGITS) : null;
       return { url, revision, size: readFileSync(join(outDir, url)).length };
     });
+  const first = pick(plan.first);
+  const rest = pick(plan.rest);
+  const languages = [...plan.languages].sort();
+  const units = Object.fromEntries(Object.entries(plan.units).sort(([a], [b]) => a.localeCompare(b)));
   return {
+    version: versionOf(workerLists({ first, rest, languages, units })),
     start: [...plan.start].sort().map((url) => {
       const bytes = readFileSync(join(outDir, url));
       return { url, size: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
     }),
-    first: pick(plan.first),
-    rest: pick(plan.rest),
-    languages: [...plan.languages].sort(),
-    units: Object.fromEntries(Object.entries(plan.units).sort(([a], [b]) => a.localeCompare(b))),
+    first,
+    rest,
+    languages,
+    units,
     sounds: Object.fromEntries([...sounds].sort(([a], [b]) => a.localeCompare(b))),
   };
 }
 
-/** The worker's source, bundled with the lists and a version named after them. */
-export async function workerSource(manifest: PrecacheManifest): Promise<string> {
-  const files = {
-    first: manifest.first.map(({ url, revision }) => ({ url, revision })),
-    rest: manifest.rest.map(({ url, revision }) => ({ url, revision })),
-    languages: manifest.languages,
-    units: manifest.units,
+/** What the worker is bundled with. */
+function workerLists(m: Pick<PrecacheManifest, 'first' | 'rest' | 'languages' | 'units'>) {
+  return {
+    first: m.first.map(({ url, revision }) => ({ url, revision })),
+    rest: m.rest.map(({ url, revision }) => ({ url, revision })),
+    languages: m.languages,
+    units: m.units,
   };
-  const version = createHash('sha256').update(JSON.stringify(files)).digest('hex').slice(0, REVISION_DIGITS);
-  const lists = { version, ...files };
+}
+
+const versionOf = (lists: object) => createHash('sha256').update(JSON.stringify(lists)).digest('hex').slice(0, REVISION_DIGITS);
+
+/** The worker's source, bundled with the lists and its version. */
+export async function workerSource(manifest: PrecacheManifest): Promise<string> {
+  const lists = { version: manifest.version, ...workerLists(manifest) };
   const out = await build({
     configFile: false,
     logLevel: 'silent',

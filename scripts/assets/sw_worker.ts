@@ -6,7 +6,9 @@
 // version before it had stored, while the old version keeps running, so it holds the whole game
 // before it may take over. It takes over when every tab of the old one has closed; an install that
 // fails leaves the old version and its caches as they were and is tried again at the next update
-// check. A version deletes the caches of the ones before it only once it holds all of its own.
+// check. A version deletes the caches of the ones before it at its activation, and only when it
+// holds all of its own (a newer one installing may be writing to its caches meanwhile: those are
+// never touched before that).
 // A language is its chunk and the chunks that chunk imports, stored together when the language is
 // first loaded (also when the page loaded it before the worker controlled it and names it).
 // Files with a revision are revalidated, not fetched again; pages open from the cache at once;
@@ -35,7 +37,7 @@ interface FetchEvent extends ExtendableEvent {
 interface WorkerScope {
   readonly location: Location;
   readonly clients: { claim(): Promise<void> };
-  readonly registration: { readonly active: unknown; readonly installing: unknown; readonly waiting: unknown };
+  readonly registration: { readonly active: unknown };
   addEventListener(type: string, listener: (e: never) => void): void;
 }
 
@@ -79,7 +81,7 @@ async function holdsAll(): Promise<boolean> {
   return true;
 }
 
-/** Deletes the caches of earlier versions (and of an install that failed). */
+/** Deletes the caches of earlier versions (and of installs that failed). */
 async function dropOthers(): Promise<void> {
   for (const name of await caches.keys()) {
     if (name.startsWith(PREFIX) && !OURS.includes(name)) await caches.delete(name);
@@ -135,6 +137,8 @@ scope.addEventListener('install', (e: ExtendableEvent) => {
       if (!update) return;
       await rest.install(e as never);
       await storeLanguagesInUse();
+      // Files lost meanwhile (the caches cleared under it) make it fail, to be tried again.
+      if (!(await holdsAll())) throw new Error('the update is not whole');
     })(),
   );
 });
@@ -175,12 +179,6 @@ scope.addEventListener('message', (e: ExtendableEvent & { data?: { type?: string
   const asInstall = { type: 'install', waitUntil: (p: Promise<unknown>) => e.waitUntil(p) };
   restStored ??= rest
     .install(asInstall as never)
-    .then(async () => {
-      // A first version that held only its start may now let go of what came before it, unless
-      // a newer one is installing or waiting with those files.
-      const newer = scope.registration.installing !== null || scope.registration.waiting !== null;
-      if (!newer && (await holdsAll())) await dropOthers();
-    })
     .catch((error: unknown) => {
       restStored = null;
       console.warn(error);
