@@ -111,21 +111,22 @@ async function storeFiles(urls: readonly string[], from: readonly Cache[] = []):
   }
 }
 
-/** The language files of this version that the versions before it had stored, stored again. */
+/** A hashed file's name without its hash: the same language chunk or font subset in every version. */
+const stem = (url: string) => url.slice(url.lastIndexOf('/') + 1).replace(/-[\w-]{8}\.(js|woff2)$/, '');
+
+/**
+ * The language files of this version whose like the versions before it had stored (the languages
+ * in use and their font subsets), each language whole; a file they hold already is copied.
+ */
 async function storeLanguagesInUse(): Promise<void> {
   const others = await otherCaches();
-  const wanted = new Set<string>();
-  for (const cache of others) {
-    for (const request of await cache.keys()) {
-      const url = plain(new URL(request.url));
-      const file = url.slice(url.lastIndexOf('/') + 1);
-      for (const [code, files] of Object.entries(lists.units)) {
-        if (file.startsWith(`${code}-`) && file.endsWith('.js')) for (const f of files) wanted.add(href(f));
-      }
-      // Font subsets keep their names while their content stays.
-      if (languageFiles.has(url) && !units.has(url)) wanted.add(url);
-    }
+  const used = new Set<string>();
+  for (const name of await caches.keys()) {
+    if (!name.startsWith(`${PREFIX}languages`) || OURS.includes(name)) continue;
+    for (const request of await (await caches.open(name)).keys()) used.add(stem(request.url));
   }
+  const wanted = new Set<string>();
+  for (const file of languageFiles) if (used.has(stem(file))) for (const f of units.get(file) ?? [file]) wanted.add(f);
   await storeFiles([...wanted], others);
 }
 

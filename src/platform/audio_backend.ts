@@ -225,3 +225,6 @@ export class MemoryAudioBackend implements AudioBackend {
     return this.outputs.find((o) => o.kind === kind);
   }
 }
+
+/** A sound or music file the network could not bring (offline before it was stored): it stays silent. */
+export class AudioUnreachable extends Error {}
