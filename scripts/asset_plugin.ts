@@ -14,6 +14,7 @@ const TYPES: Record<string, string> = {
 const SHEET = 'virtual:picture-sheet';
 
 const LANGUAGE_ENTRY = /\/src\/localization\/([a-z_]+)\/index\.ts$/;
+const GAME_TEXTS = /\/src\/localization\/current\.ts$/;
 
 export function gameAssets(): Plugin {
   let plan: PrecachePlan | null = null;
@@ -73,11 +74,14 @@ export function gameAssets(): Plugin {
         for (const c of chunk.viteMetadata?.importedCss ?? []) start.add(c);
         statics.push(...chunk.imports);
       }
-      // A language is its chunk and every chunk that chunk imports, but those of the first screen.
+      // A language is what installing it loads: its chunk and the game's texts (which it falls back
+      // on), with every chunk they import, but those of the first screen.
+      const texts = Object.values(bundle).find((o) => o.type === 'chunk' && o.moduleIds.some((id) => GAME_TEXTS.test(id)));
+      if (!texts) throw new Error("the build has no chunk of the game's texts");
       const languageUnits: Record<string, string[]> = {};
       for (const [code, head] of languageChunks) {
         const unit: string[] = [];
-        const next = [head];
+        const next = [texts.fileName, head];
         while (next.length > 0) {
           const name = next.pop()!;
           const chunk = bundle[name];
