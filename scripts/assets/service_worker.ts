@@ -28,7 +28,7 @@ export interface PrecacheManifest {
   first: PrecacheFile[];
   rest: PrecacheFile[];
   languages: string[];
-  /** Each language's files by its code: its chunk first, then the chunks it imports (also in `rest`). */
+  /** Each language's files by its code: its chunk first, then what installing it loads (also in `rest`). */
   units: Record<string, string[]>;
   /** Synthesised length of each sound and music file, for the loop check of the end-to-end tests. */
   sounds: Record<string, { samples: number; rate: number }>;
@@ -76,8 +76,8 @@ const REVISION_DIGITS = 12;
 
 /**
  * Sorts the files of the game: `chunks` are the JS chunks reachable from the game's page (never a
- * test page's), `languageUnits` each language's chunk followed by the chunks it imports (but the
- * first screen's), `css` the game's styles,
+ * test page's), `languageUnits` each language's chunk followed by the other chunks installing it
+ * loads (but the first screen's), `css` the game's styles,
  * `assets` the other emitted files, `media` the generated pictures and sounds.
  */
 export function planPrecache(files: {

@@ -7,9 +7,8 @@
 // before it may take over. It takes over when every tab of the old one has closed; an install that
 // fails leaves the old version and its caches as they were and is tried again at the next update
 // check. A version deletes the caches of the ones before it at its activation, and only when it
-// holds all of its own (a newer one installing may be writing to its caches meanwhile: those are
-// never touched before that).
-// A language is its chunk and the chunks that chunk imports, stored together when the language is
+// holds all of its own; an update that misses a file at its end fails, to be tried again.
+// A language is its chunk, the game's texts and the chunks they import, stored together when it is
 // first loaded (also when the page loaded it before the worker controlled it and names it).
 // Files with a revision are revalidated, not fetched again; pages open from the cache at once;
 // lookups ignore `Vary`, so a server that sends it does not hide the cached files.
@@ -21,7 +20,7 @@ interface Lists {
   rest: PrecacheEntry[];
   /** Language chunks and the font subsets only some languages use (file names below assets/). */
   languages: string[];
-  /** Each language's files: its chunk, then the chunks it imports. */
+  /** Each language's files: its chunk, then the game's texts and the chunks they import. */
   units: Record<string, string[]>;
 }
 

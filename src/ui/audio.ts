@@ -3,7 +3,7 @@
 // starting is dropped, so a quick double tap gives one click.
 import { assetUrl } from '../assets/assets';
 import { platform } from '../platform/platform';
-import { AudioUnreachable, type AudioOutput } from '../platform/audio_backend';
+import { reportAudioFailure, type AudioOutput } from '../platform/audio_backend';
 import { random } from '../util/rng';
 import { setSoundSink } from '../util/sound_sink';
 import { Values } from '../util/values';
@@ -42,12 +42,6 @@ export class GamePlayer {
   }
 }
 
-/** A file out of reach of the network is expected offline; any other failure is a fault. */
-function report(e: unknown): void {
-  if (e instanceof AudioUnreachable) console.warn(e.message);
-  else console.error(e);
-}
-
 let musicPlayer: GamePlayer | null = null;
 let soundPlayer: GamePlayer | null = null;
 let musicBusy = false;
@@ -63,7 +57,7 @@ async function playMusic(name: string): Promise<void> {
     await p.play(name, Values.musicVolume);
     await p.setLooping(true);
   } catch (e) {
-    report(e);
+    reportAudioFailure(e);
   } finally {
     musicBusy = false;
   }
@@ -77,7 +71,7 @@ async function playSound(name: string): Promise<void> {
     await p.stop();
     await p.play(name, Values.soundVolume);
   } catch (e) {
-    report(e);
+    reportAudioFailure(e);
   } finally {
     soundBusy = false;
   }
