@@ -217,3 +217,20 @@ describe('a text of more lines keeps its words whole', () => {
     expect(px).toBe(expected);
   });
 });
+
+describe('katakana words', () => {
+  it('keeps a katakana word of a label on one line, and leaves other texts as they are', async () => {
+    await act(async () =>
+      ui.root.render(
+        <>
+          <FitText fontSize={20} maxLines={2}>キャラクター作成</FitText>
+          <FitText fontSize={20} maxLines={2}>Endurance</FitText>
+        </>,
+      ),
+    );
+    const [ja, en] = [...ui.host.children] as HTMLElement[];
+    expect([...ja!.querySelectorAll('.sm-word')].map((w) => w.textContent)).toEqual(['キャラクター']);
+    expect(ja!.textContent).toBe('キャラクター作成');
+    expect(en!.querySelector('.sm-word')).toBeNull();
+  });
+});
