@@ -486,3 +486,72 @@ describe('a backup whose numbers cannot be numbers of the game', () => {
     expect(p.crew[1]?.name).toBe('Ana');
   });
 });
+
+describe('a commit record found in the store', () => {
+  const deep = (n: number) => '['.repeat(n) + ']'.repeat(n);
+  const record = (o: Record<string, unknown>) => 's:' + JSON.stringify({ slot: '1', count: 2, set: [['gold', 'i:777']], remove: [], group: null, ...o });
+
+  it('is finished by the next load: its keys written, the count raised, the record removed', async () => {
+    useStore(await startingStore());
+    storage.setItem('saltmourn.1commit_record', record({}));
+    expect((await LocalStorage.loadGame('1'))!.gold).toBe(777);
+    expect([prefs.getInt('1gold'), prefs.getInt('1save_count'), prefs.containsKey('1commit_record')]).toEqual([777, 2, false]);
+  });
+
+  it.each([
+    ['not JSON', 's:{"slot":'],
+    ['not a text', 'i:5'],
+    ['a record of another slot', record({ slot: '2' })],
+    ['a stale record', record({ count: 7 })],
+    ['a key no slot has', record({ set: [['spare', 'i:1']] })],
+    ['a value of another type', record({ set: [['gold', 's:lots']] })],
+    ['a list that holds no texts', record({ set: [['perks', 'l:[1,2]']] })],
+    ['a value of no known form', record({ set: [['gold', 'x:1']] })],
+    ['a gem left without its piece', record({ set: [['weapon_id', 'i:-1']] })],
+    ['a change of several slots whose last record is missing', record({ group: [['1', 2], ['3', 3]] })],
+    ['keys nested 100,000 deep', `s:{"slot":"1","count":2,"set":${deep(100000)},"remove":[],"group":null}`],
+  ])('%s is dropped with a warning, and the slot reads as its keys hold it', async (_, stored) => {
+    useStore(await startingStore());
+    const old = await startingRead();
+    storage.setItem('saltmourn.1commit_record', stored);
+    expect(sameRead(await slotsRead(), old)).toBe(true);
+    expect(prefs.containsKey('1commit_record')).toBe(false);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^SAVING ERROR: slot 1 holds a/));
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('a store written before there were records (no count, no record) reads as it did, and saves on', async () => {
+    useStore(Object.fromEntries(Object.entries(await startingStore()).filter(([k]) => !k.endsWith('save_count'))));
+    expect(sameRead(await slotsRead(), await startingRead())).toBe(true);
+    const p = await loadInto('2');
+    p.gold += 5;
+    expect(await LocalStorage.saveGame()).toBe(true);
+    startAgain();
+    expect([(await LocalStorage.loadGame('2'))!.gold, prefs.getInt('2save_count')]).toEqual([p.gold, 1]);
+  });
+});
+
+describe('a backup nested deeper than any character', () => {
+  const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+  const deep = (n: number) => '['.repeat(n) + ']'.repeat(n);
+
+  it.each([
+    ['a list field', (o: Record<string, unknown>) => void (o.inventory_item = deep(100000))],
+    ['a crew seat', (o: Record<string, unknown>) => void (o.ship_crew = `[${deep(100000)},null,null]`)],
+    ['a key of no use', (o: Record<string, unknown>) => void (o.spare = 'NEST')],
+  ])('100,000 levels in %s refuse the file with the "cannot be read" message and change no slot', async (_, damage) => {
+    useStore(await startingStore());
+    const before = dump();
+    const o = SlotStorage.playerToJson(named('midGame', 'Deep'));
+    damage(o);
+    const text = JSON.stringify([o]).replace('"NEST"', deep(100000));
+    const files = new MemoryFileService();
+    files.nextPick = { name: 'ZKQ_backup_1-1-2025-1.txt', text: b64(text) };
+    setPlatform({ files });
+    const e = await LocalStorage.restoreSave().catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(Error);
+    expect(errorText(e)).toMatch(/cannot be read/);
+    expect(dump()).toEqual(before);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+});

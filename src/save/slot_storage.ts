@@ -628,32 +628,13 @@ const INT_FIELDS = new Set(['id', 'eId', 'level', 'enemyId', 'required', 'record
  * number that is not finite anywhere (JSON reads 1e400 as Infinity), or one outside the safe
  * integer range where the record holds an integer (the integer keys, every entry of a list, the
  * whole-number fields of its records). Nothing else is bounded: -1 means "none" in several fields,
- * attributes may be negative and hit points 0 or below. Stored slots are not checked this way.
+ * attributes may be negative and hit points 0 or below. A value nested deeper than any character
+ * nests is refused too. Stored slots are not checked this way.
  */
 export function oddNumber(entry: JsonObject): string | null {
-  const walk = (v: unknown, where: string, integer: boolean, inList: boolean): string | null => {
-    if (typeof v === 'number') {
-      if (!Number.isFinite(v)) return `${where} holds a number that is not finite`;
-      if (integer && Math.abs(v) > Number.MAX_SAFE_INTEGER) return `${where} holds a whole number beyond the safe range`;
-      return null;
-    }
-    if (Array.isArray(v)) {
-      for (const e of v) {
-        const odd = walk(e, where, inList, inList);
-        if (odd !== null) return odd;
-      }
-      return null;
-    }
-    if (typeof v === 'object' && v !== null) {
-      for (const [k, x] of Object.entries(v)) {
-        const odd = walk(x, where, inList && INT_FIELDS.has(k), inList);
-        if (odd !== null) return odd;
-      }
-    }
-    return null;
-  };
+  // Walked with a stack of its own: a file may nest as deep as it likes.
+  const stack: { v: unknown; where: string; integer: boolean; inList: boolean; depth: number }[] = [];
   for (const [key, v] of Object.entries(entry)) {
-    let odd: string | null;
     if (typeof v === 'string' && LIST_KEY_SET.has(key)) {
       let list: unknown;
       try {
@@ -661,14 +642,28 @@ export function oddNumber(entry: JsonObject): string | null {
       } catch {
         continue; // the reader refuses, or forgives, a list it cannot read
       }
-      odd = walk(list, `"${key}"`, true, true);
+      stack.push({ v: list, where: `"${key}"`, integer: true, inList: true, depth: 1 });
     } else {
-      odd = walk(v, `"${key}"`, INT_KEYS.has(key), false);
+      stack.push({ v, where: `"${key}"`, integer: INT_KEYS.has(key), inList: false, depth: 1 });
     }
-    if (odd !== null) return odd;
+    while (stack.length > 0) {
+      const { v: x, where, integer, inList, depth } = stack.pop()!;
+      if (depth > MAX_NESTING && typeof x === 'object' && x !== null) return `${where} nests deeper than a character`;
+      if (typeof x === 'number') {
+        if (!Number.isFinite(x)) return `${where} holds a number that is not finite`;
+        if (integer && Math.abs(x) > Number.MAX_SAFE_INTEGER) return `${where} holds a whole number beyond the safe range`;
+      } else if (Array.isArray(x)) {
+        for (let i = x.length - 1; i >= 0; i--) stack.push({ v: x[i], where, integer: inList, inList, depth: depth + 1 });
+      } else if (typeof x === 'object' && x !== null) {
+        for (const [k, y] of Object.entries(x).reverse()) stack.push({ v: y, where, integer: inList && INT_FIELDS.has(k), inList, depth: depth + 1 });
+      }
+    }
   }
   return null;
 }
+
+/** How deep the values of a character nest at most (a list of records holding lists), with room to spare. */
+const MAX_NESTING = 16;
 
 // ------------------------------------------------------------------ JSON text
 
