@@ -6,6 +6,7 @@ import type { Player } from '../player/player';
 import { player } from '../player/player_state';
 import { startLanguage } from '../localization/title_texts';
 import { platform } from '../platform/platform';
+import { FileTooLargeError } from '../platform/files';
 import { PreferenceError, type PreferenceStore } from '../platform/prefs';
 import type { BackupFile, JsonObject, SlotStorage } from './slot_storage';
 import { TUTORIAL_COUNT, Values } from '../util/values';
@@ -51,6 +52,9 @@ export class SaveDataError extends Error {
     this.detail = detail;
   }
 }
+
+/** What a player reads of a picked file too large to be a backup. */
+export const BACKUP_TOO_LARGE = 'the file is too large to be a backup of this game';
 
 /**
  * A save that did not reach the store. `keptAsBefore` is true when every slot it was writing was
@@ -494,6 +498,12 @@ export class LocalStorage {
       if (picked === null) return [];
       text = picked.text;
     } catch (e) {
+      if (e instanceof FileTooLargeError) {
+        // Expected of a wrong file: the player reads why, nothing is written.
+        const err = new SaveDataError(BACKUP_TOO_LARGE, errorText(e));
+        console.warn('LOADING ERROR', errorText(err), traceText(e));
+        throw err;
+      }
       console.error('LOADING ERROR', errorText(e), traceText(e));
       throw e;
     }

@@ -420,3 +420,22 @@ describe('messages a player understands', () => {
     expect(() => JSON.parse(encodeCharacter(json(fixtureCharacter('lateGame'))))).not.toThrow();
   });
 });
+
+describe('a backup spell level the game cannot hold ends the replay there; the character is kept', () => {
+  it.each([
+    ['a level beyond any spell', '[2,1,5000,1]'],
+    ['a fraction', '[2,1,2.5,1]'],
+    ['a text', '[2,1,"x",1]'],
+    ['a level for a spell beyond the list', `[2,1,0,0${',0'.repeat(22)},1]`],
+  ])('%s', async (_, levels) => {
+    const o = json(named('midGame', 'Spells'));
+    o.spell_levels = levels;
+    const [p] = await LocalStorage.readBackup(b64([o]));
+    expect(p!.charName).toBe('Spells');
+    // The entries before the one that cannot be held are replayed.
+    expect(p!.spells.slice(0, 2).map((s) => s.level)).toEqual([2, 1]);
+    expect(p!.spells.slice(3).every((s) => s.level === 0)).toBe(true);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"spell_levels"'), expect.anything(), expect.anything());
+    expect(console.error).not.toHaveBeenCalled();
+  });
+});

@@ -235,7 +235,7 @@ const REFUSALS: [string, Refusals][] = [
 async function slotsRead(): Promise<Record<string, unknown>> {
   const out: Record<string, unknown> = {};
   for (const slot of ['1', '2', '3', '4', '5']) {
-    const loaded = await LocalStorage.loadGame(slot).catch((e: unknown) => e);
+    const loaded: Player | null | Error = await LocalStorage.loadGame(slot).catch((e: unknown) => (e instanceof Error ? e : new Error(String(e))));
     out[slot] = loaded instanceof Error ? errorText(loaded) : loaded === null ? null : SlotStorage.playerToJson(loaded);
   }
   return out;

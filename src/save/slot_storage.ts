@@ -27,6 +27,7 @@ import {
 } from '../items/rng_items';
 import { getEnemyById } from '../enemies/enemy_registry';
 import {
+  BACKUP_TOO_LARGE,
   DEFAULT_AVATAR,
   LocalStorage,
   SaveDataError,
@@ -540,11 +541,16 @@ function buildPlayer(
   p.questsComplete = intList('quests_complete', strictArray('quests_complete', () => [...p.questsComplete]));
   p.epicQuestsComplete = intList('epic_quests_complete', strictArray('epic_quests_complete', () => new Array(8).fill(0)));
 
-  // Spell levels, padded once by five entries when shorter than the list.
-  const spellLevels = intList('spell_levels', entries('spell_levels', () => []));
+  // Spell levels, padded once by five entries when shorter than the list. In the JSON form an entry
+  // the game cannot hold ends the replay there and the character is kept.
+  const levelEntries = entries('spell_levels', () => []);
+  if (form.slot) intList('spell_levels', levelEntries);
+  const spellLevels = [...levelEntries];
   if (spellLevels.length < p.spells.length) spellLevels.push(0, 0, 0, 0, 0);
   form.tolerate('spell_levels', () =>
-    replay('spell_levels', spellLevels, p.spells.length, (i) => p.spells[i].levelUpSpell()),
+    spellLevels.forEach((entry, i) =>
+      replay('spell_levels', [parseIntEntry('spell_levels', entry)], i < p.spells.length ? 1 : 0, () => p.spells[i].levelUpSpell()),
+    ),
   );
 
   const readPositions = () => {
@@ -996,7 +1002,7 @@ export class SlotStorage {
    */
   static readBackup(text: string): (Player | null)[] {
     if (typeof text !== 'string') fail(NOT_A_BACKUP, 'not a text');
-    if (text.length > MAX_BACKUP_CHARS) fail('the file is too large to be a backup of this game');
+    if (text.length > MAX_BACKUP_CHARS) fail(BACKUP_TOO_LARGE);
     const json = base64ToUtf8(text);
     let data: unknown;
     try {
