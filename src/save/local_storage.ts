@@ -414,11 +414,16 @@ export class LocalStorage {
   }
 
   /**
-   * Marks a slot as empty; every other key of it stays. Rejects with `SaveFailedError` when the
-   * store refused it, and then the slot holds its character still.
+   * Marks a slot as empty; every other key of it stays. Rejects with the store's refusal when it
+   * refused the mark, and then the slot holds its character still.
    */
   static deleteCharacter({ saveSlot = Values.saveSlot }: { saveSlot?: string } = {}): Promise<void> {
-    return enqueueSlotWrite(() => withSlots((s) => s.saveValues(saveSlot, [{ key: 'deleted', kind: 'bool', value: true }])));
+    return enqueueSlotWrite(() => withSlots((s) => s.saveValues(saveSlot, [{ key: 'deleted', kind: 'bool', value: true }]))).catch(
+      (e: unknown) => {
+        // Not a save: the player reads the general text alone.
+        throw e instanceof SaveFailedError && e.cause !== undefined ? e.cause : e;
+      },
+    );
   }
 
   /**

@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Player } from '../player/player';
 import { player, setPlayer } from '../player/player_state';
-import { MemoryStorage, createMemoryPrefs, type Refusals, type StoragePreferenceStore } from '../platform/prefs';
+import { MemoryStorage, PreferenceError, createMemoryPrefs, type Refusals, type StoragePreferenceStore } from '../platform/prefs';
 import { MemoryFileService } from '../platform/files';
 import { MemoryTabs } from '../platform/tabs';
 import { resetPlatform, setPlatform } from '../platform/platform';
@@ -316,6 +316,9 @@ describe.each(OPERATIONS)('$name', (op) => {
         expect(errorDialogText(outcome.error)).toContain(message);
         expect(Values.saveSlot).toBe(slotBefore);
         expect(player).toBe(playerBefore);
+      } else if (op.name === 'a deletion') {
+        // Not a save: the store's own refusal, shown as the general text.
+        expect(outcome.error).toBeInstanceOf(PreferenceError);
       } else {
         expect(outcome.error).toBeInstanceOf(SaveFailedError);
         expect((outcome.error as SaveFailedError).message).toBe('the character could not be saved');
