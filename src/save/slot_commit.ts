@@ -169,8 +169,8 @@ export class SlotCommits {
   }
 
   /**
-   * Stores the changes: first the record of every slot, one write each; then the keys of each slot,
-   * each slot's record removed once its keys are in. Rejects with `CommitRefusedError` when a record
+   * Stores the changes: first the record of every slot, one write each; then the keys and save
+   * count of each slot; then the records are removed, the last one last. Rejects with `CommitRefusedError` when a record
    * is refused, and then nothing was changed. A refusal after the records is only a warning: the
    * store holds the change, and the next read of the slot finishes it.
    */
@@ -182,6 +182,7 @@ export class SlotCommits {
         let pending: CommitRecord | null = null;
         if (found.kind === 'drop') {
           console.warn(`SAVING ERROR: slot ${change.slot} holds ${found.why}; it is dropped`);
+          await prefs.remove(recordKey(change.slot)).catch(() => undefined);
         } else if (found.kind === 'record') {
           try {
             await finish(prefs, this._withMates(prefs, found.record));
