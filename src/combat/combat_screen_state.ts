@@ -88,13 +88,6 @@ export class _CombatScreenState extends ScreenState {
   private readonly ctx: GameContext;
   /** The crew members whose bonuses the fight rolls: the first of each kind aboard when it opened. */
   readonly _crew: FightCrew;
-  readonly _occultist: FightCrew['occultist'];
-  readonly _orcSellsword: FightCrew['orcSellsword'];
-  readonly _wanderingSage: FightCrew['wanderingSage'];
-  readonly _muaTaAcolyte: FightCrew['muaTaAcolyte'];
-  readonly _knightBodyguard: FightCrew['knightBodyguard'];
-  readonly _barbarianMercenary: FightCrew['barbarianMercenary'];
-  readonly _syndicateAssassin: FightCrew['syndicateAssassin'];
 
   _enemies: Enemy[];
   _goldReward = 0;
@@ -141,14 +134,7 @@ export class _CombatScreenState extends ScreenState {
     this.outcomes = outcomes;
     this.ctx = ctx;
     this._enemies = encounter.enemies;
-    const crew = (this._crew = new FightCrew(ctx.player.crew));
-    this._occultist = crew.occultist;
-    this._orcSellsword = crew.orcSellsword;
-    this._wanderingSage = crew.wanderingSage;
-    this._muaTaAcolyte = crew.muaTaAcolyte;
-    this._knightBodyguard = crew.knightBodyguard;
-    this._barbarianMercenary = crew.barbarianMercenary;
-    this._syndicateAssassin = crew.syndicateAssassin;
+    this._crew = new FightCrew(ctx.player.crew);
   }
 
   get player(): Player {

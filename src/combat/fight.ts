@@ -50,6 +50,7 @@ import { Ruby } from '../items/tier2/ruby';
 import { BookishHabits } from '../perks/bookish_habits';
 import { Porcupine } from '../perks/porcupine';
 import { StoicDefender } from '../perks/stoic_defender';
+import { fightScene } from '../player/fight_scene';
 import type { GameContext } from '../player/game_context';
 import type { LevelUp } from '../player/level_up';
 import type { Player } from '../player/player';
@@ -452,7 +453,7 @@ export function castAt(ctx: GameContext, crew: FightCrew, spell: Spell, enemies:
   spell.castPending = true;
   let dealt: (number | null)[];
   try {
-    dealt = spell.castOnEnemy(enemies, slot) ?? [];
+    dealt = spell.castOnEnemy(fightScene(ctx, enemies), slot) ?? [];
   } finally {
     spell.castPending = null;
   }
@@ -463,7 +464,7 @@ export function castAt(ctx: GameContext, crew: FightCrew, spell: Spell, enemies:
 export function castOnSelf(ctx: GameContext, crew: FightCrew, spell: Spell, enemies: Enemy[]): Crew | null {
   const p = ctx.player;
   p.actionsLeft -= 1;
-  p.castSpellOnSelf(spell, enemies);
+  p.castSpellOnSelf(spell, fightScene(ctx, enemies));
   return sageReset(ctx, crew, spell);
 }
 
@@ -571,7 +572,7 @@ export function enemyTurn(ctx: GameContext, crew: FightCrew, enemies: Enemy[], e
     turn = { kind: 'attacked', damage: dealt, ability: null, activeCrew: null, sound: dealt !== 0 ? 'sfxEnemyAttack.mp3' : 'sfxMiss.mp3' };
     answered = true;
   } else {
-    const used = enemy.useAbility(enemies);
+    const used = enemy.useAbility(fightScene(ctx, enemies));
     if (enemy.isHidden && p.equippedWeapon instanceof AllSeeingStaff) enemy.isHidden = false;
     const value = used === null ? 0 : Math.max(used.value, 0);
     const acolyte = crew.muaTaAcolyte;

@@ -1,3 +1,4 @@
+import type { FightScene } from './fight_scene';
 import { Notifier } from '../util/notifier';
 import { Damage } from './damage';
 import { moralePenalty } from './morale';
@@ -771,9 +772,9 @@ export class Player extends AttributeRules {
   }
 
   /** Pays a spell cast on the player, then runs its effect. */
-  castSpellOnSelf(spell: Spell, enemies: Enemy[]): void {
+  castSpellOnSelf(spell: Spell, scene: FightScene): void {
     this.payCast(spell, true);
-    spell.castOnSelf(enemies);
+    spell.castOnSelf(scene);
   }
 
   /** The turn upkeep every player action in a fight runs first. */
