@@ -321,7 +321,7 @@ export class _CombatScreenState extends ScreenState {
 
   /** The round-end effects; true when the monk fired. */
   _roundEnd(): boolean {
-    const { monk } = endRound(this.ctx);
+    const { monk } = endRound(this.ctx, this._crew);
     if (monk !== null) this._activeCrew = monk;
     this._actingEnemy = -1;
     this._turn += 1;

@@ -90,6 +90,8 @@ export abstract class Enemy {
   statusIcons: string[] = [];
   /** The percent Negative Energy takes off this enemy's heals while it marks it. */
   healingCut = NEGATIVE_ENERGY_CUT;
+  /** Whether meeting it first brings the resistance tutorial. */
+  teachesResistance = false;
   /** While set the player cannot pick it for weapon attacks, skills or spells. */
   hidden = false;
   /** Its body is gone from the fight; spells cannot reach it and it is never revived. */

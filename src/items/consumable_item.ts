@@ -25,6 +25,11 @@ export abstract class ConsumableItem extends PlainItem {
 
   /** Changes the player in place; never fails and never refuses. */
   abstract useOnSelf(player: Player): void;
+
+  /** Whether the fight's item list offers it; true for most. */
+  usableInFight(): boolean {
+    return true;
+  }
 }
 
 export function isConsumable(item: unknown): item is ConsumableItem {

@@ -10,6 +10,7 @@ export class Outlaw extends Enemy {
     this.setStats({ id: 4, hp: 12, damage: [2, 3], armor: 1, magicArmor: 0, exp: 10, gold: 5, type: EnemyType.human, icon: 'assets/imgHuman1.png' });
     this.name = L.outlawName;
     this.description = L.outlawDescription;
+    this.teachesResistance = true;
     this.ability = new Defend();
   }
 
