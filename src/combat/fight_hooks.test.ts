@@ -17,6 +17,9 @@ class StormCharm extends Accessory {
   constructor() {
     super({ tier: 'I', name: 'Storm charm', description: '', image: 'assets/imgTest.png', accessoryType: AccessoryType.head, index: 9901, buyingPrice: 1, sellingPrice: 1 });
   }
+  get effect(): string {
+    return '';
+  }
   override damageReturned(): number {
     return 2;
   }
