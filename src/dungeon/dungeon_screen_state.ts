@@ -29,7 +29,7 @@ import {
 import { firstMission, renewBounties, type DungeonMission } from './missions';
 import type { Tile } from './tile';
 import {
-  afterDeath, afterFlight, afterFlyCharm, afterLevelComplete, afterMoraleBreak, afterRetreat, afterTownPortal, voyageDamage, type WayOut,
+  afterDeath, afterFlight, afterFlyCharm, afterLevelComplete, afterMoraleBreak, afterRetreat, afterTownPortal, voyageDamage, type ExitScene, type WayOut,
 } from './ways_out';
 
 /** A snack bar's content: a text, or a crew member's picture beside a text. */
@@ -78,6 +78,8 @@ export interface DungeonHost {
   openPauseMenu(): Promise<void>;
   /** Replaces the whole stack with the next screen. */
   leave(way: WayOut): void;
+  /** Draws and applies the town event a way home hands to the town; undefined when none. */
+  drawTownEvent(): unknown;
   deleteCharacter(): Promise<void>;
   saveTutorials(): Promise<void>;
   scrollToTile(index: number): void;
@@ -330,6 +332,10 @@ export class _DungeonScreenState extends ScreenState {
   }
 
   /** What a step reads: the level as it stands now. */
+  private _exit(): ExitScene {
+    return { ctx: this.ctx, drawTownEvent: () => this.host.drawTownEvent() };
+  }
+
   private _scene(): StepScene {
     return { level: this._level(), destination: this.destination, keyFound: this._keyFound, hunter: this._supplyHunter, scouting: this._scoutingMission };
   }
@@ -478,12 +484,12 @@ export class _DungeonScreenState extends ScreenState {
       if (failure !== null) this.host.showSnack(failure instanceof Error ? failure.message : String(failure), 4000);
       return;
     }
-    this._leave(afterDeath(this._enemiesKilled));
+    this._leave(afterDeath(this._exit(), this._enemiesKilled));
   }
 
   private _onMoraleBreak(): void {
     if (this._leaving || this.disposed) return;
-    this._leave(afterMoraleBreak(this._enemiesKilled));
+    this._leave(afterMoraleBreak(this._exit(), this._enemiesKilled));
   }
 
   // ---------------------------------------------------------------- events
@@ -528,7 +534,7 @@ export class _DungeonScreenState extends ScreenState {
     });
     this._isMoving = false;
     if (portal) {
-      this._leave(afterTownPortal());
+      this._leave(afterTownPortal(this._exit()));
       return;
     }
     void this._later(250, 250, () => this.host.jumpTo(this._savedScrollOffset));
@@ -542,7 +548,7 @@ export class _DungeonScreenState extends ScreenState {
       this.host.showSnack(localizationMisc.dungeonInsanityMessage, 4000);
       void this.ctx.delay(4000).then(() => {
         if (this.disposed || this._leaving) return;
-        this._leave(afterFlight());
+        this._leave(afterFlight(this._exit()));
       });
     }
   }
@@ -581,7 +587,7 @@ export class _DungeonScreenState extends ScreenState {
 
   private _openLevelComplete(): void {
     this._levelComplete = true;
-    this._voyageDamage ??= voyageDamage(this.destination);
+    this._voyageDamage ??= voyageDamage(this._exit(), this.destination);
     // Only Continue and the header are open now.
     this._inert = false;
   }
@@ -590,7 +596,7 @@ export class _DungeonScreenState extends ScreenState {
   continueLevelComplete(): void {
     if (!this._levelComplete || this._leaving || this.disposed) return;
     this.host.playSound('sfxClick.mp3');
-    this._leave(afterLevelComplete(this.destination, this._isBossLevel, this._enemiesKilled));
+    this._leave(afterLevelComplete(this._exit(), this.destination, this._isBossLevel, this._enemiesKilled));
   }
 
   async _showRetreatDialog(): Promise<void> {
@@ -604,7 +610,7 @@ export class _DungeonScreenState extends ScreenState {
       if (!this._leaving) this._inert = false;
     }
     if (this.disposed || this._leaving) return;
-    if (answer === true) this._leave(afterRetreat(cost, this._enemiesKilled));
+    if (answer === true) this._leave(afterRetreat(this._exit(), cost, this._enemiesKilled));
     else if (answer === false) this.setState(() => (this._currentIndex = this._enterIndex));
   }
 
@@ -684,7 +690,7 @@ export class _DungeonScreenState extends ScreenState {
     if (item instanceof FlyCharm) {
       this.host.playSound('sfxVortex.mp3');
       this._removeItem(item);
-      this._leave(afterFlyCharm());
+      this._leave(afterFlyCharm(this._exit()));
       return;
     }
     if (!isConsumable(item)) return;
