@@ -36,7 +36,7 @@ import { wornPieces } from '../equipment/accessory';
 
 type Kind = abstract new (...args: never[]) => object;
 
-export function hasPerk(p: Player, kind: abstract new (...args: never[]) => Perk): boolean {
+export function hasPerk(p: { readonly perks: readonly Perk[] }, kind: abstract new (...args: never[]) => Perk): boolean {
   return p.perks.some((perk) => perk instanceof kind);
 }
 
