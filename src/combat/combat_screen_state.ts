@@ -22,7 +22,7 @@ import {
   attemptRetreat, castAt, castOnSelf, checkFall, defendArmor, defendRound, defensiveStrike, endingMessage, endRound, enemyTurn, FightCrew,
   flurryFollowUp, flurryStrike, longPressStrike, momentumStrike, payVictory, phantomBladeCover, phantomBladeStrike, raiseDefence,
   restoreAfterFight, retreatBefore, setUpFight, strike, sweepStrike, swipeTargets, techniqueFor, twoTargetStrike, useItemInFight,
-  victoryGoblet, type EndingMessage, type FightTutorial, type Gesture, type Strike, type TechniqueOp,
+  usableAfterFight, useAfterFight as useItemAfterFight, victoryGoblet, type EndingMessage, type FightTutorial, type Gesture, type Strike, type TechniqueOp,
 } from './fight';
 
 /** What the fight reaches outside itself. */
@@ -382,6 +382,16 @@ export class _CombatScreenState extends ScreenState {
   /** The result sheet changed the inventory (an item used or discarded). */
   inventoryChanged(): void {
     this.setState();
+  }
+
+  /** Whether the result sheet offers the item for use. */
+  canUseAfterFight(item: InventoryItem): boolean {
+    return usableAfterFight(item);
+  }
+
+  /** The result sheet's Use: the item works on the player and leaves the inventory. */
+  useAfterFight(item: InventoryItem): void {
+    useItemAfterFight(this.player, item);
   }
 
   // ------------------------------------------------------------------ attacks

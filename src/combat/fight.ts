@@ -475,6 +475,18 @@ export function useItemInFight(ctx: GameContext, item: ConsumableItem): void {
   p.itemLockTurns += itemLockAfterUse(p);
 }
 
+/** Whether the result sheet offers `item` for use: every item but the consumables kept for a dungeon. */
+export function usableAfterFight(item: InventoryItem): boolean {
+  return !(item instanceof ConsumableItem) || item.usableAfterFight();
+}
+
+/** An item used from the result sheet: a consumable works on the player; the item leaves the inventory. */
+export function useAfterFight(p: Player, item: InventoryItem): void {
+  if (item instanceof ConsumableItem) item.useOnSelf(p);
+  const at = p.inventory.indexOf(item);
+  if (at >= 0) p.inventory.splice(at, 1);
+}
+
 // ------------------------------------------------------------------ defence
 
 /** The defend panel's armour line: what a defence takes off each enemy hit. */

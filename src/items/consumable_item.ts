@@ -30,6 +30,11 @@ export abstract class ConsumableItem extends PlainItem {
   usableInFight(): boolean {
     return true;
   }
+
+  /** Whether the fight's result sheet lets the player use it; as in the fight for most. */
+  usableAfterFight(): boolean {
+    return this.usableInFight();
+  }
 }
 
 export function isConsumable(item: unknown): item is ConsumableItem {
