@@ -3,7 +3,7 @@
 // this plays it out. Navigation, dialogs, sound and saving go through the host.
 import type { Crew } from '../crew/crew';
 import { MuaTaCrewHunter } from '../crew/mua_ta_crew_hunter';
-import type { DungeonActionResult } from '../dialogs/dungeon_action_dialog_state';
+import type { DungeonActionResult } from './ship_actions';
 import { EnemyEncounter } from '../enemies/enemy_encounter';
 import { getMiniBossEncounter } from '../enemies/rng_enemies';
 import { isConsumable } from '../items/consumable_item';
