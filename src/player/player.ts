@@ -1,6 +1,7 @@
 import type { FightScene } from './fight_scene';
 import { Damage } from './damage';
 import { moralePenalty } from './morale';
+import { Ingot } from '../items/ingot';
 import { StatsHolder } from './stats_holder';
 import { PlayerRecord, type Bounty } from './player_record';
 import { LevelUp } from './level_up';
@@ -58,9 +59,6 @@ import {
   gemSpellCritFactor,
   hasPerk,
   hasSpikedArmor,
-  isIronIngot,
-  isMoonStoneIngot,
-  isSunStoneIngot,
   wearsAssassinGloves,
   wearsBlackLeatherArmor,
   wearsEnchantedFishingRod,
@@ -278,27 +276,13 @@ export class Player extends PlayerRecord {
   upgradeArmor(ingot: InventoryItem, price: number): void {
     this.gold -= price;
     this.armorLevel += 1;
-    if (isIronIngot(ingot)) {
-      this.maxHp += 4;
-      this.hp += 4;
-    } else if (isMoonStoneIngot(ingot)) {
-      this.eva += 2;
-    } else if (isSunStoneIngot(ingot)) {
-      this.fearRes += 3;
-      this.poisonImmunity += 5;
-    }
+    if (ingot instanceof Ingot) ingot.raiseArmor(this);
   }
 
   upgradeWeapon(ingot: InventoryItem, price: number, raiseMax: boolean): void {
     this.gold -= price;
     this.weaponLevel += 1;
-    if (isIronIngot(ingot)) {
-      this.damage = raiseMax ? this.damage.upgradeMinMax(0, 1) : this.damage.upgradeMinMax(1, 0);
-    } else if (isMoonStoneIngot(ingot)) {
-      this.critical += 2;
-    } else if (isSunStoneIngot(ingot)) {
-      this.spellpower += 1;
-    }
+    if (ingot instanceof Ingot) ingot.raiseWeapon(this, raiseMax);
   }
 
   upgradeSpell(spell: Spell, price: number): void {
