@@ -91,25 +91,105 @@ export type Direction = 'up' | 'down' | 'left' | 'right';
 
 export class _DungeonScreenState extends ScreenState {
   readonly _gridStorageKey = 'grid_scroll_key';
-  _enterIndex = 0;
-  _exitIndex = 0;
-  _currentIndex = 0;
-  _keyIndex = -1;
-  _goldIndex = -1;
-  _memoryStoneIndex = -1;
-  _journalIndex = -1;
-  _goldAmount: number | null = null;
-  _tileFactor = 5;
+  /** The level being played: its tiles and special indexes; the fields below read and write it. */
+  _levelNow: Level = {
+    tiles: [], columns: 5, enterIndex: 0, exitIndex: 0, currentIndex: 0, goldIndex: -1, goldAmount: null, keyIndex: -1,
+    journalIndex: -1, memoryStoneIndex: -1, isBossLevel: false, bossTitle: null, bossIntro: null, bossImage: null, lanternUsed: false,
+  };
+  get _enterIndex(): number {
+    return this._levelNow.enterIndex;
+  }
+  set _enterIndex(v: number) {
+    this._levelNow.enterIndex = v;
+  }
+  get _exitIndex(): number {
+    return this._levelNow.exitIndex;
+  }
+  set _exitIndex(v: number) {
+    this._levelNow.exitIndex = v;
+  }
+  get _currentIndex(): number {
+    return this._levelNow.currentIndex;
+  }
+  set _currentIndex(v: number) {
+    this._levelNow.currentIndex = v;
+  }
+  get _keyIndex(): number {
+    return this._levelNow.keyIndex;
+  }
+  set _keyIndex(v: number) {
+    this._levelNow.keyIndex = v;
+  }
+  get _goldIndex(): number {
+    return this._levelNow.goldIndex;
+  }
+  set _goldIndex(v: number) {
+    this._levelNow.goldIndex = v;
+  }
+  get _memoryStoneIndex(): number {
+    return this._levelNow.memoryStoneIndex;
+  }
+  set _memoryStoneIndex(v: number) {
+    this._levelNow.memoryStoneIndex = v;
+  }
+  get _journalIndex(): number {
+    return this._levelNow.journalIndex;
+  }
+  set _journalIndex(v: number) {
+    this._levelNow.journalIndex = v;
+  }
+  get _goldAmount(): number | null {
+    return this._levelNow.goldAmount;
+  }
+  set _goldAmount(v: number | null) {
+    this._levelNow.goldAmount = v;
+  }
+  get _tileFactor(): number {
+    return this._levelNow.columns;
+  }
+  set _tileFactor(v: number) {
+    this._levelNow.columns = v;
+  }
+  get _lanternUsed(): boolean {
+    return this._levelNow.lanternUsed;
+  }
+  set _lanternUsed(v: boolean) {
+    this._levelNow.lanternUsed = v;
+  }
+  get _tiles(): Tile[] {
+    return this._levelNow.tiles;
+  }
+  set _tiles(v: Tile[]) {
+    this._levelNow.tiles = v;
+  }
+  get _isBossLevel(): boolean {
+    return this._levelNow.isBossLevel;
+  }
+  set _isBossLevel(v: boolean) {
+    this._levelNow.isBossLevel = v;
+  }
+  get _bossTitle(): string | null {
+    return this._levelNow.bossTitle;
+  }
+  set _bossTitle(v: string | null) {
+    this._levelNow.bossTitle = v;
+  }
+  get _bossIntro(): string | null {
+    return this._levelNow.bossIntro;
+  }
+  set _bossIntro(v: string | null) {
+    this._levelNow.bossIntro = v;
+  }
+  get _bossImage(): string | null {
+    return this._levelNow.bossImage;
+  }
+  set _bossImage(v: string | null) {
+    this._levelNow.bossImage = v;
+  }
   _shipActionsLeft = 3;
   _keyFound = false;
   _isMoving = false;
-  _lanternUsed = false;
   _savedScrollOffset = 0;
-  _tiles: Tile[] = [];
-  _isBossLevel = false;
-  _bossTitle: string | null = null;
-  _bossIntro: string | null = null;
-  _bossImage: string | null = null;
   _enemiesKilled = 0;
   _overlayColor = 'rgba(0, 0, 0, 0)';
   _currentEvent: DungeonEvent | null = null;
@@ -183,29 +263,11 @@ export class _DungeonScreenState extends ScreenState {
   }
 
   private _apply(level: Level): void {
-    this._tiles = level.tiles;
-    this._enterIndex = level.enterIndex;
-    this._exitIndex = level.exitIndex;
-    this._currentIndex = level.currentIndex;
-    this._goldIndex = level.goldIndex;
-    this._goldAmount = level.goldAmount;
-    this._keyIndex = level.keyIndex;
-    this._journalIndex = level.journalIndex;
-    this._memoryStoneIndex = level.memoryStoneIndex;
-    this._isBossLevel = level.isBossLevel;
-    this._bossTitle = level.bossTitle;
-    this._bossIntro = level.bossIntro;
-    this._bossImage = level.bossImage;
-    this._lanternUsed = level.lanternUsed;
+    this._levelNow = level;
   }
 
   private _level(): Level {
-    return {
-      tiles: this._tiles, columns: this._tileFactor, enterIndex: this._enterIndex, exitIndex: this._exitIndex,
-      currentIndex: this._currentIndex, goldIndex: this._goldIndex, goldAmount: this._goldAmount, keyIndex: this._keyIndex,
-      journalIndex: this._journalIndex, memoryStoneIndex: this._memoryStoneIndex, isBossLevel: this._isBossLevel,
-      bossTitle: this._bossTitle, bossIntro: this._bossIntro, bossImage: this._bossImage, lanternUsed: this._lanternUsed,
-    };
+    return this._levelNow;
   }
 
   /** After the first frame: the scroll to the entrance, then the story dialogs. */
@@ -716,9 +778,7 @@ export class _DungeonScreenState extends ScreenState {
     await this.host.openCharacterSheet();
     if (this.disposed) return;
     this.setState(() => {
-      const level = this._level();
-      useMagicLantern(level, this.p);
-      this._lanternUsed = level.lanternUsed;
+      useMagicLantern(this._level(), this.p);
     });
   }
 
