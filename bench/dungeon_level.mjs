@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { existsSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { figure } from './table.mjs';
 
 const TARGET_MS = 2;
 const args = process.argv.slice(2);
@@ -64,6 +65,7 @@ try {
     tiles = Math.max(tiles, level.tiles.length);
   }
   const m = median(times);
+  figure({ name: 'dungeon level generated (node, no slow-down)', value: m, target: TARGET_MS });
   if (args.includes('--json')) console.log(JSON.stringify({ generateLevelMs: m, tiles, runs: RUNS }));
   else console.log(`dungeon level (8, level 40, XXL; up to ${tiles} tiles): median ${m.toFixed(3)} ms over ${RUNS} (target < ${TARGET_MS} ms)`);
   if (args.includes('--check') && m >= TARGET_MS) process.exitCode = 1;

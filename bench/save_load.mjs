@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { existsSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { figure } from './table.mjs';
 
 const TARGET_MS = 5;
 const args = process.argv.slice(2);
@@ -123,6 +124,8 @@ try {
     loadMedianMs: Number(median(loadTimes).toFixed(3)),
     targetMs: TARGET_MS,
   };
+  figure({ name: 'save: full character (node, no slow-down)', value: result.saveMedianMs, target: TARGET_MS });
+  figure({ name: 'load: full character (node, no slow-down)', value: result.loadMedianMs, target: TARGET_MS });
   if (args.includes('--json')) console.log(JSON.stringify(result));
   else {
     console.log(`save full character into a slot: median ${result.saveMedianMs} ms over ${RUNS} runs (target < ${TARGET_MS} ms)`);
