@@ -5,6 +5,7 @@ import { appendFileSync } from 'node:fs';
 /**
  * One figure: `value` and `target` in `unit`; `reference` the same run's reference figure, as text;
  * `atMost` false when the target is a floor.
+ * @param {{ name: string, value: number, unit?: string, target?: number | null, atMost?: boolean, reference?: string }} f
  */
 export function figure({ name, value, unit = 'ms', target = null, atMost = true, reference = '' }) {
   if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error(`bench: ${name} could not be measured (${value})`);
