@@ -3,7 +3,7 @@
 // until every picture on it is drawn and the page has been quiet for a second (from a trace), and
 // the main thread the tasks over 50 ms took together; median of loads. Fails when a
 // screen cannot be measured.
-// The reference, in the same trace: the longest task of the screen's own first frame.
+// Next to it, from the same trace: the main thread all tasks after the first frame took.
 //   BENCH_LOADS=5 (default)
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -77,13 +77,9 @@ async function measure(context, url, screen) {
   const shown = marks.get('bench-shown');
   if (shown === undefined) throw new Error(`bench: ${screen.name}: the trace holds no first frame`);
   const after = tasks.filter((t) => t.start >= shown);
-  // The reference: the longest task of the screen's own first frame, from its opener to the mark.
-  const opened = Math.max(...[...marks].filter(([k, v]) => k.startsWith('play-open-') && v < shown).map(([, v]) => v));
-  const before = tasks.filter((t) => Number.isFinite(opened) && t.start + t.ms >= opened && t.start < shown);
-  if (before.length === 0) throw new Error(`bench: ${screen.name}: the trace holds no task of its first frame`);
   if (after.length === 0) throw new Error(`bench: ${screen.name}: the trace holds no task after the first frame`);
   const long = after.filter((t) => t.ms > TARGET_MS);
-  return { longest: Math.max(...after.map((t) => t.ms)), total: long.reduce((s, t) => s + t.ms, 0), own: Math.max(...before.map((t) => t.ms)), pictures };
+  return { longest: Math.max(...after.map((t) => t.ms)), total: long.reduce((s, t) => s + t.ms, 0), busy: after.reduce((s, t) => s + t.ms, 0), pictures };
 }
 
 export async function picturesBench() {
@@ -99,7 +95,7 @@ export async function picturesBench() {
       for (let i = 0; i < LOADS; i++) runs.push(await measure(context, server.url, screen));
       if (runs.some((r) => r.pictures === 0)) throw new Error(`bench: ${screen.name} drew no pictures`);
       const m = (f) => median(runs.map(f));
-      rows.push({ name: screen.name, longest: m((r) => r.longest), total: m((r) => r.total), own: m((r) => r.own), pictures: runs[0].pictures });
+      rows.push({ name: screen.name, longest: m((r) => r.longest), total: m((r) => r.total), busy: m((r) => r.busy), pictures: runs[0].pictures });
     }
     await context.close();
   } finally {
@@ -116,11 +112,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       name: `${r.name}: longest task after its first frame (4x, trace)`,
       value: r.longest,
       target: TARGET_MS,
-      reference: `the first frame's own longest task ${r.own.toFixed(1)} ms`,
+      reference: `all tasks after the first frame ${r.busy.toFixed(0)} ms, ${r.pictures} pictures`,
     });
     console.log(
       `bench: ${r.name}, longest task after its first frame: ${r.longest.toFixed(1)} ms (over 50: ${r.total.toFixed(1)} ms, ${r.pictures} pictures); ` +
-        `its first frame's own longest task: ${r.own.toFixed(1)} ms; median of ${LOADS} (target: none over ${TARGET_MS} ms)`,
+        `all tasks after the first frame ${r.busy.toFixed(0)} ms; median of ${LOADS} (target: none over ${TARGET_MS} ms)`,
     );
   }
 }

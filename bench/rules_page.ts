@@ -1,14 +1,9 @@
 // The page of the in-browser rules bench (bench/browser_rules.mjs): saving and loading the late
 // character and generating a level, timed in the page, each next to its floor in the same page.
-import { generateLevel, gridSize } from '../src/dungeon/dungeon_rules.ts';
-import { setDungeonEventSource } from '../src/dungeon/dungeon_events.ts';
-import { standInEvents } from '../src/dungeon/stand_in_events.tsx';
-import { Player } from '../src/player/player.ts';
 import { setPlayer } from '../src/player/player_state.ts';
 import { LocalStorage } from '../src/save/local_storage.ts';
-import { seedGame } from '../src/util/seed.ts';
 import { Values } from '../src/util/values.ts';
-import { lateCharacter } from './late_character.ts';
+import { largeLevel, lateCharacter } from './bench_fixtures.ts';
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 
@@ -42,17 +37,7 @@ async function bench(runs: number) {
   );
   for (let i = 0; i < texts.length; i++) localStorage.removeItem(`bench.floor.${i}`);
 
-  setDungeonEventSource(standInEvents);
-  const p = new Player();
-  p.level = 40;
-  p.dungeonMaxSizeModifier = 8;
-  setPlayer(p);
-  seedGame(8);
-  const destination = { id: 8, level: 40, name: '', goldReward: 50, expReward: 60 };
-  const level = await timed(runs, () => {
-    const { columns, rows } = gridSize(8, 40, 8);
-    generateLevel(destination, columns * rows, columns, p);
-  });
+  const level = await timed(runs, largeLevel());
   return { save, load, floor, level, keys: texts.length, bytes: texts.reduce((a, t) => a + t.length, 0) };
 }
 

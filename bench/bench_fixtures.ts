@@ -1,8 +1,13 @@
-// The benches' late-game character, every list filled; run in Node (through Vite's module loader)
-// and in the browser alike.
+// What the benches time, run in Node (through Vite's module loader) and in the browser alike: a
+// late-game character with every list filled, and the generation of a large level.
+import { generateLevel, gridSize } from '../src/dungeon/dungeon_rules.ts';
+import { setDungeonEventSource } from '../src/dungeon/dungeon_events.ts';
+import { standInEvents } from '../src/dungeon/stand_in_events.tsx';
 import type { InventoryItem } from '../src/items/inventory_item.ts';
 import * as rng from '../src/items/rng_items.ts';
 import { Player } from '../src/player/player.ts';
+import { setPlayer } from '../src/player/player_state.ts';
+import { seedGame } from '../src/util/seed.ts';
 import * as reg from '../src/player/registries.ts';
 import { KeptBounty } from '../src/save/slot_storage.ts';
 
@@ -47,4 +52,19 @@ export function lateCharacter(): Player {
   p.bounties = [new KeptBounty({ enemyId: 12, required: 5, recorded: 2 }), new KeptBounty({ itemId: 108 })];
   p.availableBounties = [new KeptBounty({ scouting: true, dungeonId: 3 }), new KeptBounty({ wipeout: true, dungeonId: 4 })];
   return p;
+}
+
+/** Sets up a level-40 character in dungeon 8 at its largest; the returned step generates one level. */
+export function largeLevel(): () => { tiles: number } {
+  setDungeonEventSource(standInEvents);
+  const p = new Player();
+  p.level = 40;
+  p.dungeonMaxSizeModifier = 8;
+  setPlayer(p);
+  seedGame(8);
+  const destination = { id: 8, level: 40, name: '', goldReward: 50, expReward: 60 };
+  return () => {
+    const { columns, rows } = gridSize(8, 40, 8);
+    return { tiles: generateLevel(destination, columns * rows, columns, p).tiles.length };
+  };
 }
