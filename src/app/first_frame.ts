@@ -2,6 +2,8 @@
 // when it was shown, and taking it away once the game has drawn the same frame beneath it.
 
 const MARK = 'sm-first-frame';
+/** Where the page's own picker leaves the taps it took (see scripts/first_frame.ts). */
+const CHOICE_KEY = 'smFirstChoice';
 
 function frameElement(): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById('sm-first');
@@ -29,12 +31,17 @@ export function removeFirstFrame(): void {
   if (el.hasAttribute('data-gone')) return;
   // The page's script shows nothing more once this is set.
   el.setAttribute('data-gone', '');
-  if (typeof requestAnimationFrame !== 'function') {
+  // Its taps were handed over by then: a later picker (a change of language) starts afresh.
+  const gone = () => {
     el.remove();
+    delete (window as unknown as Record<string, unknown>)[CHOICE_KEY];
+  };
+  if (typeof requestAnimationFrame !== 'function') {
+    gone();
     return;
   }
   // The game's frame is committed: one frame to draw it, then the cover goes.
-  requestAnimationFrame(() => requestAnimationFrame(() => el.remove()));
+  requestAnimationFrame(() => requestAnimationFrame(gone));
 }
 
 /** What the player tapped on the page's own language picker before the game's picker was drawn. */
@@ -53,7 +60,6 @@ export interface FirstFrameHandover {
   listen(changed: (choice: FirstFrameChoice) => void): () => void;
 }
 
-const CHOICE_KEY = 'smFirstChoice';
 const CHOICE_EVENT = 'sm-first-choice';
 
 function readChoice(): FirstFrameChoice | null {
