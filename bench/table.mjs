@@ -14,7 +14,7 @@ export function figure({ name, value, unit = 'ms', target = null, atMost = true,
   return row;
 }
 
-const show = (v, unit) => `${Number.isInteger(v) ? v : v.toFixed(1)} ${unit}`.trim();
+const show = (v, unit) => `${Number.isInteger(v) ? v : v.toFixed(Math.abs(v) < 1 ? 3 : 1)} ${unit}`.trim();
 
 /** Whether a row meets its target (true when it has none). */
 export const meets = (r) => r.target === null || (r.atMost ? r.value <= r.target : r.value >= r.target);
