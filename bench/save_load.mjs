@@ -49,13 +49,15 @@ try {
   const { Values } = /** @type {typeof import('../src/util/values.ts')} */ (await load('../src/util/values.ts'));
   const { setPlatform } = /** @type {typeof import('../src/platform/platform.ts')} */ (await load('../src/platform/platform.ts'));
   const { MemoryStorage, createMemoryPrefs } = /** @type {typeof import('../src/platform/prefs.ts')} */ (await load('../src/platform/prefs.ts'));
+  const { Player } = /** @type {typeof import('../src/player/player.ts')} */ (await load('../src/player/player.ts'));
   const { lateCharacter } = /** @type {typeof import('./bench_fixtures.ts')} */ (await load('./bench_fixtures.ts'));
 
   // Web-Storage-shaped memory, as the browser's localStorage is used.
   setPlatform({ prefs: createMemoryPrefs(new MemoryStorage()) });
 
   Values.saveSlot = '3';
-  setPlayer(lateCharacter());
+  const p = lateCharacter();
+  setPlayer(p);
 
   const save = [];
   const loadTimes = [];
@@ -72,20 +74,47 @@ try {
       loadTimes.push(t2 - t1);
     }
   }
+  // A typical save: a few values changed since the last one (the day, the gold, hit points).
+  const changed = [];
+  for (let i = 0; i < WARMUP + RUNS; i++) {
+    p.gold += 1;
+    p.gameTime += 1;
+    p.hp = 20 + (i % 30);
+    const t0 = performance.now();
+    if (!(await LocalStorage.saveGame())) throw new Error('the bench character could not be saved');
+    if (i >= WARMUP) changed.push(performance.now() - t0);
+  }
+  // The most a save writes: two different characters saved into the slot in turn, so every value changes.
+  const q = new Player();
+  q.charName = 'Other';
+  const rewrite = [];
+  for (let i = 0; i < WARMUP + RUNS; i++) {
+    setPlayer(i % 2 === 0 ? q : p);
+    const t0 = performance.now();
+    if (!(await LocalStorage.saveGame())) throw new Error('the bench character could not be saved');
+    if (i >= WARMUP) rewrite.push(performance.now() - t0);
+  }
   const result = {
     runs: RUNS,
     saveMedianMs: Number(median(save).toFixed(3)),
     loadMedianMs: Number(median(loadTimes).toFixed(3)),
+    changedSaveMedianMs: Number(median(changed).toFixed(3)),
+    rewriteSaveMedianMs: Number(median(rewrite).toFixed(3)),
     targetMs: TARGET_MS,
   };
   figure({ name: 'save: full character (node, no slow-down)', value: result.saveMedianMs, target: TARGET_MS });
   figure({ name: 'load: full character (node, no slow-down)', value: result.loadMedianMs, target: TARGET_MS });
+  figure({ name: 'save: a few values changed (node, no slow-down)', value: result.changedSaveMedianMs, target: TARGET_MS });
+  figure({ name: 'save: every value changed (node, no slow-down)', value: result.rewriteSaveMedianMs, target: TARGET_MS });
   if (args.includes('--json')) console.log(JSON.stringify(result));
   else {
     console.log(`save full character into a slot: median ${result.saveMedianMs} ms over ${RUNS} runs (target < ${TARGET_MS} ms)`);
     console.log(`load full character from a slot: median ${result.loadMedianMs} ms over ${RUNS} runs (target < ${TARGET_MS} ms)`);
+    console.log(`save after a few values changed: median ${result.changedSaveMedianMs} ms over ${RUNS} runs (target < ${TARGET_MS} ms)`);
+    console.log(`save with every value changed: median ${result.rewriteSaveMedianMs} ms over ${RUNS} runs (target < ${TARGET_MS} ms)`);
   }
-  if (args.includes('--check') && (result.saveMedianMs >= TARGET_MS || result.loadMedianMs >= TARGET_MS)) process.exitCode = 1;
+  const medians = [result.saveMedianMs, result.loadMedianMs, result.changedSaveMedianMs, result.rewriteSaveMedianMs];
+  if (args.includes('--check') && medians.some((m) => m >= TARGET_MS)) process.exitCode = 1;
 } finally {
   await server.close();
 }

@@ -5,7 +5,7 @@ import type { FontUtil } from '../app/font_util';
 import type { DeviceLocale } from '../platform/locale';
 import { platform } from '../platform/platform';
 import { ScreenState } from '../ui/screen_state';
-import { LocalStorage } from '../save/local_storage';
+import { LocalStorage, printStoreFailure } from '../save/local_storage';
 import { Values } from '../util/values';
 import { changeLanguage, localizationMisc } from './title_texts';
 import { DEVICE_LANGUAGES, PICKER_LANGUAGES } from './picker_languages';
@@ -127,7 +127,7 @@ export class _LocalizationWidgetState extends ScreenState {
     if (chosen === null || this._confirming) return;
     this._confirming = true;
     Values.language = chosen;
-    LocalStorage.saveLanguage().catch((e) => console.error(e));
+    LocalStorage.saveLanguage().catch(printStoreFailure);
     // The texts of the chosen language are in place before the title screen reads them again.
     await this._switching;
     this._close(chosen);
