@@ -6,6 +6,7 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureBuild, launch, phoneContext, writeFixtures } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
+import { figure } from './table.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -77,6 +78,8 @@ async function main() {
     const tap = median(taps);
     const frame = median(frames);
     if (!Number.isFinite(tap) || !Number.isFinite(frame)) throw new Error('bench: the fight figures could not be measured');
+    figure({ name: 'fight: tap attack to the frame with its number (4x)', value: tap, target: 16 });
+    figure({ name: 'fight: first frame after the push (4x)', value: frame, target: 100 });
     console.log(`bench: fight, CPU throttled 4x: one tap attack to the frame with its number ${tap.toFixed(1)} ms, median of ${taps.length} (target < 16 ms)`);
     console.log(`bench: fight, CPU throttled 4x: first frame after the push ${frame.toFixed(0)} ms, median of ${frames.length} loads (target < 100 ms)`);
   } finally {

@@ -7,6 +7,7 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureBuild, launch, phoneContext, writeFixtures } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
+import { figure } from './table.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const TAPS = Number(process.env.BENCH_TAPS ?? 30);
@@ -95,6 +96,9 @@ async function main() {
     if (!Number.isFinite(value) || value <= 0) throw new Error(`bench: creation ${name} could not be measured (${value})`);
   }
   const ms = (v) => `${v.toFixed(1)} ms`;
+  figure({ name: 'creation: attribute step to the frame (4x)', value: figures.attributeStep, target: 16 });
+  figure({ name: 'sheet: sort of 50 items to the frame (4x)', value: figures.sort50, target: 16 });
+  figure({ name: 'sheet: spell move to the frame (4x)', value: figures.spellMove, target: 16 });
   console.log(`bench creation, 4x CPU throttling, medians to the drawn frame: attribute step ${ms(figures.attributeStep)} (target <= 16 ms), sort of 50 items ${ms(figures.sort50)}, spell move ${ms(figures.spellMove)}`);
 }
 

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { existsSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { figure } from './table.mjs';
 
 const TARGET_MS = 2;
 const args = process.argv.slice(2);
@@ -39,31 +40,19 @@ try {
     if (!existsSync(file)) throw new Error(`bench: no source file ${from}`);
     return server.ssrLoadModule('/' + relative(root, file));
   };
-  const { Player } = /** @type {typeof import('../src/player/player.ts')} */ (await load('../src/player/player.ts'));
-  const { setPlayer } = /** @type {typeof import('../src/player/player_state.ts')} */ (await load('../src/player/player_state.ts'));
-  const { seedGame } = /** @type {typeof import('../src/util/seed.ts')} */ (await load('../src/util/seed.ts'));
-  const { setDungeonEventSource } = /** @type {typeof import('../src/dungeon/dungeon_events.ts')} */ (await load('../src/dungeon/dungeon_events.ts'));
-  const { standInEvents } = /** @type {typeof import('../src/dungeon/stand_in_events.tsx')} */ (await load('../src/dungeon/stand_in_events.tsx'));
-  const { generateLevel, gridSize } = /** @type {typeof import('../src/dungeon/dungeon_rules.ts')} */ (await load('../src/dungeon/dungeon_rules.ts'));
-
-  setDungeonEventSource(standInEvents);
-  const p = new Player();
-  p.level = 40;
-  p.dungeonMaxSizeModifier = 8;
-  setPlayer(p);
-  seedGame(8);
-  const destination = { id: 8, level: 40, name: '', goldReward: 50, expReward: 60 };
+  const { largeLevel } = /** @type {typeof import('./bench_fixtures.ts')} */ (await load('./bench_fixtures.ts'));
+  const generate = largeLevel();
   const times = [];
   let tiles = 0;
   for (let i = 0; i < RUNS + WARMUP; i++) {
     const t0 = performance.now();
-    const { columns, rows } = gridSize(8, 40, 8);
-    const level = generateLevel(destination, columns * rows, columns, p);
+    const level = generate();
     const t = performance.now() - t0;
     if (i >= WARMUP) times.push(t);
-    tiles = Math.max(tiles, level.tiles.length);
+    tiles = Math.max(tiles, level.tiles);
   }
   const m = median(times);
+  figure({ name: 'dungeon level generated (node, no slow-down)', value: m, target: TARGET_MS });
   if (args.includes('--json')) console.log(JSON.stringify({ generateLevelMs: m, tiles, runs: RUNS }));
   else console.log(`dungeon level (8, level 40, XXL; up to ${tiles} tiles): median ${m.toFixed(3)} ms over ${RUNS} (target < ${TARGET_MS} ms)`);
   if (args.includes('--check') && m >= TARGET_MS) process.exitCode = 1;

@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureBuild, launch, phoneContext, writeFixtures } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
+import { figure } from './table.mjs';
 
 const TARGET_MS = 16;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -123,6 +124,7 @@ try {
   }
   if (times.length < Math.min(STEPS, 10)) throw new Error(`bench: only ${times.length} dungeon steps measured`);
   const m = median(times);
+  figure({ name: 'dungeon: step onto a new tile to the frame (4x)', value: m, target: TARGET_MS });
   console.log(`bench: dungeon step onto a new tile, tap to the drawn frame (4x CPU throttle): median ${m.toFixed(1)} ms over ${times.length} steps, ${answered} of them answered on the way (target <= ${TARGET_MS} ms)`);
   await context.close();
 } finally {

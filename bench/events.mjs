@@ -10,6 +10,7 @@ import { dirname, join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { ensureBuild, launch, phoneContext } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
+import { figure } from './table.mjs';
 
 const EVENT_TARGET_MS = 0.2;
 const PANEL_TARGET_MS = 16;
@@ -131,6 +132,8 @@ const result = {
   panelMedianMs: Number(panelMs.toFixed(1)),
   panelTargetMs: PANEL_TARGET_MS,
 };
+figure({ name: 'event: built and one option resolved (node)', value: eventMs, target: EVENT_TARGET_MS });
+figure({ name: 'event: panel from its tile to the frame (4x)', value: panelMs, target: PANEL_TARGET_MS });
 if (args.includes('--json')) console.log(JSON.stringify(result));
 else {
   console.log(`random event built and one option resolved: median ${result.eventMedianMs} ms over ${RUNS} runs (target < ${EVENT_TARGET_MS} ms)`);

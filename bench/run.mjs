@@ -13,6 +13,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureBuild, launch, phoneContext } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
+import { figure } from './table.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -179,6 +180,11 @@ async function main() {
     if (!Number.isFinite(value) || value <= 0) throw new Error(`bench: ${name} could not be measured (${value})`);
   }
   const ms = (v) => `${v.toFixed(0)} ms`;
+  const react = `minimal React page ${ms(figures.react)}, empty page ${ms(figures.empty)}`;
+  figure({ name: 'first start: language picker drawn (after an empty page)', value: figures.picker, target: figures.react, reference: react });
+  figure({ name: 'later start: opening text drawn (after an empty page)', value: figures.tagline, target: figures.react, reference: react });
+  figure({ name: 'start: JS+CSS before the picker frame', value: figures.bytes / 1024, unit: 'KB', target: 150 });
+  figure({ name: 'install: first part downloaded', value: figures.download / 1024, unit: 'KB', target: 600 });
   console.log(`bench: phone viewport 390x844, CPU throttled 4x, best / median of ${RUNS} cold loads, each after an empty page's first frame (median ${ms(figures.empty)}) in the same round`);
   console.log(`bench: minimal React page drawing one text (the floor, and the target of the two starts): ${ms(figures.reactBest)} / ${ms(figures.react)}`);
   console.log(`bench: first start, the language picker drawn: ${ms(figures.pickerBest)} / ${ms(figures.picker)} (target <= the minimal React page)`);
@@ -189,6 +195,7 @@ async function main() {
   if (manifest) {
     const size = (list) => list.reduce((a, e) => a + e.size, 0);
     const stored = size(manifest.first) + size(manifest.rest);
+    figure({ name: 'install: precache stored', value: stored / 1024 / 1024, unit: 'MB', target: 4 });
     console.log(
       `bench: precache: ${(stored / 1024 / 1024).toFixed(2)} MB stored (target <= 4 MB): ${manifest.first.length} files first (${kb(size(manifest.first))} KB), ${manifest.rest.length} once idle (${kb(size(manifest.rest))} KB)`,
     );

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { existsSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { figure } from './table.mjs';
 
 const TARGET_MS = 5;
 const args = process.argv.slice(2);
@@ -43,63 +44,19 @@ try {
     if (!existsSync(file)) throw new Error(`bench: no source file ${from}`);
     return server.ssrLoadModule('/' + relative(root, file));
   };
-  const { Player } = /** @type {typeof import('../src/player/player.ts')} */ (await load('../src/player/player.ts'));
   const { setPlayer } = /** @type {typeof import('../src/player/player_state.ts')} */ (await load('../src/player/player_state.ts'));
   const { LocalStorage } = /** @type {typeof import('../src/save/local_storage.ts')} */ (await load('../src/save/local_storage.ts'));
-  const { KeptBounty } = /** @type {typeof import('../src/save/slot_storage.ts')} */ (await load('../src/save/slot_storage.ts'));
   const { Values } = /** @type {typeof import('../src/util/values.ts')} */ (await load('../src/util/values.ts'));
   const { setPlatform } = /** @type {typeof import('../src/platform/platform.ts')} */ (await load('../src/platform/platform.ts'));
   const { MemoryStorage, createMemoryPrefs } = /** @type {typeof import('../src/platform/prefs.ts')} */ (await load('../src/platform/prefs.ts'));
-  const rng = /** @type {typeof import('../src/items/rng_items.ts')} */ (await load('../src/items/rng_items.ts'));
-  const reg = /** @type {typeof import('../src/player/registries.ts')} */ (await load('../src/player/registries.ts'));
+  const { Player } = /** @type {typeof import('../src/player/player.ts')} */ (await load('../src/player/player.ts'));
+  const { lateCharacter } = /** @type {typeof import('./bench_fixtures.ts')} */ (await load('./bench_fixtures.ts'));
 
   // Web-Storage-shaped memory, as the browser's localStorage is used.
   setPlatform({ prefs: createMemoryPrefs(new MemoryStorage()) });
 
-  // A late-game character: every list filled.
-  const p = new Player();
-  p.charName = 'Ayla Stormborn';
-  p.level = 40;
-  p.gold = 123456;
-  /** @type {<T extends { initEnchantment(gem: import('../src/items/inventory_item.ts').InventoryItem): void }>(w: T) => T} */
-  const gemmed = (w) => {
-    w.initEnchantment(rng.getItemById(102));
-    return w;
-  };
-  p.equippedWeapon = gemmed(rng.getWeaponById(300));
-  p.equippedArmor = gemmed(rng.getArmorById(400));
-  p.equippedHead = rng.getHeadById(700);
-  p.equippedHands = rng.getHandsById(600);
-  p.equippedFeet = rng.getFeetById(500);
-  p.equippedOffHand = rng.getOffHandById(900);
-  p.equippedAccessory = rng.getAccessoryById(800);
-  p.inventorySize = 16;
-  p.inventory = Array.from({ length: 16 }, (_, i) => (i % 4 === 0 ? gemmed(rng.getWeaponById(300 + i)) : rng.getItemById(i)));
-  p.stash = Array.from({ length: 50 }, (_, i) => (i % 5 === 0 ? rng.getArmorById(400 + i) : rng.getItemById(i)));
-  p.shopItems = Array.from({ length: 12 }, (_, i) => rng.getItemById(100 + i));
-  /** @param {number} id */
-  const crew = (id) => {
-    const c = reg.getCrewById(id);
-    if (c === null) throw new Error(`bench: no crew member ${id}`);
-    return c;
-  };
-  p.crew = [0, 1, 2].map(crew);
-  p.availableCrew = [3, 4, 5, 6, 7].map(crew);
-  p.perks = [0, 3, 7, 12, 17, 24, 30, 40, 50, 60].map((id) => reg.getPerkById(id));
-  p.bestiary = Array.from({ length: 120 }, (_, i) => i);
-  p.foundLore = Array.from({ length: 30 }, (_, i) => i);
-  p.spells.forEach((s, i) => {
-    for (let n = 0; n < (i % 5) + 1; n++) s.levelUpSpell();
-    s.position = i < 8 ? i : -1;
-  });
-  p.skills.forEach((s, i) => {
-    for (let n = 0; n < (i % 4) + 1; n++) s.levelUpSkill();
-  });
-  p.shipUpgrades.forEach((u) => u.levelUp());
-  p.bounties = [new KeptBounty({ enemyId: 12, required: 5, recorded: 2 }), new KeptBounty({ itemId: 108 })];
-  p.availableBounties = [new KeptBounty({ scouting: true, dungeonId: 3 }), new KeptBounty({ wipeout: true, dungeonId: 4 })];
-
   Values.saveSlot = '3';
+  const p = lateCharacter();
   setPlayer(p);
 
   const save = [];
@@ -145,6 +102,10 @@ try {
     rewriteSaveMedianMs: Number(median(rewrite).toFixed(3)),
     targetMs: TARGET_MS,
   };
+  figure({ name: 'save: full character (node, no slow-down)', value: result.saveMedianMs, target: TARGET_MS });
+  figure({ name: 'load: full character (node, no slow-down)', value: result.loadMedianMs, target: TARGET_MS });
+  figure({ name: 'save: a few values changed (node, no slow-down)', value: result.changedSaveMedianMs, target: TARGET_MS });
+  figure({ name: 'save: every value changed (node, no slow-down)', value: result.rewriteSaveMedianMs, target: TARGET_MS });
   if (args.includes('--json')) console.log(JSON.stringify(result));
   else {
     console.log(`save full character into a slot: median ${result.saveMedianMs} ms over ${RUNS} runs (target < ${TARGET_MS} ms)`);

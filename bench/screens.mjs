@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureBuild, launch, phoneContext, writeFixtures } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
+import { figure } from './table.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
@@ -128,6 +129,8 @@ async function main() {
     if (!Number.isFinite(value) || value <= 0) throw new Error(`bench: ${name} could not be measured (${value})`);
   }
   const ms = (v) => `${v.toFixed(1)} ms`;
+  for (const s of SCREENS) figure({ name: `${s.name}: first frame after its opener (4x)`, value: figures[s.name], target: FIRST_FRAME_TARGET_MS });
+  figure({ name: 'siege: shot to the frame (4x)', value: figures['siege shot'], target: TAP_TARGET_MS });
   for (const s of SCREENS) {
     console.log(`bench: ${s.name}, first drawn frame after its opener: ${ms(figures[s.name])}, median of ${LOADS} loads (target <= ${FIRST_FRAME_TARGET_MS} ms)`);
   }

@@ -104,6 +104,94 @@ test('first frame: the title and picker drawn before the script runs look as the
   check(failures.length === 0, failures.join('; '));
 }, { timeoutMs: 120_000 });
 
+/** A first start at 4x CPU slow-down, its game script held back (until `release`) when asked. */
+async function slowFirstStart(browser: Browser, hold: boolean) {
+  const c: StartCase = { what: 'first start', locale: 'en-US', stored: {}, shows: 'picker' };
+  const start = await startPage(browser, c, true);
+  const { page } = start;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  let release = () => {};
+  if (hold) {
+    const held = new Promise<void>((r) => (release = r));
+    await page.context().route(/\/assets\/main-[^/]*\.js$/, async (r) => {
+      await held;
+      await r.continue();
+    });
+  }
+  return { page, release: () => release(), close: start.close };
+}
+
+const STORED_LANGUAGE = () => localStorage.getItem('saltmourn.language');
+
+test('first frame: a tap on its picker before the game runs selects at once, is kept by the game, and stores nothing', async ({ browser, url }) => {
+  const { page, release, close } = await slowFirstStart(browser, true);
+  try {
+    await page.goto(url);
+    await page.locator('#sm-first[data-shown="picker"]').waitFor();
+    await page.locator('#sm-first [data-name="Deutsch"]').tap();
+    // Marked at once, by the page itself.
+    const pressed = (name: string) => page.locator(`#sm-first [data-name="${name}"]`).getAttribute('aria-pressed');
+    check((await pressed('Deutsch')) === 'true', 'the tapped cell is not marked');
+    check((await pressed('English')) === 'false', 'the device language is still marked');
+    check((await page.locator('#sm-first [data-confirm]').textContent()) === 'Bestätigen', 'the confirm label did not switch');
+    release();
+    await page.waitForFunction(() => document.getElementById('sm-first') === null);
+    await page.waitForFunction(() => document.querySelector('.sm-root [data-testid="language-Deutsch"]')?.getAttribute('aria-pressed') === 'true');
+    check((await page.locator('.sm-root [data-testid="language-English"]').getAttribute('aria-pressed')) === 'false', 'English is still chosen in the game');
+    await page.getByTestId('language-confirm').getByText('Bestätigen').waitFor();
+    check((await page.evaluate(STORED_LANGUAGE)) === null, 'a language was stored before confirm');
+  } finally {
+    await close();
+  }
+}, { timeoutMs: 120_000 });
+
+test('first frame: a tap on "Deutsch" as soon as the page shows, at 4x slow-down, is never lost', async ({ browser, url }) => {
+  for (let i = 0; i < 3; i++) {
+    const { page, close } = await slowFirstStart(browser, false);
+    try {
+      await page.goto(url);
+      await page.locator('#sm-first[data-shown="picker"]').waitFor();
+      // Wherever the game has got to, the finger lands where "Deutsch" is drawn on top.
+      const at = await page.evaluate(() => {
+        const cell =
+          document.querySelector('#sm-first:not([data-gone]) [data-name="Deutsch"]') ??
+          document.querySelector('.sm-root [data-testid="language-Deutsch"]');
+        const r = cell?.getBoundingClientRect();
+        return r && r.width > 0 ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
+      });
+      check(at, 'no "Deutsch" is drawn');
+      await page.touchscreen.tap(at.x, at.y);
+      await page.waitForFunction(() => document.getElementById('sm-first') === null);
+      await page.waitForFunction(() => document.querySelector('.sm-root [data-testid="language-Deutsch"]')?.getAttribute('aria-pressed') === 'true');
+      check((await page.evaluate(STORED_LANGUAGE)) === null, 'a language was stored before confirm');
+    } finally {
+      await close();
+    }
+  }
+}, { timeoutMs: 180_000 });
+
+test('first frame: a confirm tapped before the game runs shows pressed and is carried out once the game is ready', async ({ browser, url }) => {
+  const { page, release, close } = await slowFirstStart(browser, true);
+  try {
+    await page.goto(url);
+    await page.locator('#sm-first[data-shown="picker"]').waitFor();
+    await page.locator('#sm-first [data-name="Deutsch"]').tap();
+    await page.locator('#sm-first [data-confirm]').tap();
+    check((await page.locator('#sm-first [data-confirm]').getAttribute('data-pressed')) === '', 'the confirm does not show pressed');
+    // Further taps once confirmed change nothing.
+    await page.locator('#sm-first [data-name="Italiano"]').tap();
+    check((await page.evaluate(STORED_LANGUAGE)) === null, 'stored before the game ran');
+    release();
+    await page.waitForFunction(() => localStorage.getItem('saltmourn.language') === 's:Deutsch');
+    await page.getByTestId('title-tagline').waitFor();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="language-picker"]'));
+    await page.waitForFunction(() => document.documentElement.lang === 'de');
+  } finally {
+    await close();
+  }
+}, { timeoutMs: 120_000 });
+
 /** What is wrong with a picker grid: its columns, its sideways scroll, names cut or shrunk too far. */
 function pickerFaults(gridSelector: string): string[] {
   const grid = document.querySelector<HTMLElement>(gridSelector);

@@ -83,6 +83,8 @@ const SCRIPT = `(function () {
       if (code === 'ru' && n === 'Українська') return;
       var tap = document.createElement('div'), cell = document.createElement('div'), label = document.createElement('div');
       tap.style.position = 'relative';
+      tap.setAttribute('data-name', n);
+      tap.setAttribute('aria-pressed', n === chosen ? 'true' : 'false');
       cell.style.cssText = 'aspect-ratio:3 / 1;border:${CELL_BORDER};box-sizing:border-box;display:flex;align-items:center;padding:0 8px';
       label.style.cssText = 'overflow:hidden;width:100%;height:auto;line-height:1.15;white-space:nowrap;text-align:center';
       label.style.fontSize = 21 * scale + 4 + 'px';
@@ -96,8 +98,12 @@ const SCRIPT = `(function () {
     confirm.style.fontSize = 19 * scale + 'px';
     if (chosen) confirm.textContent = T[chosen][1];
     text += confirm.textContent;
+    take(grid, confirm, chosen);
   }
   view.hidden = false;
+  // Touches are this frame's until the game's own frame is drawn beneath it.
+  view.style.pointerEvents = 'auto';
+  view.style.touchAction = 'manipulation';
   fits = [].slice.call(view.querySelectorAll('[data-fit]'));
   function fit() {
     // One-line labels: every width read in one layout, then every size written.
@@ -126,6 +132,33 @@ const SCRIPT = `(function () {
         px = Math.max(12, Math.floor(px * Math.min(0.92, byH, byW) * 4) / 4);
         el.style.fontSize = px + 'px';
       }
+    });
+  }
+  // Taps on the picker: a cell selects its language at once, confirm shows pressed; both are
+  // handed to the game's picker (window.smFirstChoice and the sm-first-choice event), which
+  // starts from the selection and carries the confirm out once it is drawn.
+  function take(grid, confirm, chosen) {
+    var choice = window.smFirstChoice = { language: chosen, confirmed: false };
+    function tell() { try { window.dispatchEvent(new Event('sm-first-choice')); } catch (e) {} }
+    grid.addEventListener('click', function (e) {
+      var cell = e.target.closest && e.target.closest('[data-name]');
+      if (!cell || choice.confirmed) return;
+      var n = cell.getAttribute('data-name');
+      choice.language = n;
+      [].forEach.call(grid.querySelectorAll('[data-name]'), function (c) {
+        var on = c === cell;
+        c.setAttribute('aria-pressed', on ? 'true' : 'false');
+        c.firstChild.firstChild.style.color = on ? '#fff' : 'rgba(255, 255, 255, 0.45)';
+      });
+      confirm.textContent = T[n][1];
+      tell();
+    });
+    confirm.addEventListener('click', function () {
+      if (!choice.language || choice.confirmed) return;
+      choice.confirmed = true;
+      confirm.setAttribute('data-pressed', '');
+      confirm.style.background = 'rgba(255, 255, 255, 0.18)';
+      tell();
     });
   }
   document.fonts.load("400 36px 'Alegreya'", text).catch(function () {}).then(function () {

@@ -1,7 +1,7 @@
 // The language picker: a full black page with a two-column grid of languages and a confirm button.
 import { useEffect, useState } from 'react';
 import { FontUtil } from '../app/font_util';
-import { removeFirstFrame } from '../app/first_frame';
+import { firstFrameHandover, removeFirstFrame } from '../app/first_frame';
 import { useScreenState } from '../ui/use_screen_state';
 import { FitText } from '../ui/fit_text';
 import { whenShown } from '../ui/navigator';
@@ -16,10 +16,11 @@ const CELL_BORDER = '1.5px solid rgba(255, 255, 255, 0.3)';
 
 export function LocalizationWidget() {
   const ctx = useBuildContext();
-  const [state] = useState(() => new _LocalizationWidgetState((name) => popRoute(ctx, name)));
+  const [state] = useState(() => new _LocalizationWidgetState((name) => popRoute(ctx, name), firstFrameHandover));
   state.fontUtil = FontUtil.of();
   // Prepared hidden with the title's first draw, the picker starts when it is shown.
   useEffect(() => whenShown(ctx.route, () => state.initState()), [state, ctx]);
+  useEffect(() => () => state.dispose(), [state]);
   useScreenState(state);
   // The page's own first frame shows the device language chosen and its confirm label: it gives
   // way once this picker draws the same.

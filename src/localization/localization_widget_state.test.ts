@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FirstFrameChoice } from '../app/first_frame';
 import type { FontUtil } from '../app/font_util';
 import { setPlatform } from '../platform/platform';
 import { MemoryLocale, parseLocaleTag } from '../platform/locale';
@@ -137,5 +138,74 @@ describe('choosing', () => {
 
   it('refuses the back action', () => {
     expect(picker('en').onBack()).toBe(false);
+  });
+});
+
+describe('taps handed over by the page\'s own picker', () => {
+  function handover(start: FirstFrameChoice | null) {
+    let choice = start;
+    const listeners = new Set<(c: FirstFrameChoice) => void>();
+    return {
+      handover: {
+        current: () => choice,
+        listen: (f: (c: FirstFrameChoice) => void) => {
+          listeners.add(f);
+          return () => listeners.delete(f);
+        },
+      },
+      tap: (c: FirstFrameChoice) => {
+        choice = c;
+        for (const f of listeners) f(c);
+      },
+      listening: () => listeners.size,
+    };
+  }
+  function handedPicker(tag: string, h: ReturnType<typeof handover>) {
+    setPlatform({ locale: new MemoryLocale(tag) });
+    return new _LocalizationWidgetState((name) => closed.push(name), h.handover);
+  }
+
+  it.each([
+    ['a language tapped there stands over the device language', 'en-US', { language: 'Deutsch', confirmed: false }, 'Deutsch'],
+    ['nothing tapped keeps the device language', 'en-US', { language: null, confirmed: false }, 'English'],
+    ['a name this grid does not hold is ignored', 'ru-RU', { language: 'Українська', confirmed: false }, null],
+  ])('%s', async (_what, tag, start, selected) => {
+    const s = handedPicker(tag, handover(start));
+    s.initState();
+    await settle();
+    expect(s.selectedLanguage).toBe(selected);
+    expect(closed).toEqual([]);
+  });
+
+  it('a confirm tapped before the picker was ready is carried out once, when it is, with the choice tapped', async () => {
+    const change = vi.spyOn(current, 'changeLanguage');
+    const h = handover({ language: 'Deutsch', confirmed: true });
+    const s = handedPicker('en-US', h);
+    expect(closed).toEqual([]);
+    s.initState();
+    await vi.waitFor(() => expect(closed).toEqual(['Deutsch']));
+    expect(change).toHaveBeenCalledWith('Deutsch');
+    expect(Values.language).toBe('Deutsch');
+    // A repeat of the same event changes nothing.
+    h.tap({ language: 'Deutsch', confirmed: true });
+    await settle();
+    expect(closed).toEqual(['Deutsch']);
+  });
+
+  it('taps made there while the page still covers the picker select and confirm it; none after it goes', async () => {
+    const h = handover({ language: null, confirmed: false });
+    const s = handedPicker('sv-SE', h);
+    s.initState();
+    await settle();
+    const asked: string[] = [];
+    s.fontUtil = { changeLanguage: async (l: string) => void asked.push(l) } as unknown as FontUtil;
+    h.tap({ language: 'Italiano', confirmed: false });
+    expect(s.selectedLanguage).toBe('Italiano');
+    h.tap({ language: 'Italiano', confirmed: true });
+    await settle();
+    expect(asked).toEqual(['Italiano']);
+    expect(closed).toEqual(['Italiano']);
+    s.dispose();
+    expect(h.listening()).toBe(0);
   });
 });

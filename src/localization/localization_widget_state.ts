@@ -1,5 +1,6 @@
 // The language picker's state: the device language preselected, every tap switching the texts at
 // once, and the chosen name handed back on confirm.
+import type { FirstFrameChoice, FirstFrameHandover } from '../app/first_frame';
 import type { FontUtil } from '../app/font_util';
 import type { DeviceLocale } from '../platform/locale';
 import { platform } from '../platform/platform';
@@ -32,8 +33,14 @@ export class _LocalizationWidgetState extends ScreenState {
   /** Set by the view on every draw: the root's holder, when there is one. */
   fontUtil: FontUtil | null = null;
   private _switching: Promise<void> = Promise.resolve();
+  private _unlisten: (() => void) | null = null;
+  private _confirming = false;
 
-  constructor(private readonly _close: (displayName: string) => void) {
+  /** `handed`: taps made on the page's own picker, drawn before the game's script ran. */
+  constructor(
+    private readonly _close: (displayName: string) => void,
+    private readonly _handed: FirstFrameHandover | null = null,
+  ) {
     super();
   }
 
@@ -47,11 +54,40 @@ export class _LocalizationWidgetState extends ScreenState {
     } catch (e) {
       console.error(e);
     }
+    // A language tapped on the page's own picker stands in for the device's.
+    const handed = this._handed?.current() ?? null;
+    if (handed?.language && this.languages.includes(handed.language)) name = handed.language;
     if (name !== null) {
       this.selectedLanguage = name;
       this._switchTo(name);
     }
-    void this._switching.then(() => this.setState(() => (this.ready = true)));
+    this._unlisten = this._handed?.listen((c) => this._takeHanded(c)) ?? null;
+    void this._switching.then(() => {
+      if (this.disposed) return;
+      this.setState(() => (this.ready = true));
+      // A confirm tapped before this picker was drawn is carried out now.
+      const now = this._handed?.current();
+      if (now) this._takeHanded(now);
+    });
+  }
+
+  /** A tap on the page's picker while it still covers this one. */
+  private _takeHanded(c: FirstFrameChoice): void {
+    if (this.disposed || this._confirming) return;
+    if (c.language && c.language !== this.selectedLanguage && this.languages.includes(c.language)) {
+      if (this.fontUtil) this.select(c.language);
+      else {
+        this.setState(() => (this.selectedLanguage = c.language));
+        this._switchTo(c.language!);
+      }
+    }
+    if (c.confirmed && this.ready) void this.confirm();
+  }
+
+  override dispose(): void {
+    this._unlisten?.();
+    this._unlisten = null;
+    super.dispose();
   }
 
   /** Looks the device locale up, country first; remembers the device language code. */
@@ -88,7 +124,8 @@ export class _LocalizationWidgetState extends ScreenState {
   /** Stores the choice and closes the page with it; nothing while no language is selected. */
   async confirm(): Promise<void> {
     const chosen = this.selectedLanguage;
-    if (chosen === null) return;
+    if (chosen === null || this._confirming) return;
+    this._confirming = true;
     Values.language = chosen;
     LocalStorage.saveLanguage().catch(printStoreFailure);
     // The texts of the chosen language are in place before the title screen reads them again.

@@ -48,6 +48,35 @@ export function whenUnlocked(run: () => void): () => void {
   return () => waiting.delete(run);
 }
 
+/**
+ * Runs `run` once, ahead of the first tap: at idle after the first frame, or as the first finger or
+ * button comes down, whichever is first. Returns the cancel.
+ */
+export function whenEarly(run: () => void): () => void {
+  if (typeof window === 'undefined') return () => {};
+  let done = false;
+  let idle: number | null = null;
+  const once = () => {
+    if (done) return;
+    cancel();
+    run();
+  };
+  const cancel = () => {
+    done = true;
+    window.removeEventListener('pointerdown', once, true);
+    if (idle !== null && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+  };
+  window.addEventListener('pointerdown', once, true);
+  const atIdle = () => {
+    if (done) return;
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(once, { timeout: 2000 });
+    else setTimeout(once, 200);
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(atIdle, 0));
+  else setTimeout(atIdle, 0);
+  return cancel;
+}
+
 /** Tests: forget that sound was unlocked. */
 export function resetUnlock(): void {
   unlocked = false;

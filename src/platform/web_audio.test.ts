@@ -67,6 +67,7 @@ function setUp({ seconds = 4 } = {}) {
   const played: string[] = [];
   const loads: string[] = [];
   let made = 0;
+  let early: (() => void) | null = null;
   const backend = new WebAudioBackend({
     makeContext: () => {
       made++;
@@ -83,6 +84,10 @@ function setUp({ seconds = 4 } = {}) {
       else unlock = run;
       return () => {};
     },
+    whenEarly: (make) => {
+      early = make;
+      return () => (early = null);
+    },
     onPlay: (kind, url) => played.push(`${kind}:${url}`),
   });
   return {
@@ -91,6 +96,8 @@ function setUp({ seconds = 4 } = {}) {
     played,
     made: () => made,
     loads,
+    /** The page fell idle (or a finger came down) before the first tap. */
+    idle: () => early?.(),
     tap: () => {
       tapped = true;
       unlock?.();
@@ -191,6 +198,25 @@ describe('web audio backend', () => {
     expect(ctx.playing().map((s) => s.output)).toEqual([ctx.gains[0]]);
     await sound.play('click.wav', 1);
     expect(played).toEqual(['music:town.wav', 'sound:click.wav']);
+  });
+
+  it('a context made at idle stays unused until the tap resumes it, and is the one the tap uses', async () => {
+    const { ctx, backend, tap, idle, played, made } = setUp();
+    const music = backend.createOutput('music');
+    await music.play('town.wav', 1);
+    idle();
+    expect(made()).toBe(1);
+    expect(ctx.resumed).toBe(0);
+    expect(backend.unlocked).toBe(false);
+    expect(backend.context).toBeNull();
+    await music.play('town.wav', 1);
+    expect(played).toEqual([]);
+    tap();
+    expect(made()).toBe(1);
+    expect(ctx.resumed).toBe(1);
+    await vi.waitFor(() => expect(played).toEqual(['music:town.wav']));
+    // The tap's own silent sound opens the output inside the gesture.
+    expect(ctx.sources[0].startedWith).toEqual([0, 0]);
   });
 
   it('music paused or stopped while it waits for the first tap does not start at it', async () => {

@@ -1,6 +1,6 @@
 // Sound through Web Audio: one context, a gain node per output (the only volume iPhones let a page
 // set), decoded files kept by address, music looped by the source itself so the loop has no gap.
-import { AudioUnreachable, reportAudioFailure, whenUnlocked, type AudioBackend, type AudioKind, type AudioOutput } from './audio_backend';
+import { AudioUnreachable, reportAudioFailure, whenEarly, whenUnlocked, type AudioBackend, type AudioKind, type AudioOutput } from './audio_backend';
 
 /** The parts of an AudioContext the backend uses; tests hand in a fake. */
 export interface AudioBufferLike {
@@ -40,6 +40,8 @@ export interface WebAudioDeps {
   load(url: string): Promise<ArrayBuffer>;
   /** Runs `unlock` at the first tap or key press; returns the cancel. */
   whenUnlocked(unlock: () => void): () => void;
+  /** Runs `make` ahead of the first tap (at idle, or as a finger comes down); returns the cancel. */
+  whenEarly?(make: () => void): () => void;
   /** Test hook: told of every file that starts playing. */
   onPlay?(kind: AudioKind, url: string): void;
 }
@@ -50,17 +52,20 @@ function clamp(v: number): number {
 
 export class WebAudioBackend implements AudioBackend {
   private _ctx: AudioContextLike | null = null;
+  private _unlocked = false;
   private readonly _buffers = new Map<string, Promise<AudioBufferLike>>();
   private readonly _ready: Promise<AudioContextLike>;
   private _open!: (ctx: AudioContextLike) => void;
 
-  // The context is made at the first tap or key press, never before: browsers keep it silent until
-  // then anyway, and making it costs a start a long task.
+  // The context is made ahead of the first tap (making it is a long task that no tap should wait
+  // behind) and resumed by the tap itself, as browsers keep it silent until then.
   constructor(readonly deps: WebAudioDeps) {
     this._ready = new Promise((resolve) => (this._open = resolve));
+    const cancelEarly = deps.whenEarly?.(() => void this._make());
     deps.whenUnlocked(() => {
-      const ctx = deps.makeContext();
-      this._ctx = ctx;
+      cancelEarly?.();
+      const ctx = this._make();
+      this._unlocked = true;
       ctx.resume().catch((e) => console.error(e));
       // Some browsers open the output only for a sound started inside the tap itself.
       const s = ctx.createBufferSource();
@@ -71,9 +76,14 @@ export class WebAudioBackend implements AudioBackend {
     });
   }
 
+  private _make(): AudioContextLike {
+    this._ctx ??= this.deps.makeContext();
+    return this._ctx;
+  }
+
   /** The context, once the first tap made it; null before. */
   get context(): AudioContextLike | null {
-    return this._ctx;
+    return this._unlocked ? this._ctx : null;
   }
 
   /** Resolves with the context at the first tap. */
@@ -82,12 +92,12 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   get unlocked(): boolean {
-    return this._ctx !== null;
+    return this._unlocked;
   }
 
   /** A context the system stopped (a call, the phone locked) starts again with the next play. */
   wake(): void {
-    const ctx = this._ctx;
+    const ctx = this.context;
     if (ctx && ctx.state !== 'running') ctx.resume().catch((e) => console.error(e));
   }
 
@@ -267,6 +277,7 @@ export function browserWebAudio(): WebAudioBackend | null {
       return r.arrayBuffer();
     },
     whenUnlocked,
+    whenEarly,
     // The end-to-end tests count what plays through this event.
     onPlay: (kind, url) =>
       window.dispatchEvent(new CustomEvent(AUDIO_PLAY_EVENT, { detail: { kind, url: new URL(url, location.href).href } })),
