@@ -8,6 +8,9 @@ const graph = readImportGraph(SRC);
 
 const RULE_FOLDERS = ['items', 'weapons', 'equipment', 'enemies', 'skills', 'spells', 'perks', 'tattoos', 'crew', 'shipupgrades', 'factions', 'recipes', 'player'];
 
+/** The rule modules that live beside their screen. */
+const RULE_FILES = ['town/wages.ts'];
+
 /** The folders of screens and dialogs; the kit (`ui/`), the root (`app/`) and the language picker aside. */
 const SCREEN_FOLDERS = ['title', 'dialogs', 'combat', 'dungeon', 'siege', 'town', 'world', 'creation', 'character', 'quests'];
 
@@ -113,7 +116,7 @@ describe('the checks find the faults they guard against', () => {
 
 describe('the tree', () => {
   it('rule modules form no load-time import cycle, so no base needs a load-order guard', () => {
-    const roots = [...graph.keys()].filter((f) => RULE_FOLDERS.includes(topFolder(f)));
+    const roots = [...graph.keys()].filter((f) => RULE_FOLDERS.includes(topFolder(f)) || RULE_FILES.includes(f));
     expect(roots.length).toBeGreaterThan(500);
     expect(loadTimeCircles(graph, roots)).toEqual([]);
   });
