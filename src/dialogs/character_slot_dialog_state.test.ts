@@ -8,7 +8,8 @@ import { MemoryFileService } from '../platform/files';
 import { MemoryShare } from '../platform/share';
 import { resetPlatform, setPlatform } from '../platform/platform';
 import { LocalStorage } from '../save/local_storage';
-import { SlotStorage, base64ToUtf8, encodeCharacter, utf8ToBase64 } from '../save/slot_storage';
+import { SlotStorage } from '../save/slot_storage';
+import { base64ToUtf8, encodeCharacter, utf8ToBase64 } from '../save/backup_codec';
 import { Values } from '../util/values';
 import { Menu } from '../title/menu';
 import {

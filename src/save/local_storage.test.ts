@@ -19,15 +19,9 @@ import {
   getWeaponById,
 } from '../items/rng_items';
 import { DEFAULT_AVATAR, LocalStorage, SaveDataError } from './local_storage';
-import {
-  CHARACTER_KEYS,
-  KeptBounty,
-  SlotStorage,
-  backupFileName,
-  base64ToUtf8,
-  encodeCharacter,
-  utf8ToBase64,
-} from './slot_storage';
+import { KeptBounty, SlotStorage } from './slot_storage';
+import { CHARACTER_KEYS } from './slot_rows';
+import { backupFileName, base64ToUtf8, encodeCharacter, utf8ToBase64 } from './backup_codec';
 import { TUTORIAL_COUNT, Values } from '../util/values';
 import { localizationMisc } from '../localization/current';
 import { showSaveFailure } from '../app/save_failure';

@@ -1,7 +1,7 @@
 // Everything the game keeps: device-wide settings, five character slots in the
 // preference store, and the backup file that carries all five slots. The settings are read
-// here; the character forms live in slot_storage.ts, which loads with the game's rules on first
-// need, and the character operations below hand over to it.
+// here; the character forms live in slot_storage.ts and the modules beside it, which load with
+// the game's rules on first need, and the character operations below hand over to them.
 import type { Player } from '../player/player';
 import { player } from '../player/player_state';
 import { startLanguage } from '../localization/title_texts';

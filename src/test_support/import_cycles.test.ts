@@ -12,7 +12,7 @@ const RULE_FOLDERS = ['items', 'weapons', 'equipment', 'enemies', 'skills', 'spe
 const EVENT_GAME_SIDE = ['events/index.ts', 'events/register.tsx'];
 
 /** The rule modules that live beside their screens (the siege's ships with them). */
-const SCREEN_RULE_MODULES = ['combat/fight.ts', 'dungeon/dungeon_rules.ts', 'dungeon/ways_out.ts', 'dungeon/ship_actions.ts', 'town/arrival.ts', 'siege/siege_draws.ts'];
+const SCREEN_RULE_MODULES = ['combat/fight.ts', 'dungeon/dungeon_rules.ts', 'dungeon/ways_out.ts', 'dungeon/ship_actions.ts', 'town/arrival.ts', 'town/wages.ts', 'siege/siege_draws.ts'];
 
 function isRuleModule(file: string): boolean {
   if (EVENT_GAME_SIDE.includes(file) || /\.test\.tsx?$/.test(file)) return false;

@@ -60,18 +60,6 @@ describe('the town', () => {
     resetDraws();
   });
 
-  it.each([
-    [5, 2, 30],
-    [6, 3, 37],
-    [10, 12, 63],
-    [4, 90, 90],
-    [5, 200, 90],
-  ])('wages at charisma %i and level %i are %i', (charisma, level, wages) => {
-    player.charisma = charisma;
-    player.level = level;
-    expect(town().state.getWagesAmount()).toBe(wages);
-  });
-
   it('pays the wages once however fast the button is tapped, the mark written with the gold', async () => {
     player.rewardTaken = false;
     player.gold = 100;

@@ -10,6 +10,7 @@ import { ScreenState } from '../ui/screen_state';
 import { Values } from '../util/values';
 import { arrivalMusic, arrive, type TownArrival } from './arrival';
 import type { ServiceHost } from './service_host';
+import { payWages } from './wages';
 
 export type { TownArrival } from './arrival';
 
@@ -229,23 +230,15 @@ export class _TownScreenState extends ScreenState {
 
   // ------------------------------------------------------------ wages
 
-  getWagesAmount(): number {
-    const p = this.p;
-    const base = p.charisma <= 5 ? 30 : 5 * p.charisma + 5;
-    return base + Math.min(2 * Math.floor(p.level / 3), 60);
-  }
-
   get showsWages(): boolean {
     return !this.wagesCollected && !this.p.rewardTaken;
   }
 
   /** Pays once however fast it is tapped: the mark is set and the button gone before any wait. */
   async collectWages(): Promise<void> {
-    const p = this.p;
-    if (p.rewardTaken || this.wagesCollected) return;
-    const amount = this.getWagesAmount();
-    p.gold += amount;
-    p.rewardTaken = true;
+    if (this.wagesCollected) return;
+    const amount = payWages(this.p);
+    if (amount === null) return;
     this.setState(() => (this.wagesCollected = true));
     try {
       await this.host.saveWages();
