@@ -163,4 +163,4 @@ test('fight: a death shows its message, then the outcome; the fast setting short
   } finally {
     await context.close();
   }
-}, { timeoutMs: 120_000 });
+}, { timeoutMs: 120_000, serial: true });

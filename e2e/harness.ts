@@ -26,16 +26,21 @@ export interface TestServer {
   hang(on?: boolean): void;
 }
 
-export type E2eTest = { name: string; run: (env: E2eEnv) => Promise<void>; timeoutMs?: number };
+export type E2eTest = { name: string; run: (env: E2eEnv) => Promise<void>; timeoutMs?: number; serial?: boolean };
 
 export const tests: E2eTest[] = [];
 
 /**
  * Registers a test. It fails on a thrown error, on any console error or uncaught error in a page
- * it opened, and after `timeoutMs` (120 s unless given).
+ * it opened, and after `timeoutMs` (120 s unless given). Tests run beside others unless `serial`
+ * (a test that compares how long things take runs alone, after the others).
  */
-export function test(name: string, run: (env: E2eEnv) => Promise<void>, { timeoutMs }: { timeoutMs?: number } = {}): void {
-  tests.push({ name, run, timeoutMs });
+export function test(
+  name: string,
+  run: (env: E2eEnv) => Promise<void>,
+  { timeoutMs, serial }: { timeoutMs?: number; serial?: boolean } = {},
+): void {
+  tests.push({ name, run, timeoutMs, serial });
 }
 
 export function check(ok: unknown, message: string): asserts ok {
