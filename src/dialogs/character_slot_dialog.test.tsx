@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountHarness } from '../test_support/mount';
+import { mountHarness, until } from '../test_support/mount';
 import { Player } from '../player/player';
 import { setPlayer } from '../player/player_state';
 import { MemoryAudioBackend } from '../platform/audio_backend';
@@ -90,9 +90,7 @@ describe('character slot dialog view', () => {
     act(() => byTestId('slot-delete-1')!.click());
     await settle();
     act(() => byTestId('confirm-no')!.click());
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 400)); // the closed question fades out
-    });
+    await until(() => byTestId('confirm-yes') === null, 'the closed question did not fade out');
     expect(prefs.getBool('1deleted')).toBe(false);
     expect(byTestId('confirm-yes')).toBeNull();
     act(() => byTestId('slot-delete-1')!.click());
@@ -117,10 +115,7 @@ describe('character slot dialog view', () => {
     expect(text).toContain('the file is not a backup of this game');
     expect(text).not.toMatch(/SaveDataError|base64|\(/);
     act(() => byTestId('dialog-continue')!.click());
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 400));
-    });
-    expect(byTestId('simple-dialog')).toBeNull();
+    await until(() => byTestId('simple-dialog') === null, 'the dialog did not close');
     expect(byTestId('character-slot-dialog')).not.toBeNull();
   });
 });
