@@ -182,6 +182,29 @@ export async function observe(page: Page, ms: number): Promise<void> {
   await page.waitForTimeout(ms);
 }
 
+/**
+ * Holds a press for `ms` as the page counts time: arms a watch for the next pointerdown, runs
+ * `press` (the finger goes down), then waits until the page's own clock has run `ms` past that
+ * pointerdown and the next frames are drawn, so that a busy machine cannot cut the hold short.
+ */
+export async function hold(page: Page, ms: number, press: () => Promise<void>): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __downAt?: number };
+    delete w.__downAt;
+    addEventListener('pointerdown', () => (w.__downAt = performance.now()), { capture: true, once: true });
+  });
+  await press();
+  await page.waitForFunction(
+    (ms) => {
+      const at = (window as unknown as { __downAt?: number }).__downAt;
+      return at !== undefined && performance.now() - at >= ms;
+    },
+    ms,
+    { timeout: WAIT_MS, polling: 'raf' },
+  );
+  await drawn(page);
+}
+
 /** Waits until the page has drawn `frames` more frames: input just given is handled and its redraw is on screen. */
 export async function drawn(page: Page, frames = 2): Promise<void> {
   await page.evaluate(
