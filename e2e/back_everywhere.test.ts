@@ -2,9 +2,9 @@
 // tapped in turn, and each dialog, sheet or page that opens is checked as a phone screen and then
 // met with back, which must close it and nothing under it (or, for the layers that may not be
 // closed, leave it open), and never leave the game.
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
-import { check, test } from './harness.js';
+import { check, drawn, test, until } from './harness.js';
 import { phoneFindings } from './phone_checks.js';
 import { backStep, routeStack, settled, tapSelector, topControl } from './touch_helpers.js';
 
@@ -84,6 +84,40 @@ async function openRow(page: Page, url: string, row: Row): Promise<void> {
   check(await onTop(), `${row.name} is not on top: ${(await routeStack(page)).map((r) => r.name).join(' / ')}`);
 }
 
+/** Counts the touches a page has seen end, so that a test knows when its tap has arrived. */
+const COUNT_TOUCH_ENDS = () => {
+  const w = window as unknown as { __touchEnds: number };
+  w.__touchEnds = 0;
+  addEventListener('pointerup', () => w.__touchEnds++, true);
+};
+
+/** The loads a page has under way (its code chunks, data and pages; not its music, which streams). */
+function loadsOf(page: Page): Set<Request> {
+  const loads = new Set<Request>();
+  page.on('request', (r) => {
+    if (['document', 'script', 'stylesheet', 'fetch', 'xhr'].includes(r.resourceType())) loads.add(r);
+  });
+  page.on('requestfinished', (r) => loads.delete(r));
+  page.on('requestfailed', (r) => loads.delete(r));
+  return loads;
+}
+
+/**
+ * Taps a point and waits until the page has answered the tap: the touch has ended in the page,
+ * the frames after it are drawn, nothing it started is still loading and no layer is on its way.
+ * A layer the tap opens is open by then.
+ */
+async function tapAnswered(page: Page, loads: Set<Request>, x: number, y: number, what: string): Promise<void> {
+  const ends = await page.evaluate(() => (window as unknown as { __touchEnds: number }).__touchEnds);
+  await page.touchscreen.tap(x, y);
+  await page.waitForFunction((n) => (window as unknown as { __touchEnds: number }).__touchEnds > n, ends, { polling: 'raf' });
+  for (let round = 0; round < 2; round++) {
+    await drawn(page);
+    await until(() => loads.size === 0, `${what}: a load it started did not end`);
+    await settled(page);
+  }
+}
+
 function same(a: { id: string }[], b: { id: string }[]): boolean {
   return a.length === b.length && a.every((r, i) => r.id === b[i].id);
 }
@@ -97,6 +131,8 @@ for (const row of ROWS) {
       const layers: string[] = [];
       try {
         await context.addInitScript(STUB_OUTSIDE);
+        await context.addInitScript(COUNT_TOUCH_ENDS);
+        const loads = loadsOf(page);
         await writeFixtures(context, pagesUrl, row.fixtures);
         await openRow(page, pagesUrl, row);
         const screen = await routeStack(page);
@@ -104,6 +140,7 @@ for (const row of ROWS) {
         for (const t of [...f.touch, ...f.small, ...f.axe]) problems.push(`${row.name}: ${t}`);
         const tried = new Set<string>();
         let tapped = 0;
+        let last: string | null = null;
         for (let k = 0; k < 80 && tapped < (row.limit ?? 40); k++) {
           const control = await topControl(page, k);
           if (control === 'none') break;
@@ -112,14 +149,12 @@ for (const row of ROWS) {
           if (tried.has(control.label) || row.skip?.some((p) => control.label.startsWith(p))) continue;
           tried.add(control.label);
           const before = await routeStack(page);
-          if (!same(before, screen)) break;
+          // Every tap is answered before the next: a layer that comes later than its tap's answer is a fault of that tap.
+          check(same(before, screen), `${row.name} › ${last}: a layer opened after the tap had been answered (${before.map((r) => r.name).join(' / ')})`);
           tapped++;
-          await page.touchscreen.tap(control.x, control.y);
-          // A layer opens now or after a short load; when none does, the tap changed the screen in place.
-          await page
-            .waitForFunction((n) => document.querySelectorAll('[data-route][data-route-phase="active"]').length !== n, before.length, { timeout: 700 })
-            .catch(() => null);
-          await settled(page).catch(() => null);
+          last = control.label;
+          // A layer opens now or after its load; when none has opened once the tap is answered, the tap changed the screen in place.
+          await tapAnswered(page, loads, control.x, control.y, `${row.name} › ${control.label}`);
           const after = await routeStack(page);
           if (process.env.EXPLORE_LOG) console.log(`      ${control.label}: ${after.map((r) => r.name).join(' / ')}`);
           if (same(after, before)) continue;

@@ -1,7 +1,7 @@
 // The character sheet and the level-up perk choice at a phone viewport with touch, over fixture
 // characters opened through play.html.
 import type { BrowserContext, Page } from 'playwright-core';
-import { check, routesSettled, tap as tapAt, test, until } from './harness.js';
+import { check, hold, routesSettled, tap as tapAt, test, until } from './harness.js';
 import { writeFixtures } from './fixtures.js';
 import { NOTCH, checkPhoneScreen, notch, pressBack } from './phone_checks.js';
 
@@ -38,8 +38,7 @@ async function longPressDrag(context: BrowserContext, page: Page, testId: string
   const cdp = await context.newCDPSession(page);
   const x = box.x + box.width / 3;
   let y = box.y + box.height / 2;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await page.waitForTimeout(700);
+  await hold(page, 700, () => cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }).then(() => {}));
   const steps = 8;
   const dy = (toY - y) / steps;
   for (let i = 0; i < steps; i++) {

@@ -2,7 +2,7 @@
 // the ways a fight ends.
 import type { Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
-import { check, tap, test } from './harness.js';
+import { check, hold, tap, test } from './harness.js';
 import { checkPhoneScreen, notch, NOTCH, pressBack } from './phone_checks.js';
 import { acted, idle, livingSlot, tapZone, victory, zoneCentre } from './fight_helpers.js';
 
@@ -19,8 +19,7 @@ async function openFight(page: Page, pagesUrl: string, query: string): Promise<v
 async function longPressZone(page: Page, slot: number): Promise<void> {
   const c = await zoneCentre(page, slot);
   await page.mouse.move(c.x, c.y);
-  await page.mouse.down();
-  await page.waitForTimeout(650);
+  await hold(page, 650, () => page.mouse.down());
   await page.mouse.up();
 }
 
@@ -163,4 +162,4 @@ test('fight: a death shows its message, then the outcome; the fast setting short
   } finally {
     await context.close();
   }
-}, { timeoutMs: 120_000 });
+}, { timeoutMs: 120_000, serial: true });

@@ -3,7 +3,7 @@
 // level-complete view back to town, a retreat with its cost, and back opening the pause menu.
 import type { Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
-import { WAIT_MS, check, dismissDialogs, faded, routesSettled, test, until } from './harness.js';
+import { WAIT_MS, check, dismissDialogs, drawn, faded, routesSettled, test, until } from './harness.js';
 import { acted, idle } from './fight_helpers.js';
 import { checkPhoneScreen, notch, NOTCH, pressBack } from './phone_checks.js';
 
@@ -37,23 +37,52 @@ async function grid(page: Page): Promise<{ columns: number; current: number; lab
   });
 }
 
-async function tapTile(page: Page, i: number): Promise<void> {
-  const cell = page.locator(`${ACTIVE} [data-testid="tile-${i}"]`);
-  await cell.scrollIntoViewIfNeeded();
-  // A tap on a grid still scrolling only stops the scroll: tap once it stands still.
+/** Waits until the grid has stood still for two frames: a tap on a grid still scrolling only stops the scroll. */
+async function gridStill(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       new Promise<boolean>((done) => {
         const el = document.querySelector('[data-route-phase="active"] [data-testid="tile-grid"]');
-        const at = el?.scrollTop;
-        requestAnimationFrame(() => requestAnimationFrame(() => done(el?.scrollTop === at)));
+        const at = `${el?.scrollTop},${el?.scrollLeft}`;
+        requestAnimationFrame(() => requestAnimationFrame(() => done(`${el?.scrollTop},${el?.scrollLeft}` === at)));
       }),
     undefined,
     { timeout: WAIT_MS },
   );
-  const box = await cell.boundingBox();
-  check(box, `tile ${i} is not on screen`);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * Taps tile `i` as a player would: brought to the middle of the grid, clear of the pad and the
+ * bars over its edges, once the grid stands still. Resolves once the tap has reached the page as a
+ * click. A touch that chromium turned into no click (it took it for the end of a scroll) is tapped
+ * again, once, and the run says so; a tile under something else fails with what covers it.
+ */
+async function tapTile(page: Page, i: number): Promise<void> {
+  const cell = page.locator(`${ACTIVE} [data-testid="tile-${i}"]`);
+  for (let attempt = 0; ; attempt++) {
+    await cell.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'center' }));
+    await gridStill(page);
+    const at = await cell.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const hit = document.elementFromPoint(x, y);
+      const w = window as unknown as { __tileTouch: { up: boolean; click: boolean } };
+      const touch = { up: false, click: false };
+      w.__tileTouch = touch;
+      addEventListener('pointerup', () => (touch.up = true), { capture: true, once: true });
+      addEventListener('click', (e) => (touch.click = el.contains(e.target as Node)), { capture: true, once: true });
+      return { x, y, clear: hit !== null && el.contains(hit), over: hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName ?? 'nothing' };
+    });
+    check(at.clear, `tile ${i} is under ${at.over}`);
+    await page.touchscreen.tap(at.x, at.y);
+    // The click of a tap follows its touch's end within the frames after it.
+    await page.waitForFunction(() => (window as unknown as { __tileTouch: { up: boolean } }).__tileTouch.up, undefined, { timeout: WAIT_MS });
+    await drawn(page);
+    if (await page.evaluate(() => (window as unknown as { __tileTouch: { click: boolean } }).__tileTouch.click)) return;
+    check(attempt === 0, `two taps on tile ${i} gave no click`);
+    console.log(`    note: the tap on tile ${i} gave no click (the browser took it for a scroll's end); tapped again`);
+  }
 }
 
 /** Neighbours a step can reach, new tiles first, never the entrance. */
@@ -260,14 +289,7 @@ test('dungeon: the first visit from the town, with its tutorial, a step, back to
       (await visible(page, 'event-panel')) ||
       (await visible(page, 'dialog-continue'));
     await tapTile(page, target);
-    if (!(await until(stepped, 'the tapped tile was not revealed', 5000).then(() => true, () => false))) {
-      await atRest(page);
-      if (!(await stepped())) {
-        console.log(`    note: the first tap on tile ${target} was dropped; tapped again`);
-        await tapTile(page, target);
-        await until(stepped, 'the tapped tile was not revealed');
-      }
-    }
+    await until(stepped, `the tap on tile ${target} reached the grid, but the player did not move there`);
 
     // A fight on a tile.
     await walk(page, async () => (await page.getByTestId('combat-screen').count()) > 0, (l) => l.endsWith('enemy encounter'));

@@ -30,16 +30,21 @@ export interface TestServer {
   readonly sent: readonly { path: string; bytes: number; at: number }[];
 }
 
-export type E2eTest = { name: string; run: (env: E2eEnv) => Promise<void>; timeoutMs?: number };
+export type E2eTest = { name: string; run: (env: E2eEnv) => Promise<void>; timeoutMs?: number; serial?: boolean };
 
 export const tests: E2eTest[] = [];
 
 /**
  * Registers a test. It fails on a thrown error, on any console error or uncaught error in a page
- * it opened, and after `timeoutMs` (120 s unless given).
+ * it opened, and after `timeoutMs` (120 s unless given). Tests run beside others unless `serial`
+ * (a test that compares how long things take runs alone, after the others).
  */
-export function test(name: string, run: (env: E2eEnv) => Promise<void>, { timeoutMs }: { timeoutMs?: number } = {}): void {
-  tests.push({ name, run, timeoutMs });
+export function test(
+  name: string,
+  run: (env: E2eEnv) => Promise<void>,
+  { timeoutMs, serial }: { timeoutMs?: number; serial?: boolean } = {},
+): void {
+  tests.push({ name, run, timeoutMs, serial });
 }
 
 export function check(ok: unknown, message: string): asserts ok {
@@ -179,6 +184,29 @@ export async function dismissDialogs(page: Page, max = 3): Promise<void> {
  */
 export async function observe(page: Page, ms: number): Promise<void> {
   await page.waitForTimeout(ms);
+}
+
+/**
+ * Holds a press for `ms` as the page counts time: arms a watch for the next pointerdown, runs
+ * `press` (the finger goes down), then waits until the page's own clock has run `ms` past that
+ * pointerdown and the next frames are drawn, so that a busy machine cannot cut the hold short.
+ */
+export async function hold(page: Page, ms: number, press: () => Promise<void>): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __downAt?: number };
+    delete w.__downAt;
+    addEventListener('pointerdown', () => (w.__downAt = performance.now()), { capture: true, once: true });
+  });
+  await press();
+  await page.waitForFunction(
+    (ms) => {
+      const at = (window as unknown as { __downAt?: number }).__downAt;
+      return at !== undefined && performance.now() - at >= ms;
+    },
+    ms,
+    { timeout: WAIT_MS, polling: 'raf' },
+  );
+  await drawn(page);
 }
 
 /** Waits until the page has drawn `frames` more frames: input just given is handled and its redraw is on screen. */

@@ -1,6 +1,6 @@
 // The item card and the manifestation dialog on items.html, driven by touch at a phone viewport.
 import type { Locator, Page } from 'playwright-core';
-import { COUNT_PLAYS, check, plays, test } from './harness.js';
+import { COUNT_PLAYS, check, hold, plays, test } from './harness.js';
 
 // The things items.html carries, by row: worn first, then the inventory in order.
 const POTION = 'inv-0';
@@ -36,8 +36,7 @@ async function longPress(page: Page, target: Locator, ms = 700): Promise<void> {
   const { x, y } = await centre(target);
   const cdp = await page.context().newCDPSession(page);
   try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(ms);
+    await hold(page, ms, () => cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }).then(() => {}));
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
     await cdp.detach();

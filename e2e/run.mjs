@@ -1,9 +1,13 @@
 // Runs the end-to-end tests: builds if needed, serves the production build (dist/) and the test
 // build with the test pages (dist-e2e/) on free ports and drives chromium at a phone viewport.
-// Prints "e2e: N passed, M failed".
+// Tests run in a few lanes at once, each lane with its own chromium; a test registered as
+// `serial` runs alone, after the others. Prints "e2e: N passed, M failed".
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { format } from 'node:util';
 import ts from 'typescript';
 import { ensureBuild, findChromium, launch, phoneContext } from './browser.mjs';
 import { serve } from './serve.mjs';
@@ -11,10 +15,12 @@ import { serve } from './serve.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 // Arguments pick tests by a part of their name; `--file=NAME` picks whole test files;
-// E2E_REPEAT=N runs each picked test N times (to see how often a test fails).
+// E2E_REPEAT=N runs each picked test N times (to see how often a test fails);
+// E2E_LANES=N sets how many tests run at once (1: one after another).
 const args = process.argv.slice(2);
 const files = args.filter((a) => a.startsWith('--file=')).map((a) => a.slice('--file='.length));
 const only = args.filter((a) => !a.startsWith('--file='));
+const lanes = Math.max(1, Number(process.env.E2E_LANES) || Math.min(4, Math.max(1, Math.floor(availableParallelism() / 4))));
 
 function compileTests() {
   const out = join(root, '.cache', 'e2e');
@@ -28,6 +34,40 @@ function compileTests() {
     writeFileSync(join(out, f.replace(/\.ts$/, '.js')), js);
   }
   return out;
+}
+
+// What a test prints is held until its result line, so the lines of tests that run at once do
+// not mix; the test's own lines come just before its result, as when tests run one by one.
+const printing = new AsyncLocalStorage();
+const print = console.log.bind(console);
+for (const name of ['log', 'info', 'warn', 'error']) {
+  const own = console[name].bind(console);
+  console[name] = (...a) => {
+    const held = printing.getStore();
+    if (held) held.push(format(...a));
+    else own(...a);
+  };
+}
+
+/** A chromium of its own whose every page, in every context a test opens, is watched for errors. */
+async function openLane() {
+  const browser = await launch();
+  // A console error or an uncaught error fails the test it happened in. Failures the game
+  // expects and handles go to console.warn.
+  const lane = { browser, errors: [] };
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...a) => {
+    const context = await newContext(...a);
+    const errors = lane.errors;
+    context.on('console', (m) => {
+      if (m.type() !== 'error') return;
+      const at = m.location();
+      errors.push(`console error: ${m.text()}${at?.url ? ` (${at.url}:${at.lineNumber})` : ''}`);
+    });
+    context.on('weberror', (e) => errors.push(`page error: ${e.error()?.stack ?? e.error()?.message ?? e}`));
+    return context;
+  };
+  return lane;
 }
 
 async function main() {
@@ -55,64 +95,74 @@ async function main() {
   const dist = join(root, 'dist');
   const server = await serve(dist);
   const pagesServer = await serve(join(root, 'dist-e2e'));
-  const browser = await launch();
-  // Every page of every context a test opens is watched: a console error or an uncaught error
-  // fails the test it happened in. Failures the game expects and handles go to console.warn.
-  let testErrors = [];
-  const newContext = browser.newContext.bind(browser);
-  browser.newContext = async (...args) => {
-    const context = await newContext(...args);
-    const errors = testErrors;
-    context.on('console', (m) => {
-      if (m.type() !== 'error') return;
-      const at = m.location();
-      errors.push(`console error: ${m.text()}${at?.url ? ` (${at.url}:${at.lineNumber})` : ''}`);
-    });
-    context.on('weberror', (e) => errors.push(`page error: ${e.error()?.stack ?? e.error()?.message ?? e}`));
-    return context;
-  };
-  const env = {
-    browser,
-    url: server.url,
-    pagesUrl: pagesServer.url,
-    serveAgain: () => serve(dist),
-    serve: (options) => serve(dist, options),
-    dist,
-    nextDist,
-    newPhone: async () => {
-      const context = await phoneContext(browser);
-      const page = await context.newPage();
-      return { context, page };
-    },
-  };
-  let passed = 0;
-  let failed = 0;
   const repeat = Math.max(1, Number(process.env.E2E_REPEAT ?? 1) || 1);
   const selected = harness.tests.filter((t) => only.length === 0 || only.some((o) => t.name.includes(o))).flatMap((t) => Array(repeat).fill(t));
-  for (const t of selected) {
+  // The longest tests (by their time limit) start first, so that no lane is left with one at the end.
+  const byLength = (a, b) => (b.timeoutMs ?? 0) - (a.timeoutMs ?? 0);
+  const together = selected.filter((t) => !t.serial).sort(byLength);
+  const alone = selected.filter((t) => t.serial);
+  const laneCount = Math.max(1, Math.min(lanes, together.length));
+  console.log(`e2e: ${selected.length} test(s), ${laneCount} at once${alone.length > 0 ? `, ${alone.length} alone after them` : ''}`);
+  let passed = 0;
+  let failed = 0;
+
+  async function runOne(t, lane) {
+    const env = {
+      browser: lane.browser,
+      url: server.url,
+      pagesUrl: pagesServer.url,
+      serveAgain: () => serve(dist),
+      serve: (options) => serve(dist, options),
+      dist,
+      nextDist,
+      newPhone: async () => {
+        const context = await phoneContext(lane.browser);
+        const page = await context.newPage();
+        return { context, page };
+      },
+    };
     const t0 = Date.now();
-    const errors = (testErrors = []);
+    const errors = (lane.errors = []);
+    const held = [];
     const limit = t.timeoutMs ?? 120_000;
     let timer;
+    const flush = () => held.splice(0).forEach((line) => print(line));
     try {
-      await Promise.race([
-        t.run(env),
-        new Promise((_, fail) => (timer = setTimeout(() => fail(new Error(`timed out after ${limit / 1000} s`)), limit))),
-      ]);
+      await printing.run(held, () =>
+        Promise.race([
+          t.run(env),
+          new Promise((_, fail) => (timer = setTimeout(() => fail(new Error(`timed out after ${limit / 1000} s`)), limit))),
+        ]),
+      );
       if (errors.length > 0) throw new Error(`${errors.length} error(s) in the page:\n${errors.slice(0, 8).join('\n')}`);
       passed++;
-      console.log(`  ✓ ${t.name} (${Date.now() - t0} ms)`);
+      flush();
+      print(`  ✓ ${t.name} (${Date.now() - t0} ms)`);
     } catch (e) {
       failed++;
       const more = errors.length > 0 && !String(e?.message).includes('error(s) in the page') ? `\n    page errors:\n    ${errors.slice(0, 8).join('\n    ')}` : '';
-      console.log(`  ✗ ${t.name}\n    ${String(e?.stack ?? e).split('\n').slice(0, 12).join('\n    ')}${more}`);
+      flush();
+      print(`  ✗ ${t.name}\n    ${String(e?.stack ?? e).split('\n').slice(0, 12).join('\n    ')}${more}`);
     } finally {
       clearTimeout(timer);
     }
   }
-  await browser.close();
-  await server.close();
-  await pagesServer.close();
+
+  const open = [];
+  try {
+    for (let i = 0; i < laneCount; i++) open.push(await openLane());
+    const queue = together.slice();
+    await Promise.all(
+      open.map(async (lane) => {
+        for (let t = queue.shift(); t; t = queue.shift()) await runOne(t, lane);
+      }),
+    );
+    for (const t of alone) await runOne(t, open[0]);
+  } finally {
+    await Promise.all(open.map((lane) => lane.browser.close().catch(() => {})));
+    await server.close();
+    await pagesServer.close();
+  }
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exit(failed > 0 || passed === 0 ? 1 : 0);
 }

@@ -116,7 +116,7 @@ test('a pushed screen fades in over 200 ms fast and 450 ms normal; push resolves
   } finally {
     await context.close();
   }
-});
+}, { serial: true });
 
 test('simple, default and bug-report dialogs open and close', async ({ newPhone, pagesUrl }) => {
   const { context, page } = await newPhone();

@@ -36,7 +36,7 @@ test('first start: black, the picker with the device language, then tagline, men
   } finally {
     await context.close();
   }
-});
+}, { serial: true });
 
 async function openMenu(page: import('playwright-core').Page, url: string): Promise<void> {
   await page.addInitScript(() => {

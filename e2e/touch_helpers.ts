@@ -1,6 +1,7 @@
 // Touch and back as a phone gives them, for the tests that walk every screen: a tap at a point,
 // one back (the phone's history step) that reports whether the game was left, and the route stack.
 import type { Page } from 'playwright-core';
+import { WAIT_MS } from './harness.js';
 
 /** The active routes, bottom first: their ids and the first test id inside each. */
 export async function routeStack(page: Page): Promise<{ id: string; name: string; kind: string }[]> {
@@ -20,7 +21,7 @@ export async function settled(page: Page): Promise<void> {
       document.querySelectorAll('[data-route-phase="leaving"]').length === 0 &&
       document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
     null,
-    { timeout: 5000, polling: 'raf' },
+    { timeout: WAIT_MS, polling: 'raf' },
   );
 }
 

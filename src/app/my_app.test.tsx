@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountHarness } from '../test_support/mount';
+import { mountHarness, until } from '../test_support/mount';
 import { freshFixture, settle } from '../test_support/screen_fixture';
 import { LocalStorage } from '../save/local_storage';
 import { MyApp } from './my_app';
@@ -39,9 +39,8 @@ describe('root view', () => {
     await act(async () => {
       finish('default');
       await settle();
-      await new Promise((r) => setTimeout(r, 50));
-      await settle();
     });
+    await until(() => ui.host.querySelector('[data-testid="language-picker"]') !== null, 'the picker did not open');
     expect(ui.host.querySelector('[data-testid="startup-black"]')).toBeNull();
     expect(ui.host.querySelector('[data-testid="title-screen"]')).not.toBeNull();
     expect(ui.host.querySelector('[data-testid="title-tagline"]')).toBeNull();
@@ -53,9 +52,8 @@ describe('root view', () => {
     await act(async () => {
       ui.root.render(<MyApp />);
       await settle();
-      await new Promise((r) => setTimeout(r, 50));
-      await settle();
     });
+    await until(() => tabs.claims > 0 && ui.host.querySelector('[data-testid="title-screen"]') !== null, 'the store was not claimed');
     expect(tabs.claims).toBe(1);
     const nav = appShell.navigator();
     void nav.push(buildRoute(<div data-testid="some-game-screen" />, { transitionDuration: 0 }));
@@ -65,8 +63,8 @@ describe('root view', () => {
     await act(async () => {
       tabs.takeOver();
       await settle();
-      await new Promise((r) => setTimeout(r, 600));
     });
+    await until(() => nav.active.length === 1 && ui.host.querySelector('[data-testid="some-game-screen"]') === null, 'the game screen stayed');
     expect(nav.active).toHaveLength(1);
     expect(ui.host.querySelector('[data-testid="some-game-screen"]')).toBeNull();
     expect(ui.host.querySelector('[data-testid="title-screen"]')).not.toBeNull();

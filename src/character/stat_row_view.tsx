@@ -1,4 +1,5 @@
 // One stat row (picture, label, value) that explains itself on a tap, and the two-column grid.
+import { counted } from '../ui/drawn';
 import { memo, type ReactNode } from 'react';
 import { audio } from '../ui/audio';
 import { showSimpleDialog } from '../ui/dialogs';
@@ -15,7 +16,7 @@ function sameRow(a: { row: StatRow; valueSize?: number; testId?: string }, b: { 
   return a.row.value === b.row.value && a.row.label === b.row.label && a.row.help === b.row.help && a.row.icon === b.row.icon && a.valueSize === b.valueSize && a.testId === b.testId;
 }
 
-export const StatRowView = memo(function StatRowView({ row, valueSize = Values.textSizeMedium, testId }: { row: StatRow; valueSize?: number; testId?: string }) {
+export const StatRowView = memo(counted('StatRowView', function StatRowView({ row, valueSize = Values.textSizeMedium, testId }: { row: StatRow; valueSize?: number; testId?: string }) {
   const ctx = useBuildContext();
   return (
     <TapArea
@@ -40,7 +41,7 @@ export const StatRowView = memo(function StatRowView({ row, valueSize = Values.t
       </div>
     </TapArea>
   );
-}, sameRow);
+}), sameRow);
 
 /** Two columns of rows, left and right, on one parchment. */
 export function StatGrid({ left, right, valueSize, prefix = 'stat' }: { left: StatRow[]; right: StatRow[]; valueSize?: number; prefix?: string }) {

@@ -1,5 +1,6 @@
 // The arena: background and overlays, the enemy cards with their attack zones, the player's
 // status, the bars, the combat menu and the bottom panel. It reads the state and forwards input.
+import { counted } from '../ui/drawn';
 import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { MUTE_ICON, STUN_ICON } from '../enemies/statuses';
 import type { InventoryItem } from '../items/inventory_item';
@@ -39,7 +40,7 @@ const scaled = (n: number) => n * Values.uiScale;
  * A value bar for the fight: the fill moves by transform only and the figure is plain text (it
  * always fits), so a hit costs no text measuring.
  */
-const Bar = memo(function Bar({
+const Bar = memo(counted('Bar', function Bar({
   colour,
   max,
   value,
@@ -83,7 +84,7 @@ const Bar = memo(function Bar({
       </div>
     </div>
   );
-});
+}));
 
 export interface ArenaProps {
   state: _CombatScreenState;
@@ -94,7 +95,7 @@ export interface ArenaProps {
   onGestureTip: () => void;
 }
 
-export function CombatArena({ state, cardWidth, tutorialKeys, onStats, onEnemy, onGestureTip }: ArenaProps) {
+export const CombatArena = counted('CombatArena', function CombatArena({ state, cardWidth, tutorialKeys, onStats, onEnemy, onGestureTip }: ArenaProps) {
   const p = state.player;
   const compact = Values.compactUi;
   const slots = state._enemies.map((_, i) => i).slice(0, 3);
@@ -233,10 +234,10 @@ export function CombatArena({ state, cardWidth, tutorialKeys, onStats, onEnemy, 
       </div>
     </div>
   );
-}
+});
 
 /** The background with its veils; it changes only with the numbers it is given. */
-const Backdrop = memo(function Backdrop({
+const Backdrop = memo(counted('Backdrop', function Backdrop({
   background,
   width,
   height,
@@ -288,7 +289,7 @@ const Backdrop = memo(function Backdrop({
     )}
   </div>
   );
-});
+}));
 
 // ------------------------------------------------------------------ enemy cards
 
@@ -309,7 +310,7 @@ const EnemyCardKept = memo(
   (a, b) => a.sig === b.sig && a.width === b.width && a.onEnemy === b.onEnemy,
 );
 
-function EnemyCard({ state, slot, width, onTap }: { state: _CombatScreenState; slot: number; width: number; onTap: () => void }) {
+const EnemyCard = counted('EnemyCard', function EnemyCard({ state, slot, width, onTap }: { state: _CombatScreenState; slot: number; width: number; onTap: () => void }) {
   const e = state._enemies[slot];
   const acting = state._actingEnemy === slot;
   const hit = state._damageDealt[slot];
@@ -396,7 +397,7 @@ function EnemyCard({ state, slot, width, onTap }: { state: _CombatScreenState; s
       </TapArea>
     </div>
   );
-}
+});
 
 function StatusIcon({ icon, size, count }: { icon: string; size: number; count: number | null }) {
   return (
@@ -427,7 +428,7 @@ const AttackZoneKept = memo(
   (a, b) => a.sig === b.sig && a.width === b.width && a.count === b.count && a.slot === b.slot,
 );
 
-function AttackZone({ state, slot, width, count }: { state: _CombatScreenState; slot: number; width: number; count: number }) {
+const AttackZone = counted('AttackZone', function AttackZone({ state, slot, width, count }: { state: _CombatScreenState; slot: number; width: number; count: number }) {
   const e = state._enemies[slot];
   const [pressed, setPressed] = useState(false);
   const g = useRef<{ start: { x: number; y: number } | null; handled: boolean; long: number; tap: number }>({
@@ -562,7 +563,7 @@ function AttackZone({ state, slot, width, count }: { state: _CombatScreenState; 
       )}
     </div>
   );
-}
+});
 
 const bloodPictures = new Map<string, string>();
 /** One splatter per hit, picked once (not on every redraw). */
@@ -580,7 +581,7 @@ function bloodFor(slot: number, value: number): string {
 // ------------------------------------------------------------------ the player's side
 
 /** The player's status icons, as one `|`-joined string so that an unchanged list draws nothing. */
-const PlayerStatus = memo(function PlayerStatus({ icons }: { icons: string }) {
+const PlayerStatus = memo(counted('PlayerStatus', function PlayerStatus({ icons }: { icons: string }) {
   return (
     <div data-testid="player-status" style={{ position: 'absolute', left: 4, bottom: 4, right: 60, display: 'flex', flexWrap: 'wrap-reverse', gap: 1, pointerEvents: 'none' }}>
       {(icons === '' ? [] : icons.split('|')).map((icon, i) => (
@@ -588,7 +589,7 @@ const PlayerStatus = memo(function PlayerStatus({ icons }: { icons: string }) {
       ))}
     </div>
   );
-});
+}));
 
 const ActionPips = memo(function ActionPips({ actionsLeft }: { actionsLeft: number }) {
   const pip = (on: boolean, i: number) => (
@@ -720,7 +721,7 @@ const CombatMenuKept = memo(
 );
 
 /** One button of the menu; drawn again only when what it shows changes. */
-const MenuButton = memo(function MenuButton({
+const MenuButton = memo(counted('MenuButton', function MenuButton({
   gkey,
   testId,
   label,
@@ -771,7 +772,7 @@ const MenuButton = memo(function MenuButton({
       </TapArea>
     </div>
   );
-});
+}));
 
 function CombatMenu({ state, keys }: { state: _CombatScreenState; keys: TutorialKeys }) {
   const m = localizationMisc;
@@ -892,9 +893,9 @@ const cellBox = (): CSSProperties => ({
   boxSizing: 'border-box',
 });
 
-const EmptyCell = memo(function EmptyCell() {
+const EmptyCell = memo(counted('EmptyCell', function EmptyCell() {
   return <div style={cellBox()} />;
-});
+}));
 
 function CellName({ name }: { name: string }) {
   if (Values.compactUi) return null;
@@ -952,7 +953,7 @@ const SpellCellKept = memo(
   (a, b) => a.sig === b.sig && a.spell === b.spell,
 );
 
-function SpellCell({ state, spell }: { state: _CombatScreenState; spell: Spell }) {
+const SpellCell = counted('SpellCell', function SpellCell({ state, spell }: { state: _CombatScreenState; spell: Spell }) {
   const ctx = useBuildContext();
   const p = state.player;
   const ready = spell.cooldown < 1 && spell.usesInCombat !== 0 && !p.muted && !p.beastForm;
@@ -977,7 +978,7 @@ function SpellCell({ state, spell }: { state: _CombatScreenState; spell: Spell }
       {armed && <div data-testid="spell-armed" style={{ position: 'absolute', inset: 0, background: argbToCss(spell.color), opacity: 0.4, pointerEvents: 'none' }} />}
     </TapArea>
   );
-}
+});
 
 function ItemCell({ state, item }: { state: _CombatScreenState; item: InventoryItem }) {
   const ctx = useBuildContext();

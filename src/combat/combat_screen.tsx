@@ -1,5 +1,6 @@
 // The fight screen: a thin view over `_CombatScreenState`. It draws the arena (enemy cards,
 // attack zones, bars, menu and panels) or the result sheet, and forwards touches.
+import { counted } from '../ui/drawn';
 import { createElement, useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import './combat.css';
 import type { EnemyEncounter } from '../enemies/enemy_encounter';
@@ -106,7 +107,7 @@ export function combatScreen({ encounter, location, onVictory, onDeath, onMorale
   return createElement(CombatScreen, { fight: { state, bind } });
 }
 
-export function CombatScreen({ fight }: { fight: PreparedFight }) {
+export const CombatScreen = counted('CombatScreen', function CombatScreen({ fight }: { fight: PreparedFight }) {
   const ctx = useBoundContext(fight.bind);
   const { state } = fight;
   const keys = useMemo(() => [new GlobalKey(), new GlobalKey(), new GlobalKey(), new GlobalKey(), new GlobalKey()] as const, []);
@@ -187,4 +188,4 @@ export function CombatScreen({ fight }: { fight: PreparedFight }) {
       </div>
     </div>
   );
-}
+});

@@ -1,5 +1,4 @@
 // @vitest-environment jsdom
-// First, so that react-dom reports its commits to the counter.
 import { rendersDuring } from '../test_support/renders';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';

@@ -1,4 +1,5 @@
 // The creation screen's view: one parchment page at a time, cross-fading between them.
+import { counted } from '../ui/drawn';
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { FontUtil } from '../app/font_util';
 import { HeadingBox, StatGrid } from '../character/stat_row_view';
@@ -281,7 +282,7 @@ interface AttributeItemProps {
 
 /** An attribute's row; a step redraws only the row whose value or buttons changed. */
 const AttributeItem = memo(
-  function AttributeItem({ state, attribute, row, canLower, canRaise }: AttributeItemProps) {
+  counted('AttributeItem', function AttributeItem({ state, attribute, row, canLower, canRaise }: AttributeItemProps) {
     const ctx = useBuildContext();
     const steps = useMemo(() => ({ lower: () => state.lower(attribute), raise: () => state.raise(attribute) }), [state, attribute]);
     return (
@@ -312,7 +313,7 @@ const AttributeItem = memo(
         <StepButton sign="+" enabled={canRaise} action={steps.raise} testId={`creation-plus-${attribute}`} label={`${row.label} +1`} />
       </div>
     );
-  },
+  }),
   (a, b) =>
     a.state === b.state && a.attribute === b.attribute && a.canLower === b.canLower && a.canRaise === b.canRaise &&
     a.row.value === b.row.value && a.row.label === b.row.label && a.row.help === b.row.help && a.row.icon === b.row.icon,

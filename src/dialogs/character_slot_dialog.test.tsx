@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountHarness } from '../test_support/mount';
+import { mountHarness, until } from '../test_support/mount';
 import { Player } from '../player/player';
 import { setPlayer } from '../player/player_state';
 import { MemoryAudioBackend } from '../platform/audio_backend';
@@ -54,6 +54,9 @@ function withNavigator(): BuildContext {
 }
 
 const byTestId = (id: string) => ui.host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+/** Waits until the dialog shows its slots (they are read from the store first). */
+const slotsShown = () => until(() => byTestId('slot-1') !== null && byTestId('slot-restore') !== null, 'the slots did not show');
+const shown = (id: string) => until(() => byTestId(id) !== null, `${id} did not show`);
 
 describe('character slot dialog view', () => {
   it('draws a saved name as text, never as markup, and closes with the loaded character', async () => {
@@ -67,13 +70,13 @@ describe('character slot dialog view', () => {
     const ctx = withNavigator();
     let result: unknown = 'open';
     void showCharacterSlotDialog(ctx).then((r) => (result = r));
-    await settle();
+    await slotsShown();
     expect(byTestId('slot-name')!.textContent).toBe(name);
     expect(ui.host.querySelector('img[src="x"]')).toBeNull();
     expect(byTestId('slot-1')!.textContent).toContain('1');
 
     act(() => byTestId('slot-2')!.click());
-    await settle();
+    await until(() => result !== 'open', 'the dialog did not close');
     expect(result).toBeInstanceOf(Player);
     expect((result as Player).charName).toBe(name);
   });
@@ -86,21 +89,17 @@ describe('character slot dialog view', () => {
 
     const ctx = withNavigator();
     void showCharacterSlotDialog(ctx);
-    await settle();
+    await slotsShown();
     act(() => byTestId('slot-delete-1')!.click());
-    await settle();
+    await shown('confirm-no');
     act(() => byTestId('confirm-no')!.click());
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 400)); // the closed question fades out
-    });
+    await until(() => byTestId('confirm-yes') === null, 'the closed question did not fade out');
     expect(prefs.getBool('1deleted')).toBe(false);
     expect(byTestId('confirm-yes')).toBeNull();
     act(() => byTestId('slot-delete-1')!.click());
-    await settle();
+    await shown('confirm-yes');
     act(() => byTestId('confirm-yes')!.click());
-    await settle();
-    expect(prefs.getBool('1deleted')).toBe(true);
-    expect(byTestId('slot-name')).toBeNull();
+    await until(() => prefs.getBool('1deleted') === true && byTestId('slot-name') === null, 'the slot was not deleted');
   });
 
   it('a backup that cannot be restored shows plain words and a button that closes the dialog', async () => {
@@ -110,17 +109,14 @@ describe('character slot dialog view', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const ctx = withNavigator();
     void showCharacterSlotDialog(ctx);
-    await settle();
+    await slotsShown();
     act(() => byTestId('slot-restore')!.click());
-    await settle();
+    await shown('simple-dialog');
     const text = byTestId('simple-dialog')!.textContent!;
     expect(text).toContain('the file is not a backup of this game');
     expect(text).not.toMatch(/SaveDataError|base64|\(/);
     act(() => byTestId('dialog-continue')!.click());
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 400));
-    });
-    expect(byTestId('simple-dialog')).toBeNull();
+    await until(() => byTestId('simple-dialog') === null, 'the dialog did not close');
     expect(byTestId('character-slot-dialog')).not.toBeNull();
   });
 });

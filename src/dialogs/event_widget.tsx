@@ -1,5 +1,6 @@
 // The event panel: the event's picture, title, narrative and options in place of the dungeon's
 // grid; after a choice the outcome, and Leave at the bottom.
+import { counted } from '../ui/drawn';
 import { Component, memo, useMemo, useRef, type ReactNode } from 'react';
 import type { Event, EventPath, EventResult } from '../events/event';
 import { EventShopStandIn } from './event_shop_stand_in';
@@ -70,7 +71,7 @@ function panelHost(context: { current: BuildContext }, props: { current: EventWi
 }
 
 /** Drawn again only for its own changes or new props: a redraw of the level around it skips it. */
-export const EventWidget = memo(function EventWidget(props: EventWidgetProps) {
+export const EventWidget = memo(counted('EventWidget', function EventWidget(props: EventWidgetProps) {
   const context = useRef(useBuildContext());
   context.current = useBuildContext();
   const latest = useRef(props);
@@ -83,9 +84,9 @@ export const EventWidget = memo(function EventWidget(props: EventWidgetProps) {
       <Panel state={state} />
     </Guard>
   );
-});
+}));
 
-function Panel({ state }: { state: _EventWidgetState }) {
+const Panel = counted('Panel', function Panel({ state }: { state: _EventWidgetState }) {
   const event = state.event;
   const result = state.result;
   const motion = fastMotion() ? 'sm-event-still' : '';
@@ -121,7 +122,7 @@ function Panel({ state }: { state: _EventWidgetState }) {
       )}
     </div>
   );
-}
+});
 
 function Badge({ success }: { success: boolean }) {
   const side = 64 * Values.uiScale;
@@ -157,7 +158,7 @@ function Options({ state }: { state: _EventWidgetState }) {
 }
 
 /** One option's bar; drawn again only when its text, chance or lock changes. */
-const Option = memo(function Option({
+const Option = memo(counted('Option', function Option({
   state,
   index,
   text,
@@ -190,7 +191,7 @@ const Option = memo(function Option({
       </div>
     </TapArea>
   );
-});
+}));
 
 function Outcome({ state, result }: { state: _EventWidgetState; result: EventResult }) {
   const item = result.item;

@@ -1,5 +1,6 @@
 // The level's tiles as a scrolling grid with fog, the sliding avatar, the scroll arrows and the
 // movement pad with its swipe.
+import { counted } from '../ui/drawn';
 import { memo, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
 import { assetCssUrl } from '../assets/assets';
 import { player } from '../player/player_state';
@@ -173,7 +174,7 @@ interface CellProps {
 }
 
 /** One tile; drawn again only when what it shows changes. */
-const Cell = memo(function Cell({ index: i, columns: c, size, label, revealed, picture, texture, hinted, dark, onTap }: CellProps) {
+const Cell = memo(counted('Cell', function Cell({ index: i, columns: c, size, label, revealed, picture, texture, hinted, dark, onTap }: CellProps) {
   return (
     <div
       data-tile={i}
@@ -203,10 +204,10 @@ const Cell = memo(function Cell({ index: i, columns: c, size, label, revealed, p
       </TapArea>
     </div>
   );
-});
+}));
 
 /** The player's picture, sliding to his tile. */
-const Avatar = memo(function Avatar({ x, y, cell, avatar }: { x: number; y: number; cell: number; avatar: string }) {
+const Avatar = memo(counted('Avatar', function Avatar({ x, y, cell, avatar }: { x: number; y: number; cell: number; avatar: string }) {
   return (
     <div
       className="sm-avatar"
@@ -228,7 +229,7 @@ const Avatar = memo(function Avatar({ x, y, cell, avatar }: { x: number; y: numb
       <AvatarPicture avatar={avatar} size={Math.max(0, cell - 8)} />
     </div>
   );
-});
+}));
 
 /**
  * The scroll hint at the top or bottom of the grid. It only shows that the grid goes on: over the
@@ -248,7 +249,7 @@ const Arrow = memo(function Arrow({ dir }: { dir: 'up' | 'down' }) {
 
 const ARROWS: Record<Direction, string> = { up: '▲', down: '▼', left: '◀', right: '▶' };
 
-function PadButton({ dir, state }: { dir: Direction; state: _DungeonScreenState }) {
+const PadButton = counted('PadButton', function PadButton({ dir, state }: { dir: Direction; state: _DungeonScreenState }) {
   return (
     <TapArea label={`move ${dir}`} testId={`pad-${dir}`} onTap={() => state.moveDirection(dir)}>
       <div style={{ width: 50, height: 50, borderRadius: '50%', background: 'rgba(0,0,0,0.38)', display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'rgba(255,255,255,0.7)', fontSize: 24 }}>
@@ -256,10 +257,10 @@ function PadButton({ dir, state }: { dir: Direction; state: _DungeonScreenState 
       </div>
     </TapArea>
   );
-}
+});
 
 /** The pad around its four buttons; its props never change while a level is played. */
-const MovementPad = memo(function MovementPad({ state, side }: { state: _DungeonScreenState; side: 'left' | 'right' }) {
+const MovementPad = memo(counted('MovementPad', function MovementPad({ state, side }: { state: _DungeonScreenState; side: 'left' | 'right' }) {
   const start = useRef<{ x: number; y: number } | null>(null);
   const down = (e: PointerEvent<HTMLDivElement>) => {
     start.current = { x: e.clientX, y: e.clientY };
@@ -307,7 +308,7 @@ const MovementPad = memo(function MovementPad({ state, side }: { state: _Dungeon
       <PadButton dir="down" state={state} />
     </div>
   );
-});
+}));
 
 /** The avatar as the title screen draws it: a game picture or a stored picture id, else the default. */
 export function AvatarPicture({ avatar, size }: { avatar: string; size: number }) {

@@ -5,6 +5,20 @@ import { afterEach, beforeEach } from 'vitest';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+/**
+ * Lets timers, promises and React run until `condition` holds: a wait for a state, never for a
+ * time. Fails with `what` when it has not come after `limitMs`.
+ */
+export async function until(condition: () => boolean, what: string, limitMs = 30_000): Promise<void> {
+  const end = Date.now() + limitMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`${what} (waited ${limitMs / 1000} s)`);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+  }
+}
+
 export interface MountHarness {
   /** The element the root draws into; fresh for every test. */
   readonly host: HTMLDivElement;

@@ -1,3 +1,4 @@
+import { counted } from './drawn';
 import {
   cloneElement,
   createContext,
@@ -125,7 +126,7 @@ function useRouteFocus(layer: React.RefObject<HTMLDivElement | null>, entry: Rou
 // Decelerating curve (1 - (1 - t)^2) as a cubic Bézier.
 export const DECELERATE = 'cubic-bezier(0.333, 0.667, 0.667, 1)';
 
-function RouteLayer({
+const RouteLayer = counted('RouteLayer', function RouteLayer({
   nav,
   entry,
   hidden,
@@ -187,7 +188,7 @@ function RouteLayer({
       </div>
     </ContextOfRoute.Provider>
   );
-}
+});
 
 /** Draws the stack: every route, newest on top; pages under a settled opaque page are hidden. */
 export function NavigatorView({ nav, children }: { nav: NavigatorState; children?: ReactNode }) {
