@@ -745,9 +745,10 @@ const MenuButton = memo(function MenuButton({
   const compact = Values.compactUi;
   return (
     <div ref={gkey.ref} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <TapArea testId={testId} label={label} pressed={selected} onTap={onTap} ripple={false} disabled={disabled}>
+      {/* Named by the label it shows; with no label shown, by its picture's. */}
+      <TapArea testId={testId} label={compact ? label : text} pressed={selected} onTap={onTap} ripple={false} disabled={disabled}>
         <div style={{ ...defaultTextureBoxDecoration(), width: scaled(50), height: scaled(50), position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: disabled ? 0.55 : 1 }}>
-          <AssetImage name={picture} width={scaled(size)} lazy />
+          <AssetImage name={picture} width={scaled(size)} semanticLabel={label} lazy />
           {lock > 0 && (
             <div data-testid="item-lock" data-value={lock} style={{ position: 'absolute', inset: 0, background: VEIL, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'rgba(255, 250, 250, 0.76)', fontSize: Values.textSizeLarge }}>
               {lock}
