@@ -7,7 +7,8 @@
 // by side: for each language the stored language is switched and play.html loaded once, then each
 // screen is opened on it in turn (`saltmournPlay`). SCREEN_TEXTS_LANGS=Deutsch,Русский,
 // SCREEN_TEXTS_SCREENS=sheet,town and SCREEN_TEXTS_SIZES=320x640 narrow a run (SCREEN_TEXTS_SCREENS=
-// tutorials the tutorial pass, =picker the picker); SCREEN_TEXTS_SHOTS=<dir> keeps a picture of each state.
+// tutorials the tutorial pass, =picker the picker); SCREEN_TEXTS_PAGES=N splits each size's languages over
+// N pages; SCREEN_TEXTS_SHOTS=<dir> keeps a picture of each state.
 import { createRequire } from 'node:module';
 import type { Browser, Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
@@ -232,7 +233,9 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
         if (!scrolls(s, 'y') && !clamped && lines.some((l) => l.top > box.bottom - 2))
           bad.push(`"${name}" loses lines (${Math.round(t.bottom)} below ${Math.round(box.bottom)})`);
         // A line cut across its middle: the top of a hidden line showing under the last whole one.
-        if (!scrolls(s, 'y') && lines.some((l) => l.top < box.bottom - 1 && (l.top + l.bottom) / 2 > box.bottom + 0.5))
+        // (A line's box reaches a little above its glyphs: under a sixth of the size shows none of them.)
+        const px = parseFloat(s.fontSize);
+        if (!scrolls(s, 'y') && lines.some((l) => l.top < box.bottom - px / 6 && (l.top + l.bottom) / 2 > box.bottom + 0.5))
           bad.push(`"${name}" shows a sliver of a cut line (at ${Math.round(box.bottom)})`);
       }
       brokenWords(el, s, name);
@@ -270,20 +273,26 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
       let e: HTMLElement | null = el.parentElement;
       while (e && !(scrolls(getComputedStyle(e), 'x') || scrolls(getComputedStyle(e), 'y'))) e = e.parentElement;
       const saved = e ? [e.scrollLeft, e.scrollTop] : null;
-      if (e) {
-        const er = el.getBoundingClientRect();
-        const sr = e.getBoundingClientRect();
-        e.scrollLeft += er.left + er.width / 2 - (sr.left + sr.width / 2);
-        e.scrollTop += er.top + er.height / 2 - (sr.top + sr.height / 2);
+      // Tried in the list's middle, then at its start and its end (a pad may lie over the middle).
+      let found = '';
+      for (const place of e ? [0.5, 0, 1] : [0.5]) {
+        if (e) {
+          const er = el.getBoundingClientRect();
+          const sr = e.getBoundingClientRect();
+          e.scrollLeft += er.left + er.width / 2 - (sr.left + sr.width / 2);
+          e.scrollTop += er.top - sr.top - place * (sr.height - er.height);
+        }
+        const r = el.getBoundingClientRect();
+        const cx = r.left + r.width / 2;
+        const cy = r.top + r.height / 2;
+        if (cx < 0 || cx > W || cy < 0 || cy > H) found = `${label(el)} is off the screen (middle at ${Math.round(cx)},${Math.round(cy)})`;
+        else {
+          const at = document.elementFromPoint(cx, cy);
+          found = !at || !(at === el || el.contains(at)) ? `${label(el)} is covered at its middle by ${at ? label(at) : 'nothing'}` : '';
+        }
+        if (found === '') break;
       }
-      const r = el.getBoundingClientRect();
-      const cx = r.left + r.width / 2;
-      const cy = r.top + r.height / 2;
-      if (cx < 0 || cx > W || cy < 0 || cy > H) bad.push(`${label(el)} is off the screen (middle at ${Math.round(cx)},${Math.round(cy)})`);
-      else {
-        const at = document.elementFromPoint(cx, cy);
-        if (!at || !(at === el || el.contains(at))) bad.push(`${label(el)} is covered at its middle by ${at ? label(at) : 'nothing'}`);
-      }
+      if (found !== '') bad.push(found);
       if (e && saved) [e.scrollLeft, e.scrollTop] = saved;
     }
     return [...new Set(bad)];
@@ -341,7 +350,7 @@ async function checkNow(page: Page, where: string, run: Run, shot: string, root?
 }
 
 /** Every screen and its states in every language on one phone size. */
-async function screensAt(browser: Browser, size: Size, run: Run): Promise<void> {
+async function screensAt(browser: Browser, size: Size, run: Run, languages: string[]): Promise<void> {
   const context = await phone(browser, size);
   const { pagesUrl, failures } = run;
   const z = sizeName(size);
@@ -350,8 +359,12 @@ async function screensAt(browser: Browser, size: Size, run: Run): Promise<void> 
     const page = await context.newPage();
     await page.goto(`${pagesUrl}play.html?slot=1&tutorials=seen&animation=fast`);
     await page.getByTestId('play-page').waitFor();
-    let english = '';
-    for (const language of run.languages) {
+    // The loaded inventory of each language is compared with the English one, read first.
+    await setLanguage(page, 'English');
+    await page.goto(`${pagesUrl}play.html?slot=1&seed=5`, { waitUntil: 'commit' });
+    await page.getByTestId('play-page').waitFor();
+    const english = (await page.locator('[data-fact="inventory"]').getAttribute('data-value')) ?? '';
+    for (const language of languages) {
       await setLanguage(page, language);
       let loaded = false;
       for (const screen of run.screens) {
@@ -362,10 +375,9 @@ async function screensAt(browser: Browser, size: Size, run: Run): Promise<void> 
           // The slot was loaded after the switch: its things read in the language too.
           const lang = await page.evaluate(() => document.documentElement.lang);
           const things = (await page.locator('[data-fact="inventory"]').getAttribute('data-value')) ?? '';
-          if (language === 'English') english = things;
-          else {
+          if (language !== 'English') {
             if (lang === 'en') failures.push(`${language}: the page's lang stayed en`);
-            if (english !== '' && things === english) failures.push(`${language}: the loaded inventory reads in English (${things.slice(0, 60)})`);
+            if (things === english) failures.push(`${language}: the loaded inventory reads in English (${things.slice(0, 60)})`);
           }
         }
         const where = `${z} ${language}, ${screen.name}`;
@@ -435,7 +447,7 @@ async function tutorialsAt(browser: Browser, size: Size, run: Run): Promise<void
     for (const language of run.languages) {
       await setLanguage(page, language);
       await page.evaluate(() => localStorage.removeItem('saltmourn.tutorials'));
-      for (const screen of SCREENS.filter((s) => !s.ownPage)) {
+      for (const screen of (run.screens.length > 0 ? run.screens : SCREENS).filter((s) => !s.ownPage)) {
         const where = `${z} ${language}, ${screen.name} tutorial`;
         try {
           await page.goto(`${run.pagesUrl}play.html?slot=1&seed=5&${screen.query}`, { waitUntil: 'commit' });
@@ -503,12 +515,13 @@ test(
     const sizes = SIZES.filter((z) => !onlySizes || onlySizes.includes(sizeName(z)));
     const wants = (part: string) => !onlyScreens || onlyScreens.includes(part);
     const t0 = Date.now();
-    // The sizes run side by side, each on a page of its own; the tutorials on one more.
+    // The sizes run side by side, the languages of each split over SCREEN_TEXTS_PAGES pages (2);
+    // the tutorials on one more.
+    const pages = Math.max(1, Number(process.env.SCREEN_TEXTS_PAGES ?? 2) || 1);
+    const share = (i: number) => run.languages.filter((_, n) => n % pages === i);
     await Promise.all([
-      ...sizes.map(async (z) => {
-        if (wants('picker')) await pickerAt(browser, z, run);
-        if (run.screens.length > 0) await screensAt(browser, z, run);
-      }),
+      ...sizes.map((z) => (wants('picker') ? pickerAt(browser, z, run) : Promise.resolve())),
+      ...sizes.flatMap((z) => [...Array(pages).keys()].map((i) => (run.screens.length > 0 && share(i).length > 0 ? screensAt(browser, z, run, share(i)) : Promise.resolve()))),
       ...sizes.filter((z) => sizeName(z) === TUTORIAL_SIZE && wants('tutorials')).map((z) => tutorialsAt(browser, z, run)),
     ]);
     const { failures } = run;

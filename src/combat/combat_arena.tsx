@@ -167,9 +167,10 @@ export function CombatArena({ state, cardWidth, tutorialKeys, onStats, onEnemy, 
               </FitText>
             </div>
           )}
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 40, display: 'flex', justifyContent: 'center' }}>
+          {/* The zones keep under the cards: on a short screen they grow no higher than the room left. */}
+          <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 40, display: 'flex', justifyContent: 'center', alignItems: 'flex-end', pointerEvents: 'none' }}>
             {ending === null ? (
-              <div style={{ display: 'flex', gap: 1, width: '100%', justifyContent: 'center' }}>
+              <div style={{ display: 'flex', gap: 1, width: '100%', height: '100%', alignItems: 'flex-end', justifyContent: 'center' }}>
                 {slots.map((slot) => (
                   <AttackZoneKept key={slot} state={state} slot={slot} width={cardWidth} count={slots.length} sig={zoneSignature(state, slot)} />
                 ))}
@@ -528,7 +529,7 @@ function AttackZone({ state, slot, width, count }: { state: _CombatScreenState; 
           state.tapZone(slot);
         }
       }}
-      style={{ width, minHeight: 50, height: 'min(30vh, 180px)', flex: 'none', position: 'relative', cursor: 'pointer', outline: 'none' }}
+      style={{ width, minHeight: 50, height: 'min(30vh, 180px)', maxHeight: '100%', flex: 'none', position: 'relative', cursor: 'pointer', outline: 'none', pointerEvents: 'auto' }}
     >
       <div
         className="sm-combat-zone-mark"

@@ -37,9 +37,10 @@ export function Choice({ label, selected, onTap, testId, tapLabel, colour, weigh
   };
   return (
     <TapArea testId={testId} label={tapLabel} pressed={selected} onTap={onTap} style={share ? { ...ROW_PITCH, flex: 1, minWidth: 0 } : ROW_PITCH}>
-      <div style={{ padding, fontSize: Values.textSizeMediumLarge, ...text, ...style }}>
+      {/* A label that shrinks to its share keeps little padding: its width goes to the text. */}
+      <div style={{ padding: fit ? '6px 4px' : padding, fontSize: Values.textSizeMediumLarge, ...text, ...style }}>
         {fit ? (
-          <FitText fontSize={Values.textSizeMediumLarge} group={fitGroup} style={{ height: 'auto', ...text }}>
+          <FitText fontSize={Values.textSizeMediumLarge} minFontSize={12} maxLines={2} group={fitGroup} style={{ height: 'auto', ...text }}>
             {label}
           </FitText>
         ) : (

@@ -128,7 +128,8 @@ export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
         </div>
       </div>
       {/* The label takes taps on its own text only. */}
-      <div className="sm-coach-skip">
+      {/* Clear of the screen's bottom corners, where the dungeon's gold and supplies stand. */}
+      <div className="sm-coach-skip" style={{ padding: `0 ${Math.ceil(44 * Values.uiScale) + 4}px` }}>
         <button type="button" data-testid="tutorial-skip" onClick={() => state.skip()} disabled={!state.canSkip}>
           {state.skipLabel}
         </button>
