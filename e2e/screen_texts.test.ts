@@ -13,7 +13,7 @@ import { createRequire } from 'node:module';
 import type { Browser, Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
 import { acted, idle, livingSlot, tapZone, victory } from './fight_helpers.js';
-import { check, tap, test } from './harness.js';
+import { TITLE_MENU, check, tap, test, titleMenuShown } from './harness.js';
 
 const LANGUAGES = [
   'English', 'Español', 'Português (BR)', '日本語', 'Bahasa Indonesia', '繁體中文', '简体中文', '한국어', 'Français', 'Deutsch',
@@ -57,6 +57,8 @@ interface Screen {
   ready: string;
   /** Opened by loading play.html with its query rather than on the page already loaded. */
   ownPage?: boolean;
+  /** The page it is opened on, in place of play.html. */
+  url?: string;
   /** Taps that lead to further states of the screen, each checked where it lands. */
   states?: { name: string; open: (page: Page) => Promise<void> }[];
 }
@@ -70,7 +72,18 @@ const tapped = (testId: string, ready?: string) => async (page: Page) => {
 const tabs = (...ids: string[]) => ids.map((id) => ({ name: id, open: tapped(id, `[data-testid="${id}"][aria-pressed="true"]`) }));
 
 const SCREENS: Screen[] = [
-  // The town takes the page's place: it is opened on a page of its own, before the rest.
+  // The title and the town take the page's place: they are opened on pages of their own, before the rest.
+  {
+    name: 'title',
+    query: '',
+    url: 'index.html',
+    ready: TITLE_MENU,
+    ownPage: true,
+    states: [
+      { name: 'slots', open: tapped('menu-playButton', '[data-testid="character-slot-dialog"]') },
+      { name: 'new game', open: tapped('slot-2', '[data-route-phase="active"] [data-testid="new-game-menu"]') },
+    ],
+  },
   { name: 'town', query: 'town=1', ready: '[data-testid="town-screen"]', ownPage: true },
   { name: 'tavern', query: 'service=tavern', ready: '[data-testid="tavern-screen"]', states: tabs('tab-supplies', 'tab-bounties', 'tab-stash') },
   { name: 'shop', query: 'service=shop', ready: '[data-testid="shop-screen"]' },
@@ -382,9 +395,13 @@ async function screensAt(browser: Browser, size: Size, run: Run, languages: stri
         }
         const where = `${z} ${language}, ${screen.name}`;
         try {
-          if (screen.ownPage) await page.goto(`${pagesUrl}play.html?slot=1&seed=5&${screen.query}`, { waitUntil: 'commit' });
+          if (screen.url !== undefined) {
+            loaded = false;
+            await page.goto(`${pagesUrl}${screen.url}`, { waitUntil: 'commit' });
+          } else if (screen.ownPage) await page.goto(`${pagesUrl}play.html?slot=1&seed=5&${screen.query}`, { waitUntil: 'commit' });
           else await page.evaluate((q) => (window as unknown as { saltmournPlay(q: string): void }).saltmournPlay(q), screen.query);
-          await page.locator(`[data-route-phase="active"] ${screen.ready}`).first().waitFor();
+          await page.locator(screen.url !== undefined ? screen.ready : `[data-route-phase="active"] ${screen.ready}`).first().waitFor();
+          if (screen.url !== undefined) await titleMenuShown(page);
           await checkNow(page, where, run, `${z}-${language}-${screen.name}`);
           for (const s of screen.states ?? []) {
             await s.open(page);
