@@ -200,8 +200,20 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
       for (const node of el.childNodes) {
         if (node.nodeType !== Node.TEXT_NODE) continue;
         const text = node.textContent ?? '';
+        // Chinese and Japanese lines break between any two characters, but not inside a katakana
+        // word that fits, and never before a prolonged sound mark or a small kana.
+        const han = /^(ja|zh)/.test(lang);
+        const top = (i: number) => {
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          return range.getBoundingClientRect().top;
+        };
+        for (let i = 1; han && i < text.length; i++) {
+          if ('ーァィゥェォッャュョヮヵヶぁぃぅぇぉっゃゅょゎ'.includes(text[i]!) && top(i - 1) < top(i) - px * 0.5) bad.push(`"${name}" starts a line with "${text[i]}"`);
+        }
         for (const w of segmenters.get(lang)!.segment(text)) {
           if (!w.isWordLike || w.segment.length < 2) continue;
+          if (han && !/^[\u30A0-\u30FF]+$/.test(w.segment)) continue;
           range.setStart(node, w.index);
           range.setEnd(node, w.index + w.segment.length);
           const parts = [...range.getClientRects()].filter((r) => r.width > 0);
@@ -438,6 +450,7 @@ async function pickerAt(browser: Browser, size: Size, run: Run): Promise<void> {
     await page.goto(`${run.pagesUrl}index.html`, { waitUntil: 'commit' });
     await page.locator('#sm-first:not([hidden])').waitFor();
     await checkNow(page, `${z} the page's picker`, run, `${z}-picker-frame`, '#sm-first');
+    run.failures.push(...(await sideways(page, '#sm-first')).map((f) => `${z} the page's picker: ${f}`));
   } finally {
     await frame.close();
   }
@@ -447,13 +460,24 @@ async function pickerAt(browser: Browser, size: Size, run: Run): Promise<void> {
     await page.goto(`${run.pagesUrl}index.html`);
     await page.locator('[data-route-phase="active"] [data-testid="language-picker"]').waitFor();
     await checkNow(page, `${z} the game's picker`, run, `${z}-picker`);
+    run.failures.push(...(await sideways(page, '[data-testid="language-picker"]')).map((f) => `${z} the game's picker: ${f}`));
   } finally {
     await game.close();
   }
 }
 
+/** Boxes under `root` that scroll sideways: the picker shows every name without that. */
+function sideways(page: Page, root: string): Promise<string[]> {
+  return page.evaluate((root) => {
+    const boxes = [...document.querySelectorAll(root)].flatMap((r) => [r, ...r.querySelectorAll('*')]) as HTMLElement[];
+    return boxes
+      .filter((e) => ['auto', 'scroll'].includes(getComputedStyle(e).overflowX) && e.scrollWidth > e.clientWidth + 1)
+      .map((e) => `${e.getAttribute('data-testid') ?? e.tagName} scrolls sideways (${e.scrollWidth} in ${e.clientWidth})`);
+  }, root);
+}
+
 /** Every tutorial step of every screen in every language, stepped through on a small phone. */
-async function tutorialsAt(browser: Browser, size: Size, run: Run): Promise<void> {
+async function tutorialsAt(browser: Browser, size: Size, run: Run, languages: string[]): Promise<void> {
   const context = await phone(browser, size);
   const z = sizeName(size);
   try {
@@ -461,13 +485,16 @@ async function tutorialsAt(browser: Browser, size: Size, run: Run): Promise<void
     const page = await context.newPage();
     await page.goto(`${run.pagesUrl}play.html?slot=1&animation=fast`);
     await page.getByTestId('play-page').waitFor();
-    for (const language of run.languages) {
+    for (const language of languages) {
       await setLanguage(page, language);
+      // Every tutorial unseen, on one page: each screen opened on it shows its own once.
       await page.evaluate(() => localStorage.removeItem('saltmourn.tutorials'));
+      await page.goto(`${run.pagesUrl}play.html?slot=1&seed=5`, { waitUntil: 'commit' });
+      await page.getByTestId('play-page').waitFor();
       for (const screen of (run.screens.length > 0 ? run.screens : SCREENS).filter((s) => !s.ownPage)) {
         const where = `${z} ${language}, ${screen.name} tutorial`;
         try {
-          await page.goto(`${run.pagesUrl}play.html?slot=1&seed=5&${screen.query}`, { waitUntil: 'commit' });
+          await page.evaluate((q) => (window as unknown as { saltmournPlay(q: string): void }).saltmournPlay(q), screen.query);
           await page.locator(`[data-route-phase="active"] ${screen.ready}`).first().waitFor();
           await settled(page);
           for (let step = 0; step < 12 && (await page.getByTestId('tutorial-overlay').count()) > 0; step++) {
@@ -533,13 +560,15 @@ test(
     const wants = (part: string) => !onlyScreens || onlyScreens.includes(part);
     const t0 = Date.now();
     // The sizes run side by side, the languages of each split over SCREEN_TEXTS_PAGES pages (2);
-    // the tutorials on one more.
+    // so do the tutorials.
     const pages = Math.max(1, Number(process.env.SCREEN_TEXTS_PAGES ?? 2) || 1);
     const share = (i: number) => run.languages.filter((_, n) => n % pages === i);
     await Promise.all([
       ...sizes.map((z) => (wants('picker') ? pickerAt(browser, z, run) : Promise.resolve())),
       ...sizes.flatMap((z) => [...Array(pages).keys()].map((i) => (run.screens.length > 0 && share(i).length > 0 ? screensAt(browser, z, run, share(i)) : Promise.resolve()))),
-      ...sizes.filter((z) => sizeName(z) === TUTORIAL_SIZE && wants('tutorials')).map((z) => tutorialsAt(browser, z, run)),
+      ...sizes
+        .filter((z) => sizeName(z) === TUTORIAL_SIZE && wants('tutorials'))
+        .flatMap((z) => [...Array(pages).keys()].map((i) => (share(i).length > 0 ? tutorialsAt(browser, z, run, share(i)) : Promise.resolve()))),
     ]);
     const { failures } = run;
     console.log(`    ${run.languages.length} languages × ${run.screens.length} screens × ${sizes.length} sizes in ${((Date.now() - t0) / 1000).toFixed(0)} s`);
