@@ -533,9 +533,12 @@ function tutorialOverlaps(page: Page): Promise<string[]> {
     const meets = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
     const skip = box('[data-testid="tutorial-skip"]');
     if (skip === null) return bad;
+    // The texts as drawn: a box that scrolls them shows only its own part.
+    const shown = document.querySelector('[data-testid="tutorial-content"]')?.getBoundingClientRect();
     for (const t of ['tutorial-title', 'tutorial-text']) {
       const r = box(`[data-testid="${t}"]`);
-      if (r && meets(r, skip)) bad.push(`the skip line is drawn over the ${t.slice(9)}`);
+      const drawn = r && shown ? new DOMRect(r.left, Math.max(r.top, shown.top), r.width, Math.max(0, Math.min(r.bottom, shown.bottom) - Math.max(r.top, shown.top))) : r;
+      if (drawn && drawn.height > 0 && meets(drawn, skip)) bad.push(`the skip line is drawn over the ${t.slice(9)}`);
     }
     const supplies = document.querySelector('[data-testid="status-supplies"]');
     if (supplies && meets(supplies.getBoundingClientRect(), skip)) bad.push('the skip line is drawn over the supplies figure');
