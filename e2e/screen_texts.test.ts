@@ -1,13 +1,19 @@
-// Every game screen in all 20 languages on a 320 × 640 phone: no text runs out of its box or off
-// the screen, no text under 12 px outside the boxes that shrink their text by design, every tab
-// and button can be touched where it is drawn, and no placeholder is left in a text. One page: for
-// each language the stored language is switched and play.html loaded once, then each screen is
-// opened on it in turn (`saltmournPlay`). SCREEN_TEXTS_LANGS=Deutsch,Русский and
-// SCREEN_TEXTS_SCREENS=sheet,town narrow a run; SCREEN_TEXTS_SHOTS=<dir> keeps a picture of each state.
-import type { Page } from 'playwright-core';
+// Every game screen in all 20 languages on phones of 320 × 568, 320 × 640 and 390 × 844: no text
+// runs out of its box or off the screen, no text under 12 px outside the boxes that shrink their
+// text by design, no field's value wider than its field, no word broken where it would fit whole at
+// 12 px, no sliver of a clamped line, every tab and button touchable where it is drawn and named as
+// axe's name rules ask, no placeholder left in a text; the first-start language picker (the page's
+// own frame and the game's), and every tutorial step at 320 × 568. One page per size, the sizes side
+// by side: for each language the stored language is switched and play.html loaded once, then each
+// screen is opened on it in turn (`saltmournPlay`). SCREEN_TEXTS_LANGS=Deutsch,Русский,
+// SCREEN_TEXTS_SCREENS=sheet,town and SCREEN_TEXTS_SIZES=320x640 narrow a run (SCREEN_TEXTS_SCREENS=
+// tutorials the tutorial pass, =picker the picker); SCREEN_TEXTS_PAGES=N splits each size's languages over
+// N pages; SCREEN_TEXTS_SHOTS=<dir> keeps a picture of each state.
+import { createRequire } from 'node:module';
+import type { Browser, Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
 import { acted, idle, livingSlot, tapZone, victory } from './fight_helpers.js';
-import { check, tap, test } from './harness.js';
+import { TITLE_MENU, check, tap, test, titleMenuShown } from './harness.js';
 
 const LANGUAGES = [
   'English', 'Español', 'Português (BR)', '日本語', 'Bahasa Indonesia', '繁體中文', '简体中文', '한국어', 'Français', 'Deutsch',
@@ -26,7 +32,23 @@ const SHRINKING_BOXES = [
   '[data-testid^="sheet-tab-"]',
 ];
 
-const SIZE = { width: 320, height: 640 };
+const SIZES = [
+  { width: 320, height: 568 },
+  { width: 320, height: 640 },
+  { width: 390, height: 844 },
+];
+/** The tutorials are stepped through on the smallest screen. */
+const TUTORIAL_SIZE = '320x568';
+
+/** axe's rules on names: every control, field, picture and dialog named, and a label's words in its control's name. */
+const NAME_RULES = [
+  'aria-command-name', 'aria-dialog-name', 'aria-input-field-name', 'aria-toggle-field-name', 'aria-meter-name', 'aria-progressbar-name',
+  'aria-tooltip-name', 'aria-treeitem-name', 'button-name', 'image-alt', 'input-button-name', 'input-image-alt', 'label', 'link-name',
+  'role-img-alt', 'select-name', 'svg-img-alt', 'label-content-name-mismatch',
+];
+
+/** A name of 20 characters, the most the name field keeps. */
+const LONG_NAME = 'Bartholomew Saltmane';
 
 interface Screen {
   name: string;
@@ -35,6 +57,8 @@ interface Screen {
   ready: string;
   /** Opened by loading play.html with its query rather than on the page already loaded. */
   ownPage?: boolean;
+  /** The page it is opened on, in place of play.html. */
+  url?: string;
   /** Taps that lead to further states of the screen, each checked where it lands. */
   states?: { name: string; open: (page: Page) => Promise<void> }[];
 }
@@ -48,7 +72,18 @@ const tapped = (testId: string, ready?: string) => async (page: Page) => {
 const tabs = (...ids: string[]) => ids.map((id) => ({ name: id, open: tapped(id, `[data-testid="${id}"][aria-pressed="true"]`) }));
 
 const SCREENS: Screen[] = [
-  // The town takes the page's place: it is opened on a page of its own, before the rest.
+  // The title and the town take the page's place: they are opened on pages of their own, before the rest.
+  {
+    name: 'title',
+    query: '',
+    url: 'index.html',
+    ready: TITLE_MENU,
+    ownPage: true,
+    states: [
+      { name: 'slots', open: tapped('menu-playButton', '[data-testid="character-slot-dialog"]') },
+      { name: 'new game', open: tapped('slot-2', '[data-route-phase="active"] [data-testid="new-game-menu"]') },
+    ],
+  },
   { name: 'town', query: 'town=1', ready: '[data-testid="town-screen"]', ownPage: true },
   { name: 'tavern', query: 'service=tavern', ready: '[data-testid="tavern-screen"]', states: tabs('tab-supplies', 'tab-bounties', 'tab-stash') },
   { name: 'shop', query: 'service=shop', ready: '[data-testid="shop-screen"]' },
@@ -80,6 +115,7 @@ const SCREENS: Screen[] = [
     query: 'creation=new',
     ready: '[data-testid="character-creation"][data-page="0"]',
     states: [
+      { name: 'long name', open: (page) => page.getByTestId('creation-name').fill(LONG_NAME) },
       { name: 'attributes', open: creationPage(1, async (page) => {
         await page.getByTestId('creation-faction-2').scrollIntoViewIfNeeded();
         await tap(page, 'creation-faction-2');
@@ -91,7 +127,12 @@ const SCREENS: Screen[] = [
       }) },
     ],
   },
-  { name: 'sheet', query: 'sheet=town', ready: '[data-testid="character-sheet"]', states: tabs('sheet-tab-1', 'sheet-tab-2', 'sheet-tab-3', 'sheet-tab-0') },
+  {
+    name: 'sheet',
+    query: 'sheet=town',
+    ready: '[data-testid="character-sheet"]',
+    states: [...tabs('sheet-tab-1', 'sheet-tab-2', 'sheet-tab-3', 'sheet-tab-0'), { name: 'long name', open: (page) => page.getByTestId('sheet-name').fill(LONG_NAME) }],
+  },
   { name: 'stats dialog', query: 'stats=1', ready: '[data-testid="stats-dialog"]' },
   { name: 'quest log', query: 'questLog=1', ready: '[data-testid="quest-log"]', states: tabs('quest-log-tab-1', 'quest-log-tab-2', 'quest-log-tab-0') },
   { name: 'world map', query: 'worldMap=1', ready: '[data-testid="world-map"]' },
@@ -128,9 +169,9 @@ async function settled(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
-/** Everything wrong with the screen as drawn now. */
-function findings(page: Page): Promise<string[]> {
-  return page.evaluate((shrinking) => {
+/** Everything wrong with the screen as drawn now, in the texts under `root`. */
+function findings(page: Page, root = '.sm-root'): Promise<string[]> {
+  return page.evaluate(([shrinking, root]) => {
     const bad: string[] = [];
     const W = innerWidth;
     const H = innerHeight;
@@ -148,7 +189,56 @@ function findings(page: Page): Promise<string[]> {
     const scrolls = (s: CSSStyleDeclaration, axis: 'x' | 'y') => ['auto', 'scroll'].includes(axis === 'x' ? s.overflowX : s.overflowY);
     const clips = (s: CSSStyleDeclaration) => s.overflowX !== 'visible' || s.overflowY !== 'visible';
 
-    const texts = [...document.querySelectorAll('.sm-root *')].filter(
+    // A word drawn on more than one line, where its box would hold it whole on one line at 12 px.
+    const segmenters = new Map<string, Intl.Segmenter>();
+    const brokenWords = (el: HTMLElement, s: CSSStyleDeclaration, name: string) => {
+      const lang = el.closest('[lang]')?.getAttribute('lang') || document.documentElement.lang || 'en';
+      if (!segmenters.has(lang)) segmenters.set(lang, new Intl.Segmenter(lang, { granularity: 'word' }));
+      const room = el.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+      const px = parseFloat(s.fontSize);
+      const range = document.createRange();
+      for (const node of el.childNodes) {
+        if (node.nodeType !== Node.TEXT_NODE) continue;
+        const text = node.textContent ?? '';
+        // Chinese and Japanese lines break between any two characters, but not inside a katakana
+        // word that fits, and never before a prolonged sound mark or a small kana.
+        const han = /^(ja|zh)/.test(lang);
+        const top = (i: number) => {
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          return range.getBoundingClientRect().top;
+        };
+        for (let i = 1; han && i < text.length; i++) {
+          if ('ーァィゥェォッャュョヮヵヶぁぃぅぇぉっゃゅょゎ'.includes(text[i]!) && top(i - 1) < top(i) - px * 0.5) bad.push(`"${name}" starts a line with "${text[i]}"`);
+        }
+        for (const w of segmenters.get(lang)!.segment(text)) {
+          if (!w.isWordLike || w.segment.length < 2) continue;
+          if (han && !/^[\u30A0-\u30FF]+$/.test(w.segment)) continue;
+          range.setStart(node, w.index);
+          range.setEnd(node, w.index + w.segment.length);
+          const parts = [...range.getClientRects()].filter((r) => r.width > 0);
+          if (parts.length < 2) continue;
+          const tops = new Set(parts.map((r) => Math.round(r.top / (px * 0.5))));
+          if (tops.size < 2) continue;
+          const wide = parts.reduce((n, r) => n + r.width, 0);
+          if ((wide * 12) / px <= room + 0.5) bad.push(`"${name}" breaks "${w.segment}" though it fits whole at 12 px (${Math.round((wide * 12) / px)} of ${Math.round(room)})`);
+        }
+      }
+    };
+
+    // A field's value against the field: drawn in full, not cut at its edge.
+    const measure = document.createElement('canvas').getContext('2d')!;
+    for (const field of document.querySelectorAll(`${root} input:not([type="range"]):not([type="checkbox"]), ${root} textarea`) as NodeListOf<HTMLInputElement>) {
+      if (!live(field) || !shown(field) || field.value === '') continue;
+      const fs = getComputedStyle(field);
+      measure.font = `${fs.fontStyle} ${fs.fontWeight} ${fs.fontSize} ${fs.fontFamily}`;
+      const wide = measure.measureText(field.value).width;
+      const room = field.clientWidth - parseFloat(fs.paddingLeft) - parseFloat(fs.paddingRight);
+      if (wide > room + 1) bad.push(`${label(field)}'s value "${field.value}" is cut (${Math.round(wide)} in ${Math.round(room)})`);
+      if (parseFloat(fs.fontSize) < 11.99) bad.push(`${label(field)}'s value at ${parseFloat(fs.fontSize).toFixed(1)} px`);
+    }
+
+    const texts = [...document.querySelectorAll(`${root} *`)].filter(
       (el) => live(el) && [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '') && shown(el),
     ) as HTMLElement[];
     for (const el of texts) {
@@ -167,18 +257,27 @@ function findings(page: Page): Promise<string[]> {
         const clamped = s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '';
         if (!scrolls(s, 'y') && !clamped && lines.some((l) => l.top > box.bottom - 2))
           bad.push(`"${name}" loses lines (${Math.round(t.bottom)} below ${Math.round(box.bottom)})`);
+        // A line cut across its middle: the top of a hidden line showing under the last whole one.
+        // (A line's box reaches a little above its glyphs: under a sixth of the size shows none of them.)
+        const px = parseFloat(s.fontSize);
+        if (!scrolls(s, 'y') && lines.some((l) => l.top < box.bottom - px / 6 && (l.top + l.bottom) / 2 > box.bottom + 0.5))
+          bad.push(`"${name}" shows a sliver of a cut line (at ${Math.round(box.bottom)})`);
       }
+      brokenWords(el, s, name);
       // The drawn text against every box above it that hides what leaves it, and the screen.
       let sideways = false;
-      for (let e = el.parentElement; e && !sideways; e = e.parentElement) {
+      let upright = false;
+      for (let e = el.parentElement; e; e = e.parentElement) {
         const es = getComputedStyle(e);
+        if (scrolls(es, 'y')) upright = true;
         if (scrolls(es, 'x')) sideways = true;
-        else if (clips(es)) {
+        else if (!sideways && clips(es)) {
           const c = e.getBoundingClientRect();
           if (t.left < c.left - 1 || t.right > c.right + 1) bad.push(`"${name}" runs out of its box (${Math.round(t.left)}..${Math.round(t.right)} in ${Math.round(c.left)}..${Math.round(c.right)})`);
         }
       }
       if (!sideways && (t.left < -1 || t.right > W + 1)) bad.push(`"${name}" is off the screen (${Math.round(t.left)}..${Math.round(t.right)})`);
+      if (!upright && (t.top < -1 || t.bottom > H + 1)) bad.push(`"${name}" is off the screen (rows ${Math.round(t.top)}..${Math.round(t.bottom)} of ${H})`);
       const px = parseFloat(s.fontSize);
       if (px < 11.99 && !shrinking.some((sel) => el.closest(sel) || el.matches(sel))) bad.push(`"${name}" at ${px.toFixed(1)} px`);
       const words = (el.textContent ?? '') + ' ' + (el.getAttribute('aria-label') ?? '');
@@ -187,7 +286,7 @@ function findings(page: Page): Promise<string[]> {
     }
 
     // Tabs and buttons: drawn on the screen and reached by a touch at their middle.
-    const controls = [...document.querySelectorAll('.sm-root button, .sm-root [role="button"], .sm-root [role="radio"], .sm-root [role="checkbox"], .sm-root [role="switch"]')].filter(
+    const controls = [...document.querySelectorAll(['button', '[role="button"]', '[role="radio"]', '[role="checkbox"]', '[role="switch"]'].map((c) => `${root} ${c}`).join(', '))].filter(
       (el) => live(el) && shown(el),
     ) as HTMLElement[];
     for (const el of controls) {
@@ -199,24 +298,47 @@ function findings(page: Page): Promise<string[]> {
       let e: HTMLElement | null = el.parentElement;
       while (e && !(scrolls(getComputedStyle(e), 'x') || scrolls(getComputedStyle(e), 'y'))) e = e.parentElement;
       const saved = e ? [e.scrollLeft, e.scrollTop] : null;
-      if (e) {
-        const er = el.getBoundingClientRect();
-        const sr = e.getBoundingClientRect();
-        e.scrollLeft += er.left + er.width / 2 - (sr.left + sr.width / 2);
-        e.scrollTop += er.top + er.height / 2 - (sr.top + sr.height / 2);
+      // Tried in the list's middle, then at its start and its end (a pad may lie over the middle).
+      let found = '';
+      for (const place of e ? [0.5, 0, 1] : [0.5]) {
+        if (e) {
+          const er = el.getBoundingClientRect();
+          const sr = e.getBoundingClientRect();
+          e.scrollLeft += er.left + er.width / 2 - (sr.left + sr.width / 2);
+          e.scrollTop += er.top - sr.top - place * (sr.height - er.height);
+        }
+        const r = el.getBoundingClientRect();
+        const cx = r.left + r.width / 2;
+        const cy = r.top + r.height / 2;
+        if (cx < 0 || cx > W || cy < 0 || cy > H) found = `${label(el)} is off the screen (middle at ${Math.round(cx)},${Math.round(cy)})`;
+        else {
+          const at = document.elementFromPoint(cx, cy);
+          found = !at || !(at === el || el.contains(at)) ? `${label(el)} is covered at its middle by ${at ? label(at) : 'nothing'}` : '';
+        }
+        if (found === '') break;
       }
-      const r = el.getBoundingClientRect();
-      const cx = r.left + r.width / 2;
-      const cy = r.top + r.height / 2;
-      if (cx < 0 || cx > W || cy < 0 || cy > H) bad.push(`${label(el)} is off the screen (middle at ${Math.round(cx)},${Math.round(cy)})`);
-      else {
-        const at = document.elementFromPoint(cx, cy);
-        if (!at || !(at === el || el.contains(at))) bad.push(`${label(el)} is covered at its middle by ${at ? label(at) : 'nothing'}`);
-      }
+      if (found !== '') bad.push(found);
       if (e && saved) [e.scrollLeft, e.scrollTop] = saved;
     }
     return [...new Set(bad)];
-  }, SHRINKING_BOXES);
+  }, [SHRINKING_BOXES, root] as const);
+}
+
+/** axe-core's browser script. */
+const axePath = () => createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** What axe's name rules find on the screen as drawn now. */
+async function nameFindings(page: Page, root = '.sm-root'): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath() });
+  return page.evaluate(async ([rules, root]) => {
+    type Result = { id: string; nodes: { target: string[]; html: string }[] };
+    const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: Result[] }> } }).axe;
+    const r = await axe.run(
+      { include: [[root]], exclude: [['[inert]'], ['[data-route-phase="leaving"]'], ['[data-concealed]']] },
+      { runOnly: { type: 'rule', values: rules }, rules: { 'label-content-name-mismatch': { enabled: true } }, resultTypes: ['violations'] },
+    );
+    return r.violations.flatMap((v) => v.nodes.map((n) => `axe ${v.id}: ${n.html.replace(/\s+/g, ' ').slice(0, 120)}`));
+  }, [NAME_RULES, root] as const);
 }
 
 /** The one-time notes and prompts of the town, seen, so that none covers a screen. */
@@ -232,65 +354,229 @@ async function setLanguage(page: Page, name: string): Promise<void> {
   );
 }
 
-test(
-  'every game screen in all 20 languages at 320 × 640: nothing cut off or off screen, no text under 12 px, every tab and button touchable, no placeholder',
-  async ({ browser, pagesUrl }) => {
-    const context = await browser.newContext({ viewport: SIZE, screen: SIZE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-    const failures: string[] = [];
-    const only = process.env.SCREEN_TEXTS_LANGS?.split(',');
-    const onlyScreens = process.env.SCREEN_TEXTS_SCREENS?.split(',');
-    const shots = process.env.SCREEN_TEXTS_SHOTS;
-    const t0 = Date.now();
-    try {
-      await writeFixtures(context, pagesUrl, '1:midGame');
-      const page = await context.newPage();
-      await page.goto(`${pagesUrl}play.html?slot=1&tutorials=seen&animation=fast`);
-      await page.getByTestId('play-page').waitFor();
-      let english = '';
-      for (const language of LANGUAGES.filter((l) => !only || only.includes(l))) {
-        await setLanguage(page, language);
-        let loaded = false;
-        for (const screen of SCREENS.filter((s) => !onlyScreens || onlyScreens.includes(s.name))) {
-          if (!screen.ownPage && !loaded) {
-            loaded = true;
-            await page.goto(`${pagesUrl}play.html?slot=1&seed=5`, { waitUntil: 'commit' });
-            await page.getByTestId('play-page').waitFor();
-            // The slot was loaded after the switch: its things read in the language too.
-            const lang = await page.evaluate(() => document.documentElement.lang);
-            const things = (await page.locator('[data-fact="inventory"]').getAttribute('data-value')) ?? '';
-            if (language === 'English') english = things;
-            else {
-              if (lang === 'en') failures.push(`${language}: the page's lang stayed en`);
-              if (things === english) failures.push(`${language}: the loaded inventory reads in English (${things.slice(0, 60)})`);
-            }
-          }
-          const where = `${language}, ${screen.name}`;
-          const at = async (state: string) => {
-            await settled(page);
-            for (const f of await findings(page)) failures.push(`${where}${state}: ${f}`);
-            if (shots) await page.screenshot({ path: `${shots}/${language}-${screen.name}${state}.png` });
-          };
-          try {
-            if (screen.ownPage) await page.goto(`${pagesUrl}play.html?slot=1&seed=5&${screen.query}`, { waitUntil: 'commit' });
-            else await page.evaluate((q) => (window as unknown as { saltmournPlay(q: string): void }).saltmournPlay(q), screen.query);
-            await page.locator(`[data-route-phase="active"] ${screen.ready}`).first().waitFor();
-            await at('');
-            for (const s of screen.states ?? []) {
-              await s.open(page);
-              await at(` (${s.name})`);
-            }
-          } catch (e) {
-            failures.push(`${where}: ${(e as Error).message.split('\n')[0]}`);
-            if (shots) await page.screenshot({ path: `${shots}/${language}-${screen.name}-failed.png` });
+type Size = (typeof SIZES)[number];
+const sizeName = (z: Size) => `${z.width}x${z.height}`;
+
+interface Run {
+  pagesUrl: string;
+  languages: string[];
+  screens: Screen[];
+  shots: string | undefined;
+  failures: string[];
+}
+
+const phone = (browser: Browser, size: Size) => browser.newContext({ viewport: size, screen: size, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+
+/** Checks the screen as drawn now: its texts, fields, controls and names. */
+async function checkNow(page: Page, where: string, run: Run, shot: string, root?: string): Promise<void> {
+  await settled(page);
+  for (const f of [...(await findings(page, root)), ...(await nameFindings(page, root))]) run.failures.push(`${where}: ${f}`);
+  if (run.shots) await page.screenshot({ path: `${run.shots}/${shot}.png` });
+}
+
+/** Every screen and its states in every language on one phone size. */
+async function screensAt(browser: Browser, size: Size, run: Run, languages: string[]): Promise<void> {
+  const context = await phone(browser, size);
+  const { pagesUrl, failures } = run;
+  const z = sizeName(size);
+  try {
+    await writeFixtures(context, pagesUrl, '1:midGame');
+    const page = await context.newPage();
+    await page.goto(`${pagesUrl}play.html?slot=1&tutorials=seen&animation=fast`);
+    await page.getByTestId('play-page').waitFor();
+    // The loaded inventory of each language is compared with the English one, read first.
+    await setLanguage(page, 'English');
+    await page.goto(`${pagesUrl}play.html?slot=1&seed=5`, { waitUntil: 'commit' });
+    await page.getByTestId('play-page').waitFor();
+    const english = (await page.locator('[data-fact="inventory"]').getAttribute('data-value')) ?? '';
+    for (const language of languages) {
+      await setLanguage(page, language);
+      let loaded = false;
+      for (const screen of run.screens) {
+        if (!screen.ownPage && !loaded) {
+          loaded = true;
+          await page.goto(`${pagesUrl}play.html?slot=1&seed=5`, { waitUntil: 'commit' });
+          await page.getByTestId('play-page').waitFor();
+          // The slot was loaded after the switch: its things read in the language too.
+          const lang = await page.evaluate(() => document.documentElement.lang);
+          const things = (await page.locator('[data-fact="inventory"]').getAttribute('data-value')) ?? '';
+          if (language !== 'English') {
+            if (lang === 'en') failures.push(`${language}: the page's lang stayed en`);
+            if (things === english) failures.push(`${language}: the loaded inventory reads in English (${things.slice(0, 60)})`);
           }
         }
+        const where = `${z} ${language}, ${screen.name}`;
+        try {
+          if (screen.url !== undefined) {
+            loaded = false;
+            await page.goto(`${pagesUrl}${screen.url}`, { waitUntil: 'commit' });
+          } else if (screen.ownPage) await page.goto(`${pagesUrl}play.html?slot=1&seed=5&${screen.query}`, { waitUntil: 'commit' });
+          else await page.evaluate((q) => (window as unknown as { saltmournPlay(q: string): void }).saltmournPlay(q), screen.query);
+          await page.locator(screen.url !== undefined ? screen.ready : `[data-route-phase="active"] ${screen.ready}`).first().waitFor();
+          if (screen.url !== undefined) await titleMenuShown(page);
+          await checkNow(page, where, run, `${z}-${language}-${screen.name}`);
+          for (const s of screen.states ?? []) {
+            await s.open(page);
+            await checkNow(page, `${where} (${s.name})`, run, `${z}-${language}-${screen.name}-${s.name}`);
+          }
+          if (screen.name === 'stats dialog') failures.push(...(await lowRows(page)).map((f) => `${where}: ${f}`));
+        } catch (e) {
+          failures.push(`${where}: ${(e as Error).message.split('\n')[0]}`);
+          if (run.shots) await page.screenshot({ path: `${run.shots}/${z}-${language}-${screen.name}-failed.png` });
+        }
       }
-    } finally {
-      await context.close();
     }
-    console.log(`    ${only?.length ?? LANGUAGES.length} languages × ${onlyScreens?.length ?? SCREENS.length} screens in ${((Date.now() - t0) / 1000).toFixed(0)} s`);
-    if (failures.length > 0) console.log(`    ${failures.join('\n    ')}`);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The stats dialog's rows lower than a touch. */
+function lowRows(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="stats-dialog"] [role="button"]')]
+      .filter((r) => r.getBoundingClientRect().height < 43.5)
+      .map((r) => `row ${r.getAttribute('data-testid')} is ${r.getBoundingClientRect().height.toFixed(1)} px high`),
+  );
+}
+
+/** The first start's language picker: the page's own frame (the game held back), then the game's. */
+async function pickerAt(browser: Browser, size: Size, run: Run): Promise<void> {
+  const z = sizeName(size);
+  const frame = await phone(browser, size);
+  try {
+    const page = await frame.newPage();
+    await page.route(/\/assets\/main-[^/]*\.js$/, () => undefined);
+    await page.goto(`${run.pagesUrl}index.html`, { waitUntil: 'commit' });
+    await page.locator('#sm-first:not([hidden])').waitFor();
+    await checkNow(page, `${z} the page's picker`, run, `${z}-picker-frame`, '#sm-first');
+    run.failures.push(...(await sideways(page, '#sm-first')).map((f) => `${z} the page's picker: ${f}`));
+  } finally {
+    await frame.close();
+  }
+  const game = await phone(browser, size);
+  try {
+    const page = await game.newPage();
+    await page.goto(`${run.pagesUrl}index.html`);
+    await page.locator('[data-route-phase="active"] [data-testid="language-picker"]').waitFor();
+    await checkNow(page, `${z} the game's picker`, run, `${z}-picker`);
+    run.failures.push(...(await sideways(page, '[data-testid="language-picker"]')).map((f) => `${z} the game's picker: ${f}`));
+  } finally {
+    await game.close();
+  }
+}
+
+/** Boxes under `root` that scroll sideways: the picker shows every name without that. */
+function sideways(page: Page, root: string): Promise<string[]> {
+  return page.evaluate((root) => {
+    const boxes = [...document.querySelectorAll(root)].flatMap((r) => [r, ...r.querySelectorAll('*')]) as HTMLElement[];
+    return boxes
+      .filter((e) => ['auto', 'scroll'].includes(getComputedStyle(e).overflowX) && e.scrollWidth > e.clientWidth + 1)
+      .map((e) => `${e.getAttribute('data-testid') ?? e.tagName} scrolls sideways (${e.scrollWidth} in ${e.clientWidth})`);
+  }, root);
+}
+
+/** Every tutorial step of every screen in every language, stepped through on a small phone. */
+async function tutorialsAt(browser: Browser, size: Size, run: Run, languages: string[]): Promise<void> {
+  const context = await phone(browser, size);
+  const z = sizeName(size);
+  try {
+    await writeFixtures(context, run.pagesUrl, '1:midGame');
+    const page = await context.newPage();
+    await page.goto(`${run.pagesUrl}play.html?slot=1&animation=fast`);
+    await page.getByTestId('play-page').waitFor();
+    for (const language of languages) {
+      await setLanguage(page, language);
+      // Every tutorial unseen, on one page: each screen opened on it shows its own once.
+      await page.evaluate(() => localStorage.removeItem('saltmourn.tutorials'));
+      await page.goto(`${run.pagesUrl}play.html?slot=1&seed=5`, { waitUntil: 'commit' });
+      await page.getByTestId('play-page').waitFor();
+      for (const screen of (run.screens.length > 0 ? run.screens : SCREENS).filter((s) => !s.ownPage)) {
+        const where = `${z} ${language}, ${screen.name} tutorial`;
+        try {
+          await page.evaluate((q) => (window as unknown as { saltmournPlay(q: string): void }).saltmournPlay(q), screen.query);
+          await page.locator(`[data-route-phase="active"] ${screen.ready}`).first().waitFor();
+          await settled(page);
+          for (let step = 0; step < 12 && (await page.getByTestId('tutorial-overlay').count()) > 0; step++) {
+            await page.locator('[data-testid="tutorial-overlay"][data-placed="true"], [data-testid="tutorial-overlay"]:not(:has([data-testid="tutorial-hole"]))').first().waitFor();
+            await checkNow(page, `${where} ${step + 1}`, run, `${z}-${language}-${screen.name}-tutorial-${step + 1}`);
+            run.failures.push(...(await tutorialOverlaps(page)).map((f) => `${where} ${step + 1}: ${f}`));
+            const index = await page.getByTestId('tutorial-overlay').getAttribute('data-index');
+            if ((await page.getByTestId('tutorial-hole').count()) > 0) await tap(page, 'tutorial-hole');
+            else await page.mouse.click(size.width / 2, 4);
+            await page.waitForFunction(
+              (i) => document.querySelector('[data-testid="tutorial-overlay"]')?.getAttribute('data-index') !== i,
+              index,
+            );
+          }
+        } catch (e) {
+          run.failures.push(`${where}: ${(e as Error).message.split('\n')[0]}`);
+        }
+      }
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+/** A tutorial's text under its skip line, or its skip line over the figure it stands by. */
+function tutorialOverlaps(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const bad: string[] = [];
+    const box = (sel: string) => {
+      const el = document.querySelector(sel);
+      if (!el || (el.textContent ?? '').trim() === '') return null;
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect();
+    };
+    const meets = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    const skip = box('[data-testid="tutorial-skip"]');
+    if (skip === null) return bad;
+    // The texts as drawn: a box that scrolls them shows only its own part.
+    const shown = document.querySelector('[data-testid="tutorial-content"]')?.getBoundingClientRect();
+    for (const t of ['tutorial-title', 'tutorial-text']) {
+      const r = box(`[data-testid="${t}"]`);
+      const drawn = r && shown ? new DOMRect(r.left, Math.max(r.top, shown.top), r.width, Math.max(0, Math.min(r.bottom, shown.bottom) - Math.max(r.top, shown.top))) : r;
+      if (drawn && drawn.height > 0 && meets(drawn, skip)) bad.push(`the skip line is drawn over the ${t.slice(9)}`);
+    }
+    const supplies = document.querySelector('[data-testid="status-supplies"]');
+    if (supplies && meets(supplies.getBoundingClientRect(), skip)) bad.push('the skip line is drawn over the supplies figure');
+    return bad;
+  });
+}
+
+test(
+  'every game screen in all 20 languages at 320 × 568, 320 × 640 and 390 × 844: nothing cut off or off screen, no text under 12 px, no word broken where it fits, every field, tab and button whole, touchable and named, no placeholder',
+  async ({ browser, pagesUrl }) => {
+    const only = process.env.SCREEN_TEXTS_LANGS?.split(',');
+    const onlyScreens = process.env.SCREEN_TEXTS_SCREENS?.split(',');
+    const onlySizes = process.env.SCREEN_TEXTS_SIZES?.split(',');
+    const run: Run = {
+      pagesUrl,
+      languages: LANGUAGES.filter((l) => !only || only.includes(l)),
+      screens: SCREENS.filter((s) => !onlyScreens || onlyScreens.includes(s.name)),
+      shots: process.env.SCREEN_TEXTS_SHOTS,
+      failures: [],
+    };
+    const sizes = SIZES.filter((z) => !onlySizes || onlySizes.includes(sizeName(z)));
+    const wants = (part: string) => !onlyScreens || onlyScreens.includes(part);
+    const t0 = Date.now();
+    // The sizes run side by side, the languages of each split over SCREEN_TEXTS_PAGES pages (2);
+    // so do the tutorials.
+    const pages = Math.max(1, Number(process.env.SCREEN_TEXTS_PAGES ?? 2) || 1);
+    const share = (i: number) => run.languages.filter((_, n) => n % pages === i);
+    await Promise.all([
+      ...sizes.map((z) => (wants('picker') ? pickerAt(browser, z, run) : Promise.resolve())),
+      ...sizes.flatMap((z) => [...Array(pages).keys()].map((i) => (run.screens.length > 0 && share(i).length > 0 ? screensAt(browser, z, run, share(i)) : Promise.resolve()))),
+      ...sizes
+        .filter((z) => sizeName(z) === TUTORIAL_SIZE && wants('tutorials'))
+        .flatMap((z) => [...Array(pages).keys()].map((i) => (share(i).length > 0 ? tutorialsAt(browser, z, run, share(i)) : Promise.resolve()))),
+    ]);
+    const { failures } = run;
+    console.log(`    ${run.languages.length} languages × ${run.screens.length} screens × ${sizes.length} sizes in ${((Date.now() - t0) / 1000).toFixed(0)} s`);
+    if (failures.length > 0) console.log(`    ${failures.sort().join('\n    ')}`);
     check(failures.length === 0, `${failures.length} findings (listed above)`);
   },
-  { timeoutMs: 30 * 60_000 },
+  { timeoutMs: 60 * 60_000 },
 );

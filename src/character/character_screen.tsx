@@ -110,7 +110,7 @@ export function CharacterScreen({ sheet }: { sheet: SheetRoute }) {
   ];
   return (
     <div data-testid="character-sheet" data-tab={state._tabIndex} className="sm-safe" style={{ ...simpleTextureBoxDecoration(), position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', gap: 8, padding: 6, flex: 'none' }}>
+      <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', gap: 6, padding: 6, flex: 'none' }}>
         <div ref={portrait}>
           <TapArea
             ripple={false}
@@ -128,9 +128,11 @@ export function CharacterScreen({ sheet }: { sheet: SheetRoute }) {
           testId="sheet-name"
           value={state._name}
           onChange={(text) => state.setName(text)}
-          style={{ flex: 1, minWidth: 0, height: 44, fontSize: nameSize(state._name) }}
+          fontSize={Values.textSizeLarge}
+          style={{ flex: 1, minWidth: 0, height: 44 }}
         />
-        <div style={{ textAlign: 'right', fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPrimary), flex: 'none' }}>
+        {/* Gives way to the name: a long line wraps between its words. */}
+        <div style={{ textAlign: 'right', fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPrimary), flex: '0 1 auto', maxWidth: '25%' }}>
           <div data-testid="sheet-level">{`${m.levelLabel}: ${p.level}`}</div>
           <div data-testid="sheet-exp">{`${m.expLabel} ${p.exp}/${p.expNextLvl}`}</div>
         </div>
@@ -168,12 +170,6 @@ export function CharacterScreen({ sheet }: { sheet: SheetRoute }) {
       </div>
     </div>
   );
-}
-
-/** A restored name longer than the field shows smaller rather than clipped. */
-function nameSize(name: string): number {
-  const size = Values.textSizeLarge;
-  return name.length <= 14 ? size : Math.max(12, (size * 14) / name.length);
 }
 
 function Scroll({ children, testId }: { children: ReactNode; testId?: string }) {

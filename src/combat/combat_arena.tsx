@@ -170,9 +170,10 @@ export const CombatArena = counted('CombatArena', function CombatArena({ state, 
               </FitText>
             </div>
           )}
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 40, display: 'flex', justifyContent: 'center' }}>
+          {/* The zones keep under the cards: on a short screen they grow no higher than the room left. */}
+          <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 40, display: 'flex', justifyContent: 'center', alignItems: 'flex-end', pointerEvents: 'none' }}>
             {ending === null ? (
-              <div style={{ display: 'flex', gap: 1, width: '100%', justifyContent: 'center' }}>
+              <div style={{ display: 'flex', gap: 1, width: '100%', height: '100%', alignItems: 'flex-end', justifyContent: 'center' }}>
                 {slots.map((slot) => (
                   <AttackZoneKept key={slot} state={state} slot={slot} width={cardWidth} count={slots.length} sig={zoneSignature(state, slot)} />
                 ))}
@@ -531,7 +532,7 @@ const AttackZone = counted('AttackZone', function AttackZone({ state, slot, widt
           state.tapZone(slot);
         }
       }}
-      style={{ width, minHeight: 50, height: 'min(30vh, 180px)', flex: 'none', position: 'relative', cursor: 'pointer', outline: 'none' }}
+      style={{ width, minHeight: 50, height: 'min(30vh, 180px)', maxHeight: '100%', flex: 'none', position: 'relative', cursor: 'pointer', outline: 'none', pointerEvents: 'auto' }}
     >
       <div
         className="sm-combat-zone-mark"
@@ -748,9 +749,10 @@ const MenuButton = memo(counted('MenuButton', function MenuButton({
   const compact = Values.compactUi;
   return (
     <div ref={gkey.ref} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <TapArea testId={testId} label={label} pressed={selected} onTap={onTap} ripple={false} disabled={disabled}>
+      {/* Named by the label it shows; with no label shown, by its picture's. */}
+      <TapArea testId={testId} label={compact ? label : text} pressed={selected} onTap={onTap} ripple={false} disabled={disabled}>
         <div style={{ ...defaultTextureBoxDecoration(), width: scaled(50), height: scaled(50), position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: disabled ? 0.55 : 1 }}>
-          <AssetImage name={picture} width={scaled(size)} lazy />
+          <AssetImage name={picture} width={scaled(size)} semanticLabel={label} lazy />
           {lock > 0 && (
             <div data-testid="item-lock" data-value={lock} style={{ position: 'absolute', inset: 0, background: VEIL, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'rgba(255, 250, 250, 0.76)', fontSize: Values.textSizeLarge }}>
               {lock}

@@ -15,6 +15,8 @@ import { mountHarness } from '../test_support/mount';
 import { resetAudio } from '../ui/audio';
 import { resetPlatform } from '../platform/platform';
 import { Values } from '../util/values';
+import { changeLanguage } from '../localization/title_texts';
+import { localizationMisc } from '../localization/current';
 import { CombatArena } from './combat_arena';
 import { combatScreen } from './combat_screen';
 import { _CombatScreenState, type CombatHost } from './combat_screen_state';
@@ -83,6 +85,34 @@ describe('the fight view', () => {
     show(combatScreen({ encounter: new EnemyEncounter([new Foe()], { title }), location: 1, onVictory: none, onDeath: none, onMoraleBreak: none, onRetreat: none }));
     expect([q('combat-tab-items').length, q('combat-retreat').length]).toEqual([items, retreat]);
     expect(ui.host.querySelector('[aria-label="attack Foe"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['with labels shown, by the label', false],
+    ['in the compact UI, by its picture', true],
+  ] as const)('the menu in German names each button %s; the pictures keep their own names', async (_n, compact) => {
+    await changeLanguage('Deutsch');
+    Values.compactUi = compact;
+    try {
+      show(combatScreen({ encounter: new EnemyEncounter([new Foe()]), location: 1, onVictory: none, onDeath: none, onMoraleBreak: none, onRetreat: none }));
+      const m = localizationMisc;
+      const menu = [
+        ['combat-tab-spells', m.combatSpells, 'Spells'],
+        ['combat-tab-skills', m.combatSkills, 'Skills'],
+        ['combat-tab-items', m.combatItems, 'Items'],
+        ['combat-defend', m.combatDefend, 'Defend'],
+        ['combat-retreat', m.combatRetreat, 'Retreat'],
+      ];
+      expect(m.combatSpells).not.toBe('Spells');
+      for (const [id, shown, picture] of menu) {
+        const button = q(id!)[0]!;
+        expect([button.getAttribute('aria-label'), button.querySelector('[role="img"]')?.getAttribute('aria-label')]).toEqual([compact ? picture : shown, picture]);
+        expect(button.textContent).toBe(compact ? '' : shown);
+      }
+    } finally {
+      Values.compactUi = false;
+      await changeLanguage('English');
+    }
   });
 
   it('the route comes set up: its first commit draws the fight, in one pass', () => {

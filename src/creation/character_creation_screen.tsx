@@ -126,7 +126,8 @@ function Choice({ label, chosen, action, font, size, testId }: { label: string; 
   );
 }
 
-const choiceRow = { display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', padding: '2px 0' } as const;
+// A row too wide for a small screen wraps rather than running off its right edge.
+const choiceRow = { display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', alignItems: 'center', padding: '2px 0' } as const;
 
 // ------------------------------------------------------------------ page 0
 
@@ -196,7 +197,8 @@ function BackgroundPage({ state }: { state: _CharacterCreationScreenState }) {
           testId="creation-name"
           value={state._name}
           onChange={(text) => state.setName(text)}
-          style={{ height: 48, textAlign: 'center', fontSize: Values.textSizeLarge, flex: 'none' }}
+          fontSize={Values.textSizeLarge}
+          style={{ height: 48, textAlign: 'center', flex: 'none' }}
         />
         <HeadingBox height={50}>{m.selectBackground}</HeadingBox>
         {state._factions.map((f) => (

@@ -54,4 +54,31 @@ describe('the siege view', () => {
     act(() => nav.back());
     expect(nav.active).toHaveLength(2);
   });
+
+  it('shows the four actions disabled while they wait: on the approach and from a shot until the answer', async () => {
+    const ids = ['siege-roundshot', 'siege-grapeshot', 'siege-board', 'siege-retreat'];
+    const looks = () => ids.map((id) => [q(id)!.getAttribute('aria-disabled'), q(id)!.querySelector('[data-testid="siege-action-dim"]') !== null]);
+    const waiting = ids.map(() => ['true', true]);
+    const ready = ids.map(() => [null, false]);
+    const nav = new NavigatorState(buildRoute(<div />, { transitionDuration: 0 }));
+    act(() => ui.root.render(<NavigatorView nav={nav} />));
+    act(() => void nav.push(buildRoute(<SiegeScreen />, { transitionDuration: 0 })));
+    expect(looks()).toEqual(waiting);
+    await act(async () => {
+      await new Promise((r) => requestAnimationFrame(() => r(null)));
+    });
+    await act(async () => {
+      await delays.fire(2750);
+    });
+    expect(looks()).toEqual(ready);
+    act(() => q('siege-roundshot')!.click());
+    expect(looks()).toEqual(waiting);
+    for (let i = 0; i < 20 && q('siege-screen')!.dataset.busy === 'true'; i++) {
+      await act(async () => {
+        for (const ms of new Set(delays.requested)) await delays.fire(ms);
+      });
+    }
+    expect(q('siege-screen')!.dataset.busy).toBe('false');
+    expect(looks()).toEqual(p.shipCondition >= 1 ? ready : waiting);
+  });
 });

@@ -20,7 +20,7 @@ import type { BuildContext } from '../ui/navigator';
 import { useBackHandler, useBuildContext } from '../ui/navigator_view';
 import { push } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
-import { cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
+import { DIMMED, cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
 import { useScreenState } from '../ui/use_screen_state';
 import { Values } from '../util/values';
 import { _SiegeScreenState, SIEGE_TUTORIAL, type SiegeHost } from './siege_screen_state';
@@ -296,6 +296,7 @@ function CommandMenu({ state, keys }: { state: _SiegeScreenState; keys: ButtonKe
   const labels = [m.siegeRoundshot, m.siegeGrapeshot, m.siegeBoard, m.combatRetreat];
   const taps = [() => void state._performAttack(false), () => void state._performAttack(true), () => void state.board(), () => void state.retreat()];
   const width = window.innerWidth;
+  const waiting = !state.acceptsInput;
   return (
     <div data-no-gesture style={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: 6, paddingBottom: 6 }}>
       <div data-testid="siege-own-bar" data-value={pl.shipCondition}>
@@ -304,8 +305,8 @@ function CommandMenu({ state, keys }: { state: _SiegeScreenState; keys: ButtonKe
       <div style={{ display: 'flex', justifyContent: 'space-around', padding: '0 6px' }}>
         {ACTIONS.map((a, i) => (
           <div key={a.id} ref={keys[i]!.ref} style={{ width: '23%' }}>
-            <TapArea testId={a.id} label={labels[i]} pressed={state._selectedAction === i} onTap={taps[i]}>
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, minHeight: 'var(--sm-touch)' }}>
+            <TapArea testId={a.id} label={labels[i]} pressed={state._selectedAction === i} onTap={taps[i]} disabled={waiting}>
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, minHeight: 'var(--sm-touch)', position: 'relative' }}>
                 <div style={{ ...defaultTextureBoxDecoration(), position: 'relative', padding: 6, lineHeight: 0 }}>
                   <AssetImage name={a.icon} width={Math.round(44 * Values.uiScale)} semanticLabel={a.a11y} />
                   {state._selectedAction === i && <div aria-hidden style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.45)' }} />}
@@ -314,6 +315,7 @@ function CommandMenu({ state, keys }: { state: _SiegeScreenState; keys: ButtonKe
                 <FitText fontSize={Values.textSizeSmall + 1} minFontSize={12} maxLines={2} style={{ width: 'calc(100% * 25 / 23)', flex: 'none', height: 'auto', textAlign: 'center', color: '#fff', textShadow: '0 1px 3px #000' }}>
                   {labels[i]}
                 </FitText>
+                {waiting && <div aria-hidden data-testid="siege-action-dim" className="sm-dim" style={{ background: DIMMED }} />}
               </div>
             </TapArea>
           </div>

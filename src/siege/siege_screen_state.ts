@@ -147,6 +147,11 @@ export class _SiegeScreenState extends ScreenState {
     return this.player.shipCondition >= 1;
   }
 
+  /** Whether the four actions answer a tap now; while they wait they show as disabled. */
+  get acceptsInput(): boolean {
+    return this.accepts();
+  }
+
   private accepts(): boolean {
     return !this._isBusy && !this._left && this._enemyShip !== null && this._enemyShip.condition > 0 && this._isPlayerAlive();
   }

@@ -29,6 +29,14 @@ export interface ChoiceProps {
 /** Rows of choices sit close together: each choice takes a touch area's height so rows never overlap. */
 const ROW_PITCH: CSSProperties = { minHeight: 'var(--sm-touch)', display: 'flex', flexDirection: 'column', justifyContent: 'center' };
 
+/**
+ * A choice's share of its row: equal, or for labels that shrink by the length of each, so that a
+ * long one takes the room the short ones leave and the group's size stays as large as it can.
+ */
+function shareOf(label: ReactNode, fit: boolean): string | number {
+  return fit && typeof label === 'string' ? `${Math.max(1, [...label].length)} 1 0` : 1;
+}
+
 export function Choice({ label, selected, onTap, testId, tapLabel, colour, weight, fit = false, fitGroup, share = false, padding = '6px 12px', style }: ChoiceProps) {
   const text = {
     color: cssColour(selected ? (colour ?? Values.textColorPrimary) : Values.textColorDisabled),
@@ -36,10 +44,10 @@ export function Choice({ label, selected, onTap, testId, tapLabel, colour, weigh
     textAlign: 'center' as const,
   };
   return (
-    <TapArea testId={testId} label={tapLabel} pressed={selected} onTap={onTap} style={share ? { ...ROW_PITCH, flex: 1, minWidth: 0 } : ROW_PITCH}>
+    <TapArea testId={testId} label={tapLabel} pressed={selected} onTap={onTap} style={share ? { ...ROW_PITCH, flex: shareOf(label, fit), minWidth: 0 } : ROW_PITCH}>
       <div style={{ padding, fontSize: Values.textSizeMediumLarge, ...text, ...style }}>
         {fit ? (
-          <FitText fontSize={Values.textSizeMediumLarge} group={fitGroup} style={{ height: 'auto', ...text }}>
+          <FitText fontSize={Values.textSizeMediumLarge} minFontSize={12} group={fitGroup} style={{ height: 'auto', ...text }}>
             {label}
           </FitText>
         ) : (

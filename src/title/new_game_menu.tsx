@@ -49,7 +49,7 @@ function Description({ text }: { text: string }) {
 
 /** A choice of this page: an equal share of its row, named by its label. */
 function NewGameChoice(props: Omit<ChoiceProps, 'share' | 'padding' | 'tapLabel'> & { label: string }) {
-  return <Choice {...props} share padding="8px 4px" tapLabel={props.label} />;
+  return <Choice {...props} share padding={props.fit ? '8px 2px' : '8px 4px'} tapLabel={props.label} />;
 }
 
 function Row({ children, height }: { children: ReactNode; height?: number }) {

@@ -1,5 +1,5 @@
 // The Battle Academy's page: the spell and skill grids, the information panel and the buttons.
-import { createElement, type ReactElement } from 'react';
+import { createElement, useEffect, useRef, type ReactElement } from 'react';
 import { localizationMisc, strings } from '../localization/current';
 import { player } from '../player/player_state';
 import type { Skill } from '../skills/skill';
@@ -8,6 +8,7 @@ import { ClickableButton } from '../ui/buttons';
 import { buildSkillsHeader, buildSpellbookHeader } from '../ui/game/headers';
 import { usePlayerRecord } from '../ui/game/use_player_record';
 import { AssetImage } from '../ui/image_holder';
+import { fastMotion } from '../ui/motion';
 import { useBuildContext } from '../ui/navigator_view';
 import { popRoute, showDialog } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
@@ -127,11 +128,16 @@ function Buttons({ state, skill }: { state: _SpellShopScreenState; skill: boolea
   const ctx = useBuildContext();
   const m = localizationMisc;
   const a = skill ? state.skill.selected : state.spell.selected;
+  const box = useRef<HTMLDivElement>(null);
+  // A new choice brings its buttons into view: the panel above them may push them off the screen.
+  useEffect(() => {
+    box.current?.scrollIntoView({ block: 'nearest', behavior: fastMotion() ? 'auto' : 'smooth' });
+  }, [a]);
   if (a === null) return null;
   const need = state.requiredLevel(skill);
   const forgetPrice = state.forgetPrice(a.level);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+    <div ref={box} data-testid="ability-buttons" style={{ display: 'flex', flexDirection: 'column', gap: 4, scrollMarginBottom: 8 }}>
       {state.showsUpgrade(skill) && (
         <ClickableButton testId="ability-upgrade" height={50} padding={4} sound="sfxEventSuccess.mp3" enabled={state.canUpgrade(skill)} action={() => state.upgrade(skill)}>
           <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>

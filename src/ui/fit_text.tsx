@@ -47,6 +47,14 @@ function lineEm(el: HTMLElement): number {
   return Number.isFinite(factor) ? factor : LINE_HEIGHT;
 }
 
+/** A clamped box ends at its last line: in a taller box the top of the next line would show. */
+function clampHeight(maxLines: number, lineHeight: CSSProperties['lineHeight']): string | undefined {
+  if (lineHeight === undefined) return `${maxLines * LINE_HEIGHT}em`;
+  if (typeof lineHeight === 'number') return `${maxLines * lineHeight}em`;
+  if (lineHeight.endsWith('px')) return `${maxLines * parseFloat(lineHeight)}px`;
+  return undefined;
+}
+
 function families(el: HTMLElement): Set<string> {
   const css = typeof getComputedStyle === 'function' ? getComputedStyle(el).fontFamily : '';
   return new Set(
@@ -329,7 +337,7 @@ export function FitText({
   const lines: CSSProperties =
     maxLines === 1
       ? { whiteSpace: 'nowrap' }
-      : { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical' };
+      : { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', maxHeight: clampHeight(maxLines, style?.lineHeight) };
   return (
     <div
       ref={ref}

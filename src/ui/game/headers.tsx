@@ -114,6 +114,7 @@ export function buildTownHeader(context: BuildContext, title: string, image: str
           <TapArea
             ripple={false}
             testId="town-header-picture"
+            label={title}
             onTap={() => {
               void audio.playSound('sfxClick.mp3');
               pop(context);
@@ -130,6 +131,7 @@ export function buildTownHeader(context: BuildContext, title: string, image: str
         <TapArea
           ripple={false}
           testId="town-header-back"
+          label="Back"
           onTap={() => {
             void audio.playSound('sfxBack.mp3');
             pop(context);

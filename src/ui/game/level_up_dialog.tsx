@@ -1,4 +1,5 @@
 // The level-up dialog: what the level brought, then the perk choice when it brought perks.
+import { useId } from 'react';
 import { localizationMisc } from '../../localization/current';
 import { player } from '../../player/player_state';
 import type { LevelUp } from '../../player/level_up';
@@ -14,9 +15,10 @@ import { LevelUpDialogState } from './level_up_dialog_state';
 
 function LevelUpDialogView({ state }: { state: LevelUpDialogState }) {
   const ctx = useBuildContext();
+  const titleId = useId();
   return (
     <div className="sm-dialog" style={{ padding: '24px 40px' }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true" data-testid="level-up-dialog">
+      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-labelledby={titleId} data-testid="level-up-dialog">
         <div
           style={{
             ...defaultTextureBoxDecoration(),
@@ -29,7 +31,7 @@ function LevelUpDialogView({ state }: { state: LevelUpDialogState }) {
         >
           <AssetImage name="assets/imgExp.png" width={48} />
           <div style={{ height: 12 }} />
-          <div style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorSecondary) }}>{state.title}</div>
+          <div id={titleId} style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorSecondary) }}>{state.title}</div>
           <div style={{ height: 8 }} />
           <div
             data-testid="level-up-congrats"

@@ -165,9 +165,10 @@ export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
           {target.text}
         </div>
       </div>
-      {/* The label takes taps on its own text only; a tutorial that cannot be skipped has none. */}
+      {/* The label takes taps on its own text only; a tutorial that cannot be skipped has none. It
+          keeps clear of the screen's bottom corners, where the dungeon's gold and supplies stand. */}
       {state.canSkip && (
-        <div className="sm-coach-skip">
+        <div className="sm-coach-skip" style={{ padding: `0 ${Math.ceil(44 * Values.uiScale) + 4}px` }}>
           <button type="button" data-testid="tutorial-skip" onClick={() => state.skip()}>
             {state.skipLabel}
           </button>
