@@ -1,5 +1,6 @@
 // What the benches time, run in Node (through Vite's module loader) and in the browser alike: a
 // late-game character with every list filled, and the generation of a large level.
+import { gameContext } from '../src/player/game_context';
 import { generateLevel, gridSize } from '../src/dungeon/dungeon_rules.ts';
 import { setDungeonEventSource } from '../src/dungeon/dungeon_events.ts';
 import { standInEvents } from '../src/dungeon/stand_in_events.tsx';
@@ -65,6 +66,6 @@ export function largeLevel(): () => { tiles: number } {
   const destination = { id: 8, level: 40, name: '', goldReward: 50, expReward: 60 };
   return () => {
     const { columns, rows } = gridSize(8, 40, 8);
-    return { tiles: generateLevel(destination, columns * rows, columns, p).tiles.length };
+    return { tiles: generateLevel(destination, columns * rows, columns, gameContext({ player: p })).tiles.length };
   };
 }

@@ -283,7 +283,7 @@ function runWalk(n: number): string[] {
   if (n % 2 === 1) p.crew = [new MuaTaCrewHunter(), new PirateLieutenant(), null];
   const ctx = gameContext({ player: p });
   const destination = DESTINATIONS[n % DESTINATIONS.length]!;
-  const level = generateLevel(destination, 35, 5, p);
+  const level = generateLevel(destination, 35, 5, gameContext({ player: p }));
   const hunter = p.crew.find((c) => c instanceof MuaTaCrewHunter) as MuaTaCrewHunter | undefined;
   const scene: StepScene = { level, destination, keyFound: false, hunter: hunter ?? null, scouting: null };
   const log = [`level e${level.enterIndex} x${level.exitIndex} g${level.goldIndex}:${level.goldAmount} k${level.keyIndex} boss${level.isBossLevel ? 1 : 0} ${level.tiles.map(tileLine).join(' ')}`];

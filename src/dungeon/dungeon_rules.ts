@@ -37,15 +37,15 @@ import * as rngItems from '../items/rng_items';
 import { PowerCore } from '../items/tier3/power_core';
 import { strings } from '../localization/current';
 import type { Strings } from '../localization/strings';
-import type { GameContext } from '../player/game_context';
+import { gameContext, type GameContext } from '../player/game_context';
 import type { LevelUp } from '../player/level_up';
 import type { Player } from '../player/player';
 import { player as globalPlayer } from '../player/player_state';
 import { getBaseStats } from '../player/stats_holder';
 import { ArcaneDampener } from '../shipupgrades/arcane_dampener';
 import { getRandomManifestationEventMessage } from '../ui/game/pickers';
-import { freshDraw, rollForSuccess } from '../util/chance';
 import { random } from '../util/rng';
+import type { RandomGenerator } from '../util/random_source';
 import { isRealm, type Destination } from './dungeon';
 import { dungeonEventSource, type DungeonEvent, type DungeonEventResult } from './dungeon_events';
 import { dueMemoryStone, getJournalQuestIndex, getMemoryStonesQuestIndex, getRandomTileTexture } from './dungeon_lookups';
@@ -88,7 +88,7 @@ export function retreatCost(p: Player = globalPlayer): number {
 
 // ------------------------------------------------------------------ enemy groups
 
-const GROUPS: Record<number, () => Enemy[]> = {
+const GROUPS: Record<number, (ctx: GameContext) => Enemy[]> = {
   1: groups.getRandomEnemyGroupDungeon1,
   2: groups.getRandomEnemyGroupDungeon2,
   3: groups.getRandomEnemyGroupDungeon3,
@@ -119,20 +119,22 @@ function doubleAndScale(group: Enemy[], p: Player): void {
 }
 
 /** A new random group of the destination, scaled for the player's settings. */
-export function randomEnemyGroup(id: number, p: Player = globalPlayer): Enemy[] {
-  const group = GROUPS[id]?.() ?? [];
+export function randomEnemyGroup(id: number, ctx: GameContext): Enemy[] {
+  const p = ctx.player;
+  const group = GROUPS[id]?.(ctx) ?? [];
   doubleAndScale(group, p);
   if (p.difficulty === 3) {
-    const { n, armorMagnitude } = groups.nightmareUpgrade(id);
+    const { n, armorMagnitude } = groups.nightmareUpgrade(p, id);
     for (const e of group) e.upgrade(n, { armorMagnitude });
   }
   return group;
 }
 
 /** The elementals of a manifestation or of the elementals event, scaled (armour step 1). */
-export function elementalsGroup(id: number, p: Player = globalPlayer): Enemy[] {
-  const pure = id < 3 || (id === 3 && random.nextInt(2) === 0);
-  const group = pure ? groups.getRandomElementalsGroup() : groups.getRandomTaintedElementalsGroup();
+export function elementalsGroup(id: number, ctx: GameContext): Enemy[] {
+  const p = ctx.player;
+  const pure = id < 3 || (id === 3 && ctx.random.nextInt(2) === 0);
+  const group = pure ? groups.getRandomElementalsGroup(ctx) : groups.getRandomTaintedElementalsGroup(ctx);
   doubleAndScale(group, p);
   if (p.difficulty === 3) {
     const n = id < 3 && p.level < 12 ? 1 : id >= 5 ? 3 : 2;
@@ -237,18 +239,19 @@ export function exitTooClose(e: number, x: number, c: number): boolean {
   return [e, e + 1, e - 1, e + c, e - c, e + 2, e - 2, e + c + 1, e - c - 1, e + c - 1, e - c + 1].includes(x);
 }
 
-function encounterLoot(size: number, p: Player): InventoryItem | null {
-  let n = random.nextInt(size === 1 ? 16 : size === 2 ? 11 : 5);
+function encounterLoot(size: number, ctx: GameContext): InventoryItem | null {
+  const p = ctx.player;
+  let n = ctx.random.nextInt(size === 1 ? 16 : size === 2 ? 11 : 5);
   const gloves = wears(p.equippedHands, GlovesExplorer);
   if (gloves) n -= 1;
   if (wears(p.equippedOffHand, MagicLanternActive)) n -= 2;
   const limit = hiredCrew(p, TravelingMerchant) !== null ? 6 : 5;
   if (n >= limit) return null;
-  if (freshDraw(100) < (gloves ? 9 : 7)) return random.nextInt(2) === 0 ? rngItems.getRandomWeapon() : rngItems.getRandomArmor();
-  if (freshDraw(100) < (gloves ? 15 : 13)) {
-    return [rngItems.getRandomFeet, rngItems.getRandomHands, rngItems.getRandomHead, rngItems.getRandomOffHand][random.nextInt(4)]!();
+  if (ctx.chance(gloves ? 9 : 7)) return ctx.random.nextInt(2) === 0 ? rngItems.getRandomWeapon() : rngItems.getRandomArmor();
+  if (ctx.chance(gloves ? 15 : 13)) {
+    return [rngItems.getRandomFeet, rngItems.getRandomHands, rngItems.getRandomHead, rngItems.getRandomOffHand][ctx.random.nextInt(4)]!();
   }
-  if (freshDraw(100) < (gloves ? 5 : 7)) return rngItems.getRandomAccessory();
+  if (ctx.chance(gloves ? 5 : 7)) return rngItems.getRandomAccessory();
   return rngItems.getRandomItem();
 }
 
@@ -279,11 +282,12 @@ function eventChance(p: Player): number {
   return chance;
 }
 
-function pieceOf4(): InventoryItem {
-  return [rngItems.getRandomFeet, rngItems.getRandomHands, rngItems.getRandomHead, rngItems.getRandomOffHand][random.nextInt(4)]!();
+function pieceOf4(from: RandomGenerator): InventoryItem {
+  return [rngItems.getRandomFeet, rngItems.getRandomHands, rngItems.getRandomHead, rngItems.getRandomOffHand][from.nextInt(4)]!();
 }
 
-function fillStock(event: DungeonEvent, p: Player): void {
+function fillStock(event: DungeonEvent, ctx: GameContext): void {
+  const p = ctx.player;
   const src = dungeonEventSource();
   switch (src.kindOf(event)) {
     case 'curioShop':
@@ -294,8 +298,8 @@ function fillStock(event: DungeonEvent, p: Player): void {
       break;
     case 'tradingPost': {
       const stock = rngItems.generateShopItems();
-      for (let i = 0; i < 2; i++) stock.push(random.nextInt(2) === 0 ? rngItems.getRandomWeapon() : rngItems.getRandomArmor());
-      for (let i = 0; i < 2; i++) stock.push(pieceOf4());
+      for (let i = 0; i < 2; i++) stock.push(ctx.random.nextInt(2) === 0 ? rngItems.getRandomWeapon() : rngItems.getRandomArmor());
+      for (let i = 0; i < 2; i++) stock.push(pieceOf4(ctx.random));
       for (let i = 0; i < 4; i++) stock.push(src.questItem());
       event.stock = stock;
       break;
@@ -311,11 +315,12 @@ function fillStock(event: DungeonEvent, p: Player): void {
 }
 
 /** Builds the whole level of `count` tiles in `columns` columns. */
-export function generateLevel(destination: Destination, count: number, columns: number, p: Player = globalPlayer): Level {
+export function generateLevel(destination: Destination, count: number, columns: number, ctx: GameContext = gameContext()): Level {
+  const p = ctx.player;
   const { id } = destination;
   const realm = isRealm(id);
-  let e = random.nextInt(count);
-  let x = random.nextInt(count);
+  let e = ctx.random.nextInt(count);
+  let x = ctx.random.nextInt(count);
   if (exitTooClose(e, x, columns)) {
     if (e === count - 1) e = 0;
     else x = count - 1;
@@ -350,13 +355,13 @@ export function generateLevel(destination: Destination, count: number, columns: 
       continue;
     }
     const tile = new Tile(false, null, null, getRandomTileTexture(id));
-    if (random.nextInt(100) < enemies) {
-      const group = randomEnemyGroup(id, p);
-      const loot = encounterLoot(group.length, p);
+    if (ctx.random.nextInt(100) < enemies) {
+      const group = randomEnemyGroup(id, ctx);
+      const loot = encounterLoot(group.length, ctx);
       tile.encounter = new EnemyEncounter(group, { loot });
-    } else if (!realm && freshDraw(100) < events) {
+    } else if (!realm && ctx.chance(events)) {
       const event = dungeonEventSource().randomEvent();
-      fillStock(event, p);
+      fillStock(event, ctx);
       tile.event = event;
     }
     tiles.push(tile);
@@ -364,7 +369,7 @@ export function generateLevel(destination: Destination, count: number, columns: 
 
   // The city quest chain's event takes the place of the first event of the level.
   const progress = p.cityQuestProgress;
-  if (progress <= 3 && id > progress + 1 && rollForSuccess(25)) {
+  if (progress <= 3 && id > progress + 1 && ctx.chance(25)) {
     const src = dungeonEventSource();
     if (!tiles.some((t) => t.event !== null && src.kindOf(t.event) === 'forbiddenCity')) {
       const first = tiles.find((t) => t.event !== null);
@@ -373,7 +378,7 @@ export function generateLevel(destination: Destination, count: number, columns: 
   }
 
   if (wears(p.equippedAccessory, Sylzmagi)) {
-    const n = random.nextInt(3) + 1;
+    const n = ctx.random.nextInt(3) + 1;
     let shown = 0;
     for (const t of tiles) {
       if (shown >= n) break;
@@ -385,11 +390,11 @@ export function generateLevel(destination: Destination, count: number, columns: 
   }
 
   for (let tries = 0; tries < 3; tries++) {
-    const g = random.nextInt(count);
+    const g = ctx.random.nextInt(count);
     const t = tiles[g]!;
     if (g !== e && g !== x && t.encounter === null && t.event === null) {
       level.goldIndex = g;
-      level.goldAmount = Math.floor(p.level / 3) + 10 + random.nextInt(6);
+      level.goldAmount = Math.floor(p.level / 3) + 10 + ctx.random.nextInt(6);
       break;
     }
   }
@@ -413,15 +418,15 @@ export function generateLevel(destination: Destination, count: number, columns: 
     }
   }
   if (bossGroup) {
-    groups.scaleHitPoints(bossGroup);
+    groups.scaleHitPoints(p, bossGroup);
     if (p.difficulty === 3) for (const m of bossGroup) m.upgrade(m.isBoss ? 3 : 2, { armorMagnitude: 2 });
     const loot = bartimeus ? new PowerCore() : rngItems.getRandomBossItem();
     tiles[x]!.encounter = new EnemyEncounter(bossGroup, { loot });
   }
 
-  if (!level.isBossLevel && random.nextInt(3) === 0) {
+  if (!level.isBossLevel && ctx.random.nextInt(3) === 0) {
     for (let tries = 0; tries < 5; tries++) {
-      const k = random.nextInt(count);
+      const k = ctx.random.nextInt(count);
       if (k !== x && k !== e && tiles[k]!.event === null) {
         level.keyIndex = k;
         break;
@@ -493,7 +498,7 @@ export function startStep(scene: StepScene, t: number, ctx: GameContext): StepSt
     if (s.encounter !== null || s.event !== null || t === level.exitIndex || !ctx.chance(ambushChance(p))) {
       return { kind: 'backtrack', ambush: false };
     }
-    s.encounter = new EnemyEncounter(randomEnemyGroup(scene.destination.id, p), { halveRewards: true });
+    s.encounter = new EnemyEncounter(randomEnemyGroup(scene.destination.id, ctx), { halveRewards: true });
     return { kind: 'backtrack', ambush: true };
   }
   s.revealed = true;
@@ -544,8 +549,8 @@ export function resolveTile(scene: StepScene, t: number, ctx: GameContext): Tile
     return { kind: 'gold', amount, lieutenant };
   }
   if (p.questsComplete[7] === 1 || !ctx.chance(manifestationChance(scene.destination.id, p))) return { kind: 'empty' };
-  const message = getRandomManifestationEventMessage();
-  return { kind: 'manifestation', message, group: elementalsGroup(scene.destination.id, p) };
+  const message = getRandomManifestationEventMessage(ctx.random);
+  return { kind: 'manifestation', message, group: elementalsGroup(scene.destination.id, ctx) };
 }
 
 /** The chance in percent that an empty tile raises elementals: deeper, and madder, is likelier. */

@@ -251,7 +251,7 @@ export class _DungeonScreenState extends ScreenState {
     const { columns, rows } = gridSize(this.id, this.destination.level, p.dungeonMaxSizeModifier);
     this._tileFactor = columns;
     try {
-      this._apply(generateLevel(this.destination, columns * rows, columns, p));
+      this._apply(generateLevel(this.destination, columns * rows, columns, this.ctx));
     } catch (e) {
       console.error(e);
       this._inert = true;
@@ -575,13 +575,13 @@ export class _DungeonScreenState extends ScreenState {
   onMinibossFight(): void {
     if (!this._eventFightOffered || !this._open) return;
     this._eventFightOffered = false;
-    void this._initiateCombat(this._currentIndex, getMiniBossEncounter(this.id, this.destination.level));
+    void this._initiateCombat(this._currentIndex, getMiniBossEncounter(this.ctx, this.id, this.destination.level));
   }
 
   onElementalsFight(): void {
     if (!this._eventFightOffered || !this._open) return;
     this._eventFightOffered = false;
-    void this._initiateCombat(this._currentIndex, new EnemyEncounter(elementalsGroup(this.id, this.p), { halveRewards: true }));
+    void this._initiateCombat(this._currentIndex, new EnemyEncounter(elementalsGroup(this.id, this.ctx), { halveRewards: true }));
   }
 
   onEventResult(r: DungeonEventResult): void {

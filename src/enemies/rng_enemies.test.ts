@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { player } from '../player/player_state';
+import { gameContext } from '../player/game_context';
 import { resetDraws, script, useFreshPlayer } from '../test_support/enemies';
 import * as d1 from './dungeon1';
 import * as d2 from './dungeon2';
@@ -43,6 +44,7 @@ vi.mock('../items/rng_items', async (importOriginal) => ({
 }));
 
 useFreshPlayer();
+const ctx = gameContext();
 
 const kinds = (group: Enemy[]) => group.map((e) => e.constructor);
 
@@ -133,21 +135,21 @@ describe('island 1 groups', () => {
     player.level = level;
     player.dungeonLevels[0] = depth;
     const s = script(draws);
-    expect(kinds(getRandomEnemyGroupDungeon1())).toEqual(want);
+    expect(kinds(getRandomEnemyGroupDungeon1(ctx))).toEqual(want);
     expect(s.left()).toBe(0);
   });
 
   it('below player level 3 a group has at most two members', () => {
     script([1, 0, 0, 0, 0]);
-    expect(getRandomEnemyGroupDungeon1()).toHaveLength(2);
+    expect(getRandomEnemyGroupDungeon1(ctx)).toHaveLength(2);
     script([2]);
-    expect(() => getRandomEnemyGroupDungeon1()).toThrow(/outside/);
+    expect(() => getRandomEnemyGroupDungeon1(ctx)).toThrow(/outside/);
   });
 
   it('deeper levels raise the group by floor(depth / 10)', () => {
     player.dungeonLevels[0] = 25;
     script([0, 99, 1]);
-    const [bug] = getRandomEnemyGroupDungeon1();
+    const [bug] = getRandomEnemyGroupDungeon1(ctx);
     expect([bug.maxHp, bug.hp, bug.exp, bug.gold]).toEqual([14, 14, 12, 6]);
   });
 });
@@ -156,7 +158,7 @@ describe('island groups 2 to 8', () => {
   it('island 2 draws tier 2 below the chance and tier 3 above', () => {
     player.level = 5;
     script([1, 12, 6, 13, 10]);
-    expect(kinds(getRandomEnemyGroupDungeon2())).toEqual([d2.MonstrousSnail, d2.StoneEater]);
+    expect(kinds(getRandomEnemyGroupDungeon2(ctx))).toEqual([d2.MonstrousSnail, d2.StoneEater]);
   });
 
   it.each([
@@ -171,7 +173,7 @@ describe('island groups 2 to 8', () => {
   ] as const)('island %s: one family for the whole group', (_n, make, draws, want) => {
     player.level = 20;
     script([2, ...draws]);
-    expect(kinds(make())).toEqual([...want]);
+    expect(kinds(make(ctx))).toEqual([...want]);
   });
 
   it.each([
@@ -182,7 +184,7 @@ describe('island groups 2 to 8', () => {
     player.level = 20;
     player.dungeonLevels[id - 1] = depth;
     script([0, 0, 0]);
-    const [e] = make();
+    const [e] = make(ctx);
     const plain = new (e.constructor as new () => Enemy)();
     expect(e.maxHp - plain.maxHp).toBe(2 * n);
   });
@@ -196,7 +198,7 @@ describe('island groups 2 to 8', () => {
     resetDraws();
     for (const make of makers) {
       for (let i = 0; i < 60; i++) {
-        const group = make();
+        const group = make(ctx);
         expect(group.length).toBeGreaterThanOrEqual(1);
         expect(group.length).toBeLessThanOrEqual(3);
         expect(group.some((e) => e.isBoss)).toBe(false);
@@ -216,14 +218,14 @@ describe('realm groups', () => {
   ] as const)('%s draws three of its own kinds', (_n, make, members) => {
     player.level = 30;
     script([2, 0, 0, 1, 2]);
-    expect(kinds(make())).toEqual([members[0], members[1], members[2]]);
+    expect(kinds(make(ctx))).toEqual([members[0], members[1], members[2]]);
   });
 
   it('realm depth raises by floor(depth / 6)', () => {
     player.level = 30;
     player.planarDungeonLevelsReached[0] = 13;
     script([0, 0, 0]);
-    const [wyrm] = getRandomEnemyGroupDungeonWater();
+    const [wyrm] = getRandomEnemyGroupDungeonWater(ctx);
     const plain = new realms.AquaticWyrm();
     expect(wyrm.maxHp).toBe(plain.maxHp + 4);
   });
@@ -238,19 +240,19 @@ describe('elemental groups', () => {
   ])('level $level gives $size', ({ level, draws, size }) => {
     player.level = level;
     script(draws);
-    expect(getRandomElementalsGroup()).toHaveLength(size);
+    expect(getRandomElementalsGroup(ctx)).toHaveLength(size);
   });
 
   it('plain and tainted groups draw from their own six kinds', () => {
     player.level = 20;
     script([2, 0, 2, 5]);
-    expect(kinds(getRandomElementalsGroup())).toEqual([
+    expect(kinds(getRandomElementalsGroup(ctx))).toEqual([
       elementals.AirElemental,
       elementals.EarthElemental,
       elementals.WaterElemental,
     ]);
     script([2, 1, 3, 4]);
-    expect(kinds(getRandomTaintedElementalsGroup())).toEqual([
+    expect(kinds(getRandomTaintedElementalsGroup(ctx))).toEqual([
       elementals.TaintedChaosElemental,
       elementals.TaintedFireElemental,
       elementals.TaintedOrderElemental,
@@ -267,14 +269,14 @@ describe('scaleHitPoints', () => {
     const bug = new d1.GiantBug();
     bug.hp = 7;
     const bear = new d1.ElderBear();
-    scaleHitPoints([bug, bear]);
+    scaleHitPoints(player, [bug, bear]);
     expect([bug.maxHp, bug.hp]).toEqual([30, 21]);
     expect([bear.maxHp, bear.hp]).toEqual([56, 56]);
   });
 
   it('changes nothing with the default settings', () => {
     const bug = new d1.GiantBug();
-    scaleHitPoints([bug]);
+    scaleHitPoints(player, [bug]);
     expect(bug.maxHp).toBe(10);
   });
 });
@@ -289,7 +291,7 @@ describe('getMiniBossEncounter', () => {
   ])('island 1 at player level $level', ({ level, draws, want }) => {
     player.level = level;
     script(draws);
-    const enc = getMiniBossEncounter(1, 1);
+    const enc = getMiniBossEncounter(ctx, 1, 1);
     expect(kinds(enc.enemies)).toEqual(want);
     expect(enc.loot).toBe(BOSS_ITEM);
     expect(enc.halveRewards).toBe(false);
@@ -324,20 +326,20 @@ describe('getMiniBossEncounter', () => {
   ] as const)('island %i at player level %i, group %j', (island, level, draws, want) => {
     player.level = level;
     script([...draws]);
-    expect(kinds(getMiniBossEncounter(island, 1).enemies)).toEqual([...want]);
+    expect(kinds(getMiniBossEncounter(ctx, island, 1).enemies)).toEqual([...want]);
   });
 
   it('after story quest 7 a lone Chicken comes 2 times in 100', () => {
     player.questsComplete[7] = 1;
     script([], [1]);
-    expect(kinds(getMiniBossEncounter(3, 1).enemies)).toEqual([d1.Chicken]);
+    expect(kinds(getMiniBossEncounter(ctx, 3, 1).enemies)).toEqual([d1.Chicken]);
     script([0], [2]);
-    expect(kinds(getMiniBossEncounter(1, 1).enemies)).toEqual([d1.ElderBear]);
+    expect(kinds(getMiniBossEncounter(ctx, 1, 1).enemies)).toEqual([d1.ElderBear]);
   });
 
   it('before story quest 7 no chicken roll is made', () => {
     const s = script([0], []);
-    getMiniBossEncounter(1, 1);
+    getMiniBossEncounter(ctx, 1, 1);
     expect(s.chancesLeft()).toBe(0);
   });
 
@@ -347,7 +349,7 @@ describe('getMiniBossEncounter', () => {
     p.difficulty = 3;
     p.level = 5;
     script([0]);
-    const [bear] = getMiniBossEncounter(1, 20).enemies;
+    const [bear] = getMiniBossEncounter(ctx, 1, 20).enemies;
     // 40 + 4 for depth 20, doubled, then Nightmare 1 with armour 1 on island 1 below level 12
     expect([bear.maxHp, bear.hp]).toEqual([90, 90]);
     expect([bear.armor, bear.magicArmor]).toEqual([3, 1]);

@@ -1,9 +1,9 @@
 // Enemy tables: the id table, the group pickers of every island and realm,
 // elemental groups and mini-boss encounters.
-import { player } from '../player/player_state';
-import { random } from '../util/rng';
 import { getRandomBossItem } from '../items/rng_items';
-import { rollForSuccess } from '../util/chance';
+import type { GameContext } from '../player/game_context';
+import type { Player } from '../player/player';
+import type { RandomGenerator } from '../util/random_source';
 import type { Enemy } from './enemy';
 import { EnemyEncounter } from './enemy_encounter';
 import * as d1 from './dungeon1';
@@ -21,13 +21,13 @@ import * as realms from './realms';
 export { allEnemyClasses, enemyRegistry, getEnemyById, knownEnemyIds, type EnemyClass } from './enemy_registry';
 import type { EnemyClass } from './enemy_registry';
 
-export function pick<T>(list: readonly T[]): T {
+export function pick<T>(random: RandomGenerator, list: readonly T[]): T {
   return list[random.nextInt(list.length)];
 }
 
 /** 1 to 3 members; at most 2 below player level 3. */
-function groupSize(): number {
-  return 1 + random.nextInt(player.level < 3 ? 2 : 3);
+function groupSize(ctx: GameContext): number {
+  return 1 + ctx.random.nextInt(ctx.player.level < 3 ? 2 : 3);
 }
 
 function upgradeAll(group: Enemy[], n: number): Enemy[] {
@@ -36,31 +36,31 @@ function upgradeAll(group: Enemy[], n: number): Enemy[] {
 }
 
 /** Islands with two tiers: each member from the higher tier with min(90, 10 + 3L) percent. */
-function tieredGroup(lower: readonly EnemyClass[], higher: readonly EnemyClass[], level: number): Enemy[] {
+function tieredGroup(ctx: GameContext, lower: readonly EnemyClass[], higher: readonly EnemyClass[], level: number): Enemy[] {
   const chance = Math.min(90, 10 + 3 * level);
   const group: Enemy[] = [];
-  for (let n = groupSize(); n > 0; n--) {
-    const tier = random.nextInt(100) < chance ? higher : lower;
-    group.push(new (pick(tier))());
+  for (let n = groupSize(ctx); n > 0; n--) {
+    const tier = ctx.random.nextInt(100) < chance ? higher : lower;
+    group.push(new (pick(ctx.random, tier))());
   }
   return group;
 }
 
 /** Islands and realms with families: one family for the group, members from it. */
-function familyGroup(families: readonly (readonly EnemyClass[])[]): Enemy[] {
-  const n = groupSize();
-  const family = pick(families);
+function familyGroup(ctx: GameContext, families: readonly (readonly EnemyClass[])[]): Enemy[] {
+  const n = groupSize(ctx);
+  const family = pick(ctx.random, families);
   const group: Enemy[] = [];
-  for (let i = 0; i < n; i++) group.push(new (pick(family))());
+  for (let i = 0; i < n; i++) group.push(new (pick(ctx.random, family))());
   return group;
 }
 
-function islandLevel(dungeonId: number): number {
-  return player.dungeonLevels[dungeonId - 1] ?? 1;
+function islandLevel(ctx: GameContext, dungeonId: number): number {
+  return ctx.player.dungeonLevels[dungeonId - 1] ?? 1;
 }
 
-function realmLevel(realmId: number): number {
-  return player.planarDungeonLevelsReached[realmId - 20] ?? 0;
+function realmLevel(ctx: GameContext, realmId: number): number {
+  return ctx.player.planarDungeonLevelsReached[realmId - 20] ?? 0;
 }
 
 // Island pools, built on first use.
@@ -119,101 +119,100 @@ const pools = {
   ],
 };
 
-export function getRandomEnemyGroupDungeon1(): Enemy[] {
-  const level = islandLevel(1);
-  return upgradeAll(tieredGroup(pools.d1Tier1(), pools.d1Tier2(), level), Math.floor(level / 10));
+export function getRandomEnemyGroupDungeon1(ctx: GameContext): Enemy[] {
+  const level = islandLevel(ctx, 1);
+  return upgradeAll(tieredGroup(ctx, pools.d1Tier1(), pools.d1Tier2(), level), Math.floor(level / 10));
 }
 
-export function getRandomEnemyGroupDungeon2(): Enemy[] {
-  const level = islandLevel(2);
-  return upgradeAll(tieredGroup(pools.d2Tier2(), pools.d2Tier3(), level), Math.floor(level / 10));
+export function getRandomEnemyGroupDungeon2(ctx: GameContext): Enemy[] {
+  const level = islandLevel(ctx, 2);
+  return upgradeAll(tieredGroup(ctx, pools.d2Tier2(), pools.d2Tier3(), level), Math.floor(level / 10));
 }
 
-export function getRandomEnemyGroupDungeon3(): Enemy[] {
-  return upgradeAll(familyGroup(pools.d3()), Math.floor(islandLevel(3) / 10));
+export function getRandomEnemyGroupDungeon3(ctx: GameContext): Enemy[] {
+  return upgradeAll(familyGroup(ctx, pools.d3()), Math.floor(islandLevel(ctx, 3) / 10));
 }
 
-export function getRandomEnemyGroupDungeon4(): Enemy[] {
-  return upgradeAll(familyGroup(pools.d4()), Math.floor(islandLevel(4) / 10));
+export function getRandomEnemyGroupDungeon4(ctx: GameContext): Enemy[] {
+  return upgradeAll(familyGroup(ctx, pools.d4()), Math.floor(islandLevel(ctx, 4) / 10));
 }
 
-export function getRandomEnemyGroupDungeon5(): Enemy[] {
-  return upgradeAll(familyGroup(pools.d5()), Math.floor(islandLevel(5) / 6));
+export function getRandomEnemyGroupDungeon5(ctx: GameContext): Enemy[] {
+  return upgradeAll(familyGroup(ctx, pools.d5()), Math.floor(islandLevel(ctx, 5) / 6));
 }
 
-export function getRandomEnemyGroupDungeon6(): Enemy[] {
-  return upgradeAll(familyGroup(pools.d6()), Math.floor(islandLevel(6) / 6));
+export function getRandomEnemyGroupDungeon6(ctx: GameContext): Enemy[] {
+  return upgradeAll(familyGroup(ctx, pools.d6()), Math.floor(islandLevel(ctx, 6) / 6));
 }
 
-export function getRandomEnemyGroupDungeon7(): Enemy[] {
-  return upgradeAll(familyGroup(pools.d7()), Math.floor(islandLevel(7) / 6));
+export function getRandomEnemyGroupDungeon7(ctx: GameContext): Enemy[] {
+  return upgradeAll(familyGroup(ctx, pools.d7()), Math.floor(islandLevel(ctx, 7) / 6));
 }
 
-export function getRandomEnemyGroupDungeon8(): Enemy[] {
-  return upgradeAll(familyGroup(pools.d8()), Math.floor(islandLevel(8) / 6));
+export function getRandomEnemyGroupDungeon8(ctx: GameContext): Enemy[] {
+  return upgradeAll(familyGroup(ctx, pools.d8()), Math.floor(islandLevel(ctx, 8) / 6));
 }
 
 // Realms: three kinds each; heralds come only with the boss groups.
-function realmGroup(realmId: number, members: EnemyClass[]): Enemy[] {
-  return upgradeAll(familyGroup([members]), Math.floor(realmLevel(realmId) / 6));
+function realmGroup(ctx: GameContext, realmId: number, members: EnemyClass[]): Enemy[] {
+  return upgradeAll(familyGroup(ctx, [members]), Math.floor(realmLevel(ctx, realmId) / 6));
 }
 
-export function getRandomEnemyGroupDungeonWater(): Enemy[] {
-  return realmGroup(20, [realms.AquaticWyrm, realms.GreaterWaterElemental, realms.IceGiant]);
+export function getRandomEnemyGroupDungeonWater(ctx: GameContext): Enemy[] {
+  return realmGroup(ctx, 20, [realms.AquaticWyrm, realms.GreaterWaterElemental, realms.IceGiant]);
 }
 
-export function getRandomEnemyGroupDungeonFire(): Enemy[] {
-  return realmGroup(21, [realms.FlameGuardian, realms.GreaterFireElemental, realms.Phoenix]);
+export function getRandomEnemyGroupDungeonFire(ctx: GameContext): Enemy[] {
+  return realmGroup(ctx, 21, [realms.FlameGuardian, realms.GreaterFireElemental, realms.Phoenix]);
 }
 
-export function getRandomEnemyGroupDungeonEarth(): Enemy[] {
-  return realmGroup(22, [realms.PrimordialDweller, realms.GreaterEarthElemental, realms.ElderSentinel]);
+export function getRandomEnemyGroupDungeonEarth(ctx: GameContext): Enemy[] {
+  return realmGroup(ctx, 22, [realms.PrimordialDweller, realms.GreaterEarthElemental, realms.ElderSentinel]);
 }
 
-export function getRandomEnemyGroupDungeonAir(): Enemy[] {
-  return realmGroup(23, [realms.SpiritWind, realms.GreaterAirElemental, realms.WhiteRoc]);
+export function getRandomEnemyGroupDungeonAir(ctx: GameContext): Enemy[] {
+  return realmGroup(ctx, 23, [realms.SpiritWind, realms.GreaterAirElemental, realms.WhiteRoc]);
 }
 
-export function getRandomEnemyGroupDungeonOrder(): Enemy[] {
-  return realmGroup(24, [realms.GoldWyrm, realms.GreaterOrderElemental, realms.SpiritValiance]);
+export function getRandomEnemyGroupDungeonOrder(ctx: GameContext): Enemy[] {
+  return realmGroup(ctx, 24, [realms.GoldWyrm, realms.GreaterOrderElemental, realms.SpiritValiance]);
 }
 
-export function getRandomEnemyGroupDungeonChaos(): Enemy[] {
-  return realmGroup(25, [realms.EntropicWyrm, realms.GreaterChaosElemental, realms.ChaosMinion]);
+export function getRandomEnemyGroupDungeonChaos(ctx: GameContext): Enemy[] {
+  return realmGroup(ctx, 25, [realms.EntropicWyrm, realms.GreaterChaosElemental, realms.ChaosMinion]);
 }
 
 /** 1 below level 6, 1-2 below 15, 1-3 from 15. */
-function elementalGroup(kinds: EnemyClass[]): Enemy[] {
-  const level = player.level;
-  const n = level < 6 ? 1 : 1 + random.nextInt(level < 15 ? 2 : 3);
+function elementalGroup(ctx: GameContext, kinds: EnemyClass[]): Enemy[] {
+  const level = ctx.player.level;
+  const n = level < 6 ? 1 : 1 + ctx.random.nextInt(level < 15 ? 2 : 3);
   const group: Enemy[] = [];
-  for (let i = 0; i < n; i++) group.push(new (pick(kinds))());
+  for (let i = 0; i < n; i++) group.push(new (pick(ctx.random, kinds))());
   return group;
 }
 
-export function getRandomElementalsGroup(): Enemy[] {
-  return elementalGroup([
+export function getRandomElementalsGroup(ctx: GameContext): Enemy[] {
+  return elementalGroup(ctx, [
     elementals.AirElemental, elementals.ChaosElemental, elementals.EarthElemental,
     elementals.FireElemental, elementals.OrderElemental, elementals.WaterElemental,
   ]);
 }
 
-export function getRandomTaintedElementalsGroup(): Enemy[] {
-  return elementalGroup([
+export function getRandomTaintedElementalsGroup(ctx: GameContext): Enemy[] {
+  return elementalGroup(ctx, [
     elementals.TaintedAirElemental, elementals.TaintedChaosElemental, elementals.TaintedEarthElemental,
     elementals.TaintedFireElemental, elementals.TaintedOrderElemental, elementals.TaintedWaterElemental,
   ]);
 }
 
 /** The hardest difficulty's raise for a group met on destination `dungeonId`. */
-export function nightmareUpgrade(dungeonId: number): { n: number; armorMagnitude: number } {
-  const n = dungeonId < 3 && player.level < 12 ? 1 : dungeonId >= 5 ? 3 : 2;
+export function nightmareUpgrade(p: Player, dungeonId: number): { n: number; armorMagnitude: number } {
+  const n = dungeonId < 3 && p.level < 12 ? 1 : dungeonId >= 5 ? 3 : 2;
   return { n, armorMagnitude: dungeonId < 4 ? 1 : 2 };
 }
 
 /** Advanced-mode doubling and the hit-point settings, bosses by their own setting. */
-export function scaleHitPoints(group: Enemy[]): void {
-  const p = player;
+export function scaleHitPoints(p: Player, group: Enemy[]): void {
   for (const e of group) {
     if (p.advancedCombat) {
       e.maxHp *= 2;
@@ -230,15 +229,15 @@ export function scaleHitPoints(group: Enemy[]): void {
 type GroupMaker = () => Enemy[];
 
 /** The three mini-boss groups of an island, in slot order. */
-function miniBossGroups(dungeonId: number): GroupMaker[] {
-  const level = player.level;
+function miniBossGroups(ctx: GameContext, dungeonId: number): GroupMaker[] {
+  const level = ctx.player.level;
   switch (dungeonId) {
     case 1: {
       const humans: EnemyClass[] = level > 8 ? [d1.HedgeWizard, d1.Smuggler] : [d1.Outlaw, d1.Poacher, d1.Thug];
       const bug: EnemyClass = level > 8 ? d1.FireBug : d1.GiantBug;
       return [
         () => [new d1.ElderBear()],
-        () => [new (pick(humans))(), new d1.BrackOLantern(), new (pick(humans))()],
+        () => [new (pick(ctx.random, humans))(), new d1.BrackOLantern(), new (pick(ctx.random, humans))()],
         () => [new bug(), new d1.SpiritGlade(), new bug()],
       ];
     }
@@ -289,7 +288,7 @@ function miniBossGroups(dungeonId: number): GroupMaker[] {
         () => [new d8.EternalGuardian(), new d8.EternalGuardian(), new d8.EternalGuardian()],
       ];
     default:
-      return miniBossGroups(1);
+      return miniBossGroups(ctx, 1);
   }
 }
 
@@ -298,17 +297,18 @@ function miniBossGroups(dungeonId: number): GroupMaker[] {
  * island's three groups (or, once the story allows it, a rare lone Chicken), raised
  * for the level and the character's settings, with a boss item as loot.
  */
-export function getMiniBossEncounter(dungeonId: number, level: number): EnemyEncounter {
+export function getMiniBossEncounter(ctx: GameContext, dungeonId: number, level: number): EnemyEncounter {
+  const p = ctx.player;
   let group: Enemy[];
-  if (player.questsComplete[7] === 1 && rollForSuccess(2)) {
+  if (p.questsComplete[7] === 1 && ctx.chance(2)) {
     group = [new d1.Chicken()];
   } else {
-    group = pick(miniBossGroups(dungeonId))();
+    group = pick(ctx.random, miniBossGroups(ctx, dungeonId))();
   }
   upgradeAll(group, Math.floor(level / 10));
-  scaleHitPoints(group);
-  if (player.difficulty === 3) {
-    const { n, armorMagnitude } = nightmareUpgrade(dungeonId);
+  scaleHitPoints(p, group);
+  if (p.difficulty === 3) {
+    const { n, armorMagnitude } = nightmareUpgrade(p, dungeonId);
     for (const e of group) e.upgrade(n, { armorMagnitude });
   }
   return new EnemyEncounter(group, { loot: getRandomBossItem() });

@@ -1,4 +1,5 @@
 // The tavern's bounty board: a few hunts by the character's progress, then perhaps one mission.
+import { gameContext, type GameContext } from '../player/game_context';
 import type { Enemy } from '../enemies/enemy';
 import {
   getRandomEnemyGroupDungeon1,
@@ -23,7 +24,7 @@ import { WipeoutMission } from './wipeout_mission';
 
 const NIGHT_SYNDICATE = 5;
 
-const GROUPS: readonly (() => Enemy[])[] = [
+const GROUPS: readonly ((ctx: GameContext) => Enemy[])[] = [
   getRandomEnemyGroupDungeon1,
   getRandomEnemyGroupDungeon2,
   getRandomEnemyGroupDungeon3,
@@ -49,7 +50,7 @@ function huntDungeon(p: Player, a: number): number {
 function slot(p: Player): Bounty {
   if (random.nextInt(2) === 1) return new TreasureHunt(getRandomQuestItem());
   const a = random.nextInt(6);
-  const group = GROUPS[huntDungeon(p, a) - 1]();
+  const group = GROUPS[huntDungeon(p, a) - 1](gameContext({ player: p }));
   return new MonsterHunt(group[0], 3 + random.nextInt(6));
 }
 

@@ -1,6 +1,7 @@
 // Test page stage for an event until the dungeon screen opens it: one tile beside the entrance
 // holds the event; the panel opens over the stage and the stage acts on its results as the
 // dungeon would (kept or removed, fights through the fight screen). Not part of the game.
+import { gameContext } from '../player/game_context';
 import { useState } from 'react';
 import { combatScreen } from '../combat/combat_screen';
 import { EnemyEncounter } from '../enemies/enemy_encounter';
@@ -77,8 +78,8 @@ export function EventStage({ event, outcome }: { event: Event; outcome: (name: s
               setOpen(false);
               outcome('leave');
             }}
-            onMinibossFight={() => fight('miniboss', getMiniBossEncounter(1, 1))}
-            onElementalsFight={() => fight('elementals', new EnemyEncounter(getRandomElementalsGroup(), { halveRewards: true }))}
+            onMinibossFight={() => fight('miniboss', getMiniBossEncounter(gameContext(), 1, 1))}
+            onElementalsFight={() => fight('elementals', new EnemyEncounter(getRandomElementalsGroup(gameContext()), { halveRewards: true }))}
           />
         )}
       </div>

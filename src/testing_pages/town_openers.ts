@@ -1,5 +1,6 @@
 // play.html's openers for the town: `town=1` (with `event=<id>`, or `cutscene=<key>` and
 // `image=<picture>`) goes home as a way home does; `service=<name>` opens one of the buildings.
+import { gameContext } from '../player/game_context';
 import type { ReactNode } from 'react';
 import { player } from '../player/player_state';
 import { getRandomTownEvent } from '../townevents/town_events';
@@ -37,7 +38,7 @@ const SERVICES: Record<string, () => ReactNode> = {
   alchemist: () => alchemistScreen({ field: false }),
   spellShop: () => spellShopScreen(),
   port: () => portScreen(player.availableCrew),
-  arena: () => arenaScreen(generateArenaEncounters()),
+  arena: () => arenaScreen(generateArenaEncounters(gameContext())),
   tattooParlor: () => tattooParlorScreen(),
 };
 

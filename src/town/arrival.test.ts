@@ -74,7 +74,7 @@ describe('arrive', () => {
     generateShopItems();
     expected.push('quests');
     generateCrew();
-    generateArenaEncounters();
+    generateArenaEncounters(ctx);
     expect(log).toEqual(expected);
     expect(log.slice(0, 2)).toEqual([`int ${strings.rumors.length}`, 'int 5']);
     expect(strings.rumors).toContain(arrived.rumour);
@@ -109,7 +109,7 @@ describe('arrive', () => {
       const ctx = drawsInto(expected);
       ctx.random.nextInt(strings.rumors.length);
       ctx.random.nextInt(5);
-      generateArenaEncounters();
+      generateArenaEncounters(ctx);
       expect(log).toEqual(expected);
     }
   });

@@ -54,5 +54,5 @@ export function arrive(ctx: GameContext, generateQuests: () => Bounty[]): Arrive
   if (p.shopItems.length === 0) p.shopItems.push(...generateShopItems());
   if (p.availableBounties.length === 0) p.availableBounties.push(...generateQuests());
   if (p.availableCrew.length === 0) p.availableCrew.push(...generateCrew());
-  return { rumour, background, arenaMatches: generateArenaEncounters(), tutorialDue };
+  return { rumour, background, arenaMatches: generateArenaEncounters(ctx), tutorialDue };
 }

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { gameContext } from '../player/game_context';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { TUTORIAL_CHARACTER_SCREEN } from '../character/character_screen_state';
@@ -89,7 +90,7 @@ describe("a building's route", () => {
     ['blacksmith', () => blacksmithScreen(), BLACKSMITH_TUTORIAL],
     ['alchemist', () => alchemistScreen({ field: false }), ALCHEMIST_TUTORIAL],
     ['port', () => portScreen([]), PORT_TUTORIAL],
-    ['arena', () => arenaScreen(generateArenaEncounters()), ARENA_TUTORIAL],
+    ['arena', () => arenaScreen(generateArenaEncounters(gameContext())), ARENA_TUTORIAL],
   ])('the %s takes its first-visit tutorial as it is built, and drawing stores nothing', (_name, build, flag) => {
     const stored = vi.spyOn(LocalStorage, 'saveTutorials').mockResolvedValue();
     player.gameTime = 6;

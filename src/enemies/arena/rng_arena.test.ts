@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { player } from '../../player/player_state';
+import { gameContext } from '../../player/game_context';
 import { localizationEnemies as L } from '../../localization/current';
 import { script, useFreshPlayer } from '../../test_support/enemies';
 import * as arena from '.';
@@ -12,20 +13,21 @@ import {
 } from './rng_arena';
 
 useFreshPlayer();
+const ctx = gameContext();
 
 const kinds = (group: Enemy[]) => group.map((e) => e.constructor);
 
 describe('generateArenaEncounters', () => {
   it.each([4, 8, 100])('has no matches on day %i', (day) => {
     player.gameTime = day;
-    expect(generateArenaEncounters()).toBeNull();
+    expect(generateArenaEncounters(ctx)).toBeNull();
   });
 
   it('draws two or three ordinary matches under different titles', () => {
     player.gameTime = 2;
     // 3 matches; titles 0, then 0 of the rest, then 3 of the rest; sizes 2, 2, 3
     script([1, 0, 0, 0, 0, 0, 0, 0, 0, 3, 1, 0, 0, 0]);
-    const matches = generateArenaEncounters()!;
+    const matches = generateArenaEncounters(ctx)!;
     expect(matches.map((m) => m.title)).toEqual([L.goblinWarband, L.orcWarband, L.lizardfolk]);
     expect(matches.map((m) => m.enemies.length)).toEqual([2, 2, 3]);
     expect(matches.every((m) => !m.halveRewards && m.loot === null)).toBe(true);
@@ -37,7 +39,7 @@ describe('generateArenaEncounters', () => {
     p.level = 6;
     p.arenaVictories = 8;
     script([0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
-    const matches = generateArenaEncounters()!;
+    const matches = generateArenaEncounters(ctx)!;
     expect(matches).toHaveLength(3);
     expect(matches[0].title).toBe(L.ironFaceName);
     expect(matches[0].enemies[1]).toBeInstanceOf(arena.IronFace);
@@ -60,14 +62,14 @@ describe('champion order', () => {
     player.level = level;
     player.arenaVictories = victories;
     player.bestiary.push(...beaten);
-    expect(nextChampionId()).toBe(next);
+    expect(nextChampionId(player)).toBe(next);
   });
 });
 
 describe('match builders', () => {
   it('the beast match halves experience, floored', () => {
     script([0, 0, 0]);
-    const match = getRandomEnemyEncounterArena('wildMenagerie');
+    const match = getRandomEnemyEncounterArena(ctx, 'wildMenagerie');
     const warg = new arena.OrcWarg();
     expect(match.title).toBe(L.wildMenagerie);
     expect(match.enemies.map((e) => e.exp)).toEqual([Math.floor(warg.exp / 2), Math.floor(warg.exp / 2)]);
@@ -81,7 +83,7 @@ describe('match builders', () => {
     [355, arena.Whirrun, L.whirrunOfBlighName],
   ] as const)('champion %i stands between two companions', (id, kind, title) => {
     script([0, 1]);
-    const match = getArenaBossEncounter(id);
+    const match = getArenaBossEncounter(ctx, id);
     expect(match.title).toBe(title);
     expect(match.enemies).toHaveLength(3);
     expect(match.enemies[1]).toBeInstanceOf(kind);
@@ -90,18 +92,18 @@ describe('match builders', () => {
 
   it('the Lizard King brings its bonecaster and hunter; the Dread Wyrm comes alone', () => {
     script([]);
-    expect(kinds(getArenaBossEncounter(353).enemies)).toEqual([
+    expect(kinds(getArenaBossEncounter(ctx, 353).enemies)).toEqual([
       arena.LizardmanBonecaster,
       arena.LizardKing,
       arena.LizardmanHunter,
     ]);
-    expect(kinds(getArenaBossEncounter(351).enemies)).toEqual([arena.DreadWyrm]);
+    expect(kinds(getArenaBossEncounter(ctx, 351).enemies)).toEqual([arena.DreadWyrm]);
   });
 
   it('arena matches follow the advanced mode', () => {
     player.advancedCombat = true;
     script([]);
-    const [wyrm] = getArenaBossEncounter(351).enemies;
+    const [wyrm] = getArenaBossEncounter(ctx, 351).enemies;
     expect(wyrm.maxHp).toBe(2 * new arena.DreadWyrm().maxHp);
   });
 

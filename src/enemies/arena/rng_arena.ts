@@ -1,7 +1,7 @@
 // The day's arena matches.
-import { player } from '../../player/player_state';
 import { localizationEnemies } from '../../localization/current';
-import { random } from '../../util/rng';
+import type { GameContext } from '../../player/game_context';
+import type { Player } from '../../player/player';
 import type { Enemy } from '../enemy';
 import { EnemyEncounter } from '../enemy_encounter';
 import * as arena from './index';
@@ -20,7 +20,7 @@ type TitleKey =
   | 'wildMenagerie';
 
 /** The ordinary matches: title key and the kinds its members are drawn from. */
-function ordinaryMatches(): { title: TitleKey; members: EnemyClass[] }[] {
+function ordinaryMatches(p: Player): { title: TitleKey; members: EnemyClass[] }[] {
   return [
     { title: 'goblinWarband', members: [arena.GoblinAssassin, arena.GoblinSavage, arena.GoblinSlave] },
     { title: 'orcWarband', members: [arena.OrcPitFighter, arena.OrcSellsword, arena.OrcWanderer, arena.OrcWarg] },
@@ -31,18 +31,18 @@ function ordinaryMatches(): { title: TitleKey; members: EnemyClass[] }[] {
       title: 'lizardfolk',
       members: [arena.LizardmanBonecaster, arena.LizardmanGladiator, arena.LizardmanHunter, arena.LizardmanSlave],
     },
-    { title: 'wildMenagerie', members: wildBeasts() },
+    { title: 'wildMenagerie', members: wildBeasts(p) },
   ];
 }
 
 /** The kinds a titled match draws its members from; champions take their companions from them too. */
-function membersOf(title: TitleKey): EnemyClass[] {
-  return ordinaryMatches().find((m) => m.title === title)!.members;
+function membersOfFor(p: Player, title: TitleKey): EnemyClass[] {
+  return ordinaryMatches(p).find((m) => m.title === title)!.members;
 }
 
 /** Wargs with beasts of the islands the character is strong enough for. */
-function wildBeasts(): EnemyClass[] {
-  if (player.level < 10) return [arena.OrcWarg, d1.GiantBug, d1.FireBug, d1.LeechBug];
+function wildBeasts(p: Player): EnemyClass[] {
+  if (p.level < 10) return [arena.OrcWarg, d1.GiantBug, d1.FireBug, d1.LeechBug];
   return [arena.OrcWarg, d2.DireSkeever, d2.MonstrousSnail, d3.JungleStalker, d3.RocMale];
 }
 
@@ -59,19 +59,20 @@ export function champions(): { id: number; level: number; victories: number }[] 
 }
 
 /** An ordinary match under one title, with two or three members. */
-export function getRandomEnemyEncounterArena(title: TitleKey): EnemyEncounter {
-  const members = membersOf(title);
-  const n = 2 + random.nextInt(2);
+export function getRandomEnemyEncounterArena(ctx: GameContext, title: TitleKey): EnemyEncounter {
+  const members = membersOfFor(ctx.player, title);
+  const n = 2 + ctx.random.nextInt(2);
   const enemies: Enemy[] = [];
-  for (let i = 0; i < n; i++) enemies.push(new (pick(members))());
+  for (let i = 0; i < n; i++) enemies.push(new (pick(ctx.random, members))());
   if (title === 'wildMenagerie') for (const e of enemies) e.exp = Math.floor(e.exp / 2);
-  scaleHitPoints(enemies);
+  scaleHitPoints(ctx.player, enemies);
   return new EnemyEncounter(enemies, { title: localizationEnemies[title] });
 }
 
 /** The champion's match; the champion stands in the middle of its companions. */
-export function getArenaBossEncounter(championId: number): EnemyEncounter {
-  const two = (kinds: EnemyClass[]): [Enemy, Enemy] => [new (pick(kinds))(), new (pick(kinds))()];
+export function getArenaBossEncounter(ctx: GameContext, championId: number): EnemyEncounter {
+  const two = (kinds: EnemyClass[]): [Enemy, Enemy] => [new (pick(ctx.random, kinds))(), new (pick(ctx.random, kinds))()];
+  const membersOf = (title: TitleKey): EnemyClass[] => membersOfFor(ctx.player, title);
   let champion: Enemy;
   let escorts: Enemy[] = [];
   let title: string;
@@ -107,30 +108,30 @@ export function getArenaBossEncounter(championId: number): EnemyEncounter {
       break;
   }
   const enemies = escorts.length === 2 ? [escorts[0], champion, escorts[1]] : [champion];
-  scaleHitPoints(enemies);
+  scaleHitPoints(ctx.player, enemies);
   return new EnemyEncounter(enemies, { title });
 }
 
 /** The next champion not yet beaten, when the player meets its numbers. */
-export function nextChampionId(): number | null {
-  const next = champions().find((c) => !player.bestiary.includes(c.id));
+export function nextChampionId(p: Player): number | null {
+  const next = champions().find((c) => !p.bestiary.includes(c.id));
   if (!next) return null;
-  return player.level >= next.level && player.arenaVictories >= next.victories ? next.id : null;
+  return p.level >= next.level && p.arenaVictories >= next.victories ? next.id : null;
 }
 
 /**
  * The day's matches: none on every fourth day, otherwise two or three ordinary
  * matches under different titles, led by the next champion's match when due.
  */
-export function generateArenaEncounters(): EnemyEncounter[] | null {
-  if (player.gameTime % 4 === 0) return null;
-  const titles = ordinaryMatches().map((m) => m.title);
+export function generateArenaEncounters(ctx: GameContext): EnemyEncounter[] | null {
+  if (ctx.player.gameTime % 4 === 0) return null;
+  const titles = ordinaryMatches(ctx.player).map((m) => m.title);
   const matches: EnemyEncounter[] = [];
-  const champion = nextChampionId();
-  if (champion !== null) matches.push(getArenaBossEncounter(champion));
-  for (let n = 2 + random.nextInt(2); n > 0; n--) {
-    const title = titles.splice(random.nextInt(titles.length), 1)[0];
-    matches.push(getRandomEnemyEncounterArena(title));
+  const champion = nextChampionId(ctx.player);
+  if (champion !== null) matches.push(getArenaBossEncounter(ctx, champion));
+  for (let n = 2 + ctx.random.nextInt(2); n > 0; n--) {
+    const title = titles.splice(ctx.random.nextInt(titles.length), 1)[0];
+    matches.push(getRandomEnemyEncounterArena(ctx, title));
   }
   return matches;
 }
