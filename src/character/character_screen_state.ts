@@ -126,7 +126,7 @@ export class _CharacterScreenState extends ScreenState {
   }
 
   get tattoo(): Tattoo | null {
-    return getTattooById(this.player.tattooId);
+    return getTattooById(this.player.tattooId, this.player);
   }
 
   /**

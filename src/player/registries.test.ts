@@ -35,7 +35,7 @@ describe('id tables', () => {
     ['spells', getSpellByIndex, SPELL_CLASSES, 25],
     ['ship upgrades', getShipUpgradeByIndex, SHIP_UPGRADE_CLASSES, 16],
     ['crew', getCrewById, CREW_CLASSES, 20],
-    ['tattoos', getTattooById, TATTOO_CLASSES, 8],
+    ['tattoos', (i: number) => getTattooById(i, player), TATTOO_CLASSES, 8],
   ] as [string, (i: number) => object | null, readonly (new () => object)[], number][])(
     '%s map every id to a fresh object of its class',
     (_n, lookup, classes, count) => {
@@ -52,7 +52,7 @@ describe('id tables', () => {
   it('perks and crew carry their own id', () => {
     PERK_CLASSES.forEach((_c, i) => expect(getPerkById(i).id).toBe(i));
     CREW_CLASSES.forEach((_c, i) => expect(getCrewById(i)!.id).toBe(i));
-    TATTOO_CLASSES.forEach((_c, i) => expect(getTattooById(i)!.id).toBe(i));
+    TATTOO_CLASSES.forEach((_c, i) => expect(getTattooById(i, player)!.id).toBe(i));
   });
 
   it.each([
@@ -61,7 +61,7 @@ describe('id tables', () => {
     ['getSkillByIndex', () => [getSkillByIndex(-1), getSkillByIndex(25)], PommelStrike],
     ['getSpellByIndex', () => [getSpellByIndex(25), getSpellByIndex(-1)], DragonBreath],
     ['getShipUpgradeByIndex', () => [getShipUpgradeByIndex(16), getShipUpgradeByIndex(-1)], CargoHold],
-    ['getTattooById', () => [getTattooById(8), getTattooById(-2)], WardenSigil],
+    ['getTattooById', () => [getTattooById(8, player), getTattooById(-2, player)], WardenSigil],
     ['getFactionById', () => [getFactionById(-1), getFactionById(7)], FactionFreelancer],
   ] as [string, () => unknown[], new () => object][])('%s falls back for unknown ids', (_n, calls, cls) => {
     for (const r of calls()) expect(r).toBeInstanceOf(cls);
@@ -72,10 +72,10 @@ describe('id tables', () => {
   });
 
   it('shows the sigil for -1 until story flag 7 is set', () => {
-    expect(getTattooById(-1)).toBeInstanceOf(WardenSigil);
+    expect(getTattooById(-1, player)).toBeInstanceOf(WardenSigil);
     player.questsComplete[7] = 1;
-    expect(getTattooById(-1)).toBeNull();
-    expect(getTattooById(8)).toBeInstanceOf(WardenSigil);
+    expect(getTattooById(-1, player)).toBeNull();
+    expect(getTattooById(8, player)).toBeInstanceOf(WardenSigil);
   });
 });
 

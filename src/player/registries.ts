@@ -1,4 +1,5 @@
 // Saved numbers back to fresh objects, and the perk pools. Every call builds new objects.
+import type { Player } from './player';
 import { player } from './player_state';
 import { createPerk } from '../perks/perk_table';
 import type { Perk } from '../perks/perk';
@@ -94,8 +95,8 @@ export function getCrewById(id: number): Crew | null {
 }
 
 /** -1 is the sigil until story flag 7 is set, then no tattoo; other unknown ids give the sigil. */
-export function getTattooById(id: number): Tattoo | null {
-  if (id === -1) return player.questsComplete[SIGIL_STORY_FLAG] === 1 ? null : new WardenSigil();
+export function getTattooById(id: number, p: Player): Tattoo | null {
+  if (id === -1) return p.questsComplete[SIGIL_STORY_FLAG] === 1 ? null : new WardenSigil();
   const cls = Number.isInteger(id) ? TATTOO_CLASSES[id] : undefined;
   return new (cls ?? WardenSigil)();
 }

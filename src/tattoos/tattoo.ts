@@ -1,4 +1,4 @@
-import { player } from '../player/player_state';
+import type { Player } from '../player/player';
 import { baseStats, type BaseStatFields } from '../player/stats_holder';
 
 /** Base of the eight tattoos and the Warden's Sigil. */
@@ -13,15 +13,15 @@ export abstract class Tattoo {
     return this.image;
   }
 
-  /** Adds the tattoo's bonus to the player and, when it exists, the base-stats snapshot. */
-  apply(): void {
-    this.change(player, 1);
+  /** Adds the tattoo's bonus to `p` and, when it exists, the base-stats snapshot. */
+  apply(p: Player): void {
+    this.change(p, 1);
     if (baseStats !== null) this.change(baseStats, 1);
   }
 
   /** Takes the same bonus away again. */
-  erase(): void {
-    this.change(player, -1);
+  erase(p: Player): void {
+    this.change(p, -1);
     if (baseStats !== null) this.change(baseStats, -1);
   }
 

@@ -35,16 +35,16 @@ describe('tattoos', () => {
     expect(t.description.length).toBeGreaterThan(0);
     expect(t.image).toMatch(/^assets\/img\w+\.png$/);
     const before = snapshotOf(player);
-    t.apply();
+    t.apply(player);
     expect(snapshotOf(player)).toEqual({ ...before, ...changes });
-    t.erase();
+    t.erase(player);
     expect(snapshotOf(player)).toEqual(before);
   });
 
   it('follows the base-stats snapshot too', () => {
     const snap = new StatsHolder();
     setBaseStats(snap);
-    new TATTOO_CLASSES[4]!().apply();
+    new TATTOO_CLASSES[4]!().apply(player);
     expect([snap.endurance, snap.maxHp, snap.armor]).toEqual([2, 60, 1]);
   });
 
@@ -53,8 +53,8 @@ describe('tattoos', () => {
     expect([s.id, s.name, s.image]).toEqual([-1, "Warden's Sigil", 'assets/imgWardenSigil.png']);
     expect(s.effect).toBe("Warden's Sigil prevents other tattoos from affecting you...");
     const before = snapshotOf(player);
-    s.apply();
-    s.erase();
+    s.apply(player);
+    s.erase(player);
     expect(snapshotOf(player)).toEqual(before);
   });
 });

@@ -20,6 +20,7 @@ import {
   getSpellByIndex,
   getTattooById,
 } from '../player/registries';
+import { player } from '../player/player_state';
 
 export const ID_TABLE_MAX = 1100;
 
@@ -41,7 +42,7 @@ const FACTORIES: Record<string, Factory> = {
   skill: getSkillByIndex,
   spell: getSpellByIndex,
   shipUpgrade: getShipUpgradeByIndex,
-  tattoo: getTattooById,
+  tattoo: (id) => getTattooById(id, player),
 };
 
 /** The saved number a thing writes back: `index` for things and facilities, `id` for the rest. */

@@ -228,7 +228,7 @@ describe('the tattoo parlour', () => {
     expect(t.canBuy).toBe(false);
     player.questsComplete[7] = 1;
     const charisma = player.charisma;
-    new Blaze().apply();
+    new Blaze().apply(player);
     player.tattooId = 0;
     expect(player.charisma).not.toBe(charisma);
     t.buy();

@@ -39,10 +39,10 @@ export class _TattooParlorScreenState extends ScreenState {
     if (!this.canBuy) return;
     this.host.playSound('sfxEventSuccess.mp3');
     const p = this.p;
-    if (p.tattooId !== -1) getTattooById(p.tattooId)?.erase();
+    if (p.tattooId !== -1) getTattooById(p.tattooId, p)?.erase(p);
     p.gold -= TATTOO_PRICE;
     p.tattooId = this.selected!.id;
-    this.selected!.apply();
+    this.selected!.apply(p);
     this.setState();
     // A closed tab is a closed app: the purchase is stored at once.
     void this.host.saveGame();
