@@ -9,7 +9,7 @@ import type { ConsumableItem } from './consumable_item';
 import { Weapon } from '../weapons/weapon';
 import { Accessory, AccessoryType } from '../equipment/accessory';
 import { itemRegistry } from './item_registry';
-import { Gem } from './gem';
+import { getRandomTierOneGem, getRandomTierTwoGem, getRandomTierThreeGem, tierOneGems, tierThreeGems, tierTwoGems } from './gem_draws';
 import { weaponRegistry } from '../weapons/weapon_registry';
 import { gearRegistries } from '../equipment/gear_registry';
 import type { Crew } from '../crew/crew';
@@ -47,6 +47,8 @@ function lazy<T>(make: () => T): () => T {
   let value: T | undefined;
   return () => (value ??= make());
 }
+
+export { getRandomTierOneGem, getRandomTierTwoGem, getRandomTierThreeGem };
 
 // ---- gold ----
 
@@ -86,31 +88,6 @@ const tierThreeItems = lazy((): Ctor<InventoryItem>[] => [
   items.SunStoneIngot, items.Goldscale, items.PotionOfParanoia, items.PotionOmnipotence, items.StoneHeartCharm,
   items.TearsEurybis, items.FlameIgnus, items.ObbEssence, items.AerisBreath,
 ]);
-
-/** The gems of one tier, from the item registry, in colour order. */
-function gemsOfTier(tier: string): Ctor<InventoryItem>[] {
-  return itemRegistry.all
-    .map((cls) => ({ cls, thing: new cls() }))
-    .filter((e): e is { cls: Ctor<InventoryItem>; thing: Gem } => e.thing instanceof Gem && e.thing.tier === tier)
-    .sort((x, y) => x.thing.colour - y.thing.colour)
-    .map((e) => e.cls);
-}
-
-const tierOneGems = lazy(() => gemsOfTier('I'));
-const tierTwoGems = lazy(() => gemsOfTier('II'));
-const tierThreeGems = lazy(() => gemsOfTier('III'));
-
-export function getRandomTierOneGem(): InventoryItem {
-  return draw(tierOneGems());
-}
-
-export function getRandomTierTwoGem(): InventoryItem {
-  return draw(tierTwoGems());
-}
-
-export function getRandomTierThreeGem(): InventoryItem {
-  return draw(tierThreeGems());
-}
 
 /** A tier-I item; 3 of 31 positions give a chipped gem. */
 export function getRandomTierOneItem(): InventoryItem {

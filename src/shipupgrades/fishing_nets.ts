@@ -1,4 +1,6 @@
-import { localizationTownUpgrades } from '../localization/current';
+import type { GameContext } from '../player/game_context';
+import { type DungeonActionResult, type FacilityTile, plainResult } from './facility_use';
+import { localizationMisc, localizationTownUpgrades } from '../localization/current';
 import { ShipUpgrade } from './ship_upgrade';
 
 export class FishingNets extends ShipUpgrade {
@@ -8,6 +10,14 @@ export class FishingNets extends ShipUpgrade {
     this.description = localizationTownUpgrades.fishingNetsDescription;
     this.icon = 'assets/imgFishingNets.png';
     this.setup(50, 10);
+  }
+
+  override useInDungeon(_tiles: readonly FacilityTile[], ctx: GameContext): DungeonActionResult {
+    const m = localizationMisc;
+    if (!ctx.chance(this.effect)) return plainResult(m.fishingNetsFailure, this.icon);
+    const n = ctx.random.nextInt(21) + 10;
+    ctx.player.increaseSupplies(n);
+    return { title: m.fishingNetsSuccess, icon: this.icon, text: m.fishingNetsEffect(n), image: 'assets/imgSupplies.png', untinted: false };
   }
 
   override getEffect(): string {

@@ -1,3 +1,6 @@
+import type { GameContext } from '../player/game_context';
+import type { DungeonActionResult, FacilityTile } from './facility_use';
+
 /** Highest level the port sells. */
 export const SHIP_UPGRADE_MAX_LEVEL = 3;
 
@@ -34,6 +37,11 @@ export abstract class ShipUpgrade {
       ? Math.max(0, Math.min(SHIP_UPGRADE_MAX_LEVEL, Math.trunc(storedLevel)))
       : 0;
     for (let i = 0; i < n; i++) this.levelUp();
+  }
+
+  /** What the facility does when used in a dungeon; null for the facilities that have no such use. */
+  useInDungeon(_tiles: readonly FacilityTile[], _ctx: GameContext): DungeonActionResult | null {
+    return null;
   }
 
   /** The effect line in the current language. */
