@@ -2,10 +2,13 @@
 // so one rule behaves alike wherever it is used. The player is the fight's, handed in first.
 import type { Player } from '../player/player';
 import { Damage } from '../player/damage';
-import { rollForSuccess } from '../util/chance';
+import type { FightScene } from '../player/fight_scene';
 import type { EnemyAbility } from './abilities/enemy_ability';
 import type { Enemy } from './enemy';
 import { MUTE_ICON, addStatus } from './statuses';
+
+/** What an ability's roll needs of its fight: the scene's player and the chance it rolls with. */
+export type SceneRolls = Pick<FightScene, 'player' | 'ctx'>;
 
 /** The ability damage of the primary ability; sets its `value` and returns it. */
 export function damageAbility(player: Player, enemy: Enemy, ability: EnemyAbility | null = enemy.ability): EnemyAbility {
@@ -215,9 +218,9 @@ export function doubleForAdvanced(player: Player, e: Enemy): Enemy {
  * this once and counts as a critical hit on the player; the range is put back after.
  * With `secondary` the second ability and its range are used.
  */
-export function criticalStrike(player: Player, enemy: Enemy, chance: number, { secondary = false }: { secondary?: boolean } = {}): EnemyAbility {
+export function criticalStrike({ player, ctx }: SceneRolls, enemy: Enemy, chance: number, { secondary = false }: { secondary?: boolean } = {}): EnemyAbility {
   const kept = (secondary ? enemy.secondaryAbilityDamage : enemy.abilityDamage)!;
-  if (rollForSuccess(chance)) {
+  if (ctx.chance(chance)) {
     const boosted = new Damage(Math.floor(kept.damageMin * 1.7), Math.floor(kept.damageMax * 1.7));
     if (secondary) enemy.secondaryAbilityDamage = boosted;
     else enemy.abilityDamage = boosted;
@@ -297,9 +300,9 @@ export function healAllyOrStrike(player: Player, e: Enemy, enemies: Enemy[]): En
  * Judgement, the second ability: while the player lacks its mark, on 30 percent it
  * marks the player, takes 2 resistance and deals the second range. Null otherwise.
  */
-export function judgement(player: Player, e: Enemy): EnemyAbility | null {
+export function judgement({ player, ctx }: SceneRolls, e: Enemy): EnemyAbility | null {
   const icon = e.secondaryAbility!.icon;
-  if (player.statusIcons.includes(icon) || !rollForSuccess(30)) return null;
+  if (player.statusIcons.includes(icon) || !ctx.chance(30)) return null;
   player.statusIcons.push(icon);
   player.resistance -= 2;
   return secondaryDamageAbility(player, e);
@@ -309,8 +312,8 @@ export function judgement(player: Player, e: Enemy): EnemyAbility | null {
  * Healing totem: when anyone, dead or alive, is hurt and the roll of `chance` succeeds,
  * every living member heals; otherwise poison 3 and the second ability's damage.
  */
-export function healingTotem(player: Player, e: Enemy, enemies: Enemy[], chance: number): EnemyAbility {
-  if (anyoneHurt(enemies) && rollForSuccess(chance)) {
+export function healingTotem({ player, ctx }: SceneRolls, e: Enemy, enemies: Enemy[], chance: number): EnemyAbility {
+  if (anyoneHurt(enemies) && ctx.chance(chance)) {
     groupHeal(enemies, e.abilityDamage!);
     return e.ability!;
   }
@@ -322,9 +325,9 @@ export function healingTotem(player: Player, e: Enemy, enemies: Enemy[], chance:
  * Aether shield, the second ability, once per fight on 25 percent: its marker and
  * `magicArmor` more. Null when it is not raised.
  */
-export function aetherShield(e: Enemy, magicArmor: number): EnemyAbility | null {
+export function aetherShield({ ctx }: SceneRolls, e: Enemy, magicArmor: number): EnemyAbility | null {
   const shield = e.secondaryAbility!;
-  if (hasIcon(e, shield.icon) || !rollForSuccess(25)) return null;
+  if (hasIcon(e, shield.icon) || !ctx.chance(25)) return null;
   markSelf(e, shield.icon);
   e.magicArmor += magicArmor;
   return shield;

@@ -1,7 +1,7 @@
 import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
 import type { Enemy } from '../enemies/enemy';
-import { Spell, adjacentIndex, chanceAgainst, roll } from './spell';
+import { Spell, adjacentIndex, chanceAgainst } from './spell';
 import { SpellSchool } from './spell_school';
 
 export class CelestialJudgement extends Spell {
@@ -17,12 +17,12 @@ export class CelestialJudgement extends Spell {
   }
 
   /** Hurts the target and the caster; the aftershock may stun the enemy beside the target. */
-  protected override afterHit(_target: Enemy, { player, enemies }: FightScene, index: number): void {
+  protected override afterHit(_target: Enemy, { player, enemies, ctx }: FightScene, index: number): void {
     player.reduceHpNonLethal(this.effectValue);
     const other = adjacentIndex(enemies, index);
     if (other >= 0) {
       const e = enemies[other]!;
-      if (roll(chanceAgainst(e, this.effect2Value))) e.applyStunStatus(1);
+      if (ctx.chance(chanceAgainst(e, this.effect2Value))) e.applyStunStatus(1);
     }
   }
 }

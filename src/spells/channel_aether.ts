@@ -1,7 +1,7 @@
 import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
 import type { Enemy } from '../enemies/enemy';
-import { Spell, roll } from './spell';
+import { Spell } from './spell';
 import { SpellSchool } from './spell_school';
 import { bonusSpellUses } from '../player/player_checks';
 
@@ -18,13 +18,13 @@ export class ChannelAether extends Spell {
   }
 
   /** Gives every other learned spell more casts (up to its fight maximum) and may reset their cooldowns. */
-  override castOnSelf({ player }: FightScene): void {
+  override castOnSelf({ player, ctx }: FightScene): void {
     const bonus = bonusSpellUses(player);
     const others = player.spells.filter((s) => s !== this && s.level > 0);
     for (const s of others) {
       const cap = s.maxUsesInCombat + bonus;
       s.usesInCombat = Math.max(s.usesInCombat, Math.min(s.usesInCombat + this.effectValue, cap));
     }
-    if (roll(this.effect2Value)) for (const s of others) s.cooldown = 0;
+    if (ctx.chance(this.effect2Value)) for (const s of others) s.cooldown = 0;
   }
 }

@@ -1,6 +1,5 @@
 import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
-import { random } from '../util/rng';
 import type { Enemy } from '../enemies/enemy';
 import { Spell } from './spell';
 import { SpellSchool } from './spell_school';
@@ -19,8 +18,8 @@ export class ChaosBall extends Spell {
   }
 
   /** One random debuff per cast: armour, magic armour, damage and crit, poison or mute. */
-  protected override afterHit(target: Enemy, { player }: FightScene): void {
-    switch (random.nextInt(5)) {
+  protected override afterHit(target: Enemy, { player, ctx }: FightScene): void {
+    switch (ctx.random.nextInt(5)) {
       case 0:
         target.armor -= 2;
         break;

@@ -1,7 +1,7 @@
 import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
 import type { Enemy } from '../enemies/enemy';
-import { Spell, emptyResult, roll, type CastResult } from './spell';
+import { Spell, emptyResult, type CastResult } from './spell';
 import { SpellSchool } from './spell_school';
 
 export class Disintegrate extends Spell {
@@ -17,12 +17,12 @@ export class Disintegrate extends Spell {
   }
 
   /** A non-boss may be destroyed outright (its hit points are reported); a survivor is stunned. */
-  override castOnEnemy({ player, enemies }: FightScene, index: number): CastResult | null {
+  override castOnEnemy({ player, enemies, ctx }: FightScene, index: number): CastResult | null {
     const result = emptyResult(enemies);
     const target = enemies[index];
     if (target === undefined) return result;
     result[index] = player.castSpellOnEnemy(this, target);
-    if (!target.isBoss && roll(this.effectValue)) {
+    if (!target.isBoss && ctx.chance(this.effectValue)) {
       result[index] = Math.max(0, target.hp);
       target.hp = 0;
       target.absent = true;

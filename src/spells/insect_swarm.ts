@@ -1,7 +1,7 @@
 import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
 import type { Enemy } from '../enemies/enemy';
-import { Spell, chanceAgainst, roll } from './spell';
+import { Spell, chanceAgainst } from './spell';
 import { SpellSchool } from './spell_school';
 import { muteBonus } from './spell_effects';
 
@@ -17,8 +17,8 @@ export class InsectSwarm extends Spell {
     return localizationSpells.insectSwarmShortDescription(this.spellDamage!.spellDmgToString(), this.effectValue, this.effect2Value);
   }
 
-  protected override afterHit(target: Enemy, { player }: FightScene): void {
+  protected override afterHit(target: Enemy, { player, ctx }: FightScene): void {
     target.armor -= this.markEnemy(target) ? 1 : this.effectValue;
-    if (roll(chanceAgainst(target, this.effect2Value))) target.applyMuteStatus(3 + muteBonus(player));
+    if (ctx.chance(chanceAgainst(target, this.effect2Value))) target.applyMuteStatus(3 + muteBonus(player));
   }
 }

@@ -1,7 +1,6 @@
 import { Damage } from '../player/damage';
 import type { FightScene } from '../player/fight_scene';
 import type { Player } from '../player/player';
-import { rollForSuccess } from '../util/chance';
 import { withOpacity } from '../util/values';
 import type { Enemy } from '../enemies/enemy';
 import { SpellSchool } from './spell_school';
@@ -179,6 +178,3 @@ export function chanceAgainst(enemy: Enemy, chance: number): number {
   return enemy.isBoss ? Math.floor(chance / 2) : chance;
 }
 
-export function roll(chance: number): boolean {
-  return rollForSuccess(chance);
-}

@@ -1,6 +1,7 @@
 import { localizationSpells } from '../localization/current';
 import type { Enemy } from '../enemies/enemy';
-import { Spell, chanceAgainst, roll } from './spell';
+import type { FightScene } from '../player/fight_scene';
+import { Spell, chanceAgainst } from './spell';
 import { SpellSchool } from './spell_school';
 
 export class ThunderStrike extends Spell {
@@ -15,7 +16,7 @@ export class ThunderStrike extends Spell {
     return localizationSpells.thunderStrikeShortDescription(this.spellDamage!.spellDmgToString(), this.effectValue);
   }
 
-  protected override afterHit(target: Enemy): void {
-    if (roll(chanceAgainst(target, this.effectValue))) target.applyStunStatus(1);
+  protected override afterHit(target: Enemy, { ctx }: FightScene): void {
+    if (ctx.chance(chanceAgainst(target, this.effectValue))) target.applyStunStatus(1);
   }
 }

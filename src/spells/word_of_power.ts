@@ -1,7 +1,7 @@
 import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
 import type { Enemy } from '../enemies/enemy';
-import { Spell, chanceAgainst, roll, type CastResult } from './spell';
+import { Spell, chanceAgainst, type CastResult } from './spell';
 import { SpellSchool } from './spell_school';
 import { castOnAll, muteBonus } from './spell_effects';
 
@@ -20,7 +20,7 @@ export class WordOfPower extends Spell {
   override castOnEnemy(scene: FightScene, _index: number): CastResult | null {
     const { player } = scene;
     return castOnAll(this, scene, (e) => {
-      if (roll(chanceAgainst(e, this.effectValue))) e.applyMuteStatus(1 + muteBonus(player));
+      if (scene.ctx.chance(chanceAgainst(e, this.effectValue))) e.applyMuteStatus(1 + muteBonus(player));
     });
   }
 }

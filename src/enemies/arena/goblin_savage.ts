@@ -16,7 +16,7 @@ export class GoblinSavage extends Enemy {
     this.abilityDamage = new Damage(5, 7);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    return criticalStrike(player, this, 30);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    return criticalStrike({ player, ctx }, this, 30);
   }
 }

@@ -18,8 +18,8 @@ export class Whirrun extends Enemy {
     this.secondaryAbility.name = L.combatMomentumName;
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    return criticalStrike(player, this, 40);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    return criticalStrike({ player, ctx }, this, 40);
   }
 
   override attack(p: Player): number {

@@ -1,7 +1,6 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import { rollForSuccess } from '../../util/chance';
 import { Lightning, StaticCharge, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { damageAbility, firstHurt, secondaryDamageAbility } from '../enemy_rules';
@@ -19,8 +18,8 @@ export class MageBoss extends Enemy {
     this.secondaryAbilityDamage = new Damage(10, 13);
   }
 
-  override useAbility({ player, enemies }: FightScene): EnemyAbility {
-    if (rollForSuccess(40)) {
+  override useAbility({ player, enemies, ctx }: FightScene): EnemyAbility {
+    if (ctx.chance(40)) {
       const ally = firstHurt(enemies, this, { notAbsent: true });
       if (ally) ally.restoreHp(this.abilityDamage!.calculate - 2);
       return damageAbility(player, this);

@@ -1,7 +1,6 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import { rollForSuccess } from '../../util/chance';
 import { DarkRitual, DarkSurge, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { moraleRoll, reviveFirstDead, secondaryDamageAbility } from '../enemy_rules';
@@ -17,8 +16,8 @@ export class NecromancerBoss extends Enemy {
     this.secondaryAbilityDamage = new Damage(12, 15);
   }
 
-  override useAbility({ player, enemies }: FightScene): EnemyAbility {
-    if (rollForSuccess(70) && reviveFirstDead(enemies)) return this.ability!;
+  override useAbility({ player, enemies, ctx }: FightScene): EnemyAbility {
+    if (ctx.chance(70) && reviveFirstDead(enemies)) return this.ability!;
     const used = secondaryDamageAbility(player, this);
     moraleRoll(player, 50);
     return used;

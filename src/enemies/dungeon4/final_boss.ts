@@ -1,7 +1,6 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import { rollForSuccess } from '../../util/chance';
 import { withOpacity } from '../../util/values';
 import { sounds } from '../../util/sound_sink';
 import { DarkOnslaught, EssenceShift, SilentCurse, type EnemyAbility } from '../abilities';
@@ -57,10 +56,10 @@ export class FinalBoss extends Enemy {
     this.statusIcons = [];
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     this.hidden = false;
     if (!this.secondForm) {
-      if (this.hp < this.maxHp && rollForSuccess(33)) {
+      if (this.hp < this.maxHp && ctx.chance(33)) {
         this.hidden = true;
         this.restoreHp(20);
         return this.secondaryAbility!;
@@ -75,7 +74,7 @@ export class FinalBoss extends Enemy {
     moraleRoll(player, 85);
     let d = Math.max(this.abilityDamage!.calculate - p.resistance, 0);
     const dodge = nimbleGraceChance(p);
-    if (dodge > 0 && rollForSuccess(dodge)) d = 0;
+    if (dodge > 0 && ctx.chance(dodge)) d = 0;
     else p.hp -= d;
     this.curse.value = d;
     return this.curse;

@@ -1,7 +1,6 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import { rollForSuccess } from '../../util/chance';
 import { Multiply, Poison, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { damageAbility, doubleForAdvanced, poisonPlayer } from '../enemy_rules';
@@ -18,8 +17,8 @@ export class NoxiousSlime extends Enemy {
     this.secondaryAbility = new Multiply();
   }
 
-  override useAbility({ player, enemies }: FightScene): EnemyAbility {
-    if (enemies.length < 3 && rollForSuccess(90)) {
+  override useAbility({ player, enemies, ctx }: FightScene): EnemyAbility {
+    if (enemies.length < 3 && ctx.chance(90)) {
       enemies.push(doubleForAdvanced(player, new NoxiousSlime()));
       return this.secondaryAbility!;
     }

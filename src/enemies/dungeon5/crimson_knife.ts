@@ -1,7 +1,6 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import { rollForSuccess } from '../../util/chance';
 import { HideInShadows, Poison, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { damageAbility, hasIcon, markSelf, poisonPlayer } from '../enemy_rules';
@@ -18,9 +17,9 @@ export class CrimsonKnife extends Enemy {
     this.secondaryAbility = new HideInShadows();
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     const smoke = this.secondaryAbility!;
-    if (rollForSuccess(50)) {
+    if (ctx.chance(50)) {
       if (!hasIcon(this, smoke.icon)) {
         markSelf(this, smoke.icon);
         this.magicArmor += 3;

@@ -1,6 +1,5 @@
 import type { FightScene } from '../../player/fight_scene';
 import { localizationEnemies as L } from '../../localization/current';
-import { rollForSuccess } from '../../util/chance';
 import { HoldTheLine, Warcry, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { aura, markSelf, moraleRoll, raiseDamage } from '../enemy_rules';
@@ -15,8 +14,8 @@ export class OrcVeteran extends Enemy {
     this.secondaryAbility = new Warcry();
   }
 
-  override useAbility({ player, enemies }: FightScene): EnemyAbility {
-    if (rollForSuccess(40)) {
+  override useAbility({ player, enemies, ctx }: FightScene): EnemyAbility {
+    if (ctx.chance(40)) {
       const warcry = this.secondaryAbility!;
       raiseDamage(this, 2, 3);
       moraleRoll(player, 60);

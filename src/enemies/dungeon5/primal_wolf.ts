@@ -1,7 +1,6 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import { rollForSuccess } from '../../util/chance';
 import { DreadHowl, KillingBlow, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { criticalStrike, doubleForAdvanced, moraleRoll } from '../enemy_rules';
@@ -21,14 +20,14 @@ export class PrimalWolf extends Enemy {
     this.secondaryAbility = new DreadHowl();
   }
 
-  override useAbility({ player, enemies }: FightScene): EnemyAbility {
-    if (rollForSuccess(40)) {
+  override useAbility({ player, enemies, ctx }: FightScene): EnemyAbility {
+    if (ctx.chance(40)) {
       moraleRoll(player, 100, 2);
       // Only slots that are there and hold a fallen member get a new wolf.
       const slot = [0, 2].find((i) => i < enemies.length && enemies[i].isDead);
       if (slot !== undefined) enemies[slot] = doubleForAdvanced(player, new ShadowWolf());
       return this.secondaryAbility!;
     }
-    return criticalStrike(player, this, 50);
+    return criticalStrike({ player, ctx }, this, 50);
   }
 }

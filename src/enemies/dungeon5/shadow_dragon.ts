@@ -1,7 +1,6 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import { rollForSuccess } from '../../util/chance';
 import { DarkFire, Eclipse, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { damageAbility, markPlayer } from '../enemy_rules';
@@ -18,8 +17,8 @@ export class ShadowDragon extends Enemy {
     this.secondaryAbility = new Eclipse();
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    if (this.hp < this.maxHp && rollForSuccess(50)) {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    if (this.hp < this.maxHp && ctx.chance(50)) {
       this.hidden = true;
       this.restoreHp(Math.floor(this.maxHp * 0.2));
       return this.secondaryAbility!;

@@ -21,8 +21,8 @@ export class GoldDragon extends Enemy {
     this.secondaryAbility.icon = 'assets/imgRadiance.png';
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    if (rollForSuccess(60)) mutePlayer(player);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    if (ctx.chance(60)) mutePlayer(player);
     // The breath scorches the player's own range in place, without a floor.
     markPlayer(player, this.ability!.icon, { armor: 2 }, (p) => {
       p.damage.damageMin -= 2;

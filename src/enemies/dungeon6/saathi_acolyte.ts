@@ -1,7 +1,6 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import { rollForSuccess } from '../../util/chance';
 import { EnchantWeapon, Hex, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { damageAbility, hasIcon, isAlive, markPlayer } from '../enemy_rules';
@@ -17,9 +16,9 @@ export class SaathiAcolyte extends Enemy {
     this.secondaryAbility = new EnchantWeapon();
   }
 
-  override useAbility({ player, enemies }: FightScene): EnemyAbility {
+  override useAbility({ player, enemies, ctx }: FightScene): EnemyAbility {
     const enchant = this.secondaryAbility!;
-    if (enemies.length > 1 && rollForSuccess(33)) {
+    if (enemies.length > 1 && ctx.chance(33)) {
       const ally = enemies.find((e) => isAlive(e) && !(e instanceof SaathiAcolyte) && !hasIcon(e, enchant.icon));
       if (ally) {
         ally.statusIcons.push(enchant.icon);

@@ -1,7 +1,6 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import { random } from '../../util/rng';
 import { Mutation, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 
@@ -21,8 +20,8 @@ export class TheThing extends Enemy {
     this.ability = new Mutation();
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    const form = FORMS[random.nextInt(FORMS.length)];
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    const form = FORMS[ctx.random.nextInt(FORMS.length)];
     this.icon = form.icon;
     this.armor = form.armor;
     this.magicArmor = form.armor;

@@ -16,7 +16,7 @@ export class ArcaneBot extends Enemy {
     this.secondaryAbility = new AetherShield();
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    return aetherShield(this, 5) ?? damageAbility(player, this);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    return aetherShield({ player, ctx }, this, 5) ?? damageAbility(player, this);
   }
 }

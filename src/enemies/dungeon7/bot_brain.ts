@@ -1,7 +1,5 @@
 import type { FightScene } from '../../player/fight_scene';
 import { localizationEnemies as L } from '../../localization/current';
-import { rollForSuccess } from '../../util/chance';
-import { random } from '../../util/rng';
 import { Electrocute, SystemUpgrade, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { markPlayer } from '../enemy_rules';
@@ -16,15 +14,15 @@ export class BrainBot extends Enemy {
     this.secondaryAbility = new Electrocute();
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     const shock = this.secondaryAbility!;
-    if (this.hp < this.maxHp && rollForSuccess(50)) {
+    if (this.hp < this.maxHp && ctx.chance(50)) {
       shock.value = Math.floor(player.hp * 0.25) + 5;
       player.reduceHpNonLethal(shock.value);
       markPlayer(player, shock.icon, { spellpower: 6 }, (p) => (p.damage = p.damage.downgrade(3)));
       return shock;
     }
-    this.restoreHp(Math.floor(this.maxHp * 0.075) + random.nextInt(11));
+    this.restoreHp(Math.floor(this.maxHp * 0.075) + ctx.random.nextInt(11));
     return this.ability!;
   }
 }

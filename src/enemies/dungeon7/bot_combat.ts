@@ -1,7 +1,6 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import { rollForSuccess } from '../../util/chance';
 import { Burnout, FindWeakness, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { damageAbility, markPlayer, secondaryDamageAbility } from '../enemy_rules';
@@ -18,8 +17,8 @@ export class CombatBot extends Enemy {
     this.secondaryAbilityDamage = new Damage(18, 24);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    if (this.hp < Math.floor(this.maxHp / 3) && rollForSuccess(33)) {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    if (this.hp < Math.floor(this.maxHp / 3) && ctx.chance(33)) {
       this.hp = 0;
       return secondaryDamageAbility(player, this);
     }

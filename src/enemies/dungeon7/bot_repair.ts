@@ -1,7 +1,6 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import { rollForSuccess } from '../../util/chance';
 import { Heal, HoldTheLine, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { aura, firstHurt } from '../enemy_rules';
@@ -20,8 +19,8 @@ export class RepairBot extends Enemy {
     this.secondaryAbility.name = L.defenseProtocolName;
   }
 
-  override useAbility({ player, enemies }: FightScene): EnemyAbility {
-    if (rollForSuccess(30)) {
+  override useAbility({ player, enemies, ctx }: FightScene): EnemyAbility {
+    if (ctx.chance(30)) {
       aura(enemies, this.secondaryAbility!.icon, (e) => (e.armor += 2));
       return this.secondaryAbility!;
     }

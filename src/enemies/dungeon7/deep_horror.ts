@@ -1,7 +1,6 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import { rollForSuccess } from '../../util/chance';
 import { HideInShadows, Poison, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { damageAbility, markPlayer, moraleRoll, poisonPlayer } from '../enemy_rules';
@@ -22,8 +21,8 @@ export class DeepHorror extends Enemy {
     this.secondaryAbility.description = L.horrifyingVisageDescription;
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    if (rollForSuccess(50)) {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    if (ctx.chance(50)) {
       this.hidden = true;
       moraleRoll(player, 100);
       return this.secondaryAbility!;

@@ -1,7 +1,6 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import { rollForSuccess } from '../../util/chance';
 import { KillingBlow, Terror, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { criticalStrike, damageAbility, moraleRoll, mutePlayer } from '../enemy_rules';
@@ -19,8 +18,8 @@ export class Drowner extends Enemy {
     this.secondaryAbilityDamage = new Damage(11, 14);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    if (rollForSuccess(33)) return criticalStrike(player, this, 50, { secondary: true });
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    if (ctx.chance(33)) return criticalStrike({ player, ctx }, this, 50, { secondary: true });
     mutePlayer(player);
     moraleRoll(player, 67);
     return damageAbility(player, this);

@@ -23,7 +23,7 @@ export class MuaTaShaman extends Enemy {
     this.secondaryAbilityDamage = new Damage(11, 13);
   }
 
-  override useAbility({ player, enemies }: FightScene): EnemyAbility {
-    return healingTotem(player, this, enemies, 40);
+  override useAbility({ player, enemies, ctx }: FightScene): EnemyAbility {
+    return healingTotem({ player, ctx }, this, enemies, 40);
   }
 }

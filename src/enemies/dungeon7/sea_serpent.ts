@@ -1,7 +1,6 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import { rollForSuccess } from '../../util/chance';
 import { Constrict, Poison, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { damageAbility, markPlayer, moraleRoll, poisonPlayer, secondaryDamageAbility } from '../enemy_rules';
@@ -20,8 +19,8 @@ export class SeaSerpent extends Enemy {
     this.secondaryAbilityDamage = new Damage(14, 18);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    if (rollForSuccess(50)) {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    if (ctx.chance(50)) {
       const bite = secondaryDamageAbility(player, this);
       poisonPlayer(player, 4);
       return bite;

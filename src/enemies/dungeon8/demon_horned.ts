@@ -1,7 +1,6 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import { rollForSuccess } from '../../util/chance';
 import { Stomp, Warcry, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { damageAbility, hasIcon, markSelf, moraleRoll, mutePlayer, raiseDamage } from '../enemy_rules';
@@ -17,9 +16,9 @@ export class HornedDemon extends Enemy {
     this.secondaryAbility = new Warcry();
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     const warcry = this.secondaryAbility!;
-    if (!hasIcon(this, warcry.icon) && rollForSuccess(50)) {
+    if (!hasIcon(this, warcry.icon) && ctx.chance(50)) {
       raiseDamage(this, 2, 3);
       moraleRoll(player, 67);
       markSelf(this, warcry.icon);

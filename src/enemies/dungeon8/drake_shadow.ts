@@ -1,7 +1,6 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import { rollForSuccess } from '../../util/chance';
 import { RendFlesh, ShadowStep, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { damageAbility, hasIcon, markSelf, moraleRoll } from '../enemy_rules';
@@ -19,8 +18,8 @@ export class ShadowDrake extends Enemy {
     this.secondaryAbility.name = L.shadowMeldName;
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    if (rollForSuccess(50)) {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    if (ctx.chance(50)) {
       moraleRoll(player, 75);
       const used = damageAbility(player, this);
       this.hidden = false;

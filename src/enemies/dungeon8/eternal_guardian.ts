@@ -1,7 +1,6 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import { rollForSuccess } from '../../util/chance';
 import { HoldTheLine, KillingBlow, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { criticalStrike, hasIcon, isAlive } from '../enemy_rules';
@@ -18,9 +17,9 @@ export class EternalGuardian extends Enemy {
     this.secondaryAbility = new HoldTheLine();
   }
 
-  override useAbility({ player, enemies }: FightScene): EnemyAbility {
+  override useAbility({ player, enemies, ctx }: FightScene): EnemyAbility {
     const line = this.secondaryAbility!;
-    if (!hasIcon(this, line.icon) && rollForSuccess(50)) {
+    if (!hasIcon(this, line.icon) && ctx.chance(50)) {
       for (const ally of enemies) {
         if (!isAlive(ally)) continue;
         if (!hasIcon(ally, line.icon)) ally.statusIcons.push(line.icon);
@@ -28,6 +27,6 @@ export class EternalGuardian extends Enemy {
       }
       return line;
     }
-    return criticalStrike(player, this, 40);
+    return criticalStrike({ player, ctx }, this, 40);
   }
 }

@@ -15,7 +15,7 @@ export class UndeadReaver extends Enemy {
     this.abilityDamage = new Damage(11, 14);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    return criticalStrike(player, this, 75);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    return criticalStrike({ player, ctx }, this, 75);
   }
 }

@@ -1,7 +1,6 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import { rollForSuccess } from '../../util/chance';
 import { Lightning, ShadowStep, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { damageAbility, hasIcon, markPlayer, markSelf } from '../enemy_rules';
@@ -21,9 +20,9 @@ export class HeraldAir extends Enemy {
     this.secondaryAbility.description = L.oneWithTheWindDescription;
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     const step = this.secondaryAbility!;
-    if (!hasIcon(this, step.icon) && rollForSuccess(30)) {
+    if (!hasIcon(this, step.icon) && ctx.chance(30)) {
       markSelf(this, step.icon);
       this.magicArmor += 3;
       this.hidden = true;

@@ -1,7 +1,6 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import { rollForSuccess } from '../../util/chance';
 import { ConjureImp, Flare, type EnemyAbility } from '../abilities';
 import { HornedDemon } from '../dungeon8/demon_horned';
 import { Enemy, EnemyType } from '../enemy';
@@ -21,8 +20,8 @@ export class HeraldFire extends Enemy {
     this.secondaryAbility.description = L.conjureDemonDescription;
   }
 
-  override useAbility({ player, enemies }: FightScene): EnemyAbility {
-    if (rollForSuccess(35) && summon(enemies, new HornedDemon())) return this.secondaryAbility!;
+  override useAbility({ player, enemies, ctx }: FightScene): EnemyAbility {
+    if (ctx.chance(35) && summon(enemies, new HornedDemon())) return this.secondaryAbility!;
     return damageAbility(player, this);
   }
 }

@@ -1,7 +1,6 @@
 import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
-import { rollForSuccess } from '../../../util/chance';
 import { FairyFire, PuppetMaster, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
 import { damageAbility, hasIcon, isAlive, markPlayer } from '../../enemy_rules';
@@ -20,9 +19,9 @@ export class FeyMagus extends Enemy {
     this.secondaryAbilityDamage = new Damage(2, 3);
   }
 
-  override useAbility({ player, enemies }: FightScene): EnemyAbility {
+  override useAbility({ player, enemies, ctx }: FightScene): EnemyAbility {
     const puppets = this.secondaryAbility!;
-    if (rollForSuccess(25)) {
+    if (ctx.chance(25)) {
       const effigy = enemies.find(
         (e) =>
           isAlive(e) && e.hp < e.maxHp && (e instanceof SoulEffigy || e instanceof DarkEffigy) && !hasIcon(e, puppets.icon),

@@ -1,7 +1,6 @@
 import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
-import { rollForSuccess } from '../../../util/chance';
 import { EnchantWeapon, MagicMissle, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
 import { damageAbility, hasIcon, isAlive } from '../../enemy_rules';
@@ -17,9 +16,9 @@ export class HedgeWizard extends Enemy {
     this.secondaryAbility = new EnchantWeapon();
   }
 
-  override useAbility({ player, enemies }: FightScene): EnemyAbility {
+  override useAbility({ player, enemies, ctx }: FightScene): EnemyAbility {
     const enchant = this.secondaryAbility!;
-    if (enemies.length > 1 && rollForSuccess(30)) {
+    if (enemies.length > 1 && ctx.chance(30)) {
       const target = enemies.find((e) => !(e instanceof HedgeWizard) && !hasIcon(e, enchant.icon) && isAlive(e));
       if (target) {
         target.statusIcons.push(enchant.icon);

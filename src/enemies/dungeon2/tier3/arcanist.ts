@@ -16,7 +16,7 @@ export class Arcanist extends Enemy {
     this.secondaryAbility = new AetherShield();
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    return aetherShield(this, 2) ?? damageAbility(player, this);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    return aetherShield({ player, ctx }, this, 2) ?? damageAbility(player, this);
   }
 }

@@ -17,7 +17,7 @@ export class UndeadInquisitor extends Enemy {
     this.secondaryAbilityDamage = new Damage(7, 9);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    return judgement(player, this) ?? damageAbility(player, this);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    return judgement({ player, ctx }, this) ?? damageAbility(player, this);
   }
 }

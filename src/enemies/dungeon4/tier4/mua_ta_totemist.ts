@@ -23,7 +23,7 @@ export class MuaTaTotemist extends Enemy {
     this.secondaryAbilityDamage = new Damage(7, 9);
   }
 
-  override useAbility({ player, enemies }: FightScene): EnemyAbility {
-    return healingTotem(player, this, enemies, 33);
+  override useAbility({ player, enemies, ctx }: FightScene): EnemyAbility {
+    return healingTotem({ player, ctx }, this, enemies, 33);
   }
 }

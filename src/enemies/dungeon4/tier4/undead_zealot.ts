@@ -18,8 +18,8 @@ export class UndeadZealot extends Enemy {
     this.secondaryAbilityDamage = new Damage(9, 12);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    const judged = judgement(player, this);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    const judged = judgement({ player, ctx }, this);
     if (judged) return judged;
     mutePlayer(player);
     moraleRoll(player, 70);

@@ -19,8 +19,8 @@ export class DarkSavant extends Enemy {
     this.secondaryAbility.color = withOpacity(0xff000000, 0.38);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    const mantle = aetherShield(this, 4);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    const mantle = aetherShield({ player, ctx }, this, 4);
     if (mantle) return mantle;
     moraleRoll(player, 67);
     return damageAbility(player, this);

@@ -15,7 +15,7 @@ export class MuaTaHeadhunter extends Enemy {
     this.abilityDamage = new Damage(9, 11);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    return criticalStrike(player, this, 50);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    return criticalStrike({ player, ctx }, this, 50);
   }
 }
