@@ -117,18 +117,43 @@ try {
       loadTimes.push(t2 - t1);
     }
   }
+  // A typical save: a few values changed since the last one (the day, the gold, hit points).
+  const changed = [];
+  for (let i = 0; i < WARMUP + RUNS; i++) {
+    p.gold += 1;
+    p.gameTime += 1;
+    p.hp = 20 + (i % 30);
+    const t0 = performance.now();
+    if (!(await LocalStorage.saveGame())) throw new Error('the bench character could not be saved');
+    if (i >= WARMUP) changed.push(performance.now() - t0);
+  }
+  // The most a save writes: two different characters saved into the slot in turn, so every value changes.
+  const q = new Player();
+  q.charName = 'Other';
+  const rewrite = [];
+  for (let i = 0; i < WARMUP + RUNS; i++) {
+    setPlayer(i % 2 === 0 ? q : p);
+    const t0 = performance.now();
+    if (!(await LocalStorage.saveGame())) throw new Error('the bench character could not be saved');
+    if (i >= WARMUP) rewrite.push(performance.now() - t0);
+  }
   const result = {
     runs: RUNS,
     saveMedianMs: Number(median(save).toFixed(3)),
     loadMedianMs: Number(median(loadTimes).toFixed(3)),
+    changedSaveMedianMs: Number(median(changed).toFixed(3)),
+    rewriteSaveMedianMs: Number(median(rewrite).toFixed(3)),
     targetMs: TARGET_MS,
   };
   if (args.includes('--json')) console.log(JSON.stringify(result));
   else {
     console.log(`save full character into a slot: median ${result.saveMedianMs} ms over ${RUNS} runs (target < ${TARGET_MS} ms)`);
     console.log(`load full character from a slot: median ${result.loadMedianMs} ms over ${RUNS} runs (target < ${TARGET_MS} ms)`);
+    console.log(`save after a few values changed: median ${result.changedSaveMedianMs} ms over ${RUNS} runs (target < ${TARGET_MS} ms)`);
+    console.log(`save with every value changed: median ${result.rewriteSaveMedianMs} ms over ${RUNS} runs (target < ${TARGET_MS} ms)`);
   }
-  if (args.includes('--check') && (result.saveMedianMs >= TARGET_MS || result.loadMedianMs >= TARGET_MS)) process.exitCode = 1;
+  const medians = [result.saveMedianMs, result.loadMedianMs, result.changedSaveMedianMs, result.rewriteSaveMedianMs];
+  if (args.includes('--check') && medians.some((m) => m >= TARGET_MS)) process.exitCode = 1;
 } finally {
   await server.close();
 }

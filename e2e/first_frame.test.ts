@@ -1,6 +1,6 @@
 // The first frame index.html draws before any script runs, against the game's own frame drawn later.
 import type { Browser, Page } from 'playwright-core';
-import { check, test } from './harness.js';
+import { check, drawn, test } from './harness.js';
 
 interface StartCase {
   what: string;
@@ -103,3 +103,61 @@ test('first frame: the title and picker drawn before the script runs look as the
   }
   check(failures.length === 0, failures.join('; '));
 }, { timeoutMs: 120_000 });
+
+/** What is wrong with a picker grid: its columns, its sideways scroll, names cut or shrunk too far. */
+function pickerFaults(gridSelector: string): string[] {
+  const grid = document.querySelector<HTMLElement>(gridSelector);
+  if (!grid) return ['no grid'];
+  const faults: string[] = [];
+  if (grid.scrollWidth > grid.clientWidth + 0.5) faults.push(`the grid scrolls sideways (${grid.scrollWidth} in ${grid.clientWidth})`);
+  const g = grid.getBoundingClientRect();
+  const widths = new Set<number>();
+  for (const tap of [...grid.children] as HTMLElement[]) {
+    const cell = tap.firstElementChild as HTMLElement;
+    const label = cell.firstElementChild as HTMLElement;
+    const c = cell.getBoundingClientRect();
+    widths.add(Math.round(c.width));
+    const name = label.textContent ?? '';
+    if (c.left < g.left - 0.5 || c.right > g.right + 0.5) faults.push(`"${name}" stands outside the grid`);
+    if (label.scrollWidth > label.clientWidth + 0.5) faults.push(`"${name}" is cut (${label.scrollWidth} in ${label.clientWidth})`);
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const t = range.getBoundingClientRect();
+    if (t.left < c.left - 0.5 || t.right > c.right + 0.5) faults.push(`"${name}" runs out of its cell`);
+    if (parseFloat(getComputedStyle(label).fontSize) < 12) faults.push(`"${name}" is under 12 px`);
+  }
+  if (widths.size > 1) faults.push(`the columns differ (${[...widths].join(', ')} px)`);
+  return faults;
+}
+
+test('first frame: the language picker holds two equal columns of whole names from 320 px to a tablet, on the page frame and in the game', async ({ browser, url }) => {
+  const failures: string[] = [];
+  const sizes = [[320, 568], [360, 740], [390, 844], [430, 932], [600, 960], [768, 1024], [820, 1180]] as const;
+  for (const [width, height] of sizes) {
+    for (const withScript of [false, true]) {
+      for (const locale of ['id-ID', 'ja-JP']) {
+        const context = await browser.newContext({ viewport: { width, height }, isMobile: true, hasTouch: true, locale });
+        try {
+          if (!withScript) await context.route(/\/assets\/.*\.js$/, (r) => r.fulfill({ status: 200, contentType: 'text/javascript', body: '' }));
+          const page = await context.newPage();
+          await page.goto(url);
+          let grid: string;
+          if (withScript) {
+            await page.locator('.sm-root [data-testid="language-picker"]').waitFor();
+            await page.waitForFunction(() => !document.querySelector('[data-concealed] [data-testid="language-picker"]'));
+            await drawn(page);
+            grid = '.sm-root [data-testid="language-picker"] > div';
+          } else {
+            await page.locator('#sm-first[data-shown="picker"]').waitFor();
+            grid = '#sm-first [data-grid]';
+          }
+          const where = `${withScript ? 'the game' : 'the page frame'} at ${width}x${height} (${locale})`;
+          for (const f of await page.evaluate(pickerFaults, grid)) failures.push(`${where}: ${f}`);
+        } finally {
+          await context.close();
+        }
+      }
+    }
+  }
+  check(failures.length === 0, failures.join('; '));
+}, { timeoutMs: 180_000 });

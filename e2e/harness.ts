@@ -10,7 +10,7 @@ export interface E2eEnv {
   /** Starts another server on the build, for tests that stop it. */
   serveAgain(): Promise<{ url: string; close(): Promise<void> }>;
   /** Another server on the production build, with the test server's switches. */
-  serve(options?: { vary?: boolean }): Promise<TestServer>;
+  serve(options?: { vary?: boolean; port?: number }): Promise<TestServer>;
   /** The production build's folder, and the next release's (every chunk changed). */
   dist: string;
   nextDist: string;
@@ -24,6 +24,10 @@ export interface TestServer {
   root(dir: string): void;
   /** From now on accepts every request and never answers (false: answers again). */
   hang(on?: boolean): void;
+  /** From now on cuts off unanswered every request whose path `test` accepts (null: none). */
+  drop(test: ((path: string) => boolean) | null): void;
+  /** One entry per answered request. */
+  readonly sent: readonly { path: string; bytes: number; at: number }[];
 }
 
 export type E2eTest = { name: string; run: (env: E2eEnv) => Promise<void>; timeoutMs?: number };

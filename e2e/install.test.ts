@@ -1,16 +1,24 @@
 // The offline install: the full load then offline behind a server that sends `Vary`, an update
-// with an old tab open, a start against a server that never answers, and gapless music loops.
+// with an old tab open, an update that first starts offline (in English and in German), an update
+// cut off mid-way, a first visit that loses the network early, a start against a server that
+// never answers, and gapless music loops.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { check, tap, test } from './harness.js';
+import { writeFixtures } from './fixtures.js';
+import { TITLE_MENU, check, dismissDialogs, routesSettled, tap, test, titleMenuShown, until, type TestServer } from './harness.js';
 
 interface Manifest {
+  version: string;
   first: { url: string }[];
   rest: { url: string }[];
   languages: string[];
+  units: Record<string, string[]>;
   sounds: Record<string, { samples: number; rate: number }>;
 }
+
+/** The name of a version's cache: `start`, `rest` or `languages`. */
+const cacheOf = (manifest: Manifest, kind: 'start' | 'rest' | 'languages') => `saltmourn-${kind}-${manifest.version}`;
 
 const manifestOf = (dist: string): Manifest => JSON.parse(readFileSync(join(dist, 'precache-manifest.json'), 'utf8'));
 
@@ -29,33 +37,128 @@ const SEEDED = () => {
 };
 
 /** Opens the game and waits until the worker controls the page and has stored everything. */
-async function fullLoad(context: BrowserContext, url: string, restCount: number): Promise<Page> {
+async function fullLoad(context: BrowserContext, url: string, manifest: Manifest): Promise<Page> {
   await context.addInitScript(SEEDED);
   const page = await context.newPage();
   await page.goto(url);
   await page.getByTestId('title-tagline').waitFor();
+  await controlled(page);
+  await fullyStored(page, manifest);
+  return page;
+}
+
+/** Waits until the worker is active and controls the page. */
+async function controlled(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
     if (!navigator.serviceWorker.controller) {
       await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
     }
   });
-  await fullyStored(page, restCount);
-  return page;
 }
 
 /** Waits until the worker has stored the background part too. */
-async function fullyStored(page: Page, restCount: number): Promise<void> {
-  const stored = await page.evaluate(async (n) => {
+async function fullyStored(page: Page, manifest: Manifest): Promise<void> {
+  const restCount = manifest.rest.length;
+  const stored = await page.evaluate(async ({ n, name }) => {
     // A busy machine takes its time over the twelve hundred files: up to two minutes.
     for (let i = 0; i < 480; i++) {
-      const count = (await (await caches.open('saltmourn-rest')).keys()).length;
+      const count = (await (await caches.open(name)).keys()).length;
       if (count >= n) return count;
       await new Promise((r) => setTimeout(r, 250));
     }
-    return (await (await caches.open('saltmourn-rest')).keys()).length;
-  }, restCount);
+    return (await (await caches.open(name)).keys()).length;
+  }, { n: restCount, name: cacheOf(manifest, 'rest') });
   check(stored >= restCount, `the background part stored ${stored} of ${restCount} files`);
+}
+
+/**
+ * Gives the production origin the fixture characters `slots` (written by the test build's page)
+ * with the settings of a player past the first start, the language left to choose when `language`
+ * is false.
+ */
+async function seedSlots(context: BrowserContext, pagesUrl: string, url: string, slots: string, language = true): Promise<void> {
+  await writeFixtures(context, pagesUrl, slots);
+  const page = await context.newPage();
+  try {
+    // Plain files as the page: the browser's own favicon request would only find nothing.
+    await page.route('**/favicon.ico', (r) => r.fulfill({ status: 204, body: '' }));
+    await page.goto(pagesUrl + 'manifest.webmanifest');
+    const stored = await page.evaluate(() => Object.entries(localStorage).filter(([k]) => k.startsWith('saltmourn.')));
+    // A plain file of the game's origin, opened before the game ever was: no worker yet.
+    await page.goto(url + 'manifest.webmanifest');
+    await page.evaluate(
+      ({ entries, language }) => {
+        for (const [k, v] of entries) if (language || k !== 'saltmourn.language') localStorage.setItem(k, v);
+      },
+      { entries: stored, language },
+    );
+  } finally {
+    await page.close();
+  }
+}
+
+/** Moves the server to the next release and waits until its worker has installed, waiting. */
+async function updateInstalled(page: Page, server: TestServer, nextDist: string): Promise<void> {
+  server.root(nextDist);
+  const waiting = await page.evaluate(async () => {
+    const reg = (await navigator.serviceWorker.getRegistration())!;
+    await reg.update();
+    const worker = reg.installing ?? reg.waiting;
+    if (worker && worker.state !== 'installed') {
+      await new Promise<void>((r) => worker.addEventListener('statechange', () => worker.state !== 'installing' && r()));
+    }
+    return reg.waiting !== null;
+  });
+  check(waiting, 'the new version did not install');
+}
+
+/**
+ * A new tab once every tab has closed: the waiting version takes over when the browser has seen
+ * the last tab go, so a tab opened before that is still the old one's; it is closed and opened
+ * again until the registration has no version waiting.
+ */
+async function newTabAfterTakeover(context: BrowserContext, url: string): Promise<Page> {
+  let page: Page | null = null;
+  await until(async () => {
+    await page?.close();
+    page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId('title-tagline').waitFor();
+    return page.evaluate(async () => {
+      const reg = await navigator.serviceWorker.getRegistration();
+      return reg !== undefined && reg.waiting === null && reg.active?.state === 'activated' && navigator.serviceWorker.controller !== null;
+    });
+  }, 'the new version did not take over', 60_000);
+  return page!;
+}
+
+/** The road a player takes: Play, slot 1, the town, the world map, the first dungeon. */
+async function playIntoDungeon(page: Page): Promise<void> {
+  const active = (id: string) => page.locator(`[data-route-phase="active"] [data-testid="${id}"]`).last();
+  const tapActive = async (id: string) => {
+    await active(id).waitFor();
+    const box = (await active(id).boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  await titleMenuShown(page);
+  await tapActive('menu-playButton');
+  await active('character-slot-dialog').waitFor();
+  await tapActive('slot-1');
+  await active('town-screen').waitFor();
+  await dismissDialogs(page);
+  await tapActive('town-entry-worldMap');
+  await active('world-map').waitFor();
+  await routesSettled(page);
+  if ((await page.getByTestId('tutorial-overlay').count()) > 0) {
+    await page.locator('[data-testid="tutorial-skip"]:not([disabled])').click();
+    await page.getByTestId('tutorial-overlay').waitFor({ state: 'detached' });
+  }
+  await tapActive('marker-1');
+  await tapActive('enter-dungeon');
+  await page.locator('[data-testid="weapon-dialog"], [data-testid="dungeon-screen"]').first().waitFor();
+  if ((await page.getByTestId('weapon-dialog').count()) > 0) await tapActive('weapon-yes');
+  await page.getByTestId('dungeon-screen').waitFor();
 }
 
 const mainScript = (page: Page) => page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"]')?.src ?? '');
@@ -65,7 +168,7 @@ test('install: after the first full load the game opens offline behind a server 
   const server = await serve({ vary: true });
   const context = await browser.newContext(PHONE);
   try {
-    const page = await fullLoad(context, server.url, manifest.rest.length);
+    const page = await fullLoad(context, server.url, manifest);
     check(manifest.rest.some((e) => e.url.startsWith('media/music/')), 'no music in the background part');
     await server.close();
     await context.setOffline(true);
@@ -106,19 +209,23 @@ test('install: a first visit in another language opens in it offline, its chunk 
       }
     });
     // Waits for the worker to store the chunk and a cyrillic font subset the page fetched itself.
-    const stored = await page.evaluate(async () => {
-      const names = async () => (await (await caches.open('saltmourn-languages')).keys()).map((r) => r.url);
+    const stored = await page.evaluate(async ({ name, unit }) => {
+      const names = async () => (await (await caches.open(name)).keys()).map((r) => r.url);
       for (let i = 0; i < 120; i++) {
         const urls = await names();
-        if (urls.some((u) => /\/uk-[^/]*\.js$/.test(u)) && urls.some((u) => /-cyrillic-/.test(u))) return urls;
+        if (unit.every((f) => urls.some((u) => u.endsWith('/' + f))) && urls.some((u) => /-cyrillic-/.test(u))) return urls;
         await new Promise((r) => setTimeout(r, 250));
       }
       return names();
-    });
+    }, { name: cacheOf(manifest, 'languages'), unit: manifest.units.uk });
     check(stored.some((u) => /\/uk-[^/]*\.js$/.test(u)), `the Ukrainian chunk is not stored: ${stored.join(', ')}`);
+    // A language comes whole: the chunks it imports are stored with it, not only with the rest.
+    check(manifest.units.uk.length > 1, `the Ukrainian chunk imports nothing: ${manifest.units.uk}`);
+    for (const f of manifest.units.uk) check(stored.some((u) => u.endsWith('/' + f)), `${f} did not come with the Ukrainian chunk`);
+    const rest = new Set(manifest.rest.map((e) => e.url));
+    check(stored.every((u) => manifest.languages.some((f) => u.endsWith('/' + f)) || rest.has(new URL(u).pathname.slice(1))), `not a language file: ${stored.join(', ')}`);
     check(stored.some((u) => /-cyrillic-/.test(u)), `no cyrillic font subset is stored: ${stored.join(', ')}`);
-    check(stored.every((u) => manifest.languages.some((f) => u.endsWith('/' + f))), `not a language file: ${stored.join(', ')}`);
-    await fullyStored(page, manifest.rest.length);
+    await fullyStored(page, manifest);
 
     await server.close();
     await context.setOffline(true);
@@ -153,22 +260,12 @@ test('install: an update waits while an old tab is open, which keeps working; th
   const server = await serve();
   const context = await browser.newContext(PHONE);
   try {
-    const old = await fullLoad(context, server.url, manifestOf(dist).rest.length);
+    const old = await fullLoad(context, server.url, manifestOf(dist));
     const oldMain = await mainScript(old);
     const oldChunk = [...manifestOf(dist).first, ...manifestOf(dist).rest].find((e) => /^assets\/title_game-.*\.js$/.test(e.url))!.url;
     check(![...next.first, ...next.rest].some((e) => e.url === oldChunk), 'the next release keeps the old chunk name');
 
-    server.root(nextDist);
-    const waiting = await old.evaluate(async () => {
-      const reg = (await navigator.serviceWorker.getRegistration())!;
-      await reg.update();
-      const worker = reg.installing ?? reg.waiting;
-      if (worker && worker.state !== 'installed') {
-        await new Promise<void>((r) => worker.addEventListener('statechange', () => worker.state === 'installed' && r()));
-      }
-      return { waiting: reg.waiting !== null, controller: navigator.serviceWorker.controller?.scriptURL ?? '' };
-    });
-    check(waiting.waiting, 'the new version did not install');
+    await updateInstalled(old, server, nextDist);
     // The old tab still gets its own files, though the server has only the new ones.
     const chunk = await old.evaluate(async (f) => (await fetch(f)).status, oldChunk);
     check(chunk === 200, `the old tab's chunk answered ${chunk}`);
@@ -177,12 +274,149 @@ test('install: an update waits while an old tab is open, which keeps working; th
     check((await mainScript(old)) === oldMain, 'the old tab changed its version');
 
     await old.close();
-    await new Promise((r) => setTimeout(r, 1000));
-    const fresh = await context.newPage();
-    await fresh.goto(server.url);
-    await fresh.getByTestId('title-tagline').waitFor();
+    const fresh = await newTabAfterTakeover(context, server.url);
     const newMain = await mainScript(fresh);
     check(newMain !== oldMain && next.first.some((e) => newMain.endsWith('/' + e.url)), `the next start runs ${newMain}`);
+  } finally {
+    await context.close();
+    await server.close();
+  }
+});
+
+test('install: after an update the new version first starts offline and plays: the title, a slot, the town, a dungeon; only its own caches are left', async ({ browser, serve, dist, nextDist, pagesUrl }) => {
+  const next = manifestOf(nextDist);
+  const server = await serve();
+  const context = await browser.newContext(PHONE);
+  try {
+    await seedSlots(context, pagesUrl, server.url, '1:midGame');
+    const old = await fullLoad(context, server.url, manifestOf(dist));
+    const oldMain = await mainScript(old);
+    await updateInstalled(old, server, nextDist);
+    await server.close();
+    await context.setOffline(true);
+    await old.close();
+    const page = await newTabAfterTakeover(context, server.url);
+    const main = await mainScript(page);
+    check(main !== oldMain && next.first.some((e) => main.endsWith('/' + e.url)), `the offline start runs ${main}`);
+    await playIntoDungeon(page);
+    const names = await page.evaluate(async () => (await caches.keys()).filter((n) => n.startsWith('saltmourn-')).sort());
+    const own = (['languages', 'rest', 'start'] as const).map((k) => cacheOf(next, k));
+    check(names.every((n) => own.includes(n)) && names.includes(cacheOf(next, 'rest')), `caches after the update: ${names.join(', ')}`);
+  } finally {
+    await context.close();
+    await server.close().catch(() => {});
+  }
+}, { timeoutMs: 240_000 });
+
+test('install: Deutsch chosen on the first visit is there after an update that first starts offline, in the title and in the town', async ({ browser, serve, dist, nextDist, pagesUrl }) => {
+  const server = await serve();
+  const context = await browser.newContext({ ...PHONE, locale: 'de-DE' });
+  try {
+    await seedSlots(context, pagesUrl, server.url, '1:midGame', false);
+    const old = await context.newPage();
+    await old.goto(server.url);
+    await old.getByTestId('language-picker').waitFor();
+    await tap(old, 'language-Deutsch');
+    await tap(old, 'language-confirm');
+    await old.locator('html[lang="de"]').waitFor();
+    const tagline = await old.getByTestId('title-tagline').textContent();
+    await controlled(old);
+    await fullyStored(old, manifestOf(dist));
+    await updateInstalled(old, server, nextDist);
+    await server.close();
+    await context.setOffline(true);
+    await old.close();
+    const page = await newTabAfterTakeover(context, server.url);
+    await page.locator('html[lang="de"]').waitFor();
+    check((await page.getByTestId('title-tagline').textContent()) === tagline, 'the tagline offline is not the German one');
+    await titleMenuShown(page);
+    await tap(page, 'menu-playButton');
+    await tap(page, 'slot-1');
+    const town = page.locator('[data-route-phase="active"] [data-testid="town-screen"]').last();
+    await town.waitFor();
+    await dismissDialogs(page);
+    // The tavern's German name, from the German game texts.
+    check((await town.innerText()).includes('Die Salty Ratte'), `the town is not German: ${(await town.innerText()).slice(0, 200)}`);
+  } finally {
+    await context.close();
+    await server.close().catch(() => {});
+  }
+}, { timeoutMs: 240_000 });
+
+test('install: an update cut off mid-way leaves the old version playing offline with its caches whole, and is tried again', async ({ browser, serve, dist, nextDist, pagesUrl }) => {
+  const manifest = manifestOf(dist);
+  const server = await serve();
+  const context = await browser.newContext(PHONE);
+  let again: TestServer | null = null;
+  try {
+    await seedSlots(context, pagesUrl, server.url, '1:midGame');
+    const old = await fullLoad(context, server.url, manifest);
+    const oldMain = await mainScript(old);
+    server.root(nextDist);
+    const from = server.sent.length;
+    await old.evaluate(async () => void (await navigator.serviceWorker.getRegistration())!.update());
+    // The server goes once the new worker has stored some of its files.
+    await until(() => server.sent.slice(from).filter((s) => /^\/(assets|media)\//.test(s.path)).length >= 20, 'the update did not start');
+    await server.close();
+    await until(
+      () => old.evaluate(async () => {
+        const reg = (await navigator.serviceWorker.getRegistration())!;
+        return reg.installing === null && reg.waiting === null;
+      }),
+      'the cut-off install is still there',
+      60_000,
+    );
+    const counts = await old.evaluate(async (names) => Promise.all(names.map(async (n) => (await (await caches.open(n)).keys()).length)), [cacheOf(manifest, 'start'), cacheOf(manifest, 'rest')]);
+    check(counts[0] === manifest.first.length && counts[1] === manifest.rest.length, `the old caches hold ${counts} of ${manifest.first.length},${manifest.rest.length}`);
+
+    await context.setOffline(true);
+    await old.close();
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByTestId('title-tagline').waitFor();
+    check((await mainScript(page)) === oldMain, `the offline start runs ${await mainScript(page)}`);
+    await playIntoDungeon(page);
+
+    // Online again, the next update check installs the new version.
+    await context.setOffline(false);
+    again = await serve({ port: Number(new URL(server.url).port) });
+    await updateInstalled(page, again, nextDist);
+  } finally {
+    await context.close();
+    await server.close().catch(() => {});
+    await again?.close();
+  }
+}, { timeoutMs: 240_000 });
+
+test('install: a first visit that loses the network before the rest is stored keeps its title; Play says the game could not load and tries again on the next tap', async ({ browser, serve, dist }) => {
+  const manifest = manifestOf(dist);
+  const server = await serve();
+  const context = await browser.newContext(PHONE);
+  try {
+    // Only the first screen's files and the worker ever arrive. The browser reports each file that
+    // did not as an error: those are expected here, any other error is not.
+    const first = new Set(['/', '/sw.js', ...manifest.first.map((e) => '/' + e.url)]);
+    server.drop((path) => !first.has(path));
+    const errors: string[] = [];
+    context.removeAllListeners('console');
+    context.on('console', (m) => {
+      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource:')) errors.push(m.text());
+    });
+    await context.addInitScript(SEEDED);
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await controlled(page);
+    await titleMenuShown(page);
+    for (let i = 0; i < 2; i++) {
+      await tap(page, 'menu-playButton');
+      const dialog = page.locator('[data-route-kind="dialog"][data-route-phase="active"]').last();
+      await dialog.waitFor();
+      check((await dialog.innerText()).includes('Something went wrong...'), `the dialog reads ${await dialog.innerText()}`);
+      check((await page.getByTestId('character-slot-dialog').count()) === 0, 'the slot dialog opened');
+      await dismissDialogs(page);
+      await page.locator(TITLE_MENU).waitFor();
+    }
+    check(errors.length === 0, `errors in the page: ${errors.join('\n')}`);
   } finally {
     await context.close();
     await server.close();
@@ -193,7 +427,7 @@ test('install: a start against a server that never answers opens from the cache 
   const server = await serve();
   const context = await browser.newContext(PHONE);
   try {
-    const page = await fullLoad(context, server.url, manifestOf(dist).rest.length);
+    const page = await fullLoad(context, server.url, manifestOf(dist));
     await page.close();
     server.hang(true);
     const again = await context.newPage();

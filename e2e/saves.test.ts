@@ -174,7 +174,7 @@ test('a store that refuses every write from the middle of a town visit: the purc
     await page.locator('[data-route-phase="active"] [data-testid="town-screen"]').waitFor();
     await page.locator('[role="status"]').filter({ hasText: 'could not be saved' }).waitFor({ timeout: 4000 });
     const refused = await page.evaluate(() => (window as unknown as { __refused: string[] }).__refused);
-    check(refused[0] === 'saltmourn.1deleted', `the save was not tried: ${refused.join(', ')}`);
+    check(refused[0] === 'saltmourn.1commit_record', `the save was not tried: ${refused.join(', ')}`);
     const after = await storeOf(page);
     check(JSON.stringify(after) === JSON.stringify(before), 'the refused save changed the store');
 
@@ -193,6 +193,45 @@ test('a store that refuses every write from the middle of a town visit: the purc
     await shop.waitFor();
     const stockAgain = await page.locator('[data-route-phase="active"] [data-testid="stock-item"]').count();
     check(stockAgain === stock, `the shop holds ${stockAgain} items, before the purchase ${stock}`);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the page closed between two writes of a save: slot 1 reads wholly as it was or wholly as saved, on the test page and from the title', async ({
+  newPhone,
+  pagesUrl,
+}) => {
+  const { context, page } = await newPhone();
+  const readSlot = async (): Promise<string> => {
+    await page.waitForURL(/read=1/);
+    await page.waitForSelector('body[data-slot]', { state: 'attached' });
+    return (await page.evaluate(() => document.body.dataset.slot))!;
+  };
+  try {
+    await writeFixtures(context, pagesUrl, '1:midGame');
+    await page.goto(`${pagesUrl}fixtures.html?read=1`);
+    const old = JSON.parse(await readSlot()) as { name: string; gold: number; bags: number };
+    const saved = JSON.stringify({ name: 'Maren the Changed', gold: old.gold - 200, bags: old.bags + 1 });
+    // The record is the first write: from it on, the save stands whole.
+    for (const n of [0, 1, 2, 3, 4, 6]) {
+      await writeFixtures(context, pagesUrl, '1:midGame');
+      await page.goto(`${pagesUrl}fixtures.html?stopAfter=${n}`);
+      const read = await readSlot();
+      check(read === (n === 0 ? JSON.stringify(old) : saved), `stopped after ${n} writes, slot 1 reads ${read}`);
+    }
+    // From the title, after the last one: the slot list and the town show the saved character.
+    await openTitle(page, pagesUrl);
+    await tapActive(page, 'menu-playButton');
+    const slot = page.locator('[data-route-phase="active"] [data-testid="slot-1"]');
+    await slot.waitFor();
+    check((await slot.innerText()).includes('Maren the Changed'), 'the slot list does not show the saved character');
+    await tapActive(page, 'slot-1');
+    await page.locator('[data-route-phase="active"] [data-testid="town-screen"]').waitFor();
+    const gold = await page.locator('[data-route-phase="active"] [data-testid="town-gold"]').innerText();
+    check(gold.replace(/\D/g, '') === String(old.gold - 200), `the town shows ${gold} gold`);
+    const store = await storeOf(page);
+    check(!('saltmourn.1commit_record' in store), 'the record was not finished by the read');
   } finally {
     await context.close();
   }

@@ -27,12 +27,15 @@ const COMPRESS = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg
  *   pages: extra pages by path ('/empty.html': '<!doctype html>...');
  *   hang(true): from then on every request is accepted and never answered;
  *   sent: one { path, bytes, at } per answered request, bytes as sent (after gzip);
- *   root(dir): serves another folder from then on (a new release of the game).
+ *   root(dir): serves another folder from then on (a new release of the game);
+ *   drop(test): from then on a request whose path `test` accepts is cut off unanswered, as on a
+ *     network that is gone (null answers every request again).
  */
 export function serve(root, { port = 0, host = '127.0.0.1', quiet = true, vary = false, pages = {} } = {}) {
   let base = resolve(root);
   const gz = new Map();
   let hanging = false;
+  let dropped = null;
   const held = new Set();
   const sent = [];
   const server = createServer((req, res) => {
@@ -41,6 +44,10 @@ export function serve(root, { port = 0, host = '127.0.0.1', quiet = true, vary =
       return;
     }
     let path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    if (dropped?.(path)) {
+      req.socket.destroy();
+      return;
+    }
     const setHeader = res.writeHead.bind(res);
     res.writeHead = (status, headers) => {
       const length = Number(headers?.['Content-Length'] ?? 0);
@@ -116,6 +123,9 @@ export function serve(root, { port = 0, host = '127.0.0.1', quiet = true, vary =
         root: (dir) => {
           base = resolve(dir);
           gz.clear();
+        },
+        drop: (test) => {
+          dropped = test;
         },
         hang: (on = true) => {
           hanging = on;

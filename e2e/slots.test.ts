@@ -138,7 +138,8 @@ test('deleting a character only marks its slot deleted; every other key stays', 
 
     const after = await storeOf(page);
     const changed = [...new Set([...Object.keys(before), ...Object.keys(after)])].filter((k) => before[k] !== after[k]);
-    check(JSON.stringify(changed) === JSON.stringify([`${PREFIX}4deleted`]), `changed keys: ${JSON.stringify(changed)}`);
+    // A slot written before there were save counts gets its first one.
+    check(JSON.stringify(changed) === JSON.stringify([`${PREFIX}4deleted`, `${PREFIX}4save_count`]), `changed keys: ${JSON.stringify(changed)}`);
     check(after[`${PREFIX}4deleted`] === 'b:true', 'the slot is not marked deleted');
 
     // Read again from the store: the other character is still there.

@@ -26,13 +26,14 @@ const TUTORIALS: TutorialRow[] = [
 const OVERLAY = '[data-testid="tutorial-overlay"]';
 
 /** Taps the centre of the lit element (of the lit rectangle, for a step without one) until the tutorial ends. */
-async function tapThrough(page: Page, where: string): Promise<string[]> {
+async function tapThrough(page: Page, where: string, onStep?: (step: string) => Promise<void>): Promise<string[]> {
   const steps: string[] = [];
   for (let i = 0; i < 20 && (await page.locator(OVERLAY).count()) > 0; i++) {
     await page.locator(`${OVERLAY}[data-placed="true"]`).waitFor({ timeout: 5000 });
     const overlay = page.locator(OVERLAY);
     const index = await overlay.getAttribute('data-index');
     steps.push((await overlay.getAttribute('data-step')) ?? '?');
+    await onStep?.(steps.at(-1)!);
     const lit = page.locator('[data-tutorial-lit]');
     const box = await ((await lit.count()) > 0 ? lit.first() : page.getByTestId('tutorial-hole')).evaluate((el) => {
       const r = el.getBoundingClientRect();
@@ -84,6 +85,64 @@ test('tutorials: every tutorial of the game is passed by tapping its lit element
   console.log(`    steps: ${passed.join(', ')}`);
   check(problems.length === 0, problems.join('\n    '));
 }, { timeoutMs: 300_000 });
+
+/** What keeps a shown tutorial step's text from being read whole. */
+function stepTextFaults(): string[] {
+  const faults: string[] = [];
+  const content = document.querySelector<HTMLElement>('[data-testid="tutorial-content"]');
+  if (!content) return ['no text'];
+  const c = content.getBoundingClientRect();
+  if (c.top < -0.5 || c.bottom > innerHeight + 0.5) faults.push(`the text runs off the screen (${Math.round(c.top)} to ${Math.round(c.bottom)})`);
+  const more = content.scrollHeight - content.clientHeight;
+  if (more > 1) {
+    // A text taller than its place must scroll under the finger, all the way.
+    const css = getComputedStyle(content);
+    if (!/auto|scroll/.test(css.overflowY) || css.pointerEvents === 'none') faults.push(`${more} px of the text are cut and cannot be scrolled to`);
+  }
+  const skip = document.querySelector('[data-testid="tutorial-skip"]')?.getBoundingClientRect();
+  if (skip && c.bottom > skip.top + 0.5 && c.top < skip.bottom - 0.5) faults.push('the skip label is drawn over the text');
+  const hole = document.querySelector('[data-testid="tutorial-hole"]')?.getBoundingClientRect();
+  if (hole && c.bottom > hole.top + 0.5 && c.top < hole.bottom - 0.5 && c.left < hole.right && hole.left < c.right) faults.push('the text stands over the lit element');
+  for (const id of ['tutorial-title', 'tutorial-text']) {
+    const el = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+    if (el && el.scrollWidth > el.clientWidth + 0.5) faults.push(`the ${id} runs out sideways`);
+  }
+  return faults;
+}
+
+test('tutorials: the text of every step whole at 320 x 568 in seven languages, and no skip button where a tutorial cannot be skipped', async ({ newPhone, pagesUrl }) => {
+  const rows = TUTORIALS.filter((r) => ['the first dungeon', 'the first fight', 'a siege', 'the town'].includes(r.name));
+  // The fight's and the siege's tutorials are tapped through to their end.
+  const unskippable = new Set(['the first fight', 'a siege']);
+  const problems: string[] = [];
+  for (const language of ['English', 'Deutsch', 'Русский', '日本語', 'Bahasa Indonesia', 'Tiếng Việt', 'ไทย']) {
+    for (const row of rows) {
+      const where = `${row.name} in ${language}`;
+      const { context, page } = await newPhone();
+      try {
+        await page.setViewportSize({ width: 320, height: 568 });
+        await writeFixtures(context, pagesUrl, row.fixtures);
+        await page.goto(`${pagesUrl}fixtures.html?settled=1&slots=`);
+        await page.evaluate((n) => localStorage.setItem('saltmourn.language', 's:' + n), language);
+        await page.goto(pagesUrl + row.path);
+        if (row.before) await tapSelector(page, row.before);
+        await page.locator(OVERLAY).waitFor({ timeout: 15000 });
+        await tapThrough(page, where, async (step) => {
+          await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+          for (const f of await page.evaluate(stepTextFaults)) problems.push(`${where}, "${step}": ${f}`);
+          const buttons = await page.locator(`${OVERLAY} button`).count();
+          if (unskippable.has(row.name) && buttons > 0) problems.push(`${where}, "${step}": a skip button where the tutorial cannot be skipped`);
+          if (!unskippable.has(row.name) && buttons !== 1) problems.push(`${where}, "${step}": no skip button`);
+        });
+      } catch (e) {
+        problems.push(`${where}: ${(e as Error).message.split('\n')[0]}`);
+      } finally {
+        await context.close();
+      }
+    }
+  }
+  check(problems.length === 0, problems.join('\n    '));
+}, { timeoutMs: 600_000 });
 
 /** Boxes of the elements with these test ids, in the active top route. */
 async function boxes(page: Page, ids: string[]): Promise<Record<string, { l: number; r: number; t: number; b: number; clipped: boolean } | null>> {

@@ -14,6 +14,7 @@ const TYPES: Record<string, string> = {
 const SHEET = 'virtual:picture-sheet';
 
 const LANGUAGE_ENTRY = /\/src\/localization\/([a-z_]+)\/index\.ts$/;
+const GAME_TEXTS = /\/src\/localization\/current\.ts$/;
 
 export function gameAssets(): Plugin {
   let plan: PrecachePlan | null = null;
@@ -51,7 +52,7 @@ export function gameAssets(): Plugin {
       if (!entry || entry.type !== 'chunk') throw new Error('the build has no game page');
       const chunks = new Set<string>();
       const css = new Set<string>();
-      const languageChunks: string[] = [];
+      const languageChunks = new Map<string, string>();
       const todo = [entry.fileName];
       while (todo.length > 0) {
         const name = todo.pop()!;
@@ -60,7 +61,7 @@ export function gameAssets(): Plugin {
         chunks.add(name);
         for (const c of chunk.viteMetadata?.importedCss ?? []) css.add(c);
         const language = LANGUAGE_ENTRY.exec(chunk.facadeModuleId ?? '');
-        if (language && language[1] !== 'en') languageChunks.push(name);
+        if (language && language[1] !== 'en') languageChunks.set(language[1], name);
         todo.push(...chunk.imports, ...chunk.dynamicImports);
       }
       const start = new Set<string>();
@@ -73,10 +74,27 @@ export function gameAssets(): Plugin {
         for (const c of chunk.viteMetadata?.importedCss ?? []) start.add(c);
         statics.push(...chunk.imports);
       }
+      // A language is what installing it loads: its chunk and the game's texts (which it falls back
+      // on), with every chunk they import, but those of the first screen.
+      const texts = Object.values(bundle).find((o) => o.type === 'chunk' && o.moduleIds.some((id) => GAME_TEXTS.test(id)));
+      if (!texts) throw new Error("the build has no chunk of the game's texts");
+      const languageUnits: Record<string, string[]> = {};
+      for (const [code, head] of languageChunks) {
+        const unit: string[] = [];
+        const next = [texts.fileName, head];
+        while (next.length > 0) {
+          const name = next.pop()!;
+          const chunk = bundle[name];
+          if (unit.includes(name) || start.has(name) || !chunk || chunk.type !== 'chunk') continue;
+          unit.push(name);
+          next.push(...chunk.imports);
+        }
+        languageUnits[code] = unit;
+      }
       plan = planPrecache({
         start: [...start],
         chunks: [...chunks],
-        languageChunks,
+        languageUnits,
         css: [...css],
         assets: Object.values(bundle).filter((o) => o.type === 'asset').map((o) => o.fileName),
         media: [...media.keys()],

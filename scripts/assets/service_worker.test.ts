@@ -4,8 +4,8 @@ import { planPrecache, titlePictures } from './service_worker';
 describe('what the offline worker stores', () => {
   const plan = planPrecache({
     start: ['assets/main-a.js', 'assets/main-b.css'],
-    chunks: ['assets/main-a.js', 'assets/slot_storage-c.js', 'assets/de-d.js', 'assets/en-e.js'],
-    languageChunks: ['assets/de-d.js'],
+    chunks: ['assets/main-a.js', 'assets/slot_storage-c.js', 'assets/de-d.js', 'assets/en-e.js', 'assets/effect_lines-g.js'],
+    languageUnits: { de: ['assets/de-d.js', 'assets/effect_lines-g.js'] },
     css: ['assets/main-b.css', 'assets/title_game-f.css'],
     assets: [
       'assets/im-fell-english-latin-400-normal-x.woff2',
@@ -37,6 +37,8 @@ describe('what the offline worker stores', () => {
     ['media/scene/dungeon1_1.svg', 'rest'],
     ['icon-512.png', 'none'],
     ['assets/de-d.js', 'language'],
+    // A chunk a language imports is part of the game too: stored with the rest, and with its language.
+    ['assets/effect_lines-g.js', 'rest'],
     ['assets/alegreya-latin-400-normal-v.woff', 'none'],
     ['media/CREDITS.txt', 'none'],
   ])('puts %s in %s', (file, where) => {

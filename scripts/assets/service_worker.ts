@@ -1,7 +1,8 @@
 // Build step for the offline worker: which files it stores first and which once the first screen
-// is idle, their revisions from their content (workbox-build), and the worker itself, bundled from
+// is idle, the files of each language, their revisions from their content (workbox-build), and the worker itself, bundled from
 // sw_worker.ts with those lists. Also writes precache-manifest.json, read by the bench and the
 // byte checks of `npm test`.
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,11 +21,15 @@ export interface PrecacheFile {
 }
 
 export interface PrecacheManifest {
+  /** Named after the stored lists: the worker's caches carry it. */
+  version: string;
   /** The JS and CSS the page loads before its first screen, with their gzip sizes. */
   start: { url: string; size: number; gzip: number }[];
   first: PrecacheFile[];
   rest: PrecacheFile[];
   languages: string[];
+  /** Each language's files by its code: its chunk first, then what installing it loads (also in `rest`). */
+  units: Record<string, string[]>;
   /** Synthesised length of each sound and music file, for the loop check of the end-to-end tests. */
   sounds: Record<string, { samples: number; rate: number }>;
 }
@@ -35,6 +40,7 @@ export interface PrecachePlan {
   first: Set<string>;
   rest: Set<string>;
   languages: Set<string>;
+  units: Record<string, string[]>;
 }
 
 /**
@@ -70,14 +76,15 @@ const REVISION_DIGITS = 12;
 
 /**
  * Sorts the files of the game: `chunks` are the JS chunks reachable from the game's page (never a
- * test page's), `languageChunks` those that hold one language's texts, `css` the game's styles,
+ * test page's), `languageUnits` each language's chunk followed by the other chunks installing it
+ * loads (but the first screen's), `css` the game's styles,
  * `assets` the other emitted files, `media` the generated pictures and sounds.
  */
 export function planPrecache(files: {
   /** What the page loads before its first screen: the entry chunk, its static imports, their styles. */
   start: string[];
   chunks: string[];
-  languageChunks: string[];
+  languageUnits: Record<string, string[]>;
   css: string[];
   assets: string[];
   media: string[];
@@ -85,7 +92,7 @@ export function planPrecache(files: {
   const title = titlePictures();
   const first = new Set<string>(FIRST_FILES);
   const rest = new Set<string>();
-  const languages = new Set(files.languageChunks);
+  const languages = new Set(Object.values(files.languageUnits).map((unit) => unit[0]));
   // The code and styles of the first screen; the game side (slot storage, the town's screens, the
   // English tables of the game) waits with the rest until the first screen is idle.
   const start = new Set(files.start);
@@ -99,7 +106,7 @@ export function planPrecache(files: {
     if (m.endsWith('.txt') || UNSTORED.has(m) || first.has(m) || rest.has(m)) continue;
     (title.has(m) ? first : rest).add(m);
   }
-  return { start, first, rest, languages };
+  return { start, first, rest, languages, units: files.languageUnits };
 }
 
 /** Revisions and sizes from the written files; hashed file names need no revision. */
@@ -128,25 +135,39 @@ export async function precacheManifest(
       const revision = e.revision ? e.revision.slice(0, REVISION_DIGITS) : null;
       return { url, revision, size: readFileSync(join(outDir, url)).length };
     });
+  const first = pick(plan.first);
+  const rest = pick(plan.rest);
+  const languages = [...plan.languages].sort();
+  const units = Object.fromEntries(Object.entries(plan.units).sort(([a], [b]) => a.localeCompare(b)));
   return {
+    version: versionOf(workerLists({ first, rest, languages, units })),
     start: [...plan.start].sort().map((url) => {
       const bytes = readFileSync(join(outDir, url));
       return { url, size: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
     }),
-    first: pick(plan.first),
-    rest: pick(plan.rest),
-    languages: [...plan.languages].sort(),
+    first,
+    rest,
+    languages,
+    units,
     sounds: Object.fromEntries([...sounds].sort(([a], [b]) => a.localeCompare(b))),
   };
 }
 
-/** The worker's source, bundled with the lists. */
-export async function workerSource(manifest: PrecacheManifest): Promise<string> {
-  const lists = {
-    first: manifest.first.map(({ url, revision }) => ({ url, revision })),
-    rest: manifest.rest.map(({ url, revision }) => ({ url, revision })),
-    languages: manifest.languages,
+/** What the worker is bundled with. */
+function workerLists(m: Pick<PrecacheManifest, 'first' | 'rest' | 'languages' | 'units'>) {
+  return {
+    first: m.first.map(({ url, revision }) => ({ url, revision })),
+    rest: m.rest.map(({ url, revision }) => ({ url, revision })),
+    languages: m.languages,
+    units: m.units,
   };
+}
+
+const versionOf = (lists: object) => createHash('sha256').update(JSON.stringify(lists)).digest('hex').slice(0, REVISION_DIGITS);
+
+/** The worker's source, bundled with the lists and its version. */
+export async function workerSource(manifest: PrecacheManifest): Promise<string> {
+  const lists = { version: manifest.version, ...workerLists(manifest) };
   const out = await build({
     configFile: false,
     logLevel: 'silent',

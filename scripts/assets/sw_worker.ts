@@ -1,18 +1,27 @@
-// The offline worker (bundled into sw.js by service_worker.ts). Two precaches with a revision per
-// file: the start (the first screen's code, styles, fonts and pictures) is stored while the worker
-// installs; the rest (the game side, music, sounds, the other pictures and fonts) once the page says
-// the first screen is idle. Files the page has loaded already are revalidated, not fetched again. A new
-// version waits until every tab of the old one has closed, so an open tab keeps its own files.
-// Language chunks and font subsets are kept as they are first loaded; those the page loaded before
-// the worker controlled it are stored when the page names them. Pages open from the cache at once; lookups
-// ignore `Vary`, so a server that sends it does not hide the cached files.
+// The offline worker (bundled into sw.js by service_worker.ts). Each version keeps its own caches,
+// named after it: the start (the first screen's code, styles, fonts and pictures), the rest (the
+// game side, music, sounds, the other pictures and fonts) and the languages. A first install
+// stores the start and leaves the rest until the page says the first screen is idle; an update
+// (the registration has an active worker) stores the start, the rest and every language the
+// version before it had stored, while the old version keeps running, so it holds the whole game
+// before it may take over. It takes over when every tab of the old one has closed; an install that
+// fails leaves the old version and its caches as they were and is tried again at the next update
+// check. A version deletes the caches of the ones before it at its activation, and only when it
+// holds all of its own; an update that misses a file at its end fails, to be tried again.
+// A language is its chunk, the game's texts and the chunks they import, stored together when it is
+// first loaded (also when the page loaded it before the worker controlled it and names it).
+// Files with a revision are revalidated, not fetched again; pages open from the cache at once;
+// lookups ignore `Vary`, so a server that sends it does not hide the cached files.
 import { PrecacheController, type PrecacheEntry } from 'workbox-precaching';
 
 interface Lists {
+  version: string;
   first: PrecacheEntry[];
   rest: PrecacheEntry[];
-  /** Language chunks (file names below assets/), cached on first use. */
+  /** Language chunks and the font subsets only some languages use (file names below assets/). */
   languages: string[];
+  /** Each language's files: its chunk, then the game's texts and the chunks they import. */
+  units: Record<string, string[]>;
 }
 
 declare const __SALTMOURN_PRECACHE__: Lists;
@@ -27,15 +36,17 @@ interface FetchEvent extends ExtendableEvent {
 interface WorkerScope {
   readonly location: Location;
   readonly clients: { claim(): Promise<void> };
+  readonly registration: { readonly active: unknown };
   addEventListener(type: string, listener: (e: never) => void): void;
 }
 
 const scope = self as unknown as WorkerScope;
 const lists = __SALTMOURN_PRECACHE__;
 
-export const START_CACHE = 'saltmourn-start';
-export const REST_CACHE = 'saltmourn-rest';
-export const LANGUAGE_CACHE = 'saltmourn-languages';
+const PREFIX = 'saltmourn-';
+export const START_CACHE = `${PREFIX}start-${lists.version}`;
+export const REST_CACHE = `${PREFIX}rest-${lists.version}`;
+export const LANGUAGE_CACHE = `${PREFIX}languages-${lists.version}`;
 const OURS = [START_CACHE, REST_CACHE, LANGUAGE_CACHE];
 
 /**
@@ -52,32 +63,97 @@ const start = new PrecacheController({ cacheName: START_CACHE, plugins: [revalid
 start.addToCacheList(lists.first);
 const rest = new PrecacheController({ cacheName: REST_CACHE, plugins: [revalidate] });
 rest.addToCacheList(lists.rest);
-const languageFiles = new Set(lists.languages.map((f) => new URL(f, scope.location.href).href));
+
+const href = (file: string) => new URL(file, scope.location.href).href;
+const languageFiles = new Set(lists.languages.map(href));
+/** A language's files by the URL of its chunk. */
+const units = new Map(Object.values(lists.units).map((files) => [href(files[0]), files.map(href)]));
 
 let restStored: Promise<unknown> | null = null;
 
+/** Whether every file of the start and the rest is stored. */
+async function holdsAll(): Promise<boolean> {
+  for (const [controller, name] of [[start, START_CACHE], [rest, REST_CACHE]] as const) {
+    const have = new Set((await (await caches.open(name)).keys()).map((r) => r.url));
+    for (const key of controller.getURLsToCacheKeys().values()) if (!have.has(key)) return false;
+  }
+  return true;
+}
+
+/** Deletes the caches of earlier versions (and of installs that failed). */
+async function dropOthers(): Promise<void> {
+  for (const name of await caches.keys()) {
+    if (name.startsWith(PREFIX) && !OURS.includes(name)) await caches.delete(name);
+  }
+}
+
+/** The caches of other versions, newest last as the browser keeps them. */
+async function otherCaches(): Promise<Cache[]> {
+  const names = (await caches.keys()).filter((n) => n.startsWith(PREFIX) && !OURS.includes(n));
+  return Promise.all(names.map((n) => caches.open(n)));
+}
+
+/**
+ * Stores `urls` (files with hashed names) in the language cache: taken from another version's
+ * cache where it holds the same file, else from the network. Fails when a file cannot be had.
+ */
+async function storeFiles(urls: readonly string[], from: readonly Cache[] = []): Promise<void> {
+  const cache = await caches.open(LANGUAGE_CACHE);
+  for (const url of urls) {
+    if (await cache.match(url, { ignoreVary: true, ignoreSearch: true })) continue;
+    let response: Response | undefined;
+    for (const other of from) response ??= await other.match(url, { ignoreVary: true, ignoreSearch: true });
+    // The page may have just loaded it: the browser's cache answers, or the server with a 304.
+    response ??= await fetch(url, { cache: 'no-cache' });
+    if (!response.ok) throw new Error(`${url}: ${response.status}`);
+    await cache.put(url, response);
+  }
+}
+
+/** A hashed file's name without its hash: the same language chunk or font subset in every version. */
+const stem = (url: string) => url.slice(url.lastIndexOf('/') + 1).replace(/-[\w-]{8}\.(js|woff2)$/, '');
+
+/**
+ * The language files of this version whose like the versions before it had stored (the languages
+ * in use and their font subsets), each language whole; a file they hold already is copied.
+ */
+async function storeLanguagesInUse(): Promise<void> {
+  const others = await otherCaches();
+  const used = new Set<string>();
+  for (const name of await caches.keys()) {
+    if (!name.startsWith(`${PREFIX}languages`) || OURS.includes(name)) continue;
+    for (const request of await (await caches.open(name)).keys()) used.add(stem(request.url));
+  }
+  const wanted = new Set<string>();
+  for (const file of languageFiles) if (used.has(stem(file))) for (const f of units.get(file) ?? [file]) wanted.add(f);
+  await storeFiles([...wanted], others);
+}
+
 scope.addEventListener('install', (e: ExtendableEvent) => {
-  e.waitUntil(start.install(e as never));
+  const update = scope.registration.active !== null;
+  e.waitUntil(
+    (async () => {
+      await start.install(e as never);
+      if (!update) return;
+      await rest.install(e as never);
+      await storeLanguagesInUse();
+      // Files lost meanwhile (the caches cleared under it) make it fail, to be tried again.
+      if (!(await holdsAll())) throw new Error('the update is not whole');
+    })(),
+  );
 });
 
 scope.addEventListener('activate', (e: ExtendableEvent) => {
   e.waitUntil(
     (async () => {
-      await start.activate(e as never);
-      // Caches of earlier workers, and language chunks this version no longer has.
-      for (const name of await caches.keys()) {
-        if (name.startsWith('saltmourn-') && !OURS.includes(name)) await caches.delete(name);
-      }
-      const languages = await caches.open(LANGUAGE_CACHE);
-      for (const request of await languages.keys()) if (!languageFiles.has(request.url)) await languages.delete(request);
+      if (await holdsAll()) await dropOthers();
       await scope.clients.claim();
     })(),
   );
 });
 
-/** Stores the language files among `urls` that the language cache lacks. */
+/** Stores the language files among `urls` (with the rest of their language) that are not stored. */
 async function storeLanguages(urls: readonly unknown[]): Promise<void> {
-  const cache = await caches.open(LANGUAGE_CACHE);
   for (const u of urls) {
     if (typeof u !== 'string') continue;
     let url: URL;
@@ -88,17 +164,14 @@ async function storeLanguages(urls: readonly unknown[]): Promise<void> {
     }
     const target = plain(url);
     if (url.origin !== scope.location.origin || !languageFiles.has(target)) continue;
-    if (await cache.match(target, { ignoreVary: true, ignoreSearch: true })) continue;
-    // The page has just loaded it: the browser's cache answers, or the server with a 304.
-    const response = await fetch(target);
-    if (response.ok) await cache.put(target, response);
+    await storeFiles(units.get(target) ?? [target]);
   }
 }
 
 scope.addEventListener('message', (e: ExtendableEvent & { data?: { type?: string; urls?: unknown } }) => {
   if (e.data?.type === 'saltmourn-store-languages') {
     const urls = Array.isArray(e.data.urls) ? e.data.urls : [];
-    e.waitUntil(storeLanguages(urls).catch((error: unknown) => console.error(error)));
+    e.waitUntil(storeLanguages(urls).catch((error: unknown) => console.warn(error)));
     return;
   }
   if (e.data?.type !== 'saltmourn-store-rest') return;
@@ -106,10 +179,9 @@ scope.addEventListener('message', (e: ExtendableEvent & { data?: { type?: string
   const asInstall = { type: 'install', waitUntil: (p: Promise<unknown>) => e.waitUntil(p) };
   restStored ??= rest
     .install(asInstall as never)
-    .then(() => rest.activate(asInstall as never))
     .catch((error: unknown) => {
       restStored = null;
-      console.error(error);
+      console.warn(error);
     });
   e.waitUntil(restStored);
 });
@@ -123,18 +195,26 @@ function plain(url: URL): string {
   return u.href;
 }
 
-async function fromCache(cacheName: string, key: string, request: Request): Promise<Response> {
-  const cache = await caches.open(cacheName);
-  const hit = await cache.match(key, { ignoreVary: true, ignoreSearch: false });
-  return hit ?? fetch(request);
+/** The first of `cacheNames` that holds `key`, else the network. */
+async function fromCache(cacheNames: readonly string[], key: string, request: Request): Promise<Response> {
+  for (const name of cacheNames) {
+    const hit = await (await caches.open(name)).match(key, { ignoreVary: true, ignoreSearch: false });
+    if (hit) return hit;
+  }
+  return fetch(request);
 }
 
-async function language(request: Request): Promise<Response> {
+async function language(request: Request, target: string, e: ExtendableEvent): Promise<Response> {
   const cache = await caches.open(LANGUAGE_CACHE);
   const hit = await cache.match(request, { ignoreVary: true, ignoreSearch: true });
   if (hit) return hit;
   const response = await fetch(request);
-  if (response.ok) await cache.put(request.url, response.clone());
+  if (response.ok) {
+    await cache.put(target, response.clone());
+    // The chunks it imports come with it.
+    const unit = units.get(target);
+    if (unit) e.waitUntil(storeFiles(unit).catch((error: unknown) => console.warn(error)));
+  }
   return response;
 }
 
@@ -146,13 +226,14 @@ scope.addEventListener('fetch', (e: FetchEvent) => {
   const target = plain(url);
   const startKey = start.getCacheKeyForURL(target);
   if (startKey) {
-    e.respondWith(fromCache(START_CACHE, startKey, request));
+    e.respondWith(fromCache([START_CACHE], startKey, request));
     return;
   }
+  // A chunk of the rest may have come with a language.
   const restKey = rest.getCacheKeyForURL(target);
   if (restKey) {
-    e.respondWith(fromCache(REST_CACHE, restKey, request));
+    e.respondWith(fromCache([REST_CACHE, LANGUAGE_CACHE], restKey, request));
     return;
   }
-  if (languageFiles.has(target)) e.respondWith(language(request));
+  if (languageFiles.has(target)) e.respondWith(language(request, target, e));
 });

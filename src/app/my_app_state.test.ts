@@ -110,3 +110,21 @@ describe('tablet test', () => {
     expect(isTablet()).toBe(false);
   });
 });
+
+describe('a store that refuses the settings', () => {
+  it.each([
+    ['a font change', (s: _MyAppState) => s.changeFont('retro')],
+    ['a theme change', (s: _MyAppState) => s.changeTheme(true)],
+  ])('%s is applied and the refused write is one warning, never an error', async (_, change) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const s = new _MyAppState();
+    s.initState();
+    await settle();
+    fx.storage.refuse({ writes: 'every' });
+    change(s);
+    await settle();
+    expect(fx.storage.refusedOps).toHaveLength(1); // the first refused write stops the saver
+    expect(warn.mock.calls.filter((c) => String(c[0]).startsWith('SAVING ERROR'))).toHaveLength(1);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+});

@@ -3,7 +3,7 @@
 import { isEEA } from '../title/ads_util';
 import { showSaveFailure } from './save_failure';
 import { ScreenState } from '../ui/screen_state';
-import { LocalStorage } from '../save/local_storage';
+import { LocalStorage, printStoreFailure } from '../save/local_storage';
 import { Values } from '../util/values';
 
 export { isTablet } from '../ui/screen';
@@ -48,7 +48,7 @@ export class _MyAppState extends ScreenState {
 
   changeFont(fontName: string): void {
     LocalStorage.saveFont(fontName)
-      .catch((e) => console.error(e))
+      .catch(printStoreFailure)
       // The text sizes are recomputed by the save; draw them once they are.
       .finally(() => this.setState());
     this._fontFamily = Promise.resolve(fontName);
@@ -60,7 +60,7 @@ export class _MyAppState extends ScreenState {
 
   changeTheme(dark: boolean): void {
     LocalStorage.saveTheme(dark)
-      .catch((e) => console.error(e))
+      .catch(printStoreFailure)
       .finally(() => this.setState());
     this._darkTheme = Promise.resolve(dark);
     this.setState(() => Values.setTheme(dark));

@@ -145,14 +145,16 @@ export function CombatArena({ state, cardWidth, tutorialKeys, onStats, onEnemy, 
           <EnemyNumberKept state={state} sig={enemyNumberSignature(state)} />
           <ActionNameKept state={state} sig={actionNameSignature(state)} />
           {(Values.tutorialFlags[1] ?? 0) === 0 && state._turn < 2 && (
+            // Centred over the attack zones, at most 180 px high; a low screen gives it the whole
+            // field, so that its text stays whole at 12 px.
             <div
               data-testid="attack-zone-tip"
               style={{
                 position: 'absolute',
                 left: 12,
                 right: 12,
-                top: '8%',
-                bottom: 120,
+                top: 'max(4px, calc(50% - 90px))',
+                bottom: 'max(4px, calc(50% - 90px))',
                 background: 'rgba(0,0,0,0.45)',
                 color: WHITE_85,
                 padding: 10,

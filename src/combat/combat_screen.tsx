@@ -11,6 +11,7 @@ import { audio, Audio } from '../ui/audio';
 import { bugReportDialog, showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
 import { buildBestiaryEntry } from '../ui/game/bestiary_entry';
 import { gameContext } from '../player/game_context';
+import { player } from '../player/player_state';
 import { getRandomCombatBackground } from '../ui/game/pickers';
 import { registeredScreen } from '../ui/game/screens';
 import { GlobalKey, TutorialUtil, type TutorialTarget } from '../ui/game/tutorial_util';
@@ -95,11 +96,12 @@ export interface PreparedFight {
 
 /**
  * The fight's route: the state is made and set up here (rewards, the fight's snapshot), before the
- * route is pushed, so the first frame drawn is the fight.
+ * route is pushed, so the first frame drawn is the fight. The one place a fight reads the global
+ * record: the fight's context holds it from here on.
  */
 export function combatScreen({ encounter, location, onVictory, onDeath, onMoraleBreak, onRetreat }: CombatScreenProps): ReactElement {
   const { reach, bind } = laterContext('fight');
-  const state = new _CombatScreenState(encounter, location, combatHost(reach), { onVictory, onDeath, onMoraleBreak, onRetreat }, gameContext());
+  const state = new _CombatScreenState(encounter, location, combatHost(reach), { onVictory, onDeath, onMoraleBreak, onRetreat }, gameContext({ player }));
   state.initState();
   return createElement(CombatScreen, { fight: { state, bind } });
 }

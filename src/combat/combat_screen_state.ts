@@ -22,7 +22,7 @@ import {
   attemptRetreat, castAt, castOnSelf, checkFall, defendArmor, defendRound, defensiveStrike, endingMessage, endRound, enemyTurn, FightCrew,
   flurryFollowUp, flurryStrike, longPressStrike, momentumStrike, payVictory, phantomBladeCover, phantomBladeStrike, raiseDefence,
   restoreAfterFight, retreatBefore, setUpFight, strike, sweepStrike, swipeTargets, techniqueFor, twoTargetStrike, useItemInFight,
-  victoryGoblet, type EndingMessage, type FightTutorial, type Gesture, type Strike, type TechniqueOp,
+  usableAfterFight, useAfterFight as useItemAfterFight, victoryGoblet, type EndingMessage, type FightTutorial, type Gesture, type Strike, type TechniqueOp,
 } from './fight';
 
 /** What the fight reaches outside itself. */
@@ -88,13 +88,6 @@ export class _CombatScreenState extends ScreenState {
   private readonly ctx: GameContext;
   /** The crew members whose bonuses the fight rolls: the first of each kind aboard when it opened. */
   readonly _crew: FightCrew;
-  readonly _occultist: FightCrew['occultist'];
-  readonly _orcSellsword: FightCrew['orcSellsword'];
-  readonly _wanderingSage: FightCrew['wanderingSage'];
-  readonly _muaTaAcolyte: FightCrew['muaTaAcolyte'];
-  readonly _knightBodyguard: FightCrew['knightBodyguard'];
-  readonly _barbarianMercenary: FightCrew['barbarianMercenary'];
-  readonly _syndicateAssassin: FightCrew['syndicateAssassin'];
 
   _enemies: Enemy[];
   _goldReward = 0;
@@ -141,14 +134,7 @@ export class _CombatScreenState extends ScreenState {
     this.outcomes = outcomes;
     this.ctx = ctx;
     this._enemies = encounter.enemies;
-    const crew = (this._crew = new FightCrew(ctx.player.crew));
-    this._occultist = crew.occultist;
-    this._orcSellsword = crew.orcSellsword;
-    this._wanderingSage = crew.wanderingSage;
-    this._muaTaAcolyte = crew.muaTaAcolyte;
-    this._knightBodyguard = crew.knightBodyguard;
-    this._barbarianMercenary = crew.barbarianMercenary;
-    this._syndicateAssassin = crew.syndicateAssassin;
+    this._crew = new FightCrew(ctx.player.crew);
   }
 
   get player(): Player {
@@ -335,7 +321,7 @@ export class _CombatScreenState extends ScreenState {
 
   /** The round-end effects; true when the monk fired. */
   _roundEnd(): boolean {
-    const { monk } = endRound(this.ctx);
+    const { monk } = endRound(this.ctx, this._crew);
     if (monk !== null) this._activeCrew = monk;
     this._actingEnemy = -1;
     this._turn += 1;
@@ -396,6 +382,16 @@ export class _CombatScreenState extends ScreenState {
   /** The result sheet changed the inventory (an item used or discarded). */
   inventoryChanged(): void {
     this.setState();
+  }
+
+  /** Whether the result sheet offers the item for use. */
+  canUseAfterFight(item: InventoryItem): boolean {
+    return usableAfterFight(item);
+  }
+
+  /** The result sheet's Use: the item works on the player and leaves the inventory. */
+  useAfterFight(item: InventoryItem): void {
+    useItemAfterFight(this.player, item);
   }
 
   // ------------------------------------------------------------------ attacks

@@ -13,43 +13,15 @@ import { WanderingSage } from '../crew/wandering_sage';
 import { EnemyAbilityType, type EnemyAbility } from '../enemies/abilities/enemy_ability';
 import { EnemyStatHolder, type Enemy } from '../enemies/enemy';
 import type { EnemyEncounter } from '../enemies/enemy_encounter';
-import { GiantBug } from '../enemies/dungeon1/tier1/bug_giant';
-import { Outlaw } from '../enemies/dungeon1/tier1/outlaw';
 import { MUTE_ICON, STUN_ICON } from '../enemies/statuses';
-import { CrimsonPlate } from '../equipment/armors/tier3/crimson_plate';
-import { DeadManWraps } from '../equipment/armors/tier3/dead_man_wraps';
-import { GrandSageRobes } from '../equipment/armors/tier3/grand_sage_robes';
-import { MasterAlchemistRobes } from '../equipment/armors/tier2/master_alchemist_robes';
-import { TrollskinBoots } from '../equipment/feet/tier1/trollskin_boots';
-import { GlovesWeaponSkill } from '../equipment/hands/tier2/gloves_weapon_skill';
-import { GravediggerMask } from '../equipment/head/tier1/gravedigger_mask';
-import { AmuletCasting } from '../equipment/misc/tier1/amulet_casting';
-import { AmuletRegeneration } from '../equipment/misc/tier1/amulet_regeneration';
-import { HandymanBelt } from '../equipment/misc/tier1/handyman_belt';
-import { MirrorOfReflection } from '../equipment/misc/tier2/mirror_of_reflection';
-import { GlowingCrystal } from '../equipment/misc/tier3/glowing_crystal';
-import { OrbVitality } from '../equipment/misc/tier3/orb_vitality';
-import { SunCourtCompendium } from '../equipment/offhand/tier1/sun_court_compendium';
-import { ShieldOfReflection } from '../equipment/offhand/tier1/shield_of_reflection';
-import { GobletOfInspiration } from '../equipment/offhand/tier2/goblet_of_inspiration';
-import { GobletOfLife } from '../equipment/offhand/tier2/goblet_of_life';
-import { ShieldOfReflection2 } from '../equipment/offhand/tier2/shield_of_reflection2';
-import { Necronomicon } from '../equipment/offhand/tier3/necronomicon';
-import { RedTalonsStandard } from '../equipment/offhand/tier3/red_talons_standard';
+import { wornPieces, type Accessory } from '../equipment/accessory';
 import { ConsumableItem } from '../items/consumable_item';
+import { Gem } from '../items/gem';
 import type { InventoryItem } from '../items/inventory_item';
 import { getRandomGoldAmount } from '../items/rng_items';
-import { FlawlessObsidian } from '../items/tier3/flawless_obsidian';
-import { FlawlessRuby } from '../items/tier3/flawless_ruby';
-import { EyeCharm } from '../items/tier3/eye_charm';
-import { FlyCharm } from '../items/tier3/fly_charm';
-import { PhoenixFeather } from '../items/tier3/phoenix_feather';
-import { StoneHeartCharm } from '../items/tier3/stone_heart_charm';
-import { Obsidian } from '../items/tier2/obsidian';
-import { Ruby } from '../items/tier2/ruby';
-import { BookishHabits } from '../perks/bookish_habits';
-import { Porcupine } from '../perks/porcupine';
+import type { Perk } from '../perks/perk';
 import { StoicDefender } from '../perks/stoic_defender';
+import { fightScene } from '../player/fight_scene';
 import type { GameContext } from '../player/game_context';
 import type { LevelUp } from '../player/level_up';
 import type { Player } from '../player/player';
@@ -71,13 +43,41 @@ import { ThrowingKnives } from '../skills/throwing_knives';
 import { VenomousStab } from '../skills/venomous_stab';
 import { Whirlwind } from '../skills/whirlwind';
 import type { Spell } from '../spells/spell';
+import type { Tattoo } from '../tattoos/tattoo';
+import { TATTOO_CLASSES } from '../tattoos/tattoo_table';
 import { Values } from '../util/values';
-import { AllSeeingStaff } from '../weapons/unique/all_seeing_staff';
 import type { Weapon } from '../weapons/weapon';
 import { WeaponType } from '../weapons/weapon_type';
 
 /** The Earth Sphere's heal-over-time icon; the round end takes it off once the heal has run out. */
 export const EARTH_SPHERE_ICON = 'assets/imgEarthSphere.png';
+
+// ------------------------------------------------------------------ what the player wears
+
+/** A fight hook summed over the worn pieces. */
+function worn(p: Player, hook: (piece: Accessory) => number): number {
+  let sum = 0;
+  for (const piece of wornPieces(p)) sum += hook(piece);
+  return sum;
+}
+
+/** A fight hook summed over the perks. */
+function perks(p: Player, hook: (perk: Perk) => number): number {
+  let sum = 0;
+  for (const perk of p.perks) sum += hook(perk);
+  return sum;
+}
+
+/** The gem socketed in the worn armour, if it is one. */
+function armorGem(p: Player): Gem | null {
+  const gem = p.equippedArmor?.gem ?? null;
+  return gem instanceof Gem ? gem : null;
+}
+
+function tattooOf(p: Player): Tattoo | null {
+  const kind = p.tattooId >= 0 ? TATTOO_CLASSES[p.tattooId] : undefined;
+  return kind === undefined ? null : new kind();
+}
 
 // ------------------------------------------------------------------ the crew
 
@@ -90,6 +90,7 @@ export class FightCrew {
   readonly knightBodyguard: KnightBodyguard | null;
   readonly barbarianMercenary: BarbarianMercenary | null;
   readonly syndicateAssassin: SyndicateAssassin | null;
+  readonly monk: MonkOberyth | null;
 
   constructor(crew: readonly (Crew | null)[]) {
     const first = <T extends Crew>(kind: abstract new (...args: never[]) => T): T | null => {
@@ -103,6 +104,7 @@ export class FightCrew {
     this.knightBodyguard = first(KnightBodyguard);
     this.barbarianMercenary = first(BarbarianMercenary);
     this.syndicateAssassin = first(SyndicateAssassin);
+    this.monk = first(MonkOberyth);
   }
 }
 
@@ -146,7 +148,8 @@ export function setUpFight(ctx: GameContext, encounter: EnemyEncounter, location
 
   const exp = encounter.exp;
   let expReward = encounter.halveRewards ? Math.floor(exp / 2) : location === -2 ? 0 : exp;
-  if (p.equippedOffHand instanceof RedTalonsStandard) expReward = Math.floor(expReward * 1.25);
+  const expBonus = worn(p, (piece) => piece.expRewardBonus());
+  if (expBonus !== 0) expReward = Math.floor((expReward * (100 + expBonus)) / 100);
 
   const gold = encounter.gold;
   // A base below 1 pays it as it is (0 for a halved 0 or 1), without a draw.
@@ -155,31 +158,20 @@ export function setUpFight(ctx: GameContext, encounter: EnemyEncounter, location
     : location === -1
       ? gold
       : getRandomGoldAmount(gold);
-  if (p.equippedHead instanceof GravediggerMask) goldReward += 2;
+  goldReward += worn(p, (piece) => piece.goldRewardBonus());
 
-  const consumableItems = p.inventory.filter(
-    (i) => i instanceof ConsumableItem && !(i instanceof FlyCharm) && !(i instanceof EyeCharm),
-  );
+  const consumableItems = p.inventory.filter((i) => i instanceof ConsumableItem && i.usableInFight());
 
-  let returned = 0;
-  if (p.equippedOffHand instanceof ShieldOfReflection || p.equippedOffHand instanceof ShieldOfReflection2) returned += 1;
-  if (p.equippedAccessory instanceof MirrorOfReflection) returned += 1;
-  if (p.equippedArmor instanceof CrimsonPlate) returned += 1;
-  const armorGem = p.equippedArmor?.gem ?? null;
-  if (armorGem instanceof FlawlessObsidian) returned += 2;
-  else if (armorGem instanceof Obsidian) returned += 1;
-  if (p.hasPerk(Porcupine)) returned += 1;
-  if (p.tattooId === 1) returned += 1;
-  p.damageReturned += returned;
+  p.damageReturned +=
+    worn(p, (piece) => piece.damageReturned()) +
+    (armorGem(p)?.armorDamageReturned() ?? 0) +
+    perks(p, (perk) => perk.damageReturned()) +
+    (tattooOf(p)?.damageReturned() ?? 0);
 
   const spells = p.spells.filter((s) => s.level >= 1).sort((a, b) => a.position - b.position);
-  const necronomicon = p.equippedOffHand instanceof Necronomicon;
+  const necronomicon = wornPieces(p).some((piece) => piece.grantsCosmicHorror());
   if (necronomicon) spells.push(p.cosmicHorror);
-  let bonusSpellUses = 0;
-  if (p.equippedOffHand instanceof SunCourtCompendium) bonusSpellUses += 1;
-  if (p.equippedArmor instanceof GrandSageRobes) bonusSpellUses += 1;
-  if (p.equippedAccessory instanceof AmuletCasting) bonusSpellUses += 1;
-  if (p.hasPerk(BookishHabits)) bonusSpellUses += 1;
+  const bonusSpellUses = worn(p, (piece) => piece.bonusSpellUses()) + perks(p, (perk) => perk.bonusSpellUses());
   for (const s of spells) {
     s.usesInCombat = s.maxUsesInCombat + bonusSpellUses;
     s.cooldown = 0;
@@ -190,7 +182,7 @@ export function setUpFight(ctx: GameContext, encounter: EnemyEncounter, location
   }
 
   const skills = p.skills.filter((s) => s.level >= 1);
-  const bonusSkillUses = p.equippedHands instanceof GlovesWeaponSkill ? 1 : 0;
+  const bonusSkillUses = worn(p, (piece) => piece.bonusSkillUses());
   for (const s of p.skills) {
     s.usesInCombat = s.maxUsesInCombat + bonusSkillUses;
     s.cooldown = 0;
@@ -198,7 +190,7 @@ export function setUpFight(ctx: GameContext, encounter: EnemyEncounter, location
 
   let tutorial: FightTutorial = null;
   if ((Values.tutorialFlags[1] ?? 0) === 0) tutorial = 'first';
-  else if ((Values.tutorialFlags[2] ?? 0) === 0 && enemies.some((e) => e instanceof Outlaw || e instanceof GiantBug)) {
+  else if ((Values.tutorialFlags[2] ?? 0) === 0 && enemies.some((e) => e.teachesResistance)) {
     tutorial = 'resistance';
   }
   return { weapon, snapshot, expReward, goldReward, consumableItems, spells, skills, bonusSpellUses, bonusSkillUses, tutorial };
@@ -452,7 +444,7 @@ export function castAt(ctx: GameContext, crew: FightCrew, spell: Spell, enemies:
   spell.castPending = true;
   let dealt: (number | null)[];
   try {
-    dealt = spell.castOnEnemy(enemies, slot) ?? [];
+    dealt = spell.castOnEnemy(fightScene(ctx, enemies), slot) ?? [];
   } finally {
     spell.castPending = null;
   }
@@ -463,16 +455,13 @@ export function castAt(ctx: GameContext, crew: FightCrew, spell: Spell, enemies:
 export function castOnSelf(ctx: GameContext, crew: FightCrew, spell: Spell, enemies: Enemy[]): Crew | null {
   const p = ctx.player;
   p.actionsLeft -= 1;
-  p.castSpellOnSelf(spell, enemies);
+  p.castSpellOnSelf(spell, fightScene(ctx, enemies));
   return sageReset(ctx, crew, spell);
 }
 
-/** Turns the items stay locked after one is used: 3, one less for each alchemist's piece. */
+/** Turns the items stay locked after one is used: 3, less what the worn pieces cut. */
 export function itemLockAfterUse(p: Player): number {
-  let lock = 3;
-  if (p.equippedArmor instanceof MasterAlchemistRobes) lock -= 1;
-  if (p.equippedAccessory instanceof HandymanBelt) lock -= 1;
-  return lock;
+  return 3 - worn(p, (piece) => piece.itemLockCut());
 }
 
 /** An item used on the player: it leaves the inventory, the turn advances and the items lock. */
@@ -484,6 +473,18 @@ export function useItemInFight(ctx: GameContext, item: ConsumableItem): void {
   if (at >= 0) p.inventory.splice(at, 1);
   p.advanceTurn();
   p.itemLockTurns += itemLockAfterUse(p);
+}
+
+/** Whether the result sheet offers `item` for use: every item but the consumables kept for a dungeon. */
+export function usableAfterFight(item: InventoryItem): boolean {
+  return !(item instanceof ConsumableItem) || item.usableAfterFight();
+}
+
+/** An item used from the result sheet: a consumable works on the player; the item leaves the inventory. */
+export function useAfterFight(p: Player, item: InventoryItem): void {
+  if (item instanceof ConsumableItem) item.useOnSelf(p);
+  const at = p.inventory.indexOf(item);
+  if (at >= 0) p.inventory.splice(at, 1);
 }
 
 // ------------------------------------------------------------------ defence
@@ -571,15 +572,16 @@ export function enemyTurn(ctx: GameContext, crew: FightCrew, enemies: Enemy[], e
     turn = { kind: 'attacked', damage: dealt, ability: null, activeCrew: null, sound: dealt !== 0 ? 'sfxEnemyAttack.mp3' : 'sfxMiss.mp3' };
     answered = true;
   } else {
-    const used = enemy.useAbility(enemies);
-    if (enemy.isHidden && p.equippedWeapon instanceof AllSeeingStaff) enemy.isHidden = false;
+    const used = enemy.useAbility(fightScene(ctx, enemies));
+    if (enemy.isHidden && p.equippedWeapon?.revealsHidden()) enemy.isHidden = false;
     const value = used === null ? 0 : Math.max(used.value, 0);
     const acolyte = crew.muaTaAcolyte;
     if (acolyte !== null && value >= 1 && ctx.chance(acolyte.bonusChance)) {
       active = acolyte;
       p.restoreHp(value);
-    } else if (p.equippedAccessory instanceof GlowingCrystal && value > 0 && ctx.chance(15)) {
-      p.restoreHp(value);
+    } else {
+      const crystal = worn(p, (piece) => piece.abilityHealChance());
+      if (crystal > 0 && value > 0 && ctx.chance(crystal)) p.restoreHp(value);
     }
     turn = { kind: 'ability', damage: value, ability: used, activeCrew: null, sound: used?.sound ?? null };
     answered = used?.type === EnemyAbilityType.debuff;
@@ -604,31 +606,26 @@ export function enemyTurn(ctx: GameContext, crew: FightCrew, enemies: Enemy[], e
 // ------------------------------------------------------------------ the round end
 
 /** The round end's heals, the next turn's actions; the monk, when he healed too. */
-export function endRound(ctx: GameContext): { monk: MonkOberyth | null } {
+export function endRound(ctx: GameContext, crew: FightCrew = new FightCrew(ctx.player.crew)): { monk: MonkOberyth | null } {
   const p = ctx.player;
   const heal = (n: number) => p.restoreHp(n);
-  if (p.equippedFeet instanceof TrollskinBoots) heal(1);
-  if (p.equippedAccessory instanceof AmuletRegeneration) heal(1);
-  else if (p.equippedAccessory instanceof OrbVitality) heal(2);
-  if (p.equippedArmor instanceof DeadManWraps) heal(2);
+  for (const piece of wornPieces(p)) {
+    const n = piece.roundHeal();
+    if (n > 0) heal(n);
+  }
   if (p.healTurns < 1) {
     removeIcon(p.statusIcons, EARTH_SPHERE_ICON);
   } else {
     heal(p.healPerTurn);
     p.healTurns -= 1;
   }
-  const gem = p.equippedArmor?.gem ?? null;
-  if (gem instanceof FlawlessRuby) heal(2);
-  else if (gem instanceof Ruby) heal(1);
+  const gemHeal = armorGem(p)?.armorRoundHeal() ?? 0;
+  if (gemHeal > 0) heal(gemHeal);
   let monk: MonkOberyth | null = null;
-  for (const c of p.crew) {
-    if (c instanceof MonkOberyth) {
-      if (ctx.chance(c.bonusChance)) {
-        monk = c;
-        heal(c.bonusAmount);
-      }
-      break;
-    }
+  const aboard = crew.monk;
+  if (aboard !== null && ctx.chance(aboard.bonusChance)) {
+    monk = aboard;
+    heal(aboard.bonusAmount);
   }
   p.actionsLeft = p.advancedCombat ? 2 : 1;
   return { monk };
@@ -636,9 +633,21 @@ export function endRound(ctx: GameContext): { monk: MonkOberyth | null } {
 
 // ------------------------------------------------------------------ endings
 
-/** A fallen player's way out: a Phoenix Feather first (half the max HP), else a Stone Heart Charm (three quarters). */
+function revivalShare(item: InventoryItem): number {
+  return item.revivalShare?.() ?? 0;
+}
+
+/**
+ * A fallen player's way out: of the items that revive, the first of the smallest share (a Phoenix
+ * Feather's half before a Stone Heart Charm's three quarters), so the stronger one is kept.
+ */
 export function findRevival(p: Player): InventoryItem | null {
-  return p.inventory.find((i) => i instanceof PhoenixFeather) ?? p.inventory.find((i) => i instanceof StoneHeartCharm) ?? null;
+  let best: InventoryItem | null = null;
+  for (const i of p.inventory) {
+    const share = revivalShare(i);
+    if (share > 0 && (best === null || share < revivalShare(best))) best = i;
+  }
+  return best;
 }
 
 /**
@@ -649,7 +658,7 @@ export function checkFall(p: Player): 'revived' | 'death' | 'moraleBreak' | null
   if (p.hp < 1) {
     const revival = findRevival(p);
     if (revival === null) return 'death';
-    const share = revival instanceof PhoenixFeather ? 0.5 : 0.75;
+    const share = revivalShare(revival);
     p.hp = Math.min(p.hp + Math.floor(p.maxHp * share), p.maxHp);
     p.inventory.splice(p.inventory.indexOf(revival), 1);
     return 'revived';
@@ -693,14 +702,9 @@ export function payVictory(ctx: GameContext, encounter: EnemyEncounter, expRewar
   return levelUp;
 }
 
-/** The goblets' after-fight gift, at even odds: a tenth of the max HP, or one morale. */
+/** The worn pieces' after-fight gifts (the goblets': a tenth of the max HP, or one morale). */
 export function victoryGoblet(ctx: GameContext): void {
-  const p = ctx.player;
-  if (p.equippedOffHand instanceof GobletOfLife) {
-    if (ctx.chance(50)) p.restoreHp(Math.floor(p.maxHp * 0.1));
-  } else if (p.equippedOffHand instanceof GobletOfInspiration) {
-    if (ctx.chance(50)) p.restoreMorale(1);
-  }
+  for (const piece of wornPieces(ctx.player)) piece.afterVictory(ctx);
 }
 
 /**

@@ -1,11 +1,7 @@
 // The victory's result sheet: rewards, the loot, the inventory (usable and discardable) and Continue.
 import { useReducer } from 'react';
 import { showItemInfoDialog } from '../dialogs/item_info_dialog';
-import { ConsumableItem } from '../items/consumable_item';
 import type { InventoryItem } from '../items/inventory_item';
-import { EyeCharm } from '../items/tier3/eye_charm';
-import { FlyCharm } from '../items/tier3/fly_charm';
-import { ManifestationMachine } from '../items/manifestation_machine';
 import { localizationMisc } from '../localization/current';
 import { audio } from '../ui/audio';
 import { FitText } from '../ui/fit_text';
@@ -30,17 +26,12 @@ export function ResultSheet({ state }: { state: _CombatScreenState }) {
 
   const openItem = async (item: InventoryItem) => {
     void audio.playSound('sfxClick.mp3');
-    const usable = !(item instanceof FlyCharm || item instanceof EyeCharm || item instanceof ManifestationMachine);
     const changed = await showItemInfoDialog(ctx, {
       item,
       canDrop: true,
-      canUse: usable,
+      canUse: state.canUseAfterFight(item),
       canEquip: false,
-      onUse: (used) => {
-        if (used instanceof ConsumableItem) used.useOnSelf(p);
-        const at = p.inventory.indexOf(used);
-        if (at >= 0) p.inventory.splice(at, 1);
-      },
+      onUse: (used) => state.useAfterFight(used),
     });
     if (changed === true) {
       state.inventoryChanged();

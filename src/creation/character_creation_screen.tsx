@@ -7,7 +7,7 @@ import type { Faction } from '../factions/faction';
 import { localizationMisc } from '../localization/current';
 import type { Perk } from '../perks/perk';
 import type { Player } from '../player/player';
-import { LocalStorage } from '../save/local_storage';
+import { LocalStorage, printStoreFailure } from '../save/local_storage';
 import { audio } from '../ui/audio';
 import { ClickableButton, SelectableButton } from '../ui/buttons';
 import { showSimpleDialog } from '../ui/dialogs';
@@ -48,11 +48,11 @@ export function CharacterCreationScreen({ perkPoints, attributePoints, player, i
     const host: CharacterCreationHost = {
       changeFont: (family) => {
         if (fontUtil) fontUtil.changeFont(family);
-        else void LocalStorage.saveFont(family).catch((e: unknown) => console.error(e));
+        else void LocalStorage.saveFont(family).catch(printStoreFailure);
       },
       changeTheme: (dark) => {
         if (fontUtil) fontUtil.changeTheme(dark);
-        else void LocalStorage.saveTheme(dark).catch((e: unknown) => console.error(e));
+        else void LocalStorage.saveTheme(dark).catch(printStoreFailure);
       },
       toTitle: () => void replaceWithScreen(ctx, 'title', {}),
       goHome: () => void goHome(ctx, { cutsceneText: 'introLore', cutsceneImage: 'assets/imgIntroBg.jpg' }),

@@ -194,7 +194,7 @@ describe('delete, backup and restore', () => {
     await state.deleteRow(0);
     expect(names(state)).toEqual(['empty', 'Two', 'empty', 'empty', 'empty']);
     const after = dump();
-    expect(Object.keys(after).filter((k) => after[k] !== before[k])).toEqual(['saltmourn.1deleted']);
+    expect(Object.keys(after).filter((k) => after[k] !== before[k])).toEqual(['saltmourn.1deleted', 'saltmourn.1save_count']);
     const [again] = await opened();
     expect(names(again)).toEqual(['empty', 'Two', 'empty', 'empty', 'empty']);
   });

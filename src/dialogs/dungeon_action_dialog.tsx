@@ -12,6 +12,7 @@ import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { useScreenState } from '../ui/use_screen_state';
 import { Values } from '../util/values';
+import { gameContext } from '../player/game_context';
 import { _DungeonActionDialogState, type DungeonActionResult } from './dungeon_action_dialog_state';
 
 export type { DungeonActionResult };
@@ -29,7 +30,7 @@ function Divider() {
 
 export function DungeonActionDialog({ tiles, usesLeft }: { tiles: readonly Tile[]; usesLeft: number }) {
   const ctx = useBuildContext();
-  const [state] = useState(() => new _DungeonActionDialogState(tiles, usesLeft, (result) => popRoute(ctx, result)));
+  const [state] = useState(() => new _DungeonActionDialogState(tiles, usesLeft, (result) => popRoute(ctx, result), gameContext()));
   useScreenState(state);
   const m = localizationMisc;
   const sel = state.selected;

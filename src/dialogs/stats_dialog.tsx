@@ -51,12 +51,15 @@ function Row({ row }: { row: CombatStatRow }) {
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 'var(--sm-touch)' }}>
         {getImageHolder(row.icon, { size: 25, withBorder: true })}
-        {/* A long label wraps, so that the value keeps room for itself. */}
-        <span style={{ fontSize: Values.textSizeSmall, lineHeight: 1.15, color: cssColour(Values.textColorSecondary), flex: '0 1 auto', minWidth: 0 }}>{row.label}</span>
-        <div style={{ flex: 1, minWidth: '2.8em', height: Values.textSizeMediumLarge * 1.3, textAlign: 'right' }}>
-          <FitText fontSize={Values.textSizeMediumLarge} style={{ color: toneColour(row.tone) }}>
-            <span data-testid={`combat-stat-${row.key}-value`} data-tone={row.tone}>{row.value}</span>
+        {/* The label takes what the value leaves: it shrinks before a word of it breaks, on two lines at most. */}
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2} style={{ height: 'auto', color: cssColour(Values.textColorSecondary) }}>
+            {row.label}
           </FitText>
+        </div>
+        {/* The value, a few digits, keeps its width; the label takes the rest. */}
+        <div style={{ flex: 'none', minWidth: '2em', fontSize: Values.textSizeMediumLarge, lineHeight: 1.15, whiteSpace: 'nowrap', textAlign: 'right', color: toneColour(row.tone) }}>
+          <span data-testid={`combat-stat-${row.key}-value`} data-tone={row.tone}>{row.value}</span>
         </div>
       </div>
     </TapArea>

@@ -45,7 +45,7 @@ describe('ship facilities', () => {
       player.hp = 1;
       const u = new SleepingQuarters();
       u.restoreLevel(level);
-      useFacility(u, tiles());
+      useFacility(u, tiles(), gameContext());
       expect(player.hp).toBe(hp);
     }
   });
@@ -55,15 +55,15 @@ describe('ship facilities', () => {
     dig.restoreLevel(1);
     scriptChance([0, 0]);
     const gen = scriptRandom([3, 0]);
-    expect(useFacility(dig, tiles()).text).toBe(new CopperEarrings().name);
-    expect(useFacility(dig, tiles()).text).toBe(new IronOre().name);
+    expect(useFacility(dig, tiles(), gameContext()).text).toBe(new CopperEarrings().name);
+    expect(useFacility(dig, tiles(), gameContext()).text).toBe(new IronOre().name);
     expect(gen.calls).toEqual([4, 4]);
     const brew = new AlchemyTable();
     brew.restoreLevel(3);
     scriptChance([0]);
     scriptRandom([14]);
     expect(player.inventory.at(-1)).toBeInstanceOf(IronOre);
-    useFacility(brew, tiles());
+    useFacility(brew, tiles(), gameContext());
     expect(player.inventory.at(-1)).toBeInstanceOf(PotionOmnipotence);
   });
 
@@ -71,19 +71,19 @@ describe('ship facilities', () => {
     const brew = new AlchemyTable();
     brew.restoreLevel(1);
     scriptChance([99]);
-    expect(useFacility(brew, tiles())).toMatchObject({ title: 'Alchemy table fails to yield any results this time...', text: null });
+    expect(useFacility(brew, tiles(), gameContext())).toMatchObject({ title: 'Alchemy table fails to yield any results this time...', text: null });
     const t = tiles();
     t[1]!.event = new StandInEvent();
     t[3]!.event = new StandInEvent();
     const nest = new CrowsNest();
     nest.restoreLevel(1);
-    useFacility(nest, t);
+    useFacility(nest, t, gameContext());
     expect(t.map((x) => x.revealed)).toEqual([false, true, false, false]);
   });
 
   it('three uses a level, each facility once; the button tells why not', () => {
     const results: unknown[] = [];
-    const s = new _DungeonActionDialogState(tiles(), 1, (r) => results.push(r));
+    const s = new _DungeonActionDialogState(tiles(), 1, (r) => results.push(r), gameContext());
     const [bunks, liquor] = s.facilities;
     expect(s.button(bunks!)).toBe('notAvailable');
     bunks!.restoreLevel(1);

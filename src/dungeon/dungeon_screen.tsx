@@ -21,7 +21,7 @@ import { FitText } from '../ui/fit_text';
 import { gameContext } from '../player/game_context';
 import { showLevelUpDialog } from '../ui/game/level_up_dialog';
 import { pageStorageOf } from '../ui/game/page_storage';
-import { buildScreen, goHome, isScreenRegistered, openScreen } from '../ui/game/screens';
+import { buildScreen, drawTownEvent, goHome, isScreenRegistered, openScreen } from '../ui/game/screens';
 import { GlobalKey, TutorialUtil } from '../ui/game/tutorial_util';
 import { usePlayerRecord } from '../ui/game/use_player_record';
 import { AssetImage } from '../ui/image_holder';
@@ -141,6 +141,7 @@ export function dungeonHost(ctx: BuildContext, grid: { current: GridHandle | nul
       await openScreen(ctx, 'pauseMenu', {});
     },
     leave: (way) => leave(ctx, way),
+    drawTownEvent: () => drawTownEvent(),
     deleteCharacter: () => LocalStorage.deleteCharacter(),
     saveTutorials: () => LocalStorage.saveTutorials().catch(printStoreFailure),
     scrollToTile: (i) => grid.current?.scrollToTile(i),

@@ -14,6 +14,7 @@ import { setDungeonEventSource, type DungeonEvent, type DungeonEventKind } from 
 import { standInEvents, StandInEvent } from './stand_in_events';
 import { _DungeonScreenState, type DungeonHost } from './dungeon_screen_state';
 import { Tile } from './tile';
+import { drawTownEvent } from '../ui/game/screens';
 import type { WayOut } from './ways_out';
 import type { Destination } from './dungeon';
 
@@ -92,6 +93,7 @@ function host(calls: Calls, answers: { exit?: boolean; retreat?: boolean | null 
     openQuestLog: async () => null,
     openPauseMenu: async () => {},
     leave: (w) => calls.left.push(w),
+    drawTownEvent: () => drawTownEvent(),
     deleteCharacter: async () => {},
     saveTutorials: async () => void calls.saved++,
     scrollToTile: () => {},

@@ -3,7 +3,7 @@
 // this plays it out. Navigation, dialogs, sound and saving go through the host.
 import type { Crew } from '../crew/crew';
 import { MuaTaCrewHunter } from '../crew/mua_ta_crew_hunter';
-import type { DungeonActionResult } from '../dialogs/dungeon_action_dialog_state';
+import type { DungeonActionResult } from './ship_actions';
 import { EnemyEncounter } from '../enemies/enemy_encounter';
 import { getMiniBossEncounter } from '../enemies/rng_enemies';
 import { isConsumable } from '../items/consumable_item';
@@ -29,7 +29,7 @@ import {
 import { firstMission, renewBounties, type DungeonMission } from './missions';
 import type { Tile } from './tile';
 import {
-  afterDeath, afterFlight, afterFlyCharm, afterLevelComplete, afterMoraleBreak, afterRetreat, afterTownPortal, voyageDamage, type WayOut,
+  afterDeath, afterFlight, afterFlyCharm, afterLevelComplete, afterMoraleBreak, afterRetreat, afterTownPortal, voyageDamage, type ExitScene, type WayOut,
 } from './ways_out';
 
 /** A snack bar's content: a text, or a crew member's picture beside a text. */
@@ -78,6 +78,8 @@ export interface DungeonHost {
   openPauseMenu(): Promise<void>;
   /** Replaces the whole stack with the next screen. */
   leave(way: WayOut): void;
+  /** Draws and applies the town event a way home hands to the town; undefined when none. */
+  drawTownEvent(): unknown;
   deleteCharacter(): Promise<void>;
   saveTutorials(): Promise<void>;
   scrollToTile(index: number): void;
@@ -89,25 +91,105 @@ export type Direction = 'up' | 'down' | 'left' | 'right';
 
 export class _DungeonScreenState extends ScreenState {
   readonly _gridStorageKey = 'grid_scroll_key';
-  _enterIndex = 0;
-  _exitIndex = 0;
-  _currentIndex = 0;
-  _keyIndex = -1;
-  _goldIndex = -1;
-  _memoryStoneIndex = -1;
-  _journalIndex = -1;
-  _goldAmount: number | null = null;
-  _tileFactor = 5;
+  /** The level being played: its tiles and special indexes; the fields below read and write it. */
+  _levelNow: Level = {
+    tiles: [], columns: 5, enterIndex: 0, exitIndex: 0, currentIndex: 0, goldIndex: -1, goldAmount: null, keyIndex: -1,
+    journalIndex: -1, memoryStoneIndex: -1, isBossLevel: false, bossTitle: null, bossIntro: null, bossImage: null, lanternUsed: false,
+  };
+  get _enterIndex(): number {
+    return this._levelNow.enterIndex;
+  }
+  set _enterIndex(v: number) {
+    this._levelNow.enterIndex = v;
+  }
+  get _exitIndex(): number {
+    return this._levelNow.exitIndex;
+  }
+  set _exitIndex(v: number) {
+    this._levelNow.exitIndex = v;
+  }
+  get _currentIndex(): number {
+    return this._levelNow.currentIndex;
+  }
+  set _currentIndex(v: number) {
+    this._levelNow.currentIndex = v;
+  }
+  get _keyIndex(): number {
+    return this._levelNow.keyIndex;
+  }
+  set _keyIndex(v: number) {
+    this._levelNow.keyIndex = v;
+  }
+  get _goldIndex(): number {
+    return this._levelNow.goldIndex;
+  }
+  set _goldIndex(v: number) {
+    this._levelNow.goldIndex = v;
+  }
+  get _memoryStoneIndex(): number {
+    return this._levelNow.memoryStoneIndex;
+  }
+  set _memoryStoneIndex(v: number) {
+    this._levelNow.memoryStoneIndex = v;
+  }
+  get _journalIndex(): number {
+    return this._levelNow.journalIndex;
+  }
+  set _journalIndex(v: number) {
+    this._levelNow.journalIndex = v;
+  }
+  get _goldAmount(): number | null {
+    return this._levelNow.goldAmount;
+  }
+  set _goldAmount(v: number | null) {
+    this._levelNow.goldAmount = v;
+  }
+  get _tileFactor(): number {
+    return this._levelNow.columns;
+  }
+  set _tileFactor(v: number) {
+    this._levelNow.columns = v;
+  }
+  get _lanternUsed(): boolean {
+    return this._levelNow.lanternUsed;
+  }
+  set _lanternUsed(v: boolean) {
+    this._levelNow.lanternUsed = v;
+  }
+  get _tiles(): Tile[] {
+    return this._levelNow.tiles;
+  }
+  set _tiles(v: Tile[]) {
+    this._levelNow.tiles = v;
+  }
+  get _isBossLevel(): boolean {
+    return this._levelNow.isBossLevel;
+  }
+  set _isBossLevel(v: boolean) {
+    this._levelNow.isBossLevel = v;
+  }
+  get _bossTitle(): string | null {
+    return this._levelNow.bossTitle;
+  }
+  set _bossTitle(v: string | null) {
+    this._levelNow.bossTitle = v;
+  }
+  get _bossIntro(): string | null {
+    return this._levelNow.bossIntro;
+  }
+  set _bossIntro(v: string | null) {
+    this._levelNow.bossIntro = v;
+  }
+  get _bossImage(): string | null {
+    return this._levelNow.bossImage;
+  }
+  set _bossImage(v: string | null) {
+    this._levelNow.bossImage = v;
+  }
   _shipActionsLeft = 3;
   _keyFound = false;
   _isMoving = false;
-  _lanternUsed = false;
   _savedScrollOffset = 0;
-  _tiles: Tile[] = [];
-  _isBossLevel = false;
-  _bossTitle: string | null = null;
-  _bossIntro: string | null = null;
-  _bossImage: string | null = null;
   _enemiesKilled = 0;
   _overlayColor = 'rgba(0, 0, 0, 0)';
   _currentEvent: DungeonEvent | null = null;
@@ -181,29 +263,11 @@ export class _DungeonScreenState extends ScreenState {
   }
 
   private _apply(level: Level): void {
-    this._tiles = level.tiles;
-    this._enterIndex = level.enterIndex;
-    this._exitIndex = level.exitIndex;
-    this._currentIndex = level.currentIndex;
-    this._goldIndex = level.goldIndex;
-    this._goldAmount = level.goldAmount;
-    this._keyIndex = level.keyIndex;
-    this._journalIndex = level.journalIndex;
-    this._memoryStoneIndex = level.memoryStoneIndex;
-    this._isBossLevel = level.isBossLevel;
-    this._bossTitle = level.bossTitle;
-    this._bossIntro = level.bossIntro;
-    this._bossImage = level.bossImage;
-    this._lanternUsed = level.lanternUsed;
+    this._levelNow = level;
   }
 
   private _level(): Level {
-    return {
-      tiles: this._tiles, columns: this._tileFactor, enterIndex: this._enterIndex, exitIndex: this._exitIndex,
-      currentIndex: this._currentIndex, goldIndex: this._goldIndex, goldAmount: this._goldAmount, keyIndex: this._keyIndex,
-      journalIndex: this._journalIndex, memoryStoneIndex: this._memoryStoneIndex, isBossLevel: this._isBossLevel,
-      bossTitle: this._bossTitle, bossIntro: this._bossIntro, bossImage: this._bossImage, lanternUsed: this._lanternUsed,
-    };
+    return this._levelNow;
   }
 
   /** After the first frame: the scroll to the entrance, then the story dialogs. */
@@ -330,6 +394,10 @@ export class _DungeonScreenState extends ScreenState {
   }
 
   /** What a step reads: the level as it stands now. */
+  private _exit(): ExitScene {
+    return { ctx: this.ctx, drawTownEvent: () => this.host.drawTownEvent() };
+  }
+
   private _scene(): StepScene {
     return { level: this._level(), destination: this.destination, keyFound: this._keyFound, hunter: this._supplyHunter, scouting: this._scoutingMission };
   }
@@ -478,12 +546,12 @@ export class _DungeonScreenState extends ScreenState {
       if (failure !== null) this.host.showSnack(failure instanceof Error ? failure.message : String(failure), 4000);
       return;
     }
-    this._leave(afterDeath(this._enemiesKilled));
+    this._leave(afterDeath(this._exit(), this._enemiesKilled));
   }
 
   private _onMoraleBreak(): void {
     if (this._leaving || this.disposed) return;
-    this._leave(afterMoraleBreak(this._enemiesKilled));
+    this._leave(afterMoraleBreak(this._exit(), this._enemiesKilled));
   }
 
   // ---------------------------------------------------------------- events
@@ -528,7 +596,7 @@ export class _DungeonScreenState extends ScreenState {
     });
     this._isMoving = false;
     if (portal) {
-      this._leave(afterTownPortal());
+      this._leave(afterTownPortal(this._exit()));
       return;
     }
     void this._later(250, 250, () => this.host.jumpTo(this._savedScrollOffset));
@@ -542,7 +610,7 @@ export class _DungeonScreenState extends ScreenState {
       this.host.showSnack(localizationMisc.dungeonInsanityMessage, 4000);
       void this.ctx.delay(4000).then(() => {
         if (this.disposed || this._leaving) return;
-        this._leave(afterFlight());
+        this._leave(afterFlight(this._exit()));
       });
     }
   }
@@ -581,7 +649,7 @@ export class _DungeonScreenState extends ScreenState {
 
   private _openLevelComplete(): void {
     this._levelComplete = true;
-    this._voyageDamage ??= voyageDamage(this.destination);
+    this._voyageDamage ??= voyageDamage(this._exit(), this.destination);
     // Only Continue and the header are open now.
     this._inert = false;
   }
@@ -590,7 +658,7 @@ export class _DungeonScreenState extends ScreenState {
   continueLevelComplete(): void {
     if (!this._levelComplete || this._leaving || this.disposed) return;
     this.host.playSound('sfxClick.mp3');
-    this._leave(afterLevelComplete(this.destination, this._isBossLevel, this._enemiesKilled));
+    this._leave(afterLevelComplete(this._exit(), this.destination, this._isBossLevel, this._enemiesKilled));
   }
 
   async _showRetreatDialog(): Promise<void> {
@@ -604,7 +672,7 @@ export class _DungeonScreenState extends ScreenState {
       if (!this._leaving) this._inert = false;
     }
     if (this.disposed || this._leaving) return;
-    if (answer === true) this._leave(afterRetreat(cost, this._enemiesKilled));
+    if (answer === true) this._leave(afterRetreat(this._exit(), cost, this._enemiesKilled));
     else if (answer === false) this.setState(() => (this._currentIndex = this._enterIndex));
   }
 
@@ -684,7 +752,7 @@ export class _DungeonScreenState extends ScreenState {
     if (item instanceof FlyCharm) {
       this.host.playSound('sfxVortex.mp3');
       this._removeItem(item);
-      this._leave(afterFlyCharm());
+      this._leave(afterFlyCharm(this._exit()));
       return;
     }
     if (!isConsumable(item)) return;
@@ -710,9 +778,7 @@ export class _DungeonScreenState extends ScreenState {
     await this.host.openCharacterSheet();
     if (this.disposed) return;
     this.setState(() => {
-      const level = this._level();
-      useMagicLantern(level, this.p);
-      this._lanternUsed = level.lanternUsed;
+      useMagicLantern(this._level(), this.p);
     });
   }
 

@@ -5,7 +5,8 @@ import { PurseOfPlenty } from '../equipment/misc/tier1/purse_of_plenty';
 import { useFreshPlayer } from '../test_support/player';
 import { scriptChance, scriptRandom } from '../test_support/draws';
 import type { Destination } from './dungeon';
-import { setTownEventDraw } from '../ui/game/screens';
+import { drawTownEvent, setTownEventDraw } from '../ui/game/screens';
+import { gameContext } from '../player/game_context';
 import {
   afterDeath, afterFlight, afterFlyCharm, afterLevelComplete, afterMoraleBreak, afterRetreat, afterTownPortal, voyageDamage, type WayOut,
 } from './ways_out';
@@ -13,6 +14,8 @@ import {
 const dest = (id: number, level: number): Destination => ({ id, level, name: '', goldReward: 25, expReward: 35 });
 
 useFreshPlayer();
+/** The game's own context and the town's draw, as the dungeon hands them in. */
+const exit = { ctx: gameContext(), drawTownEvent };
 afterEach(() => setTownEventDraw(null));
 
 /** A character 5 strength above its snapshot, with a purse, and a town-event draw that counts. */
@@ -55,12 +58,12 @@ interface Row {
 describe('every way out', () => {
   // Gold 10000 on difficulty 1; the town-event roll given by `chances` (0 wins, 99 loses).
   const rows: Row[] = [
-    { name: 'death', run: () => afterDeath(4), chances: [0], gold: 10000 - 750 + 10, supplies: 15, morale: 4, day: 8, kills: 104, rewardTaken: false, arenaComplete: false, event: true },
-    { name: 'morale break', run: () => afterMoraleBreak(4), chances: [99], gold: 7500 + 10, supplies: 15, morale: 8, day: 8, kills: 104, rewardTaken: false, arenaComplete: false, event: false },
-    { name: 'retreat', run: () => afterRetreat(53, 4), chances: [33], gold: 10000 - 53, supplies: 5, morale: 3, day: 8, kills: 104, rewardTaken: false, arenaComplete: false, event: true },
-    { name: 'flight', run: () => afterFlight(), chances: [39], gold: 10000 - 750 + 10, supplies: 30, morale: 8, day: 8, kills: 100, rewardTaken: false, arenaComplete: false, event: true },
-    { name: 'town portal', run: () => afterTownPortal(), chances: [], gold: 10000, supplies: 5, morale: 2, day: 8, kills: 100, rewardTaken: false, arenaComplete: true, event: true },
-    { name: 'fly charm', run: () => afterFlyCharm(), chances: [], gold: 10000, supplies: 5, morale: 2, day: 7, kills: 100, rewardTaken: false, arenaComplete: false, event: false },
+    { name: 'death', run: () => afterDeath(exit, 4), chances: [0], gold: 10000 - 750 + 10, supplies: 15, morale: 4, day: 8, kills: 104, rewardTaken: false, arenaComplete: false, event: true },
+    { name: 'morale break', run: () => afterMoraleBreak(exit, 4), chances: [99], gold: 7500 + 10, supplies: 15, morale: 8, day: 8, kills: 104, rewardTaken: false, arenaComplete: false, event: false },
+    { name: 'retreat', run: () => afterRetreat(exit, 53, 4), chances: [33], gold: 10000 - 53, supplies: 5, morale: 3, day: 8, kills: 104, rewardTaken: false, arenaComplete: false, event: true },
+    { name: 'flight', run: () => afterFlight(exit), chances: [39], gold: 10000 - 750 + 10, supplies: 30, morale: 8, day: 8, kills: 100, rewardTaken: false, arenaComplete: false, event: true },
+    { name: 'town portal', run: () => afterTownPortal(exit), chances: [], gold: 10000, supplies: 5, morale: 2, day: 8, kills: 100, rewardTaken: false, arenaComplete: true, event: true },
+    { name: 'fly charm', run: () => afterFlyCharm(exit), chances: [], gold: 10000, supplies: 5, morale: 2, day: 7, kills: 100, rewardTaken: false, arenaComplete: false, event: false },
   ];
 
   it.each(rows)('$name', (row) => {
@@ -79,12 +82,12 @@ describe('every way out', () => {
   });
 
   it.each([
-    ['death, classic', () => afterDeath(0), 0, 5000, 4500 + 10],
-    ['death, capped at 750', () => afterDeath(0), 1, 10000, 9250 + 10],
-    ['morale break, classic', () => afterMoraleBreak(0), 0, 5000, 4500 + 10],
-    ['flight, classic', () => afterFlight(), 0, 5000, 4500 + 10],
-    ['flight, capped', () => afterFlight(), 1, 5000, 4250 + 10],
-    ['retreat, never below 0', () => afterRetreat(53, 0), 1, 40, 0],
+    ['death, classic', () => afterDeath(exit, 0), 0, 5000, 4500 + 10],
+    ['death, capped at 750', () => afterDeath(exit, 0), 1, 10000, 9250 + 10],
+    ['morale break, classic', () => afterMoraleBreak(exit, 0), 0, 5000, 4500 + 10],
+    ['flight, classic', () => afterFlight(exit), 0, 5000, 4500 + 10],
+    ['flight, capped', () => afterFlight(exit), 1, 5000, 4250 + 10],
+    ['retreat, never below 0', () => afterRetreat(exit, 53, 0), 1, 40, 0],
   ] as [string, () => WayOut, number, number, number][])('gold after %s', (_n, run, difficulty, gold, after) => {
     setUp(gold, difficulty);
     scriptChance([99]);
@@ -96,11 +99,11 @@ describe('every way out', () => {
     setUp(0);
     player.supplies = 10;
     scriptChance([99]);
-    afterDeath(0);
+    afterDeath(exit, 0);
     expect(player.supplies).toBe(10);
     player.supplies = 19;
     scriptChance([99]);
-    afterFlight();
+    afterFlight(exit);
     expect(player.supplies).toBe(44);
   });
 });
@@ -111,7 +114,7 @@ describe('level complete', () => {
     player.questsComplete[0] = 1;
     player.dungeonLevels[1] = 4;
     scriptChance([36]);
-    const way = afterLevelComplete(dest(2, 4), false, 3);
+    const way = afterLevelComplete(exit, dest(2, 4), false, 3);
     expect(way).toEqual({ to: 'siege' });
     expect(player.dungeonLevels[1]).toBe(5);
     expect([player.gameTime, player.enemiesKilled, player.gold, player.hp]).toEqual([8, 103, 110, player.maxHp]);
@@ -127,7 +130,7 @@ describe('level complete', () => {
       player.questsComplete[0] = flag;
       player.shipCondition = condition;
       scriptChance([...chances]);
-      const way = afterLevelComplete(dest(id, 3), false, 0);
+      const way = afterLevelComplete(exit, dest(id, 3), false, 0);
       expect(way.to).toBe('town');
       expect(applied.length === 1).toBe(event);
     }
@@ -139,19 +142,19 @@ describe('level complete', () => {
     player.level = 6;
     player.dungeonLevels[0] = 15;
     scriptChance([]);
-    const way = afterLevelComplete(dest(1, 15), true, 3);
+    const way = afterLevelComplete(exit, dest(1, 15), true, 3);
     expect(way).toEqual({ to: 'town', town: { cutsceneText: 'feyAvatarBossLevelOutro', cutsceneImage: 'assets/cutscene1.jpg' } });
     expect(player.questsComplete[0]).toBe(1);
     expect(player.dungeonLevels[0]).toBe(16);
     player.level = 24;
-    expect(afterLevelComplete(dest(5, 12), true, 0)).toEqual({ to: 'town', town: { cutsceneText: 'crimsonBossLevelOutro' } });
+    expect(afterLevelComplete(exit, dest(5, 12), true, 0)).toEqual({ to: 'town', town: { cutsceneText: 'crimsonBossLevelOutro' } });
     expect(player.epicQuestsComplete[0]).toBe(1);
   });
 
   it('a boss level of realms 20-24 always brings a town event', () => {
     const applied = setUp(0);
     scriptChance([]);
-    afterLevelComplete(dest(22, 5), true, 0);
+    afterLevelComplete(exit, dest(22, 5), true, 0);
     expect(applied).toEqual(['event']);
   });
 
@@ -164,7 +167,7 @@ describe('level complete', () => {
     player.questsComplete[0] = flag;
     player.shipCondition = 5;
     scriptRandom(damage > 0 ? [draw] : []);
-    expect(voyageDamage(dest(id, 3))).toBe(damage);
+    expect(voyageDamage(exit, dest(id, 3))).toBe(damage);
     expect(player.shipCondition).toBe(Math.max(0, 5 - damage));
   });
 });

@@ -230,10 +230,10 @@ describe('ability damage', () => {
     p.resistance = 4;
     const fire = new FireBug(); // Flare 3-7
     rolls([4], []);
-    expect(fire.calculateFinalDamage()).toBe(3);
+    expect(fire.calculateFinalDamage(player)).toBe(3);
     expect(p.hp).toBe(47);
     rolls([0], []);
-    expect(fire.calculateFinalDamage()).toBe(0);
+    expect(fire.calculateFinalDamage(player)).toBe(0);
     expect(p.hp).toBe(47);
   });
 
@@ -244,7 +244,7 @@ describe('ability damage', () => {
     p.hp = 10;
     const fire = new FireBug();
     rolls([4], []);
-    expect(fire.calculateFinalDamage()).toBe(4); // floor(7 * 0.67)
+    expect(fire.calculateFinalDamage(player)).toBe(4); // floor(7 * 0.67)
     expect(p.hp).toBe(6);
   });
 
@@ -261,17 +261,17 @@ describe('ability damage', () => {
     grace.level = level;
     const fire = new FireBug(); // Flare 3-7
     const script = rolls([2], dodge === null ? [] : [grace.effectValue + dodge]);
-    expect(fire.calculateFinalDamage()).toBe(dealt);
+    expect(fire.calculateFinalDamage(player)).toBe(dealt);
     expect(p.hp).toBe(50 - dealt);
     expect(script.chanceLeft()).toBe(0);
   });
 
   it('secondary damage uses the second range; none deals nothing', () => {
     const boss = new GoblinBoss1();
-    expect(boss.calculateSecondaryFinalDamage()).toBe(0);
+    expect(boss.calculateSecondaryFinalDamage(player)).toBe(0);
     boss.secondaryAbilityDamage = new Damage(5, 5);
     rolls([0], []);
-    expect(boss.calculateSecondaryFinalDamage()).toBe(5);
+    expect(boss.calculateSecondaryFinalDamage(player)).toBe(5);
     expect(player.hp).toBe(45);
   });
 });

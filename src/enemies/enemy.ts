@@ -1,5 +1,6 @@
+import type { FightScene } from '../player/fight_scene';
+import { NEGATIVE_ENERGY_CUT } from '../spells/negative_energy';
 import type { Player } from '../player/player';
-import { player as currentPlayer } from '../player/player_state';
 import { Damage } from '../player/damage';
 import { rollForSuccess } from '../util/chance';
 import type { EnemyAbility } from './abilities/enemy_ability';
@@ -13,7 +14,6 @@ import {
   damageAfterPerks,
   headCritReduction,
   moraleGuarded,
-  negativeEnergyValue,
   nimbleGraceChance,
   perksOnAttacked,
   perksOnEvade,
@@ -88,6 +88,10 @@ export abstract class Enemy {
   /** Own turns without abilities. */
   mute = 0;
   statusIcons: string[] = [];
+  /** The percent Negative Energy takes off this enemy's heals while it marks it. */
+  healingCut = NEGATIVE_ENERGY_CUT;
+  /** Whether meeting it first brings the resistance tutorial. */
+  teachesResistance = false;
   /** While set the player cannot pick it for weapon attacks, skills or spells. */
   hidden = false;
   /** Its body is gone from the fight; spells cannot reach it and it is never revived. */
@@ -157,12 +161,12 @@ export abstract class Enemy {
   }
 
   /** Uses an ability on the encounter's live list; the base enemy has none. */
-  useAbility(_enemies: Enemy[]): EnemyAbility | null {
+  useAbility(_scene: FightScene): EnemyAbility | null {
     return null;
   }
 
   /** The normal hit. Returns the damage dealt: 0 evaded, 1 blocked by a shield. */
-  attack(p: Player = currentPlayer): number {
+  attack(p: Player): number {
     this.hidden = false;
     let evasion = p.eva - moraleEvasionPenalty(p.sanity) + (p.defending ? 10 : 0);
     if (evasion >= 75) evasion -= 14;
@@ -196,17 +200,16 @@ export abstract class Enemy {
   }
 
   /** Primary ability damage taken from the player; returns the amount. */
-  calculateFinalDamage(): number {
-    return this.dealAbilityDamage(this.abilityDamage);
+  calculateFinalDamage(p: Player): number {
+    return this.dealAbilityDamage(p, this.abilityDamage);
   }
 
-  calculateSecondaryFinalDamage(): number {
-    return this.dealAbilityDamage(this.secondaryAbilityDamage);
+  calculateSecondaryFinalDamage(p: Player): number {
+    return this.dealAbilityDamage(p, this.secondaryAbilityDamage);
   }
 
-  protected dealAbilityDamage(range: Damage | null): number {
+  protected dealAbilityDamage(p: Player, range: Damage | null): number {
     if (range === null) return 0;
-    const p = currentPlayer;
     let d = range.calculate - p.resistance;
     d = damageAfterPerks(d, p);
     d = Math.max(d, 0);
@@ -245,7 +248,7 @@ export abstract class Enemy {
   restoreHp(n: number): void {
     let amount = n;
     if (this.statusIcons.includes(NEGATIVE_ENERGY_ICON)) {
-      let factor = (100 - negativeEnergyValue(currentPlayer)) / 100;
+      let factor = (100 - this.healingCut) / 100;
       if (this.isBoss) factor = Math.min(1, factor * 1.5);
       amount = Math.floor(n * factor);
     }

@@ -1,7 +1,6 @@
 // Behaviour shared by enemy families. Every enemy body is written with these,
-// so one rule behaves alike wherever it is used. The player is the global record.
+// so one rule behaves alike wherever it is used. The player is the fight's, handed in first.
 import type { Player } from '../player/player';
-import { player } from '../player/player_state';
 import { Damage } from '../player/damage';
 import { rollForSuccess } from '../util/chance';
 import type { EnemyAbility } from './abilities/enemy_ability';
@@ -9,40 +8,41 @@ import type { Enemy } from './enemy';
 import { MUTE_ICON, addStatus } from './statuses';
 
 /** The ability damage of the primary ability; sets its `value` and returns it. */
-export function damageAbility(enemy: Enemy, ability: EnemyAbility | null = enemy.ability): EnemyAbility {
+export function damageAbility(player: Player, enemy: Enemy, ability: EnemyAbility | null = enemy.ability): EnemyAbility {
   const a = ability!;
-  a.value = enemy.calculateFinalDamage();
+  a.value = enemy.calculateFinalDamage(player);
   return a;
 }
 
 /** The same with the second ability's range. */
 export function secondaryDamageAbility(
+  player: Player,
   enemy: Enemy,
   ability: EnemyAbility | null = enemy.secondaryAbility,
 ): EnemyAbility {
   const a = ability!;
-  a.value = enemy.calculateSecondaryFinalDamage();
+  a.value = enemy.calculateSecondaryFinalDamage(player);
   return a;
 }
 
 /** Damage ability that heals its user by the amount dealt. */
-export function leechAbility(enemy: Enemy, ability: EnemyAbility | null = enemy.ability): EnemyAbility {
-  const a = damageAbility(enemy, ability);
+export function leechAbility(player: Player, enemy: Enemy, ability: EnemyAbility | null = enemy.ability): EnemyAbility {
+  const a = damageAbility(player, enemy, ability);
   enemy.restoreHp(a.value);
   return a;
 }
 
 /** A morale-loss roll on the player. */
-export function moraleRoll(chance: number, value = 1): void {
+export function moraleRoll(player: Player, chance: number, value = 1): void {
   player.applyMoraleReduction(chance, { value });
 }
 
 /** Morale loss without a roll. */
-export function loseMorale(n: number): void {
+export function loseMorale(player: Player, n: number): void {
   player.reduceMorale(n);
 }
 
-export function poisonPlayer(n: number): void {
+export function poisonPlayer(player: Player, n: number): void {
   player.applyPoison(n);
 }
 
@@ -60,7 +60,7 @@ export interface PlayerMalus {
  * A lasting malus: applied only while the player lacks `icon`, which it then adds.
  * Returns whether the stats were lowered. `extra` runs with the malus, for odd cases.
  */
-export function markPlayer(icon: string, malus: PlayerMalus = {}, extra?: (p: Player) => void): boolean {
+export function markPlayer(player: Player, icon: string, malus: PlayerMalus = {}, extra?: (p: Player) => void): boolean {
   const p = player;
   if (p.statusIcons.includes(icon)) return false;
   p.statusIcons.push(icon);
@@ -69,20 +69,20 @@ export function markPlayer(icon: string, malus: PlayerMalus = {}, extra?: (p: Pl
   p.armor -= malus.armor ?? 0;
   p.resistance -= malus.resistance ?? 0;
   p.spellpower -= malus.spellpower ?? 0;
-  if (malus.damage) lowerPlayerDamage(malus.damage[0], malus.damage[1]);
+  if (malus.damage) lowerPlayerDamage(p, malus.damage[0], malus.damage[1]);
   extra?.(p);
   return true;
 }
 
 /** Lowers the player's own damage range in place, each bound kept at least 1. */
-export function lowerPlayerDamage(min: number, max: number): void {
+export function lowerPlayerDamage(player: Player, min: number, max: number): void {
   const d = player.damage;
   d.damageMin = Math.max(1, d.damageMin - min);
   d.damageMax = Math.max(1, d.damageMax - max);
 }
 
 /** Silences the player until their next action. */
-export function mutePlayer(): void {
+export function mutePlayer(player: Player): void {
   player.muted = true;
   addStatus(player, MUTE_ICON);
 }
@@ -202,7 +202,7 @@ export function transform(enemies: Enemy[], self: Enemy, next: Enemy): boolean {
 }
 
 /** Doubles a newcomer's hit points when the player fights in the advanced mode. */
-export function doubleForAdvanced(e: Enemy): Enemy {
+export function doubleForAdvanced(player: Player, e: Enemy): Enemy {
   if (player.advancedCombat) {
     e.maxHp *= 2;
     e.hp *= 2;
@@ -215,7 +215,7 @@ export function doubleForAdvanced(e: Enemy): Enemy {
  * this once and counts as a critical hit on the player; the range is put back after.
  * With `secondary` the second ability and its range are used.
  */
-export function criticalStrike(enemy: Enemy, chance: number, { secondary = false }: { secondary?: boolean } = {}): EnemyAbility {
+export function criticalStrike(player: Player, enemy: Enemy, chance: number, { secondary = false }: { secondary?: boolean } = {}): EnemyAbility {
   const kept = (secondary ? enemy.secondaryAbilityDamage : enemy.abilityDamage)!;
   if (rollForSuccess(chance)) {
     const boosted = new Damage(Math.floor(kept.damageMin * 1.7), Math.floor(kept.damageMax * 1.7));
@@ -223,7 +223,7 @@ export function criticalStrike(enemy: Enemy, chance: number, { secondary = false
     else enemy.abilityDamage = boosted;
     player.tookCritical = true;
   }
-  const a = secondary ? secondaryDamageAbility(enemy) : damageAbility(enemy);
+  const a = secondary ? secondaryDamageAbility(player, enemy) : damageAbility(player, enemy);
   if (secondary) enemy.secondaryAbilityDamage = kept;
   else enemy.abilityDamage = kept;
   return a;
@@ -263,12 +263,12 @@ export function attune<T>(e: Enemy, result: T): T {
 }
 
 /** Mark Target: sharper criticals, its own marker, the player's evasion -10 once, then the damage. */
-export function markTarget(e: Enemy, critical: number): EnemyAbility {
+export function markTarget(player: Player, e: Enemy, critical: number): EnemyAbility {
   const icon = e.ability!.icon;
   e.criticalChance += critical;
   markSelf(e, icon);
-  markPlayer(icon, { eva: 10 });
-  return damageAbility(e);
+  markPlayer(player, icon, { eva: 10 });
+  return damageAbility(player, e);
 }
 
 /** Heal of the first hurt member, itself included; with nobody hurt it grows 2 instead. */
@@ -284,38 +284,38 @@ export function healOrGrow(e: Enemy, enemies: Enemy[]): EnemyAbility {
 }
 
 /** Heal of the first hurt member other than itself; with nobody hurt, the second ability's damage. */
-export function healAllyOrStrike(e: Enemy, enemies: Enemy[]): EnemyAbility {
+export function healAllyOrStrike(player: Player, e: Enemy, enemies: Enemy[]): EnemyAbility {
   const ally = firstHurt(enemies, e);
   if (ally) {
     ally.restoreHp(e.abilityDamage!.calculate);
     return e.ability!;
   }
-  return secondaryDamageAbility(e);
+  return secondaryDamageAbility(player, e);
 }
 
 /**
  * Judgement, the second ability: while the player lacks its mark, on 30 percent it
  * marks the player, takes 2 resistance and deals the second range. Null otherwise.
  */
-export function judgement(e: Enemy): EnemyAbility | null {
+export function judgement(player: Player, e: Enemy): EnemyAbility | null {
   const icon = e.secondaryAbility!.icon;
   if (player.statusIcons.includes(icon) || !rollForSuccess(30)) return null;
   player.statusIcons.push(icon);
   player.resistance -= 2;
-  return secondaryDamageAbility(e);
+  return secondaryDamageAbility(player, e);
 }
 
 /**
  * Healing totem: when anyone, dead or alive, is hurt and the roll of `chance` succeeds,
  * every living member heals; otherwise poison 3 and the second ability's damage.
  */
-export function healingTotem(e: Enemy, enemies: Enemy[], chance: number): EnemyAbility {
+export function healingTotem(player: Player, e: Enemy, enemies: Enemy[], chance: number): EnemyAbility {
   if (anyoneHurt(enemies) && rollForSuccess(chance)) {
     groupHeal(enemies, e.abilityDamage!);
     return e.ability!;
   }
-  poisonPlayer(3);
-  return secondaryDamageAbility(e);
+  poisonPlayer(player, 3);
+  return secondaryDamageAbility(player, e);
 }
 
 /**

@@ -59,6 +59,3 @@ export function entropicFieldStunChance(p: Player): number {
   return p.spell(EntropicField).effectValue;
 }
 
-export function negativeEnergyValue(p: Player): number {
-  return p.spell(NegativeEnergy).effectValue;
-}

@@ -9,6 +9,7 @@ import { Gem } from '../items/gem';
 import type { Enemy } from '../enemies/enemy';
 import type { SpellSchool } from '../spells/spell_school';
 import { AccessoryType } from './accessory_type';
+import type { GameContext } from '../player/game_context';
 
 export { AccessoryType };
 
@@ -238,6 +239,56 @@ export abstract class Accessory implements InventoryItem {
   hitBonus(_enemy: Enemy): number {
     return 0;
   }
+
+  // The fight's hooks, summed over the worn pieces; none here.
+
+  /** Damage returned to every enemy that strikes the wearer. */
+  damageReturned(): number {
+    return 0;
+  }
+
+  /** More uses of every spell in a fight. */
+  bonusSpellUses(): number {
+    return 0;
+  }
+
+  /** More uses of every technique in a fight. */
+  bonusSkillUses(): number {
+    return 0;
+  }
+
+  /** Percent more experience from a won fight. */
+  expRewardBonus(): number {
+    return 0;
+  }
+
+  /** More gold from a won fight. */
+  goldRewardBonus(): number {
+    return 0;
+  }
+
+  /** Turns taken off the items' lock after one is used. */
+  itemLockCut(): number {
+    return 0;
+  }
+
+  /** Hit points healed at the end of every round. */
+  roundHeal(): number {
+    return 0;
+  }
+
+  /** The chance in percent that an enemy ability's damage is healed back. */
+  abilityHealChance(): number {
+    return 0;
+  }
+
+  /** Whether Cosmic Horror joins the spells of a fight. */
+  grantsCosmicHorror(): boolean {
+    return false;
+  }
+
+  /** Runs once a fight is won and paid. */
+  afterVictory(_ctx: GameContext): void {}
 
   /** Sockets a gem for good: " +" on the name and the gem's bonus on the piece itself. */
   initEnchantment(gem: InventoryItem): void {

@@ -25,6 +25,16 @@ export abstract class ConsumableItem extends PlainItem {
 
   /** Changes the player in place; never fails and never refuses. */
   abstract useOnSelf(player: Player): void;
+
+  /** Whether the fight's item list offers it; true for most. */
+  usableInFight(): boolean {
+    return true;
+  }
+
+  /** Whether the fight's result sheet lets the player use it; as in the fight for most. */
+  usableAfterFight(): boolean {
+    return this.usableInFight();
+  }
 }
 
 export function isConsumable(item: unknown): item is ConsumableItem {

@@ -41,6 +41,16 @@ export abstract class Gem extends PlainItem {
   onWeaponHit(_enemy: Enemy, _player: Player): number {
     return 0;
   }
+
+  /** Socketed in the worn armour: damage returned to every enemy that strikes; none here. */
+  armorDamageReturned(): number {
+    return 0;
+  }
+
+  /** Socketed in the worn armour: hit points healed at the end of every round; none here. */
+  armorRoundHeal(): number {
+    return 0;
+  }
 }
 
 /** Bonus damage that pierces up to `pierce` of the enemy's armor. */

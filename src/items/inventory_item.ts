@@ -17,6 +17,8 @@ export interface InventoryItem {
   index: number;
   itemType: ItemType;
   toJson(): Record<string, number>;
+  /** The share of the max HP a fallen player stands again with; absent or 0 for most. */
+  revivalShare?(): number;
 }
 
 /** Icon asset name; the legacy icon set in force at construction swaps ".png" for "L.png". */
@@ -62,5 +64,9 @@ export abstract class PlainItem implements InventoryItem {
 
   toJson(): Record<string, number> {
     return { id: this.index };
+  }
+
+  revivalShare(): number {
+    return 0;
   }
 }

@@ -22,4 +22,9 @@ export class ManifestationMachine extends ConsumableItem {
   override useOnSelf(_player: Player): void {
     // Opens the manifestation dialog; the caller does that.
   }
+
+  /** Started in a dungeon, never from the fight's result sheet. */
+  override usableAfterFight(): boolean {
+    return false;
+  }
 }

@@ -40,7 +40,8 @@ export function LocalizationWidget() {
           flex: 1,
           overflowY: 'scroll',
           display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
+          // Two equal columns whatever a name needs: a long name shrinks inside its own cell.
+          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
           alignContent: 'start',
           scrollbarColor: 'rgba(255,255,255,0.5) transparent',
         }}

@@ -65,6 +65,21 @@ describe('device language', () => {
     expect(s.confirmLabel).toBe(current.localizationMisc.confirm);
   });
 
+  it('a store that refuses the choice still closes with it, and the refusal is one warning, never an error', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const s = picker('de-DE');
+    s.initState();
+    await settle();
+    fx.storage.refuse({ writes: 'every' });
+    await s.confirm();
+    await settle();
+    expect(closed).toEqual(['Deutsch']);
+    expect(fx.storage.refusedOps.map((r) => r.key)).toEqual(['saltmourn.language']);
+    expect(warn.mock.calls.filter((c) => String(c[0]).startsWith('SAVING ERROR'))).toHaveLength(1);
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it('an unknown device language selects nothing and the button is inert', async () => {
     const s = picker('sv-SE');
     s.initState();

@@ -4,7 +4,7 @@ import type { FontUtil } from '../app/font_util';
 import type { DeviceLocale } from '../platform/locale';
 import { platform } from '../platform/platform';
 import { ScreenState } from '../ui/screen_state';
-import { LocalStorage } from '../save/local_storage';
+import { LocalStorage, printStoreFailure } from '../save/local_storage';
 import { Values } from '../util/values';
 import { changeLanguage, localizationMisc } from './title_texts';
 import { DEVICE_LANGUAGES, PICKER_LANGUAGES } from './picker_languages';
@@ -90,7 +90,7 @@ export class _LocalizationWidgetState extends ScreenState {
     const chosen = this.selectedLanguage;
     if (chosen === null) return;
     Values.language = chosen;
-    LocalStorage.saveLanguage().catch((e) => console.error(e));
+    LocalStorage.saveLanguage().catch(printStoreFailure);
     // The texts of the chosen language are in place before the title screen reads them again.
     await this._switching;
     this._close(chosen);

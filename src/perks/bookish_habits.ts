@@ -10,4 +10,9 @@ export class BookishHabits extends Perk {
     this.effect = localizationPerks.bookishHabitsEffect;
     this.icon = 'assets/imgBookishHabits.png';
   }
+
+  /** One more use of every spell in a fight. */
+  override bonusSpellUses(): number {
+    return 1;
+  }
 }

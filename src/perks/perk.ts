@@ -61,6 +61,16 @@ export abstract class Perk {
   extraMuteTurns(): number {
     return 0;
   }
+
+  /** Damage returned to every enemy that strikes the player; none here. */
+  damageReturned(): number {
+    return 0;
+  }
+
+  /** More uses of every spell in a fight; none here. */
+  bonusSpellUses(): number {
+    return 0;
+  }
 }
 
 /** Extra poison per turn the player's perks add to every poisoning (MasterPoisoner). */

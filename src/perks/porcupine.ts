@@ -10,4 +10,9 @@ export class Porcupine extends Perk {
     this.effect = localizationPerks.porcupineEffect;
     this.icon = 'assets/imgPorcupine.png';
   }
+
+  /** Returns one damage to every enemy that strikes. */
+  override damageReturned(): number {
+    return 1;
+  }
 }

@@ -225,3 +225,12 @@ export class MemoryAudioBackend implements AudioBackend {
     return this.outputs.find((o) => o.kind === kind);
   }
 }
+
+/** A sound or music file the network could not bring (offline before it was stored): it stays silent. */
+export class AudioUnreachable extends Error {}
+
+/** A file out of reach of the network is expected offline; any other failure is a fault. */
+export function reportAudioFailure(e: unknown): void {
+  if (e instanceof AudioUnreachable) console.warn(e.message);
+  else console.error(e);
+}

@@ -30,6 +30,14 @@ export class FileError extends Error {
   }
 }
 
+/** A picked file larger than the service reads. */
+export class FileTooLargeError extends FileError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FileTooLargeError';
+  }
+}
+
 export function newImageId(): string {
   const rnd = Math.floor(Math.random() * 0x100000000).toString(16).padStart(8, '0');
   return `img-${Date.now().toString(36)}-${rnd}`;
@@ -93,7 +101,7 @@ export class BrowserFileService implements FileService {
   async pickTextFile(accept = '.txt,text/plain'): Promise<PickedText | null> {
     const file = await chooseFile(accept);
     if (!file) return null;
-    if (file.size > MAX_TEXT_FILE_BYTES) throw new FileError('The chosen file is too large.');
+    if (file.size > MAX_TEXT_FILE_BYTES) throw new FileTooLargeError('The chosen file is too large.');
     return { name: file.name, text: await file.text() };
   }
 
@@ -138,6 +146,7 @@ export class MemoryFileService implements FileService {
   async pickTextFile(): Promise<PickedText | null> {
     const p = this.nextPick;
     this.nextPick = null;
+    if (p !== null && new TextEncoder().encode(p.text).length > MAX_TEXT_FILE_BYTES) throw new FileTooLargeError('The chosen file is too large.');
     return p;
   }
   async pickImage(): Promise<string | null> {

@@ -49,6 +49,39 @@ export interface StorageLike {
 
 type Tag = 'b' | 'i' | 'd' | 's' | 'l';
 
+/** The stored types of the store. */
+export type PrefKind = 'bool' | 'int' | 'double' | 'string' | 'list';
+
+const TAGS: Record<PrefKind, Tag> = { bool: 'b', int: 'i', double: 'd', string: 's', list: 'l' };
+
+/**
+ * The form a value of `kind` is kept in, as `getStored` gives it back. Refuses what the typed
+ * writers refuse: a fraction as an integer, a number that is not finite.
+ */
+export function storedForm(kind: PrefKind, value: PrefValue, key = ''): string {
+  let text: string;
+  switch (kind) {
+    case 'bool':
+      text = value ? 'true' : 'false';
+      break;
+    case 'int':
+      if (!Number.isInteger(value)) throw new PreferenceError(`"${key}": ${String(value)} is not an integer`);
+      text = String(value);
+      break;
+    case 'double':
+      if (!Number.isFinite(value)) throw new PreferenceError(`"${key}": ${String(value)} is not a finite number`);
+      text = String(value);
+      break;
+    case 'string':
+      text = value as string;
+      break;
+    case 'list':
+      text = JSON.stringify(value);
+      break;
+  }
+  return `${TAGS[kind]}:${text}`;
+}
+
 export class StoragePreferenceStore implements PreferenceStore {
   constructor(
     private readonly storageOf: () => StorageLike,
@@ -132,8 +165,15 @@ export class StoragePreferenceStore implements PreferenceStore {
     return out;
   }
 
-  private _write(key: string, tag: Tag, text: string): Promise<void> {
-    return this._put(key, `${tag}:${text}`);
+  /** Writes one value of `kind`. */
+  private _write(key: string, kind: PrefKind, value: PrefValue): Promise<void> {
+    let stored: string;
+    try {
+      stored = storedForm(kind, value, key);
+    } catch (e) {
+      return Promise.reject(e);
+    }
+    return this._put(key, stored);
   }
 
   /** Writes one stored form. */
@@ -148,25 +188,23 @@ export class StoragePreferenceStore implements PreferenceStore {
   }
 
   setBool(key: string, value: boolean): Promise<void> {
-    return this._write(key, 'b', value ? 'true' : 'false');
+    return this._write(key, 'bool', value);
   }
 
   setInt(key: string, value: number): Promise<void> {
-    if (!Number.isInteger(value)) return Promise.reject(new PreferenceError(`"${key}": ${value} is not an integer`));
-    return this._write(key, 'i', String(value));
+    return this._write(key, 'int', value);
   }
 
   setDouble(key: string, value: number): Promise<void> {
-    if (!Number.isFinite(value)) return Promise.reject(new PreferenceError(`"${key}": ${value} is not a finite number`));
-    return this._write(key, 'd', String(value));
+    return this._write(key, 'double', value);
   }
 
   setString(key: string, value: string): Promise<void> {
-    return this._write(key, 's', value);
+    return this._write(key, 'string', value);
   }
 
   setStringList(key: string, value: readonly string[]): Promise<void> {
-    return this._write(key, 'l', JSON.stringify(value));
+    return this._write(key, 'list', value as string[]);
   }
 
   getStored(key: string): string | undefined {

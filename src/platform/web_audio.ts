@@ -1,6 +1,6 @@
 // Sound through Web Audio: one context, a gain node per output (the only volume iPhones let a page
 // set), decoded files kept by address, music looped by the source itself so the loop has no gap.
-import { whenUnlocked, type AudioBackend, type AudioKind, type AudioOutput } from './audio_backend';
+import { AudioUnreachable, reportAudioFailure, whenUnlocked, type AudioBackend, type AudioKind, type AudioOutput } from './audio_backend';
 
 /** The parts of an AudioContext the backend uses; tests hand in a fake. */
 export interface AudioBufferLike {
@@ -154,7 +154,7 @@ export class WebAudioOutput implements AudioOutput {
       this.backend
         .buffer(url)
         .then((buffer) => this._begin(turn, url, buffer))
-        .catch((e) => console.error(e));
+        .catch(reportAudioFailure);
       return;
     }
     this._begin(turn, url, await this.backend.buffer(url));
@@ -260,7 +260,9 @@ export function browserWebAudio(): WebAudioBackend | null {
   return new WebAudioBackend({
     makeContext: () => new Ctx(),
     load: async (url) => {
-      const r = await fetch(url);
+      const r = await fetch(url).catch((e: unknown) => {
+        throw new AudioUnreachable(`cannot load ${url}: ${String(e)}`);
+      });
       if (!r.ok) throw new Error(`cannot load ${url}: ${r.status}`);
       return r.arrayBuffer();
     },

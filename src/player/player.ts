@@ -1,17 +1,15 @@
-import { Notifier } from '../util/notifier';
+import type { FightScene } from './fight_scene';
 import { Damage } from './damage';
 import { moralePenalty } from './morale';
-import { AttributeRules, StatsHolder } from './stats_holder';
+import { Ingot } from '../items/ingot';
+import { StatsHolder } from './stats_holder';
+import { PlayerRecord, type Bounty } from './player_record';
 import { LevelUp } from './level_up';
-import { localizationMisc } from '../localization/current';
 import { player } from './player_state';
 import { sounds } from '../util/sound_sink';
 import { random } from '../util/rng';
 import { rollForSuccess } from '../util/chance';
 import { getEnemyById } from '../enemies/enemy_registry';
-import { createAllSpells } from '../spells/spell_table';
-import { createAllSkills } from '../skills/skill_table';
-import { createAllShipUpgrades } from '../shipupgrades/ship_upgrade_table';
 import { BerserkerRage } from '../skills/berserker_rage';
 import { Charge } from '../skills/charge';
 import { Cleave } from '../skills/cleave';
@@ -30,7 +28,6 @@ import { ThrowingKnives } from '../skills/throwing_knives';
 import { VenomousStab } from '../skills/venomous_stab';
 import { Whirlwind } from '../skills/whirlwind';
 import { HeavyCannons } from '../shipupgrades/heavy_cannons';
-import { CosmicHorror } from '../spells/cosmic_horror';
 import { ArcaneBinding } from '../spells/arcane_binding';
 import { AETHERIAL_RAIN_ICON, AetherialRain } from '../spells/aetherial_rain';
 import { AspectBeast } from '../spells/aspect_beast';
@@ -62,9 +59,6 @@ import {
   gemSpellCritFactor,
   hasPerk,
   hasSpikedArmor,
-  isIronIngot,
-  isMoonStoneIngot,
-  isSunStoneIngot,
   wearsAssassinGloves,
   wearsBlackLeatherArmor,
   wearsEnchantedFishingRod,
@@ -80,20 +74,13 @@ import {
 } from './player_checks';
 import type { Spell } from '../spells/spell';
 import type { Skill } from '../skills/skill';
-import type { ShipUpgrade } from '../shipupgrades/ship_upgrade';
 import type { Perk } from '../perks/perk';
-import type { Crew } from '../crew/crew';
 import type { Enemy } from '../enemies/enemy';
 import type { InventoryItem } from '../items/inventory_item';
 import type { Weapon } from '../weapons/weapon';
-import type { Accessory } from '../equipment/accessory';
 
 export { Difficulty, difficultyToString } from './difficulty';
-
-/** What the record needs of any bounty. */
-export interface Bounty {
-  isComplete(): boolean;
-}
+export type { Bounty } from './player_record';
 
 /** A dungeon or realm run's rewards. */
 export interface RunRewards {
@@ -102,210 +89,7 @@ export interface RunRewards {
 }
 
 /** The one character record. Every screen reads and changes the global instance in place. */
-export class Player extends AttributeRules {
-  /** The change signal of the values the views show: gold, hit points, morale and supplies. */
-  readonly changes = new Notifier();
-  private _supplies = 50;
-  private _hp = 50;
-  private _sanity = 10;
-  private _gold = 500;
-
-  get supplies(): number {
-    return this._supplies;
-  }
-  set supplies(v: number) {
-    this._supplies = v;
-    this.changes.notifyListeners();
-  }
-  get hp(): number {
-    return this._hp;
-  }
-  set hp(v: number) {
-    this._hp = v;
-    this.changes.notifyListeners();
-  }
-  get sanity(): number {
-    return this._sanity;
-  }
-  set sanity(v: number) {
-    this._sanity = v;
-    this.changes.notifyListeners();
-  }
-  get gold(): number {
-    return this._gold;
-  }
-  set gold(v: number) {
-    this._gold = v;
-    this.changes.notifyListeners();
-  }
-
-  // Ability, content and progress lists.
-  spells: Spell[] = createAllSpells();
-  cosmicHorror: CosmicHorror = new CosmicHorror();
-  skills: Skill[] = createAllSkills();
-  shipUpgrades: ShipUpgrade[] = createAllShipUpgrades();
-  perks: Perk[] = [];
-  dungeonLevels: number[] = [1, 1, 1, 1, 1, 1, 1, 1];
-  planarDungeonLevelsReached: number[] = [0, 0, 0, 0, 0, 0];
-  questsComplete: number[] = [0, 0, 0, 0, 0, 0, 0, 0];
-  epicQuestsComplete: number[] = [0, 0, 0, 0, 0, 0, 0, 0];
-  memoryStonesFound: number[] = [0, 0, 0, 0, 0, 0, 0, 0];
-  inventory: InventoryItem[] = [];
-  stash: InventoryItem[] = [];
-  shopItems: InventoryItem[] = [];
-  activeItems: InventoryItem[] = [];
-  bestiary: number[] = [];
-  bounties: Bounty[] = [];
-  availableBounties: Bounty[] = [];
-  statusIcons: string[] = [];
-  foundLore: number[] = [];
-  crew: (Crew | null)[] = [null, null, null];
-  availableCrew: Crew[] = [];
-
-  // Identity.
-  charName: string = localizationMisc.namelessPrisoner;
-  shipName: string = localizationMisc.freedomsCall;
-  avatar = 'assets/imgPlayer1.png';
-
-  // Level, resources and attributes.
-  level = 1;
-  maxSupplies = 50;
-  exp = 0;
-  expNextLvl = 250;
-  strength = 5;
-  endurance = 5;
-  agility = 5;
-  perception = 5;
-  intellect = 5;
-  charisma = 5;
-  maxHp = 50;
-  maxSanity = 10;
-  eva = 3;
-  critical = 3;
-  armor = 0;
-  resistance = 0;
-  spellpower = 0;
-  damageReturned = 0;
-  fearRes = 0;
-  poisonImmunity = 0;
-  healingRate = 1;
-  shipCondition = 100;
-  damage: Damage = new Damage(1, 1);
-  townEventId = -1;
-  factionId = -1;
-
-  // Combat cues, arena and tattoo.
-  scoredCritical = false;
-  tookCritical = false;
-  rewardTaken = true;
-  arenaComplete = false;
-  arenaVictories = 0;
-  arenaDefeats = 0;
-  tattooId = -1;
-  difficulty = 0;
-  itemCooldown = 0;
-
-  // Quest progress, difficulty and game-mode settings.
-  journalQuestProgress = 0;
-  cityQuestProgress = 0;
-  dungeonMaxSizeModifier = 0;
-  eventChanceModifier = 0;
-  levelProgressionModifier = 75;
-  skillUpgradeCostBase = 200;
-  spellUpgradeCostBase = 200;
-  equipmentUpgradeCostBase = 125;
-  skillUpgradeCostModifier = 1.0;
-  spellUpgradeCostModifier = 1.0;
-  equipmentUpgradeCostModifier = 1.0;
-  barterRate = 1.0;
-  retreatChance = 65.0;
-  ambushChance = 15.0;
-  inventorySize = 8;
-  stashSize = 50;
-  actionsLeft = 1;
-  bountyRewardModifier = 1.0;
-  customizableDifficulty = false;
-  advancedCombat = false;
-  planarTutorialSeen = false;
-  enemiesKilled = 0;
-  moraleReductionChance = 35;
-  noRetreat = false;
-  noConsumables = false;
-  enemyGlobalDmgModifier = 1.0;
-  enemyGlobalHpModifier = 1.0;
-  bossHpModifier = 1.0;
-  weaponLevel = 1;
-  armorLevel = 1;
-
-  // Equipment.
-  equippedWeapon: Weapon | null = null;
-  equippedArmor: Accessory | null = null;
-  equippedHands: Accessory | null = null;
-  equippedFeet: Accessory | null = null;
-  equippedHead: Accessory | null = null;
-  equippedOffHand: Accessory | null = null;
-  equippedAccessory: Accessory | null = null;
-
-  // Combat state and remaining counters.
-  regenAmount = 0;
-  regenTurns = 0;
-  poison = 0;
-  muted = false;
-  defending = false;
-  phantomBladeActive = false;
-  whirlwindActive = false;
-  aspectBeastActive = false;
-  extraDmgUndead = 0;
-  extraDmgHuman = 0;
-  extraDmgDark = 0;
-  extraDmgBeasts = 0;
-  extraDmgOrcs = 0;
-  extraDmgMuaTa = 0;
-  gameTime = 1;
-  permadeath = false;
-
-  // Other names for fight fields, as the combat, item and enemy rules call them.
-  get thorns(): number { return this.damageReturned; }
-  set thorns(v: number) { this.damageReturned = v; }
-  get healPerTurn(): number { return this.regenAmount; }
-  set healPerTurn(v: number) { this.regenAmount = v; }
-  get healTurns(): number { return this.regenTurns; }
-  set healTurns(v: number) { this.regenTurns = v; }
-  get poisonPerTurn(): number { return this.poison; }
-  set poisonPerTurn(v: number) { this.poison = v; }
-  get criticalHit(): boolean { return this.scoredCritical; }
-  set criticalHit(v: boolean) { this.scoredCritical = v; }
-  get criticalTaken(): boolean { return this.tookCritical; }
-  set criticalTaken(v: boolean) { this.tookCritical = v; }
-  get itemLockTurns(): number { return this.itemCooldown; }
-  set itemLockTurns(v: number) { this.itemCooldown = v; }
-  get beastForm(): boolean { return this.aspectBeastActive; }
-  set beastForm(v: boolean) { this.aspectBeastActive = v; }
-  get silenced(): boolean { return this.muted; }
-  set silenced(v: boolean) { this.muted = v; }
-
-  // ---------------------------------------------------------------- lists
-
-  /** The player's own object of a skill class; the list holds one of each. */
-  skill<T extends Skill>(kind: new () => T): T {
-    return ownOf(this.skills, kind);
-  }
-
-  /** The player's own object of a spell class; the list holds one of each. */
-  spell<T extends Spell>(kind: new () => T): T {
-    return ownOf(this.spells, kind);
-  }
-
-  /** The player's own object of a facility class; the list holds one of each. */
-  shipUpgrade<T extends ShipUpgrade>(kind: new () => T): T {
-    return ownOf(this.shipUpgrades, kind);
-  }
-
-  /** True when the player has a perk of that class. */
-  hasPerk(kind: abstract new (...args: never[]) => Perk): boolean {
-    return hasPerk(this, kind);
-  }
-
+export class Player extends PlayerRecord {
   // ---------------------------------------------------------------- snapshots
 
   copyStats(): StatsHolder {
@@ -492,27 +276,13 @@ export class Player extends AttributeRules {
   upgradeArmor(ingot: InventoryItem, price: number): void {
     this.gold -= price;
     this.armorLevel += 1;
-    if (isIronIngot(ingot)) {
-      this.maxHp += 4;
-      this.hp += 4;
-    } else if (isMoonStoneIngot(ingot)) {
-      this.eva += 2;
-    } else if (isSunStoneIngot(ingot)) {
-      this.fearRes += 3;
-      this.poisonImmunity += 5;
-    }
+    if (ingot instanceof Ingot) ingot.raiseArmor(this);
   }
 
   upgradeWeapon(ingot: InventoryItem, price: number, raiseMax: boolean): void {
     this.gold -= price;
     this.weaponLevel += 1;
-    if (isIronIngot(ingot)) {
-      this.damage = raiseMax ? this.damage.upgradeMinMax(0, 1) : this.damage.upgradeMinMax(1, 0);
-    } else if (isMoonStoneIngot(ingot)) {
-      this.critical += 2;
-    } else if (isSunStoneIngot(ingot)) {
-      this.spellpower += 1;
-    }
+    if (ingot instanceof Ingot) ingot.raiseWeapon(this, raiseMax);
   }
 
   upgradeSpell(spell: Spell, price: number): void {
@@ -771,9 +541,9 @@ export class Player extends AttributeRules {
   }
 
   /** Pays a spell cast on the player, then runs its effect. */
-  castSpellOnSelf(spell: Spell, enemies: Enemy[]): void {
+  castSpellOnSelf(spell: Spell, scene: FightScene): void {
     this.payCast(spell, true);
-    spell.castOnSelf(enemies);
+    spell.castOnSelf(scene);
   }
 
   /** The turn upkeep every player action in a fight runs first. */
@@ -860,12 +630,6 @@ export class Player extends AttributeRules {
 }
 
 // ------------------------------------------------------------------ helpers
-
-function ownOf<B, T extends B>(list: readonly B[], kind: new () => T): T {
-  const found = list.find((entry): entry is T => entry instanceof kind);
-  if (found === undefined) throw new Error(`No ${kind.name} in the player's list`);
-  return found;
-}
 
 const MAX_LEVEL = 100;
 /** The polymorph draws an enemy id below this. */

@@ -9,9 +9,6 @@ import { Cannoneer } from '../crew/cannoneer';
 import { OrcWarlockCrew } from '../crew/orc_warlock_crew';
 import type { Crew } from '../crew/crew';
 import { WeaponType } from '../weapons/weapon';
-import { IronIngot } from '../items/tier1/iron_ingot';
-import { MoonStoneIngot } from '../items/tier2/moon_stone_ingot';
-import { SunStoneIngot } from '../items/tier3/sun_stone_ingot';
 import { Sapphire } from '../items/tier2/sapphire';
 import { FlawlessSapphire } from '../items/tier3/flawless_sapphire';
 import { BlackLeatherArmor } from '../equipment/armors/tier3/black_leather_armor';
@@ -36,7 +33,7 @@ import { wornPieces } from '../equipment/accessory';
 
 type Kind = abstract new (...args: never[]) => object;
 
-export function hasPerk(p: Player, kind: abstract new (...args: never[]) => Perk): boolean {
+export function hasPerk(p: { readonly perks: readonly Perk[] }, kind: abstract new (...args: never[]) => Perk): boolean {
   return p.perks.some((perk) => perk instanceof kind);
 }
 
@@ -95,9 +92,6 @@ export function bonusSpellUses(p: Player): number {
   );
 }
 
-export const isIronIngot = (item: unknown): boolean => item instanceof IronIngot;
-export const isMoonStoneIngot = (item: unknown): boolean => item instanceof MoonStoneIngot;
-export const isSunStoneIngot = (item: unknown): boolean => item instanceof SunStoneIngot;
 
 /** The spell critical factor of the wielded weapon's gem, or 1. */
 export function gemSpellCritFactor(p: Player): number {

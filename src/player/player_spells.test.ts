@@ -28,6 +28,7 @@ import { StaffOfWildMagic } from '../weapons/unique/staff_of_wild_magic';
 import { Wand } from '../weapons/tier1/wand';
 import { Sapphire } from '../items/tier2/sapphire';
 import { OrcWarlockCrew } from '../crew/orc_warlock_crew';
+import { sceneOf } from '../test_support/enemies';
 
 class Dummy extends Enemy {
   constructor(hp = 100, { magicArmor = 0, boss = false } = {}) {
@@ -66,7 +67,7 @@ describe('paying a cast', () => {
     p.sanity = sanity;
     const s = new HealingLight(); // base 3
     gen.push(0);
-    p.castSpellOnSelf(s, []);
+    p.castSpellOnSelf(s, sceneOf([]));
     expect(s.cooldown).toBe(cd);
   });
 
@@ -87,7 +88,7 @@ describe('paying a cast', () => {
     s.baseCooldown = 1;
     gen.push(0);
     scriptChance([0]);
-    p.castSpellOnSelf(s, []);
+    p.castSpellOnSelf(s, sceneOf([]));
     expect(s.cooldown).toBe(-1);
     p.advanceTurn();
     expect(s.cooldown).toBe(-1);
@@ -142,11 +143,11 @@ describe('paying a cast', () => {
     s.usesInCombat = 2;
     gen.push(0);
     scriptChance([23]);
-    p.castSpellOnSelf(s, []);
+    p.castSpellOnSelf(s, sceneOf([]));
     expect(s.usesInCombat).toBe(2);
     gen.push(0);
     scriptChance([24]);
-    p.castSpellOnSelf(s, []);
+    p.castSpellOnSelf(s, sceneOf([]));
     expect(s.usesInCombat).toBe(1);
   });
 
@@ -155,11 +156,11 @@ describe('paying a cast', () => {
     Object.assign(p, { sanity: 5, hp: 20, maxHp: 99 });
     gen.push(0);
     scriptChance([19]);
-    p.castSpellOnSelf(new HealingLight(), []);
+    p.castSpellOnSelf(new HealingLight(), sceneOf([]));
     expect(p.sanity).toBe(6);
     expect(p.hp).toBe(20 + 6 + 4); // healing 6, then floor(99 * 0.05)
     const left = scriptChance([]);
-    p.castSpellOnSelf(new AspectBeast(), []);
+    p.castSpellOnSelf(new AspectBeast(), sceneOf([]));
     expect(left.remaining()).toBe(0);
   });
 });

@@ -387,7 +387,7 @@ describe('character slots', () => {
     await LocalStorage.deleteCharacter({ saveSlot: '3' });
     const after = dump();
     const changed = Object.keys(after).filter((k) => after[k] !== before[k]);
-    expect(changed).toEqual(['saltmourn.3deleted']);
+    expect(changed).toEqual(['saltmourn.3deleted', 'saltmourn.3save_count']);
     expect(Object.keys(after).length).toBe(Object.keys(before).length);
     expect(await LocalStorage.loadGame('3')).toBeNull();
     expect((await LocalStorage.loadGame('4'))!.charName).toBe('Other');

@@ -6,6 +6,7 @@ import type { Player } from '../player/player';
 import { player } from '../player/player_state';
 import { startLanguage } from '../localization/title_texts';
 import { platform } from '../platform/platform';
+import { FileTooLargeError } from '../platform/files';
 import { PreferenceError, type PreferenceStore } from '../platform/prefs';
 import type { BackupFile, JsonObject, SlotStorage } from './slot_storage';
 import { TUTORIAL_COUNT, Values } from '../util/values';
@@ -52,11 +53,13 @@ export class SaveDataError extends Error {
   }
 }
 
+/** What a player reads of a picked file too large to be a backup. */
+export const BACKUP_TOO_LARGE = 'the file is too large to be a backup of this game';
+
 /**
- * A save that did not reach the store. The slots it was writing were put back: `keptAsBefore` is
- * true when they were read back exactly as they were (or nothing had been written), false when the
- * store refused the putting back too, and a slot that held a character holds one made of old and
- * new values.
+ * A save that did not reach the store. `keptAsBefore` is true when every slot it was writing was
+ * read back as it was (the store refused the save's first write, its commit record, so nothing
+ * changed), false when that could not be made sure of.
  */
 export class SaveFailedError extends Error {
   override readonly cause: unknown;
@@ -148,7 +151,7 @@ export class StoreTakenOverError extends Error {
   }
 }
 
-/** Slot writes run one after another, so that a rollback never undoes a later save. */
+/** Slot writes run one after another, so that a slot's commit record is always its latest change. */
 let slotQueue: Promise<unknown> = Promise.resolve();
 
 /**
@@ -383,11 +386,12 @@ export class LocalStorage {
   // ---------------------------------------------------------------- character slots
 
   /**
-   * Writes the global player under `Values.saveSlot`, key after key in row order. The values are
-   * taken from the record when this is called. Resolves true when stored. On a failure the slot is
-   * put back (old values written over the new ones, only keys the save added removed), so that it
-   * holds what it held before wherever the store takes the putting back, and a character made of
-   * old and new values where it refuses that too; `onSaveFailure` is told and the result is false.
+   * Writes the global player under `Values.saveSlot`: first one commit record holding every key
+   * that changes, then the keys in row order, then the record is removed. The values are taken from
+   * the record when this is called. Resolves true when the store holds the character (in its keys,
+   * or in its record where the store refused the keys: the next read of the slot finishes it).
+   * When the record itself is refused nothing has changed; `onSaveFailure` is told and the result
+   * is false.
    */
   static saveGame(): Promise<boolean> {
     return withSlots((s) => s.saveGame()).catch((e: unknown) => {
@@ -409,29 +413,27 @@ export class LocalStorage {
     return withSlots((s) => s.loadGame(saveSlot));
   }
 
-  /** Marks a slot as empty; every other key of it stays. */
+  /**
+   * Marks a slot as empty; every other key of it stays. Rejects with the store's refusal when it
+   * refused the mark, and then the slot holds its character still.
+   */
   static deleteCharacter({ saveSlot = Values.saveSlot }: { saveSlot?: string } = {}): Promise<void> {
-    return enqueueSlotWrite(() => store().setBool(saveSlot + 'deleted', true));
+    return enqueueSlotWrite(() => withSlots((s) => s.saveValues(saveSlot, [{ key: 'deleted', kind: 'bool', value: true }]))).catch(
+      (e: unknown) => {
+        // Not a save: the player reads the general text alone.
+        throw e instanceof SaveFailedError && e.cause !== undefined ? e.cause : e;
+      },
+    );
   }
 
   /**
-   * Writes the record's gold after the day's wages. The wages are stored as one: the mark that
-   * they were taken and the gold are written together, and when the store refuses one of them the
-   * other is put back, so that a refused write neither loses the wages nor pays them twice.
+   * Stores the day's wages: the mark that they were taken and the record's gold in one commit, so
+   * that the store holds both or neither. Rejects with `SaveFailedError` only when it holds neither.
    */
-  static saveGold(): Promise<void> {
-    return LocalStorage._saveWages(player.rewardTaken);
-  }
-
-  /** Writes the mark that the day's wages were taken, with the record's gold (see `saveGold`). */
-  static saveRewardTaken(): Promise<void> {
-    return LocalStorage._saveWages(true);
-  }
-
-  private static _saveWages(rewardTaken: boolean): Promise<void> {
+  static saveWages(): Promise<void> {
     const slot = Values.saveSlot;
+    const rewardTaken = player.rewardTaken;
     const gold = player.gold;
-    // The mark first: a store that takes only the first write keeps no wages to take twice.
     return smallSlotWrite(() =>
       withSlots((s) =>
         s.saveValues(slot, [
@@ -442,18 +444,29 @@ export class LocalStorage {
     );
   }
 
+  /** Writes the record's gold, with the wages mark (see `saveWages`). */
+  static saveGold(): Promise<void> {
+    return LocalStorage.saveWages();
+  }
+
+  /** Writes the mark that the day's wages were taken, with the gold (see `saveWages`). */
+  static saveRewardTaken(): Promise<void> {
+    player.rewardTaken = true;
+    return LocalStorage.saveWages();
+  }
+
   /** Sets and writes the avatar; only the game's own pictures and our stored-picture ids are taken. */
   static saveAvatar(avatar: string): Promise<void> {
     if (!isAcceptedAvatar(avatar)) return Promise.reject(new SaveDataError('not an avatar of this game'));
     player.avatar = avatar;
     const slot = Values.saveSlot;
-    return smallSlotWrite(() => store().setString(slot + 'avatar', avatar));
+    return smallSlotWrite(() => withSlots((s) => s.saveValues(slot, [{ key: 'avatar', kind: 'string', value: avatar }])));
   }
 
   static saveSpellPositions(): Promise<void> {
     const slot = Values.saveSlot;
     const positions = player.spells.map((s) => String(s.position));
-    return smallSlotWrite(() => store().setStringList(slot + 'spell_positions', positions));
+    return smallSlotWrite(() => withSlots((s) => s.saveValues(slot, [{ key: 'spell_positions', kind: 'list', value: positions }])));
   }
 
   // ---------------------------------------------------------------- JSON form and backup
@@ -490,6 +503,12 @@ export class LocalStorage {
       if (picked === null) return [];
       text = picked.text;
     } catch (e) {
+      if (e instanceof FileTooLargeError) {
+        // Expected of a wrong file: the player reads why, nothing is written.
+        const err = new SaveDataError(BACKUP_TOO_LARGE, errorText(e));
+        console.warn('LOADING ERROR', errorText(err), traceText(e));
+        throw err;
+      }
       console.error('LOADING ERROR', errorText(e), traceText(e));
       throw e;
     }
@@ -498,8 +517,8 @@ export class LocalStorage {
 
   /**
    * Saves the entries into slots 1, 2, ... (an empty entry leaves its slot alone), all or nothing:
-   * when a slot cannot be written, every slot written is put back as for `saveGame`, and the
-   * rejection says that every slot keeps what it held only when that was read back to be true.
+   * the commit records of every slot are stored before any key, and the rejection says that every
+   * slot keeps what it held only when that was read back to be true.
    */
   static saveRestoredCharacter(entries: readonly (Player | null)[]): Promise<(Player | null)[]> {
     return withSlots((s) => s.saveRestoredCharacter(entries));

@@ -70,29 +70,51 @@ afterEach(() => {
 });
 
 describe('a restore is all or nothing', () => {
-  // The first key of slot 1, a key in the middle of slot 3, the list written last and the last slot.
-  it.each(['1deleted', '3gold', '3inventory_item', '2spell_positions', '5available_bounties'])(
+  /** Five local characters, slot 4 loaded, and a backup of five others read and ready. */
+  async function ready(): Promise<{ before: Record<string, string>; loaded: Player; restored: (Player | null)[] }> {
+    for (const slot of ['1', '2', '3', '4', '5']) await saveInto(slot, named('midGame', `Local ${slot}`));
+    Values.saveSlot = '4';
+    const loaded = (await LocalStorage.loadGame('4'))!;
+    setPlayer(loaded);
+    const before = dump();
+    const file = await LocalStorage.backupSave(['One', 'Two', 'Three', 'Four', 'Five'].map((n) => named('lateGame', n)));
+    return { before, loaded, restored: await LocalStorage.readBackup(file.text) };
+  }
+
+  async function names(): Promise<string[]> {
+    const out = [];
+    for (const slot of ['1', '2', '3', '4', '5']) out.push((await LocalStorage.loadGame(slot))!.charName);
+    return out;
+  }
+
+  // The record of the first slot, one in the middle and the last one, which seals the restore.
+  it.each(['1commit_record', '3commit_record', '5commit_record'])(
     'a store that fills at "%s" leaves every slot, the slot number and the loaded player as they were',
     async (fillAt) => {
-      for (const slot of ['1', '2', '3', '4', '5']) await saveInto(slot, named('midGame', `Local ${slot}`));
-      Values.saveSlot = '4';
-      const loaded = (await LocalStorage.loadGame('4'))!;
-      setPlayer(loaded);
-      const before = dump();
-      const file = await LocalStorage.backupSave(['One', 'Two', 'Three', 'Four', 'Five'].map((n) => named('lateGame', n)));
-      const restored = await LocalStorage.readBackup(file.text);
-
+      const { before, loaded, restored } = await ready();
       storage.fillAt = fillAt;
       const failure = await LocalStorage.saveRestoredCharacter(restored).catch((e: unknown) => e);
       expect(failure).toBeInstanceOf(SaveFailedError);
+      expect((failure as SaveFailedError).message).toBe('the characters of the file could not be saved, so every slot keeps what it held');
       expect(storage.refused).toEqual([fillAt]);
-
       expect(dump()).toEqual(before);
       expect(Values.saveSlot).toBe('4');
       expect(player).toBe(loaded);
-      const names = [];
-      for (const slot of ['1', '2', '3', '4', '5']) names.push((await LocalStorage.loadGame(slot))!.charName);
-      expect(names).toEqual(['Local 1', 'Local 2', 'Local 3', 'Local 4', 'Local 5']);
+      expect(await names()).toEqual(['Local 1', 'Local 2', 'Local 3', 'Local 4', 'Local 5']);
+    },
+  );
+
+  // Once every record is in, the restore stands: a key refused is written when its slot is read.
+  it.each(['1charname', '3gold', '3inventory_item', '5charname'])(
+    'a store that fills at "%s" after the records keeps the whole restore',
+    async (fillAt) => {
+      const { restored } = await ready();
+      storage.fillAt = fillAt;
+      await expect(LocalStorage.saveRestoredCharacter(restored)).resolves.toHaveLength(5);
+      expect(storage.refused).toEqual([fillAt]);
+      storage.fillAt = null;
+      expect(await names()).toEqual(['One', 'Two', 'Three', 'Four', 'Five']);
+      expect(Object.keys(dump()).filter((k) => k.endsWith('commit_record'))).toEqual([]);
     },
   );
 
@@ -100,14 +122,14 @@ describe('a restore is all or nothing', () => {
     await saveInto('2', named('fresh', 'Kept'));
     const before = dump();
     const file = await LocalStorage.backupSave([named('fresh', 'A'), named('midGame', 'B'), named('lateGame', 'C'), null, null]);
-    storage.fillAt = '3bestiary';
+    storage.fillAt = '3commit_record';
     const failure = await LocalStorage.saveRestoredCharacter(await LocalStorage.readBackup(file.text)).catch((e: unknown) => e);
     expect(dump()).toEqual(before);
     expect(await LocalStorage.loadGame('1')).toBeNull();
     const text = errorDialogText(failure);
     expect(text.startsWith(`${localizationMisc.somethingWentWrong}\n\n`)).toBe(true);
     expect(text).not.toMatch(/Error|\(|storage is full/);
-    expect(errorText(failure)).toMatch(/storage is full: cannot write "3bestiary"/);
+    expect(errorText(failure)).toMatch(/storage is full: cannot write "3commit_record"/);
   });
 
   it('writes every slot when nothing fails, ending on the last entry', async () => {
@@ -396,5 +418,24 @@ describe('messages a player understands', () => {
 
   it('the encoded character is one line of JSON', () => {
     expect(() => JSON.parse(encodeCharacter(json(fixtureCharacter('lateGame'))))).not.toThrow();
+  });
+});
+
+describe('a backup spell level the game cannot hold ends the replay there; the character is kept', () => {
+  it.each([
+    ['a level beyond any spell', '[2,1,5000,1]'],
+    ['a fraction', '[2,1,2.5,1]'],
+    ['a text', '[2,1,"x",1]'],
+    ['a level for a spell beyond the list', `[2,1,0,0${',0'.repeat(22)},1]`],
+  ])('%s', async (_, levels) => {
+    const o = json(named('midGame', 'Spells'));
+    o.spell_levels = levels;
+    const [p] = await LocalStorage.readBackup(b64([o]));
+    expect(p!.charName).toBe('Spells');
+    // The entries before the one that cannot be held are replayed.
+    expect(p!.spells.slice(0, 2).map((s) => s.level)).toEqual([2, 1]);
+    expect(p!.spells.slice(3).every((s) => s.level === 0)).toBe(true);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"spell_levels"'), expect.anything(), expect.anything());
+    expect(console.error).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,17 @@
 // A store that refuses to store (a private window, blocked storage, a full disk or quota): every
-// save, small save, restore and deletion under every kind of refusal, reading the whole store
-// before and after. A failed save never removes what it cannot put back.
+// save, small save, restore and deletion under every kind of refusal. Every slot reads wholly old or
+// wholly new, right after the failure and after the game starts again over the same store.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Player } from '../player/player';
 import { player, setPlayer } from '../player/player_state';
-import { MemoryStorage, createMemoryPrefs, type Refusals, type StoragePreferenceStore } from '../platform/prefs';
+import { MemoryStorage, PreferenceError, createMemoryPrefs, type Refusals, type StoragePreferenceStore } from '../platform/prefs';
 import { MemoryFileService } from '../platform/files';
 import { MemoryTabs } from '../platform/tabs';
 import { resetPlatform, setPlatform } from '../platform/platform';
 import { getItemById } from '../items/rng_items';
+import { Flail } from '../weapons/tier1/flail';
+import { LongKnife } from '../weapons/tier1/long_knife';
+import { Emerald } from '../items/tier2/emerald';
 import { errorDialogText } from '../dialogs/character_slot_dialog_state';
 import { LocalStorage, SaveFailedError, errorText } from './local_storage';
 import { SlotStorage } from './slot_storage';
@@ -63,6 +66,9 @@ async function startingStore(): Promise<Store> {
     await LocalStorage.saveTutorials();
     const first = named('midGame', 'Maren of the Marsh');
     first.rewardTaken = false;
+    const flail = new Flail();
+    flail.initEnchantment(new Emerald());
+    first.equippedWeapon = flail;
     await saveInto('1', first);
     await saveInto('2', named('lateGame', 'Ysolde of the Drowned Bell'));
     await saveInto('3', named('fresh', 'Gone Before'));
@@ -146,6 +152,16 @@ const OPERATIONS: Operation[] = [
     run: fullSave,
   },
   {
+    name: 'a weapon swap: the worn Flail with its Emerald to the bags, a Long Knife put on',
+    slots: ['1'],
+    prepare: async () => {
+      const p = await loadInto('1');
+      p.inventory.push(p.equippedWeapon!);
+      p.equippedWeapon = new LongKnife();
+    },
+    run: fullSave,
+  },
+  {
     name: "the day's wages",
     slots: ['1'],
     prepare: async () => {
@@ -153,12 +169,11 @@ const OPERATIONS: Operation[] = [
       p.gold += 41;
       p.rewardTaken = true;
     },
-    // Both writes start together, as the town starts them.
-    run: async () => {
-      const results = await Promise.allSettled([LocalStorage.saveRewardTaken(), LocalStorage.saveGold()]);
-      const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-      return { ok: failed === undefined, error: failed?.reason };
-    },
+    run: () =>
+      LocalStorage.saveWages().then(
+        () => ({ ok: true }),
+        (error: unknown) => ({ ok: false, error }),
+      ),
   },
   {
     name: 'the first save of a new character into a never-used slot',
@@ -207,38 +222,52 @@ const OPERATIONS: Operation[] = [
 const REFUSALS: [string, Refusals][] = [
   ['every write', { writes: 'every' }],
   ['every write and every remove', { writes: 'every', removes: true }],
-  ...[0, 1, 2, 7, 8, 38, 77, 78, 79, 80, 102, 103, 104, 150, 206, 250].map((n): [string, Refusals] => [`writes after the first ${n}`, { writes: { after: n } }]),
-  ['writes after the first 40, and every remove', { writes: { after: 40 }, removes: true }],
-  ['writes after the first 120, and every remove', { writes: { after: 120 }, removes: true }],
-  ...[1, 2, 39, 78, 103, 104, 200, 300].map((n): [string, Refusals] => [`the write number ${n} alone`, { writes: { only: n } }]),
+  ...[0, 1, 2, 3, 4, 7, 38, 77, 78, 80, 102, 103, 104, 150, 206, 250].map((n): [string, Refusals] => [`writes after the first ${n}`, { writes: { after: n } }]),
+  ...[1, 2, 3, 40].map((n): [string, Refusals] => [`writes after the first ${n}, and every remove`, { writes: { after: n }, removes: true }]),
+  ...[1, 2, 3, 39, 78, 103, 104, 200, 300].map((n): [string, Refusals] => [`the write number ${n} alone`, { writes: { only: n } }]),
   ['a full store', { writes: 'full' }],
   ['a full store that refuses removes', { writes: 'full', removes: true }],
   ['every write that grows the stored size', { writes: 'growing' }],
   ['every remove', { removes: true }],
 ];
 
-/** The kinds under which the store takes every write of the putting back, or had taken none of the save. */
-function putBackGoesThrough(r: Refusals): boolean {
-  const w = r.writes;
-  if (w === 'every') return true;
-  if (typeof w === 'object' && 'only' in w) return !r.removes;
-  if (typeof w === 'object' && 'after' in w) return w.after === 0;
-  return w === 'full' && !r.removes;
+/** What every slot loads as: its character object, null when empty, or the failure. */
+async function slotsRead(): Promise<Record<string, unknown>> {
+  const out: Record<string, unknown> = {};
+  for (const slot of ['1', '2', '3', '4', '5']) {
+    const loaded: Player | null | Error = await LocalStorage.loadGame(slot).catch((e: unknown) => (e instanceof Error ? e : new Error(String(e))));
+    out[slot] = loaded instanceof Error ? errorText(loaded) : loaded === null ? null : SlotStorage.playerToJson(loaded);
+  }
+  return out;
 }
 
-/** The store after each operation when nothing is refused. */
-const expected = new Map<string, Store>();
-async function storeAfter(op: Operation): Promise<Store> {
+/** The store and what its slots read as after each operation when nothing is refused. */
+const expected = new Map<string, { store: Store; read: Record<string, unknown> }>();
+let readBefore: Record<string, unknown> | null = null;
+async function storeAfter(op: Operation): Promise<{ store: Store; read: Record<string, unknown> }> {
   let after = expected.get(op.name);
   if (after === undefined) {
     useStore(await startingStore());
     await op.prepare();
     const outcome = await op.run();
     expect(outcome.ok, errorText(outcome.error)).toBe(true);
-    after = dump();
+    after = { store: dump(), read: await slotsRead() };
     expected.set(op.name, after);
   }
   return after;
+}
+
+async function startingRead(): Promise<Record<string, unknown>> {
+  if (readBefore === null) {
+    useStore(await startingStore());
+    readBefore = await slotsRead();
+  }
+  return readBefore;
+}
+
+/** A fresh store object over the same contents, refusing nothing: the game started again. */
+function startAgain(): void {
+  useStore(dump());
 }
 
 beforeEach(() => {
@@ -258,6 +287,7 @@ afterEach(() => {
 describe.each(OPERATIONS)('$name', (op) => {
   it.each(REFUSALS)('under %s', async (_, refusals) => {
     const after = await storeAfter(op);
+    const old = await startingRead();
     const before = await startingStore();
     useStore(before);
     await op.prepare();
@@ -265,62 +295,47 @@ describe.each(OPERATIONS)('$name', (op) => {
     const playerBefore = player;
     storage.refuse(refusals);
     const outcome = await op.run();
+
+    // Right after the failure, the store still refusing: every slot reads wholly old or wholly new,
+    // all of them the same way, and the way the operation told.
+    const readNow = await slotsRead();
+    const side = (read: Record<string, unknown>) => (sameRead(read, after.read) ? 'new' : sameRead(read, old) ? 'old' : 'a mix');
+    expect(side(readNow), 'right after').toBe(outcome.ok ? 'new' : 'old');
+    // The game started again over what the store holds: the same, and the store itself wholly old or new.
     storage.refuse();
-    const now = dump();
+    startAgain();
+    expect(side(await slotsRead()), 'after a new start').toBe(outcome.ok ? 'new' : 'old');
+    expect(sameStore(dump(), outcome.ok ? after.store : before), 'the store after a new start').toBe(true);
 
-    // Never a key lost: every key that was there is there still, and holds its old or its new value.
-    for (const [k, v] of Object.entries(before)) {
-      expect(k in now, `${k} was removed`).toBe(true);
-      expect([v, after[k]], k).toContain(now[k]);
-    }
-    for (const k of Object.keys(now)) expect(k in before || k in after, `${k} is neither old nor new`).toBe(true);
-    for (const [k, v] of Object.entries(now)) {
-      if (!(k in before)) expect(v, k).toBe(after[k]);
-    }
-    // Keys outside the slots written are untouched.
-    const outside = (s: Store) => Object.fromEntries(Object.entries(s).filter(([k]) => !op.slots.some((slot) => k.startsWith(`saltmourn.${slot}`))));
-    expect(outside(now)).toEqual(outside(before));
-
-    const asBefore = sameStore(now, before);
-    const asAfter = sameStore(now, after);
-    if (outcome.ok) {
-      expect(asAfter).toBe(true);
-    } else if (op.name === "the day's wages" && asAfter) {
-      // One of the two writes was refused, the other stored the wages whole.
-    } else {
-      // A refused save is put back as it was wherever the store takes the putting back.
-      if (putBackGoesThrough(refusals)) expect(asBefore, 'the store is not as it was').toBe(true);
+    if (!outcome.ok) {
       // The player is told, and told the truth about what the slots hold.
       if (op.name.startsWith('a backup restore')) {
         expect(outcome.error).toBeInstanceOf(SaveFailedError);
         const message = (outcome.error as SaveFailedError).message;
-        expect(message).toBe(
-          asBefore
-            ? 'the characters of the file could not be saved, so every slot keeps what it held'
-            : 'the characters of the file could not be saved',
-        );
+        expect(message).toBe('the characters of the file could not be saved, so every slot keeps what it held');
         expect(errorDialogText(outcome.error)).toContain(message);
         expect(Values.saveSlot).toBe(slotBefore);
         expect(player).toBe(playerBefore);
-      } else if (op.name !== 'a deletion') {
+      } else if (op.name === 'a deletion') {
+        // Not a save: the store's own refusal, shown as the general text.
+        expect(outcome.error).toBeInstanceOf(PreferenceError);
+      } else {
         expect(outcome.error).toBeInstanceOf(SaveFailedError);
-        expect((outcome.error as SaveFailedError).keptAsBefore).toBe(asBefore);
+        expect((outcome.error as SaveFailedError).message).toBe('the character could not be saved');
+        expect((outcome.error as SaveFailedError).keptAsBefore).toBe(true);
       }
       if (op.run === fullSave) expect(told).toHaveLength(1);
-    }
-
-    // Every slot loads; unless the operation went through, the slots that held a character hold one still.
-    for (const slot of ['1', '2', '3', '4', '5']) {
-      const loaded = await LocalStorage.loadGame(slot).catch((e: unknown) => e);
-      expect(loaded instanceof Error ? errorText(loaded) : 'loads', `slot ${slot}`).toBe('loads');
-      if (!asAfter && (slot === '1' || slot === '2')) expect(loaded, `slot ${slot} reads empty`).toBeInstanceOf(Player);
-      // A failed save into a slot that held no character leaves it reading empty: its mark is written last.
-      if (!asAfter && op.run === fullSave && (slot === '3' || slot === '4')) expect(loaded, `slot ${slot}`).toBeNull();
+    } else if (op.run === fullSave) {
+      expect(told).toEqual([]);
     }
     // A refusal is expected: warnings, never an error.
     expect(console.error).not.toHaveBeenCalled();
   });
 });
+
+function sameRead(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
 
 function sameStore(a: Store, b: Store): boolean {
   const ka = Object.keys(a).sort();
@@ -344,35 +359,61 @@ describe('what is left behind', () => {
     expect(told.map((e) => e.message)).toEqual(['the character could not be saved']);
   });
 
-  it('a full store takes the old values back after the save itself made room: the slot reads exactly as before', async () => {
+  it('a store with room for the changed keys but not for the record refuses the save cleanly', async () => {
     useStore(await startingStore());
     const before = dump();
     const p = await loadInto('1');
-    // A shorter name frees room, a longer ship name takes some of it, a longer stash needs more than
-    // there is. Putting back, the ship name must give its room back before the name takes it.
+    // A shorter name and the same gold: the keys would take less room than they hold now.
     p.charName = 'M';
-    p.shipName += ' the Second';
-    p.stash.push(...new Array(30).fill(0).map(() => getItemById(9)));
+    p.gold += 1;
     storage.refuse({ writes: 'full' });
     expect(await LocalStorage.saveGame()).toBe(false);
-    // Only the save's own write was refused: the putting back freed room before it needed any.
-    expect(storage.refusedOps).toEqual([{ op: 'write', key: 'saltmourn.1stash_item' }]);
+    expect(storage.refusedOps).toEqual([{ op: 'write', key: 'saltmourn.1commit_record' }]);
     expect(dump()).toEqual(before);
+    expect(told.map((e) => e.message)).toEqual(['the character could not be saved']);
     expect((told[0] as SaveFailedError).keptAsBefore).toBe(true);
   });
 
-  it('a store that takes some writes and refuses the rest, the putting back too, keeps a character made of old and new values', async () => {
+  it('a store that takes the record and refuses every key keeps the save: the slot reads new, and the next read writes it', async () => {
     useStore(await startingStore());
     const p = await loadInto('1');
     p.charName = 'Renamed';
     p.gold = 99999;
-    // The first 40 writes reach "gold" (row 38), not "inventory_size".
-    storage.refuse({ writes: { after: 40 } });
-    expect(await LocalStorage.saveGame()).toBe(false);
-    const back = (await LocalStorage.loadGame('1'))!;
-    expect([back.charName, back.gold]).toEqual(['Renamed', 99999]);
-    expect((told[0] as SaveFailedError).keptAsBefore).toBe(false);
+    storage.refuse({ writes: { after: 1 }, removes: true });
+    expect(await LocalStorage.saveGame()).toBe(true);
+    expect(told).toEqual([]);
+    const through = (await LocalStorage.loadGame('1'))!;
+    expect([through.charName, through.gold]).toEqual(['Renamed', 99999]);
+    expect(prefs.getString('1charname')).toBe('Maren of the Marsh');
+    storage.refuse();
+    startAgain();
+    expect((await LocalStorage.loadGame('1'))!.gold).toBe(99999);
+    expect(prefs.getInt('1gold')).toBe(99999);
+    expect(prefs.containsKey('1commit_record')).toBe(false);
   });
+
+  it.each(OPERATIONS.filter((op) => op.slots.length === 1 || op.name.startsWith('a backup')).map((op) => [op.name, op] as const))(
+    '%s stopped after every write n, the page closed there, is finished by the next read',
+    async (_, op) => {
+      const after = await storeAfter(op);
+      const old = await startingRead();
+      const before = await startingStore();
+      for (let n = 0; ; n++) {
+        useStore(before);
+        await op.prepare();
+        storage.refuse({ writes: { after: n }, removes: true });
+        await op.run();
+        const done = !storage.refusedOps.some((r) => r.op === 'write');
+        storage.refuse();
+        startAgain();
+        // The change holds from its last record on: one for each slot it writes.
+        const stands = n >= op.slots.length;
+        expect(sameRead(await slotsRead(), stands ? after.read : old), `stopped after ${n} writes`).toBe(true);
+        expect(sameStore(dump(), stands ? after.store : before), `the store, stopped after ${n} writes`).toBe(true);
+        if (done) break;
+      }
+    },
+  );
 
   it('a piece taken off under a store that stops between the gem and the piece never leaves a gem without its piece', async () => {
     useStore(await startingStore());
@@ -446,5 +487,74 @@ describe('a backup whose numbers cannot be numbers of the game', () => {
     await prefs.setStringList('1ship_crew', ['', JSON.stringify({ id: 3, level: 1e20, name: 'Ana' }), '']);
     const p = (await LocalStorage.loadGame('1'))!;
     expect(p.crew[1]?.name).toBe('Ana');
+  });
+});
+
+describe('a commit record found in the store', () => {
+  const deep = (n: number) => '['.repeat(n) + ']'.repeat(n);
+  const record = (o: Record<string, unknown>) => 's:' + JSON.stringify({ slot: '1', count: 2, set: [['gold', 'i:777']], remove: [], group: null, ...o });
+
+  it('is finished by the next load: its keys written, the count raised, the record removed', async () => {
+    useStore(await startingStore());
+    storage.setItem('saltmourn.1commit_record', record({}));
+    expect((await LocalStorage.loadGame('1'))!.gold).toBe(777);
+    expect([prefs.getInt('1gold'), prefs.getInt('1save_count'), prefs.containsKey('1commit_record')]).toEqual([777, 2, false]);
+  });
+
+  it.each([
+    ['not JSON', 's:{"slot":'],
+    ['not a text', 'i:5'],
+    ['a record of another slot', record({ slot: '2' })],
+    ['a stale record', record({ count: 7 })],
+    ['a key no slot has', record({ set: [['spare', 'i:1']] })],
+    ['a value of another type', record({ set: [['gold', 's:lots']] })],
+    ['a list that holds no texts', record({ set: [['perks', 'l:[1,2]']] })],
+    ['a value of no known form', record({ set: [['gold', 'x:1']] })],
+    ['a gem left without its piece', record({ set: [['weapon_id', 'i:-1']] })],
+    ['a change of several slots whose last record is missing', record({ group: [['1', 2], ['3', 3]] })],
+    ['keys nested 100,000 deep', `s:{"slot":"1","count":2,"set":${deep(100000)},"remove":[],"group":null}`],
+  ])('%s is dropped with a warning, and the slot reads as its keys hold it', async (_, stored) => {
+    useStore(await startingStore());
+    const old = await startingRead();
+    storage.setItem('saltmourn.1commit_record', stored);
+    expect(sameRead(await slotsRead(), old)).toBe(true);
+    expect(prefs.containsKey('1commit_record')).toBe(false);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^SAVING ERROR: slot 1 holds a/));
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('a store written before there were records (no count, no record) reads as it did, and saves on', async () => {
+    useStore(Object.fromEntries(Object.entries(await startingStore()).filter(([k]) => !k.endsWith('save_count'))));
+    expect(sameRead(await slotsRead(), await startingRead())).toBe(true);
+    const p = await loadInto('2');
+    p.gold += 5;
+    expect(await LocalStorage.saveGame()).toBe(true);
+    startAgain();
+    expect([(await LocalStorage.loadGame('2'))!.gold, prefs.getInt('2save_count')]).toEqual([p.gold, 1]);
+  });
+});
+
+describe('a backup nested deeper than any character', () => {
+  const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+  const deep = (n: number) => '['.repeat(n) + ']'.repeat(n);
+
+  it.each([
+    ['a list field', (o: Record<string, unknown>) => void (o.inventory_item = deep(100000))],
+    ['a crew seat', (o: Record<string, unknown>) => void (o.ship_crew = `[${deep(100000)},null,null]`)],
+    ['a key of no use', (o: Record<string, unknown>) => void (o.spare = 'NEST')],
+  ])('100,000 levels in %s refuse the file with the "cannot be read" message and change no slot', async (_, damage) => {
+    useStore(await startingStore());
+    const before = dump();
+    const o = SlotStorage.playerToJson(named('midGame', 'Deep'));
+    damage(o);
+    const text = JSON.stringify([o]).replace('"NEST"', deep(100000));
+    const files = new MemoryFileService();
+    files.nextPick = { name: 'ZKQ_backup_1-1-2025-1.txt', text: b64(text) };
+    setPlatform({ files });
+    const e = await LocalStorage.restoreSave().catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(Error);
+    expect(errorText(e)).toMatch(/cannot be read/);
+    expect(dump()).toEqual(before);
+    expect(console.error).not.toHaveBeenCalled();
   });
 });

@@ -9,7 +9,8 @@ import { Weapon } from '../weapons/weapon';
 import { Accessory } from '../equipment/accessory';
 import type { Crew } from '../crew/crew';
 import { platform } from '../platform/platform';
-import { PreferenceError, type PreferenceStore } from '../platform/prefs';
+import { PreferenceError, storedForm, type PreferenceStore } from '../platform/prefs';
+import { CommitRefusedError, SlotCommits, type CommitRecord, type SlotChange } from './slot_commit';
 import { crewFromJson, getPerkById } from '../player/registries';
 import {
   getAccessoryById,
@@ -26,6 +27,7 @@ import {
 } from '../items/rng_items';
 import { getEnemyById } from '../enemies/enemy_registry';
 import {
+  BACKUP_TOO_LARGE,
   DEFAULT_AVATAR,
   LocalStorage,
   SaveDataError,
@@ -303,12 +305,10 @@ interface SlotEntry {
   value: Scalar | string[];
 }
 
-/** A single scalar value of a slot, as the small savers write it. */
-export interface SlotValue {
-  key: string;
-  kind: 'bool' | 'int' | 'double' | 'string';
-  value: Scalar;
-}
+/** A single value of a slot, as the small savers write it. */
+export type SlotValue =
+  | { key: string; kind: 'bool' | 'int' | 'double' | 'string'; value: Scalar }
+  | { key: string; kind: 'list'; value: string[] };
 
 function slotListText(key: ListKey, e: ListEntry): string {
   if (e === null) return ''; // an empty crew seat
@@ -541,11 +541,16 @@ function buildPlayer(
   p.questsComplete = intList('quests_complete', strictArray('quests_complete', () => [...p.questsComplete]));
   p.epicQuestsComplete = intList('epic_quests_complete', strictArray('epic_quests_complete', () => new Array(8).fill(0)));
 
-  // Spell levels, padded once by five entries when shorter than the list.
-  const spellLevels = intList('spell_levels', entries('spell_levels', () => []));
+  // Spell levels, padded once by five entries when shorter than the list. In the JSON form an entry
+  // the game cannot hold ends the replay there and the character is kept.
+  const levelEntries = entries('spell_levels', () => []);
+  if (form.slot) intList('spell_levels', levelEntries);
+  const spellLevels = [...levelEntries];
   if (spellLevels.length < p.spells.length) spellLevels.push(0, 0, 0, 0, 0);
   form.tolerate('spell_levels', () =>
-    replay('spell_levels', spellLevels, p.spells.length, (i) => p.spells[i].levelUpSpell()),
+    spellLevels.forEach((entry, i) =>
+      replay('spell_levels', [parseIntEntry('spell_levels', entry)], i < p.spells.length ? 1 : 0, () => p.spells[i].levelUpSpell()),
+    ),
   );
 
   const readPositions = () => {
@@ -629,32 +634,13 @@ const INT_FIELDS = new Set(['id', 'eId', 'level', 'enemyId', 'required', 'record
  * number that is not finite anywhere (JSON reads 1e400 as Infinity), or one outside the safe
  * integer range where the record holds an integer (the integer keys, every entry of a list, the
  * whole-number fields of its records). Nothing else is bounded: -1 means "none" in several fields,
- * attributes may be negative and hit points 0 or below. Stored slots are not checked this way.
+ * attributes may be negative and hit points 0 or below. A value nested deeper than any character
+ * nests is refused too. Stored slots are not checked this way.
  */
 export function oddNumber(entry: JsonObject): string | null {
-  const walk = (v: unknown, where: string, integer: boolean, inList: boolean): string | null => {
-    if (typeof v === 'number') {
-      if (!Number.isFinite(v)) return `${where} holds a number that is not finite`;
-      if (integer && Math.abs(v) > Number.MAX_SAFE_INTEGER) return `${where} holds a whole number beyond the safe range`;
-      return null;
-    }
-    if (Array.isArray(v)) {
-      for (const e of v) {
-        const odd = walk(e, where, inList, inList);
-        if (odd !== null) return odd;
-      }
-      return null;
-    }
-    if (typeof v === 'object' && v !== null) {
-      for (const [k, x] of Object.entries(v)) {
-        const odd = walk(x, where, inList && INT_FIELDS.has(k), inList);
-        if (odd !== null) return odd;
-      }
-    }
-    return null;
-  };
+  // Walked with a stack of its own: a file may nest as deep as it likes.
+  const stack: { v: unknown; where: string; integer: boolean; inList: boolean; depth: number }[] = [];
   for (const [key, v] of Object.entries(entry)) {
-    let odd: string | null;
     if (typeof v === 'string' && LIST_KEY_SET.has(key)) {
       let list: unknown;
       try {
@@ -662,14 +648,28 @@ export function oddNumber(entry: JsonObject): string | null {
       } catch {
         continue; // the reader refuses, or forgives, a list it cannot read
       }
-      odd = walk(list, `"${key}"`, true, true);
+      stack.push({ v: list, where: `"${key}"`, integer: true, inList: true, depth: 1 });
     } else {
-      odd = walk(v, `"${key}"`, INT_KEYS.has(key), false);
+      stack.push({ v, where: `"${key}"`, integer: INT_KEYS.has(key), inList: false, depth: 1 });
     }
-    if (odd !== null) return odd;
+    while (stack.length > 0) {
+      const { v: x, where, integer, inList, depth } = stack.pop()!;
+      if (depth > MAX_NESTING && typeof x === 'object' && x !== null) return `${where} nests deeper than a character`;
+      if (typeof x === 'number') {
+        if (!Number.isFinite(x)) return `${where} holds a number that is not finite`;
+        if (integer && Math.abs(x) > Number.MAX_SAFE_INTEGER) return `${where} holds a whole number beyond the safe range`;
+      } else if (Array.isArray(x)) {
+        for (let i = x.length - 1; i >= 0; i--) stack.push({ v: x[i], where, integer: inList, inList, depth: depth + 1 });
+      } else if (typeof x === 'object' && x !== null) {
+        for (const [k, y] of Object.entries(x).reverse()) stack.push({ v: y, where, integer: inList && INT_FIELDS.has(k), inList, depth: depth + 1 });
+      }
+    }
   }
   return null;
 }
+
+/** How deep the values of a character nest at most (a list of records holding lists), with room to spare. */
+const MAX_NESTING = 16;
 
 // ------------------------------------------------------------------ JSON text
 
@@ -753,90 +753,45 @@ function readSlotScalar(prefs: PreferenceStore, key: string, kind: Exclude<Kind,
   }
 }
 
-function writeEntry(prefs: PreferenceStore, key: string, kind: Kind, value: Scalar | string[]): Promise<void> {
-  switch (kind) {
-    case 'bool':
-      return prefs.setBool(key, value as boolean);
-    case 'int':
-      return prefs.setInt(key, value as number);
-    case 'double':
-      return prefs.setDouble(key, value as number);
-    case 'string':
-      return prefs.setString(key, value as string);
-    case 'list':
-      return prefs.setStringList(key, value as string[]);
-  }
-}
-
-
-// ------------------------------------------------------------------ writing, and putting back
+// ------------------------------------------------------------------ writing
 
 /**
  * The worn pieces whose gem has a key of its own. A gem without its piece fails a load, so every
- * write and every putting back changes such a pair in an order that never leaves the gem without
- * its piece, even when it stops half-way.
+ * write changes such a pair in an order that never leaves the gem without its piece, even when it
+ * stops half-way.
  */
 const GEM_PAIRS: readonly { piece: string; gem: string }[] = [
   { piece: 'weapon_id', gem: 'weapon_e_id' },
   { piece: 'armor_e_id', gem: 'armor_id' },
 ];
 
-/** The two keys that say whether a slot holds a character. */
-const MARKER_KEYS: readonly string[] = ['deleted', 'permadeath'];
-
-/** One key of a slot as it was before a write: its stored form, or undefined when it was absent. */
-interface KeptKey {
-  /** The key name without the slot number. */
-  name: string;
-  key: string;
-  stored: string | undefined;
-}
-
-/** The keys a write is about to change, as they were, to put back on a failure. */
-interface SlotSnapshot {
-  slot: string;
-  /** The slot held a character before the write. */
-  held: boolean;
-  /** For a slot that held none: the mark that makes it read empty (no "permadeath", or "deleted" true). */
-  hiddenBy: string | null;
-  keys: KeptKey[];
-  /** The piece keys of `GEM_PAIRS` that held no piece before the write (absent or -1). */
-  noPiece: Set<string>;
-}
+/** The stored type of every key of a slot. */
+const SLOT_KINDS = new Map<string, Kind>([
+  ['deleted', 'bool'],
+  ...SCALAR_ROWS.map((r): [string, Kind] => [r.key, r.kind]),
+  ...EQUIPMENT_KEYS.map((k): [string, Kind] => [k, 'int']),
+  ...LIST_KEYS.map((k): [string, Kind] => [k, 'list']),
+]);
 
 /**
- * Reads the keys of a slot that `entries` write, exactly as they are stored. Throws when the
- * store cannot be read: then nothing is written, as nothing could be put back.
+ * The mark that keeps a slot that holds no character reading empty ("permadeath" absent, or
+ * "deleted" true), or null when it holds one. Written last, so that a slot a dropped record had
+ * begun to fill still reads empty.
  */
-function snapshotSlot(prefs: PreferenceStore, slot: string, entries: readonly { key: string }[]): SlotSnapshot {
-  const keys = entries.map((e) => ({ name: e.key, key: slot + e.key, stored: prefs.getStored(slot + e.key) }));
-  const noPiece = new Set<string>();
-  for (const { piece } of GEM_PAIRS) {
-    if (!entries.some((e) => e.key === piece)) continue;
-    let id: number | undefined;
-    try {
-      id = prefs.getInt(slot + piece);
-    } catch {
-      id = 0; // unreadable: counted as a piece, so its gem goes back after it
-    }
-    if ((id ?? -1) === -1) noPiece.add(piece);
-  }
-  let held: boolean;
+function hiddenMark(prefs: PreferenceStore, slot: string): string | null {
   try {
-    held = slotHoldsCharacter(prefs, slot);
+    if (slotHoldsCharacter(prefs, slot)) return null;
+    return prefs.containsKey(slot + 'permadeath') ? 'deleted' : 'permadeath';
   } catch {
-    held = true; // a damaged mark: nothing is made empty first
+    return null; // a damaged mark: nothing is made empty first
   }
-  const hiddenBy = held ? null : keys.find((k) => k.name === 'permadeath')?.stored === undefined ? 'permadeath' : 'deleted';
-  return { slot, held, hiddenBy, keys, noPiece };
 }
 
 /**
  * The entries in the order they are written: row order, except that
  * - a gem is written before its piece when the piece is taken off (then both become -1), so that a
  *   write stopped between the two leaves no gem without a piece;
- * - in a slot that held no character, the mark that keeps it empty is written last, so that a write
- *   stopped anywhere leaves the slot reading empty, as it was.
+ * - in a slot that held no character, the mark that keeps it empty is written last.
  */
 function writeOrder<E extends { key: string; value: unknown }>(entries: readonly E[], hiddenBy: string | null = null): E[] {
   const out = [...entries];
@@ -852,134 +807,73 @@ function writeOrder<E extends { key: string; value: unknown }>(entries: readonly
   return out;
 }
 
-/** Writes the entries one after another; the first failure stops the writes and is thrown. */
-async function writeEntries(prefs: PreferenceStore, slot: string, entries: readonly SlotEntry[], before: SlotSnapshot): Promise<void> {
-  for (const e of writeOrder(entries, before.hiddenBy)) await writeEntry(prefs, slot + e.key, e.kind, e.value);
-}
-
-/** One change of the putting back: a key gets its old stored form again, or is removed when it was absent. */
-interface PutBackStep {
-  key: string;
-  to: string | undefined;
-  /** Characters the store holds more after the step (negative: fewer). */
-  grows: number;
-}
-
-/** Steps done in their order, as one: a gem pair, or a single key. */
-interface PutBackUnit {
-  steps: PutBackStep[];
-  /** Done before all others: the mark that makes a slot that held no character empty again. */
-  first: boolean;
-  grows: number;
-}
-
-function putBackUnits(prefs: PreferenceStore, s: SlotSnapshot): PutBackUnit[] {
-  const steps = new Map<string, PutBackStep>();
-  for (const k of s.keys) {
-    let now: string | undefined | null;
-    try {
-      now = prefs.getStored(k.key);
-    } catch {
-      now = null; // unreadable now: put it back all the same
-    }
-    if (now === k.stored) continue;
-    const size = (v: string | undefined | null) => (v == null ? 0 : k.key.length + v.length);
-    steps.set(k.name, { key: k.key, to: k.stored, grows: size(k.stored) - size(now) });
+/** A record is read as strictly as a backup entry: every key one of a slot, in its type, and the slot it makes read. */
+function checkRecord(slot: string, record: CommitRecord, view: PreferenceStore): void {
+  for (const [name] of record.set) {
+    const kind = SLOT_KINDS.get(name);
+    if (kind === undefined) fail(`"${name}" is no key of a slot`);
+    if (kind === 'list') view.getStringList(slot + name);
+    else readSlotScalar(view, slot + name, kind);
   }
-  const units: PutBackUnit[] = [];
-  const unit = (list: (PutBackStep | undefined)[], first = false) => {
-    const kept = list.filter((x): x is PutBackStep => x !== undefined);
-    if (kept.length > 0) units.push({ steps: kept, first, grows: kept.reduce((n, x) => n + x.grows, 0) });
-  };
-  for (const { piece, gem } of GEM_PAIRS) {
-    // Back to no piece: the gem goes first; back to a piece: the piece goes first.
-    unit(s.noPiece.has(piece) ? [steps.get(gem), steps.get(piece)] : [steps.get(piece), steps.get(gem)]);
-    steps.delete(piece);
-    steps.delete(gem);
-  }
-  for (const [name, step] of steps) unit([step], !s.held && MARKER_KEYS.includes(name));
-  return units;
+  for (const name of record.remove) if (!SLOT_KINDS.has(name)) fail(`"${name}" is no key of a slot`);
+  if (slotHoldsCharacter(view, slot)) readSlot(view, slot);
 }
 
-/** What putting slots back achieved. */
-interface PutBackResult {
-  /** Every key of the snapshots was read back as it was before: checked, not assumed. */
-  asBefore: boolean;
-  failures: unknown[];
+const commits = new SlotCommits(checkRecord);
+
+/** One slot's values for a commit. */
+interface SlotWrite {
+  slot: string;
+  entries: readonly SlotEntry[];
 }
 
 /**
- * Puts slots back as the snapshots hold them, after a write that failed. Each key gets its old
- * stored form written over the new one; a key is removed only when it did not exist before. A
- * slot that held no character is made empty again first; then the changes that free room go
- * before those that need it, so a full store has room for the old values again. Changes the
- * store refused are tried again while others still go through.
+ * Stores the values of each slot in one commit. Throws `SaveFailedError` with `message` when the
+ * store refused it, and then nothing was changed.
  */
-async function putBack(prefs: PreferenceStore, snapshots: readonly SlotSnapshot[]): Promise<PutBackResult> {
-  const units = snapshots.flatMap((s) => putBackUnits(prefs, s));
-  units.sort((a, b) => Number(b.first) - Number(a.first) || a.grows - b.grows);
-  const failures: unknown[] = [];
-  let pending = units;
-  while (pending.length > 0) {
-    let progress = false;
-    const left: PutBackUnit[] = [];
-    for (const u of pending) {
-      while (u.steps.length > 0) {
-        const step = u.steps[0];
-        try {
-          await (step.to === undefined ? prefs.remove(step.key) : prefs.putStored(step.key, step.to));
-        } catch (e) {
-          failures.push(e);
-          break;
-        }
-        u.steps.shift();
-        progress = true;
-      }
-      if (u.steps.length > 0) left.push(u);
-    }
-    pending = left;
-    if (!progress) break;
+async function storeSlots(prefs: PreferenceStore, writes: readonly SlotWrite[], message: string): Promise<void> {
+  let changes: SlotChange[];
+  try {
+    changes = writes.map(({ slot, entries }) => ({
+      slot,
+      set: writeOrder(entries, hiddenMark(prefs, slot)).map((e): [string, string] => [e.key, storedForm(e.kind, e.value, slot + e.key)]),
+      remove: [],
+    }));
+    await commits.commit(prefs, changes);
+  } catch (e) {
+    if (e instanceof CommitRefusedError) throw new SaveFailedError(message, e.cause, e.keptAsBefore);
+    throw new SaveFailedError(message, e, true);
   }
-  const asBefore = snapshots.every((s) =>
-    s.keys.every((k) => {
-      try {
-        return prefs.getStored(k.key) === k.stored;
-      } catch {
-        return false;
-      }
-    }),
-  );
-  if (!asBefore) {
-    const expected = failures.every((e) => e instanceof PreferenceError);
-    (expected ? console.warn : console.error)(
-      'SAVING ERROR: a slot could not be put back as it was; it keeps a character made of old and new values',
-      failures.slice(0, 5).map(errorText),
-    );
-  }
-  return { asBefore, failures };
 }
 
 /**
- * Writes the entries of one slot; when a write fails, the slot is put back as it was and the
- * failure thrown as `SaveFailedError`, which says whether the slot was checked to be as before.
+ * The store to read a slot from: a commit record found there is finished first, in turn with the
+ * writes of this tab; where the store refuses that (or a later tab keeps the store), the slot is
+ * read through the record.
  */
-async function writeSlot(prefs: PreferenceStore, slot: string, entries: readonly SlotEntry[]): Promise<void> {
-  let before: SlotSnapshot;
-  try {
-    before = snapshotSlot(prefs, slot, entries);
-  } catch (e) {
-    throw new SaveFailedError(CHARACTER_NOT_SAVED, e, true);
-  }
-  try {
-    await writeEntries(prefs, slot, entries, before);
-  } catch (e) {
-    const back = await putBack(prefs, [before]);
-    throw new SaveFailedError(CHARACTER_NOT_SAVED, e, back.asBefore);
-  }
+function settled(prefs: PreferenceStore, slot: string): Promise<PreferenceStore> {
+  if (!SlotCommits.hasRecord(prefs, slot)) return Promise.resolve(prefs);
+  return enqueueSlotWrite(() => commits.settle(prefs, slot)).catch((e: unknown) => {
+    if (e instanceof StoreTakenOverError) return commits.settle(prefs, slot, false);
+    throw e;
+  });
 }
 
 function slotHoldsCharacter(prefs: PreferenceStore, slot: string): boolean {
   return prefs.containsKey(slot + 'permadeath') && prefs.getBool(slot + 'deleted') !== true;
+}
+
+/** The character of a slot that holds one, read from `prefs`. */
+function readSlot(prefs: PreferenceStore, slot: string): Player {
+  return buildPlayer(
+    SLOT_FORM,
+    (key, kind) => {
+      const v = readSlotScalar(prefs, slot + key, kind);
+      // A slot without its own avatar shows the device-wide one.
+      return v === undefined && key === 'avatar' ? prefs.getString('avatar') : v;
+    },
+    (key) => prefs.getStringList(slot + key),
+  );
 }
 
 /** A store that refused a write is expected (a full store); anything else is a fault of the game. */
@@ -1011,7 +905,7 @@ export class SlotStorage {
       return Promise.reject(SlotStorage._saveFailed(new SaveFailedError(CHARACTER_NOT_SAVED, e, true), report));
     }
     return enqueueSlotWrite(async () => {
-      await writeSlot(store(), slot, entries);
+      await storeSlots(store(), [{ slot, entries }], CHARACTER_NOT_SAVED);
     }).catch((e: unknown) => {
       // A later tab keeps the characters now: this tab stops saving without a word.
       if (e instanceof StoreTakenOverError) throw e;
@@ -1035,17 +929,9 @@ export class SlotStorage {
   /** The character of a slot (see `LocalStorage.loadGame`). */
   static async loadGame(saveSlot: string): Promise<Player | null> {
     try {
-      const prefs = store();
+      const prefs = await settled(store(), saveSlot);
       if (!slotHoldsCharacter(prefs, saveSlot)) return null;
-      return buildPlayer(
-        SLOT_FORM,
-        (key, kind) => {
-          const v = readSlotScalar(prefs, saveSlot + key, kind);
-          // A slot without its own avatar shows the device-wide one.
-          return v === undefined && key === 'avatar' ? prefs.getString('avatar') : v;
-        },
-        (key) => prefs.getStringList(saveSlot + key),
-      );
+      return readSlot(prefs, saveSlot);
     } catch (e) {
       // A damaged slot is shown as such; the player's other slots load on.
       const err = damaged(DAMAGED_CHARACTER, e);
@@ -1116,7 +1002,7 @@ export class SlotStorage {
    */
   static readBackup(text: string): (Player | null)[] {
     if (typeof text !== 'string') fail(NOT_A_BACKUP, 'not a text');
-    if (text.length > MAX_BACKUP_CHARS) fail('the file is too large to be a backup of this game');
+    if (text.length > MAX_BACKUP_CHARS) fail(BACKUP_TOO_LARGE);
     const json = base64ToUtf8(text);
     let data: unknown;
     try {
@@ -1153,27 +1039,30 @@ export class SlotStorage {
   }
 
   /**
-   * Writes single values of a slot as one (see `LocalStorage.saveGold`): when one of them is
-   * refused, the others are put back, and the failure is thrown as `SaveFailedError`.
+   * Writes single values of a slot in one commit (see `LocalStorage.saveGold`); throws
+   * `SaveFailedError` when the store refused it, and then nothing was changed.
    */
   static async saveValues(slot: string, values: readonly SlotValue[]): Promise<void> {
-    const entries: SlotEntry[] = values.map((v) => ({ key: v.key, kind: v.kind, value: checkScalar(v.key, v.kind, v.value) }));
-    await writeSlot(store(), slot, entries);
+    const entries: SlotEntry[] = values.map((v) => ({
+      key: v.key,
+      kind: v.kind,
+      value: v.kind === 'list' ? (v.value as string[]) : checkScalar(v.key, v.kind, v.value as Scalar),
+    }));
+    await storeSlots(store(), [{ slot, entries }], CHARACTER_NOT_SAVED);
   }
 
   /**
    * Saves restored entries into slots 1, 2, ... (see `LocalStorage.saveRestoredCharacter`), all or
-   * nothing: on any failure every slot written is put back, and so are the current slot number and
-   * the loaded player; then the failure is thrown. Its message says that every slot keeps what it
-   * held only when the slots were read back as they were.
+   * nothing across the slots: the records of every slot are stored before any key. On a failure the
+   * current slot number and the loaded player are put back and the failure is thrown; its message
+   * says that every slot keeps what it held only when the slots were read back as they were.
    */
   static saveRestoredCharacter(entries: readonly (Player | null)[]): Promise<(Player | null)[]> {
     const list = entries.slice(0, SLOT_COUNT);
     const slotBefore = Values.saveSlot;
     const playerBefore = player;
     return enqueueSlotWrite(async () => {
-      const prefs = store();
-      const snapshots: SlotSnapshot[] = [];
+      const writes: SlotWrite[] = [];
       try {
         for (let i = 0; i < list.length; i++) {
           const slot = String(i + 1);
@@ -1181,17 +1070,15 @@ export class SlotStorage {
           const p = list[i];
           if (p === null) continue;
           setPlayer(p);
-          const slotValues = slotEntries(p);
-          // A slot that cannot be read is not written: it could not be put back.
-          const before = snapshotSlot(prefs, slot, slotValues);
-          snapshots.push(before);
-          await writeEntries(prefs, slot, slotValues, before);
+          writes.push({ slot, entries: slotEntries(p) });
         }
+        await storeSlots(store(), writes, RESTORE_NOT_SAVED);
       } catch (e) {
-        const back = await putBack(prefs, snapshots);
         Values.saveSlot = slotBefore;
         setPlayer(playerBefore);
-        const err = new SaveFailedError(back.asBefore ? RESTORE_NOT_SAVED_KEPT : RESTORE_NOT_SAVED, e, back.asBefore);
+        const kept = !(e instanceof SaveFailedError) || e.keptAsBefore;
+        const cause = e instanceof SaveFailedError ? e.cause : e;
+        const err = new SaveFailedError(kept ? RESTORE_NOT_SAVED_KEPT : RESTORE_NOT_SAVED, cause, kept);
         printSaveFailure(err);
         throw err;
       }

@@ -32,6 +32,10 @@ import { Pirate } from '../enemies/dungeon2/tier2/pirate';
 import type { Enemy } from '../enemies/enemy';
 import { EnemyEncounter } from '../enemies/enemy_encounter';
 import { getRandomQuestItem } from '../events/quest_item';
+import type { GameContext } from '../player/game_context';
+import { getBaseStats } from '../player/stats_holder';
+import { Seadog } from '../perks/seadog';
+import { GrapplingHooks } from '../shipupgrades/grappling_hooks';
 import type { InventoryItem } from '../items/inventory_item';
 import { getRandomGoldAmount } from '../items/rng_items';
 import type { Player } from '../player/player';
@@ -146,4 +150,52 @@ export class SiegeDraws {
   getSiegeGold(): number {
     return getRandomGoldAmount(12 + this.random.nextInt(9));
   }
+}
+
+// ------------------------------------------------------------------ the siege's rolls and penalties
+
+/** Gold lost with the ship or a lost boarding: a quarter (a tenth on Classic), at most 750. */
+export function siegeGoldLoss(gold: number, difficulty: number): number {
+  return Math.min(Math.floor(gold * (difficulty === 0 ? 0.1 : 0.25)), 750);
+}
+
+/**
+ * The boarding roll: 15 % for each time the ship's damage divides its hull, then the grappling
+ * hooks' chance, then Seadog's 30 %; it holds only once the ship is down to a third or less.
+ */
+export function boardingSucceeds(ctx: GameContext, ship: EnemyShip): boolean {
+  const pl = ctx.player;
+  const ratio = Math.floor(ship.maxCondition / ship.condition);
+  let success = ctx.chance(15 * ratio);
+  const hooks = pl.shipUpgrade(GrapplingHooks);
+  if (!success && hooks.isBuilt) success = ctx.chance(hooks.effect);
+  if (!success && pl.hasPerk(Seadog)) success = ctx.chance(30);
+  return ratio >= 3 && success;
+}
+
+/** The retreat's roll: 40 %. */
+export function retreatSucceeds(ctx: GameContext): boolean {
+  return ctx.chance(40);
+}
+
+/** The player's ship sunk: the gold lost, then a town event at 80 % (the draw's, or undefined). */
+export function sinkPenalty(ctx: GameContext, drawTownEvent: () => unknown): unknown {
+  const pl = ctx.player;
+  pl.gold -= siegeGoldLoss(pl.gold, pl.difficulty);
+  return ctx.chance(80) ? drawTownEvent() : undefined;
+}
+
+/**
+ * Home after the siege: a defeat (a lost boarding fight) tops the supplies up, restores the stats,
+ * costs gold and gives two morale; then a town event at 40 % (the draw's, or undefined).
+ */
+export function siegeHomecoming(ctx: GameContext, isDefeat: boolean, drawTownEvent: () => unknown): unknown {
+  const pl = ctx.player;
+  if (isDefeat) {
+    if (pl.supplies < 10) pl.supplies += 10;
+    pl.restoreStats(getBaseStats());
+    pl.gold -= siegeGoldLoss(pl.gold, pl.difficulty);
+    pl.restoreMorale(2);
+  }
+  return ctx.chance(40) ? drawTownEvent() : undefined;
 }

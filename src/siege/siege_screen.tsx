@@ -310,7 +310,8 @@ function CommandMenu({ state, keys }: { state: _SiegeScreenState; keys: ButtonKe
                   <AssetImage name={a.icon} width={Math.round(44 * Values.uiScale)} semanticLabel={a.a11y} />
                   {state._selectedAction === i && <div aria-hidden style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.45)' }} />}
                 </div>
-                <FitText fontSize={Values.textSizeSmall + 1} minFontSize={12} maxLines={2} style={{ width: '100%', height: 'auto', textAlign: 'center', color: '#fff', textShadow: '0 1px 3px #000' }}>
+                {/* The label may use the whole quarter of the row, the gaps beside its button included. */}
+                <FitText fontSize={Values.textSizeSmall + 1} minFontSize={12} maxLines={2} style={{ width: 'calc(100% * 25 / 23)', flex: 'none', height: 'auto', textAlign: 'center', color: '#fff', textShadow: '0 1px 3px #000' }}>
                   {labels[i]}
                 </FitText>
               </div>

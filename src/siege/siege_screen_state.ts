@@ -4,12 +4,9 @@ import type { InventoryItem } from '../items/inventory_item';
 import { localizationMisc } from '../localization/current';
 import type { LevelUp } from '../player/level_up';
 import type { Player } from '../player/player';
-import { getBaseStats } from '../player/stats_holder';
-import { Seadog } from '../perks/seadog';
-import { GrapplingHooks } from '../shipupgrades/grappling_hooks';
 import type { GameContext } from '../player/game_context';
 import { ScreenState } from '../ui/screen_state';
-import { SiegeDraws } from './siege_draws';
+import { boardingSucceeds, retreatSucceeds, SiegeDraws, siegeGoldLoss, siegeHomecoming, sinkPenalty } from './siege_draws';
 import { ShipType, type EnemyShip } from './troops/enemy_ship';
 
 export const SIEGE_TUTORIAL = 11;
@@ -51,10 +48,7 @@ export const enum SiegeAction {
   retreat = 3,
 }
 
-/** Gold lost with the ship or a lost boarding: a quarter (a tenth on Classic), at most 750. */
-export function siegeGoldLoss(gold: number, difficulty: number): number {
-  return Math.min(Math.floor(gold * (difficulty === 0 ? 0.1 : 0.25)), 750);
-}
+export { siegeGoldLoss };
 
 export class _SiegeScreenState extends ScreenState {
   _isBusy = false;
@@ -226,10 +220,8 @@ export class _SiegeScreenState extends ScreenState {
   private _sink(): void {
     if (this._left) return;
     this._left = true;
-    const pl = this.player;
     this.host.playSound('sfxGameOver.mp3');
-    pl.gold -= siegeGoldLoss(pl.gold, pl.difficulty);
-    const ev = this.ctx.chance(80) ? this.host.drawTownEvent() : undefined;
+    const ev = sinkPenalty(this.ctx, () => this.host.drawTownEvent());
     this.host.goToTown(ev, null);
   }
 
@@ -242,7 +234,7 @@ export class _SiegeScreenState extends ScreenState {
     });
     this.host.playSound('sfxClick.mp3');
     const name = this.player.shipName;
-    if (this.ctx.chance(40)) {
+    if (retreatSucceeds(this.ctx)) {
       this.redraw(() => (this._playerActionText = localizationMisc.siegeRetreatActionSuccess(name)));
       if (!(await this.wait(1500, 750))) return;
       this._returnToTown(false);
@@ -264,14 +256,10 @@ export class _SiegeScreenState extends ScreenState {
     });
     this.host.playSound('sfxClick.mp3');
     const pl = this.player;
-    const ratio = Math.floor(ship.maxCondition / ship.condition);
-    let success = this.ctx.chance(15 * ratio);
-    const hooks = pl.shipUpgrade(GrapplingHooks);
-    if (!success && hooks.isBuilt) success = this.ctx.chance(hooks.effect);
-    if (!success && pl.hasPerk(Seadog)) success = this.ctx.chance(30);
+    const success = boardingSucceeds(this.ctx, ship);
     if (!(await this.wait(750, 350))) return;
     const name = pl.shipName;
-    if (ratio >= 3 && success) {
+    if (success) {
       this.redraw(() => (this._playerActionText = localizationMisc.siegeBoardActionSuccess(name, ship.title)));
       if (!(await this.wait(1500, 750))) return;
       this.host.playSound('sfxCombatStart.mp3');
@@ -320,15 +308,8 @@ export class _SiegeScreenState extends ScreenState {
   _returnToTown(isDefeat: boolean): void {
     if (this._left) return;
     this._left = true;
-    const pl = this.player;
-    if (isDefeat) {
-      this.host.playSound('sfxGameOver.mp3');
-      if (pl.supplies < 10) pl.supplies += 10;
-      pl.restoreStats(getBaseStats());
-      pl.gold -= siegeGoldLoss(pl.gold, pl.difficulty);
-      pl.restoreMorale(2);
-    }
-    const ev = this.ctx.chance(40) ? this.host.drawTownEvent() : undefined;
+    if (isDefeat) this.host.playSound('sfxGameOver.mp3');
+    const ev = siegeHomecoming(this.ctx, isDefeat, () => this.host.drawTownEvent());
     this.host.goToTown(ev, 500);
   }
 

@@ -1,5 +1,5 @@
+import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
-import { player } from '../player/player_state';
 import type { Enemy } from '../enemies/enemy';
 import { Spell, canBeHit } from './spell';
 import { SpellSchool } from './spell_school';
@@ -25,8 +25,8 @@ export class AetherialRain extends Spell {
     return this.effect2Value;
   }
 
-  override castOnSelf(enemies: Enemy[]): void {
-    const loss = this.markPlayer() ? REPEAT_LOSS : this.effectValue;
+  override castOnSelf({ player, enemies }: FightScene): void {
+    const loss = this.markPlayer(player) ? REPEAT_LOSS : this.effectValue;
     for (const e of enemies) if (canBeHit(e)) e.magicArmor -= loss;
   }
 }

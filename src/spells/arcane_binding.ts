@@ -1,5 +1,5 @@
+import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
-import { player } from '../player/player_state';
 import type { Enemy } from '../enemies/enemy';
 import { Spell } from './spell';
 import { SpellSchool } from './spell_school';
@@ -22,7 +22,7 @@ export class ArcaneBinding extends Spell {
   }
 
   /** A kill restores some health. */
-  protected override afterHit(target: Enemy): void {
+  protected override afterHit(target: Enemy, { player }: FightScene): void {
     if (target.hp < 1) player.restoreHp(this.effect2Value);
   }
 }

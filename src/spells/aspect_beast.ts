@@ -1,5 +1,5 @@
+import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
-import { player } from '../player/player_state';
 import type { Enemy } from '../enemies/enemy';
 import { Spell } from './spell';
 import { SpellSchool } from './spell_school';
@@ -17,7 +17,7 @@ export class AspectBeast extends Spell {
   }
 
   /** Stronger body, weaker mind: no more spells this fight. */
-  override castOnSelf(_enemies: Enemy[]): void {
+  override castOnSelf({ player }: FightScene): void {
     player.damage = player.damage.upgrade(this.effectValue);
     const gain = Math.floor((player.maxHp * this.effect2Value) / 100);
     player.maxHp += gain;
@@ -26,6 +26,6 @@ export class AspectBeast extends Spell {
     player.resistance += this.effect3Value;
     player.reduceMorale(1);
     player.aspectBeastActive = true;
-    this.markPlayer();
+    this.markPlayer(player);
   }
 }

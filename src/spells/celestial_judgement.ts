@@ -1,5 +1,5 @@
+import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
-import { player } from '../player/player_state';
 import type { Enemy } from '../enemies/enemy';
 import { Spell, adjacentIndex, chanceAgainst, roll } from './spell';
 import { SpellSchool } from './spell_school';
@@ -17,7 +17,7 @@ export class CelestialJudgement extends Spell {
   }
 
   /** Hurts the target and the caster; the aftershock may stun the enemy beside the target. */
-  protected override afterHit(_target: Enemy, enemies: Enemy[], index: number): void {
+  protected override afterHit(_target: Enemy, { player, enemies }: FightScene, index: number): void {
     player.reduceHpNonLethal(this.effectValue);
     const other = adjacentIndex(enemies, index);
     if (other >= 0) {

@@ -1,5 +1,5 @@
+import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
-import { player } from '../player/player_state';
 import type { Enemy } from '../enemies/enemy';
 import { Spell, roll } from './spell';
 import { SpellSchool } from './spell_school';
@@ -18,7 +18,7 @@ export class ChannelAether extends Spell {
   }
 
   /** Gives every other learned spell more casts (up to its fight maximum) and may reset their cooldowns. */
-  override castOnSelf(_enemies: Enemy[]): void {
+  override castOnSelf({ player }: FightScene): void {
     const bonus = bonusSpellUses(player);
     const others = player.spells.filter((s) => s !== this && s.level > 0);
     for (const s of others) {

@@ -1,3 +1,4 @@
+import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
 import { random } from '../util/rng';
 import type { Enemy } from '../enemies/enemy';
@@ -18,7 +19,7 @@ export class ChaosBall extends Spell {
   }
 
   /** One random debuff per cast: armour, magic armour, damage and crit, poison or mute. */
-  protected override afterHit(target: Enemy): void {
+  protected override afterHit(target: Enemy, { player }: FightScene): void {
     switch (random.nextInt(5)) {
       case 0:
         target.armor -= 2;
@@ -31,10 +32,10 @@ export class ChaosBall extends Spell {
         target.criticalChance -= 7;
         break;
       case 3:
-        target.poison += 2 + poisonBonus();
+        target.poison += 2 + poisonBonus(player);
         break;
       default:
-        target.applyMuteStatus(2 + muteBonus());
+        target.applyMuteStatus(2 + muteBonus(player));
     }
     this.markEnemy(target);
   }

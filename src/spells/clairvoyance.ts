@@ -1,5 +1,5 @@
+import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
-import { player } from '../player/player_state';
 import type { Enemy } from '../enemies/enemy';
 import { Spell } from './spell';
 import { SpellSchool } from './spell_school';
@@ -19,8 +19,8 @@ export class Clairvoyance extends Spell {
     return localizationSpells.temporalShiftShortDescription(this.effectValue);
   }
 
-  override castOnSelf(_enemies: Enemy[]): void {
-    const gain = this.markPlayer() ? REPEAT_GAIN : this.effectValue;
+  override castOnSelf({ player }: FightScene): void {
+    const gain = this.markPlayer(player) ? REPEAT_GAIN : this.effectValue;
     player.critical += gain;
     player.eva += gain;
   }

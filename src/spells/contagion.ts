@@ -1,3 +1,4 @@
+import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
 import type { Enemy } from '../enemies/enemy';
 import { Spell } from './spell';
@@ -16,8 +17,8 @@ export class Contagion extends Spell {
     return localizationSpells.fatalContagionShortDescription(this.spellDamage!.spellDmgToString(), this.effectValue);
   }
 
-  protected override afterHit(target: Enemy): void {
-    target.poison += this.effectValue + poisonBonus();
+  protected override afterHit(target: Enemy, { player }: FightScene): void {
+    target.poison += this.effectValue + poisonBonus(player);
     this.markEnemy(target);
   }
 }

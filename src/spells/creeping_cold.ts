@@ -1,3 +1,4 @@
+import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
 import type { Enemy } from '../enemies/enemy';
 import { Spell, type CastResult } from './spell';
@@ -20,8 +21,8 @@ export class CreepingCold extends Spell {
     return this.spellDamage!.spellDmgToString({ aoe: true });
   }
 
-  override castOnEnemy(enemies: Enemy[], _index: number): CastResult | null {
-    return castOnAll(this, enemies, (e) => {
+  override castOnEnemy(scene: FightScene, _index: number): CastResult | null {
+    return castOnAll(this, scene, (e) => {
       // The chill does not stack.
       if (!this.markEnemy(e)) e.criticalChance -= this.effectValue;
     });

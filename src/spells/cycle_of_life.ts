@@ -1,5 +1,5 @@
+import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
-import { player } from '../player/player_state';
 import type { Enemy } from '../enemies/enemy';
 import { Spell } from './spell';
 import { SpellSchool } from './spell_school';
@@ -19,9 +19,9 @@ export class CycleOfLife extends Spell {
   }
 
   /** Cast on a dead enemy: its body is consumed, the player heals and hits harder. */
-  protected override afterHit(target: Enemy): void {
+  protected override afterHit(target: Enemy, { player }: FightScene): void {
     target.absent = true;
-    player.restoreHp(rollHealing(this.healing!, StudentOfNature));
+    player.restoreHp(rollHealing(player, this.healing!, StudentOfNature));
     player.damage = player.damage.upgrade(this.effectValue);
   }
 }

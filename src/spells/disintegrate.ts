@@ -1,5 +1,5 @@
+import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
-import { player } from '../player/player_state';
 import type { Enemy } from '../enemies/enemy';
 import { Spell, emptyResult, roll, type CastResult } from './spell';
 import { SpellSchool } from './spell_school';
@@ -17,7 +17,7 @@ export class Disintegrate extends Spell {
   }
 
   /** A non-boss may be destroyed outright (its hit points are reported); a survivor is stunned. */
-  override castOnEnemy(enemies: Enemy[], index: number): CastResult | null {
+  override castOnEnemy({ player, enemies }: FightScene, index: number): CastResult | null {
     const result = emptyResult(enemies);
     const target = enemies[index];
     if (target === undefined) return result;

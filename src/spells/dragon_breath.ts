@@ -1,5 +1,5 @@
+import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
-import { player } from '../player/player_state';
 import type { Enemy } from '../enemies/enemy';
 import { Spell, adjacentIndex, emptyResult, type CastResult } from './spell';
 import { SpellSchool } from './spell_school';
@@ -17,7 +17,7 @@ export class DragonBreath extends Spell {
   }
 
   /** Burns the target and the enemy beside it. */
-  override castOnEnemy(enemies: Enemy[], index: number): CastResult | null {
+  override castOnEnemy({ player, enemies }: FightScene, index: number): CastResult | null {
     const result = emptyResult(enemies);
     const target = enemies[index];
     if (target === undefined) return result;

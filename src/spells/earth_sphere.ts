@@ -1,5 +1,5 @@
+import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
-import { player } from '../player/player_state';
 import type { Enemy } from '../enemies/enemy';
 import { Spell } from './spell';
 import { SpellSchool } from './spell_school';
@@ -21,10 +21,10 @@ export class EarthSphere extends Spell {
   }
 
   /** Regenerates for 5 rounds and washes some poison away. */
-  override castOnSelf(_enemies: Enemy[]): void {
+  override castOnSelf({ player }: FightScene): void {
     player.regenAmount = this.effectValue + (wearsGlovesHealing(player) ? 1 : 0);
     player.regenTurns = REGEN_ROUNDS;
     player.poison = Math.max(0, player.poison - this.effect2Value);
-    this.markPlayer();
+    this.markPlayer(player);
   }
 }

@@ -1,5 +1,5 @@
+import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
-import { player } from '../player/player_state';
 import type { Enemy } from '../enemies/enemy';
 import { Spell } from './spell';
 import { SpellSchool } from './spell_school';
@@ -17,7 +17,7 @@ export class EntropicField extends Spell {
   }
 
   /** Returns damage to attackers; while shown, attackers may be stunned (the enemy's attack rolls it). */
-  override castOnSelf(_enemies: Enemy[]): void {
-    player.damageReturned += this.markPlayer() ? 1 : this.effect2Value;
+  override castOnSelf({ player }: FightScene): void {
+    player.damageReturned += this.markPlayer(player) ? 1 : this.effect2Value;
   }
 }

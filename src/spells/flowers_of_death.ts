@@ -1,3 +1,4 @@
+import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
 import type { Enemy } from '../enemies/enemy';
 import { Spell, type CastResult } from './spell';
@@ -16,14 +17,15 @@ export class FlowersOfDeath extends Spell {
     return localizationSpells.deathBloomShortDescription(this.spellDamage!.spellDmgToString({ aoe: true }), this.effectValue, this.effect2Value);
   }
 
-  override castOnEnemy(enemies: Enemy[], _index: number): CastResult | null {
-    return castOnAll(this, enemies, (e) => {
+  override castOnEnemy(scene: FightScene, _index: number): CastResult | null {
+    const { player } = scene;
+    return castOnAll(this, scene, (e) => {
       // Already blooming: half the poison and 1 DMG less.
       if (this.markEnemy(e)) {
-        e.poison += Math.floor(this.effectValue / 2) + poisonBonus();
+        e.poison += Math.floor(this.effectValue / 2) + poisonBonus(player);
         e.reduceDamage(1);
       } else {
-        e.poison += this.effectValue + poisonBonus();
+        e.poison += this.effectValue + poisonBonus(player);
         e.reduceDamage(this.effect2Value);
       }
     });

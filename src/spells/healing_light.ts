@@ -1,5 +1,5 @@
+import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
-import { player } from '../player/player_state';
 import type { Enemy } from '../enemies/enemy';
 import { Spell } from './spell';
 import { SpellSchool } from './spell_school';
@@ -18,9 +18,9 @@ export class HealingLight extends Spell {
     return localizationSpells.healingLightShortDescription(this.healing!.spellHealingToString());
   }
 
-  override castOnSelf(_enemies: Enemy[]): void {
-    player.restoreHp(rollHealing(this.healing!, HeraldOfOrder));
+  override castOnSelf({ player }: FightScene): void {
+    player.restoreHp(rollHealing(player, this.healing!, HeraldOfOrder));
     player.resistance += 1;
-    this.markPlayer();
+    this.markPlayer(player);
   }
 }

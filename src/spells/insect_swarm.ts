@@ -1,3 +1,4 @@
+import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
 import type { Enemy } from '../enemies/enemy';
 import { Spell, chanceAgainst, roll } from './spell';
@@ -16,8 +17,8 @@ export class InsectSwarm extends Spell {
     return localizationSpells.insectSwarmShortDescription(this.spellDamage!.spellDmgToString(), this.effectValue, this.effect2Value);
   }
 
-  protected override afterHit(target: Enemy): void {
+  protected override afterHit(target: Enemy, { player }: FightScene): void {
     target.armor -= this.markEnemy(target) ? 1 : this.effectValue;
-    if (roll(chanceAgainst(target, this.effect2Value))) target.applyMuteStatus(3 + muteBonus());
+    if (roll(chanceAgainst(target, this.effect2Value))) target.applyMuteStatus(3 + muteBonus(player));
   }
 }

@@ -1,5 +1,5 @@
+import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
-import { player } from '../player/player_state';
 import type { Enemy } from '../enemies/enemy';
 import { Spell } from './spell';
 import { SpellSchool } from './spell_school';
@@ -17,8 +17,8 @@ export class MagicArmor extends Spell {
   }
 
   /** +ARM and +max HP; while it is up, a new cast only heals and adds 1 ARM. */
-  override castOnSelf(_enemies: Enemy[]): void {
-    if (this.markPlayer()) {
+  override castOnSelf({ player }: FightScene): void {
+    if (this.markPlayer(player)) {
       player.restoreHp(this.effectValue);
       player.armor += 1;
       return;

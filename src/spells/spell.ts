@@ -1,5 +1,6 @@
 import { Damage } from '../player/damage';
-import { player } from '../player/player_state';
+import type { FightScene } from '../player/fight_scene';
+import type { Player } from '../player/player';
 import { rollForSuccess } from '../util/chance';
 import { withOpacity } from '../util/values';
 import type { Enemy } from '../enemies/enemy';
@@ -121,20 +122,20 @@ export abstract class Spell {
    * Casts at the enemy in slot `index` and whoever else the spell reaches. Every enemy hit
    * goes through `Player.castSpellOnEnemy`, whose first call pays the cast.
    */
-  castOnEnemy(enemies: Enemy[], index: number): CastResult | null {
-    const result = emptyResult(enemies);
-    const target = enemies[index];
+  castOnEnemy(scene: FightScene, index: number): CastResult | null {
+    const result = emptyResult(scene.enemies);
+    const target = scene.enemies[index];
     if (target === undefined) return result;
-    result[index] = player.castSpellOnEnemy(this, target);
-    this.afterHit(target, enemies, index);
+    result[index] = scene.player.castSpellOnEnemy(this, target);
+    this.afterHit(target, scene, index);
     return result;
   }
 
   /** The spell's own effect on an enemy it hit; nothing for a plain damage spell. */
-  protected afterHit(_target: Enemy, _enemies: Enemy[], _index: number): void {}
+  protected afterHit(_target: Enemy, _scene: FightScene, _index: number): void {}
 
   /** A self spell's effect; run by `Player.castSpellOnSelf` after the cast is paid. */
-  castOnSelf(_enemies: Enemy[]): void {}
+  castOnSelf(_scene: FightScene): void {}
 
   /** The one-line effect text at the current level, in the current language. */
   abstract getShortDescription(): string;
@@ -149,7 +150,7 @@ export abstract class Spell {
   }
 
   /** Marks the player with this spell's icon; true when it was marked already. */
-  protected markPlayer(): boolean {
+  protected markPlayer(player: Player): boolean {
     if (player.statusIcons.includes(this.icon)) return true;
     player.statusIcons.push(this.icon);
     return false;

@@ -15,6 +15,7 @@ import { HeraldOfOrder } from '../perks/herald_of_order';
 import { BookishHabits } from '../perks/bookish_habits';
 import { GlovesHealing } from '../equipment/hands/tier2/gloves_healing';
 import { SunCourtCompendium } from '../equipment/offhand/tier1/sun_court_compendium';
+import { sceneOf } from '../test_support/enemies';
 
 class Dummy extends Enemy {
   constructor(hp = 100, { boss = false, magicArmor = 0 } = {}) {
@@ -137,7 +138,7 @@ describe('the 25 spells and Cosmic Horror', () => {
 function castAt(spell: Spell, enemies: Enemy[], index: number, rolls: number[], chances: number[]) {
   gen.push(...rolls);
   const left = scriptChance(chances);
-  const result = spell.castOnEnemy(enemies, index);
+  const result = spell.castOnEnemy(sceneOf(enemies), index);
   expect(left.remaining()).toBe(0);
   expect(gen.remaining).toBe(0);
   return result;
@@ -146,7 +147,7 @@ function castAt(spell: Spell, enemies: Enemy[], index: number, rolls: number[], 
 function castSelf(spell: Spell, enemies: Enemy[], rolls: number[] = [], chances: number[] = []) {
   gen.push(...rolls);
   const left = scriptChance(chances);
-  p.castSpellOnSelf(spell, enemies);
+  p.castSpellOnSelf(spell, sceneOf(enemies));
   expect(left.remaining()).toBe(0);
   expect(gen.remaining).toBe(0);
 }

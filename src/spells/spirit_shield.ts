@@ -1,5 +1,5 @@
+import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
-import { player } from '../player/player_state';
 import type { Enemy } from '../enemies/enemy';
 import { Spell } from './spell';
 import { SpellSchool } from './spell_school';
@@ -16,8 +16,8 @@ export class SpiritShield extends Spell {
     return localizationSpells.spiritShieldShortDescription(this.effectValue);
   }
 
-  override castOnSelf(_enemies: Enemy[]): void {
+  override castOnSelf({ player }: FightScene): void {
     player.restoreMorale(1);
-    if (!this.markPlayer()) player.fearRes += this.effectValue;
+    if (!this.markPlayer(player)) player.fearRes += this.effectValue;
   }
 }

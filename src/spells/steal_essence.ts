@@ -1,5 +1,5 @@
+import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
-import { player } from '../player/player_state';
 import type { Enemy } from '../enemies/enemy';
 import { Spell, type CastResult } from './spell';
 import { SpellSchool } from './spell_school';
@@ -17,8 +17,9 @@ export class StealEssence extends Spell {
   }
 
   /** Heals by the damage dealt and adds 1 spellpower for the fight. */
-  override castOnEnemy(enemies: Enemy[], index: number): CastResult | null {
-    const result = super.castOnEnemy(enemies, index);
+  override castOnEnemy(scene: FightScene, index: number): CastResult | null {
+    const { player } = scene;
+    const result = super.castOnEnemy(scene, index);
     const dealt = result?.[index] ?? 0;
     player.restoreHp(dealt);
     player.spellpower += 1;

@@ -1,3 +1,4 @@
+import type { FightScene } from '../player/fight_scene';
 import { localizationSpells } from '../localization/current';
 import type { Enemy } from '../enemies/enemy';
 import { Spell, chanceAgainst, roll, type CastResult } from './spell';
@@ -16,9 +17,10 @@ export class WordOfPower extends Spell {
     return localizationSpells.wordOfPowerShortDescription(this.spellDamage!.spellDmgToString({ aoe: true }), this.effectValue);
   }
 
-  override castOnEnemy(enemies: Enemy[], _index: number): CastResult | null {
-    return castOnAll(this, enemies, (e) => {
-      if (roll(chanceAgainst(e, this.effectValue))) e.applyMuteStatus(1 + muteBonus());
+  override castOnEnemy(scene: FightScene, _index: number): CastResult | null {
+    const { player } = scene;
+    return castOnAll(this, scene, (e) => {
+      if (roll(chanceAgainst(e, this.effectValue))) e.applyMuteStatus(1 + muteBonus(player));
     });
   }
 }

@@ -16,4 +16,9 @@ export class Echo extends Tattoo {
     // The returned damage is added at the start of each fight.
     s.modifyPerception(2 * sign);
   }
+
+  /** Returns one damage to every enemy that strikes. */
+  override damageReturned(): number {
+    return 1;
+  }
 }

@@ -27,4 +27,9 @@ export abstract class Tattoo {
 
   /** The bonus times `sign` (1 to add, -1 to remove), on the player or on the snapshot alike. */
   protected change(_s: BaseStatFields, _sign: 1 | -1): void {}
+
+  /** Damage returned to every enemy that strikes the player; none here. */
+  damageReturned(): number {
+    return 0;
+  }
 }

@@ -3,6 +3,10 @@ import { expect } from 'vitest';
 export { resetDraws, script } from './draws';
 export { freshPlayer, useFreshPlayer } from './player';
 import type { Enemy } from '../enemies/enemy';
+import { fightScene, type FightScene } from '../player/fight_scene';
+import { gameContext } from '../player/game_context';
+import type { Player } from '../player/player';
+import { player } from '../player/player_state';
 import type { EnemyType } from '../enemies/enemy_type';
 
 export function range(e: { damageMin: number; damageMax: number } | null): [number, number] | null {
@@ -58,4 +62,9 @@ export function expectAbilityNumbers(kind: new () => Enemy, chance: number | nul
   if (chance !== null) expect(e.ability!.abilityUseChance).toBe(chance);
   expect(range(e.abilityDamage)).toEqual(first);
   expect(range(e.secondaryAbilityDamage)).toEqual(second);
+}
+
+/** A fight scene over `enemies` on the test's record (the global one unless handed in). */
+export function sceneOf(enemies: Enemy[], p: Player = player): FightScene {
+  return fightScene(gameContext({ player: p }), enemies);
 }

@@ -6,7 +6,18 @@ import { importCircles, importsBetween, importsIn, readImportGraph, topFolder, t
 const SRC = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const graph = readImportGraph(SRC);
 
-const RULE_FOLDERS = ['items', 'weapons', 'equipment', 'enemies', 'skills', 'spells', 'perks', 'tattoos', 'crew', 'shipupgrades', 'factions', 'recipes', 'player'];
+const RULE_FOLDERS = ['items', 'weapons', 'equipment', 'enemies', 'skills', 'spells', 'perks', 'tattoos', 'crew', 'shipupgrades', 'factions', 'recipes', 'player', 'events', 'townevents'];
+
+/** The game side of the events folder: it draws and registers views. */
+const EVENT_GAME_SIDE = ['events/index.ts', 'events/register.tsx'];
+
+/** The rule modules that live beside their screens (the siege's ships with them). */
+const SCREEN_RULE_MODULES = ['combat/fight.ts', 'dungeon/dungeon_rules.ts', 'dungeon/ways_out.ts', 'dungeon/ship_actions.ts', 'town/arrival.ts', 'siege/siege_draws.ts'];
+
+function isRuleModule(file: string): boolean {
+  if (EVENT_GAME_SIDE.includes(file) || /\.test\.tsx?$/.test(file)) return false;
+  return RULE_FOLDERS.includes(topFolder(file)) || SCREEN_RULE_MODULES.includes(file) || file.startsWith('siege/troops/');
+}
 
 /** The folders of screens and dialogs; the kit (`ui/`), the root (`app/`) and the language picker aside. */
 const SCREEN_FOLDERS = ['title', 'dialogs', 'combat', 'dungeon', 'siege', 'town', 'world', 'creation', 'character', 'quests'];
@@ -113,8 +124,9 @@ describe('the checks find the faults they guard against', () => {
 
 describe('the tree', () => {
   it('rule modules form no load-time import cycle, so no base needs a load-order guard', () => {
-    const roots = [...graph.keys()].filter((f) => RULE_FOLDERS.includes(topFolder(f)));
+    const roots = [...graph.keys()].filter(isRuleModule);
     expect(roots.length).toBeGreaterThan(500);
+    for (const file of SCREEN_RULE_MODULES) expect(graph.has(file), file).toBe(true);
     expect(loadTimeCircles(graph, roots)).toEqual([]);
   });
 

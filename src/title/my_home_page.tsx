@@ -60,6 +60,7 @@ export function titleHost(context: BuildContext, fontUtil: () => FontUtil | null
     showSteamDialog: () => ReviewUtil.showSteamDialog(context),
     showExitDialog: (exitApp) => void showDialog(context, <ExitDialog exitApp={exitApp} />),
     showResetTutorialsDialog: (reset) => showDefaultDialog(context, <ResetTutorialsDialog reset={reset} />),
+    showMessage: (text) => showSimpleDialog(context, text),
     showCharacterSlotDialog: (game) => game.showCharacterSlotDialog(context),
     showImage: (asset) => void push(context, titleViews.imageViewer(asset)),
     close: () => popRoute(context),

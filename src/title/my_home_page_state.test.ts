@@ -17,6 +17,7 @@ import { LocalStorage } from '../save/local_storage';
 import { Values } from '../util/values';
 import { menuButtons } from './main_menu';
 import { Menu } from './menu';
+import { loadTitleGame } from './title_game_loader';
 import { ExitDialog, MyHomePage, ResetTutorialsDialog, titleHost } from './my_home_page';
 import { ADVANCED_ROWS, DIALOG_DELAY_MS, MENU_DELAY_MS, _MyHomePageState, fontSizeForStep, stepForFontSize } from './my_home_page_state';
 import { PromptDialog } from './prompt_dialog';
@@ -26,6 +27,11 @@ import { CharacterCreationScreen } from '../creation/character_creation_screen';
 import { ManualDelays, freshFixture, routeComponents, settle, topProps, type Fixture } from '../test_support/screen_fixture';
 
 vi.mock('../dialogs/character_slot_dialog', () => ({ showCharacterSlotDialog: vi.fn() }));
+// The real loader, watched: a test may make one download fail.
+vi.mock('./title_game_loader', async (actual) => {
+  const real = await actual<typeof import('./title_game_loader')>();
+  return { ...real, loadTitleGame: vi.fn(real.loadTitleGame) };
+});
 
 let fx: Fixture;
 let delays: ManualDelays;
@@ -277,6 +283,25 @@ describe('main page', () => {
     expect(showCharacterSlotDialog).toHaveBeenCalledTimes(1);
     await s.play();
     expect(showCharacterSlotDialog).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['Play', (s: _MyHomePageState) => s.play(), () => expect(showCharacterSlotDialog).toHaveBeenCalledTimes(1)],
+    ['Start Game', (s: _MyHomePageState) => s.startGame(), () => expect(routeComponents(fx.nav)).toEqual([CharacterCreationScreen])],
+  ])('%s whose game code cannot load shows the plain message, stays on its page and works on the next tap', async (_name, tap, worked) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.mocked(showCharacterSlotDialog).mockClear().mockResolvedValue(undefined);
+    vi.mocked(loadTitleGame).mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    const s = title();
+    const page = s._menu;
+    await tap(s);
+    expect(s._menu).toBe(page);
+    expect(routeComponents(fx.nav)).toHaveLength(2);
+    expect(topProps<{ text: string }>(fx.nav).text).toBe(localizationMisc.somethingWentWrong);
+    expect(showCharacterSlotDialog).not.toHaveBeenCalled();
+    fx.nav.pop();
+    await tap(s);
+    worked();
   });
 
   it('a dismissed slot dialog changes nothing', async () => {

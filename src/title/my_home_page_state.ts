@@ -158,6 +158,8 @@ export interface TitleHost {
   showExitDialog(exitApp: () => boolean): void;
   /** The reset question; its Yes runs `reset`. */
   showResetTutorialsDialog(reset: () => void): void;
+  /** A plain message dialog. */
+  showMessage(text: string): void;
   /** The slot dialog of the loaded game side; completes with its result. */
   showCharacterSlotDialog(game: TitleGame): Promise<unknown>;
   showImage(asset: string): void;
@@ -496,12 +498,20 @@ export class _MyHomePageState extends ScreenState {
     this.host.openCharacterCreation(p);
   }
 
-  /** The game side for Play and Start Game; null while another tap already waits for it. */
+  /**
+   * The game side for Play and Start Game; null while another tap already waits for it, or when
+   * its code cannot be had (offline before it was stored): then a message says so and the title
+   * stays as it was, for a later tap to try again.
+   */
   private async _game(): Promise<Awaited<ReturnType<typeof loadTitleGame>> | null> {
     if (this._loadingGame) return null;
     this._loadingGame = true;
     try {
       return await loadTitleGame();
+    } catch (e) {
+      console.warn(e);
+      if (!this.disposed) this.host.showMessage(localizationMisc.somethingWentWrong);
+      return null;
     } finally {
       this._loadingGame = false;
     }

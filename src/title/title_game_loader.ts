@@ -20,7 +20,8 @@ export function loadTitleGame(): Promise<TitleGame> {
 
 /** Starts the load in the background once the page's first content has been drawn and it is idle. */
 export function prefetchTitleGame(): void {
-  const load = () => void loadTitleGame().catch((e: unknown) => console.error(e));
+  // Offline before the game was stored it cannot come: Play says so when tapped.
+  const load = () => void loadTitleGame().catch((e: unknown) => console.warn(e));
   afterFirstContent(() =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(load, { timeout: IDLE_WAIT_MS }) : setTimeout(load, 0),
   );

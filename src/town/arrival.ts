@@ -48,7 +48,7 @@ export function arrive(ctx: GameContext, generateQuests: () => Bounty[]): Arrive
   p.hp = p.maxHp;
   const rumours = strings.rumors;
   const rumour = rumours[ctx.random.nextInt(rumours.length)] ?? '';
-  const background = getRandomTownBackground();
+  const background = getRandomTownBackground(ctx.player, ctx.random);
   if (p.damage.damageMax < p.damage.damageMin) p.damage = new Damage(p.damage.damageMax, p.damage.damageMin);
   const tutorialDue = (Values.tutorialFlags[0] ?? 0) === 0;
   if (p.shopItems.length === 0) p.shopItems.push(...generateShopItems());

@@ -1,7 +1,7 @@
 // The Black Anvil: ingots raise the weapon and armour levels, gems go into weapons and chest pieces.
 import { Accessory } from '../equipment/accessory';
 import { AccessoryType } from '../equipment/accessory_type';
-import { IronIngot, MoonStoneIngot, SunStoneIngot } from '../items/all_items';
+import { Ingot } from '../items/ingot';
 import type { InventoryItem } from '../items/inventory_item';
 import { ItemType } from '../items/item_type';
 import { localizationMisc } from '../localization/current';
@@ -13,8 +13,8 @@ import { StashPagerState } from './stash_pager_state';
 export const BLACKSMITH_TUTORIAL = 7;
 export const MAX_UPGRADE_LEVEL = 25;
 
-export function isIngot(item: InventoryItem): boolean {
-  return item instanceof IronIngot || item instanceof MoonStoneIngot || item instanceof SunStoneIngot;
+export function isIngot(item: InventoryItem): item is Ingot {
+  return item instanceof Ingot;
 }
 
 export class _BlacksmithScreenState extends StashPagerState {
@@ -79,17 +79,11 @@ export class _BlacksmithScreenState extends StashPagerState {
   }
 
   private _weaponGain(ingot: InventoryItem): string {
-    const m = localizationMisc;
-    if (ingot instanceof IronIngot) return this.evenOwnDamage ? `+1 ${m.maxDamageAbbreviation}` : `+1 ${m.minDamageAbbreviation}`;
-    if (ingot instanceof MoonStoneIngot) return `+2% ${m.criticalAbbreviation}`;
-    return `+1 ${m.spellPowerAbbreviation}`;
+    return isIngot(ingot) ? ingot.weaponGain(this.evenOwnDamage) : '';
   }
 
   private _armorGain(ingot: InventoryItem): string {
-    const m = localizationMisc;
-    if (ingot instanceof IronIngot) return `+4 ${m.hpAbbreviation}`;
-    if (ingot instanceof MoonStoneIngot) return `+2% ${m.evasionAbbreviation}`;
-    return `+5% ${m.blacksmithPoisonResAbbreviation}, +3% ${m.blacksmithFearResAbbreviation}`;
+    return isIngot(ingot) ? ingot.armorGain() : '';
   }
 
   openTab(tab: 0 | 1): void {
@@ -120,11 +114,7 @@ export class _BlacksmithScreenState extends StashPagerState {
       const raiseMax = this.evenOwnDamage;
       this.p.upgradeWeapon(ingot, this.weaponPrice, raiseMax);
       const s = getBaseStats();
-      if (s !== null) {
-        if (ingot instanceof IronIngot) s.damage = raiseMax ? s.damage.upgradeMinMax(0, 1) : s.damage.upgradeMinMax(1, 0);
-        else if (ingot instanceof MoonStoneIngot) s.critical += 2;
-        else if (ingot instanceof SunStoneIngot) s.spellpower += 1;
-      }
+      if (s !== null && isIngot(ingot)) ingot.raiseWeapon(s, raiseMax);
       this._takeOut(ingot);
       this.chosenIngot = null;
     } finally {
@@ -140,16 +130,7 @@ export class _BlacksmithScreenState extends StashPagerState {
     try {
       this.p.upgradeArmor(ingot, this.armorPrice);
       const s = getBaseStats();
-      if (s !== null) {
-        if (ingot instanceof IronIngot) {
-          s.maxHp += 4;
-          s.hp += 4;
-        } else if (ingot instanceof MoonStoneIngot) s.eva += 2;
-        else if (ingot instanceof SunStoneIngot) {
-          s.fearRes += 3;
-          s.poisonImmunity += 5;
-        }
-      }
+      if (s !== null && isIngot(ingot)) ingot.raiseArmor(s);
       this._takeOut(ingot);
       this.chosenIngot = null;
       this.host.playSound('sfxAnvil.mp3');

@@ -18,6 +18,7 @@ import { Weapon } from '../weapons/weapon';
 import { getEnchantmentEffect, getItemTypeWidget, getWeaponTypeWidget } from '../ui/game/headers';
 import type { SortOrder } from '../items/sort_items';
 import type { ScreenState } from '../ui/screen_state';
+import { FitText } from '../ui/fit_text';
 import { TapArea } from '../ui/tap_area';
 import { DIMMED, cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
 import { useScreenState } from '../ui/use_screen_state';
@@ -430,9 +431,11 @@ export function ItemListHeader({
     >
       <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', gap: 4, padding: '4px 6px', minHeight: 'var(--sm-touch)', boxSizing: 'border-box' }}>
         <AssetImage name={picture} width={22} />
-        <span style={{ flex: 1, minWidth: 0, fontSize: Values.textSizeSmall, lineHeight: 1.15, color: cssColour(Values.textColorPrimary) }}>
-          {title} ⇅
-        </span>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2} style={{ height: 'auto', color: cssColour(Values.textColorPrimary) }}>
+            {`${title} ⇅`}
+          </FitText>
+        </div>
         {count}
       </div>
     </TapArea>

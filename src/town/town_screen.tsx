@@ -156,8 +156,7 @@ function townHost(context: () => BuildContext, keys: GlobalKey[], cutsceneRoute:
   const m = localizationMisc;
   return {
     ...base,
-    saveGold: () => LocalStorage.saveGold(),
-    saveRewardTaken: () => LocalStorage.saveRewardTaken(),
+    saveWages: () => LocalStorage.saveWages(),
     saveFailed: (e) => reportSaveFailure(e),
     generateQuests: () => townHooks.generateQuests(),
     showEventDialog: async (event) => {

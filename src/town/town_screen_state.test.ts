@@ -21,8 +21,7 @@ function townHost(p: Player) {
     ...base,
     order,
     log,
-    saveGold: async () => void order.push('saveGold'),
-    saveRewardTaken: async () => void order.push('saveRewardTaken'),
+    saveWages: async () => void order.push(`saveWages ${player.gold} ${player.rewardTaken}`),
     saveFailed: (e) => void log.push(`save failed ${String(e)}`),
     generateQuests: () => [],
     showEventDialog: async (e) => void log.push(`event ${e.id}`),
@@ -84,15 +83,14 @@ describe('the town', () => {
     await Promise.all([first, second]);
     expect(player.gold).toBe(130);
     expect(player.rewardTaken).toBe(true);
-    expect(host.order).toEqual(['saveRewardTaken', 'saveGold']);
+    expect(host.order).toEqual(['saveWages 130 true']);
     expect(host.log.filter((c) => c.startsWith('wages'))).toEqual(['wages 30']);
   });
 
   it('wages the store refused are reported once, and the wages dialog still shows', async () => {
     player.rewardTaken = false;
     const { state, host } = town();
-    host.saveGold = () => Promise.reject(new Error('refused'));
-    host.saveRewardTaken = () => Promise.reject(new Error('refused'));
+    host.saveWages = () => Promise.reject(new Error('refused'));
     await state.collectWages();
     expect(host.log.filter((c) => c.startsWith('save failed') || c.startsWith('wages'))).toEqual(['save failed Error: refused', 'wages 30']);
   });

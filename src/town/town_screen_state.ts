@@ -64,9 +64,9 @@ export interface CutsceneScroller {
 }
 
 export interface TownHost extends ServiceHost {
-  saveGold(): Promise<void>;
-  saveRewardTaken(): Promise<void>;
-  /** A wages write failed: printed, and the player told as of a failed save. */
+  /** Stores the wages mark and the gold in one write; rejects only when the store holds neither. */
+  saveWages(): Promise<void>;
+  /** The wages were not stored: printed, and the player told as of a failed save. */
   saveFailed(e: unknown): void;
   /** The bounty board's new offers; empty until the bounty kinds exist. */
   generateQuests(): Bounty[];
@@ -247,11 +247,8 @@ export class _TownScreenState extends ScreenState {
     p.gold += amount;
     p.rewardTaken = true;
     this.setState(() => (this.wagesCollected = true));
-    // Both writes start together, so the mark never lands after the gold.
-    const mark = this.host.saveRewardTaken();
-    const gold = this.host.saveGold();
     try {
-      await Promise.all([mark, gold]);
+      await this.host.saveWages();
     } catch (e) {
       this.host.saveFailed(e);
     }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryAudioBackend } from '../platform/audio_backend';
+import { AudioUnreachable, MemoryAudioBackend } from '../platform/audio_backend';
 import { resetPlatform, setPlatform } from '../platform/platform';
 import { assetUrl } from '../assets/assets';
 import { Audio, audio, resetAudio } from './audio';
@@ -41,12 +41,16 @@ describe.each([
     expect(out.plays()).toEqual([assetUrl(first), assetUrl(second)]);
   });
 
-  it('clears the busy flag after a failure, so the next request plays', async () => {
+  it.each([
+    ['a fault, reported as an error', new Error('missing asset'), 'error'],
+    ['a file the network cannot bring (offline), reported as expected', new AudioUnreachable('offline'), 'warn'],
+  ] as const)('clears the busy flag after %s, so the next request plays', async (_what, failure, level) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const out = backend.createOutput(kind);
     setPlatform({ audio: { createOutput: () => out } });
-    out.failNext = new Error('missing asset');
+    out.failNext = failure;
     await expect(play('sfxNowhere.mp3')).resolves.toBeUndefined();
-    expect(console.error).toHaveBeenCalled();
+    expect([vi.mocked(console.error).mock.calls.length, warn.mock.calls.length]).toEqual(level === 'error' ? [1, 0] : [0, 1]);
     await play(second);
     expect(out.playing).not.toBeNull();
   });

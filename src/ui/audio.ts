@@ -3,7 +3,7 @@
 // starting is dropped, so a quick double tap gives one click.
 import { assetUrl } from '../assets/assets';
 import { platform } from '../platform/platform';
-import type { AudioOutput } from '../platform/audio_backend';
+import { reportAudioFailure, type AudioOutput } from '../platform/audio_backend';
 import { random } from '../util/rng';
 import { setSoundSink } from '../util/sound_sink';
 import { Values } from '../util/values';
@@ -57,7 +57,7 @@ async function playMusic(name: string): Promise<void> {
     await p.play(name, Values.musicVolume);
     await p.setLooping(true);
   } catch (e) {
-    console.error(e);
+    reportAudioFailure(e);
   } finally {
     musicBusy = false;
   }
@@ -71,7 +71,7 @@ async function playSound(name: string): Promise<void> {
     await p.stop();
     await p.play(name, Values.soundVolume);
   } catch (e) {
-    console.error(e);
+    reportAudioFailure(e);
   } finally {
     soundBusy = false;
   }

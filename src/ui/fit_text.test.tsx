@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountHarness } from '../test_support/mount';
-import { FitText } from './fit_text';
+import { FitText, sizeFor, type FitJob } from './fit_text';
 
 // A small stand-in for the browser's layout: a text is `data-chars` characters of 0.5em each in
 // one line of 1.15em, whose glyphs reach 0.05em above and below the line. A box takes the width
@@ -193,5 +193,44 @@ describe('FitText', () => {
   it('a fixed box of several lines is not taken for lines of text: a text of two lines keeps its full size', async () => {
     const [size] = await draw(<Box chars={15} w={100} h={80} lines={3} />);
     expect(size).toBe(20);
+  });
+});
+
+describe('a text of more lines keeps its words whole', () => {
+  const job = (maxLines: number, minFontSize = 6): FitJob => {
+    const el = document.createElement('div');
+    el.style.fontSize = '20px';
+    return { el, fontSize: 20, minFontSize, maxLines, text: null, font: '', seen: null, families: new Set() };
+  };
+  it.each([
+    // lines, widest word at 20 px, whole text at 20 px, box width, the size it is drawn at
+    ['a word that fits keeps the full size', 2, 80, 150, 100, 20],
+    // "Endurance" in a narrow cell: the line count allows 20 px, the word asks for less.
+    ['a word too wide shrinks the text until it fits its line', 2, 160, 160, 100, 12.25],
+    ['the lines still count when the word fits first', 2, 50, 400, 100, 10],
+    // Whole at 12 px it would need 8.5: it stays at 12 and breaks there (with a hyphen where the language has them).
+    ['a word that cannot fit at 12 px stops at 12 and breaks', 2, 230, 230, 100, 12],
+    ['a box that may go below 12 for its lines still does', 2, 230, 420, 100, 9.5],
+    ['nothing measured: the lines alone decide', 3, 0, 150, 100, 20],
+  ])('%s', (_, lines, word, natural, box, expected) => {
+    const px = sizeFor({ job: job(lines), box, boxHeight: 0, natural, hardLines: 1, word });
+    expect(px).toBe(expected);
+  });
+});
+
+describe('katakana words', () => {
+  it('keeps a katakana word of a label on one line, and leaves other texts as they are', async () => {
+    await act(async () =>
+      ui.root.render(
+        <>
+          <FitText fontSize={20} maxLines={2}>キャラクター作成</FitText>
+          <FitText fontSize={20} maxLines={2}>Endurance</FitText>
+        </>,
+      ),
+    );
+    const [ja, en] = [...ui.host.children] as HTMLElement[];
+    expect([...ja!.querySelectorAll('.sm-word')].map((w) => w.textContent)).toEqual(['キャラクター']);
+    expect(ja!.textContent).toBe('キャラクター作成');
+    expect(en!.querySelector('.sm-word')).toBeNull();
   });
 });

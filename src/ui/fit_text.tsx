@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Values } from '../util/values';
 
-interface FitJob {
+export interface FitJob {
   el: HTMLElement;
   fontSize: number;
   minFontSize: number;
@@ -27,6 +27,18 @@ const ONE_LINE_MARGIN = 0.98;
 const LINE_HEIGHT = 1.15;
 /** Each check of a text of more lines that still overflows shrinks it by at least this much. */
 const CHECK_STEP = 0.92;
+/** A text of more lines shrinks down to this size rather than break a word inside; below it the word breaks. */
+export const WHOLE_WORD_PX = 12;
+/** How many of a text's longest words are measured. */
+const WORDS_MEASURED = 6;
+
+/**
+ * The runs a line may not break inside: words between spaces, and a katakana word in a text that
+ * otherwise breaks between any two characters. Han and kana besides are left out: one of them
+ * always fits its line.
+ */
+const WORD = /[\u30A0-\u30FF\u31F0-\u31FF\uFF66-\uFF9F]{2,}|[^\s\-/\u2E80-\u9FFF\uF900-\uFAFF\uFF00-\uFFEF]+[-/]?/g;
+const KATAKANA_WORD = /([\u30A0-\u30FF\u31F0-\u31FF\uFF66-\uFF9F]{2,})/;
 
 function lineEm(el: HTMLElement): number {
   const lh = el.style.lineHeight;
@@ -59,7 +71,7 @@ function fitsNow(job: FitJob): boolean {
   return el.scrollHeight <= el.clientHeight + 0.5;
 }
 
-interface Measure {
+export interface Measure {
   job: FitJob;
   /** Box width and height; the height is 0 for a box that grows with its text. */
   box: number;
@@ -68,10 +80,12 @@ interface Measure {
   natural: number;
   /** Its own line breaks plus one. */
   hardLines: number;
+  /** The widest word at full size (0 when not measured). */
+  word: number;
 }
 
 /** The largest size, in quarter pixels, at which the measured text is worked out to fit. */
-function sizeFor(m: Measure): number {
+export function sizeFor(m: Measure): number {
   const { job } = m;
   if (m.natural <= 0 || m.box <= 0) return job.fontSize;
   if (job.maxLines === 1) {
@@ -81,13 +95,50 @@ function sizeFor(m: Measure): number {
     return Math.max(job.minFontSize, Math.floor(job.fontSize * Math.min(wide, tall) * 4) / 4);
   }
   const em = lineEm(job.el);
+  // Smaller before a word breaks inside, down to the smallest size a whole word is worth.
+  const wordFloor = Math.max(job.minFontSize, WHOLE_WORD_PX);
   for (let px = job.fontSize; px > job.minFontSize; px -= 0.25) {
     const scale = px / job.fontSize;
     const lines = m.hardLines * Math.max(1, Math.ceil((m.natural * scale - 0.5) / m.box));
     const allowed = m.boxHeight > 0 ? Math.min(job.maxLines, Math.floor((m.boxHeight + 0.5) / (px * em))) : job.maxLines;
-    if (lines <= allowed) return px;
+    const wordWhole = m.word * scale <= m.box * ONE_LINE_MARGIN || px <= wordFloor;
+    if (lines <= allowed && wordWhole) return px;
   }
   return job.minFontSize;
+}
+
+/**
+ * The widest of a text's longest words, in layout pixels, read while it stands on one line at full
+ * size (part of the one read of layout: ranges force none of their own).
+ */
+function widestWord(el: HTMLElement, natural: number): number {
+  if (typeof document.createRange !== 'function') return 0;
+  const words: { node: Text; at: number; length: number }[] = [];
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n !== null; n = walker.nextNode()) {
+    const t = n as Text;
+    for (const m of t.data.matchAll(WORD)) if (m[0].length > 1) words.push({ node: t, at: m.index, length: m[0].length });
+  }
+  if (words.length === 0) return 0;
+  const range = document.createRange();
+  if (typeof range.getBoundingClientRect !== 'function') return 0;
+  range.selectNodeContents(el);
+  const all = range.getBoundingClientRect().width;
+  if (!(all > 0)) return 0;
+  let widest = 0;
+  for (const w of words.sort((a, b) => b.length - a.length).slice(0, WORDS_MEASURED)) {
+    range.setStart(w.node, w.at);
+    range.setEnd(w.node, w.at + w.length);
+    widest = Math.max(widest, range.getBoundingClientRect().width);
+  }
+  // Ranges are measured on screen; the scale of a transformed box is taken out.
+  return (widest / all) * natural;
+}
+
+/** A katakana word is kept whole where its line holds it (the text's other characters break as ever). */
+function keepKatakanaWords(children: ReactNode): ReactNode {
+  if (typeof children !== 'string' || !KATAKANA_WORD.test(children)) return children;
+  return children.split(KATAKANA_WORD).map((part, i) => (i % 2 === 1 ? <span key={i} className="sm-word">{part}</span> : part));
 }
 
 /**
@@ -117,7 +168,9 @@ function fitQueuedTexts(): void {
     const auto = el.style.height === 'auto';
     const box = el.clientWidth;
     job.families = families(el);
-    return { job, box, boxHeight: auto ? 0 : el.clientHeight, natural: el.scrollWidth, hardLines: hardLines.get(job) ?? 1 };
+    const natural = el.scrollWidth;
+    const word = job.maxLines !== 1 ? widestWord(el, natural) : 0;
+    return { job, box, boxHeight: auto ? 0 : el.clientHeight, natural, hardLines: hardLines.get(job) ?? 1, word };
   });
   for (const [j, whiteSpace, display] of restore) {
     j.el.style.whiteSpace = whiteSpace;
@@ -272,6 +325,7 @@ export function FitText({
     queueFit(job);
   });
 
+  const text = useMemo(() => keepKatakanaWords(children), [children]);
   const lines: CSSProperties =
     maxLines === 1
       ? { whiteSpace: 'nowrap' }
@@ -282,7 +336,7 @@ export function FitText({
       className={className}
       style={{ overflow: 'hidden', width: '100%', height: '100%', lineHeight: LINE_HEIGHT, fontSize, ...lines, ...style }}
     >
-      {children}
+      {text}
     </div>
   );
 }

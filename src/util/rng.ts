@@ -1,7 +1,8 @@
 import { MathRandomGenerator, type RandomGenerator } from './random_source';
 
-// The one shared unseeded generator for tables and picks. Readers call
-// `random.nextInt(n)`; tests swap the source behind it with `setRandomSource`.
+// The one shared generator for tables and picks, unseeded until `seedGame` seeds it (the boot
+// seeds it from the clock). Readers call `random.nextInt(n)`; tests swap the source behind it with
+// `setRandomSource`.
 let source: RandomGenerator = new MathRandomGenerator();
 
 export const random: RandomGenerator = {

@@ -170,6 +170,11 @@ export abstract class Weapon implements InventoryItem {
     if (gem instanceof Gem) gem.enchantWeapon(this);
   }
 
+  /** Whether a hidden enemy that used its ability is seen again; not here. */
+  revealsHidden(): boolean {
+    return false;
+  }
+
   /** On-hit rules against one enemy; returns the bonus damage of this hit. */
   applyEffects(enemy: Enemy): number {
     const p = currentPlayer;

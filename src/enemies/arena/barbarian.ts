@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { localizationEnemies as L } from '../../localization/current';
 import { Warcry, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
@@ -14,9 +15,9 @@ export class Barbarian extends Enemy {
     this.ability.description = L.battleShoutDescription;
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     raiseDamage(this, 1, 2);
-    moraleRoll(30);
+    moraleRoll(player, 30);
     markSelf(this, this.ability!.icon);
     return this.ability!;
   }

@@ -1,7 +1,7 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import type { Player } from '../../player/player';
-import { player } from '../../player/player_state';
 import { NaturalAttunement, SightlessEye, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { attune, damageAbility, markPlayer } from '../enemy_rules';
@@ -18,12 +18,12 @@ export class BlindProphet extends Enemy {
     this.secondaryAbility.name = L.arcaneAttunementName;
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    markPlayer(this.ability!.icon, { eva: 15 });
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    markPlayer(player, this.ability!.icon, { eva: 15 });
+    return damageAbility(player, this);
   }
 
-  override attack(p: Player = player): number {
+  override attack(p: Player): number {
     return attune(this, super.attack(p));
   }
 }

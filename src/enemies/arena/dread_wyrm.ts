@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { FireBreath, type EnemyAbility } from '../abilities';
@@ -16,9 +17,9 @@ export class DreadWyrm extends Enemy {
     this.abilityDamage = new Damage(16, 20);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    markPlayer(this.ability!.icon, { armor: 2 });
-    poisonPlayer(3);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    markPlayer(player, this.ability!.icon, { armor: 2 });
+    poisonPlayer(player, 3);
+    return damageAbility(player, this);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { KillingBlow, type EnemyAbility } from '../abilities';
@@ -15,7 +16,7 @@ export class GoblinSavage extends Enemy {
     this.abilityDamage = new Damage(5, 7);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    return criticalStrike(this, 30);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    return criticalStrike(player, this, 30);
   }
 }

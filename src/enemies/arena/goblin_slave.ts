@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { localizationEnemies as L } from '../../localization/current';
 import { Frenzy, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
@@ -13,7 +14,7 @@ export class GoblinSlave extends Enemy {
     this.ability.name = L.stimulantName;
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     raiseDamage(this, 1, 1);
     this.restoreHp(4);
     markSelf(this, this.ability!.icon);

@@ -1,7 +1,7 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import type { Player } from '../../player/player';
-import { player } from '../../player/player_state';
 import { Regrowth, RendFlesh, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { damageAbility, moraleRoll } from '../enemy_rules';
@@ -18,12 +18,12 @@ export class LizardKing extends Enemy {
     this.secondaryAbility.name = L.regenerationName;
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    moraleRoll(50);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    moraleRoll(player, 50);
+    return damageAbility(player, this);
   }
 
-  override attack(p: Player = player): number {
+  override attack(p: Player): number {
     this.restoreHp(6);
     return super.attack(p);
   }

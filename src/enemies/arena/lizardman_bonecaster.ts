@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { SilentCurse, type EnemyAbility } from '../abilities';
@@ -15,9 +16,9 @@ export class LizardmanBonecaster extends Enemy {
     this.abilityDamage = new Damage(6, 8);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    mutePlayer();
-    moraleRoll(50);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    mutePlayer(player);
+    moraleRoll(player, 50);
+    return damageAbility(player, this);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { MarkTarget, type EnemyAbility } from '../abilities';
@@ -14,10 +15,10 @@ export class LizardmanHunter extends Enemy {
     this.abilityDamage = new Damage(6, 8);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     this.criticalChance += 8;
     markSelf(this, this.ability!.icon);
-    markPlayer(this.ability!.icon, { eva: 8 });
-    return damageAbility(this);
+    markPlayer(player, this.ability!.icon, { eva: 8 });
+    return damageAbility(player, this);
   }
 }

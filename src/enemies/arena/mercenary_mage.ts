@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { FireBolt, type EnemyAbility } from '../abilities';
@@ -16,7 +17,7 @@ export class MercenaryMage extends Enemy {
     this.abilityDamage = new Damage(6, 9);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    return damageAbility(player, this);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { DeepCut, type EnemyAbility } from '../abilities';
@@ -14,8 +15,8 @@ export class MuaTaGladiator extends Enemy {
     this.abilityDamage = new Damage(6, 8);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    markPlayer(this.ability!.icon, { eva: 8 });
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    markPlayer(player, this.ability!.icon, { eva: 8 });
+    return damageAbility(player, this);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { localizationEnemies as L } from '../../localization/current';
 import { Ascension, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
@@ -13,7 +14,7 @@ export class MuaTaMartyr extends Enemy {
     this.ability.name = L.martyrName;
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     raiseDamage(this, 2, 2);
     this.armor += 2;
     this.restoreHp(15);

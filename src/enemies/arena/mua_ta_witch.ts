@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { Hex, type EnemyAbility } from '../abilities';
@@ -14,8 +15,8 @@ export class MuaTaWitch extends Enemy {
     this.abilityDamage = new Damage(5, 7);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    markPlayer(this.ability!.icon, { eva: 5, critical: 5 });
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    markPlayer(player, this.ability!.icon, { eva: 5, critical: 5 });
+    return damageAbility(player, this);
   }
 }

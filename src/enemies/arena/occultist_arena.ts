@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { Poison, type EnemyAbility } from '../abilities';
@@ -15,8 +16,8 @@ export class OccultistArena extends Enemy {
     this.abilityDamage = new Damage(6, 8);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    poisonPlayer(2);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    poisonPlayer(player, 2);
+    return damageAbility(player, this);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { localizationEnemies as L } from '../../localization/current';
 import { Frenzy, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
@@ -12,7 +13,7 @@ export class OrcPitFighter extends Enemy {
     this.ability = new Frenzy();
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     return buffSelf(this, { damage: [1, 2], critical: 4, armor: -2 });
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { localizationEnemies as L } from '../../localization/current';
 import { Defend, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
@@ -12,7 +13,7 @@ export class OrcSellsword extends Enemy {
     this.ability = new Defend();
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     return buffSelf(this, { armor: 2 });
   }
 }

@@ -1,5 +1,4 @@
 import type { Player } from '../../player/player';
-import { player } from '../../player/player_state';
 import { localizationEnemies as L } from '../../localization/current';
 import { ApexPredator } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
@@ -14,7 +13,7 @@ export class Sharpshooter extends Enemy {
     this.ability.name = L.eagleEyeName;
   }
 
-  override attack(p: Player = player): number {
+  override attack(p: Player): number {
     const dealt = super.attack(p);
     this.criticalChance += 3;
     return dealt;

@@ -1,7 +1,7 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import type { Player } from '../../player/player';
-import { player } from '../../player/player_state';
 import { Ferocity, KillingBlow, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { criticalStrike } from '../enemy_rules';
@@ -18,11 +18,11 @@ export class Whirrun extends Enemy {
     this.secondaryAbility.name = L.combatMomentumName;
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    return criticalStrike(this, 40);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    return criticalStrike(player, this, 40);
   }
 
-  override attack(p: Player = player): number {
+  override attack(p: Player): number {
     const dealt = super.attack(p);
     this.damage = this.damage.upgrade(1);
     return dealt;

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { Eggsplosion, type EnemyAbility } from '../abilities';
@@ -14,7 +15,7 @@ export class Chicken extends Enemy {
     this.abilityDamage = new Damage(50, 75);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    return damageAbility(player, this);
   }
 }

@@ -3,7 +3,7 @@ import { player } from '../../player/player_state';
 import { Damage } from '../../player/damage';
 import { localizationEnemies } from '../../localization/current';
 import { EnemyType } from '../enemy_type';
-import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer } from '../../test_support/enemies';
+import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer, sceneOf } from '../../test_support/enemies';
 import * as d1 from '.';
 
 useFreshPlayer();
@@ -96,7 +96,7 @@ describe('dungeon 1 abilities', () => {
   ] as const)('%s deals its ability damage', (_n, make, draw, dealt) => {
     const e = make();
     script([draw]);
-    const used = e.useAbility([e]);
+    const used = e.useAbility(sceneOf([e]));
     expect(used).toBe(e.ability);
     expect(used!.value).toBe(dealt);
     expect(player.hp).toBe(50 - dealt);
@@ -105,14 +105,14 @@ describe('dungeon 1 abilities', () => {
   it('GiantBug and Thug have no ability', () => {
     for (const e of [new d1.GiantBug(), new d1.Thug()]) {
       expect(e.ability).toBeNull();
-      expect(e.useAbility([e])).toBeNull();
+      expect(e.useAbility(sceneOf([e]))).toBeNull();
     }
   });
 
   it('GoblinTinker heals the first hurt member, itself included, or grows', () => {
     const tinker = new d1.GoblinTinker();
     script([]);
-    tinker.useAbility([tinker]);
+    tinker.useAbility(sceneOf([tinker]));
     expect([tinker.maxHp, tinker.hp]).toEqual([12, 12]);
 
     const ally = new d1.Thug();
@@ -120,10 +120,10 @@ describe('dungeon 1 abilities', () => {
     const hurtTinker = new d1.GoblinTinker();
     hurtTinker.hp = 4;
     script([1]);
-    hurtTinker.useAbility([hurtTinker, ally]);
+    hurtTinker.useAbility(sceneOf([hurtTinker, ally]));
     expect([hurtTinker.hp, ally.hp]).toEqual([8, 5]);
     script([1]);
-    hurtTinker.useAbility([ally, hurtTinker]);
+    hurtTinker.useAbility(sceneOf([ally, hurtTinker]));
     expect([hurtTinker.hp, ally.hp]).toEqual([8, 9]);
     expect(hurtTinker.ability!.value).toBe(-1);
   });
@@ -131,7 +131,7 @@ describe('dungeon 1 abilities', () => {
   it('GoblinWarrior raises its damage, rolls morale 25 and marks itself', () => {
     const w = new d1.GoblinWarrior();
     script([], [24]);
-    w.useAbility([w]);
+    w.useAbility(sceneOf([w]));
     expect(range(w.damage)).toEqual([3, 5]);
     expect(player.sanity).toBe(9);
     expect(w.statusIcons).toEqual(['assets/imgWarcry.png']);
@@ -142,7 +142,7 @@ describe('dungeon 1 abilities', () => {
     ['GoblinBoss2', () => new d1.GoblinBoss2(), 5, 'assets/imgDefend.png'],
   ] as const)('%s defends once', (_n, make, armor, icon) => {
     const e = make();
-    e.useAbility([e]);
+    e.useAbility(sceneOf([e]));
     expect(e.armor).toBe(armor);
     expect(e.statusIcons).toEqual([icon]);
     expect(e.statusIcons).toContain(e.ability!.icon);
@@ -155,7 +155,7 @@ describe('dungeon 1 abilities', () => {
   ] as const)('%s poisons, then deals its damage', (_n, make, poison, draws, dealt) => {
     const e = make();
     script([...draws], [99]);
-    expect(e.useAbility([e])!.value).toBe(dealt);
+    expect(e.useAbility(sceneOf([e]))!.value).toBe(dealt);
     expect(player.poison).toBe(poison);
     expect(player.hp).toBe(50 - dealt);
   });
@@ -168,7 +168,7 @@ describe('dungeon 1 abilities', () => {
       expect(e.hp).toBe(4);
     }
     const effigy = new d1.SoulEffigy();
-    expect(effigy.useAbility([effigy])).toBeNull();
+    expect(effigy.useAbility(sceneOf([effigy]))).toBeNull();
   });
 
   describe('FeyMagus', () => {
@@ -176,9 +176,9 @@ describe('dungeon 1 abilities', () => {
       const magus = new d1.FeyMagus();
       const critical = player.critical;
       script([0, 0], [0, 0]);
-      expect(magus.useAbility([magus, new d1.Thug()])).toBe(magus.ability);
+      expect(magus.useAbility(sceneOf([magus, new d1.Thug()]))).toBe(magus.ability);
       expect(player.critical).toBe(critical - 4);
-      magus.useAbility([magus]);
+      magus.useAbility(sceneOf([magus]));
       expect(player.critical).toBe(critical - 4);
       expect(player.hp).toBe(44);
       expect(player.statusIcons).toEqual(['assets/imgFairyFire.png']);
@@ -190,14 +190,14 @@ describe('dungeon 1 abilities', () => {
       const hurt = new d1.SoulEffigy();
       hurt.hp = 2;
       script([1], [24]);
-      const used = magus.useAbility([healthy, magus, hurt]);
+      const used = magus.useAbility(sceneOf([healthy, magus, hurt]));
       expect(used).toBe(magus.secondaryAbility);
       expect(hurt.hp).toBe(5);
       expect(hurt.magicArmor).toBe(1);
       expect(hurt.statusIcons).toEqual(['assets/imgPuppetMaster.png']);
       // Marked already: falls back to Fairy Fire.
       script([0], [0]);
-      expect(magus.useAbility([magus, hurt])).toBe(magus.ability);
+      expect(magus.useAbility(sceneOf([magus, hurt]))).toBe(magus.ability);
     });
 
     it('a failed roll means Fairy Fire even with a hurt effigy', () => {
@@ -205,7 +205,7 @@ describe('dungeon 1 abilities', () => {
       const hurt = new d1.DarkEffigy();
       hurt.hp = 1;
       script([0], [25]);
-      expect(magus.useAbility([magus, hurt])).toBe(magus.ability);
+      expect(magus.useAbility(sceneOf([magus, hurt]))).toBe(magus.ability);
       expect(hurt.hp).toBe(1);
     });
   });
@@ -214,20 +214,20 @@ describe('dungeon 1 abilities', () => {
     const bug = new d1.LeechBug();
     bug.hp = 5;
     script([2]);
-    expect(bug.useAbility([bug])!.value).toBe(4);
+    expect(bug.useAbility(sceneOf([bug]))!.value).toBe(4);
     expect(bug.hp).toBe(9);
   });
 
   it('DarkEffigy rolls morale 60 before its damage', () => {
     const e = new d1.DarkEffigy();
     script([0], [59]);
-    expect(e.useAbility([e])!.value).toBe(3);
+    expect(e.useAbility(sceneOf([e]))!.value).toBe(3);
     expect(player.sanity).toBe(9);
   });
 
   it('GoblinBrute frenzies once: damage 4-8, critical 17, armour -2', () => {
     const b = new d1.GoblinBrute();
-    b.useAbility([b]);
+    b.useAbility(sceneOf([b]));
     expect(range(b.damage)).toEqual([4, 8]);
     expect([b.criticalChance, b.armor]).toEqual([17, -2]);
     expect(b.statusIcons).toEqual(['assets/imgFrenzy.png']);
@@ -237,10 +237,10 @@ describe('dungeon 1 abilities', () => {
     it('alone, or only beside hedge wizards, always casts its missile', () => {
       const w = new d1.HedgeWizard();
       script([0]);
-      expect(w.useAbility([w])).toBe(w.ability);
+      expect(w.useAbility(sceneOf([w]))).toBe(w.ability);
       const other = new d1.HedgeWizard();
       script([0], [0]);
-      expect(w.useAbility([w, other])).toBe(w.ability);
+      expect(w.useAbility(sceneOf([w, other]))).toBe(w.ability);
       expect(other.statusIcons).toEqual([]);
     });
 
@@ -250,7 +250,7 @@ describe('dungeon 1 abilities', () => {
       dead.hp = 0;
       const bug = new d1.GiantBug();
       script([], [29]);
-      expect(w.useAbility([dead, w, bug])).toBe(w.secondaryAbility);
+      expect(w.useAbility(sceneOf([dead, w, bug]))).toBe(w.secondaryAbility);
       expect(range(bug.damage)).toEqual([3, 7]);
       expect(bug.statusIcons).toEqual(['assets/imgArcaneBinding.png']);
       expect(range(dead.damage)).toEqual([3, 4]);
@@ -259,7 +259,7 @@ describe('dungeon 1 abilities', () => {
 
   it('Smuggler hides: marker, magic armour +2, hidden until it attacks', () => {
     const s = new d1.Smuggler();
-    s.useAbility([s]);
+    s.useAbility(sceneOf([s]));
     expect([s.hidden, s.magicArmor]).toEqual([true, 3]);
     expect(s.statusIcons).toEqual(['assets/imgHideInShadows.png']);
     script([], [0]);
@@ -272,11 +272,11 @@ describe('dungeon 1 abilities', () => {
     const boss = new d1.FeyBoss();
     const magus = new d1.FeyMagus();
     const group = [enchanter, boss, magus];
-    enchanter.useAbility(group);
-    enchanter.useAbility(group);
+    enchanter.useAbility(sceneOf(group));
+    enchanter.useAbility(sceneOf(group));
     expect([boss.armor, magus.armor, enchanter.armor]).toEqual([4, 2, 0]);
     expect(enchanter.statusIcons).toEqual([]);
-    enchanter.useAbility(group);
+    enchanter.useAbility(sceneOf(group));
     expect(enchanter.armor).toBe(2);
     expect(enchanter.statusIcons).toEqual([enchanter.ability!.icon]);
   });
@@ -284,7 +284,7 @@ describe('dungeon 1 abilities', () => {
   it("an Outlaw armoured by an enchanter carries its own ability's marker", () => {
     const enchanter = new d1.FeyEnchanter();
     const outlaw = new d1.Outlaw();
-    enchanter.useAbility([enchanter, outlaw]);
+    enchanter.useAbility(sceneOf([enchanter, outlaw]));
     expect(outlaw.statusIcons).toContain(outlaw.ability!.icon);
   });
 
@@ -294,8 +294,8 @@ describe('dungeon 1 abilities', () => {
       const p = player;
       const before = [p.critical, p.eva, p.armor, p.resistance];
       script([0, 0]);
-      expect(boss.useAbility([boss])).toBe(boss.ability);
-      boss.useAbility([boss]);
+      expect(boss.useAbility(sceneOf([boss]))).toBe(boss.ability);
+      boss.useAbility(sceneOf([boss]));
       expect([p.critical, p.eva, p.armor, p.resistance]).toEqual([before[0] - 3, before[1] - 3, before[2] - 1, before[3] - 1]);
     });
 
@@ -303,12 +303,12 @@ describe('dungeon 1 abilities', () => {
       const boss = new d1.FeyBoss();
       boss.hp = 20;
       script([1]);
-      expect(boss.useAbility([boss])).toBe(boss.secondaryAbility);
+      expect(boss.useAbility(sceneOf([boss]))).toBe(boss.secondaryAbility);
       expect(boss.hp).toBe(33);
       expect(range(boss.abilityDamage)).toEqual([8, 12]);
       expect(boss.secondaryAbility!.value).toBe(-1);
       script([0]);
-      expect(boss.useAbility([boss])).toBe(boss.ability);
+      expect(boss.useAbility(sceneOf([boss]))).toBe(boss.ability);
       // 8 rolled, and the shock's own malus has just taken 1 resistance.
       expect(boss.ability!.value).toBe(9);
     });
@@ -319,8 +319,8 @@ describe('dungeon 1 abilities', () => {
     player.damage = new Damage(5, 8);
     const own = player.damage;
     script([0, 0], [34, 99]);
-    bear.useAbility([bear]);
-    bear.useAbility([bear]);
+    bear.useAbility(sceneOf([bear]));
+    bear.useAbility(sceneOf([bear]));
     expect(player.damage).toBe(own);
     expect(range(player.damage)).toEqual([4, 6]);
     expect(player.sanity).toBe(9);
@@ -330,7 +330,7 @@ describe('dungeon 1 abilities', () => {
   it('BrackOLantern rolls morale 70', () => {
     const b = new d1.BrackOLantern();
     script([0], [69]);
-    expect(b.useAbility([b])!.value).toBe(3);
+    expect(b.useAbility(sceneOf([b]))!.value).toBe(3);
     expect(player.sanity).toBe(9);
   });
 
@@ -341,8 +341,8 @@ describe('dungeon 1 abilities', () => {
       ally.hp = 1;
       ally.maxHp = 30;
       script([0, 0]);
-      spirit.useAbility([spirit, ally]);
-      spirit.useAbility([spirit, ally]);
+      spirit.useAbility(sceneOf([spirit, ally]));
+      spirit.useAbility(sceneOf([spirit, ally]));
       expect(ally.hp).toBe(13);
       expect([ally.armor, ally.magicArmor]).toEqual([2, 2]);
       expect(ally.statusIcons).toEqual(['assets/imgMagicArmor.png']);
@@ -351,11 +351,11 @@ describe('dungeon 1 abilities', () => {
 
     it('with nobody hurt heals itself, or grows when whole', () => {
       const spirit = new d1.SpiritGlade();
-      spirit.useAbility([spirit]);
+      spirit.useAbility(sceneOf([spirit]));
       expect([spirit.maxHp, spirit.hp]).toEqual([37, 37]);
       spirit.hp = 10;
       script([2]);
-      spirit.useAbility([spirit]);
+      spirit.useAbility(sceneOf([spirit]));
       expect([spirit.maxHp, spirit.hp]).toEqual([37, 18]);
     });
   });

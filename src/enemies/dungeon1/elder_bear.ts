@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { MightyRoar, type EnemyAbility } from '../abilities';
@@ -14,9 +15,9 @@ export class ElderBear extends Enemy {
     this.abilityDamage = new Damage(4, 8);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    markPlayer(this.ability!.icon, { damage: [1, 2] });
-    moraleRoll(35);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    markPlayer(player, this.ability!.icon, { damage: [1, 2] });
+    moraleRoll(player, 35);
+    return damageAbility(player, this);
   }
 }

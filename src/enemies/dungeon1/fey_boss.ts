@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { AetherShock, Flourish, type EnemyAbility } from '../abilities';
@@ -16,10 +17,10 @@ export class FeyBoss extends Enemy {
     this.secondaryAbilityDamage = new Damage(12, 14);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     const healed = flourish(this, (range) => range.upgrade(1));
     if (healed) return healed;
-    markPlayer(this.ability!.icon, { critical: 3, eva: 3, armor: 1, resistance: 1 });
-    return damageAbility(this);
+    markPlayer(player, this.ability!.icon, { critical: 3, eva: 3, armor: 1, resistance: 1 });
+    return damageAbility(player, this);
   }
 }

@@ -3,7 +3,7 @@ import { player } from '../../player/player_state';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { EnemyType } from '../enemy_type';
-import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer } from '../../test_support/enemies';
+import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer, sceneOf } from '../../test_support/enemies';
 import * as d2 from '.';
 
 useFreshPlayer();
@@ -71,8 +71,8 @@ describe('dungeon 2 abilities', () => {
     const c = new d2.Cutthroat();
     const eva = player.eva;
     script([0, 0]);
-    c.useAbility([c]);
-    c.useAbility([c]);
+    c.useAbility(sceneOf([c]));
+    c.useAbility(sceneOf([c]));
     expect(player.eva).toBe(eva - 8);
     expect(player.hp).toBe(40);
   });
@@ -80,15 +80,15 @@ describe('dungeon 2 abilities', () => {
   it('MuaTaRaptor rolls morale 60, then rends', () => {
     const r = new d2.MuaTaRaptor(); // RendFlesh 5-6
     script([1], [59]);
-    expect(r.useAbility([r])!.value).toBe(6);
+    expect(r.useAbility(sceneOf([r]))!.value).toBe(6);
     expect([player.sanity, player.hp]).toEqual([9, 44]);
   });
 
   it('SonicBat takes 1 armour once and deals its wave every time', () => {
     const bat = new d2.SonicBat(); // SonicWave 4-7
     script([0, 3]);
-    bat.useAbility([bat]);
-    bat.useAbility([bat]);
+    bat.useAbility(sceneOf([bat]));
+    bat.useAbility(sceneOf([bat]));
     expect(player.armor).toBe(-1);
     expect(player.statusIcons).toEqual(['assets/imgSonicWave.png']);
     expect(player.hp).toBe(39);
@@ -96,7 +96,7 @@ describe('dungeon 2 abilities', () => {
 
   it('Skeever has no ability', () => {
     const s = new d2.Skeever();
-    expect([s.ability, s.useAbility([s])]).toEqual([null, null]);
+    expect([s.ability, s.useAbility(sceneOf([s]))]).toEqual([null, null]);
   });
 
   it('FallenCleric heals a hurt ally, never itself; otherwise smites', () => {
@@ -105,16 +105,16 @@ describe('dungeon 2 abilities', () => {
     const ally = new d2.Pirate();
     ally.hp = 10;
     script([2]);
-    expect(cleric.useAbility([cleric, ally])).toBe(cleric.ability);
+    expect(cleric.useAbility(sceneOf([cleric, ally]))).toBe(cleric.ability);
     expect([cleric.hp, ally.hp]).toEqual([1, 16]);
     script([0]);
-    expect(cleric.useAbility([cleric, ally])).toBe(cleric.secondaryAbility);
+    expect(cleric.useAbility(sceneOf([cleric, ally]))).toBe(cleric.secondaryAbility);
     expect(cleric.secondaryAbility!.value).toBe(5);
   });
 
   it('MuaTaWarrior calls the wild once: damage +1, armour +1', () => {
     const w = new d2.MuaTaWarrior();
-    w.useAbility([w]);
+    w.useAbility(sceneOf([w]));
     expect(range(w.damage)).toEqual([4, 6]);
     expect(w.armor).toBe(3);
     expect(w.statusIcons).toEqual([w.ability!.icon]);
@@ -124,8 +124,8 @@ describe('dungeon 2 abilities', () => {
     const a = new d2.MuaTaAcolyte();
     player.damage = new Damage(4, 9);
     script([0, 0]);
-    a.useAbility([a]);
-    a.useAbility([a]);
+    a.useAbility(sceneOf([a]));
+    a.useAbility(sceneOf([a]));
     expect(range(player.damage)).toEqual([3, 7]);
     expect(player.statusIcons).toEqual(['assets/imgIronShortage.png']);
   });
@@ -145,7 +145,7 @@ describe('dungeon 2 abilities', () => {
   ] as const)('%s deals its tremor first, then rolls morale', (_n, make, draw) => {
     const s = make();
     script([0], [draw]);
-    s.useAbility([s]);
+    s.useAbility(sceneOf([s]));
     expect(player.sanity).toBe(9);
     expect(player.hp).toBeLessThan(50);
   });
@@ -153,7 +153,7 @@ describe('dungeon 2 abilities', () => {
   it('StoneEater munches once: +5 hit points, +2 armour', () => {
     const e = new d2.StoneEater();
     e.hp = 5;
-    e.useAbility([e]);
+    e.useAbility(sceneOf([e]));
     expect([e.hp, e.armor]).toEqual([10, 3]);
     expect(e.statusIcons).toEqual(['assets/imgMunch.png']);
   });
@@ -161,10 +161,10 @@ describe('dungeon 2 abilities', () => {
   it('Arcanist shields at most once, and keeps blasting', () => {
     const a = new d2.Arcanist();
     script([], [24]);
-    expect(a.useAbility([a])).toBe(a.secondaryAbility);
+    expect(a.useAbility(sceneOf([a]))).toBe(a.secondaryAbility);
     expect(a.magicArmor).toBe(6);
     script([0], []);
-    expect(a.useAbility([a])).toBe(a.ability);
+    expect(a.useAbility(sceneOf([a]))).toBe(a.ability);
     expect(a.magicArmor).toBe(6);
     expect(a.statusIcons).not.toContain(a.ability!.icon);
   });
@@ -173,7 +173,7 @@ describe('dungeon 2 abilities', () => {
     const d = new d2.DireSkeever();
     const [crit, eva] = [player.critical, player.eva];
     script([0], [99]);
-    d.useAbility([d]);
+    d.useAbility(sceneOf([d]));
     expect([player.critical, player.eva, player.poison, player.hp]).toEqual([crit - 4, eva - 4, 2, 45]);
   });
 
@@ -182,9 +182,9 @@ describe('dungeon 2 abilities', () => {
     const lord = new d2.PirateBoss();
     const arcanist = new d2.Arcanist();
     const group = [f, lord, arcanist];
-    f.useAbility(group);
-    f.useAbility(group);
-    f.useAbility(group);
+    f.useAbility(sceneOf(group));
+    f.useAbility(sceneOf(group));
+    f.useAbility(sceneOf(group));
     expect(range(lord.damage)).toEqual([14, 17]);
     expect(range(arcanist.damage)).toEqual([6, 8]);
     expect(range(f.damage)).toEqual([7, 8]);
@@ -194,9 +194,9 @@ describe('dungeon 2 abilities', () => {
   it('MuaTaMatriarch storms 1 harder after every act; after five acts 13-15', () => {
     const m = new d2.MuaTaMatriarch();
     script([0, 0, 0], [0, 0, 0]);
-    m.useAbility([m]);
+    m.useAbility(sceneOf([m]));
     m.attack(player);
-    m.useAbility([m]);
+    m.useAbility(sceneOf([m]));
     m.attack(player);
     m.attack(player);
     expect(range(m.abilityDamage)).toEqual([13, 15]);
@@ -204,7 +204,7 @@ describe('dungeon 2 abilities', () => {
 
   it('StoneEaterElder hardens once: armour and magic armour +2', () => {
     const e = new d2.StoneEaterElder();
-    e.useAbility([e]);
+    e.useAbility(sceneOf([e]));
     expect([e.armor, e.magicArmor]).toEqual([4, 4]);
   });
 
@@ -223,7 +223,7 @@ describe('dungeon 2 abilities', () => {
       const right = new d2.StormElemental();
       right.hp = 5;
       script([3, 0], [39]);
-      expect(mage.useAbility([left, mage, right])).toBe(mage.ability);
+      expect(mage.useAbility(sceneOf([left, mage, right]))).toBe(mage.ability);
       expect(right.hp).toBe(13);
       expect(mage.ability!.value).toBe(7);
     });
@@ -234,14 +234,14 @@ describe('dungeon 2 abilities', () => {
       gone.hp = 5;
       gone.absent = true;
       script([0], [0]);
-      mage.useAbility([gone, mage]);
+      mage.useAbility(sceneOf([gone, mage]));
       expect(gone.hp).toBe(5);
     });
 
     it('otherwise strikes with its lightning', () => {
       const mage = new d2.MageBoss();
       script([0], [40]);
-      expect(mage.useAbility([mage])).toBe(mage.secondaryAbility);
+      expect(mage.useAbility(sceneOf([mage]))).toBe(mage.secondaryAbility);
       expect(mage.secondaryAbility!.value).toBe(10);
     });
   });
@@ -250,7 +250,7 @@ describe('dungeon 2 abilities', () => {
     const lord = new d2.PirateBoss();
     const eva = player.eva;
     script([0]);
-    lord.useAbility([lord]);
+    lord.useAbility(sceneOf([lord]));
     expect(lord.criticalChance).toBe(20);
     expect(player.eva).toBe(eva - 12);
     expect(lord.statusIcons).toEqual(['assets/imgCoupDeGrace.png']);
@@ -262,19 +262,19 @@ describe('dungeon 2 abilities', () => {
   it('PapaRock munches: armour +2 and 25 hit points', () => {
     const rock = new d2.PapaRock();
     rock.hp = 10;
-    rock.useAbility([rock]);
+    rock.useAbility(sceneOf([rock]));
     expect([rock.hp, rock.armor]).toEqual([35, 5]);
   });
 
   it('CursedDiver silences the player until their next action', () => {
     const diver = new d2.CursedDiver();
     script([0], [59]);
-    diver.useAbility([diver]);
+    diver.useAbility(sceneOf([diver]));
     expect(player.muted).toBe(true);
     expect(player.statusIcons).toEqual(['assets/imgMute.png']);
     expect(player.sanity).toBe(9);
     script([0], [99]);
-    diver.useAbility([diver]);
+    diver.useAbility(sceneOf([diver]));
     expect(player.statusIcons).toEqual(['assets/imgMute.png']);
   });
 
@@ -282,7 +282,7 @@ describe('dungeon 2 abilities', () => {
     const k = new d2.Kraken();
     const eva = player.eva;
     script([0], [49]);
-    k.useAbility([k]);
+    k.useAbility(sceneOf([k]));
     expect([player.eva, player.sanity, player.hp]).toEqual([eva - 15, 9, 40]);
   });
 });

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { rollForSuccess } from '../../util/chance';
@@ -18,12 +19,12 @@ export class MageBoss extends Enemy {
     this.secondaryAbilityDamage = new Damage(10, 13);
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     if (rollForSuccess(40)) {
       const ally = firstHurt(enemies, this, { notAbsent: true });
       if (ally) ally.restoreHp(this.abilityDamage!.calculate - 2);
-      return damageAbility(this);
+      return damageAbility(player, this);
     }
-    return secondaryDamageAbility(this);
+    return secondaryDamageAbility(player, this);
   }
 }

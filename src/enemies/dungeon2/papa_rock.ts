@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { localizationEnemies as L } from '../../localization/current';
 import { Munch, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
@@ -13,7 +14,7 @@ export class PapaRock extends Enemy {
     this.ability.name = L.gluttonyName;
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     this.armor += 2;
     this.restoreHp(25);
     markSelf(this, this.ability!.icon);

@@ -1,7 +1,7 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import type { Player } from '../../player/player';
-import { player } from '../../player/player_state';
 import { Ferocity, MarkTarget, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { damageAbility, markPlayer, markSelf } from '../enemy_rules';
@@ -20,15 +20,15 @@ export class PirateBoss extends Enemy {
     this.secondaryAbility = new Ferocity();
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     const icon = this.ability!.icon;
     this.criticalChance += 5;
     markSelf(this, icon);
-    markPlayer(icon, { eva: 12 });
-    return damageAbility(this);
+    markPlayer(player, icon, { eva: 12 });
+    return damageAbility(player, this);
   }
 
-  override attack(p: Player = player): number {
+  override attack(p: Player): number {
     const dealt = super.attack(p);
     this.criticalChance += 2;
     return dealt;

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { Warcry, type EnemyAbility } from '../abilities';
@@ -19,10 +20,10 @@ export class BaronOfBones extends Enemy {
     this.abilityDamage = new Damage(12, 14);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     raiseDamage(this, 1, 2);
     this.restoreHp(75);
-    moraleRoll(100, 2);
+    moraleRoll(player, 100, 2);
     markSelf(this, this.ability!.icon);
     return this.ability!;
   }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { player } from '../../player/player_state';
 import { localizationEnemies as L } from '../../localization/current';
 import { EnemyType } from '../enemy_type';
-import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer } from '../../test_support/enemies';
+import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer, sceneOf } from '../../test_support/enemies';
 import * as d3 from '.';
 
 useFreshPlayer();
@@ -67,7 +67,7 @@ describe('dungeon 3 numbers', () => {
 
 describe('dungeon 3 abilities', () => {
   it('GiantTarantula and OldGerta use no ability', () => {
-    for (const e of [new d3.GiantTarantula(), new d3.OldGerta()]) expect(e.useAbility([e])).toBeNull();
+    for (const e of [new d3.GiantTarantula(), new d3.OldGerta()]) expect(e.useAbility(sceneOf([e]))).toBeNull();
   });
 
   it('two JungleStalkers web twice: damage both times, evasion lowered once', () => {
@@ -75,8 +75,8 @@ describe('dungeon 3 abilities', () => {
     const b = new d3.JungleStalker();
     const eva = player.eva;
     script([0, 0]);
-    a.useAbility([a, b]);
-    b.useAbility([a, b]);
+    a.useAbility(sceneOf([a, b]));
+    b.useAbility(sceneOf([a, b]));
     expect(player.eva).toBe(eva - 8);
     expect(player.hp).toBe(38);
   });
@@ -84,7 +84,7 @@ describe('dungeon 3 abilities', () => {
   it('MuaTaHunter marks itself without testing, +10 critical, poison 2', () => {
     const h = new d3.MuaTaHunter();
     script([0], [99]);
-    h.useAbility([h]);
+    h.useAbility(sceneOf([h]));
     expect([h.criticalChance, player.poison]).toEqual([25, 2]);
     expect(h.statusIcons).toEqual(['assets/imgMarkOfTheHunt.png']);
   });
@@ -92,8 +92,8 @@ describe('dungeon 3 abilities', () => {
   describe('MuaTaPriestess', () => {
     it('alone she grows 2 hit points and 1 magic armour per song', () => {
       const p = new d3.MuaTaPriestess();
-      p.useAbility([p]);
-      p.useAbility([p]);
+      p.useAbility(sceneOf([p]));
+      p.useAbility(sceneOf([p]));
       expect([p.maxHp, p.hp, p.magicArmor]).toEqual([24, 24, 6]);
     });
 
@@ -102,8 +102,8 @@ describe('dungeon 3 abilities', () => {
       const ally = new d3.UndeadTemplar();
       ally.hp = 1;
       script([0, 0]);
-      p.useAbility([p, ally]);
-      p.useAbility([p, ally]);
+      p.useAbility(sceneOf([p, ally]));
+      p.useAbility(sceneOf([p, ally]));
       expect([ally.hp, ally.magicArmor]).toEqual([15, 4]);
       expect(p.statusIcons).toEqual([]);
     });
@@ -116,7 +116,7 @@ describe('dungeon 3 abilities', () => {
     const e = make();
     e.hp = 1;
     script([0], [...chances]);
-    e.useAbility([e]);
+    e.useAbility(sceneOf([e]));
     expect(e.hp).toBe(1 + dealt);
   });
 
@@ -126,7 +126,7 @@ describe('dungeon 3 abilities', () => {
     const plant = new d3.ManeaterPlant();
     plant.hp = 1;
     script([2], [99]);
-    plant.useAbility([plant]);
+    plant.useAbility(sceneOf([plant]));
     expect(plant.hp).toBe(1);
   });
 
@@ -137,15 +137,15 @@ describe('dungeon 3 abilities', () => {
   ] as const)('%s rolls its morale chance', (_n, make, draw) => {
     const e = make();
     script([0], [draw]);
-    e.useAbility([e]);
+    e.useAbility(sceneOf([e]));
     expect(player.sanity).toBe(9);
   });
 
   it('RocMale marks armour -1 once', () => {
     const r = new d3.RocMale();
     script([0, 0]);
-    r.useAbility([r]);
-    r.useAbility([r]);
+    r.useAbility(sceneOf([r]));
+    r.useAbility(sceneOf([r]));
     expect(player.armor).toBe(-1);
   });
 
@@ -153,7 +153,7 @@ describe('dungeon 3 abilities', () => {
     it('judges on 30 percent when unmarked: resistance -2 and 7-9', () => {
       const i = new d3.UndeadInquisitor();
       script([0], [29]);
-      expect(i.useAbility([i])).toBe(i.secondaryAbility);
+      expect(i.useAbility(sceneOf([i]))).toBe(i.secondaryAbility);
       expect(player.resistance).toBe(-2);
       expect(i.secondaryAbility!.value).toBe(9);
     });
@@ -162,7 +162,7 @@ describe('dungeon 3 abilities', () => {
       const i = new d3.UndeadInquisitor();
       player.statusIcons.push('assets/imgJudgement.png');
       script([0]);
-      expect(i.useAbility([i])).toBe(i.ability);
+      expect(i.useAbility(sceneOf([i]))).toBe(i.ability);
       expect(player.resistance).toBe(0);
     });
   });
@@ -173,7 +173,7 @@ describe('dungeon 3 abilities', () => {
     ['MuaTaElite', () => new d3.MuaTaElite(), { armor: 5, damage: [9, 10] }],
   ] as const)('%s ends its one buff as given', (_n, make, want) => {
     const e = make();
-    e.useAbility([e]);
+    e.useAbility(sceneOf([e]));
     const got: Record<string, unknown> = { armor: e.armor };
     if ('criticalChance' in want) got.criticalChance = e.criticalChance;
     if ('damage' in want) got.damage = range(e.damage);
@@ -184,8 +184,8 @@ describe('dungeon 3 abilities', () => {
   it('WalkingDead takes 4 spellpower once', () => {
     const w = new d3.WalkingDead();
     script([0, 0]);
-    w.useAbility([w]);
-    w.useAbility([w]);
+    w.useAbility(sceneOf([w]));
+    w.useAbility(sceneOf([w]));
     expect(player.spellpower).toBe(-4);
   });
 
@@ -193,14 +193,14 @@ describe('dungeon 3 abilities', () => {
     const g = new d3.GreenEmperor();
     const eva = player.eva;
     script([0], [99]);
-    g.useAbility([g]);
+    g.useAbility(sceneOf([g]));
     expect([player.eva, player.poison]).toEqual([eva - 12, 3]);
   });
 
   it('UndeadCleric silences and rolls morale 67', () => {
     const c = new d3.UndeadCleric();
     script([0], [66]);
-    c.useAbility([c]);
+    c.useAbility(sceneOf([c]));
     expect(player.muted).toBe(true);
     expect(player.sanity).toBe(9);
   });
@@ -218,7 +218,7 @@ describe('dungeon 3 abilities', () => {
       const n = new d3.NecromancerBoss();
       const group = [new d3.FeralGhoul(), n, new d3.UndeadCleric()];
       script([0], [0, 99]);
-      expect(n.useAbility(group)).toBe(n.secondaryAbility);
+      expect(n.useAbility(sceneOf(group))).toBe(n.secondaryAbility);
       expect(n.secondaryAbility!.value).toBe(12);
     });
 
@@ -231,11 +231,11 @@ describe('dungeon 3 abilities', () => {
       cleric.hp = -4;
       const group = [gone, n, cleric];
       script([], [69]);
-      expect(n.useAbility(group)).toBe(n.ability);
+      expect(n.useAbility(sceneOf(group))).toBe(n.ability);
       expect([gone.hp, cleric.hp]).toEqual([0, 8]);
       cleric.hp = 0;
       script([], [0]);
-      n.useAbility(group);
+      n.useAbility(sceneOf(group));
       expect(cleric.hp).toBe(12);
       expect(n.statusIcons).toEqual([]);
       expect(n.ability!.value).toBe(-1);
@@ -247,19 +247,19 @@ describe('dungeon 3 abilities', () => {
       const b = new d3.MuaTaBoss();
       b.hp = 70;
       script([0]);
-      expect(b.useAbility([b])).toBe(b.ability);
+      expect(b.useAbility(sceneOf([b]))).toBe(b.ability);
     });
 
     it('at 69 takes the strength of the tribes once', () => {
       const b = new d3.MuaTaBoss();
       b.hp = 69;
-      expect(b.useAbility([b])).toBe(b.secondaryAbility);
+      expect(b.useAbility(sceneOf([b]))).toBe(b.secondaryAbility);
       expect([b.armor, b.magicArmor, b.hp]).toEqual([6, 6, 119]);
       expect(range(b.damage)).toEqual([13, 16]);
       expect(range(b.abilityDamage)).toEqual([13, 18]);
       b.hp = 10;
       script([0]);
-      expect(b.useAbility([b])).toBe(b.ability);
+      expect(b.useAbility(sceneOf([b]))).toBe(b.ability);
       expect(b.ability!.value).toBe(13);
     });
   });
@@ -268,7 +268,7 @@ describe('dungeon 3 abilities', () => {
     const b = new d3.BaronOfBones();
     b.hp = 10;
     script([], [99]);
-    b.useAbility([b]);
+    b.useAbility(sceneOf([b]));
     expect(b.hp).toBe(85);
     expect(range(b.damage)).toEqual([12, 16]);
     expect(player.sanity).toBe(8);

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { LeechLife, type EnemyAbility } from '../abilities';
@@ -15,9 +16,9 @@ export class ManeaterPlant extends Enemy {
     this.abilityDamage = new Damage(12, 14);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    const used = leechAbility(this);
-    moraleRoll(50);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    const used = leechAbility(player, this);
+    moraleRoll(player, 50);
     return used;
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { DeepCut, StrengthOfTheTribes, type EnemyAbility } from '../abilities';
@@ -17,7 +18,7 @@ export class MuaTaBoss extends Enemy {
     this.secondaryAbility = new StrengthOfTheTribes();
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     const strength = this.secondaryAbility!;
     if (this.hp < 70 && !hasIcon(this, strength.icon)) {
       this.armor += 1;
@@ -28,7 +29,7 @@ export class MuaTaBoss extends Enemy {
       markSelf(this, strength.icon);
       return strength;
     }
-    markPlayer(this.ability!.icon, { eva: 10 });
-    return damageAbility(this);
+    markPlayer(player, this.ability!.icon, { eva: 10 });
+    return damageAbility(player, this);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { rollForSuccess } from '../../util/chance';
@@ -16,10 +17,10 @@ export class NecromancerBoss extends Enemy {
     this.secondaryAbilityDamage = new Damage(12, 15);
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     if (rollForSuccess(70) && reviveFirstDead(enemies)) return this.ability!;
-    const used = secondaryDamageAbility(this);
-    moraleRoll(50);
+    const used = secondaryDamageAbility(player, this);
+    moraleRoll(player, 50);
     return used;
   }
 }

@@ -1,5 +1,4 @@
 import type { Player } from '../../player/player';
-import { player } from '../../player/player_state';
 import { localizationEnemies as L } from '../../localization/current';
 import { AncientShell } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
@@ -14,7 +13,7 @@ export class OldGerta extends Enemy {
   }
 
   /** Its shell hardens after every attack, up to 15. */
-  override attack(p: Player = player): number {
+  override attack(p: Player): number {
     const dealt = super.attack(p);
     if (this.armor < 15) this.armor += 1;
     if (this.magicArmor < 15) this.magicArmor += 1;

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { ReaperScythe, type EnemyAbility } from '../abilities';
@@ -14,8 +15,8 @@ export class DarkKnight extends Enemy {
     this.abilityDamage = new Damage(12, 15);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    const used = damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    const used = damageAbility(player, this);
     this.armor += 1;
     this.restoreHp(used.value);
     return used;

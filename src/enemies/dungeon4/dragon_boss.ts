@@ -1,7 +1,7 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import type { Player } from '../../player/player';
-import { player } from '../../player/player_state';
 import { FearAura, FireBreath, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { damageAbility, markPlayer, moraleRoll } from '../enemy_rules';
@@ -17,17 +17,17 @@ export class DragonBoss extends Enemy {
     this.secondaryAbility = new FearAura();
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     // The breath scorches the player's own range in place, without a floor.
-    markPlayer(this.ability!.icon, { armor: 2 }, (p) => {
+    markPlayer(player, this.ability!.icon, { armor: 2 }, (p) => {
       p.damage.damageMin -= 2;
       p.damage.damageMax -= 2;
     });
-    return damageAbility(this);
+    return damageAbility(player, this);
   }
 
-  override attack(p: Player = player): number {
-    moraleRoll(35);
+  override attack(p: Player): number {
+    moraleRoll(p, 35);
     return super.attack(p);
   }
 }

@@ -5,7 +5,7 @@ import { localizationEnemies as L } from '../../localization/current';
 import { setSoundSink } from '../../util/sound_sink';
 import type { Enemy } from '../enemy';
 import { EnemyType } from '../enemy_type';
-import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer } from '../../test_support/enemies';
+import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer, sceneOf } from '../../test_support/enemies';
 import * as d4 from '.';
 
 const audio = { playSound: vi.fn() };
@@ -79,7 +79,7 @@ describe('dungeon 4 numbers', () => {
 
 describe('dungeon 4 abilities', () => {
   it('CorruptedSquire and DeathHound only attack', () => {
-    expect(new d4.CorruptedSquire().useAbility([])).toBeNull();
+    expect(new d4.CorruptedSquire().useAbility(sceneOf([]))).toBeNull();
     expect(new d4.DeathHound().ability).toBeNull();
   });
 
@@ -92,7 +92,7 @@ describe('dungeon 4 abilities', () => {
   ] as const)('%s: morale, poison and marks, then its damage', (_n, make, chances, dealt, morale, poison, marks) => {
     const e = make();
     const s = script([0], [...chances]);
-    expect(e.useAbility([e])).toBe(e.ability);
+    expect(e.useAbility(sceneOf([e]))).toBe(e.ability);
     expect(e.ability!.value).toBe(dealt);
     expect([player.hp, player.sanity, player.poison]).toEqual([50 - dealt, 10 - morale, poison]);
     expect(player.statusIcons).toEqual(marks);
@@ -103,15 +103,15 @@ describe('dungeon 4 abilities', () => {
     const b = new d4.ArmoredBeast();
     const [eva, crit] = [player.eva, player.critical];
     script([0, 0], [99, 99]);
-    b.useAbility([b]);
-    b.useAbility([b]);
+    b.useAbility(sceneOf([b]));
+    b.useAbility(sceneOf([b]));
     expect([player.eva, player.critical]).toEqual([eva - 8, crit - 8]);
   });
 
   it('CorruptedKnight blesses itself once', () => {
     const k = new d4.CorruptedKnight();
     k.hp = 10;
-    k.useAbility([k]);
+    k.useAbility(sceneOf([k]));
     expect([k.armor, k.magicArmor, k.hp]).toEqual([7, 3, 26]);
     expect(range(k.damage)).toEqual([10, 12]);
     expect(k.statusIcons).toEqual([k.ability!.icon]);
@@ -123,8 +123,8 @@ describe('dungeon 4 abilities', () => {
     const dead = new d4.DeathHound();
     dead.hp = 0;
     const group = [a, b, dead];
-    a.useAbility(group);
-    b.useAbility(group);
+    a.useAbility(sceneOf(group));
+    b.useAbility(sceneOf(group));
     expect([a.armor, b.armor, dead.armor]).toEqual([7, 7, 3]);
   });
 
@@ -132,7 +132,7 @@ describe('dungeon 4 abilities', () => {
     const p = new d4.UndeadPaladin();
     const ally = new d4.Banshee();
     ally.statusIcons.push('assets/imgMagicArmor.png');
-    p.useAbility([p, ally]);
+    p.useAbility(sceneOf([p, ally]));
     expect([p.magicArmor, ally.magicArmor]).toEqual([6, 6]);
   });
 
@@ -140,7 +140,7 @@ describe('dungeon 4 abilities', () => {
     it('judges on 30 percent when unmarked', () => {
       const z = new d4.UndeadZealot();
       script([0], [29]);
-      expect(z.useAbility([z])).toBe(z.secondaryAbility);
+      expect(z.useAbility(sceneOf([z]))).toBe(z.secondaryAbility);
       expect(player.resistance).toBe(-2);
       expect(player.muted).toBe(false);
     });
@@ -148,26 +148,26 @@ describe('dungeon 4 abilities', () => {
     it('otherwise silences, rolls morale 70 and curses', () => {
       const z = new d4.UndeadZealot();
       script([0], [30, 69]);
-      expect(z.useAbility([z])).toBe(z.ability);
+      expect(z.useAbility(sceneOf([z]))).toBe(z.ability);
       expect([player.muted, player.sanity]).toEqual([true, 9]);
     });
   });
 
   it('MuaTaIronmask: 8-10 becomes 10-13, armour 4 becomes 1, once', () => {
     const m = new d4.MuaTaIronmask();
-    m.useAbility([m]);
+    m.useAbility(sceneOf([m]));
     expect(range(m.damage)).toEqual([10, 13]);
     expect(m.armor).toBe(1);
   });
 
   it('MuaTaShadow steps once: critical +14 and hidden until it attacks', () => {
     const s = new d4.MuaTaShadow();
-    s.useAbility([s]);
+    s.useAbility(sceneOf([s]));
     expect([s.hidden, s.criticalChance]).toEqual([true, 30]);
     script([], [0]);
     s.attack(player);
     expect(s.hidden).toBe(false);
-    s.useAbility([s]);
+    s.useAbility(sceneOf([s]));
     expect([s.hidden, s.criticalChance]).toEqual([false, 30]);
   });
 
@@ -178,14 +178,14 @@ describe('dungeon 4 abilities', () => {
       dead.hp = 0;
       t.hp = 20;
       script([0], [32]);
-      expect(t.useAbility([t, dead])).toBe(t.ability);
+      expect(t.useAbility(sceneOf([t, dead]))).toBe(t.ability);
       expect([t.hp, dead.hp]).toEqual([26, 0]);
     });
 
     it('in a group at full health always poisons', () => {
       const t = new d4.MuaTaTotemist();
       script([0], [99]);
-      expect(t.useAbility([t])).toBe(t.secondaryAbility);
+      expect(t.useAbility(sceneOf([t]))).toBe(t.secondaryAbility);
       expect(player.poison).toBe(3);
       expect(t.secondaryAbility!.value).toBe(7);
     });
@@ -195,7 +195,7 @@ describe('dungeon 4 abilities', () => {
     const n = new d4.ArcaneNightmare();
     player.damage = new Damage(2, 6);
     script([0], [74]);
-    n.useAbility([n]);
+    n.useAbility(sceneOf([n]));
     expect(range(player.damage)).toEqual([1, 4]);
     expect([player.armor, player.sanity]).toEqual([-1, 9]);
   });
@@ -204,7 +204,7 @@ describe('dungeon 4 abilities', () => {
     const b = new d4.Banshee();
     const [crit, eva] = [player.critical, player.eva];
     script([0]);
-    b.useAbility([b]);
+    b.useAbility(sceneOf([b]));
     expect([player.critical, player.eva]).toEqual([crit - 10, eva - 10]);
     script([0], [19, 0, 99]);
     b.attack(player);
@@ -214,10 +214,10 @@ describe('dungeon 4 abilities', () => {
   it('DarkSavant mantles once on 25 percent, otherwise surges', () => {
     const s = new d4.DarkSavant();
     script([], [24]);
-    expect(s.useAbility([s])).toBe(s.secondaryAbility);
+    expect(s.useAbility(sceneOf([s]))).toBe(s.secondaryAbility);
     expect(s.magicArmor).toBe(9);
     script([0], [66]);
-    expect(s.useAbility([s])).toBe(s.ability);
+    expect(s.useAbility(sceneOf([s]))).toBe(s.ability);
     expect(player.sanity).toBe(9);
   });
 
@@ -225,7 +225,7 @@ describe('dungeon 4 abilities', () => {
     const r = new d4.DragonkinRaider();
     const eva = player.eva;
     script([0]);
-    r.useAbility([r]);
+    r.useAbility(sceneOf([r]));
     expect(r.criticalChance).toBe(27);
     expect(r.statusIcons).toEqual(['assets/imgMarkTarget.png']);
     expect(player.eva).toBe(eva - 10);
@@ -235,11 +235,11 @@ describe('dungeon 4 abilities', () => {
     const priest = new d4.DragonkinPriest();
     priest.hp = 1;
     script([0]);
-    expect(priest.useAbility([priest])).toBe(priest.secondaryAbility);
+    expect(priest.useAbility(sceneOf([priest]))).toBe(priest.secondaryAbility);
     const ally = new d4.DragonkinRaider();
     ally.hp = 1;
     script([0]);
-    expect(priest.useAbility([priest, ally])).toBe(priest.ability);
+    expect(priest.useAbility(sceneOf([priest, ally]))).toBe(priest.ability);
     expect([priest.hp, ally.hp]).toEqual([1, 13]);
   });
 
@@ -248,8 +248,8 @@ describe('dungeon 4 abilities', () => {
     n.hp = 1;
     player.damage = new Damage(5, 9);
     script([0, 0]);
-    n.useAbility([n]);
-    n.useAbility([n]);
+    n.useAbility(sceneOf([n]));
+    n.useAbility(sceneOf([n]));
     expect(n.hp).toBe(19);
     expect(range(player.damage)).toEqual([3, 7]);
   });
@@ -257,12 +257,12 @@ describe('dungeon 4 abilities', () => {
   it('MuaTaHeadhunter: an empowered blow rolls 15-18 and counts as a critical hit; the next is 9-11 again', () => {
     const h = new d4.MuaTaHeadhunter();
     script([3], [49]);
-    expect(h.useAbility([h])!.value).toBe(18);
+    expect(h.useAbility(sceneOf([h]))!.value).toBe(18);
     expect(player.tookCritical).toBe(true);
     expect(range(h.abilityDamage)).toEqual([9, 11]);
     player.tookCritical = false;
     script([2], [50]);
-    expect(h.useAbility([h])!.value).toBe(11);
+    expect(h.useAbility(sceneOf([h]))!.value).toBe(11);
     expect(player.tookCritical).toBe(false);
   });
 
@@ -270,7 +270,7 @@ describe('dungeon 4 abilities', () => {
     const d = new d4.DragonBoss();
     player.damage = new Damage(1, 3);
     script([0]);
-    d.useAbility([d]);
+    d.useAbility(sceneOf([d]));
     expect(range(player.damage)).toEqual([-1, 1]);
     expect(player.armor).toBe(-2);
     script([], [34, 0]);
@@ -282,8 +282,8 @@ describe('dungeon 4 abilities', () => {
     const k = new d4.DarkKnight();
     k.hp = 50;
     script([0, 0]);
-    k.useAbility([k]);
-    k.useAbility([k]);
+    k.useAbility(sceneOf([k]));
+    k.useAbility(sceneOf([k]));
     expect([k.armor, k.hp]).toEqual([8, 74]);
   });
 
@@ -292,12 +292,12 @@ describe('dungeon 4 abilities', () => {
       const first = new d4.NoxiousSlime();
       const group: Enemy[] = [first];
       script([0], [89, 0, 0, 99]);
-      expect(first.useAbility(group)).toBe(first.secondaryAbility);
+      expect(first.useAbility(sceneOf(group))).toBe(first.secondaryAbility);
       group[1].hp = 0;
-      first.useAbility(group);
+      first.useAbility(sceneOf(group));
       expect(group).toHaveLength(3);
       expect(group.every((e) => e instanceof d4.NoxiousSlime)).toBe(true);
-      expect(first.useAbility(group)).toBe(first.ability);
+      expect(first.useAbility(sceneOf(group))).toBe(first.ability);
       expect(group).toHaveLength(3);
       expect(group[1].hp).toBe(0);
     });
@@ -307,14 +307,14 @@ describe('dungeon 4 abilities', () => {
       const first = new d4.NoxiousSlime();
       const group: Enemy[] = [first];
       script([], [0]);
-      first.useAbility(group);
+      first.useAbility(sceneOf(group));
       expect([group[1].maxHp, group[1].hp]).toEqual([120, 120]);
     });
 
     it('a failed roll poisons 3 and deals its toxin', () => {
       const s = new d4.NoxiousSlime();
       script([0], [90, 99]);
-      expect(s.useAbility([s])).toBe(s.ability);
+      expect(s.useAbility(sceneOf([s]))).toBe(s.ability);
       expect(player.poison).toBe(3);
     });
   });
@@ -325,7 +325,7 @@ describe('dungeon 4 abilities', () => {
     script([0], [0, 0, 0]);
     c.attack(player);
     c.attack(player);
-    expect(c.useAbility([c])!.value).toBe(15);
+    expect(c.useAbility(sceneOf([c]))!.value).toBe(15);
     expect(range(c.abilityDamage)).toEqual([16, 20]);
     expect([player.eva, player.critical, player.sanity]).toEqual([eva - 15, crit - 15, 9]);
   });
@@ -366,13 +366,13 @@ describe('dungeon 4 abilities', () => {
     it('first form: shifts away only when hurt, on 33 percent', () => {
       const boss = new d4.FinalBoss();
       script([0], [0, 99]);
-      expect(boss.useAbility([boss])).toBe(boss.ability);
+      expect(boss.useAbility(sceneOf([boss]))).toBe(boss.ability);
       boss.hp = 100;
       script([], [32]);
-      expect(boss.useAbility([boss])).toBe(boss.secondaryAbility);
+      expect(boss.useAbility(sceneOf([boss]))).toBe(boss.secondaryAbility);
       expect([boss.hidden, boss.hp]).toEqual([true, 120]);
       script([0], [33, 99]);
-      expect(boss.useAbility([boss])).toBe(boss.ability);
+      expect(boss.useAbility(sceneOf([boss]))).toBe(boss.ability);
       expect(boss.hidden).toBe(false);
     });
 
@@ -382,7 +382,7 @@ describe('dungeon 4 abilities', () => {
       void boss.isDead;
       boss.hp = 100;
       script([4], [84]);
-      const used = boss.useAbility([boss]);
+      const used = boss.useAbility(sceneOf([boss]));
       expect(used).toBe(boss.curse);
       expect(used.value).toBe(17);
       expect(player.muted).toBe(true);
@@ -391,7 +391,7 @@ describe('dungeon 4 abilities', () => {
       const grace = player.skills[23];
       grace.level = 1;
       script([0], [99, grace.effectValue - 1]);
-      expect(boss.useAbility([boss]).value).toBe(0);
+      expect(boss.useAbility(sceneOf([boss])).value).toBe(0);
       expect(player.hp).toBe(33);
     });
   });

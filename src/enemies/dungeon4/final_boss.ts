@@ -1,5 +1,5 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
-import { player } from '../../player/player_state';
 import { localizationEnemies as L } from '../../localization/current';
 import { rollForSuccess } from '../../util/chance';
 import { withOpacity } from '../../util/values';
@@ -57,7 +57,7 @@ export class FinalBoss extends Enemy {
     this.statusIcons = [];
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     this.hidden = false;
     if (!this.secondForm) {
       if (this.hp < this.maxHp && rollForSuccess(33)) {
@@ -65,14 +65,14 @@ export class FinalBoss extends Enemy {
         this.restoreHp(20);
         return this.secondaryAbility!;
       }
-      moraleRoll(75);
-      markPlayer(this.ability!.icon, { eva: 10, critical: 10, resistance: 1 });
-      return damageAbility(this);
+      moraleRoll(player, 75);
+      markPlayer(player, this.ability!.icon, { eva: 10, critical: 10, resistance: 1 });
+      return damageAbility(player, this);
     }
     const p = player;
     p.muted = true;
     if (!p.statusIcons.includes(this.curse.icon)) p.statusIcons.push(this.curse.icon);
-    moraleRoll(85);
+    moraleRoll(player, 85);
     let d = Math.max(this.abilityDamage!.calculate - p.resistance, 0);
     const dodge = nimbleGraceChance(p);
     if (dodge > 0 && rollForSuccess(dodge)) d = 0;

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { rollForSuccess } from '../../util/chance';
@@ -17,12 +18,12 @@ export class NoxiousSlime extends Enemy {
     this.secondaryAbility = new Multiply();
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     if (enemies.length < 3 && rollForSuccess(90)) {
-      enemies.push(doubleForAdvanced(new NoxiousSlime()));
+      enemies.push(doubleForAdvanced(player, new NoxiousSlime()));
       return this.secondaryAbility!;
     }
-    poisonPlayer(3);
-    return damageAbility(this);
+    poisonPlayer(player, 3);
+    return damageAbility(player, this);
   }
 }

@@ -1,7 +1,7 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import type { Player } from '../../player/player';
-import { player } from '../../player/player_state';
 import { JudgingEye, NaturalAttunement, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { attune, damageAbility, markPlayer, moraleRoll } from '../enemy_rules';
@@ -18,13 +18,13 @@ export class TheCrone extends Enemy {
     this.secondaryAbility.name = L.arcaneAttunementName;
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    markPlayer(this.ability!.icon, { eva: 15, critical: 15 });
-    moraleRoll(75);
-    return attune(this, damageAbility(this));
+  override useAbility({ player }: FightScene): EnemyAbility {
+    markPlayer(player, this.ability!.icon, { eva: 15, critical: 15 });
+    moraleRoll(player, 75);
+    return attune(this, damageAbility(player, this));
   }
 
-  override attack(p: Player = player): number {
+  override attack(p: Player): number {
     return attune(this, super.attack(p));
   }
 }

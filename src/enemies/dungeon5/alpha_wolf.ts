@@ -1,7 +1,7 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import type { Player } from '../../player/player';
-import { player } from '../../player/player_state';
 import { ApexPredator, RendFlesh, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { damageAbility, moraleRoll } from '../enemy_rules';
@@ -17,13 +17,13 @@ export class AlphaWolf extends Enemy {
     this.secondaryAbility = new ApexPredator();
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    moraleRoll(67);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    moraleRoll(player, 67);
     this.damage = this.damage.upgrade(1);
-    return damageAbility(this);
+    return damageAbility(player, this);
   }
 
-  override attack(p: Player = player): number {
+  override attack(p: Player): number {
     this.damage = this.damage.upgrade(1);
     return super.attack(p);
   }

@@ -1,7 +1,7 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import type { Player } from '../../player/player';
-import { player } from '../../player/player_state';
 import { BeyondGrave, CrimsonCurse, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { damageAbility, markPlayer, markSelfOnce, moraleRoll } from '../enemy_rules';
@@ -29,16 +29,16 @@ export class CrimsonBoss extends Enemy {
     if (this.armor < 10) this.armor += 1;
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     this.beyondTheGrave();
-    markPlayer(this.ability!.icon, { armor: 1, resistance: 1, spellpower: 3, eva: 8, critical: 8 }, (p) => {
+    markPlayer(player, this.ability!.icon, { armor: 1, resistance: 1, spellpower: 3, eva: 8, critical: 8 }, (p) => {
       p.damage = p.damage.downgrade(2);
     });
-    moraleRoll(50);
-    return damageAbility(this);
+    moraleRoll(player, 50);
+    return damageAbility(player, this);
   }
 
-  override attack(p: Player = player): number {
+  override attack(p: Player): number {
     this.beyondTheGrave();
     return super.attack(p);
   }

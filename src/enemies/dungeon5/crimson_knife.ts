@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { rollForSuccess } from '../../util/chance';
@@ -17,7 +18,7 @@ export class CrimsonKnife extends Enemy {
     this.secondaryAbility = new HideInShadows();
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     const smoke = this.secondaryAbility!;
     if (rollForSuccess(50)) {
       if (!hasIcon(this, smoke.icon)) {
@@ -28,7 +29,7 @@ export class CrimsonKnife extends Enemy {
       return smoke;
     }
     this.hidden = false;
-    poisonPlayer(3);
-    return damageAbility(this);
+    poisonPlayer(player, 3);
+    return damageAbility(player, this);
   }
 }

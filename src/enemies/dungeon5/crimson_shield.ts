@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { localizationEnemies as L } from '../../localization/current';
 import { CallToArms, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
@@ -13,7 +14,7 @@ export class CrimsonShield extends Enemy {
     this.ability.name = L.battleFormationName;
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     const icon = this.ability!.icon;
     const ally = firstUnmarkedAlly(enemies, this, icon);
     if (ally) {

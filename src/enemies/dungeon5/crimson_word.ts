@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { DivineWrath, Heal, type EnemyAbility } from '../abilities';
@@ -18,7 +19,7 @@ export class CrimsonWord extends Enemy {
     this.secondaryAbilityDamage = new Damage(11, 14);
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
-    return healAllyOrStrike(this, enemies);
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
+    return healAllyOrStrike(player, this, enemies);
   }
 }

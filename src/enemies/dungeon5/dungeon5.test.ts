@@ -5,7 +5,7 @@ import { localizationEnemies as L } from '../../localization/current';
 import type { Enemy } from '../enemy';
 import { EnemyType } from '../enemy_type';
 import { InfernalEye } from '../dungeon8/demon_eye';
-import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer } from '../../test_support/enemies';
+import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer, sceneOf } from '../../test_support/enemies';
 import * as d5 from '.';
 
 useFreshPlayer();
@@ -72,7 +72,7 @@ describe('dungeon 5 abilities', () => {
   it('AlphaWolf grows 1 with each action', () => {
     const w = new d5.AlphaWolf();
     script([0], [0, 0]);
-    w.useAbility([w]);
+    w.useAbility(sceneOf([w]));
     w.attack(player);
     expect(range(w.damage)).toEqual([10, 15]);
   });
@@ -110,8 +110,8 @@ describe('dungeon 5 abilities', () => {
       p.damage = new Damage(4, 8);
       const before = { armor: p.armor, res: p.resistance, sp: p.spellpower, eva: p.eva, crit: p.critical };
       script([0, 0], [49, 49]);
-      b.useAbility([b]);
-      b.useAbility([b]);
+      b.useAbility(sceneOf([b]));
+      b.useAbility(sceneOf([b]));
       expect({ armor: p.armor, res: p.resistance, sp: p.spellpower, eva: p.eva, crit: p.critical }).toEqual({
         armor: before.armor - 1,
         res: before.res - 1,
@@ -128,8 +128,8 @@ describe('dungeon 5 abilities', () => {
     it('on 50 percent hides; the shield of smoke comes once', () => {
       const k = new d5.CrimsonKnife();
       script([], [49, 0]);
-      k.useAbility([k]);
-      k.useAbility([k]);
+      k.useAbility(sceneOf([k]));
+      k.useAbility(sceneOf([k]));
       expect([k.hidden, k.magicArmor]).toEqual([true, 8]);
     });
 
@@ -137,7 +137,7 @@ describe('dungeon 5 abilities', () => {
       const k = new d5.CrimsonKnife();
       k.hidden = true;
       script([0], [50, 99]);
-      expect(k.useAbility([k])).toBe(k.ability);
+      expect(k.useAbility(sceneOf([k]))).toBe(k.ability);
       expect([k.hidden, player.poison]).toEqual([false, 3]);
     });
   });
@@ -147,9 +147,9 @@ describe('dungeon 5 abilities', () => {
     const a = new d5.CrimsonBow();
     const b = new d5.CrimsonKnife();
     const group = [a, s, b];
-    s.useAbility(group);
-    s.useAbility(group);
-    s.useAbility(group);
+    s.useAbility(sceneOf(group));
+    s.useAbility(sceneOf(group));
+    s.useAbility(sceneOf(group));
     expect([range(a.damage), range(b.damage), range(s.damage)]).toEqual([[11, 16], [12, 15], [12, 13]]);
     expect(s.statusIcons).toContain(s.ability!.icon);
   });
@@ -157,7 +157,7 @@ describe('dungeon 5 abilities', () => {
   it('a second CrimsonShield that received the formation is blocked from its own', () => {
     const s = new d5.CrimsonShield();
     const other = new d5.CrimsonShield();
-    s.useAbility([s, other]);
+    s.useAbility(sceneOf([s, other]));
     expect(other.statusIcons).toContain(other.ability!.icon);
   });
 
@@ -165,24 +165,24 @@ describe('dungeon 5 abilities', () => {
     const w = new d5.CrimsonWord();
     w.hp = 1;
     script([0]);
-    expect(w.useAbility([w])).toBe(w.secondaryAbility);
+    expect(w.useAbility(sceneOf([w]))).toBe(w.secondaryAbility);
     const ally = new d5.CrimsonBow();
     ally.hp = 1;
     script([0]);
-    expect(w.useAbility([w, ally])).toBe(w.ability);
+    expect(w.useAbility(sceneOf([w, ally]))).toBe(w.ability);
     expect(ally.hp).toBe(13);
   });
 
   it('FeyChampion at full health shocks; its one flourish makes the shock 10-14', () => {
     const c = new d5.FeyChampion();
     script([0]);
-    expect(c.useAbility([c])).toBe(c.ability);
+    expect(c.useAbility(sceneOf([c]))).toBe(c.ability);
     c.hp = 10;
     script([0]);
-    expect(c.useAbility([c])).toBe(c.secondaryAbility);
+    expect(c.useAbility(sceneOf([c]))).toBe(c.secondaryAbility);
     expect([c.hp, range(c.abilityDamage)]).toEqual([22, [10, 14]]);
     script([0]);
-    expect(c.useAbility([c])).toBe(c.ability);
+    expect(c.useAbility(sceneOf([c]))).toBe(c.ability);
   });
 
   it('FeySorcerer shapes only a hurt StoneEffigy', () => {
@@ -190,11 +190,11 @@ describe('dungeon 5 abilities', () => {
     const effigy = new d5.StoneEffigy();
     effigy.hp = 10;
     script([0], [24]);
-    expect(s.useAbility([s, effigy])).toBe(s.secondaryAbility);
+    expect(s.useAbility(sceneOf([s, effigy]))).toBe(s.secondaryAbility);
     expect([effigy.hp, effigy.magicArmor]).toEqual([22, 12]);
     const crit = player.critical;
     script([0], [0]);
-    expect(s.useAbility([s])).toBe(s.ability);
+    expect(s.useAbility(sceneOf([s]))).toBe(s.ability);
     expect(player.critical).toBe(crit - 10);
   });
 
@@ -206,7 +206,7 @@ describe('dungeon 5 abilities', () => {
       const shaman = new d5.OrcShaman();
       const group: Enemy[] = [vet, c, shaman];
       script([0]);
-      c.useAbility(group);
+      c.useAbility(sceneOf(group));
       expect([c.maxHp, c.hp, c.magicArmor, player.sanity]).toEqual([300, 175, 10, 8]);
       expect(group[2]).toBeInstanceOf(InfernalEye);
       expect(group[0]).toBe(vet);
@@ -220,7 +220,7 @@ describe('dungeon 5 abilities', () => {
       vet.hp = 1;
       const group: Enemy[] = [vet, c, new d5.OrcShaman()];
       script([0]);
-      c.useAbility(group);
+      c.useAbility(sceneOf(group));
       expect(group[0]).toBeInstanceOf(InfernalEye);
       expect(group[0].maxHp).toBe(80);
     });
@@ -231,7 +231,7 @@ describe('dungeon 5 abilities', () => {
       const vet = new d5.OrcVeteran();
       const group: Enemy[] = [c, vet, new d5.OrcShaman()];
       script([0]);
-      c.useAbility(group);
+      c.useAbility(sceneOf(group));
       expect([group[0], group[1]]).toEqual([c, vet]);
       expect(group[2]).toBeInstanceOf(InfernalEye);
     });
@@ -240,12 +240,12 @@ describe('dungeon 5 abilities', () => {
       const alone = new d5.OrcChieftain();
       const solo: Enemy[] = [alone];
       script([0]);
-      alone.useAbility(solo);
+      alone.useAbility(sceneOf(solo));
       expect(solo).toEqual([alone]);
       const c = new d5.OrcChieftain();
       const pair: Enemy[] = [new d5.OrcVeteran(), c];
       script([0]);
-      c.useAbility(pair);
+      c.useAbility(sceneOf(pair));
       expect(pair).toHaveLength(3);
       expect(pair[2]).toBeInstanceOf(InfernalEye);
     });
@@ -254,7 +254,7 @@ describe('dungeon 5 abilities', () => {
   it('OrcGrunt shouts once: +2 damage and morale 25', () => {
     const g = new d5.OrcGrunt();
     script([], [24]);
-    g.useAbility([g]);
+    g.useAbility(sceneOf([g]));
     expect([range(g.damage), player.sanity]).toEqual([[10, 14], 9]);
   });
 
@@ -263,12 +263,12 @@ describe('dungeon 5 abilities', () => {
     const ally = new d5.OrcGrunt();
     ally.hp = 1;
     script([0, 0]);
-    s.useAbility([s, ally]);
-    s.useAbility([s, ally]);
+    s.useAbility(sceneOf([s, ally]));
+    s.useAbility(sceneOf([s, ally]));
     expect([ally.hp, ally.armor, ally.magicArmor]).toEqual([23, 6, 6]);
     ally.hp = ally.maxHp;
     script([0]);
-    s.useAbility([s, ally]);
+    s.useAbility(sceneOf([s, ally]));
     expect([s.armor, s.magicArmor, s.hp]).toEqual([5, 8, 36]);
     expect(s.statusIcons).toContain(s.ability!.icon);
   });
@@ -276,7 +276,7 @@ describe('dungeon 5 abilities', () => {
   it('OrcSkirmisher marks like a sentry bot', () => {
     const s = new d5.OrcSkirmisher();
     script([0]);
-    s.useAbility([s]);
+    s.useAbility(sceneOf([s]));
     expect(s.criticalChance).toBe(30);
     expect(s.statusIcons).toEqual(['assets/imgMarkTarget.png']);
   });
@@ -285,10 +285,10 @@ describe('dungeon 5 abilities', () => {
     const v = new d5.OrcVeteran();
     const ally = new d5.OrcGrunt();
     script([], [39, 99, 39, 99, 40]);
-    v.useAbility([v, ally]);
-    v.useAbility([v, ally]);
+    v.useAbility(sceneOf([v, ally]));
+    v.useAbility(sceneOf([v, ally]));
     expect(range(v.damage)).toEqual([13, 18]);
-    expect(v.useAbility([v, ally])).toBe(v.ability);
+    expect(v.useAbility(sceneOf([v, ally]))).toBe(v.ability);
     expect([v.armor, ally.armor]).toEqual([8, 6]);
     expect(v.statusIcons).toContain(v.ability!.icon);
   });
@@ -298,8 +298,8 @@ describe('dungeon 5 abilities', () => {
     const beast = new d5.SkeletalBeast();
     const eva = player.eva;
     script([0, 0], [99, 99, 99]);
-    wolf.useAbility([wolf]);
-    beast.useAbility([beast]);
+    wolf.useAbility(sceneOf([wolf]));
+    beast.useAbility(sceneOf([beast]));
     expect(player.eva).toBe(eva - 6);
   });
 
@@ -319,7 +319,7 @@ describe('dungeon 5 abilities', () => {
       const group: Enemy[] = [new d5.ShadowWolf(), p, new d5.ShadowWolf()];
       const kept = [...group];
       script([], [39, 0]);
-      expect(p.useAbility(group)).toBe(p.secondaryAbility);
+      expect(p.useAbility(sceneOf(group))).toBe(p.secondaryAbility);
       expect(group).toEqual(kept);
       expect(player.sanity).toBe(8);
     });
@@ -331,9 +331,9 @@ describe('dungeon 5 abilities', () => {
       b.hp = 0;
       const group: Enemy[] = [a, p, b];
       script([], [0, 0, 0, 0]);
-      p.useAbility(group);
+      p.useAbility(sceneOf(group));
       expect([group[0] !== a, group[2] === b]).toEqual([true, true]);
-      p.useAbility(group);
+      p.useAbility(sceneOf(group));
       expect(group[2] !== b).toBe(true);
       expect(group.every((e) => e.hp > 0)).toBe(true);
     });
@@ -342,14 +342,14 @@ describe('dungeon 5 abilities', () => {
       const p = new d5.PrimalWolf();
       const group: Enemy[] = [p];
       script([], [0, 0]);
-      p.useAbility(group);
+      p.useAbility(sceneOf(group));
       expect(group).toEqual([p]);
     });
 
     it('its savage attack may strike with 22-25 as a critical hit', () => {
       const p = new d5.PrimalWolf();
       script([3], [40, 49]);
-      expect(p.useAbility([p])!.value).toBe(25);
+      expect(p.useAbility(sceneOf([p]))!.value).toBe(25);
       expect(player.tookCritical).toBe(true);
       expect(range(p.abilityDamage)).toEqual([13, 15]);
     });
@@ -366,11 +366,11 @@ describe('dungeon 5 abilities', () => {
     const d = new d5.ShadowDragon();
     const eva = player.eva;
     script([0]);
-    expect(d.useAbility([d])).toBe(d.ability);
+    expect(d.useAbility(sceneOf([d]))).toBe(d.ability);
     expect([player.armor, player.eva]).toEqual([-3, eva - 20]);
     d.hp = 100;
     script([], [49]);
-    expect(d.useAbility([d])).toBe(d.secondaryAbility);
+    expect(d.useAbility(sceneOf([d]))).toBe(d.secondaryAbility);
     expect([d.hidden, d.hp]).toEqual([true, 140]);
   });
 });

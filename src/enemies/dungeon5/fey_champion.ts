@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { AetherShock, Flourish, type EnemyAbility } from '../abilities';
@@ -16,10 +17,10 @@ export class FeyChampion extends Enemy {
     this.secondaryAbilityDamage = new Damage(12, 14);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     const healed = flourish(this, () => new Damage(10, 14));
     if (healed) return healed;
-    markPlayer(this.ability!.icon, { critical: 5, eva: 5, armor: 1, resistance: 1 });
-    return damageAbility(this);
+    markPlayer(player, this.ability!.icon, { critical: 5, eva: 5, armor: 1, resistance: 1 });
+    return damageAbility(player, this);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { rollForSuccess } from '../../util/chance';
@@ -19,7 +20,7 @@ export class FeySorcerer extends Enemy {
     this.secondaryAbilityDamage = new Damage(12, 16);
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     const shaper = this.secondaryAbility!;
     if (rollForSuccess(25)) {
       const effigy = enemies.find(
@@ -32,7 +33,7 @@ export class FeySorcerer extends Enemy {
         return shaper;
       }
     }
-    markPlayer(this.ability!.icon, { critical: 10 });
-    return damageAbility(this);
+    markPlayer(player, this.ability!.icon, { critical: 10 });
+    return damageAbility(player, this);
   }
 }

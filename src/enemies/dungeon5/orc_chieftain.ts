@@ -1,7 +1,7 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import type { Player } from '../../player/player';
-import { player } from '../../player/player_state';
 import { ApexPredator, InfernalPact, type EnemyAbility } from '../abilities';
 import { InfernalEye } from '../dungeon8/demon_eye';
 import { Enemy, EnemyType } from '../enemy';
@@ -20,28 +20,28 @@ export class OrcChieftain extends Enemy {
     this.secondaryAbility.icon = 'assets/imgFrenzy.png';
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     const pact = this.ability!;
     this.maxHp += 25;
     this.restoreHp(75);
     this.magicArmor += 2;
-    loseMorale(2);
+    loseMorale(player, 2);
     if (!hasIcon(this, pact.icon)) {
       markSelf(this, pact.icon);
-      this.summonEye(enemies);
+      this.summonEye(player, enemies);
     }
-    return damageAbility(this);
+    return damageAbility(player, this);
   }
 
   /** The eye takes a hurt first slot, else the third; never the chieftain's own, never a slot that is not there. */
-  private summonEye(enemies: Enemy[]): void {
+  private summonEye(player: Player, enemies: Enemy[]): void {
     const first = enemies[0];
     const slot = first && first !== this && first.hp < first.maxHp ? 0 : 2;
     if (enemies[slot] === this) return;
-    placeInSlot(enemies, slot, doubleForAdvanced(new InfernalEye()));
+    placeInSlot(enemies, slot, doubleForAdvanced(player, new InfernalEye()));
   }
 
-  override attack(p: Player = player): number {
+  override attack(p: Player): number {
     this.damage = this.damage.upgrade(1);
     return super.attack(p);
   }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { localizationEnemies as L } from '../../localization/current';
 import { Warcry, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
@@ -12,9 +13,9 @@ export class OrcGrunt extends Enemy {
     this.ability = new Warcry();
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     this.damage = this.damage.upgrade(2);
-    moraleRoll(25);
+    moraleRoll(player, 25);
     markSelf(this, this.ability!.icon);
     return this.ability!;
   }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { Empower, type EnemyAbility } from '../abilities';
@@ -15,7 +16,7 @@ export class OrcShaman extends Enemy {
     this.abilityDamage = new Damage(11, 14);
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     const icon = this.ability!.icon;
     const amount = this.abilityDamage!.calculate;
     const target = firstHurt(enemies, this);

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { MarkTarget, type EnemyAbility } from '../abilities';
@@ -14,7 +15,7 @@ export class OrcSkirmisher extends Enemy {
     this.abilityDamage = new Damage(8, 12);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    return markTarget(this, 14);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    return markTarget(player, this, 14);
   }
 }

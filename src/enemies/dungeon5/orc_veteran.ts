@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { localizationEnemies as L } from '../../localization/current';
 import { rollForSuccess } from '../../util/chance';
 import { HoldTheLine, Warcry, type EnemyAbility } from '../abilities';
@@ -14,11 +15,11 @@ export class OrcVeteran extends Enemy {
     this.secondaryAbility = new Warcry();
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     if (rollForSuccess(40)) {
       const warcry = this.secondaryAbility!;
       raiseDamage(this, 2, 3);
-      moraleRoll(60);
+      moraleRoll(player, 60);
       markSelf(this, warcry.icon);
       return warcry;
     }

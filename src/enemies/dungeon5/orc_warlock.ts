@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { Lightning, type EnemyAbility } from '../abilities';
@@ -15,7 +16,7 @@ export class OrcWarlock extends Enemy {
     this.abilityDamage = new Damage(9, 15);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    return damageAbility(player, this);
   }
 }

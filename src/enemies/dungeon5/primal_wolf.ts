@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { rollForSuccess } from '../../util/chance';
@@ -20,14 +21,14 @@ export class PrimalWolf extends Enemy {
     this.secondaryAbility = new DreadHowl();
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     if (rollForSuccess(40)) {
-      moraleRoll(100, 2);
+      moraleRoll(player, 100, 2);
       // Only slots that are there and hold a fallen member get a new wolf.
       const slot = [0, 2].find((i) => i < enemies.length && enemies[i].isDead);
-      if (slot !== undefined) enemies[slot] = doubleForAdvanced(new ShadowWolf());
+      if (slot !== undefined) enemies[slot] = doubleForAdvanced(player, new ShadowWolf());
       return this.secondaryAbility!;
     }
-    return criticalStrike(this, 50);
+    return criticalStrike(player, this, 50);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { rollForSuccess } from '../../util/chance';
@@ -17,13 +18,13 @@ export class ShadowDragon extends Enemy {
     this.secondaryAbility = new Eclipse();
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     if (this.hp < this.maxHp && rollForSuccess(50)) {
       this.hidden = true;
       this.restoreHp(Math.floor(this.maxHp * 0.2));
       return this.secondaryAbility!;
     }
-    markPlayer(this.ability!.icon, { armor: 3, eva: 20 });
-    return damageAbility(this);
+    markPlayer(player, this.ability!.icon, { armor: 3, eva: 20 });
+    return damageAbility(player, this);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { Rabies, type EnemyAbility } from '../abilities';
@@ -14,9 +15,9 @@ export class ShadowWolf extends Enemy {
     this.abilityDamage = new Damage(4, 6);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    markPlayer(this.ability!.icon, { critical: 6, eva: 6 });
-    poisonPlayer(3);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    markPlayer(player, this.ability!.icon, { critical: 6, eva: 6 });
+    poisonPlayer(player, 3);
+    return damageAbility(player, this);
   }
 }

@@ -1,7 +1,7 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import type { Player } from '../../player/player';
-import { player } from '../../player/player_state';
 import { FearAura, Rabies, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { damageAbility, markPlayer, moraleRoll, poisonPlayer } from '../enemy_rules';
@@ -18,15 +18,15 @@ export class SkeletalBeast extends Enemy {
     this.secondaryAbility = new FearAura();
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    moraleRoll(50);
-    markPlayer(this.ability!.icon, { critical: 18, eva: 18 });
-    poisonPlayer(3);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    moraleRoll(player, 50);
+    markPlayer(player, this.ability!.icon, { critical: 18, eva: 18 });
+    poisonPlayer(player, 3);
+    return damageAbility(player, this);
   }
 
-  override attack(p: Player = player): number {
-    moraleRoll(75);
+  override attack(p: Player): number {
+    moraleRoll(p, 75);
     return super.attack(p);
   }
 }

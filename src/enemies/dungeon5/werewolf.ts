@@ -1,5 +1,4 @@
 import type { Player } from '../../player/player';
-import { player } from '../../player/player_state';
 import { localizationEnemies as L } from '../../localization/current';
 import { Ferocity, Regrowth } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
@@ -15,7 +14,7 @@ export class Werewolf extends Enemy {
     this.secondaryAbility = new Ferocity();
   }
 
-  override attack(p: Player = player): number {
+  override attack(p: Player): number {
     this.restoreHp(5);
     this.criticalChance += 2;
     return super.attack(p);

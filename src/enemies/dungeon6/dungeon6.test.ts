@@ -4,7 +4,7 @@ import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import type { Enemy } from '../enemy';
 import { EnemyType } from '../enemy_type';
-import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer } from '../../test_support/enemies';
+import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer, sceneOf } from '../../test_support/enemies';
 import * as d6 from '.';
 
 useFreshPlayer();
@@ -68,10 +68,10 @@ describe('dungeon 6 numbers', () => {
 describe('dungeon 6 abilities', () => {
   it('AngryApe frenzies once; ElderApe defends once', () => {
     const a = new d6.AngryApe();
-    a.useAbility([a]);
+    a.useAbility(sceneOf([a]));
     expect([range(a.damage), a.criticalChance, a.armor]).toEqual([[10, 16], 23, 1]);
     const e = new d6.ElderApe();
-    e.useAbility([e]);
+    e.useAbility(sceneOf([e]));
     expect(e.armor).toBe(9);
     expect(e.statusIcons).toEqual(['assets/imgDefend.png']);
   });
@@ -79,8 +79,8 @@ describe('dungeon 6 abilities', () => {
   it('GiantApe punches harder each time: 11-13, 12-15, 13-17', () => {
     const g = new d6.GiantApe();
     script([0, 0]);
-    g.useAbility([g]);
-    g.useAbility([g]);
+    g.useAbility(sceneOf([g]));
+    g.useAbility(sceneOf([g]));
     expect(range(g.abilityDamage)).toEqual([13, 17]);
   });
 
@@ -88,7 +88,7 @@ describe('dungeon 6 abilities', () => {
     const v = new d6.JungleViper();
     player.damage = new Damage(5, 9);
     script([0], [49]);
-    v.useAbility([v]);
+    v.useAbility(sceneOf([v]));
     expect([player.muted, range(player.damage), player.sanity]).toEqual([true, [2, 6], 9]);
   });
 
@@ -97,7 +97,7 @@ describe('dungeon 6 abilities', () => {
       const b = new d6.KrylBroodmother();
       const group: Enemy[] = [new d6.KrylWarrior(), b, new d6.KrylSentry()];
       script([0], [74]);
-      expect(b.useAbility(group)).toBe(b.ability);
+      expect(b.useAbility(sceneOf(group))).toBe(b.ability);
       expect(player.muted).toBe(true);
     });
 
@@ -110,7 +110,7 @@ describe('dungeon 6 abilities', () => {
       const dead = new d6.KrylWarrior();
       dead.hp = 0;
       const group: Enemy[] = [dead, b, new d6.KrylSentry()];
-      expect(b.useAbility(group)).toBe(b.secondaryAbility);
+      expect(b.useAbility(sceneOf(group))).toBe(b.secondaryAbility);
       const drone = group[0];
       expect(drone).toBeInstanceOf(d6.KrylDrone);
       expect([drone.maxHp, drone.hp, drone.armor, drone.magicArmor, drone.gold]).toEqual([hp, hp, 5, 5, 13]);
@@ -121,19 +121,19 @@ describe('dungeon 6 abilities', () => {
       player.advancedCombat = true;
       const b = new d6.KrylBroodmother();
       const group: Enemy[] = [b];
-      b.useAbility(group);
-      b.useAbility(group);
+      b.useAbility(sceneOf(group));
+      b.useAbility(sceneOf(group));
       expect(group).toHaveLength(3);
       expect(group[1].maxHp).toBe(36);
       script([0], [99]);
-      expect(b.useAbility(group)).toBe(b.ability);
+      expect(b.useAbility(sceneOf(group))).toBe(b.ability);
     });
   });
 
   it('KrylDrone mutes and rolls morale 60', () => {
     const d = new d6.KrylDrone();
     script([0], [59]);
-    d.useAbility([d]);
+    d.useAbility(sceneOf([d]));
     expect([player.muted, player.sanity]).toEqual([true, 9]);
   });
 
@@ -141,7 +141,7 @@ describe('dungeon 6 abilities', () => {
     const s = new d6.KrylSentry();
     script([0], [0]);
     s.attack(player);
-    s.useAbility([s]);
+    s.useAbility(sceneOf([s]));
     expect(range(s.abilityDamage)).toEqual([12, 15]);
   });
 
@@ -157,7 +157,7 @@ describe('dungeon 6 abilities', () => {
     const a = new d6.ObbAscendant();
     a.hp = 1;
     script([0]);
-    a.useAbility([a]);
+    a.useAbility(sceneOf([a]));
     expect(a.hp).toBe(12);
   });
 
@@ -167,10 +167,10 @@ describe('dungeon 6 abilities', () => {
       a.hp = 16;
       const group: Enemy[] = [new d6.ObbSpawn(), a];
       script([0]);
-      expect(a.useAbility(group)).toBe(a.secondaryAbility);
+      expect(a.useAbility(sceneOf(group))).toBe(a.secondaryAbility);
       expect(player.spellpower).toBe(-6);
       a.hp = 15;
-      expect(a.useAbility(group)).toBe(a.ability);
+      expect(a.useAbility(sceneOf(group))).toBe(a.ability);
       expect(group[1]).toBeInstanceOf(d6.ObbAscendant);
       expect(group[1].hp).toBe(36);
       expect(group).toHaveLength(2);
@@ -182,7 +182,7 @@ describe('dungeon 6 abilities', () => {
       a.maxHp = 64;
       a.hp = 31;
       const group: Enemy[] = [a];
-      a.useAbility(group);
+      a.useAbility(sceneOf(group));
       expect(group[0].maxHp).toBe(72);
     });
   });
@@ -190,7 +190,7 @@ describe('dungeon 6 abilities', () => {
   it('ObbAvatar: the ability may add damage, the attack heals a quarter instead', () => {
     const a = new d6.ObbAvatar();
     script([3, 0]);
-    a.useAbility([a]);
+    a.useAbility(sceneOf([a]));
     expect(range(a.damage)).toEqual([16, 21]);
     expect(a.statusIcons).toEqual(['assets/imgChaosWithin.png']);
     a.hp = 100;
@@ -208,7 +208,7 @@ describe('dungeon 6 abilities', () => {
     const other = new d6.ObbSentinel();
     const marked = new d6.ObbSpawn();
     marked.statusIcons.push('assets/imgMagicArmor.png');
-    s.useAbility([s, other, marked]);
+    s.useAbility(sceneOf([s, other, marked]));
     expect([s.magicArmor, other.magicArmor, marked.magicArmor]).toEqual([8, 8, 3]);
     expect(other.statusIcons).toContain(other.ability!.icon);
   });
@@ -219,7 +219,7 @@ describe('dungeon 6 abilities', () => {
   ] as const)('%s poisons 3 and strikes', (_n, make) => {
     const e = make();
     script([0], [99]);
-    e.useAbility([e]);
+    e.useAbility(sceneOf([e]));
     expect(player.poison).toBe(3);
   });
 
@@ -227,15 +227,15 @@ describe('dungeon 6 abilities', () => {
     it('alone or among acolytes always hexes', () => {
       const a = new d6.SaathiAcolyte();
       script([0, 0], [0]);
-      expect(a.useAbility([a])).toBe(a.ability);
-      expect(a.useAbility([a, new d6.SaathiAcolyte()])).toBe(a.ability);
+      expect(a.useAbility(sceneOf([a]))).toBe(a.ability);
+      expect(a.useAbility(sceneOf([a, new d6.SaathiAcolyte()]))).toBe(a.ability);
     });
 
     it('on 33 percent enchants another kind: minimum +2, maximum +4', () => {
       const a = new d6.SaathiAcolyte();
       const hunter = new d6.SaathiHunter();
       script([], [32]);
-      expect(a.useAbility([a, hunter])).toBe(a.secondaryAbility);
+      expect(a.useAbility(sceneOf([a, hunter]))).toBe(a.secondaryAbility);
       expect(range(hunter.damage)).toEqual([12, 17]);
     });
   });
@@ -243,7 +243,7 @@ describe('dungeon 6 abilities', () => {
   it('EyeOfChaos marks -20/-20, rolls morale 90 and grows by 1', () => {
     const e = new d6.EyeOfChaos();
     script([0], [89]);
-    expect(e.useAbility([e])!.value).toBe(13);
+    expect(e.useAbility(sceneOf([e]))!.value).toBe(13);
     expect(range(e.abilityDamage)).toEqual([14, 20]);
     expect(player.sanity).toBe(9);
   });
@@ -256,7 +256,7 @@ describe('dungeon 6 abilities', () => {
     const t = new d6.TheThing();
     t.hp = 10;
     script([draw]);
-    t.useAbility([t]);
+    t.useAbility(sceneOf([t]));
     expect([t.icon, t.armor, t.magicArmor, range(t.damage), t.criticalChance, t.hp]).toEqual([icon, armor, armor, damage, crit, 60]);
     expect(t.statusIcons).toEqual([]);
   });
@@ -265,9 +265,9 @@ describe('dungeon 6 abilities', () => {
     const g = new d6.GoldDragon();
     player.damage = new Damage(1, 2);
     script([0, 0], [60, 59]);
-    g.useAbility([g]);
+    g.useAbility(sceneOf([g]));
     expect(player.muted).toBe(false);
-    g.useAbility([g]);
+    g.useAbility(sceneOf([g]));
     expect(player.muted).toBe(true);
     expect(range(player.damage)).toEqual([-1, 0]);
     expect(player.armor).toBe(-2);

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { JudgingEye, NaturalAttunement, type EnemyAbility } from '../abilities';
@@ -18,9 +19,9 @@ export class EyeOfChaos extends Enemy {
     this.secondaryAbility.name = L.volatileEnergyName;
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    markPlayer(this.ability!.icon, { eva: 20, critical: 20 });
-    moraleRoll(90);
-    return attune(this, damageAbility(this));
+  override useAbility({ player }: FightScene): EnemyAbility {
+    markPlayer(player, this.ability!.icon, { eva: 20, critical: 20 });
+    moraleRoll(player, 90);
+    return attune(this, damageAbility(player, this));
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { ApePunch, type EnemyAbility } from '../abilities';
@@ -14,8 +15,8 @@ export class GiantApe extends Enemy {
     this.abilityDamage = new Damage(11, 13);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    const used = damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    const used = damageAbility(player, this);
     this.abilityDamage = this.abilityDamage!.upgradeMinMax(1, 2);
     return used;
   }

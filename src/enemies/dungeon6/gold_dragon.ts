@@ -1,7 +1,7 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import type { Player } from '../../player/player';
-import { player } from '../../player/player_state';
 import { rollForSuccess } from '../../util/chance';
 import { FearAura, FireBreath, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
@@ -21,18 +21,18 @@ export class GoldDragon extends Enemy {
     this.secondaryAbility.icon = 'assets/imgRadiance.png';
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    if (rollForSuccess(60)) mutePlayer();
+  override useAbility({ player }: FightScene): EnemyAbility {
+    if (rollForSuccess(60)) mutePlayer(player);
     // The breath scorches the player's own range in place, without a floor.
-    markPlayer(this.ability!.icon, { armor: 2 }, (p) => {
+    markPlayer(player, this.ability!.icon, { armor: 2 }, (p) => {
       p.damage.damageMin -= 2;
       p.damage.damageMax -= 2;
     });
-    return damageAbility(this);
+    return damageAbility(player, this);
   }
 
-  override attack(p: Player = player): number {
-    if (rollForSuccess(33)) mutePlayer();
+  override attack(p: Player): number {
+    if (rollForSuccess(33)) mutePlayer(p);
     return super.attack(p);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { Constrict, type EnemyAbility } from '../abilities';
@@ -14,10 +15,10 @@ export class JungleViper extends Enemy {
     this.abilityDamage = new Damage(8, 12);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    mutePlayer();
-    markPlayer(this.ability!.icon, {}, (p) => (p.damage = p.damage.downgrade(3)));
-    moraleRoll(50);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    mutePlayer(player);
+    markPlayer(player, this.ability!.icon, {}, (p) => (p.damage = p.damage.downgrade(3)));
+    moraleRoll(player, 50);
+    return damageAbility(player, this);
   }
 }

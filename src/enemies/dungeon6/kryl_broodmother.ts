@@ -1,3 +1,5 @@
+import type { FightScene } from '../../player/fight_scene';
+import type { Player } from '../../player/player';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { MindInvasion, SpawnMinion, type EnemyAbility } from '../abilities';
@@ -16,25 +18,25 @@ export class KrylBroodmother extends Enemy {
     this.secondaryAbility = new SpawnMinion();
   }
 
-  private drone(advanced: boolean): KrylDrone {
+  private drone(player: Player, advanced: boolean): KrylDrone {
     const d = new KrylDrone();
-    if (advanced) doubleForAdvanced(d);
+    if (advanced) doubleForAdvanced(player, d);
     d.upgrade(3, { armorMagnitude: 1 });
     return d;
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     if (enemies.length <= 2) {
-      enemies.push(this.drone(false));
+      enemies.push(this.drone(player, false));
       return this.secondaryAbility!;
     }
     const dead = enemies.findIndex((e) => e.isDead);
     if (dead >= 0) {
-      enemies.splice(dead, 1, this.drone(true));
+      enemies.splice(dead, 1, this.drone(player, true));
       return this.secondaryAbility!;
     }
-    mutePlayer();
-    moraleRoll(75);
-    return damageAbility(this);
+    mutePlayer(player);
+    moraleRoll(player, 75);
+    return damageAbility(player, this);
   }
 }

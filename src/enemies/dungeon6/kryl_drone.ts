@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { MindInvasion, type EnemyAbility } from '../abilities';
@@ -14,9 +15,9 @@ export class KrylDrone extends Enemy {
     this.abilityDamage = new Damage(8, 12);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    mutePlayer();
-    moraleRoll(60);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    mutePlayer(player);
+    moraleRoll(player, 60);
+    return damageAbility(player, this);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { Ascension, Brains, type EnemyAbility } from '../abilities';
@@ -16,12 +17,12 @@ export class ObbAspirant extends Enemy {
     this.secondaryAbilityDamage = new Damage(11, 13);
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     if (this.hp < Math.floor(this.maxHp / 2)) {
-      transform(enemies, this, doubleForAdvanced(new ObbAscendant()));
+      transform(enemies, this, doubleForAdvanced(player, new ObbAscendant()));
       return this.ability!;
     }
-    markPlayer(this.secondaryAbility!.icon, { spellpower: 6 });
-    return secondaryDamageAbility(this);
+    markPlayer(player, this.secondaryAbility!.icon, { spellpower: 6 });
+    return secondaryDamageAbility(player, this);
   }
 }

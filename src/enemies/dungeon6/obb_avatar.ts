@@ -1,7 +1,7 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import type { Player } from '../../player/player';
-import { player } from '../../player/player_state';
 import { random } from '../../util/rng';
 import { ChaoticEssenceAbility, ChaoticSurge, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
@@ -36,12 +36,12 @@ export class ObbAvatar extends Enemy {
     }
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     this.chaoticEssence(4, 0.2);
-    return damageAbility(this);
+    return damageAbility(player, this);
   }
 
-  override attack(p: Player = player): number {
+  override attack(p: Player): number {
     this.chaoticEssence(3, 0.25);
     return super.attack(p);
   }

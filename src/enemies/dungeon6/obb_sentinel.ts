@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { localizationEnemies as L } from '../../localization/current';
 import { withOpacity } from '../../util/values';
 import { SpikedArmor, UnholyAura, type EnemyAbility } from '../abilities';
@@ -17,7 +18,7 @@ export class ObbSentinel extends Enemy {
     this.secondaryAbility.name = L.entropicPullName;
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     aura(enemies, this.ability!.icon, (e) => (e.magicArmor += 3));
     return this.ability!;
   }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { rollForSuccess } from '../../util/chance';
@@ -16,7 +17,7 @@ export class SaathiAcolyte extends Enemy {
     this.secondaryAbility = new EnchantWeapon();
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     const enchant = this.secondaryAbility!;
     if (enemies.length > 1 && rollForSuccess(33)) {
       const ally = enemies.find((e) => isAlive(e) && !(e instanceof SaathiAcolyte) && !hasIcon(e, enchant.icon));
@@ -26,7 +27,7 @@ export class SaathiAcolyte extends Enemy {
         return enchant;
       }
     }
-    markPlayer(this.ability!.icon, { eva: 15, critical: 15 });
-    return damageAbility(this);
+    markPlayer(player, this.ability!.icon, { eva: 15, critical: 15 });
+    return damageAbility(player, this);
   }
 }

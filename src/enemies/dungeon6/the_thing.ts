@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { random } from '../../util/rng';
@@ -20,7 +21,7 @@ export class TheThing extends Enemy {
     this.ability = new Mutation();
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     const form = FORMS[random.nextInt(FORMS.length)];
     this.icon = form.icon;
     this.armor = form.armor;

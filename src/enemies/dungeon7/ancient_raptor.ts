@@ -1,7 +1,7 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import type { Player } from '../../player/player';
-import { player } from '../../player/player_state';
 import { AncientShell, RendFlesh, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { damageAbility, moraleRoll } from '../enemy_rules';
@@ -25,13 +25,13 @@ export class AncientRaptor extends Enemy {
     if (this.magicArmor < 15) this.magicArmor += 1;
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     this.harden();
-    moraleRoll(80);
-    return damageAbility(this);
+    moraleRoll(player, 80);
+    return damageAbility(player, this);
   }
 
-  override attack(p: Player = player): number {
+  override attack(p: Player): number {
     const dealt = super.attack(p);
     this.harden();
     return dealt;

@@ -1,5 +1,5 @@
+import type { FightScene } from '../../player/fight_scene';
 import { localizationEnemies as L } from '../../localization/current';
-import { player } from '../../player/player_state';
 import { rollForSuccess } from '../../util/chance';
 import { random } from '../../util/rng';
 import { Electrocute, SystemUpgrade, type EnemyAbility } from '../abilities';
@@ -16,12 +16,12 @@ export class BrainBot extends Enemy {
     this.secondaryAbility = new Electrocute();
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     const shock = this.secondaryAbility!;
     if (this.hp < this.maxHp && rollForSuccess(50)) {
       shock.value = Math.floor(player.hp * 0.25) + 5;
       player.reduceHpNonLethal(shock.value);
-      markPlayer(shock.icon, { spellpower: 6 }, (p) => (p.damage = p.damage.downgrade(3)));
+      markPlayer(player, shock.icon, { spellpower: 6 }, (p) => (p.damage = p.damage.downgrade(3)));
       return shock;
     }
     this.restoreHp(Math.floor(this.maxHp * 0.075) + random.nextInt(11));

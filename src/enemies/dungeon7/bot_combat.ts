@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { rollForSuccess } from '../../util/chance';
@@ -17,12 +18,12 @@ export class CombatBot extends Enemy {
     this.secondaryAbilityDamage = new Damage(18, 24);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     if (this.hp < Math.floor(this.maxHp / 3) && rollForSuccess(33)) {
       this.hp = 0;
-      return secondaryDamageAbility(this);
+      return secondaryDamageAbility(player, this);
     }
-    markPlayer(this.ability!.icon, { armor: 2, resistance: 2 });
-    return damageAbility(this);
+    markPlayer(player, this.ability!.icon, { armor: 2, resistance: 2 });
+    return damageAbility(player, this);
   }
 }

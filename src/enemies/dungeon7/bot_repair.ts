@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { rollForSuccess } from '../../util/chance';
@@ -19,7 +20,7 @@ export class RepairBot extends Enemy {
     this.secondaryAbility.name = L.defenseProtocolName;
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     if (rollForSuccess(30)) {
       aura(enemies, this.secondaryAbility!.icon, (e) => (e.armor += 2));
       return this.secondaryAbility!;

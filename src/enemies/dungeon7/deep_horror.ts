@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { rollForSuccess } from '../../util/chance';
@@ -21,14 +22,14 @@ export class DeepHorror extends Enemy {
     this.secondaryAbility.description = L.horrifyingVisageDescription;
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     if (rollForSuccess(50)) {
       this.hidden = true;
-      moraleRoll(100);
+      moraleRoll(player, 100);
       return this.secondaryAbility!;
     }
-    markPlayer(this.ability!.icon, { eva: 20 });
-    poisonPlayer(5);
-    return damageAbility(this);
+    markPlayer(player, this.ability!.icon, { eva: 20 });
+    poisonPlayer(player, 5);
+    return damageAbility(player, this);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { rollForSuccess } from '../../util/chance';
@@ -18,10 +19,10 @@ export class Drowner extends Enemy {
     this.secondaryAbilityDamage = new Damage(11, 14);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    if (rollForSuccess(33)) return criticalStrike(this, 50, { secondary: true });
-    mutePlayer();
-    moraleRoll(67);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    if (rollForSuccess(33)) return criticalStrike(player, this, 50, { secondary: true });
+    mutePlayer(player);
+    moraleRoll(player, 67);
+    return damageAbility(player, this);
   }
 }

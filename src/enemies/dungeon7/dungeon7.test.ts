@@ -3,7 +3,7 @@ import { player } from '../../player/player_state';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { EnemyType } from '../enemy_type';
-import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer } from '../../test_support/enemies';
+import { expectAbilityNumbers, expectNumbers, type NumbersRow, range, script, useFreshPlayer, sceneOf } from '../../test_support/enemies';
 import * as d7 from '.';
 
 useFreshPlayer();
@@ -75,7 +75,7 @@ describe('dungeon 7 abilities', () => {
     const s = new d7.SentryBot();
     const eva = player.eva;
     script([0]);
-    s.useAbility([s]);
+    s.useAbility(sceneOf([s]));
     expect([s.criticalChance, player.eva]).toEqual([30, eva - 10]);
     expect(s.statusIcons).toContain(s.ability!.icon);
   });
@@ -88,7 +88,7 @@ describe('dungeon 7 abilities', () => {
       const dead = new d7.GiantRat();
       dead.hp = 0;
       script([], [29]);
-      expect(r.useAbility([r, marked, dead])).toBe(r.secondaryAbility);
+      expect(r.useAbility(sceneOf([r, marked, dead]))).toBe(r.secondaryAbility);
       expect([r.armor, marked.armor, dead.armor]).toEqual([8, 3, 3]);
     });
 
@@ -96,12 +96,12 @@ describe('dungeon 7 abilities', () => {
       const r = new d7.RepairBot();
       const a = new d7.GiantRat();
       script([], [30]);
-      expect(r.useAbility([r, a])).toBe(r.ability);
+      expect(r.useAbility(sceneOf([r, a]))).toBe(r.ability);
       a.hp = 10;
       const b = new d7.GiantRat();
       b.hp = 10;
       script([0], [30]);
-      r.useAbility([r, a, b]);
+      r.useAbility(sceneOf([r, a, b]));
       expect([a.hp, b.hp]).toEqual([23, 10]);
     });
   });
@@ -111,7 +111,7 @@ describe('dungeon 7 abilities', () => {
       const c = new d7.CombatBot();
       c.hp = 12;
       script([6], [32]);
-      expect(c.useAbility([c])).toBe(c.secondaryAbility);
+      expect(c.useAbility(sceneOf([c]))).toBe(c.secondaryAbility);
       expect(c.hp).toBe(0);
       expect(c.secondaryAbility!.value).toBe(24);
     });
@@ -120,7 +120,7 @@ describe('dungeon 7 abilities', () => {
       const c = new d7.CombatBot();
       c.hp = 13;
       script([0]);
-      expect(c.useAbility([c])).toBe(c.ability);
+      expect(c.useAbility(sceneOf([c]))).toBe(c.ability);
       expect([player.armor, player.resistance]).toEqual([-2, -2]);
     });
   });
@@ -131,14 +131,14 @@ describe('dungeon 7 abilities', () => {
       b.maxHp = 1000;
       b.hp = 1000;
       script([7]);
-      expect(b.useAbility([b])).toBe(b.ability);
+      expect(b.useAbility(sceneOf([b]))).toBe(b.ability);
     });
 
     it('hurt, it repairs when the roll fails', () => {
       const b = new d7.BrainBot();
       b.hp = 100;
       script([10], [50]);
-      b.useAbility([b]);
+      b.useAbility(sceneOf([b]));
       expect(b.hp).toBe(138);
     });
 
@@ -148,13 +148,13 @@ describe('dungeon 7 abilities', () => {
       player.damage = new Damage(6, 10);
       player.hp = 3;
       script([], [49]);
-      expect(b.useAbility([b])).toBe(b.secondaryAbility);
+      expect(b.useAbility(sceneOf([b]))).toBe(b.secondaryAbility);
       expect(b.secondaryAbility!.value).toBe(5);
       expect(player.hp).toBe(1);
       expect([range(player.damage), player.spellpower]).toEqual([[3, 7], -6]);
       player.hp = 40;
       script([], [0]);
-      b.useAbility([b]);
+      b.useAbility(sceneOf([b]));
       expect(player.hp).toBe(25);
       expect([range(player.damage), player.spellpower]).toEqual([[3, 7], -6]);
     });
@@ -163,9 +163,9 @@ describe('dungeon 7 abilities', () => {
   it('ArcaneBot shields once for +5 magic armour', () => {
     const a = new d7.ArcaneBot();
     script([], [24]);
-    a.useAbility([a]);
+    a.useAbility(sceneOf([a]));
     script([0], []);
-    expect(a.useAbility([a])).toBe(a.ability);
+    expect(a.useAbility(sceneOf([a]))).toBe(a.ability);
     expect(a.magicArmor).toBe(13);
   });
 
@@ -173,7 +173,7 @@ describe('dungeon 7 abilities', () => {
     it('on 50 percent hides and rolls morale 100', () => {
       const h = new d7.DeepHorror();
       script([], [49, 99]);
-      expect(h.useAbility([h])).toBe(h.secondaryAbility);
+      expect(h.useAbility(sceneOf([h]))).toBe(h.secondaryAbility);
       expect([h.hidden, player.sanity]).toEqual([true, 9]);
     });
 
@@ -181,7 +181,7 @@ describe('dungeon 7 abilities', () => {
       const h = new d7.DeepHorror();
       const eva = player.eva;
       script([0], [50, 99]);
-      expect(h.useAbility([h])).toBe(h.ability);
+      expect(h.useAbility(sceneOf([h]))).toBe(h.ability);
       expect([player.eva, player.poison]).toEqual([eva - 20, 5]);
     });
   });
@@ -193,7 +193,7 @@ describe('dungeon 7 abilities', () => {
     expect(player.sanity).toBe(9);
     const crit = player.critical;
     script([0]);
-    s.useAbility([s]);
+    s.useAbility(sceneOf([s]));
     expect(player.critical).toBe(crit - 12);
   });
 
@@ -201,7 +201,7 @@ describe('dungeon 7 abilities', () => {
     it('a boosted savage attack: 18-23, critical, then the range is 11-14 again', () => {
       const d = new d7.Drowner();
       script([5], [32, 49]);
-      expect(d.useAbility([d])).toBe(d.secondaryAbility);
+      expect(d.useAbility(sceneOf([d]))).toBe(d.secondaryAbility);
       expect(d.secondaryAbility!.value).toBe(23);
       expect(player.tookCritical).toBe(true);
       expect(range(d.secondaryAbilityDamage)).toEqual([11, 14]);
@@ -210,9 +210,9 @@ describe('dungeon 7 abilities', () => {
     it('its terror silences on every use, also when the icon is already shown', () => {
       const d = new d7.Drowner();
       script([0, 0], [33, 99, 33, 99]);
-      d.useAbility([d]);
+      d.useAbility(sceneOf([d]));
       player.muted = false;
-      d.useAbility([d]);
+      d.useAbility(sceneOf([d]));
       expect(player.muted).toBe(true);
       expect(player.statusIcons).toEqual(['assets/imgMute.png']);
     });
@@ -224,8 +224,8 @@ describe('dungeon 7 abilities', () => {
     player.resistance = 30;
     player.damage = new Damage(5, 9);
     script([0, 0]);
-    b.useAbility([b]);
-    b.useAbility([b]);
+    b.useAbility(sceneOf([b]));
+    b.useAbility(sceneOf([b]));
     expect(b.hp).toBe(10);
     expect(range(player.damage)).toEqual([3, 7]);
   });
@@ -233,7 +233,7 @@ describe('dungeon 7 abilities', () => {
   it('MuaTaSavage shouts once (+2 damage, morale 30) and sharpens 3 per attack', () => {
     const s = new d7.MuaTaSavage();
     script([], [29, 0]);
-    s.useAbility([s]);
+    s.useAbility(sceneOf([s]));
     expect(range(s.damage)).toEqual([11, 15]);
     expect(player.sanity).toBe(9);
     s.attack(player);
@@ -245,23 +245,23 @@ describe('dungeon 7 abilities', () => {
     const dead = new d7.GiantRat();
     dead.hp = 0;
     script([0], [39]);
-    expect(s.useAbility([s, dead])).toBe(s.ability);
+    expect(s.useAbility(sceneOf([s, dead]))).toBe(s.ability);
     expect(dead.hp).toBe(0);
     script([0], [99]);
-    expect(s.useAbility([s])).toBe(s.secondaryAbility);
+    expect(s.useAbility(sceneOf([s]))).toBe(s.secondaryAbility);
     expect(player.poison).toBe(3);
   });
 
   it('MuaTaStalker steps once; MuaTaMadman melds every time', () => {
     const s = new d7.MuaTaStalker();
-    s.useAbility([s]);
-    s.useAbility([s]);
+    s.useAbility(sceneOf([s]));
+    s.useAbility(sceneOf([s]));
     expect([s.criticalChance, s.hidden]).toEqual([32, true]);
     const m = new d7.MuaTaMadman();
     m.hp = 100;
     m.ability!.abilityUseChance = 1;
-    m.useAbility([m]);
-    m.useAbility([m]);
+    m.useAbility(sceneOf([m]));
+    m.useAbility(sceneOf([m]));
     expect([m.criticalChance, m.hp, m.hidden, m.ability!.abilityUseChance]).toEqual([100, 110, true, 75]);
     expect(m.statusIcons).toEqual([]);
   });
@@ -270,17 +270,17 @@ describe('dungeon 7 abilities', () => {
     const seer = new d7.MuaTaSeer(); // JudgingEye 11-14
     const [eva, crit] = [player.eva, player.critical];
     script([0, 3], [74, 75]);
-    expect(seer.useAbility([seer])!.value).toBe(11);
-    expect(seer.useAbility([seer])!.value).toBe(14);
+    expect(seer.useAbility(sceneOf([seer]))!.value).toBe(11);
+    expect(seer.useAbility(sceneOf([seer]))!.value).toBe(14);
     expect([player.eva, player.critical, player.sanity, player.hp]).toEqual([eva - 10, crit - 10, 9, 25]);
     expect(player.statusIcons).toEqual(['assets/imgJudgingEye.png']);
   });
 
   it('GiantRat only attacks; KingRat rolls morale 70', () => {
-    expect(new d7.GiantRat().useAbility([])).toBeNull();
+    expect(new d7.GiantRat().useAbility(sceneOf([]))).toBeNull();
     const k = new d7.KingRat();
     script([0], [69]);
-    k.useAbility([k]);
+    k.useAbility(sceneOf([k]));
     expect(player.sanity).toBe(9);
   });
 
@@ -290,7 +290,7 @@ describe('dungeon 7 abilities', () => {
     r.magicArmor = 13;
     script([0], [0, 99]);
     r.attack(player);
-    r.useAbility([r]);
+    r.useAbility(sceneOf([r]));
     expect([r.armor, r.magicArmor]).toEqual([15, 15]);
   });
 
@@ -298,7 +298,7 @@ describe('dungeon 7 abilities', () => {
     it('on 50 percent bites, then poisons 4', () => {
       const s = new d7.SeaSerpent();
       script([0], [49, 99]);
-      expect(s.useAbility([s])).toBe(s.secondaryAbility);
+      expect(s.useAbility(sceneOf([s]))).toBe(s.secondaryAbility);
       expect(player.poison).toBe(4);
     });
 
@@ -306,7 +306,7 @@ describe('dungeon 7 abilities', () => {
       const s = new d7.SeaSerpent();
       player.damage = new Damage(5, 9);
       script([0], [50, 79]);
-      expect(s.useAbility([s])).toBe(s.ability);
+      expect(s.useAbility(sceneOf([s]))).toBe(s.ability);
       expect(player.muted).toBe(true);
       expect(range(player.damage)).toEqual([2, 6]);
       expect(player.sanity).toBe(9);

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { localizationEnemies as L } from '../../localization/current';
 import { ShadowStep, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
@@ -13,7 +14,7 @@ export class MuaTaMadman extends Enemy {
     this.ability.abilityUseChance = 75;
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     this.criticalChance = 100;
     this.ability!.abilityUseChance = 75;
     this.restoreHp(5);

@@ -1,5 +1,5 @@
+import type { FightScene } from '../../player/fight_scene';
 import type { Player } from '../../player/player';
-import { player } from '../../player/player_state';
 import { localizationEnemies as L } from '../../localization/current';
 import { Ferocity, Warcry, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
@@ -15,14 +15,14 @@ export class MuaTaSavage extends Enemy {
     this.secondaryAbility = new Ferocity();
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     raiseDamage(this, 2, 2);
-    moraleRoll(30);
+    moraleRoll(player, 30);
     markSelf(this, this.ability!.icon);
     return this.ability!;
   }
 
-  override attack(p: Player = player): number {
+  override attack(p: Player): number {
     const dealt = super.attack(p);
     this.criticalChance += 3;
     return dealt;

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { JudgingEye, type EnemyAbility } from '../abilities';
@@ -15,9 +16,9 @@ export class MuaTaSeer extends Enemy {
     this.abilityDamage = new Damage(11, 14);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    markPlayer(this.ability!.icon, { eva: 10, critical: 10 });
-    moraleRoll(75);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    markPlayer(player, this.ability!.icon, { eva: 10, critical: 10 });
+    moraleRoll(player, 75);
+    return damageAbility(player, this);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { localizationEnemies as L } from '../../localization/current';
 import { ShadowStep, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
@@ -12,7 +13,7 @@ export class MuaTaStalker extends Enemy {
     this.ability = new ShadowStep();
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     const icon = this.ability!.icon;
     if (!hasIcon(this, icon)) {
       markSelf(this, icon);

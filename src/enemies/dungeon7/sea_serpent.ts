@@ -1,6 +1,6 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import { player } from '../../player/player_state';
 import { rollForSuccess } from '../../util/chance';
 import { Constrict, Poison, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
@@ -20,15 +20,15 @@ export class SeaSerpent extends Enemy {
     this.secondaryAbilityDamage = new Damage(14, 18);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     if (rollForSuccess(50)) {
-      const bite = secondaryDamageAbility(this);
-      poisonPlayer(4);
+      const bite = secondaryDamageAbility(player, this);
+      poisonPlayer(player, 4);
       return bite;
     }
     player.muted = true;
-    markPlayer(this.ability!.icon, {}, (p) => (p.damage = p.damage.downgrade(3)));
-    moraleRoll(80);
-    return damageAbility(this);
+    markPlayer(player, this.ability!.icon, {}, (p) => (p.damage = p.damage.downgrade(3)));
+    moraleRoll(player, 80);
+    return damageAbility(player, this);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { InfernalGaze, type EnemyAbility } from '../abilities';
@@ -14,8 +15,8 @@ export class InfernalEye extends Enemy {
     this.abilityDamage = new Damage(12, 14);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    markPlayer(this.ability!.icon, { critical: 15, eva: 15 });
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    markPlayer(player, this.ability!.icon, { critical: 15, eva: 15 });
+    return damageAbility(player, this);
   }
 }

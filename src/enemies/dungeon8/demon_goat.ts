@@ -1,7 +1,7 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import type { Player } from '../../player/player';
-import { player } from '../../player/player_state';
 import { InfernalCharge, Regrowth, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { damageAbility, moraleRoll, poisonPlayer } from '../enemy_rules';
@@ -19,14 +19,14 @@ export class DemonGoat extends Enemy {
     this.secondaryAbility.icon = 'assets/imgInfernal.png';
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     this.restoreHp(10);
-    moraleRoll(100);
-    poisonPlayer(5);
-    return damageAbility(this);
+    moraleRoll(player, 100);
+    poisonPlayer(player, 5);
+    return damageAbility(player, this);
   }
 
-  override attack(p: Player = player): number {
+  override attack(p: Player): number {
     this.restoreHp(10);
     return super.attack(p);
   }

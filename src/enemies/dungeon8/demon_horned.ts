@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { rollForSuccess } from '../../util/chance';
@@ -16,15 +17,15 @@ export class HornedDemon extends Enemy {
     this.secondaryAbility = new Warcry();
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     const warcry = this.secondaryAbility!;
     if (!hasIcon(this, warcry.icon) && rollForSuccess(50)) {
       raiseDamage(this, 2, 3);
-      moraleRoll(67);
+      moraleRoll(player, 67);
       markSelf(this, warcry.icon);
       return warcry;
     }
-    mutePlayer();
-    return damageAbility(this);
+    mutePlayer(player);
+    return damageAbility(player, this);
   }
 }

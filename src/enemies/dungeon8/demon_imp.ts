@@ -1,7 +1,7 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import type { Player } from '../../player/player';
-import { player } from '../../player/player_state';
 import { FireBolt, NaturalAttunement, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { attune, damageAbility } from '../enemy_rules';
@@ -18,11 +18,11 @@ export class Imp extends Enemy {
     this.secondaryAbility.name = L.arcaneAttunementName;
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    return attune(this, damageAbility(this));
+  override useAbility({ player }: FightScene): EnemyAbility {
+    return attune(this, damageAbility(player, this));
   }
 
-  override attack(p: Player = player): number {
+  override attack(p: Player): number {
     return attune(this, super.attack(p));
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { withOpacity } from '../../util/values';
@@ -18,7 +19,7 @@ export class Overlord extends Enemy {
     this.secondaryAbility = new ConjureImp();
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     if (summon(enemies, new Imp())) return this.secondaryAbility!;
     const empower = this.ability!;
     const amount = this.abilityDamage!.calculate;

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { FireBreath, type EnemyAbility } from '../abilities';
@@ -18,9 +19,9 @@ export class AcidDrake extends Enemy {
     this.abilityDamage = new Damage(10, 13);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    markPlayer(this.ability!.icon, { armor: 2 });
-    poisonPlayer(3);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    markPlayer(player, this.ability!.icon, { armor: 2 });
+    poisonPlayer(player, 3);
+    return damageAbility(player, this);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { FireBreath, type EnemyAbility } from '../abilities';
@@ -18,8 +19,8 @@ export class RustDrake extends Enemy {
     this.abilityDamage = new Damage(12, 15);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    markPlayer(this.ability!.icon, {}, (p) => (p.damage = p.damage.downgrade(3)));
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    markPlayer(player, this.ability!.icon, {}, (p) => (p.damage = p.damage.downgrade(3)));
+    return damageAbility(player, this);
   }
 }

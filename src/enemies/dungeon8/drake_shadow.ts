@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { rollForSuccess } from '../../util/chance';
@@ -18,10 +19,10 @@ export class ShadowDrake extends Enemy {
     this.secondaryAbility.name = L.shadowMeldName;
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     if (rollForSuccess(50)) {
-      moraleRoll(75);
-      const used = damageAbility(this);
+      moraleRoll(player, 75);
+      const used = damageAbility(player, this);
       this.hidden = false;
       return used;
     }

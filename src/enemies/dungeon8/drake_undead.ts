@@ -1,5 +1,5 @@
+import type { FightScene } from '../../player/fight_scene';
 import type { Player } from '../../player/player';
-import { player } from '../../player/player_state';
 import { localizationEnemies as L } from '../../localization/current';
 import { DecayingBreath, FearAura, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
@@ -16,13 +16,13 @@ export class UndeadDragon extends Enemy {
   }
 
   /** Never chosen (use chance -1); its breath works through every attack instead. */
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     return this.ability!;
   }
 
-  override attack(p: Player = player): number {
-    poisonPlayer(3);
-    moraleRoll(70);
+  override attack(p: Player): number {
+    poisonPlayer(p, 3);
+    moraleRoll(p, 70);
     return super.attack(p);
   }
 }

@@ -4,7 +4,7 @@ import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import type { Enemy } from '../enemy';
 import { EnemyType } from '../enemy_type';
-import { expectNumbers, type NumbersRow, range, script, useFreshPlayer } from '../../test_support/enemies';
+import { expectNumbers, type NumbersRow, range, script, useFreshPlayer, sceneOf } from '../../test_support/enemies';
 import * as d8 from '.';
 
 useFreshPlayer();
@@ -83,25 +83,25 @@ describe('dungeon 8 abilities', () => {
     const e = new d8.InfernalEye();
     const [crit, eva] = [player.critical, player.eva];
     script([0]);
-    e.useAbility([e]);
+    e.useAbility(sceneOf([e]));
     expect([player.critical, player.eva]).toEqual([crit - 15, eva - 15]);
   });
 
   it('HornedDemon roars once on 50 percent, then only stomps and mutes', () => {
     const d = new d8.HornedDemon();
     script([], [49, 66]);
-    expect(d.useAbility([d])).toBe(d.secondaryAbility);
+    expect(d.useAbility(sceneOf([d]))).toBe(d.secondaryAbility);
     expect(range(d.damage)).toEqual([13, 17]);
     expect(player.sanity).toBe(9);
     script([0], []);
-    expect(d.useAbility([d])).toBe(d.ability);
+    expect(d.useAbility(sceneOf([d]))).toBe(d.ability);
     expect(player.muted).toBe(true);
   });
 
   it('Imp bolts grow by 1 after each use and each attack', () => {
     const imp = new d8.Imp();
     script([0], [0]);
-    expect(imp.useAbility([imp])!.value).toBe(11);
+    expect(imp.useAbility(sceneOf([imp]))!.value).toBe(11);
     imp.attack(player);
     expect(range(imp.abilityDamage)).toEqual([13, 15]);
   });
@@ -110,7 +110,7 @@ describe('dungeon 8 abilities', () => {
     it('in a two-member fight conjures an imp at the end', () => {
       const o = new d8.Overlord();
       const group: Enemy[] = [o, new d8.InfernalEye()];
-      expect(o.useAbility(group)).toBe(o.secondaryAbility);
+      expect(o.useAbility(sceneOf(group))).toBe(o.secondaryAbility);
       expect(group[2]).toBeInstanceOf(d8.Imp);
     });
 
@@ -119,7 +119,7 @@ describe('dungeon 8 abilities', () => {
       const dead = new d8.InfernalEye();
       dead.hp = 0;
       const group: Enemy[] = [dead, o, new d8.InfernalEye()];
-      o.useAbility(group);
+      o.useAbility(sceneOf(group));
       expect(group).toHaveLength(3);
       expect(group[0]).toBeInstanceOf(d8.Imp);
       expect(group[0].hp).toBe(44);
@@ -131,8 +131,8 @@ describe('dungeon 8 abilities', () => {
       ally.hp = 5;
       const group: Enemy[] = [o, ally, new d8.InfernalEye()];
       script([0, 0]);
-      o.useAbility(group);
-      o.useAbility(group);
+      o.useAbility(sceneOf(group));
+      o.useAbility(sceneOf(group));
       expect(ally.hp).toBe(29);
       expect([ally.armor, ally.magicArmor]).toEqual([10, 10]);
     });
@@ -141,7 +141,7 @@ describe('dungeon 8 abilities', () => {
       const o = new d8.Overlord();
       const group: Enemy[] = [o, new d8.InfernalEye(), new d8.InfernalEye()];
       script([0]);
-      o.useAbility(group);
+      o.useAbility(sceneOf(group));
       expect([o.armor, o.magicArmor]).toEqual([11, 11]);
       expect(o.statusIcons).toContain(o.ability!.icon);
     });
@@ -150,8 +150,8 @@ describe('dungeon 8 abilities', () => {
   it('AcidDrake marks armour -2 once and poisons 3', () => {
     const d = new d8.AcidDrake();
     script([0, 0], [99, 99]);
-    d.useAbility([d]);
-    d.useAbility([d]);
+    d.useAbility(sceneOf([d]));
+    d.useAbility(sceneOf([d]));
     expect(player.armor).toBe(-2);
   });
 
@@ -160,16 +160,16 @@ describe('dungeon 8 abilities', () => {
       const d = new d8.ShadowDrake();
       d.hidden = true;
       script([0], [49, 99]);
-      expect(d.useAbility([d])).toBe(d.ability);
+      expect(d.useAbility(sceneOf([d]))).toBe(d.ability);
       expect(d.hidden).toBe(false);
     });
 
     it('otherwise hides, sharpening only the first time', () => {
       const d = new d8.ShadowDrake();
       script([], [50, 50]);
-      d.useAbility([d]);
+      d.useAbility(sceneOf([d]));
       d.hidden = false;
-      expect(d.useAbility([d])).toBe(d.secondaryAbility);
+      expect(d.useAbility(sceneOf([d]))).toBe(d.secondaryAbility);
       expect([d.hidden, d.criticalChance]).toEqual([true, 31]);
     });
   });
@@ -178,7 +178,7 @@ describe('dungeon 8 abilities', () => {
     const d = new d8.RustDrake();
     player.damage = new Damage(2, 8);
     script([0]);
-    d.useAbility([d]);
+    d.useAbility(sceneOf([d]));
     expect(range(player.damage)).toEqual([1, 5]);
   });
 
@@ -194,7 +194,7 @@ describe('dungeon 8 abilities', () => {
       const s = new d8.SageBartimeus();
       s.hp = 274;
       const group: Enemy[] = [s];
-      expect(s.useAbility(group)).toBe(s.secondaryAbility);
+      expect(s.useAbility(sceneOf(group))).toBe(s.secondaryAbility);
       expect(group[1]).toBeInstanceOf(d8.SageBartimeus);
       expect([group[1].hp, group[1].maxHp]).toEqual([274, 350]);
     });
@@ -203,13 +203,13 @@ describe('dungeon 8 abilities', () => {
       const s = new d8.SageBartimeus();
       s.hp = 174;
       const group: Enemy[] = [s, new d8.SageBartimeus()];
-      s.useAbility(group);
+      s.useAbility(sceneOf(group));
       expect(group).toHaveLength(3);
       const t = new d8.SageBartimeus();
       t.hp = 175;
       const pair: Enemy[] = [t, new d8.SageBartimeus()];
       script([0], [99]);
-      expect(t.useAbility(pair)).toBe(t.ability);
+      expect(t.useAbility(sceneOf(pair))).toBe(t.ability);
       expect(pair).toHaveLength(2);
     });
 
@@ -218,7 +218,7 @@ describe('dungeon 8 abilities', () => {
       const dead = new d8.SageBartimeus();
       dead.hp = 0;
       const group: Enemy[] = [dead, s];
-      s.useAbility(group);
+      s.useAbility(sceneOf(group));
       expect(group).toHaveLength(2);
       expect(group[0]).not.toBe(dead);
       expect(group[0].hp).toBe(350);
@@ -230,12 +230,12 @@ describe('dungeon 8 abilities', () => {
       const twin = new d8.SageBartimeus();
       const group: Enemy[] = [imp, s, twin];
       script([4, 0], [49]);
-      s.useAbility(group);
+      s.useAbility(sceneOf(group));
       expect([imp.hp, twin.hp]).toEqual([18, 350]);
       expect(player.sanity).toBe(9);
       imp.hp = 0;
       // dead member: the copy rule takes over
-      s.useAbility(group);
+      s.useAbility(sceneOf(group));
       expect(group[0]).toBeInstanceOf(d8.SageBartimeus);
     });
   });
@@ -243,7 +243,7 @@ describe('dungeon 8 abilities', () => {
   it('SandEater munches once and sharpens 3 per attack', () => {
     const e = new d8.SandEater();
     e.hp = 10;
-    e.useAbility([e]);
+    e.useAbility(sceneOf([e]));
     expect([e.hp, e.armor, e.criticalChance]).toEqual([30, 11, 19]);
     script([], [0]);
     e.attack(player);
@@ -255,12 +255,12 @@ describe('dungeon 8 abilities', () => {
     const a = new d8.SandEater();
     const b = new d8.SandEater();
     const group: Enemy[] = [g, a, b];
-    expect(g.useAbility(group)).toBe(g.ability);
-    expect(g.useAbility(group)).toBe(g.ability);
+    expect(g.useAbility(sceneOf(group))).toBe(g.ability);
+    expect(g.useAbility(sceneOf(group))).toBe(g.ability);
     expect([range(a.damage), a.criticalChance, range(b.damage)]).toEqual([[12, 16], 26, [12, 16]]);
     const armours = [g.armor];
     for (let i = 0; i < 3; i++) {
-      expect(g.useAbility(group)).toBe(g.secondaryAbility);
+      expect(g.useAbility(sceneOf(group))).toBe(g.secondaryAbility);
       armours.push(g.armor);
     }
     expect(armours).toEqual([8, 12, 16, 16]);
@@ -270,14 +270,14 @@ describe('dungeon 8 abilities', () => {
   it('SandSentinel quakes, then rolls morale 70', () => {
     const s = new d8.SandSentinel();
     script([0], [69]);
-    s.useAbility([s]);
+    s.useAbility(sceneOf([s]));
     expect([player.hp, player.sanity]).toEqual([38, 9]);
   });
 
   it('BoneBeast marks critical and evasion -12 and poisons 2', () => {
     const b = new d8.BoneBeast();
     script([0], [99]);
-    b.useAbility([b]);
+    b.useAbility(sceneOf([b]));
     expect(player.poison).toBe(2);
   });
 
@@ -287,26 +287,26 @@ describe('dungeon 8 abilities', () => {
     const big = new d8.SandSentinel();
     const dead = new d8.BoneBeast();
     dead.hp = 0;
-    d.useAbility([d, big, dead]);
+    d.useAbility(sceneOf([d, big, dead]));
     expect(d.hp).toBe(1 + 14 + 18);
     expect([d.magicArmor, big.magicArmor, dead.magicArmor]).toEqual([11, 13, 6]);
     d.hp = 40;
     big.magicArmor = 0;
-    d.useAbility([d, big]);
+    d.useAbility(sceneOf([d, big]));
     expect([d.hp, big.magicArmor]).toEqual([44, 0]);
   });
 
   it('FireAcolyte burns first, then marks resistance -2 and rolls morale 60', () => {
     const a = new d8.FireAcolyte();
     script([4], [59]);
-    expect(a.useAbility([a])!.value).toBe(15);
+    expect(a.useAbility(sceneOf([a]))!.value).toBe(15);
     expect([player.resistance, player.sanity]).toEqual([-2, 9]);
   });
 
   it('UndeadReaver: critical boost 75', () => {
     const r = new d8.UndeadReaver();
     script([0], [74]);
-    expect(r.useAbility([r])!.value).toBe(18);
+    expect(r.useAbility(sceneOf([r]))!.value).toBe(18);
     expect(range(r.abilityDamage)).toEqual([11, 14]);
   });
 
@@ -317,14 +317,14 @@ describe('dungeon 8 abilities', () => {
     g.attack(player);
     expect(g.hp).toBe(110);
     script([0], [99, 99]);
-    g.useAbility([g]);
+    g.useAbility(sceneOf([g]));
     expect([g.hp, player.sanity, player.poison]).toEqual([120, 9, 5]);
   });
 
   it('SpiritOfValor sharpens 3 on every act and mutes with its roar', () => {
     const s = new d8.SpiritOfValor();
     script([0], [99]);
-    s.useAbility([s]);
+    s.useAbility(sceneOf([s]));
     script([], [0]);
     s.attack(player);
     expect(s.criticalChance).toBe(26);
@@ -337,11 +337,11 @@ describe('dungeon 8 abilities', () => {
       b.statusIcons.push('assets/imgDefend.png');
       const group: Enemy[] = [a, b, c];
       script([], [49]);
-      expect(a.useAbility(group)).toBe(a.secondaryAbility);
+      expect(a.useAbility(sceneOf(group))).toBe(a.secondaryAbility);
       expect([a.armor, b.armor, c.armor]).toEqual([9, 9, 9]);
       expect(group.every((e) => e.statusIcons.filter((i) => i === 'assets/imgDefend.png').length === 1)).toBe(true);
       script([0], [99]);
-      expect(c.useAbility(group)).toBe(c.ability);
+      expect(c.useAbility(sceneOf(group))).toBe(c.ability);
     });
 
     it('at armour 15 it gives no armour', () => {
@@ -349,7 +349,7 @@ describe('dungeon 8 abilities', () => {
       g.armor = 15;
       const ally = new d8.Imp();
       script([], [0]);
-      g.useAbility([g, ally]);
+      g.useAbility(sceneOf([g, ally]));
       expect([g.armor, ally.armor]).toEqual([15, 6]);
     });
   });

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { rollForSuccess } from '../../util/chance';
@@ -17,7 +18,7 @@ export class EternalGuardian extends Enemy {
     this.secondaryAbility = new HoldTheLine();
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     const line = this.secondaryAbility!;
     if (!hasIcon(this, line.icon) && rollForSuccess(50)) {
       for (const ally of enemies) {
@@ -27,6 +28,6 @@ export class EternalGuardian extends Enemy {
       }
       return line;
     }
-    return criticalStrike(this, 40);
+    return criticalStrike(player, this, 40);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { Conflagration, Simulacrum, type EnemyAbility } from '../abilities';
@@ -22,7 +23,7 @@ export class SageBartimeus extends Enemy {
     return twin;
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     const n = enemies.length;
     if ((n < 2 && this.hp < 275) || (n < 3 && this.hp < 175)) {
       enemies.push(this.copy());
@@ -36,8 +37,8 @@ export class SageBartimeus extends Enemy {
     for (const e of enemies) {
       if (!e.isBoss) e.hp = Math.max(e.hp - this.abilityDamage!.calculate, 0);
     }
-    const used = damageAbility(this);
-    moraleRoll(50);
+    const used = damageAbility(player, this);
+    moraleRoll(player, 50);
     return used;
   }
 }

@@ -1,5 +1,5 @@
+import type { FightScene } from '../../player/fight_scene';
 import type { Player } from '../../player/player';
-import { player } from '../../player/player_state';
 import { localizationEnemies as L } from '../../localization/current';
 import { Ferocity, Munch, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
@@ -16,7 +16,7 @@ export class SandEater extends Enemy {
     this.secondaryAbility = new Ferocity();
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     this.restoreHp(20);
     this.armor += 4;
     markSelf(this, this.ability!.icon);
@@ -24,7 +24,7 @@ export class SandEater extends Enemy {
     return this.ability!;
   }
 
-  override attack(p: Player = player): number {
+  override attack(p: Player): number {
     const dealt = super.attack(p);
     this.criticalChance += 3;
     return dealt;

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { localizationEnemies as L } from '../../localization/current';
 import { CallToArms, Munch, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
@@ -18,7 +19,7 @@ export class GiantSandEater extends Enemy {
     this.secondaryAbility.description = 'Quickly munches on nearby sand to restore health and boost armor';
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     const enrage = this.ability!;
     const ally = firstUnmarkedAlly(enemies, this, enrage.icon);
     if (ally) {

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { Tremors, type EnemyAbility } from '../abilities';
@@ -15,9 +16,9 @@ export class SandSentinel extends Enemy {
     this.abilityDamage = new Damage(12, 15);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    const used = damageAbility(this);
-    moraleRoll(70);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    const used = damageAbility(player, this);
+    moraleRoll(player, 70);
     return used;
   }
 }

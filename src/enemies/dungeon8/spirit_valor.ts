@@ -1,7 +1,7 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import type { Player } from '../../player/player';
-import { player } from '../../player/player_state';
 import { withOpacity } from '../../util/values';
 import { Ferocity, SilentCurse, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
@@ -22,14 +22,14 @@ export class SpiritOfValor extends Enemy {
     this.secondaryAbility = new Ferocity();
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     this.criticalChance += 3;
-    mutePlayer();
-    moraleRoll(100);
-    return damageAbility(this);
+    mutePlayer(player);
+    moraleRoll(player, 100);
+    return damageAbility(player, this);
   }
 
-  override attack(p: Player = player): number {
+  override attack(p: Player): number {
     this.criticalChance += 3;
     return super.attack(p);
   }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { Rabies, type EnemyAbility } from '../abilities';
@@ -15,9 +16,9 @@ export class BoneBeast extends Enemy {
     this.abilityDamage = new Damage(8, 11);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    markPlayer(this.ability!.icon, { critical: 12, eva: 12 });
-    poisonPlayer(2);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    markPlayer(player, this.ability!.icon, { critical: 12, eva: 12 });
+    poisonPlayer(player, 2);
+    return damageAbility(player, this);
   }
 }

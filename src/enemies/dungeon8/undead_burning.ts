@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { localizationEnemies as L } from '../../localization/current';
 import { UnholyAura, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
@@ -15,7 +16,7 @@ export class BurningDeath extends Enemy {
     this.ability.icon = 'assets/imgBurningAura.png';
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     const icon = this.ability!.icon;
     for (const ally of enemies) {
       if (!isAlive(ally)) continue;

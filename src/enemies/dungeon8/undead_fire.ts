@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { Flare, type EnemyAbility } from '../abilities';
@@ -17,10 +18,10 @@ export class FireAcolyte extends Enemy {
     this.abilityDamage = new Damage(11, 15);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    const used = damageAbility(this);
-    markPlayer(this.ability!.icon, { resistance: 2 });
-    moraleRoll(60);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    const used = damageAbility(player, this);
+    markPlayer(player, this.ability!.icon, { resistance: 2 });
+    moraleRoll(player, 60);
     return used;
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { KillingBlow, type EnemyAbility } from '../abilities';
@@ -14,7 +15,7 @@ export class UndeadReaver extends Enemy {
     this.abilityDamage = new Damage(11, 14);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    return criticalStrike(this, 75);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    return criticalStrike(player, this, 75);
   }
 }

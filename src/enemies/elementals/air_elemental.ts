@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { ShiftingWind, type EnemyAbility } from '../abilities';
@@ -14,8 +15,8 @@ export class AirElemental extends Enemy {
     this.abilityDamage = new Damage(4, 6);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    markPlayer(this.ability!.icon, {}, (p) => (p.eva -= Math.floor(p.eva / 2)));
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    markPlayer(player, this.ability!.icon, {}, (p) => (p.eva -= Math.floor(p.eva / 2)));
+    return damageAbility(player, this);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { EntropicTouch, type EnemyAbility } from '../abilities';
@@ -14,8 +15,8 @@ export class ChaosElemental extends Enemy {
     this.abilityDamage = new Damage(3, 6);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    moraleRoll(30);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    moraleRoll(player, 30);
+    return damageAbility(player, this);
   }
 }

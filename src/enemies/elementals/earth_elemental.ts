@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { localizationEnemies as L } from '../../localization/current';
 import { BlessingOfStone, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
@@ -12,7 +13,7 @@ export class EarthElemental extends Enemy {
     this.ability = new BlessingOfStone();
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     return buffSelf(this, { armor: 2, magicArmor: 1 });
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { Command, type EnemyAbility } from '../abilities';
@@ -14,8 +15,8 @@ export class OrderElemental extends Enemy {
     this.abilityDamage = new Damage(3, 5);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    mutePlayer();
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    mutePlayer(player);
+    return damageAbility(player, this);
   }
 }

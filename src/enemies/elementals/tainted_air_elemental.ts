@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { ShiftingWind, type EnemyAbility } from '../abilities';
@@ -17,8 +18,8 @@ export class TaintedAirElemental extends Enemy {
     this.abilityDamage = new Damage(9, 12);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    markPlayer(this.ability!.icon, { critical: 5, damage: [1, 1] });
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    markPlayer(player, this.ability!.icon, { critical: 5, damage: [1, 1] });
+    return damageAbility(player, this);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { ChaoticSurge, type EnemyAbility } from '../abilities';
@@ -16,7 +17,7 @@ export class TaintedChaosElemental extends Enemy {
   }
 
   /** Each infusion feeds the next one. */
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    return attune(this, damageAbility(this));
+  override useAbility({ player }: FightScene): EnemyAbility {
+    return attune(this, damageAbility(player, this));
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { InfernalPact, type EnemyAbility } from '../abilities';
@@ -16,7 +17,7 @@ export class TaintedOrderElemental extends Enemy {
     this.abilityDamage = new Damage(10, 13);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    return leechAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    return leechAbility(player, this);
   }
 }

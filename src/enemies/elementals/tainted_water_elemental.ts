@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { Frost, type EnemyAbility } from '../abilities';
@@ -24,8 +25,8 @@ export class TaintedWaterElemental extends Enemy {
     this.abilityDamage = new Damage(9, 12);
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
-    const used = damageAbility(this);
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
+    const used = damageAbility(player, this);
     for (const e of enemies) {
       if (isAlive(e) && isTainted(e)) e.restoreHp(this.rainHeal.calculate);
     }

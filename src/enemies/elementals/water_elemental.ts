@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { AbsorbPain, type EnemyAbility } from '../abilities';
@@ -14,7 +15,7 @@ export class WaterElemental extends Enemy {
     this.abilityDamage = new Damage(3, 5);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    return leechAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    return leechAbility(player, this);
   }
 }

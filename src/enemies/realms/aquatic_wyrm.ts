@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { Frost, type EnemyAbility } from '../abilities';
@@ -14,7 +15,7 @@ export class AquaticWyrm extends Enemy {
     this.abilityDamage = new Damage(14, 18);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    return damageAbility(player, this);
   }
 }

@@ -1,7 +1,7 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import type { Player } from '../../player/player';
-import { player } from '../../player/player_state';
 import { JudgingEye, NaturalAttunement, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { attune, damageAbility, markPlayer } from '../enemy_rules';
@@ -19,12 +19,12 @@ export class ChaosMinion extends Enemy {
     this.secondaryAbility.name = L.volatileEnergyName;
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    markPlayer(this.ability!.icon, { eva: 8 });
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    markPlayer(player, this.ability!.icon, { eva: 8 });
+    return damageAbility(player, this);
   }
 
-  override attack(p: Player = player): number {
+  override attack(p: Player): number {
     return attune(this, super.attack(p));
   }
 }

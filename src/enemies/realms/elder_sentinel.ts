@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { Tremors, type EnemyAbility } from '../abilities';
@@ -14,9 +15,9 @@ export class ElderSentinel extends Enemy {
     this.abilityDamage = new Damage(13, 17);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    const used = damageAbility(this);
-    moraleRoll(60);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    const used = damageAbility(player, this);
+    moraleRoll(player, 60);
     return used;
   }
 }

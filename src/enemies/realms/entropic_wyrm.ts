@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { LeechLife, type EnemyAbility } from '../abilities';
@@ -15,7 +16,7 @@ export class EntropicWyrm extends Enemy {
     this.abilityDamage = new Damage(14, 18);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    return leechAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    return leechAbility(player, this);
   }
 }

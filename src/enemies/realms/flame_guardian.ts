@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { Flare, type EnemyAbility } from '../abilities';
@@ -16,8 +17,8 @@ export class FlameGuardian extends Enemy {
     this.abilityDamage = new Damage(14, 18);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    moraleRoll(40);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    moraleRoll(player, 40);
+    return damageAbility(player, this);
   }
 }

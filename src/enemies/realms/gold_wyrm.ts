@@ -1,7 +1,7 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import type { Player } from '../../player/player';
-import { player } from '../../player/player_state';
 import { rollForSuccess } from '../../util/chance';
 import { DivineWrath, FearAura, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
@@ -20,13 +20,13 @@ export class GoldWyrm extends Enemy {
     this.secondaryAbility.description = L.blindingRadianceDescription;
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    return damageAbility(player, this);
   }
 
-  override attack(p: Player = player): number {
+  override attack(p: Player): number {
     const dealt = super.attack(p);
-    if (rollForSuccess(25)) mutePlayer();
+    if (rollForSuccess(25)) mutePlayer(p);
     return dealt;
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { ChaoticSurge, type EnemyAbility } from '../abilities';
@@ -14,8 +15,8 @@ export class GreaterChaosElemental extends Enemy {
     this.abilityDamage = new Damage(14, 18);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    moraleRoll(40);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    moraleRoll(player, 40);
+    return damageAbility(player, this);
   }
 }

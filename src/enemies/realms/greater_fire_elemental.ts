@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { ScorchingFlame, type EnemyAbility } from '../abilities';
@@ -14,8 +15,8 @@ export class GreaterFireElemental extends Enemy {
     this.abilityDamage = new Damage(14, 18);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    moraleRoll(50);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    moraleRoll(player, 50);
+    return damageAbility(player, this);
   }
 }

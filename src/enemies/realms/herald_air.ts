@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { rollForSuccess } from '../../util/chance';
@@ -20,7 +21,7 @@ export class HeraldAir extends Enemy {
     this.secondaryAbility.description = L.oneWithTheWindDescription;
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     const step = this.secondaryAbility!;
     if (!hasIcon(this, step.icon) && rollForSuccess(30)) {
       markSelf(this, step.icon);
@@ -28,7 +29,7 @@ export class HeraldAir extends Enemy {
       this.hidden = true;
       return step;
     }
-    markPlayer(this.ability!.icon, { eva: 10 });
-    return damageAbility(this);
+    markPlayer(player, this.ability!.icon, { eva: 10 });
+    return damageAbility(player, this);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { ChaoticSurge, type EnemyAbility } from '../abilities';
@@ -16,9 +17,9 @@ export class HeraldChaos extends Enemy {
     this.abilityDamage = new Damage(19, 24);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    markPlayer(this.ability!.icon, { armor: 2, resistance: 2 });
-    moraleRoll(40);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    markPlayer(player, this.ability!.icon, { armor: 2, resistance: 2 });
+    moraleRoll(player, 40);
+    return damageAbility(player, this);
   }
 }

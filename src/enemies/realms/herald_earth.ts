@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { Defend, Tremors, type EnemyAbility } from '../abilities';
@@ -34,9 +35,9 @@ export class HeraldEarth extends Enemy {
     return true;
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    const used = damageAbility(this);
-    moraleRoll(50);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    const used = damageAbility(player, this);
+    moraleRoll(player, 50);
     return used;
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { rollForSuccess } from '../../util/chance';
@@ -20,8 +21,8 @@ export class HeraldFire extends Enemy {
     this.secondaryAbility.description = L.conjureDemonDescription;
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     if (rollForSuccess(35) && summon(enemies, new HornedDemon())) return this.secondaryAbility!;
-    return damageAbility(this);
+    return damageAbility(player, this);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { DivineWrath, Heal, type EnemyAbility } from '../abilities';
@@ -19,15 +20,15 @@ export class HeraldOrder extends Enemy {
     this.secondaryAbilityDamage = new Damage(19, 24);
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     if (reviveFirstDead(enemies)) return this.ability!;
     const target = firstHurt(enemies, this, { withSelf: true });
     if (target) {
       target.restoreHp(this.abilityDamage!.calculate);
       return this.ability!;
     }
-    const used = secondaryDamageAbility(this);
-    moraleRoll(50);
+    const used = secondaryDamageAbility(player, this);
+    moraleRoll(player, 50);
     return used;
   }
 }

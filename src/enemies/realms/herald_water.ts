@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { RazorClaws, SongOfTheSea, type EnemyAbility } from '../abilities';
@@ -18,12 +19,12 @@ export class HeraldWater extends Enemy {
     this.secondaryAbilityDamage = new Damage(19, 23);
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     const target = firstHurt(enemies, this, { withSelf: true });
     if (target) {
       target.restoreHp(this.abilityDamage!.calculate);
       return this.ability!;
     }
-    return secondaryDamageAbility(this);
+    return secondaryDamageAbility(player, this);
   }
 }

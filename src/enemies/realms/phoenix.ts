@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { FireBolt, Regrowth, type EnemyAbility } from '../abilities';
@@ -32,7 +33,7 @@ export class Phoenix extends Enemy {
     return true;
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    return damageAbility(player, this);
   }
 }

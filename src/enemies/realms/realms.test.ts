@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { player } from '../../player/player_state';
-import { script, useFreshPlayer } from '../../test_support/enemies';
+import { script, useFreshPlayer, sceneOf } from '../../test_support/enemies';
 import { HornedDemon } from '../dungeon8/demon_horned';
 import { GiantBug } from '../dungeon1/tier1/bug_giant';
 import * as realms from '.';
@@ -48,13 +48,13 @@ describe('realm enemies', () => {
       const herald = new realms.HeraldFire();
       const group = [herald];
       script([], [0]);
-      expect(herald.useAbility(group)).toBe(herald.secondaryAbility);
+      expect(herald.useAbility(sceneOf(group))).toBe(herald.secondaryAbility);
       expect(group[1]).toBeInstanceOf(HornedDemon);
       const dead = new GiantBug();
       dead.hp = 0;
       const full = [new GiantBug(), herald, dead];
       script([], [0]);
-      herald.useAbility(full);
+      herald.useAbility(sceneOf(full));
       expect(full[2]).toBeInstanceOf(HornedDemon);
       expect(full).toHaveLength(3);
     });
@@ -63,7 +63,7 @@ describe('realm enemies', () => {
       const herald = new realms.HeraldFire();
       const full = [new GiantBug(), herald, new GiantBug()];
       script([0], [0]);
-      expect(herald.useAbility(full)).toBe(herald.ability);
+      expect(herald.useAbility(sceneOf(full))).toBe(herald.ability);
       expect(full).toHaveLength(3);
       expect(player.hp).toBeLessThan(50);
     });
@@ -74,7 +74,7 @@ describe('realm enemies', () => {
     const dead = new realms.IceGiant();
     dead.hp = 0;
     herald.hp = 10;
-    herald.useAbility([dead, herald]);
+    herald.useAbility(sceneOf([dead, herald]));
     expect(dead.hp).toBe(Math.floor(dead.maxHp / 2));
     expect(herald.hp).toBe(10);
   });
@@ -86,7 +86,7 @@ describe('realm enemies', () => {
     tainted.hp = 1;
     plain.hp = 1;
     script([0, 0, 0]);
-    rain.useAbility([rain, tainted, plain]);
+    rain.useAbility(sceneOf([rain, tainted, plain]));
     expect([tainted.hp, plain.hp]).toEqual([5, 1]);
   });
 });

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import { HealingRain, Lightning, type EnemyAbility } from '../abilities';
@@ -17,11 +18,11 @@ export class SpiritWind extends Enemy {
     this.secondaryAbilityDamage = new Damage(13, 17);
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     if (anyoneHurt(enemies)) {
       groupHeal(enemies, this.abilityDamage!);
       return this.ability!;
     }
-    return secondaryDamageAbility(this);
+    return secondaryDamageAbility(player, this);
   }
 }

@@ -1,7 +1,7 @@
+import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
 import type { Player } from '../../player/player';
-import { player } from '../../player/player_state';
 import { NaturalAttunement, PiercingScreech, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
 import { attune, damageAbility, moraleRoll } from '../enemy_rules';
@@ -18,13 +18,13 @@ export class WhiteRoc extends Enemy {
     this.secondaryAbility.name = L.arcaneAttunementName;
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    const used = damageAbility(this);
-    moraleRoll(50);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    const used = damageAbility(player, this);
+    moraleRoll(player, 50);
     return used;
   }
 
-  override attack(p: Player = player): number {
+  override attack(p: Player): number {
     return attune(this, super.attack(p));
   }
 }

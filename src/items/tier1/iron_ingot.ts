@@ -1,8 +1,8 @@
-import { localizationItems } from '../../localization/current';
+import { localizationItems, localizationMisc } from '../../localization/current';
 import { ItemType } from '../item_type';
-import { PlainItem } from '../inventory_item';
+import { Ingot, type IngotTarget } from '../ingot';
 
-export class IronIngot extends PlainItem {
+export class IronIngot extends Ingot {
   constructor() {
     super({
       name: localizationItems.ironIngotName,
@@ -14,5 +14,23 @@ export class IronIngot extends PlainItem {
       sellingPrice: 25,
       itemType: ItemType.rawMaterial,
     });
+  }
+
+  override raiseWeapon(s: IngotTarget, raiseMax: boolean): void {
+    s.damage = raiseMax ? s.damage.upgradeMinMax(0, 1) : s.damage.upgradeMinMax(1, 0);
+  }
+
+  override raiseArmor(s: IngotTarget): void {
+    s.maxHp += 4;
+    s.hp += 4;
+  }
+
+  override weaponGain(raiseMax: boolean): string {
+    const m = localizationMisc;
+    return raiseMax ? `+1 ${m.maxDamageAbbreviation}` : `+1 ${m.minDamageAbbreviation}`;
+  }
+
+  override armorGain(): string {
+    return `+4 ${localizationMisc.hpAbbreviation}`;
   }
 }

@@ -1,8 +1,8 @@
-import { localizationItems } from '../../localization/current';
+import { localizationItems, localizationMisc } from '../../localization/current';
 import { ItemType } from '../item_type';
-import { PlainItem } from '../inventory_item';
+import { Ingot, type IngotTarget } from '../ingot';
 
-export class MoonStoneIngot extends PlainItem {
+export class MoonStoneIngot extends Ingot {
   constructor() {
     super({
       tier: 'II',
@@ -15,5 +15,21 @@ export class MoonStoneIngot extends PlainItem {
       sellingPrice: 50,
       itemType: ItemType.rawMaterial,
     });
+  }
+
+  override raiseWeapon(s: IngotTarget): void {
+    s.critical += 2;
+  }
+
+  override raiseArmor(s: IngotTarget): void {
+    s.eva += 2;
+  }
+
+  override weaponGain(): string {
+    return `+2% ${localizationMisc.criticalAbbreviation}`;
+  }
+
+  override armorGain(): string {
+    return `+2% ${localizationMisc.evasionAbbreviation}`;
   }
 }

@@ -22,4 +22,9 @@ export class Obsidian extends Gem {
     obsidianCut(enemy, 1);
     return 0;
   }
+
+  /** In an armour: one damage back to every enemy that strikes. */
+  override armorDamageReturned(): number {
+    return 1;
+  }
 }

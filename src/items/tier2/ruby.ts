@@ -21,4 +21,9 @@ export class Ruby extends Gem {
   override enchantWeapon(weapon: Weapon): void {
     weapon.crit += 3;
   }
+
+  /** In an armour: one hit point healed at the end of every round. */
+  override armorRoundHeal(): number {
+    return 1;
+  }
 }

@@ -23,4 +23,9 @@ export class EyeCharm extends ConsumableItem {
   override useOnSelf(_player: Player): void {
     // Used from the dungeon item bar, which reveals the level.
   }
+
+  /** Used in a dungeon, never in a fight. */
+  override usableInFight(): boolean {
+    return false;
+  }
 }

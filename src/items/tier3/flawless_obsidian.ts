@@ -22,4 +22,9 @@ export class FlawlessObsidian extends Gem {
     obsidianCut(enemy, 2);
     return 0;
   }
+
+  /** In an armour: two damage back to every enemy that strikes. */
+  override armorDamageReturned(): number {
+    return 2;
+  }
 }

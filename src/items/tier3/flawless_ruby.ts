@@ -21,4 +21,9 @@ export class FlawlessRuby extends Gem {
   override enchantWeapon(weapon: Weapon): void {
     weapon.crit += 5;
   }
+
+  /** In an armour: two hit points healed at the end of every round. */
+  override armorRoundHeal(): number {
+    return 2;
+  }
 }

@@ -23,4 +23,9 @@ export class FlyCharm extends ConsumableItem {
   override useOnSelf(player: Player): void {
     // Used from the dungeon item bar, which returns the player to town.
   }
+
+  /** Used in a dungeon, never in a fight. */
+  override usableInFight(): boolean {
+    return false;
+  }
 }

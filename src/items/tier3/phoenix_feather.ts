@@ -16,4 +16,9 @@ export class PhoenixFeather extends PlainItem {
       itemType: ItemType.misc,
     });
   }
+
+  /** A fallen player stands again with half the max HP. */
+  override revivalShare(): number {
+    return 0.5;
+  }
 }

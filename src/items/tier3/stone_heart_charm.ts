@@ -16,4 +16,9 @@ export class StoneHeartCharm extends PlainItem {
       itemType: ItemType.misc,
     });
   }
+
+  /** A fallen player stands again with three quarters of the max HP. */
+  override revivalShare(): number {
+    return 0.75;
+  }
 }

@@ -1,8 +1,8 @@
-import { localizationItems } from '../../localization/current';
+import { localizationItems, localizationMisc } from '../../localization/current';
 import { ItemType } from '../item_type';
-import { PlainItem } from '../inventory_item';
+import { Ingot, type IngotTarget } from '../ingot';
 
-export class SunStoneIngot extends PlainItem {
+export class SunStoneIngot extends Ingot {
   constructor() {
     super({
       tier: 'III',
@@ -15,5 +15,23 @@ export class SunStoneIngot extends PlainItem {
       sellingPrice: 125,
       itemType: ItemType.rawMaterial,
     });
+  }
+
+  override raiseWeapon(s: IngotTarget): void {
+    s.spellpower += 1;
+  }
+
+  override raiseArmor(s: IngotTarget): void {
+    s.fearRes += 3;
+    s.poisonImmunity += 5;
+  }
+
+  override weaponGain(): string {
+    return `+1 ${localizationMisc.spellPowerAbbreviation}`;
+  }
+
+  override armorGain(): string {
+    const m = localizationMisc;
+    return `+5% ${m.blacksmithPoisonResAbbreviation}, +3% ${m.blacksmithFearResAbbreviation}`;
   }
 }

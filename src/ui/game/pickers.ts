@@ -1,5 +1,7 @@
 // Random backdrops and messages, and small questions about the global player.
 import { player } from '../../player/player_state';
+import type { Player } from '../../player/player';
+import type { RandomGenerator } from '../../util/random_source';
 import { random } from '../../util/rng';
 import { localizationMisc } from '../../localization/current';
 
@@ -30,21 +32,22 @@ const TOWN_BACKGROUNDS = [
   'assets/imgTownBg3.jpg',
 ];
 
-export function getRandomTownBackground(): string {
-  if (player.gameTime === 1) return 'assets/imgTownBg.jpg';
-  if (player.townEventId === 19) return 'assets/imgTownBg3.jpg';
-  if (player.townEventId === 17) return 'assets/imgTownBg1.jpg';
-  return TOWN_BACKGROUNDS[random.nextInt(5)]!;
+/** The town's backdrop for `p`, drawn from `from` (the game's own record and random by default). */
+export function getRandomTownBackground(p: Player = player, from: RandomGenerator = random): string {
+  if (p.gameTime === 1) return 'assets/imgTownBg.jpg';
+  if (p.townEventId === 19) return 'assets/imgTownBg3.jpg';
+  if (p.townEventId === 17) return 'assets/imgTownBg1.jpg';
+  return TOWN_BACKGROUNDS[from.nextInt(5)]!;
 }
 
 export function getRandomBloodSplatter(): string {
   return `assets/bloodSplatter${1 + random.nextInt(5)}.png`;
 }
 
-export function getRandomManifestationEventMessage(): string {
+export function getRandomManifestationEventMessage(from: RandomGenerator = random): string {
   const m = localizationMisc;
   const messages = [m.hostileElementals, m.lodestoneElementals, m.arcaneWallsCollapse, m.magicEssenceLeak, m.hostileElementalsImpede];
-  return messages[random.nextInt(5)]!;
+  return messages[from.nextInt(5)]!;
 }
 
 /** The word that rates the global player's morale. */

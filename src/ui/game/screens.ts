@@ -10,13 +10,9 @@ import type { StatsHolder } from '../../player/stats_holder';
 import type { BuildContext } from '../navigator';
 import { buildRoute, push, pushDuration, pushReplacement } from '../routes';
 import { ScreenStandIn } from './screen_stand_in';
+import type { TownScreenArgs } from './town_args';
 
-/** The town's entry: the cutscene (its `strings` key and picture) and a town event, all optional. */
-export interface TownScreenArgs {
-  readonly cutsceneText?: string;
-  readonly cutsceneImage?: string;
-  readonly townEvent?: unknown;
-}
+export type { TownScreenArgs };
 
 export interface CharacterCreationArgs {
   readonly perkPoints: number;

@@ -5,7 +5,7 @@ import { motionMs } from '../motion';
 import { useBuildContext } from '../navigator_view';
 import { popRoute } from '../routes';
 import { useScreenState } from '../use_screen_state';
-import type { Rect, TutorialOverlayState, TutorialTarget } from './tutorial_overlay_state';
+import { placeStepText, type Rect, type TextPlace, type TutorialOverlayState, type TutorialTarget } from './tutorial_overlay_state';
 import './tutorial_overlay.css';
 
 /** Black at alpha 0xDD, drawn at 0.9 opacity. */
@@ -38,13 +38,48 @@ function holePlaced(root: HTMLElement, r: Rect | null): boolean {
   );
 }
 
+/** The hole drawn around a lit rectangle. */
+function holeOf(rect: Rect | null): Rect | null {
+  return (
+    rect && {
+      left: rect.left - HOLE_PADDING,
+      top: rect.top - HOLE_PADDING,
+      width: rect.width + 2 * HOLE_PADDING,
+      height: rect.height + 2 * HOLE_PADDING,
+    }
+  );
+}
+
+/** Clear of the skip label's touch area by this much. */
+const SKIP_GAP = 4;
+
+interface Layout {
+  rect: Rect | null;
+  text: TextPlace;
+  /** The text is taller than its place and scrolls. */
+  scrolls: boolean;
+}
+
+/** Where the step's text goes: one read of the band, the skip label and the text's own height. */
+function layoutStep(root: HTMLElement, target: TutorialTarget, rect: Rect | null): Layout {
+  const o = root.getBoundingClientRect();
+  const band = root.querySelector('.sm-coach-band')?.getBoundingClientRect();
+  const skip = root.querySelector('.sm-coach-skip button')?.getBoundingClientRect();
+  const content = root.querySelector<HTMLElement>('.sm-coach-content');
+  let top = (band?.top ?? o.top) - o.top;
+  let bottom = (band?.bottom ?? o.bottom) - o.top;
+  if (skip) bottom = Math.min(bottom, skip.top - o.top - SKIP_GAP);
+  top = Math.min(top, bottom);
+  const height = content?.scrollHeight ?? 0;
+  const text = placeStepText(holeOf(rect), target.alignment, height, { top, bottom }, CONTENT_GAP);
+  return { rect, text, scrolls: height > text.maxHeight + 0.5 };
+}
+
 export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
   const ctx = useBuildContext();
   useScreenState(state);
   const root = useRef<HTMLDivElement>(null);
-  const [rect, setRect] = useState<Rect | null>(null);
-  const [height, setHeight] = useState(0);
-  const heightRef = useRef(0);
+  const [layout, setLayout] = useState<Layout | null>(null);
   const target = state.current;
 
   useEffect(() => {
@@ -58,16 +93,25 @@ export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
     if (!el || target === null) return;
     const lit = target.key?.current ?? null;
     lit?.setAttribute('data-tutorial-lit', '');
+    const text = el.querySelector<HTMLElement>('.sm-coach-content');
+    // A text that scrolls fades out at the edge where more of it waits.
+    const edges = () => {
+      if (!text) return;
+      const more = text.scrollHeight - text.clientHeight;
+      text.dataset.more = more <= 1 ? '' : text.scrollTop < 1 ? 'below' : text.scrollTop >= more - 1 ? 'above' : 'both';
+    };
+    if (text) text.scrollTop = 0;
+    text?.addEventListener('scroll', edges, { passive: true });
     let last = '';
     let frame = 0;
     const update = () => {
       const r = measure(target, el);
-      const seen = r ? `${r.left},${r.top},${r.width},${r.height}` : '';
-      if (seen !== last || el.clientHeight !== heightRef.current) {
+      const next = layoutStep(el, target, r);
+      const seen = JSON.stringify(next);
+      if (seen !== last) {
         last = seen;
-        heightRef.current = el.clientHeight;
-        setRect(r);
-        setHeight(el.clientHeight);
+        setLayout(next);
+        requestAnimationFrame(edges);
       }
       const placed = String(holePlaced(el, r));
       if (el.dataset.placed !== placed) el.dataset.placed = placed;
@@ -76,31 +120,24 @@ export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
     update();
     return () => {
       cancelAnimationFrame(frame);
+      text?.removeEventListener('scroll', edges);
       lit?.removeAttribute('data-tutorial-lit');
     };
   }, [target]);
 
   if (target === null) return <div ref={root} className="sm-coach" />;
 
-  const hole = rect && {
-    left: rect.left - HOLE_PADDING,
-    top: rect.top - HOLE_PADDING,
-    width: rect.width + 2 * HOLE_PADDING,
-    height: rect.height + 2 * HOLE_PADDING,
-  };
+  const hole = holeOf(layout?.rect ?? null);
   const p = target.padding;
   const move = `${motionMs(FOCUS_MS)}ms`;
+  const place = layout?.text;
+  // Until the first measure the text waits unseen, so it never shows in a wrong place.
   const content: CSSProperties = {
     padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
+    top: place?.top ?? 0,
+    maxHeight: place?.maxHeight,
+    visibility: place === undefined ? 'hidden' : undefined,
   };
-  if (hole === null) {
-    content.top = '50%';
-    content.transform = 'translateY(-50%)';
-  } else if (target.alignment === 'above') {
-    content.bottom = height - hole.top + CONTENT_GAP;
-  } else {
-    content.top = hole.top + hole.height + CONTENT_GAP;
-  }
 
   return (
     <div ref={root} className="sm-coach" data-testid="tutorial-overlay" data-step={target.identify} data-index={state.index}>
@@ -115,24 +152,27 @@ export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
           <div className="sm-coach-pulse" />
         </div>
       )}
-      <div className="sm-coach-content" style={content}>
+      <div className="sm-coach-band" />
+      <div className="sm-coach-content" data-testid="tutorial-content" data-scrolls={layout?.scrolls || undefined} style={content}>
         <div
           data-testid="tutorial-title"
           style={{ fontSize: Values.textSizeLarge, color: 'rgba(255, 255, 255, 0.7)' }}
         >
           {target.title}
         </div>
-        <div style={{ height: 16 }} />
+        <div style={{ height: 16, flex: 'none' }} />
         <div data-testid="tutorial-text" style={{ fontSize: Values.textSizeMedium, color: '#fff' }}>
           {target.text}
         </div>
       </div>
-      {/* The label takes taps on its own text only. */}
-      <div className="sm-coach-skip">
-        <button type="button" data-testid="tutorial-skip" onClick={() => state.skip()} disabled={!state.canSkip}>
-          {state.skipLabel}
-        </button>
-      </div>
+      {/* The label takes taps on its own text only; a tutorial that cannot be skipped has none. */}
+      {state.canSkip && (
+        <div className="sm-coach-skip">
+          <button type="button" data-testid="tutorial-skip" onClick={() => state.skip()}>
+            {state.skipLabel}
+          </button>
+        </div>
+      )}
       {/* The lit hole takes its taps above everything, the label included. */}
       {hole !== null && (
         <div

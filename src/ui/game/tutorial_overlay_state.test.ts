@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GlobalKey, TutorialOverlayState, type TutorialTarget } from './tutorial_overlay_state';
+import { GlobalKey, placeStepText, TutorialOverlayState, type Rect, type StepAlignment, type TutorialTarget } from './tutorial_overlay_state';
 import { TutorialUtil } from './tutorial_util';
 
 const steps = (n: number): TutorialTarget[] =>
@@ -83,5 +83,32 @@ describe('tutorial targets', () => {
       'below',
     ]);
     expect(TutorialUtil.generateTutorialTarget(key, 'a', 'b', { alignment: 'below' }).alignment).toBe('below');
+  });
+});
+
+describe('placing a step text', () => {
+  // A 568 px screen whose band for texts runs from 20 to 500 (safe area above, skip label below).
+  const area = { top: 20, bottom: 500 };
+  const near = (top: number): Rect => ({ left: 0, top, width: 100, height: 60 });
+  it.each<[string, Rect | null, StepAlignment, number, { top: number; maxHeight: number }]>([
+    ['above, where it fits', near(300), 'above', 200, { top: 80, maxHeight: 260 }],
+    ['below, where it fits', near(100), 'below', 200, { top: 180, maxHeight: 320 }],
+    // The attack zones near the top: no room above, so the text goes below, whole.
+    ['above turned below when only below holds it', near(40), 'above', 150, { top: 120, maxHeight: 380 }],
+    ['below turned above when only above holds it', near(420), 'below', 300, { top: 100, maxHeight: 380 }],
+    // Too tall for either side: the roomier side, where it scrolls within the band.
+    ['the roomier side when neither holds it', near(200), 'above', 400, { top: 280, maxHeight: 220 }],
+    ['nothing lit: the middle of the band', null, 'below', 200, { top: 160, maxHeight: 480 }],
+    ['nothing lit, too tall: the whole band', null, 'below', 600, { top: 20, maxHeight: 480 }],
+  ])('%s', (_, hole, alignment, height, expected) => {
+    const place = placeStepText(hole, alignment, height, area, 20);
+    expect(place).toEqual(expected);
+    // Whatever the case, the block stays inside the band and clear of the lit rectangle.
+    expect(place.top).toBeGreaterThanOrEqual(area.top);
+    const bottom = place.top + Math.min(height, place.maxHeight);
+    expect(bottom).toBeLessThanOrEqual(area.bottom);
+    if (hole) {
+      expect(bottom <= hole.top || place.top >= hole.top + hole.height).toBe(true);
+    }
   });
 });

@@ -118,3 +118,37 @@ export class TutorialOverlayState extends ScreenState {
     this.setState();
   }
 }
+
+/** Where a step's text block stands: its top and the most it may grow before it scrolls. */
+export interface TextPlace {
+  top: number;
+  maxHeight: number;
+}
+
+/**
+ * Places a step's text block of `height` beside its lit rectangle within the band `area` (the
+ * screen inside its safe area, above the skip label): on the step's own side when it fits there,
+ * else on the other side when it fits there, else on the roomier side, where it scrolls. A step
+ * with nothing lit stands in the middle of the band.
+ */
+export function placeStepText(
+  hole: Rect | null,
+  alignment: StepAlignment,
+  height: number,
+  area: { top: number; bottom: number },
+  gap: number,
+): TextPlace {
+  const band = Math.max(0, area.bottom - area.top);
+  if (hole === null) return { top: area.top + Math.max(0, (band - height) / 2), maxHeight: band };
+  const room = {
+    above: Math.max(0, hole.top - gap - area.top),
+    below: Math.max(0, area.bottom - (hole.top + hole.height + gap)),
+  };
+  const other: StepAlignment = alignment === 'above' ? 'below' : 'above';
+  const side =
+    height <= room[alignment] + 0.5 ? alignment : height <= room[other] + 0.5 ? other : room[alignment] >= room[other] ? alignment : other;
+  const maxHeight = room[side];
+  return side === 'above'
+    ? { top: hole.top - gap - Math.min(height, maxHeight), maxHeight }
+    : { top: hole.top + hole.height + gap, maxHeight };
+}

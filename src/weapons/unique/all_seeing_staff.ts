@@ -21,4 +21,9 @@ export class AllSeeingStaff extends Weapon {
   override get effect(): string {
     return localizationWeapons.allSeeingStaffEffect(this.damage.toString(), this.spellpower, this.per);
   }
+
+  /** A hidden enemy that used its ability is seen again. */
+  override revealsHidden(): boolean {
+    return true;
+  }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { rollForSuccess } from '../../../util/chance';
@@ -19,7 +20,7 @@ export class FeyMagus extends Enemy {
     this.secondaryAbilityDamage = new Damage(2, 3);
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     const puppets = this.secondaryAbility!;
     if (rollForSuccess(25)) {
       const effigy = enemies.find(
@@ -33,7 +34,7 @@ export class FeyMagus extends Enemy {
         return puppets;
       }
     }
-    markPlayer(this.ability!.icon, { critical: 4 });
-    return damageAbility(this);
+    markPlayer(player, this.ability!.icon, { critical: 4 });
+    return damageAbility(player, this);
   }
 }

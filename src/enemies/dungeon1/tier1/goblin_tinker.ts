@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { Heal, type EnemyAbility } from '../../abilities';
@@ -16,7 +17,7 @@ export class GoblinTinker extends Enemy {
     this.abilityDamage = new Damage(3, 5);
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     return healOrGrow(this, enemies);
   }
 }

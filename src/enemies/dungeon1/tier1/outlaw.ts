@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { localizationEnemies as L } from '../../../localization/current';
 import { Defend, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
@@ -9,10 +10,11 @@ export class Outlaw extends Enemy {
     this.setStats({ id: 4, hp: 12, damage: [2, 3], armor: 1, magicArmor: 0, exp: 10, gold: 5, type: EnemyType.human, icon: 'assets/imgHuman1.png' });
     this.name = L.outlawName;
     this.description = L.outlawDescription;
+    this.teachesResistance = true;
     this.ability = new Defend();
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     return buffSelf(this, { armor: 1 });
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { Poison, type EnemyAbility } from '../../abilities';
@@ -16,8 +17,8 @@ export class Poacher extends Enemy {
     this.abilityDamage = new Damage(1, 2);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    poisonPlayer(1);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    poisonPlayer(player, 1);
+    return damageAbility(player, this);
   }
 }

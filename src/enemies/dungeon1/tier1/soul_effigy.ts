@@ -1,5 +1,4 @@
 import type { Player } from '../../../player/player';
-import { player } from '../../../player/player_state';
 import { localizationEnemies as L } from '../../../localization/current';
 import { Regrowth } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
@@ -14,7 +13,7 @@ export class SoulEffigy extends Enemy {
     this.ability.name = L.recoveryName;
   }
 
-  override attack(p: Player = player): number {
+  override attack(p: Player): number {
     this.restoreHp(1);
     return super.attack(p);
   }

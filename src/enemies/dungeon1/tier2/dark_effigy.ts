@@ -1,7 +1,7 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import type { Player } from '../../../player/player';
-import { player } from '../../../player/player_state';
 import { Regrowth, Sorrow, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
 import { damageAbility, moraleRoll } from '../../enemy_rules';
@@ -18,12 +18,12 @@ export class DarkEffigy extends Enemy {
     this.secondaryAbility.name = L.recoveryName;
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    moraleRoll(60);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    moraleRoll(player, 60);
+    return damageAbility(player, this);
   }
 
-  override attack(p: Player = player): number {
+  override attack(p: Player): number {
     this.restoreHp(1);
     return super.attack(p);
   }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { localizationEnemies as L } from '../../../localization/current';
 import { EnchantArmor, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
@@ -12,7 +13,7 @@ export class FeyEnchanter extends Enemy {
     this.ability = new EnchantArmor();
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     const icon = this.ability!.icon;
     const ally = firstUnmarkedAlly(enemies, this, icon);
     if (ally) {

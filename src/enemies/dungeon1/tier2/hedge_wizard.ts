@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { rollForSuccess } from '../../../util/chance';
@@ -16,7 +17,7 @@ export class HedgeWizard extends Enemy {
     this.secondaryAbility = new EnchantWeapon();
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     const enchant = this.secondaryAbility!;
     if (enemies.length > 1 && rollForSuccess(30)) {
       const target = enemies.find((e) => !(e instanceof HedgeWizard) && !hasIcon(e, enchant.icon) && isAlive(e));
@@ -26,6 +27,6 @@ export class HedgeWizard extends Enemy {
         return enchant;
       }
     }
-    return damageAbility(this);
+    return damageAbility(player, this);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { RendFlesh, type EnemyAbility } from '../../abilities';
@@ -14,8 +15,8 @@ export class MuaTaRaptor extends Enemy {
     this.abilityDamage = new Damage(5, 6);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    moraleRoll(60);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    moraleRoll(player, 60);
+    return damageAbility(player, this);
   }
 }

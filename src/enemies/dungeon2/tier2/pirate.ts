@@ -1,5 +1,4 @@
 import type { Player } from '../../../player/player';
-import { player } from '../../../player/player_state';
 import { localizationEnemies as L } from '../../../localization/current';
 import { Ferocity } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
@@ -13,7 +12,7 @@ export class Pirate extends Enemy {
     this.ability = new Ferocity();
   }
 
-  override attack(p: Player = player): number {
+  override attack(p: Player): number {
     const dealt = super.attack(p);
     this.criticalChance += 2;
     return dealt;

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { SonicWave, type EnemyAbility } from '../../abilities';
@@ -14,8 +15,8 @@ export class SonicBat extends Enemy {
     this.abilityDamage = new Damage(4, 7);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    markPlayer(this.ability!.icon, { armor: 1 });
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    markPlayer(player, this.ability!.icon, { armor: 1 });
+    return damageAbility(player, this);
   }
 }

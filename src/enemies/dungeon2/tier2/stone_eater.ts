@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { localizationEnemies as L } from '../../../localization/current';
 import { Munch, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
@@ -12,7 +13,7 @@ export class StoneEater extends Enemy {
     this.ability = new Munch();
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     this.restoreHp(5);
     this.armor += 2;
     markSelf(this, this.ability!.icon);

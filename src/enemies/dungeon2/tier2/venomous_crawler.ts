@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { Poison, type EnemyAbility } from '../../abilities';
@@ -16,8 +17,8 @@ export class VenomousCrawler extends Enemy {
     this.abilityDamage = new Damage(3, 5);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    poisonPlayer(2);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    poisonPlayer(player, 2);
+    return damageAbility(player, this);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { AetherShield, ArcaneBlast, type EnemyAbility } from '../../abilities';
@@ -15,7 +16,7 @@ export class Arcanist extends Enemy {
     this.secondaryAbility = new AetherShield();
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    return aetherShield(this, 2) ?? damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    return aetherShield(this, 2) ?? damageAbility(player, this);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { Rabies, type EnemyAbility } from '../../abilities';
@@ -14,9 +15,9 @@ export class DireSkeever extends Enemy {
     this.abilityDamage = new Damage(5, 7);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    markPlayer(this.ability!.icon, { critical: 4, eva: 4 });
-    poisonPlayer(2);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    markPlayer(player, this.ability!.icon, { critical: 4, eva: 4 });
+    poisonPlayer(player, 2);
+    return damageAbility(player, this);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { localizationEnemies as L } from '../../../localization/current';
 import { CallToArms, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
@@ -12,7 +13,7 @@ export class Freebooter extends Enemy {
     this.ability = new CallToArms();
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     const icon = this.ability!.icon;
     const ally = firstUnmarkedAlly(enemies, this, icon);
     if (ally) {

@@ -1,5 +1,4 @@
 import type { Player } from '../../../player/player';
-import { player } from '../../../player/player_state';
 import { localizationEnemies as L } from '../../../localization/current';
 import { Regrowth } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
@@ -13,7 +12,7 @@ export class MonstrousSnail extends Enemy {
     this.ability = new Regrowth();
   }
 
-  override attack(p: Player = player): number {
+  override attack(p: Player): number {
     this.restoreHp(2);
     return super.attack(p);
   }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { Tremors, type EnemyAbility } from '../../abilities';
@@ -15,9 +16,9 @@ export class RootedSentinel extends Enemy {
     this.abilityDamage = new Damage(6, 8);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    const used = damageAbility(this);
-    moraleRoll(65);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    const used = damageAbility(player, this);
+    moraleRoll(player, 65);
     return used;
   }
 }

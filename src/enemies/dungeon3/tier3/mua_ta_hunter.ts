@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { MarkOfTheHunt, type EnemyAbility } from '../../abilities';
@@ -14,10 +15,10 @@ export class MuaTaHunter extends Enemy {
     this.abilityDamage = new Damage(6, 7);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     markSelf(this, this.ability!.icon);
     this.criticalChance += 10;
-    poisonPlayer(2);
-    return damageAbility(this);
+    poisonPlayer(player, 2);
+    return damageAbility(player, this);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { SongOfTheSea, type EnemyAbility } from '../../abilities';
@@ -14,7 +15,7 @@ export class MuaTaPriestess extends Enemy {
     this.abilityDamage = new Damage(7, 10);
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     const icon = this.ability!.icon;
     const ally = firstHurt(enemies, this);
     if (ally) {

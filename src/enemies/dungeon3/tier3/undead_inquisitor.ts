@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { Frost, Judgement, type EnemyAbility } from '../../abilities';
@@ -16,7 +17,7 @@ export class UndeadInquisitor extends Enemy {
     this.secondaryAbilityDamage = new Damage(7, 9);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    return judgement(this) ?? damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    return judgement(player, this) ?? damageAbility(player, this);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { ParalyzingVenom, type EnemyAbility } from '../../abilities';
@@ -14,9 +15,9 @@ export class GreenEmperor extends Enemy {
     this.abilityDamage = new Damage(10, 13);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    markPlayer(this.ability!.icon, { eva: 12 });
-    poisonPlayer(3);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    markPlayer(player, this.ability!.icon, { eva: 12 });
+    poisonPlayer(player, 3);
+    return damageAbility(player, this);
   }
 }

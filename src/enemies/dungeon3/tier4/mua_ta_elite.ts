@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { localizationEnemies as L } from '../../../localization/current';
 import { DreamTrance, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
@@ -12,7 +13,7 @@ export class MuaTaElite extends Enemy {
     this.ability = new DreamTrance();
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     raiseDamage(this, 2, 2);
     this.armor += 2;
     this.restoreHp(5);

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { RendFlesh, type EnemyAbility } from '../../abilities';
@@ -14,8 +15,8 @@ export class MuaTaRaptor2 extends Enemy {
     this.abilityDamage = new Damage(8, 11);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    moraleRoll(35);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    moraleRoll(player, 35);
+    return damageAbility(player, this);
   }
 }

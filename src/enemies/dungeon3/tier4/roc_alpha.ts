@@ -1,7 +1,7 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import type { Player } from '../../../player/player';
-import { player } from '../../../player/player_state';
 import { ApexPredator, PiercingScreech, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
 import { damageAbility, moraleRoll } from '../../enemy_rules';
@@ -17,13 +17,13 @@ export class RocAlpha extends Enemy {
     this.secondaryAbility = new ApexPredator();
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    const used = damageAbility(this);
-    moraleRoll(60);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    const used = damageAbility(player, this);
+    moraleRoll(player, 60);
     return used;
   }
 
-  override attack(p: Player = player): number {
+  override attack(p: Player): number {
     const dealt = super.attack(p);
     this.damage = this.damage.upgrade(1);
     return dealt;

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { localizationEnemies as L } from '../../../localization/current';
 import { DarkBlessing, SpikedArmor, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
@@ -13,7 +14,7 @@ export class CorruptedKnight extends Enemy {
     this.secondaryAbility = new SpikedArmor();
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     this.armor += 2;
     this.magicArmor += 2;
     this.damage = this.damage.upgrade(2);

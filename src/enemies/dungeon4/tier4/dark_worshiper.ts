@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { DarkSurge, type EnemyAbility } from '../../abilities';
@@ -14,8 +15,8 @@ export class DarkWorshiper extends Enemy {
     this.abilityDamage = new Damage(9, 12);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    moraleRoll(65);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    moraleRoll(player, 65);
+    return damageAbility(player, this);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { localizationEnemies as L } from '../../../localization/current';
 import { Frenzy, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
@@ -14,7 +15,7 @@ export class MuaTaIronmask extends Enemy {
     this.ability.description = L.bloodlustDescription;
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     return buffSelf(this, { damage: [2, 3], armor: -3 });
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { withOpacity } from '../../../util/values';
@@ -22,7 +23,7 @@ export class MuaTaTotemist extends Enemy {
     this.secondaryAbilityDamage = new Damage(7, 9);
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
-    return healingTotem(this, enemies, 33);
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
+    return healingTotem(player, this, enemies, 33);
   }
 }

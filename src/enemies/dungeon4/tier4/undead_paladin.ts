@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { localizationEnemies as L } from '../../../localization/current';
 import { UnholyAura, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
@@ -12,7 +13,7 @@ export class UndeadPaladin extends Enemy {
     this.ability = new UnholyAura();
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
     aura(enemies, this.ability!.icon, (e) => (e.magicArmor += 2));
     return this.ability!;
   }

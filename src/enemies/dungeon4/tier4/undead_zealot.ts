@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { Judgement, SilentCurse, type EnemyAbility } from '../../abilities';
@@ -17,11 +18,11 @@ export class UndeadZealot extends Enemy {
     this.secondaryAbilityDamage = new Damage(9, 12);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    const judged = judgement(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    const judged = judgement(player, this);
     if (judged) return judged;
-    mutePlayer();
-    moraleRoll(70);
-    return damageAbility(this);
+    mutePlayer(player);
+    moraleRoll(player, 70);
+    return damageAbility(player, this);
   }
 }

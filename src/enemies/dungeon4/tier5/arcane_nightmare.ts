@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { AbyssalGaze, Devour, type EnemyAbility } from '../../abilities';
@@ -15,9 +16,9 @@ export class ArcaneNightmare extends Enemy {
     this.secondaryAbility = new Devour();
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    markPlayer(this.ability!.icon, { armor: 1 }, (p) => (p.damage = p.damage.downgrade(2)));
-    moraleRoll(75);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    markPlayer(player, this.ability!.icon, { armor: 1 }, (p) => (p.damage = p.damage.downgrade(2)));
+    moraleRoll(player, 75);
+    return damageAbility(player, this);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { Rabies, type EnemyAbility } from '../../abilities';
@@ -15,9 +16,9 @@ export class ArmoredBeast extends Enemy {
     this.abilityDamage = new Damage(8, 11);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    markPlayer(this.ability!.icon, { critical: 8, eva: 8 });
-    poisonPlayer(1);
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    markPlayer(player, this.ability!.icon, { critical: 8, eva: 8 });
+    poisonPlayer(player, 1);
+    return damageAbility(player, this);
   }
 }

@@ -1,7 +1,7 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import type { Player } from '../../../player/player';
-import { player } from '../../../player/player_state';
 import { ChillingWail, FearAura, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
 import { damageAbility, markPlayer, moraleRoll } from '../../enemy_rules';
@@ -17,13 +17,13 @@ export class Banshee extends Enemy {
     this.secondaryAbility = new FearAura();
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    markPlayer(this.ability!.icon, { critical: 10, eva: 10 });
-    return damageAbility(this);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    markPlayer(player, this.ability!.icon, { critical: 10, eva: 10 });
+    return damageAbility(player, this);
   }
 
-  override attack(p: Player = player): number {
-    moraleRoll(20);
+  override attack(p: Player): number {
+    moraleRoll(p, 20);
     return super.attack(p);
   }
 }

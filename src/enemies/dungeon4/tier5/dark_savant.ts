@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { withOpacity } from '../../../util/values';
@@ -18,10 +19,10 @@ export class DarkSavant extends Enemy {
     this.secondaryAbility.color = withOpacity(0xff000000, 0.38);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
+  override useAbility({ player }: FightScene): EnemyAbility {
     const mantle = aetherShield(this, 4);
     if (mantle) return mantle;
-    moraleRoll(67);
-    return damageAbility(this);
+    moraleRoll(player, 67);
+    return damageAbility(player, this);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { withOpacity } from '../../../util/values';
@@ -20,7 +21,7 @@ export class DragonkinPriest extends Enemy {
     this.secondaryAbilityDamage = new Damage(10, 13);
   }
 
-  override useAbility(enemies: Enemy[]): EnemyAbility {
-    return healAllyOrStrike(this, enemies);
+  override useAbility({ player, enemies }: FightScene): EnemyAbility {
+    return healAllyOrStrike(player, this, enemies);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { KillingBlow, type EnemyAbility } from '../../abilities';
@@ -14,7 +15,7 @@ export class MuaTaHeadhunter extends Enemy {
     this.abilityDamage = new Damage(9, 11);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    return criticalStrike(this, 50);
+  override useAbility({ player }: FightScene): EnemyAbility {
+    return criticalStrike(player, this, 50);
   }
 }

@@ -1,3 +1,4 @@
+import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
 import { BloodDrain, type EnemyAbility } from '../../abilities';
@@ -14,9 +15,9 @@ export class Nosferatu extends Enemy {
     this.abilityDamage = new Damage(9, 13);
   }
 
-  override useAbility(_enemies: Enemy[]): EnemyAbility {
-    const used = leechAbility(this);
-    markPlayer(this.ability!.icon, {}, (p) => (p.damage = p.damage.downgrade(2)));
+  override useAbility({ player }: FightScene): EnemyAbility {
+    const used = leechAbility(player, this);
+    markPlayer(player, this.ability!.icon, {}, (p) => (p.damage = p.damage.downgrade(2)));
     return used;
   }
 }

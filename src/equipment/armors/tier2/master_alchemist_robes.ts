@@ -20,4 +20,9 @@ export class MasterAlchemistRobes extends Accessory {
   override get effect(): string {
     return localizationEquipment.masterAlchemistRobesEffect(this.resistance, this.poisonImmunity);
   }
+
+  /** The items stay locked one turn less after one is used. */
+  override itemLockCut(): number {
+    return 1;
+  }
 }

@@ -21,4 +21,9 @@ export class CrimsonPlate extends Accessory {
   override get effect(): string {
     return localizationEquipment.crimsonPlateEffect(this.armor, this.hp, this.eva);
   }
+
+  /** Returns one damage to every enemy that strikes the wearer. */
+  override damageReturned(): number {
+    return 1;
+  }
 }

@@ -19,4 +19,9 @@ export class DeadManWraps extends Accessory {
   override get effect(): string {
     return localizationEquipment.deadMansWrapsEffect(this.poisonImmunity);
   }
+
+  /** Hit points healed at the end of every round. */
+  override roundHeal(): number {
+    return 2;
+  }
 }

@@ -20,4 +20,9 @@ export class GrandSageRobes extends Accessory {
   override get effect(): string {
     return localizationEquipment.grandSageRobesEffect(this.spellpower, this.resistance);
   }
+
+  /** One more use of every spell in a fight. */
+  override bonusSpellUses(): number {
+    return 1;
+  }
 }

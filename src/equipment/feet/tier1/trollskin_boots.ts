@@ -18,4 +18,9 @@ export class TrollskinBoots extends Accessory {
   override get effect(): string {
     return localizationEquipment.trollskinBootsEffect(1);
   }
+
+  /** Hit points healed at the end of every round. */
+  override roundHeal(): number {
+    return 1;
+  }
 }

@@ -18,4 +18,9 @@ export class GlovesWeaponSkill extends Accessory {
   override get effect(): string {
     return localizationEquipment.glovesWeaponSkillEffect(1);
   }
+
+  /** One more use of every technique in a fight. */
+  override bonusSkillUses(): number {
+    return 1;
+  }
 }

@@ -19,4 +19,9 @@ export class GravediggerMask extends Accessory {
   override get effect(): string {
     return localizationEquipment.gravediggerMaskEffect(Math.trunc(this.retreatChance), 2);
   }
+
+  /** Two more gold from a won fight. */
+  override goldRewardBonus(): number {
+    return 2;
+  }
 }

@@ -18,4 +18,9 @@ export class AmuletCasting extends Accessory {
   override get effect(): string {
     return localizationEquipment.amuletCastingEffect(1);
   }
+
+  /** One more use of every spell in a fight. */
+  override bonusSpellUses(): number {
+    return 1;
+  }
 }

@@ -18,4 +18,9 @@ export class AmuletRegeneration extends Accessory {
   override get effect(): string {
     return localizationEquipment.amuletRegenerationEffect(1);
   }
+
+  /** Hit points healed at the end of every round. */
+  override roundHeal(): number {
+    return 1;
+  }
 }

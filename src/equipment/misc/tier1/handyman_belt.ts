@@ -18,4 +18,9 @@ export class HandymanBelt extends Accessory {
   override get effect(): string {
     return localizationEquipment.handymanBeltEffect(1);
   }
+
+  /** The items stay locked one turn less after one is used. */
+  override itemLockCut(): number {
+    return 1;
+  }
 }

@@ -18,4 +18,9 @@ export class GlowingCrystal extends Accessory {
   override get effect(): string {
     return localizationEquipment.glowingCrystalEffect(15);
   }
+
+  /** The chance an enemy ability's damage is healed back. */
+  override abilityHealChance(): number {
+    return 15;
+  }
 }

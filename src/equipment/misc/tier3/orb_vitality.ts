@@ -19,4 +19,9 @@ export class OrbVitality extends Accessory {
   override get effect(): string {
     return localizationEquipment.orbVitalityEffect(this.hp);
   }
+
+  /** Hit points healed at the end of every round. */
+  override roundHeal(): number {
+    return 2;
+  }
 }

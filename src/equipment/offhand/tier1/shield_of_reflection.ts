@@ -18,4 +18,9 @@ export class ShieldOfReflection extends Accessory {
   override get effect(): string {
     return localizationEquipment.shieldOfReflectionEffect(1);
   }
+
+  /** Returns one damage to every enemy that strikes the wearer. */
+  override damageReturned(): number {
+    return 1;
+  }
 }

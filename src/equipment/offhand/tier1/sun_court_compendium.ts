@@ -18,4 +18,9 @@ export class SunCourtCompendium extends Accessory {
   override get effect(): string {
     return localizationEquipment.sunCourtCompendiumEffect(1);
   }
+
+  /** One more use of every spell in a fight. */
+  override bonusSpellUses(): number {
+    return 1;
+  }
 }

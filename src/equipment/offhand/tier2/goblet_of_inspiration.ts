@@ -1,5 +1,6 @@
 import { localizationEquipment } from '../../../localization/current';
 import { Accessory, AccessoryType } from '../../accessory';
+import type { GameContext } from '../../../player/game_context';
 
 export class GobletOfInspiration extends Accessory {
   constructor() {
@@ -17,5 +18,10 @@ export class GobletOfInspiration extends Accessory {
 
   override get effect(): string {
     return localizationEquipment.gobletOfInspirationEffect(40);
+  }
+
+  /** At even odds one morale back after a won fight. */
+  override afterVictory(ctx: GameContext): void {
+    if (ctx.chance(50)) ctx.player.restoreMorale(1);
   }
 }

@@ -1,5 +1,6 @@
 import { localizationEquipment } from '../../../localization/current';
 import { Accessory, AccessoryType } from '../../accessory';
+import type { GameContext } from '../../../player/game_context';
 
 export class GobletOfLife extends Accessory {
   constructor() {
@@ -17,5 +18,11 @@ export class GobletOfLife extends Accessory {
 
   override get effect(): string {
     return localizationEquipment.gobletOfLifeEffect(40);
+  }
+
+  /** At even odds a tenth of the max HP back after a won fight. */
+  override afterVictory(ctx: GameContext): void {
+    const p = ctx.player;
+    if (ctx.chance(50)) p.restoreHp(Math.floor(p.maxHp * 0.1));
   }
 }

@@ -19,4 +19,9 @@ export class ShieldOfReflection2 extends Accessory {
   override get effect(): string {
     return localizationEquipment.strongShieldOfReflectionEffect(this.hp);
   }
+
+  /** Returns one damage to every enemy that strikes the wearer. */
+  override damageReturned(): number {
+    return 1;
+  }
 }

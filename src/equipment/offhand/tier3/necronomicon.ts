@@ -19,4 +19,9 @@ export class Necronomicon extends Accessory {
   override get effect(): string {
     return localizationEquipment.necronomiconEffect(this.spellpower);
   }
+
+  /** Cosmic Horror joins the spells of every fight. */
+  override grantsCosmicHorror(): boolean {
+    return true;
+  }
 }

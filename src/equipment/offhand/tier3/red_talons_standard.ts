@@ -18,4 +18,9 @@ export class RedTalonsStandard extends Accessory {
   override get effect(): string {
     return localizationEquipment.redTalonsStandardEffect(3, 25);
   }
+
+  /** A quarter more experience from a won fight. */
+  override expRewardBonus(): number {
+    return 25;
+  }
 }
