@@ -187,13 +187,14 @@ describe('a step of the fight redraws only what it changed', () => {
     expect(drawn.get('MenuButton')).toBe(2);
   });
 
-  it.each([
-    ['an enemy\'s poison, on its card', (s: _CombatScreenState) => void (s._enemies[1].poison = 3), (_s: _CombatScreenState) => q('enemy-poison')[0]?.textContent, '3'],
-    ['an enemy\'s health, on its card', (s: _CombatScreenState) => void (s._enemies[2].hp = 4), (_s: _CombatScreenState) => q('enemy-card')[2].dataset.hp, '4'],
-    ['a spell\'s cooldown, on its cell', (s: _CombatScreenState) => void (s._spells[0].cooldown = 2), (_s: _CombatScreenState) => q('spell-cell')[0].textContent?.includes('2') && q('spell-cell')[0].getAttribute('aria-disabled'), 'true'],
-    ['the item lock, on the Items button', (s: _CombatScreenState) => void (s.player.itemLockTurns = 2), (_s: _CombatScreenState) => q('item-lock')[0]?.dataset.value, '2'],
-    ['an armed spell, in each zone\'s name', (s: _CombatScreenState) => void (s._selectedSpell = s._spells[0]), (s: _CombatScreenState) => q('attack-zone')[1].getAttribute('aria-label') === `attack Foe with ${s._spells[0].name}`, true],
-  ] as const)('a changed field shows at the next redraw: %s', (_n, change, read, shown) => {
+  type Change = [name: string, change: (s: _CombatScreenState) => void, read: (s: _CombatScreenState) => unknown, shown: unknown];
+  it.each<Change>([
+    ['an enemy\'s poison, on its card', (s) => void (s._enemies[1].poison = 3), () => q('enemy-poison')[0]?.textContent, '3'],
+    ['an enemy\'s health, on its card', (s) => void (s._enemies[2].hp = 4), () => q('enemy-card')[2].dataset.hp, '4'],
+    ['a spell\'s cooldown, on its cell', (s) => void (s._spells[0].cooldown = 2), () => q('spell-cell')[0].textContent?.includes('2') && q('spell-cell')[0].getAttribute('aria-disabled'), 'true'],
+    ['the item lock, on the Items button', (s) => void (s.player.itemLockTurns = 2), () => q('item-lock')[0]?.dataset.value, '2'],
+    ['an armed spell, in each zone\'s name', (s) => void (s._selectedSpell = s._spells[0]), (s) => q('attack-zone')[1].getAttribute('aria-label') === `attack Foe with ${s._spells[0].name}`, true],
+  ])('a changed field shows at the next redraw: %s', (_n, change, read, shown) => {
     open();
     const state = fightState();
     expect(read(state)).not.toBe(shown);
