@@ -136,10 +136,20 @@ test('back closes the slot dialog, then the options page, never leaving the game
     await pressBack(page);
     await page.getByTestId('main-menu').waitFor();
     check((await page.getByTestId('options-menu').count()) === 0, 'back left the options page open');
-    // Nothing is left to close: back leaves the game, with no stale entry of ours on the way.
+    // Nothing is left to close: back leaves the game, with no stale entry of ours on the way. The
+    // game gives up its entries with a history step of its own; a back sent while that step is
+    // under way would be taken into it, so the test waits until the game's history is at rest.
+    await settled(page);
+    await page.waitForFunction(() => {
+      const state = history.state as { saltmournBack?: unknown } | null;
+      return !state?.saltmournBack;
+    });
     const before = page.url();
     await page.evaluate(() => void setTimeout(() => history.back(), 0));
     await page.waitForURL((u) => u.href !== before, { waitUntil: 'commit' });
+    // The page left is closed only once the page it went to has loaded: a context closed in the
+    // middle of that navigation can keep chromium from answering.
+    await page.waitForLoadState('load');
   } finally {
     await context.close();
   }

@@ -66,7 +66,7 @@ export const TILE_NAMES: readonly string[] = [
 const USES: [RegExp, PictureKind][] = [
   [/^(character\/stat_rows|events\/event(_rules)?\.ts|enemies\/(statuses|player_checks)|ui\/game\/bestiary|dialogs\/stats)/, 'stat'],
   [/^(dungeon\/dungeon(_rules)?\.ts|world\/plane)/, 'place'],
-  [/^(town\/town_screen|ui\/game\/(city_map|headers)|combat\/combat_arena|title|siege\/siege_screen)/, 'building'],
+  [/^(town\/town_screen|ui\/game\/(city_map|headers)|combat\/(combat_arena|arena_look|attack_zone|backdrop|enemy_card|fight_menu|fight_status|hotbar)|title|siege\/siege_screen)/, 'building'],
   [/^(quests|world|town\/arena_screen_state)/, 'quest'],
   [/^(enemies|combat|weapons)/, 'ability'],
 ];

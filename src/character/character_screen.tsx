@@ -1,5 +1,5 @@
 // The character sheet's view: header, four tabs and their bodies.
-import { createElement, memo, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { createElement, memo, useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { showItemInfoDialog } from '../dialogs/item_info_dialog';
 import { showManifestationDialog } from '../dialogs/manifestation_dialog';
 import { TattooDialog } from '../dialogs/tattoo_dialog';
@@ -278,30 +278,37 @@ const ItemCell = memo(function ItemCell({ item, index, extra, state }: { item: I
   };
   return (
     <TapArea testId={`sheet-item-${index}`} onTap={onTap}>
-      <div
-        data-extra={extra || undefined}
-        data-item-name={item.name}
-        style={{
-          ...defaultTextureBoxDecoration(),
-          ...(extra ? { border: `2px solid ${OVERFULL}` } : {}),
-          display: 'flex',
-          alignItems: 'center',
-          gap: 6,
-          padding: 4,
-          minHeight: 64,
-        }}
-      >
-        {getImageHolder(item.image, { size: 44, noColor: true })}
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ height: Values.textSizeSmall * 2.4, color: cssColour(Values.textColorSecondary) }}>
-            <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2}>{item.name}</FitText>
-          </div>
-          <div style={{ fontSize: 12, color: cssColour(Values.textColorPrimary), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-            {item.effect}
-          </div>
+      <ItemCellBody item={item} extra={extra} />
+    </TapArea>
+  );
+});
+
+/** What a cell shows, apart from its place: a sort that moves a cell leaves this as it was. */
+const ItemCellBody = memo(function ItemCellBody({ item, extra }: { item: InventoryItem; extra: boolean }) {
+  return (
+    <div
+      data-extra={extra || undefined}
+      data-item-name={item.name}
+      style={{
+        ...defaultTextureBoxDecoration(),
+        ...(extra ? { border: `2px solid ${OVERFULL}` } : {}),
+        display: 'flex',
+        alignItems: 'center',
+        gap: 6,
+        padding: 4,
+        minHeight: 64,
+      }}
+    >
+      {getImageHolder(item.image, { size: 44, noColor: true })}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ height: Values.textSizeSmall * 2.4, color: cssColour(Values.textColorSecondary) }}>
+          <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2}>{item.name}</FitText>
+        </div>
+        <div style={{ fontSize: 12, color: cssColour(Values.textColorPrimary), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          {item.effect}
         </div>
       </div>
-    </TapArea>
+    </div>
   );
 });
 
@@ -405,7 +412,7 @@ function AbilitiesTab({ state }: { state: _CharacterScreenState }) {
   );
 }
 
-function AbilityRow({ state, ability, testId, height, onLongPress, trailing, lifted }: {
+const AbilityRow = memo(function AbilityRow({ state, ability, testId, height, onLongPress, trailing, lifted }: {
   state: _CharacterScreenState;
   ability: Spell | Skill;
   testId: string;
@@ -442,7 +449,7 @@ function AbilityRow({ state, ability, testId, height, onLongPress, trailing, lif
       {trailing}
     </div>
   );
-}
+});
 
 /** The spells; a long press lifts a row, and it lands where the finger lets go. */
 function SpellList({ state }: { state: _CharacterScreenState }) {
@@ -505,6 +512,11 @@ function SpellList({ state }: { state: _CharacterScreenState }) {
     // Listeners live for one drag.
   }, [drag !== null]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  // One callback for every row, so that a row is drawn again only when its own place or look changes.
+  const beginRef = useRef(begin);
+  beginRef.current = begin;
+  const lift = useCallback((from: number) => beginRef.current(from), []);
+
   const spells = state._spells;
   return (
     <div
@@ -514,27 +526,53 @@ function SpellList({ state }: { state: _CharacterScreenState }) {
       style={{ flex: 1, minHeight: 0, overflowY: drag ? 'hidden' : 'auto', overscrollBehavior: 'contain', touchAction: drag ? 'none' : undefined }}
     >
       {spells.map((s, i) => (
-        <div key={s.name} data-spell-row={i} style={{ position: 'relative', transform: drag?.from === i ? `translateY(${drag.dy}px)` : undefined }}>
-          {drag && drag.drop === i && drag.from !== i && <DropLine />}
-          <AbilityRow
-            state={state}
-            ability={s}
-            testId={`sheet-spell-${i}`}
-            lifted={drag?.from === i}
-            onLongPress={() => begin(i)}
-            trailing={
-              <div style={{ display: 'flex', flex: 'none' }}>
-                <MoveButton label={`${s.name} ▲`} enabled={i > 0} onTap={() => state.moveSpell(i, -1)} testId={`sheet-spell-up-${i}`} glyph="▲" />
-                <MoveButton label={`${s.name} ▼`} enabled={i < spells.length - 1} onTap={() => state.moveSpell(i, 1)} testId={`sheet-spell-down-${i}`} glyph="▼" />
-              </div>
-            }
-          />
-          {drag && drag.drop === spells.length && i === spells.length - 1 && drag.from !== i && <DropLine bottom />}
-        </div>
+        <SpellRow
+          key={s.name}
+          state={state}
+          spell={s}
+          index={i}
+          last={i === spells.length - 1}
+          dy={drag?.from === i ? drag.dy : undefined}
+          dropAbove={drag !== null && drag.drop === i && drag.from !== i}
+          dropBelow={drag !== null && drag.drop === spells.length && i === spells.length - 1 && drag.from !== i}
+          onLift={lift}
+        />
       ))}
     </div>
   );
 }
+
+const SpellRow = memo(function SpellRow({ state, spell, index: i, last, dy, dropAbove, dropBelow, onLift }: {
+  state: _CharacterScreenState;
+  spell: Spell;
+  index: number;
+  last: boolean;
+  /** How far the lifted row has followed the finger; undefined for a row at rest. */
+  dy: number | undefined;
+  dropAbove: boolean;
+  dropBelow: boolean;
+  onLift: (index: number) => void;
+}) {
+  return (
+    <div data-spell-row={i} style={{ position: 'relative', transform: dy !== undefined ? `translateY(${dy}px)` : undefined }}>
+      {dropAbove && <DropLine />}
+      <AbilityRow
+        state={state}
+        ability={spell}
+        testId={`sheet-spell-${i}`}
+        lifted={dy !== undefined}
+        onLongPress={() => onLift(i)}
+        trailing={
+          <div style={{ display: 'flex', flex: 'none' }}>
+            <MoveButton label={`${spell.name} ▲`} enabled={i > 0} onTap={() => state.moveSpell(i, -1)} testId={`sheet-spell-up-${i}`} glyph="▲" />
+            <MoveButton label={`${spell.name} ▼`} enabled={!last} onTap={() => state.moveSpell(i, 1)} testId={`sheet-spell-down-${i}`} glyph="▼" />
+          </div>
+        }
+      />
+      {dropBelow && <DropLine bottom />}
+    </div>
+  );
+});
 
 function DropLine({ bottom = false }: { bottom?: boolean }) {
   return <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, [bottom ? 'bottom' : 'top']: -2, height: 3, background: cssColour(Values.textColorPositive), zIndex: 3 }} />;

@@ -166,10 +166,13 @@ describe('the fight view', () => {
 describe('a step of the fight redraws only what it changed', () => {
   const press = (el: Element) =>
     rendersDuring(() => act(() => void el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }))));
+  let route: ReturnType<typeof combatScreen>;
   const open = () => {
     for (const s of p.spells.slice(0, 6)) s.level = 1;
-    show(combatScreen({ encounter: new EnemyEncounter([new Foe(), new Foe(), new Foe()]), location: 1, onVictory: none, onDeath: none, onMoraleBreak: none, onRetreat: none }));
+    route = combatScreen({ encounter: new EnemyEncounter([new Foe(), new Foe(), new Foe()]), location: 1, onVictory: none, onDeath: none, onMoraleBreak: none, onRetreat: none });
+    show(route);
   };
+  const fightState = () => (route.props as { fight: { state: _CombatScreenState } }).fight.state;
 
   it('a plain attack draws the card it hit and the zones, not the spell bar, the player\'s bars or the other cards', () => {
     open();
@@ -182,6 +185,21 @@ describe('a step of the fight redraws only what it changed', () => {
     expect([drawn.get('SpellCell'), drawn.get('EmptyCell'), drawn.get('Backdrop'), drawn.get('PlayerStatus')]).toEqual([undefined, undefined, undefined, undefined]);
     // Defend and Retreat dim while the round plays; the tabs stay as they were.
     expect(drawn.get('MenuButton')).toBe(2);
+  });
+
+  type Change = [name: string, change: (s: _CombatScreenState) => void, read: (s: _CombatScreenState) => unknown, shown: unknown];
+  it.each<Change>([
+    ['an enemy\'s poison, on its card', (s) => void (s._enemies[1].poison = 3), () => q('enemy-poison')[0]?.textContent, '3'],
+    ['an enemy\'s health, on its card', (s) => void (s._enemies[2].hp = 4), () => q('enemy-card')[2].dataset.hp, '4'],
+    ['a spell\'s cooldown, on its cell', (s) => void (s._spells[0].cooldown = 2), () => q('spell-cell')[0].textContent?.includes('2') && q('spell-cell')[0].getAttribute('aria-disabled'), 'true'],
+    ['the item lock, on the Items button', (s) => void (s.player.itemLockTurns = 2), () => q('item-lock')[0]?.dataset.value, '2'],
+    ['an armed spell, in each zone\'s name', (s) => void (s._selectedSpell = s._spells[0]), (s) => q('attack-zone')[1].getAttribute('aria-label') === `attack Foe with ${s._spells[0].name}`, true],
+  ])('a changed field shows at the next redraw: %s', (_n, change, read, shown) => {
+    open();
+    const state = fightState();
+    expect(read(state)).not.toBe(shown);
+    act(() => state.setState(() => change(state)));
+    expect(read(state)).toBe(shown);
   });
 
   it('arming a spell draws its cell and the zones, not the other cells or the cards', () => {

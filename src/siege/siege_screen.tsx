@@ -1,6 +1,6 @@
 // The siege screen: a thin view over `_SiegeScreenState`. The chart is the arena: the enemy
 // ship's panel, the floating numbers, the own ship's bar, the four actions and the message box.
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import './siege.css';
 import { assetCssUrl } from '../assets/assets';
 import { combatScreen } from '../combat/combat_screen';
@@ -157,22 +157,29 @@ function Arena({ state, keys, fast }: { state: _SiegeScreenState; keys: ButtonKe
         onPointerCancel={() => (start.current = null)}
         style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', touchAction: 'none' }}
       >
-        <EnemyPanel state={state} fast={fast} />
-        <Centre state={state} fast={fast} />
+        <EnemyPanel ship={state._enemyShip} condition={state._enemyShip?.condition ?? 0} hit={state._enemyShipDamage !== null && state._enemyShipDamage >= 1} fast={fast} />
+        <Centre
+          enemyDamage={state._enemyShipDamage}
+          playerDamage={state._playerShipDamage}
+          approaching={state._isApproaching}
+          own={state.isPlayerShipSunk}
+          fast={fast}
+        />
       </div>
       <CommandMenu state={state} keys={keys} />
     </div>
   );
 }
 
-function EnemyPanel({ state, fast }: { state: _SiegeScreenState; fast: boolean }) {
+// The panel and the centre take what they show as values, so a tap that changes only the actions draws only those.
+type EnemyShip = _SiegeScreenState['_enemyShip'];
+
+const EnemyPanel = memo(function EnemyPanel({ ship, condition, hit, fast }: { ship: EnemyShip; condition: number; hit: boolean; fast: boolean }) {
   const ctx = useBuildContext();
-  const ship = state._enemyShip;
   const width = Math.max(132, Math.round(window.innerWidth / 3));
   const box: CSSProperties = { ...defaultTextureBoxDecoration(), width, marginTop: 10, padding: 6, boxSizing: 'border-box', minHeight: width + 36 };
   if (ship === null) return <div data-testid="siege-enemy-panel" data-empty="true" data-no-gesture style={box} />;
-  const wrecked = ship.condition <= 0;
-  const hit = state._enemyShipDamage !== null && state._enemyShipDamage >= 1;
+  const wrecked = condition <= 0;
   const fade = `opacity ${fast ? 100 : 1250}ms ease-in-out`;
   const size = width - 12;
   const open = () => {
@@ -197,13 +204,13 @@ function EnemyPanel({ state, fast }: { state: _SiegeScreenState; fast: boolean }
         <FitText fontSize={Values.textSizeMedium} minFontSize={12} maxLines={2} style={{ width: '100%', height: 'auto', textAlign: 'center', color: cssColour(Values.textColorPrimary) }}>
           {ship.title}
         </FitText>
-        <div data-testid="siege-enemy-bar" data-value={ship.condition} data-max={ship.maxCondition}>
-          <ValueBar colour="rgba(244, 67, 54, 0.7)" max={ship.maxCondition} value={ship.condition} width={size} height={18} withBorder={false} />
+        <div data-testid="siege-enemy-bar" data-value={condition} data-max={ship.maxCondition}>
+          <ValueBar colour="rgba(244, 67, 54, 0.7)" max={ship.maxCondition} value={condition} width={size} height={18} withBorder={false} />
         </div>
       </TapArea>
     </div>
   );
-}
+});
 
 function DamageNumber({ value, testId, fast }: { value: number | null; testId: string; fast: boolean }) {
   const size = Math.round(40 * Values.uiScale);
@@ -228,18 +235,23 @@ function DamageNumber({ value, testId, fast }: { value: number | null; testId: s
   );
 }
 
-function Centre({ state, fast }: { state: _SiegeScreenState; fast: boolean }) {
-  const own = state.isPlayerShipSunk;
+const Centre = memo(function Centre({ enemyDamage, playerDamage, approaching, own, fast }: {
+  enemyDamage: number | null;
+  playerDamage: number | null;
+  approaching: boolean;
+  own: boolean;
+  fast: boolean;
+}) {
   const bannerMs = fast ? 100 : 1000;
   return (
     <div style={{ flex: 1, width: '100%', position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
       <div style={{ opacity: own ? 0 : 1, transition: `opacity ${fast ? 100 : 1500}ms`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <DamageNumber value={state._enemyShipDamage} testId="siege-enemy-damage" fast={fast} />
-        <DamageNumber value={state._playerShipDamage} testId="siege-player-damage" fast={fast} />
+        <DamageNumber value={enemyDamage} testId="siege-enemy-damage" fast={fast} />
+        <DamageNumber value={playerDamage} testId="siege-player-damage" fast={fast} />
       </div>
       <div
         data-testid="siege-banner"
-        aria-hidden={!state._isApproaching}
+        aria-hidden={!approaching}
         style={{
           position: 'absolute',
           left: 0,
@@ -250,7 +262,7 @@ function Centre({ state, fast }: { state: _SiegeScreenState; fast: boolean }) {
           color: '#fff',
           textAlign: 'center',
           fontSize: Values.textSizeMediumLarge,
-          opacity: state._isApproaching && !own ? 1 : 0,
+          opacity: approaching && !own ? 1 : 0,
           transition: `opacity ${bannerMs}ms ease-in-out`,
           pointerEvents: 'none',
         }}
@@ -281,7 +293,7 @@ function Centre({ state, fast }: { state: _SiegeScreenState; fast: boolean }) {
       </div>
     </div>
   );
-}
+});
 
 const ACTIONS = [
   { icon: 'assets/imgCannonFire.png', a11y: 'Round shot', id: 'siege-roundshot' },

@@ -116,10 +116,14 @@ function useRouteFocus(layer: React.RefObject<HTMLDivElement | null>, entry: Rou
     const el = layer.current;
     if (!leaving || !el) return;
     const back = opener.current;
-    const active = document.activeElement;
-    if ((active === null || active === document.body || el.contains(active)) && back instanceof HTMLElement && back.isConnected) {
-      back.focus({ preventScroll: true });
-    }
+    // Given back after the frame that shows the route going: moving the focus lays the page out,
+    // which would hold up that frame. It outlives the layer, which may be gone by then.
+    afterPaint(() => {
+      const active = document.activeElement;
+      if ((active === null || active === document.body || el.contains(active)) && back instanceof HTMLElement && back.isConnected) {
+        back.focus({ preventScroll: true });
+      }
+    });
   }, [layer, leaving]);
 }
 

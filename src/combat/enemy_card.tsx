@@ -1,0 +1,122 @@
+// An enemy's card: its picture with its statuses, its name and its health; a tap opens its entry.
+import { counted } from '../ui/drawn';
+import { memo, useEffect, useRef } from 'react';
+import { MUTE_ICON, STUN_ICON } from '../enemies/statuses';
+import { FitText } from '../ui/fit_text';
+import { AssetImage } from '../ui/image_holder';
+import { fastMotion } from '../ui/motion';
+import { TapArea } from '../ui/tap_area';
+import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
+import { Values } from '../util/values';
+import { Bar, SHADOW, StatusIcon, scaled, splitIcons } from './arena_look';
+
+/** What a card draws. */
+export interface EnemyCardProps {
+  slot: number;
+  width: number;
+  onEnemy: (slot: number) => void;
+  name: string;
+  icon: string;
+  hp: number;
+  maxHp: number;
+  dead: boolean;
+  absent: boolean;
+  hidden: boolean;
+  poison: number;
+  stunTurns: number;
+  muteTurns: number;
+  /** The status pictures, `|`-joined. */
+  statusIcons: string;
+  acting: boolean;
+  /** The damage of the last hit on it; null when it was not hit. */
+  hit: number | null;
+  /** Tells one hit from the next (null with no damage): each new one shakes the card. */
+  hitKey: string | null;
+  borderColor: number;
+}
+
+export const EnemyCard = memo(counted('EnemyCard', function EnemyCard({
+  slot, width, onEnemy, name, icon, hp, maxHp, dead, absent, hidden, poison, stunTurns, muteTurns, statusIcons, acting, hit, hitKey, borderColor,
+}: EnemyCardProps) {
+  const fade = fastMotion() ? 250 : 1250;
+  let tint: string | null = null;
+  if (acting) tint = 'rgba(255,255,255,0.38)';
+  else if (hit === null) tint = hidden ? cssColour(borderColor).replace(/[\d.]+\)$/, '1)') : null;
+  else tint = 'rgba(246, 9, 9, 0.3)';
+  const shakeBox = useRef<HTMLDivElement>(null);
+  // A hit shakes the card: transform only, and nothing inside is drawn again for it. The shake
+  // has two names, so switching them starts it again within the frame's own style pass.
+  useEffect(() => {
+    const el = shakeBox.current;
+    if (hitKey === null || !el) return;
+    const again = el.classList.contains('sm-combat-shake');
+    el.classList.toggle('sm-combat-shake', !again);
+    el.classList.toggle('sm-combat-shake-again', again);
+  }, [hitKey]);
+  if (absent) return <div style={{ width, flex: 'none' }} data-testid="enemy-absent" />;
+  const nameHeight = scaled(30);
+  const barHeight = scaled(25);
+  const picture = width - 3;
+  return (
+    <div
+      data-testid="enemy-card"
+      data-slot={slot}
+      data-dead={String(dead)}
+      data-hp={hp}
+      data-acting={String(acting)}
+      className={acting ? 'sm-combat-lift' : 'sm-combat-rest'}
+      style={{ width, flex: 'none', touchAction: 'none', filter: acting ? 'drop-shadow(0 0 8px rgba(255, 236, 179, 0.9))' : undefined }}
+    >
+      <TapArea onTap={() => onEnemy(slot)} ripple={false} style={{ display: 'block' }}>
+        <div
+          ref={shakeBox}
+          style={{
+            ...defaultTextureBoxDecoration({ withBorder: false }),
+            border: `1.5px solid ${cssColour(borderColor)}`,
+            position: 'relative',
+            display: 'flex',
+            flexDirection: 'column',
+            overflow: 'hidden',
+          }}
+        >
+          <div style={{ position: 'relative', width: picture, height: picture }}>
+            <div style={{ position: 'absolute', inset: 0, opacity: dead ? 0 : 1, transition: `opacity ${fade}ms` }}>
+              <AssetImage name={icon} width={picture} noColor lazy />
+              <div style={{ position: 'absolute', left: 2, bottom: 2, display: 'flex', flexDirection: 'column-reverse', gap: 1 }}>
+                {splitIcons(statusIcons).map((status, i) => (
+                  <StatusIcon key={`${status}-${i}`} icon={status} size={20} borderColor={borderColor} count={status === STUN_ICON ? stunTurns : status === MUTE_ICON ? muteTurns : null} />
+                ))}
+              </div>
+            </div>
+            <div style={{ position: 'absolute', inset: 0, opacity: dead ? 1 : 0, transition: `opacity ${fade}ms`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <AssetImage name="assets/imgDead.png" width={picture * 0.8} lazy />
+            </div>
+          </div>
+          <div style={{ height: 1.5, background: cssColour(borderColor) }} />
+          <div style={{ height: nameHeight, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 2px' }}>
+            <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2} style={{ width: '100%', textAlign: 'center', lineHeight: 1.05, color: cssColour(Values.textColorPrimary) }}>
+              {name}
+            </FitText>
+          </div>
+          <div style={{ height: 1.5, background: cssColour(borderColor) }} />
+          <div style={{ position: 'relative' }}>
+            <Bar
+              colour={poison !== 0 ? 'rgba(27, 94, 32, 0.6)' : 'rgba(244, 67, 54, 0.6)'}
+              max={maxHp}
+              value={Math.max(hp, 0)}
+              width={picture}
+              height={barHeight}
+              withBorder={false}
+            />
+            {poison > 0 && (
+              <span data-testid="enemy-poison" style={{ position: 'absolute', left: 3, top: 2, fontSize: 12, color: '#c8e6c9', textShadow: SHADOW }}>
+                {poison}
+              </span>
+            )}
+          </div>
+          {tint !== null && <div style={{ position: 'absolute', inset: 0, background: tint, pointerEvents: 'none' }} />}
+        </div>
+      </TapArea>
+    </div>
+  );
+}));
