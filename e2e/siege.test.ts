@@ -109,7 +109,8 @@ test('siege: a sunk own ship shows the defeat and goes home with the loss', asyn
     if ((await page.getByTestId('siege-screen').count()) === 1) {
       check((await siegeAttr(page, 'own-sunk')) === 'true', 'the own ship did not sink');
       await page.getByTestId('siege-defeat').filter({ hasText: 'You have been defeated.' }).waitFor();
-      await page.getByTestId('siege-roundshot').tap();
+      // The buttons show they wait; a tap on one all the same is not taken.
+      await page.getByTestId('siege-roundshot').tap({ force: true });
       check((await siegeAttr(page, 'busy')) === 'false' || (await siegeAttr(page, 'own-sunk')) === 'true', 'input taken while sinking');
       const after = await townGold(page);
       check(after <= gold - Math.min(Math.floor(gold * 0.25), 750) + 200, `gold ${after} after ${gold}`);
