@@ -184,20 +184,34 @@ async function started(page: Page): Promise<void> {
 }
 
 /** Waits for a started screen change to end, within limits. */
-async function settle(page: Page): Promise<void> {
-  // A reload or a step out of the page ends its frames: that is settled too.
+async function settle(page: Page, origin: string): Promise<void> {
+  // A step out of the page ends its frames: that is settled too.
   await drawn(page).catch(() => {});
+  if (!page.url().startsWith(origin)) return;
   // Settled: no route on its way out and one in place to answer back (a busy machine can take
-  // longer than a fade); a game that never gets there is caught by the checks after.
+  // longer than a fade, and a page loaded again has none until the game has started); a game
+  // that never gets there is caught by the checks after.
   await page
     .waitForFunction(
-      () =>
-        document.querySelectorAll('[data-route-phase="leaving"]').length === 0 &&
-        (document.querySelector('.sm-root') === null || document.querySelector('[data-route][data-route-phase="active"]') !== null),
+      () => document.querySelectorAll('[data-route-phase="leaving"]').length === 0 && document.querySelector('[data-route][data-route-phase="active"]') !== null,
       null,
       { timeout: 8000, polling: 'raf' },
     )
     .catch(() => {});
+}
+
+/**
+ * The footing, once a screen is in place: a control that loads the page again (the test page's
+ * "Again") starts the load after the action has settled, and while the page loads no screen is
+ * there to press back on. A player waits for the game to come up.
+ */
+async function footingInPlace(page: Page, note: (line: string) => void): Promise<{ top: string; mayLeave: boolean }> {
+  const footing = await backFooting(page).catch(() => ({ top: 'none', mayLeave: false }));
+  if (footing.top !== 'none') return footing;
+  note('(the page is loading; waited for its first screen)');
+  await started(page);
+  await page.locator('[data-route][data-route-phase="active"]').first().waitFor({ state: 'attached', timeout: WAIT_MS });
+  return backFooting(page);
 }
 
 const TEXTS = ['Ayla', 'Љубица', '李小龍', '🌊⚓', '<b>x</b>', '"; drop', '   ', '0', '-1', '9'.repeat(30), 'ß'.repeat(50)];
@@ -291,8 +305,8 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
   // Every screen and dialog gets one back when it is first reached.
   const backedOn = new Set<string>();
   for (let i = 0; i < options.actions; i++) {
+    const footing = await footingInPlace(page, note);
     const controls = await visibleControls(page);
-    const footing = await backFooting(page);
     const firstVisit = !backedOn.has(footing.top);
     backedOn.add(footing.top);
     const rolled = dice.weighted({
@@ -385,7 +399,7 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
         break;
       }
     }
-    await settle(page);
+    await settle(page, origin);
     if (!page.url().startsWith(origin)) {
       throw failure(`the game was left for ${page.url()}`);
     }

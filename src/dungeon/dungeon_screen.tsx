@@ -188,7 +188,8 @@ export function DungeonScreen({ record }: { record: Destination }) {
   });
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
-      if (e.repeat || ctx.navigator.top?.route !== ctx.route) return;
+      // Alt+Left and the like are the browser's (its back), not a step.
+      if (e.repeat || e.altKey || e.ctrlKey || e.metaKey || ctx.navigator.top?.route !== ctx.route) return;
       const dir: Record<string, Direction> = { ArrowUp: 'up', ArrowDown: 'down', ArrowLeft: 'left', ArrowRight: 'right' };
       const d = dir[e.key];
       if (d) {
