@@ -565,9 +565,9 @@ test(
     const sizes = SIZES.filter((z) => !onlySizes || onlySizes.includes(sizeName(z)));
     const wants = (part: string) => !onlyScreens || onlyScreens.includes(part);
     const t0 = Date.now();
-    // The sizes run side by side, the languages of each split over SCREEN_TEXTS_PAGES pages (2);
+    // The sizes run side by side, the languages of each split over SCREEN_TEXTS_PAGES pages (5);
     // so do the tutorials.
-    const pages = Math.max(1, Number(process.env.SCREEN_TEXTS_PAGES ?? 2) || 1);
+    const pages = Math.max(1, Number(process.env.SCREEN_TEXTS_PAGES ?? 5) || 1);
     const share = (i: number) => run.languages.filter((_, n) => n % pages === i);
     await Promise.all([
       ...sizes.map((z) => (wants('picker') ? pickerAt(browser, z, run) : Promise.resolve())),
