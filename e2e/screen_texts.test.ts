@@ -519,7 +519,7 @@ async function tutorialsAt(browser: Browser, size: Size, run: Run, languages: st
   }
 }
 
-/** A tutorial's text under its skip line, or its skip line over the figure it stands by. */
+/** A tutorial's text under its skip line or over what it explains, or its skip line over the figure it stands by. */
 function tutorialOverlaps(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const bad: string[] = [];
@@ -532,14 +532,17 @@ function tutorialOverlaps(page: Page): Promise<string[]> {
     };
     const meets = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
     const skip = box('[data-testid="tutorial-skip"]');
-    if (skip === null) return bad;
+    const hole = document.querySelector('[data-testid="tutorial-hole"]')?.getBoundingClientRect();
     // The texts as drawn: a box that scrolls them shows only its own part.
     const shown = document.querySelector('[data-testid="tutorial-content"]')?.getBoundingClientRect();
     for (const t of ['tutorial-title', 'tutorial-text']) {
       const r = box(`[data-testid="${t}"]`);
       const drawn = r && shown ? new DOMRect(r.left, Math.max(r.top, shown.top), r.width, Math.max(0, Math.min(r.bottom, shown.bottom) - Math.max(r.top, shown.top))) : r;
-      if (drawn && drawn.height > 0 && meets(drawn, skip)) bad.push(`the skip line is drawn over the ${t.slice(9)}`);
+      if (!drawn || drawn.height === 0) continue;
+      if (skip && meets(drawn, skip)) bad.push(`the skip line is drawn over the ${t.slice(9)}`);
+      if (hole && meets(drawn, hole)) bad.push(`the ${t.slice(9)} is drawn over the lit element`);
     }
+    if (skip === null) return bad;
     const supplies = document.querySelector('[data-testid="status-supplies"]');
     if (supplies && meets(supplies.getBoundingClientRect(), skip)) bad.push('the skip line is drawn over the supplies figure');
     return bad;
@@ -562,9 +565,9 @@ test(
     const sizes = SIZES.filter((z) => !onlySizes || onlySizes.includes(sizeName(z)));
     const wants = (part: string) => !onlyScreens || onlyScreens.includes(part);
     const t0 = Date.now();
-    // The sizes run side by side, the languages of each split over SCREEN_TEXTS_PAGES pages (2);
+    // The sizes run side by side, the languages of each split over SCREEN_TEXTS_PAGES pages (5);
     // so do the tutorials.
-    const pages = Math.max(1, Number(process.env.SCREEN_TEXTS_PAGES ?? 2) || 1);
+    const pages = Math.max(1, Number(process.env.SCREEN_TEXTS_PAGES ?? 5) || 1);
     const share = (i: number) => run.languages.filter((_, n) => n % pages === i);
     await Promise.all([
       ...sizes.map((z) => (wants('picker') ? pickerAt(browser, z, run) : Promise.resolve())),

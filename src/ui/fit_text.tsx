@@ -143,10 +143,19 @@ function widestWord(el: HTMLElement, natural: number): number {
   return (widest / all) * natural;
 }
 
-/** A katakana word is kept whole where its line holds it (the text's other characters break as ever). */
-function keepKatakanaWords(children: ReactNode): ReactNode {
-  if (typeof children !== 'string' || !KATAKANA_WORD.test(children)) return children;
-  return children.split(KATAKANA_WORD).map((part, i) => (i % 2 === 1 ? <span key={i} className="sm-word">{part}</span> : part));
+/** A stop between two letters, as in an abbreviation ("FEAR.RES"). */
+const INNER_STOP = /(?<=[\p{L}\p{M}]\.)(?=\p{L})/gu;
+
+/**
+ * A katakana word is kept whole where its line holds it (the text's other characters break as
+ * ever); an abbreviation of two words joined by a stop, measured as one word, may break after
+ * its stop once it cannot fit whole.
+ */
+function breakPoints(children: ReactNode): ReactNode {
+  if (typeof children !== 'string') return children;
+  const text = children.replace(INNER_STOP, '\u200B');
+  if (!KATAKANA_WORD.test(text)) return text;
+  return text.split(KATAKANA_WORD).map((part, i) => (i % 2 === 1 ? <span key={i} className="sm-word">{part}</span> : part));
 }
 
 /**
@@ -187,8 +196,13 @@ function fitQueuedTexts(): void {
   const sizes = new Map(measured.map((m) => [m.job, sizeFor(m)]));
   const groupSize = new Map<string, number>();
   for (const [j, px] of sizes) if (j.group !== undefined) groupSize.set(j.group, Math.min(groupSize.get(j.group) ?? Infinity, px));
-  for (const [j, px] of sizes) {
-    j.el.style.fontSize = `${j.group !== undefined ? groupSize.get(j.group)! : px}px`;
+  for (const m of measured) {
+    const j = m.job;
+    const px = j.group !== undefined ? groupSize.get(j.group)! : sizes.get(j)!;
+    j.el.style.fontSize = `${px}px`;
+    // A word too wide for its line even at this size breaks where the language lets it.
+    if (m.word * (px / j.fontSize) > m.box * ONE_LINE_MARGIN) j.el.dataset.breaks = '';
+    else delete j.el.dataset.breaks;
     if (j.maxLines !== 1) checkAtNextFrame(j);
   }
 }
@@ -333,7 +347,7 @@ export function FitText({
     queueFit(job);
   });
 
-  const text = useMemo(() => keepKatakanaWords(children), [children]);
+  const text = useMemo(() => breakPoints(children), [children]);
   const lines: CSSProperties =
     maxLines === 1
       ? { whiteSpace: 'nowrap' }

@@ -56,23 +56,43 @@ const SKIP_GAP = 4;
 interface Layout {
   rect: Rect | null;
   text: TextPlace;
+  /** How far the skip label is lifted from its place, to stand clear above a lit bottom row. */
+  lift: number;
   /** The text is taller than its place and scrolls. */
   scrolls: boolean;
 }
 
-/** Where the step's text goes: one read of the band, the skip label and the text's own height. */
+/**
+ * Where the step's text and the skip label go: one read of the band, the skip label and the
+ * text's own height. The lit hole takes its taps above everything, so a skip label it would cover
+ * stands just above it instead, and the text above the label.
+ */
 function layoutStep(root: HTMLElement, target: TutorialTarget, rect: Rect | null): Layout {
   const o = root.getBoundingClientRect();
   const band = root.querySelector('.sm-coach-band')?.getBoundingClientRect();
-  const skip = root.querySelector('.sm-coach-skip button')?.getBoundingClientRect();
+  const line = root.querySelector<HTMLElement>('.sm-coach-skip');
+  const button = line?.querySelector('button');
   const content = root.querySelector<HTMLElement>('.sm-coach-content');
+  const hole = holeOf(rect);
   let top = (band?.top ?? o.top) - o.top;
   let bottom = (band?.bottom ?? o.bottom) - o.top;
-  if (skip) bottom = Math.min(bottom, skip.top - o.top - SKIP_GAP);
+  let lift = 0;
+  if (line && button) {
+    // Its own place, whatever lift it is drawn with now (offsets leave the transform out).
+    const left = line.offsetLeft + button.offsetLeft;
+    const top = line.offsetTop + button.offsetTop;
+    const skip = { left, right: left + button.offsetWidth, top, bottom: top + button.offsetHeight };
+    const covered =
+      hole !== null &&
+      hole.left < skip.right + SKIP_GAP && skip.left - SKIP_GAP < hole.left + hole.width &&
+      hole.top < skip.bottom + SKIP_GAP && skip.top - SKIP_GAP < hole.top + hole.height;
+    if (covered) lift = Math.max(0, skip.bottom - (hole.top - SKIP_GAP));
+    bottom = Math.min(bottom, skip.top - lift - SKIP_GAP);
+  }
   top = Math.min(top, bottom);
   const height = content?.scrollHeight ?? 0;
-  const text = placeStepText(holeOf(rect), target.alignment, height, { top, bottom }, CONTENT_GAP);
-  return { rect, text, scrolls: height > text.maxHeight + 0.5 };
+  const text = placeStepText(hole, target.alignment, height, { top, bottom }, CONTENT_GAP);
+  return { rect, text, lift, scrolls: height > text.maxHeight + 0.5 };
 }
 
 export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
@@ -168,7 +188,10 @@ export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
       {/* The label takes taps on its own text only; a tutorial that cannot be skipped has none. It
           keeps clear of the screen's bottom corners, where the dungeon's gold and supplies stand. */}
       {state.canSkip && (
-        <div className="sm-coach-skip" style={{ padding: `0 ${Math.ceil(44 * Values.uiScale) + 4}px` }}>
+        <div
+          className="sm-coach-skip"
+          style={{ padding: `0 ${Math.ceil(44 * Values.uiScale) + 4}px`, transform: layout?.lift ? `translateY(${-layout.lift}px)` : undefined }}
+        >
           <button type="button" data-testid="tutorial-skip" onClick={() => state.skip()}>
             {state.skipLabel}
           </button>

@@ -98,6 +98,8 @@ describe('placing a step text', () => {
     ['below turned above when only above holds it', near(420), 'below', 300, { top: 100, maxHeight: 380 }],
     // Too tall for either side: the roomier side, where it scrolls within the band.
     ['the roomier side when neither holds it', near(200), 'above', 400, { top: 280, maxHeight: 220 }],
+    // A lit bottom row with the skip label lifted above it: the band ends over the hole.
+    ['above a band that ends over the lit rectangle', { left: 0, top: 530, width: 100, height: 38 }, 'above', 200, { top: 300, maxHeight: 480 }],
     ['nothing lit: the middle of the band', null, 'below', 200, { top: 160, maxHeight: 480 }],
     ['nothing lit, too tall: the whole band', null, 'below', 600, { top: 20, maxHeight: 480 }],
   ])('%s', (_, hole, alignment, height, expected) => {

@@ -140,8 +140,10 @@ export function placeStepText(
 ): TextPlace {
   const band = Math.max(0, area.bottom - area.top);
   if (hole === null) return { top: area.top + Math.max(0, (band - height) / 2), maxHeight: band };
+  // The band may end above the lit rectangle (the skip label lifted over it): the text stays above both.
+  const aboveEnd = Math.min(hole.top - gap, area.bottom);
   const room = {
-    above: Math.max(0, hole.top - gap - area.top),
+    above: Math.max(0, aboveEnd - area.top),
     below: Math.max(0, area.bottom - (hole.top + hole.height + gap)),
   };
   const other: StepAlignment = alignment === 'above' ? 'below' : 'above';
@@ -149,6 +151,6 @@ export function placeStepText(
     height <= room[alignment] + 0.5 ? alignment : height <= room[other] + 0.5 ? other : room[alignment] >= room[other] ? alignment : other;
   const maxHeight = room[side];
   return side === 'above'
-    ? { top: hole.top - gap - Math.min(height, maxHeight), maxHeight }
+    ? { top: aboveEnd - Math.min(height, maxHeight), maxHeight }
     : { top: hole.top + hole.height + gap, maxHeight };
 }
