@@ -27,7 +27,7 @@ export const StatRowView = memo(counted('StatRowView', function StatRowView({ ro
         showSimpleDialog(ctx, row.help, { title: row.label });
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '3px 4px', minHeight: 'var(--sm-touch)' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '3px 4px', minHeight: 'var(--sm-touch)' }}>
         {getImageHolder(row.icon, { size: 36, withBorder: true })}
         {/* Two lines for every label: one too long for its column wraps (a word too long for a line breaks) before it shrinks. */}
         <div style={{ flex: 1, minWidth: 0, height: Values.textSizeSmall * 1.15 * 2 + 2, display: 'flex', alignItems: 'center' }}>

@@ -112,7 +112,7 @@ function CharacterRowView({ row }: { row: CharacterRow }) {
         <FitText fontSize={Values.textSizeMediumLarge} style={{ color: cssColour(Values.textColorPrimary) }}>
           <span data-testid="slot-name">{row.name}</span>
         </FitText>
-        <FitText fontSize={Values.textSizeMedium} style={{ color: cssColour(Values.textColorSecondary) }}>
+        <FitText fontSize={Values.textSizeMedium} minFontSize={12} maxLines={2} style={{ height: 'auto', color: cssColour(Values.textColorSecondary) }}>
           {row.levelLine}
         </FitText>
         <FitText fontSize={Values.textSizeMedium}>

@@ -166,9 +166,10 @@ export function NewGameMenu({ state }: { state: _MyHomePageState }) {
         <TapArea testId="new-game-back" label={m.back} onTap={() => state.backToMain()}>
           <div style={{ padding: 8, fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>{m.back}</div>
         </TapArea>
-        <TapArea testId="start-game" label={m.startGame} onTap={() => state.startGame().catch((e: unknown) => console.error(e))} style={{ minWidth: 0, flex: '0 1 auto' }}>
+        <TapArea testId="start-game" label={m.startGame} onTap={() => state.startGame().catch((e: unknown) => console.error(e))} style={{ minWidth: 0, flex: '1 1 0' }}>
+          {/* The room beside Back is the button's own, so the label shrinks to that room and no further. */}
           <div style={{ padding: 8 }}>
-            <FitText fontSize={Values.textSizeLarge + 2} style={{ height: 'auto', color: cssColour(Values.textColorPrimary) }}>
+            <FitText fontSize={Values.textSizeLarge + 2} style={{ height: 'auto', textAlign: 'right', color: cssColour(Values.textColorPrimary) }}>
               {m.startGame.toUpperCase()}
             </FitText>
           </div>

@@ -9,6 +9,7 @@ import { AssetImage } from '../ui/image_holder';
 import { useBuildContext } from '../ui/navigator_view';
 import { popRoute, showDialog } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
+import { FitText } from '../ui/fit_text';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
 import { showCrewSelection, showShipInfo } from './crew_dialogs';
@@ -97,9 +98,11 @@ function Status({ state }: { state: _PortScreenState }) {
                 </TapArea>
               ) : (
                 <ClickableButton testId="crew-slot" padding={4} height={100} enabled={state.slotOpen(slot)} action={() => hire(slot, false)}>
-                  <div style={{ textAlign: 'center' }}>
+                  <div style={{ textAlign: 'center', width: '100%', minWidth: 0 }}>
                     <div style={{ fontSize: 32, color: cssColour(Values.textColorPrimary) }}>+</div>
-                    <Text size={Values.textSizeSmall}>{p.level < lvl ? `${m.portUnlocksAtLvl} ${lvl}` : m.emptySlot}</Text>
+                    <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={3} style={{ height: 'auto', color: cssColour(Values.textColorPrimary) }}>
+                      {p.level < lvl ? `${m.portUnlocksAtLvl} ${lvl}` : m.emptySlot}
+                    </FitText>
                   </div>
                 </ClickableButton>
               )}

@@ -268,19 +268,9 @@ export function ItemCell({
       >
         <AssetImage name={item.image} width={48 * Values.uiScale} noColor />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div
-            style={{
-              fontSize: Values.textSizeSmall,
-              color: cssColour(Values.textColorPrimary),
-              overflow: 'hidden',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflowWrap: 'anywhere',
-            }}
-          >
+          <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2} style={{ height: 'auto', color: cssColour(Values.textColorPrimary) }}>
             {item.name}
-          </div>
+          </FitText>
           {note}
         </div>
         {extra && (
