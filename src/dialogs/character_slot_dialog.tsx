@@ -108,14 +108,15 @@ function CharacterRowView({ row }: { row: CharacterRow }) {
       ) : (
         getImageHolder(row.avatar.name, { size: 60, withBorder: true, noColor: !row.avatar.tinted })
       )}
+      {/* Each line as tall as its text: a level line on two lines makes the row taller rather than squeezing its neighbours. */}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignSelf: 'stretch', justifyContent: 'space-between' }}>
-        <FitText fontSize={Values.textSizeMediumLarge} style={{ color: cssColour(Values.textColorPrimary) }}>
+        <FitText fontSize={Values.textSizeMediumLarge} style={{ height: 'auto', flex: 'none', color: cssColour(Values.textColorPrimary) }}>
           <span data-testid="slot-name">{row.name}</span>
         </FitText>
-        <FitText fontSize={Values.textSizeMedium} minFontSize={12} maxLines={2} style={{ height: 'auto', color: cssColour(Values.textColorSecondary) }}>
+        <FitText fontSize={Values.textSizeMedium} minFontSize={12} maxLines={2} style={{ height: 'auto', flex: 'none', color: cssColour(Values.textColorSecondary) }}>
           {row.levelLine}
         </FitText>
-        <FitText fontSize={Values.textSizeMedium}>
+        <FitText fontSize={Values.textSizeMedium} style={{ height: 'auto', flex: 'none' }}>
           <span style={{ color: cssColour(row.difficultyColor) }}>{row.difficulty}</span>
           {row.permadeath !== null && <span style={{ color: cssColour(PERMADEATH_COLOR) }}> {row.permadeath}</span>}
         </FitText>
