@@ -90,6 +90,9 @@ test('first frame: the title and picker drawn before the script runs look as the
       }
       // The page's frame is gone: what shows now is the game's.
       await page.waitForFunction(() => document.getElementById('sm-first') === null);
+      // Fitted texts are measured again when a font arrives: compare once the fonts are in and
+      // the frame after them is drawn.
+      await page.evaluate(() => document.fonts.ready.then(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())))));
       const after = await page.screenshot();
       if (c.shows === 'title') {
         const hidden = await page.getByTestId('title-menu-layer').getAttribute('data-hidden');
