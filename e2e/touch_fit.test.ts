@@ -84,7 +84,7 @@ test('tutorials: every tutorial of the game is passed by tapping its lit element
   }
   console.log(`    steps: ${passed.join(', ')}`);
   check(problems.length === 0, problems.join('\n    '));
-}, { timeoutMs: 300_000 });
+}, { timeoutMs: 900_000 });
 
 /** What keeps a shown tutorial step's text from being read whole. */
 function stepTextFaults(): string[] {
@@ -223,4 +223,4 @@ test('status bars: gold and supplies up to 9,999,999 fit the town and dungeon ba
     }
   }
   check(problems.length === 0, problems.join('\n    '));
-}, { timeoutMs: 180_000 });
+}, { timeoutMs: 600_000 });

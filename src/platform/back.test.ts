@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { BrowserBack } from './back';
 
 /** Resolves after the next popstate (a history step lands a task later). */
@@ -30,13 +30,16 @@ describe('the browser back service', () => {
 
   it('adds an entry at once when armed, and one more within a touch, up to two; the page steps back through both', async () => {
     const { back, backs } = setUp();
-    const start = history.length;
+    // Entries are counted as they are pushed: the history's length also drops the forward entries
+    // that earlier tests left, so it depends on the order the tests run in.
+    const pushes = vi.spyOn(history, 'pushState');
+    onTestFinished(() => pushes.mockRestore());
     back.arm(true);
-    expect([depth(), history.length - start]).toEqual([1, 1]);
+    expect([depth(), pushes.mock.calls.length]).toEqual([1, 1]);
     touch();
     touch();
     window.dispatchEvent(new MouseEvent('mousedown'));
-    expect([depth(), history.length - start]).toEqual([2, 2]);
+    expect([depth(), pushes.mock.calls.length]).toEqual([2, 2]);
 
     // Each back lands on an entry of the game's and is one back; the second re-adds the first entry.
     let step = popped();
