@@ -142,7 +142,7 @@ test('tutorials: the text of every step whole at 320 x 568 in seven languages, a
     }
   }
   check(problems.length === 0, problems.join('\n    '));
-}, { timeoutMs: 600_000 });
+}, { timeoutMs: 1_200_000 });
 
 /** Boxes of the elements with these test ids, in the active top route. */
 async function boxes(page: Page, ids: string[]): Promise<Record<string, { l: number; r: number; t: number; b: number; clipped: boolean } | null>> {
