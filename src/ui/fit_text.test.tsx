@@ -33,11 +33,14 @@ function textOf(el: HTMLElement) {
   const lineHeight = size * 1.15;
   const boxWidth = Number(box.dataset.boxW);
   const width = Number(span.dataset.chars) * size * 0.5;
-  // A box of up to `data-lines` lines wraps its text and grows up to that many lines.
+  // A box of up to `data-lines` lines wraps its text and grows up to that many lines; a fixed box
+  // keeps its height, cut at its last line.
   const maxLines = el.style.whiteSpace === 'nowrap' ? 1 : Number(box.dataset.lines ?? 1);
   if (maxLines > 1) {
     const lines = Math.ceil(width / boxWidth);
-    return { width: boxWidth, glyphs: lines * lineHeight + size * 0.1, boxWidth, boxHeight: Math.min(lines, maxLines) * lineHeight };
+    const boxHeight =
+      el.style.height === 'auto' ? Math.min(lines, maxLines) * lineHeight : Math.min(Number(box.dataset.boxH), maxLines * lineHeight);
+    return { width: boxWidth, glyphs: lines * lineHeight + size * 0.1, boxWidth, boxHeight };
   }
   const boxHeight = el.style.height === 'auto' ? lineHeight : Number(box.dataset.boxH);
   return { width, glyphs: lineHeight + size * 0.1, boxWidth, boxHeight };
@@ -191,8 +194,21 @@ describe('FitText', () => {
   });
 
   it('a fixed box of several lines is not taken for lines of text: a text of two lines keeps its full size', async () => {
-    const [size] = await draw(<Box chars={15} w={100} h={80} lines={3} />);
-    expect(size).toBe(20);
+    await draw(<Box chars={15} w={100} h={80} lines={3} />);
+    await act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+    expect(fontPx(ui.host.querySelector<HTMLElement>('[data-chars]')!.parentElement!)).toBe(20);
+  });
+
+  it('a text unmounted before its check at the next frame leaves no check waiting', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      await draw(<Box chars={40} w={100} auto lines={3} />);
+      expect(vi.getTimerCount()).toBe(1);
+      await draw(null);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -207,16 +207,24 @@ function fitQueuedTexts(): void {
   }
 }
 
+/** Cancels the check waiting for the next frame; null when none waits. */
+let cancelCheck: (() => void) | null = null;
+
 function checkAtNextFrame(job: FitJob): void {
-  if (toCheck.size === 0) {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(checkTexts);
-    else setTimeout(checkTexts, 0);
-  }
   toCheck.add(job);
+  if (cancelCheck) return;
+  if (typeof requestAnimationFrame === 'function') {
+    const frame = requestAnimationFrame(checkTexts);
+    cancelCheck = () => cancelAnimationFrame(frame);
+  } else {
+    const timer = setTimeout(checkTexts, 0);
+    cancelCheck = () => clearTimeout(timer);
+  }
 }
 
 /** One read of layout for every text of more lines fitted since the last frame; those that overflow shrink a step. */
 function checkTexts(): void {
+  cancelCheck = null;
   const jobs = [...toCheck].filter((j) => mounted.get(j.el) === j && !queued.has(j));
   toCheck.clear();
   const over = jobs.filter((j) => !fitsNow(j)).map((j) => {
@@ -325,6 +333,11 @@ export function FitText({
       if (mounted.get(el) === job) mounted.delete(el);
       queued.delete(job);
       toCheck.delete(job);
+      // A check left waiting for no text would run early for the next one.
+      if (toCheck.size === 0) {
+        cancelCheck?.();
+        cancelCheck = null;
+      }
       jobRef.current = null;
     };
   }, []);
