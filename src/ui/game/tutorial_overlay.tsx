@@ -26,16 +26,12 @@ function measure(target: TutorialTarget, root: HTMLElement): Rect | null {
 /** True once the drawn hole stands on its element's box (its move has ended). */
 function holePlaced(root: HTMLElement, r: Rect | null): boolean {
   const hole = root.querySelector('.sm-coach-hole');
-  if (r === null || hole === null) return r === null;
+  const want = holeOf(r);
+  if (want === null || hole === null) return want === null;
   const h = hole.getBoundingClientRect();
   const o = root.getBoundingClientRect();
   const near = (a: number, b: number) => Math.abs(a - b) < 1;
-  return (
-    near(h.left - o.left, r.left - HOLE_PADDING) &&
-    near(h.top - o.top, r.top - HOLE_PADDING) &&
-    near(h.width, r.width + 2 * HOLE_PADDING) &&
-    near(h.height, r.height + 2 * HOLE_PADDING)
-  );
+  return near(h.left - o.left, want.left) && near(h.top - o.top, want.top) && near(h.width, want.width) && near(h.height, want.height);
 }
 
 /** The hole drawn around a lit rectangle. */
