@@ -25,17 +25,23 @@ function textWidth(el: HTMLInputElement, text: string, px: number): number | nul
  * the hint shows at that largest size.
  */
 function useFittedName(ref: RefObject<HTMLInputElement | null>, value: string, fontSize: number): void {
+  // What the last draw asked for, read by the fit whoever calls it: a key press refits once, and the
+  // box's watchers are set up once for the field's life.
+  const want = useRef({ value, fontSize });
+  want.current = { value, fontSize };
+  const fit = useRef(() => {
+    const el = ref.current;
+    if (!el) return;
+    const { value, fontSize } = want.current;
+    const s = getComputedStyle(el);
+    const room = el.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight) - 2;
+    const wide = value === '' || room <= 0 ? null : textWidth(el, value, fontSize);
+    const px = wide === null || wide <= room ? fontSize : Math.max(MIN_NAME_PX, Math.floor(((fontSize * room) / wide) * 4) / 4);
+    el.style.fontSize = `${px}px`;
+  }).current;
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const fit = () => {
-      const s = getComputedStyle(el);
-      const room = el.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight) - 2;
-      const wide = value === '' || room <= 0 ? null : textWidth(el, value, fontSize);
-      const px = wide === null || wide <= room ? fontSize : Math.max(MIN_NAME_PX, Math.floor(((fontSize * room) / wide) * 4) / 4);
-      el.style.fontSize = `${px}px`;
-    };
-    fit();
     const watch = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : null;
     watch?.observe(el);
     document.fonts?.addEventListener?.('loadingdone', fit);
@@ -43,7 +49,8 @@ function useFittedName(ref: RefObject<HTMLInputElement | null>, value: string, f
       watch?.disconnect();
       document.fonts?.removeEventListener?.('loadingdone', fit);
     };
-  }, [ref, value, fontSize, Values.font]);
+  }, [ref, fit]);
+  useLayoutEffect(fit, [fit, value, fontSize, Values.font]);
 }
 
 export function NameInput({ testId, value, onChange, fontSize, style }: { testId: string; value: string; onChange: (text: string) => void; fontSize: number; style: Omit<CSSProperties, 'fontSize'> }) {
