@@ -45,6 +45,15 @@ export class CommitRefusedError extends Error {
 
 const recordKey = (slot: string) => slot + COMMIT_NAME;
 
+/** A slot's record as it is kept: its text, undefined when there is none, null when it is no text. */
+function storedRecord(prefs: PreferenceStore, slot: string): string | null | undefined {
+  try {
+    return prefs.getString(recordKey(slot));
+  } catch {
+    return null;
+  }
+}
+
 function storedCount(prefs: PreferenceStore, slot: string): number {
   const n = prefs.getInt(slot + COUNT_NAME);
   return n === undefined || n < 0 ? 0 : n;
@@ -54,7 +63,7 @@ function isStringPair(x: unknown): x is [string, string] {
   return Array.isArray(x) && x.length === 2 && typeof x[0] === 'string' && typeof x[1] === 'string';
 }
 
-/** The record's own shape, walked one level deep; null when it is not a record of `slot`. */
+/** The record's own shape, walked one level deep; what is wrong when it is not a record of `slot`. */
 function parseRecord(slot: string, text: string): CommitRecord | string {
   let v: unknown;
   try {
@@ -115,10 +124,10 @@ export class SlotCommits {
    * change hold their records or are done, and that the slot it makes reads.
    */
   find(prefs: PreferenceStore, slot: string): Found {
-    const stored = prefs.getStored(recordKey(slot));
+    const stored = storedRecord(prefs, slot);
     if (stored === undefined) return { kind: 'none' };
-    if (!stored.startsWith('s:')) return { kind: 'drop', why: 'a record of unknown form' };
-    const record = parseRecord(slot, stored.slice(2));
+    if (stored === null) return { kind: 'drop', why: 'a record of unknown form' };
+    const record = parseRecord(slot, stored);
     if (typeof record === 'string') return { kind: 'drop', why: `a record ${record}` };
     let count: number;
     try {
@@ -130,8 +139,8 @@ export class SlotCommits {
     if (record.group !== null && sealOf(record) !== slot) {
       // The change of several slots holds only when all its records were written: the last is there.
       const seal = sealOf(record);
-      const theirs = prefs.getStored(recordKey(seal));
-      const sealed = theirs?.startsWith('s:') ? parseRecord(seal, theirs.slice(2)) : null;
+      const theirs = storedRecord(prefs, seal);
+      const sealed = typeof theirs === 'string' ? parseRecord(seal, theirs) : null;
       if (sealed === null || typeof sealed === 'string' || !sameGroup(sealed, record)) {
         return { kind: 'drop', why: 'a record of a change whose other slots were not stored' };
       }
