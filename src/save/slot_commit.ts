@@ -4,9 +4,9 @@
 import { PreferenceError, StoragePreferenceStore, type PreferenceStore, type StorageLike } from '../platform/prefs';
 
 /** The record of a slot is kept under the slot number and this name, which no slot key has. */
-export const COMMIT_NAME = 'commit_record';
+const COMMIT_NAME = 'commit_record';
 /** The slot's save count: raised by every commit, written after all its keys. */
-export const COUNT_NAME = 'save_count';
+const COUNT_NAME = 'save_count';
 
 /** The change of one slot: every key written with its new stored form, in writing order. */
 export interface SlotChange {
@@ -28,7 +28,7 @@ export interface CommitRecord extends SlotChange {
 }
 
 /** Checks a record's keys and the slot it makes; throws what is wrong. */
-export type RecordCheck = (slot: string, record: CommitRecord, view: PreferenceStore) => void;
+type RecordCheck = (slot: string, record: CommitRecord, view: PreferenceStore) => void;
 
 /** A commit whose record the store refused: nothing was changed. */
 export class CommitRefusedError extends Error {
@@ -89,7 +89,7 @@ function parseRecord(slot: string, text: string): CommitRecord | string {
 }
 
 /** The slot's values with the record's over them; writes are refused. */
-export function readThrough(prefs: PreferenceStore, record: SlotChange): PreferenceStore {
+function readThrough(prefs: PreferenceStore, record: SlotChange): PreferenceStore {
   const over = new Map<string, string | null>();
   for (const [name, stored] of record.set) over.set(record.slot + name, stored);
   for (const name of record.remove) over.set(record.slot + name, null);
