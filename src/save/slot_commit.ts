@@ -249,7 +249,7 @@ export class SlotCommits {
   private _asBefore(prefs: PreferenceStore, r: CommitRecord): boolean {
     try {
       const found = this.find(prefs, r.slot);
-      return found.kind !== 'record' || found.record.count !== r.count || JSON.stringify(found.record.group) !== JSON.stringify(r.group);
+      return found.kind !== 'record' || found.record.count !== r.count || !sameGroup(found.record, r);
     } catch {
       return false;
     }
