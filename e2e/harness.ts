@@ -24,6 +24,8 @@ export interface TestServer {
   root(dir: string): void;
   /** From now on accepts every request and never answers (false: answers again). */
   hang(on?: boolean): void;
+  /** The paths of the requests `hang` holds. */
+  held(): string[];
   /** From now on cuts off unanswered every request whose path `test` accepts (null: none). */
   drop(test: ((path: string) => boolean) | null): void;
   /** One entry per answered request. */

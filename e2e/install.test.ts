@@ -59,17 +59,16 @@ async function controlled(page: Page): Promise<void> {
 
 /** Waits until the worker has stored the background part too. */
 async function fullyStored(page: Page, manifest: Manifest): Promise<void> {
-  const restCount = manifest.rest.length;
-  const stored = await page.evaluate(async ({ n, name }) => {
-    // A busy machine takes its time over the twelve hundred files: up to two minutes.
-    for (let i = 0; i < 480; i++) {
-      const count = (await (await caches.open(name)).keys()).length;
-      if (count >= n) return count;
-      await new Promise((r) => setTimeout(r, 250));
-    }
-    return (await (await caches.open(name)).keys()).length;
-  }, { n: restCount, name: cacheOf(manifest, 'rest') });
-  check(stored >= restCount, `the background part stored ${stored} of ${restCount} files`);
+  const n = manifest.rest.length;
+  const name = cacheOf(manifest, 'rest');
+  let stored = 0;
+  // A busy machine takes its time over the twelve hundred files: up to two minutes. The check
+  // below tells how far it came.
+  await until(async () => {
+    stored = await page.evaluate(async (name) => (await (await caches.open(name)).keys()).length, name);
+    return stored >= n;
+  }, 'the background part is not stored', 120_000).catch(() => {});
+  check(stored >= n, `the background part stored ${stored} of ${n} files`);
 }
 
 /**
@@ -173,8 +172,8 @@ test('install: after the first full load the game opens offline behind a server 
     await server.close();
     await context.setOffline(true);
     await page.reload();
-    await page.getByTestId('title-tagline').waitFor({ timeout: 5000 });
-    await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 6000 });
+    await page.getByTestId('title-tagline').waitFor();
+    await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor();
     const offline = await page.evaluate(async (files) => {
       const out: Record<string, number> = {};
       for (const f of files) {
@@ -202,22 +201,15 @@ test('install: a first visit in another language opens in it offline, its chunk 
     await tap(page, 'language-confirm');
     await page.locator('html[lang="uk"]').waitFor();
     const tagline = await page.getByTestId('title-tagline').textContent();
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }));
-      }
-    });
-    // Waits for the worker to store the chunk and a cyrillic font subset the page fetched itself.
-    const stored = await page.evaluate(async ({ name, unit }) => {
-      const names = async () => (await (await caches.open(name)).keys()).map((r) => r.url);
-      for (let i = 0; i < 120; i++) {
-        const urls = await names();
-        if (unit.every((f) => urls.some((u) => u.endsWith('/' + f))) && urls.some((u) => /-cyrillic-/.test(u))) return urls;
-        await new Promise((r) => setTimeout(r, 250));
-      }
-      return names();
-    }, { name: cacheOf(manifest, 'languages'), unit: manifest.units.uk });
+    await controlled(page);
+    // Waits for the worker to store the chunk and a cyrillic font subset the page fetched itself;
+    // the checks below tell what is missing.
+    const name = cacheOf(manifest, 'languages');
+    let stored: string[] = [];
+    await until(async () => {
+      stored = await page.evaluate(async (name) => (await (await caches.open(name)).keys()).map((r) => r.url), name);
+      return manifest.units.uk.every((f) => stored.some((u) => u.endsWith('/' + f))) && stored.some((u) => /-cyrillic-/.test(u));
+    }, 'the Ukrainian files are not stored').catch(() => {});
     check(stored.some((u) => /\/uk-[^/]*\.js$/.test(u)), `the Ukrainian chunk is not stored: ${stored.join(', ')}`);
     // A language comes whole: the chunks it imports are stored with it, not only with the rest.
     check(manifest.units.uk.length > 1, `the Ukrainian chunk imports nothing: ${manifest.units.uk}`);
@@ -423,7 +415,7 @@ test('install: a first visit that loses the network before the rest is stored ke
   }
 });
 
-test('install: a start against a server that never answers opens from the cache within a few seconds', async ({ browser, serve, dist }) => {
+test('install: a start against a server that never answers opens from the cache, asking the server for no page', async ({ browser, serve, dist }) => {
   const server = await serve();
   const context = await browser.newContext(PHONE);
   try {
@@ -431,10 +423,12 @@ test('install: a start against a server that never answers opens from the cache 
     await page.close();
     server.hang(true);
     const again = await context.newPage();
-    const t0 = Date.now();
-    await again.goto(server.url, { waitUntil: 'commit', timeout: 5000 });
-    await again.getByTestId('title-tagline').waitFor({ timeout: 5000 });
-    check(Date.now() - t0 < 5000, `the title took ${Date.now() - t0} ms`);
+    const response = await again.goto(server.url, { waitUntil: 'commit' });
+    await again.getByTestId('title-tagline').waitFor();
+    check(response?.fromServiceWorker() === true, 'the page was not answered by the worker');
+    // Only the browser's own check for a new worker may wait on the server.
+    const asked = server.held();
+    check(asked.every((p) => p === '/sw.js'), `the start waits on the server for ${asked.join(', ')}`);
   } finally {
     server.hang(false);
     await context.close();

@@ -25,7 +25,7 @@ const COMPRESS = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg
  * Serves `root` on 127.0.0.1 at a free port; resolves with { url, close, hang, sent }.
  *   vary: sends `Vary` headers as many servers do (the offline test serves with them);
  *   pages: extra pages by path ('/empty.html': '<!doctype html>...');
- *   hang(true): from then on every request is accepted and never answered;
+ *   hang(true): from then on every request is accepted and never answered; held(): their paths;
  *   sent: one { path, bytes, at } per answered request, bytes as sent (after gzip);
  *   root(dir): serves another folder from then on (a new release of the game);
  *   drop(test): from then on a request whose path `test` accepts is cut off unanswered, as on a
@@ -36,14 +36,15 @@ export function serve(root, { port = 0, host = '127.0.0.1', quiet = true, vary =
   const gz = new Map();
   let hanging = false;
   let dropped = null;
-  const held = new Set();
+  /** Each request `hang` holds, with its path. */
+  const held = new Map();
   const sent = [];
   const server = createServer((req, res) => {
+    let path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     if (hanging) {
-      held.add(res);
+      held.set(res, path);
       return;
     }
-    let path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     if (dropped?.(path)) {
       req.socket.destroy();
       return;
@@ -129,9 +130,10 @@ export function serve(root, { port = 0, host = '127.0.0.1', quiet = true, vary =
         },
         hang: (on = true) => {
           hanging = on;
-          if (!on) for (const r of held) r.destroy();
+          if (!on) for (const r of held.keys()) r.destroy();
           if (!on) held.clear();
         },
+        held: () => [...held.values()],
         close: () =>
           new Promise((done) => {
             server.closeAllConnections?.();

@@ -1,5 +1,5 @@
 // Build step: writes the generated pictures, sounds and music, and the offline worker.
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
 import { makeMedia, pictureTable, soundLengths } from './assets/media';
 import { planPrecache, writeServiceWorker, type PrecachePlan } from './assets/service_worker';
 
@@ -50,29 +50,17 @@ export function gameAssets(): Plugin {
       // The game's code is what its page reaches; a test page's chunks are never stored.
       const entry = Object.values(bundle).find((o) => o.type === 'chunk' && o.isEntry && o.facadeModuleId?.endsWith('/index.html'));
       if (!entry || entry.type !== 'chunk') throw new Error('the build has no game page');
-      const chunks = new Set<string>();
-      const css = new Set<string>();
+      const chunks = withImports(bundle, [entry.fileName], { dynamic: true });
+      const css = new Set(chunks.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]));
       const languageChunks = new Map<string, string>();
-      const todo = [entry.fileName];
-      while (todo.length > 0) {
-        const name = todo.pop()!;
-        const chunk = bundle[name];
-        if (chunks.has(name) || !chunk || chunk.type !== 'chunk') continue;
-        chunks.add(name);
-        for (const c of chunk.viteMetadata?.importedCss ?? []) css.add(c);
+      for (const chunk of chunks) {
         const language = LANGUAGE_ENTRY.exec(chunk.facadeModuleId ?? '');
-        if (language && language[1] !== 'en') languageChunks.set(language[1], name);
-        todo.push(...chunk.imports, ...chunk.dynamicImports);
+        if (language && language[1] !== 'en') languageChunks.set(language[1], chunk.fileName);
       }
       const start = new Set<string>();
-      const statics = [entry.fileName];
-      while (statics.length > 0) {
-        const name = statics.pop()!;
-        const chunk = bundle[name];
-        if (start.has(name) || !chunk || chunk.type !== 'chunk') continue;
-        start.add(name);
+      for (const chunk of withImports(bundle, [entry.fileName])) {
+        start.add(chunk.fileName);
         for (const c of chunk.viteMetadata?.importedCss ?? []) start.add(c);
-        statics.push(...chunk.imports);
       }
       // A language is what installing it loads: its chunk and the game's texts (which it falls back
       // on), with every chunk they import, but those of the first screen.
@@ -80,20 +68,11 @@ export function gameAssets(): Plugin {
       if (!texts) throw new Error("the build has no chunk of the game's texts");
       const languageUnits: Record<string, string[]> = {};
       for (const [code, head] of languageChunks) {
-        const unit: string[] = [];
-        const next = [texts.fileName, head];
-        while (next.length > 0) {
-          const name = next.pop()!;
-          const chunk = bundle[name];
-          if (unit.includes(name) || start.has(name) || !chunk || chunk.type !== 'chunk') continue;
-          unit.push(name);
-          next.push(...chunk.imports);
-        }
-        languageUnits[code] = unit;
+        languageUnits[code] = withImports(bundle, [head, texts.fileName], { skip: start }).map((c) => c.fileName);
       }
       plan = planPrecache({
         start: [...start],
-        chunks: [...chunks],
+        chunks: chunks.map((c) => c.fileName),
         languageUnits,
         css: [...css],
         assets: Object.values(bundle).filter((o) => o.type === 'asset').map((o) => o.fileName),
@@ -105,4 +84,25 @@ export function gameAssets(): Plugin {
       await writeServiceWorker(options.dir, plan, soundLengths);
     },
   };
+}
+
+/**
+ * The chunks `roots` load, the first root first: each with the chunks it imports, and the ones it
+ * imports on demand too when `dynamic`; none of `skip`.
+ */
+function withImports(
+  bundle: Rollup.OutputBundle,
+  roots: readonly string[],
+  { dynamic = false, skip = new Set<string>() }: { dynamic?: boolean; skip?: ReadonlySet<string> } = {},
+): Rollup.OutputChunk[] {
+  const out = new Map<string, Rollup.OutputChunk>();
+  const todo = [...roots].reverse();
+  while (todo.length > 0) {
+    const name = todo.pop()!;
+    const chunk = bundle[name];
+    if (out.has(name) || skip.has(name) || !chunk || chunk.type !== 'chunk') continue;
+    out.set(name, chunk);
+    todo.push(...chunk.imports, ...(dynamic ? chunk.dynamicImports : []));
+  }
+  return [...out.values()];
 }

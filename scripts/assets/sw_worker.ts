@@ -80,29 +80,27 @@ async function holdsAll(): Promise<boolean> {
   return true;
 }
 
-/** Deletes the caches of earlier versions (and of installs that failed). */
-async function dropOthers(): Promise<void> {
-  for (const name of await caches.keys()) {
-    if (name.startsWith(PREFIX) && !OURS.includes(name)) await caches.delete(name);
-  }
+/** The names of the caches of other versions (earlier ones, and installs that failed). */
+async function otherNames(): Promise<string[]> {
+  return (await caches.keys()).filter((n) => n.startsWith(PREFIX) && !OURS.includes(n));
 }
 
-/** The caches of other versions, newest last as the browser keeps them. */
-async function otherCaches(): Promise<Cache[]> {
-  const names = (await caches.keys()).filter((n) => n.startsWith(PREFIX) && !OURS.includes(n));
-  return Promise.all(names.map((n) => caches.open(n)));
+async function dropOthers(): Promise<void> {
+  for (const name of await otherNames()) await caches.delete(name);
 }
 
 /**
- * Stores `urls` (files with hashed names) in the language cache: taken from another version's
- * cache where it holds the same file, else from the network. Fails when a file cannot be had.
+ * Stores `urls` (files with hashed names) in the language cache: taken from this version's rest
+ * (which holds the chunks a language shares with the game once stored) or another version's cache
+ * where it holds the same file, else from the network. Fails when a file cannot be had.
  */
 async function storeFiles(urls: readonly string[], from: readonly Cache[] = []): Promise<void> {
   const cache = await caches.open(LANGUAGE_CACHE);
+  const sources = [await caches.open(REST_CACHE), ...from];
   for (const url of urls) {
     if (await cache.match(url, { ignoreVary: true, ignoreSearch: true })) continue;
     let response: Response | undefined;
-    for (const other of from) response ??= await other.match(url, { ignoreVary: true, ignoreSearch: true });
+    for (const other of sources) response ??= await other.match(url, { ignoreVary: true, ignoreSearch: true });
     // The page may have just loaded it: the browser's cache answers, or the server with a 304.
     response ??= await fetch(url, { cache: 'no-cache' });
     if (!response.ok) throw new Error(`${url}: ${response.status}`);
@@ -118,11 +116,12 @@ const stem = (url: string) => url.slice(url.lastIndexOf('/') + 1).replace(/-[\w-
  * in use and their font subsets), each language whole; a file they hold already is copied.
  */
 async function storeLanguagesInUse(): Promise<void> {
-  const others = await otherCaches();
+  const names = await otherNames();
+  const others = await Promise.all(names.map((n) => caches.open(n)));
   const used = new Set<string>();
-  for (const name of await caches.keys()) {
-    if (!name.startsWith(`${PREFIX}languages`) || OURS.includes(name)) continue;
-    for (const request of await (await caches.open(name)).keys()) used.add(stem(request.url));
+  for (const [i, name] of names.entries()) {
+    if (!name.startsWith(`${PREFIX}languages`)) continue;
+    for (const request of await others[i].keys()) used.add(stem(request.url));
   }
   const wanted = new Set<string>();
   for (const file of languageFiles) if (used.has(stem(file))) for (const f of units.get(file) ?? [file]) wanted.add(f);
