@@ -12,10 +12,13 @@
 // history.back() (and page.goBack()) would not: only the browser's own input shows it. Alt+Left
 // is sent by CDP with its native key code, which chromium's own key bindings match (with the web
 // key alone the page sees the key and chromium does nothing).
+//
+// Playwright's evaluate and waits give the page a user activation, as a touch would; between a
+// touch and the backs after it the page is read through CDP alone, which gives none.
 import type { CDPSession, Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
-import { WAIT_MS, check, dismissDialogs, observe, routesSettled, test } from './harness.js';
-import { routeStack, tapSelector } from './touch_helpers.js';
+import { WAIT_MS, check, dismissDialogs, observe, routesAtRest, routesSettled, test } from './harness.js';
+import { type RouteStack, readRouteStack, tapSelector } from './touch_helpers.js';
 
 const ACTIVE = '[data-route-phase="active"]';
 const MENU = '[data-testid="title-menu-layer"][data-hidden="false"]';
@@ -25,6 +28,33 @@ type How = 'edge swipe' | 'middle swipe' | 'Alt+Left';
 /** What one browser back came to: the game answered a history step, nothing happened, or the game was left. */
 type Outcome = 'answered' | 'held' | 'left';
 const HELD_MS = 1500;
+
+/** Evaluates `expression` in the page through CDP, with no user activation; throws when the page has gone. */
+async function quiet<T>(cdp: CDPSession, expression: string): Promise<T> {
+  const r = await cdp.send('Runtime.evaluate', { expression, returnByValue: true, awaitPromise: true });
+  if (r.exceptionDetails) throw new Error(`${r.exceptionDetails.text} ${r.exceptionDetails.exception?.description ?? ''}`);
+  return r.result.value as T;
+}
+
+/** Waits, frame by frame, until the page-side `condition` holds (true) or `ms` have passed (false); no user activation. */
+function quietUntil(cdp: CDPSession, condition: string, ms = WAIT_MS): Promise<boolean> {
+  return quiet<boolean>(
+    cdp,
+    `new Promise((done) => {
+      const end = performance.now() + ${ms};
+      const step = () => ((${condition})() ? done(true) : performance.now() > end ? done(false) : requestAnimationFrame(step));
+      step();
+    })`,
+  );
+}
+
+const quietStack = (cdp: CDPSession) => quiet<RouteStack>(cdp, `(${readRouteStack})()`);
+
+/** The navigator at rest, after the frames that handle input just given; no user activation. */
+async function quietSettled(cdp: CDPSession): Promise<void> {
+  await quiet(cdp, 'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
+  check(await quietUntil(cdp, `${routesAtRest}`), `the routes did not come to rest (waited ${WAIT_MS / 1000} s)`);
+}
 
 async function send(cdp: CDPSession, page: Page, how: How): Promise<void> {
   if (how === 'Alt+Left') {
@@ -39,7 +69,7 @@ async function send(cdp: CDPSession, page: Page, how: How): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y: y0 }] });
   for (let s = 1; s <= 12; s++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + s * 20, y: y0 + s }] });
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    await quiet(cdp, 'new Promise((done) => requestAnimationFrame(done))');
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -47,39 +77,40 @@ async function send(cdp: CDPSession, page: Page, how: How): Promise<void> {
 /** One browser back; resolves once the game has answered its popstate and drawn, or the page was left. */
 async function browserBack(cdp: CDPSession, page: Page, how: How): Promise<Outcome> {
   const url = page.url();
-  await page.evaluate(() => {
-    const w = window as unknown as { __popped?: boolean; __answered?: boolean };
-    w.__popped = false;
-    w.__answered = false;
-    addEventListener(
-      'popstate',
-      () => {
-        w.__popped = true;
-        requestAnimationFrame(() => requestAnimationFrame(() => (w.__answered = true)));
-      },
-      { once: true },
-    );
-  });
+  await quiet(
+    cdp,
+    `(${() => {
+      const w = window as unknown as { __popped?: boolean; __answered?: boolean };
+      w.__popped = false;
+      w.__answered = false;
+      addEventListener(
+        'popstate',
+        () => {
+          w.__popped = true;
+          requestAnimationFrame(() => requestAnimationFrame(() => (w.__answered = true)));
+        },
+        { once: true },
+      );
+    }})()`,
+  );
   const left = page.waitForURL((u) => u.href !== url, { waitUntil: 'commit', timeout: WAIT_MS }).then(
     () => 'left' as const,
     () => null,
   );
   await send(cdp, page, how);
   // No state marks a back that never came: a window of a second and a half, as a thumb would wait.
-  const popped = page
-    .waitForFunction(() => (window as unknown as { __popped?: boolean }).__popped === true, null, { timeout: HELD_MS, polling: 'raf' })
-    .then(
-      () => 'popped' as const,
-      () => null,
-    );
+  const popped = quietUntil(cdp, '() => window.__popped === true', HELD_MS).then(
+    (came) => (came ? ('popped' as const) : null),
+    () => null,
+  );
   const first = (await Promise.race([left, popped])) ?? (await Promise.race([left, observe(page, 250).then(() => null)]));
   if (first === 'left' || page.url() !== url) return 'left';
   if (first === null) return 'held';
-  await page.waitForFunction(() => (window as unknown as { __answered?: boolean }).__answered === true, null, { timeout: WAIT_MS, polling: 'raf' });
+  check(await quietUntil(cdp, '() => window.__answered === true'), `the game did not draw after the ${how}`);
   return 'answered';
 }
 
-type Stack = Awaited<ReturnType<typeof routeStack>>;
+type Stack = RouteStack;
 const names = (s: Stack) => s.map((r) => r.name).join(' / ');
 
 /**
@@ -96,12 +127,12 @@ async function backStays(
   /** The screen takes a swipe as a move of its own (the dungeon's step). */
   swipeMoves = false,
 ): Promise<Outcome> {
-  await routesSettled(page);
-  const before = await routeStack(page);
+  await quietSettled(cdp);
+  const before = await quietStack(cdp);
   const outcome = await browserBack(cdp, page, how);
   check(outcome !== 'left', `${how} on ${where} left the game for ${page.url()}`);
-  await routesSettled(page);
-  const after = await routeStack(page);
+  await quietSettled(cdp);
+  const after = await quietStack(cdp);
   if (outcome === 'held') {
     check(how !== 'Alt+Left', `${how} on ${where} did nothing`);
     if (!swipeMoves) check(names(after) === names(before), `${how} on ${where} changed ${names(before)} to ${names(after)} without a back`);
@@ -131,25 +162,25 @@ async function toTown(page: Page, pagesUrl: string): Promise<void> {
 
 /** Backs out of what is over the town, layer by layer, to the town. */
 async function layersToTown(cdp: CDPSession, page: Page, how: How, where: string, town: Stack): Promise<void> {
-  for (let i = 0; i < 5 && (await routeStack(page)).length > town.length; i++) {
-    const top = (await routeStack(page)).at(-1)!;
+  for (let i = 0; i < 5 && (await quietStack(cdp)).length > town.length; i++) {
+    const top = (await quietStack(cdp)).at(-1)!;
     const outcome = await backStays(cdp, page, how, `${where} (${top.name})`, closedTop);
     // A swipe the page held closed nothing: the layer goes by Escape, and the walk goes on.
     if (outcome === 'held') {
       await page.keyboard.press('Escape');
-      await page.locator(`[data-route="${top.id}"]`).waitFor({ state: 'detached', timeout: WAIT_MS });
+      check(await quietUntil(cdp, `() => document.querySelector('[data-route="${top.id}"]') === null`), `Escape left ${top.name} open`);
     }
   }
-  const now = await routeStack(page);
+  const now = await quietStack(cdp);
   check(now.length === town.length && now.at(-1)?.id === town.at(-1)?.id, `${how} did not bring ${where} back to the town: ${names(now)}`);
 }
 
 /** Opens a layer over the town by touch and backs out of it to the town. */
 async function backToTown(cdp: CDPSession, page: Page, how: How, where: string, open: string, shown: string): Promise<void> {
-  const town = await routeStack(page);
+  const town = await quietStack(cdp);
   await tapSelector(page, `${ACTIVE} [data-testid="${open}"]`);
   await page.locator(`${ACTIVE} ${shown}`).first().waitFor({ timeout: WAIT_MS });
-  await routesSettled(page);
+  await quietSettled(cdp);
   await layersToTown(cdp, page, how, where, town);
 }
 
@@ -163,11 +194,12 @@ for (const how of ['edge swipe', 'middle swipe', 'Alt+Left'] as const) {
         const cdp = await context.newCDPSession(page);
         await toTown(page, pagesUrl);
         // The arrival puts a prompt over the town: a dialog, which back closes.
-        await routesSettled(page);
-        const arrival = await routeStack(page);
+        await quietSettled(cdp);
+        const arrival = await quietStack(cdp);
         check(arrival.length > 1 && arrival.at(-1)?.kind === 'dialog', `no dialog over the town on arrival: ${names(arrival)}`);
         await layersToTown(cdp, page, how, 'the arrival dialog', arrival.slice(0, arrival.findIndex((r) => r.name === 'town-screen') + 1));
-        // Two backs with no touch since the first: both land in the game, and the town stays.
+        // A touch, then two backs with no touch between: both land in the game, and the town stays.
+        await touchTown(page);
         await backStays(cdp, page, how, 'the town', unchanged);
         await backStays(cdp, page, how, 'the town, with no touch since the last back', unchanged);
         await touchTown(page);
@@ -191,7 +223,8 @@ for (const how of ['edge swipe', 'middle swipe', 'Alt+Left'] as const) {
         await page.locator(`${ACTIVE} [data-testid="dungeon-screen"]`).waitFor({ timeout: WAIT_MS });
         // The first visit's tutorial and story message, by Escape; then the level on top.
         await dismissDialogs(page, 5);
-        check((await routeStack(page)).at(-1)?.name === 'dungeon-screen', `the level is not on top: ${names(await routeStack(page))}`);
+        const level = await quietStack(cdp);
+        check(level.at(-1)?.name === 'dungeon-screen', `the level is not on top: ${names(level)}`);
         // A swipe there is a step (which may bring a message), never a way out.
         await backStays(
           cdp,

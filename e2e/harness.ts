@@ -129,15 +129,14 @@ export async function until(condition: () => Promise<boolean> | boolean, what: s
 export async function routesSettled(page: Page, timeout = WAIT_MS): Promise<void> {
   // Input just given has been handled and drawn first, so a route it starts is already on its way.
   await drawn(page);
-  await page.waitForFunction(
-    () => {
-      if (document.querySelector('[data-route-phase="leaving"]') !== null) return false;
-      const layers = [...document.querySelectorAll<HTMLElement>('[data-route]:not([data-concealed])')];
-      return layers.every((el) => el.getAnimations().every((a) => !a.pending && a.playState !== 'running'));
-    },
-    undefined,
-    { timeout, polling: 'raf' },
-  );
+  await page.waitForFunction(routesAtRest, undefined, { timeout, polling: 'raf' });
+}
+
+/** In the page: no route on its way out and none still fading in. */
+export function routesAtRest(): boolean {
+  if (document.querySelector('[data-route-phase="leaving"]') !== null) return false;
+  const layers = [...document.querySelectorAll<HTMLElement>('[data-route]:not([data-concealed])')];
+  return layers.every((el) => el.getAnimations().every((a) => !a.pending && a.playState !== 'running'));
 }
 
 /** Waits until every element `selector` matches has finished its own fades and transitions (an endless pulse is a look and does not count). */

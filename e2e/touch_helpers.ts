@@ -3,15 +3,19 @@
 import type { Page } from 'playwright-core';
 import { WAIT_MS } from './harness.js';
 
+export type RouteStack = { id: string; name: string; kind: string }[];
+
+/** In the page: the active routes, bottom first, with their ids and the first test id inside each. */
+export const readRouteStack = (): RouteStack =>
+  [...document.querySelectorAll('[data-route][data-route-phase="active"]')].map((r) => ({
+    id: r.getAttribute('data-route') ?? '',
+    kind: r.getAttribute('data-route-kind') ?? '',
+    name: r.querySelector('[data-testid]')?.getAttribute('data-testid') ?? r.getAttribute('data-route-kind') ?? '?',
+  }));
+
 /** The active routes, bottom first: their ids and the first test id inside each. */
-export async function routeStack(page: Page): Promise<{ id: string; name: string; kind: string }[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[data-route][data-route-phase="active"]')].map((r) => ({
-      id: r.getAttribute('data-route') ?? '',
-      kind: r.getAttribute('data-route-kind') ?? '',
-      name: r.querySelector('[data-testid]')?.getAttribute('data-testid') ?? r.getAttribute('data-route-kind') ?? '?',
-    })),
-  );
+export async function routeStack(page: Page): Promise<RouteStack> {
+  return page.evaluate(readRouteStack);
 }
 
 /** Waits until no route is fading out and no finite animation runs. */

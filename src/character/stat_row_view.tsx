@@ -16,7 +16,7 @@ function sameRow(a: { row: StatRow; valueSize?: number; testId?: string }, b: { 
   return a.row.value === b.row.value && a.row.label === b.row.label && a.row.help === b.row.help && a.row.icon === b.row.icon && a.valueSize === b.valueSize && a.testId === b.testId;
 }
 
-export const StatRowView = memo(counted('StatRowView', function StatRowView({ row, valueSize = Values.textSizeMedium, testId }: { row: StatRow; valueSize?: number; testId?: string }) {
+export const StatRowView = memo(counted(function StatRowView({ row, valueSize = Values.textSizeMedium, testId }: { row: StatRow; valueSize?: number; testId?: string }) {
   const ctx = useBuildContext();
   return (
     <TapArea

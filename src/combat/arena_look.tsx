@@ -19,7 +19,7 @@ export const scaled = (n: number) => n * Values.uiScale;
  * A value bar for the fight: the fill moves by transform only and the figure is plain text (it
  * always fits), so a hit costs no text measuring.
  */
-export const Bar = memo(counted('Bar', function Bar({
+export const Bar = memo(counted(function Bar({
   colour,
   max,
   value,

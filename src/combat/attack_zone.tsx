@@ -38,7 +38,7 @@ export interface AttackZoneProps {
   hitKey: string;
 }
 
-export const AttackZone = memo(counted('AttackZone', function AttackZone({
+export const AttackZone = memo(counted(function AttackZone({
   input, slot, width, count, enemyName, armedName, armedColor, dealt, idle, blood, crit, flurry, hitKey,
 }: AttackZoneProps) {
   const [pressed, setPressed] = useState(false);

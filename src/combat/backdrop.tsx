@@ -5,7 +5,7 @@ import { AssetImage } from '../ui/image_holder';
 import { argbToCss } from '../util/values';
 
 /** The background with its veils; it changes only with the numbers it is given. */
-export const Backdrop = memo(counted('Backdrop', function Backdrop({
+export const Backdrop = memo(counted(function Backdrop({
   background,
   width,
   height,

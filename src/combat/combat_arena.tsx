@@ -30,7 +30,7 @@ export interface ArenaProps {
   onGestureTip: () => void;
 }
 
-export const CombatArena = counted('CombatArena', function CombatArena({ state, cardWidth, tutorialKeys, onStats, onEnemy, onGestureTip }: ArenaProps) {
+export const CombatArena = counted(function CombatArena({ state, cardWidth, tutorialKeys, onStats, onEnemy, onGestureTip }: ArenaProps) {
   const p = state.player;
   const compact = Values.compactUi;
   const slots = state._enemies.map((_, i) => i).slice(0, 3);

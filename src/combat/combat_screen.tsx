@@ -107,7 +107,7 @@ export function combatScreen({ encounter, location, onVictory, onDeath, onMorale
   return createElement(CombatScreen, { fight: { state, bind } });
 }
 
-export const CombatScreen = counted('CombatScreen', function CombatScreen({ fight }: { fight: PreparedFight }) {
+export const CombatScreen = counted(function CombatScreen({ fight }: { fight: PreparedFight }) {
   const ctx = useBoundContext(fight.bind);
   const { state } = fight;
   const keys = useMemo(() => [new GlobalKey(), new GlobalKey(), new GlobalKey(), new GlobalKey(), new GlobalKey()] as const, []);

@@ -35,7 +35,7 @@ export interface EnemyCardProps {
   borderColor: number;
 }
 
-export const EnemyCard = memo(counted('EnemyCard', function EnemyCard({
+export const EnemyCard = memo(counted(function EnemyCard({
   slot, width, onEnemy, name, icon, hp, maxHp, dead, absent, hidden, poison, stunTurns, muteTurns, statusIcons, acting, hit, hitKey, borderColor,
 }: EnemyCardProps) {
   const fade = fastMotion() ? 250 : 1250;

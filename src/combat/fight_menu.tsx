@@ -14,7 +14,7 @@ import type { _CombatScreenState } from './combat_screen_state';
 import type { TutorialKeys } from './tutorial_keys';
 
 /** One button of the menu; drawn again only when what it shows changes. */
-export const MenuButton = memo(counted('MenuButton', function MenuButton({
+export const MenuButton = memo(counted(function MenuButton({
   gkey,
   testId,
   label,

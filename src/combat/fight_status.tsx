@@ -7,7 +7,7 @@ import { Values, argbToCss } from '../util/values';
 import { AMBER, BLOOD_46, SHADOW, StatusIcon, WHITE_85, scaled, splitIcons } from './arena_look';
 
 /** The player's status icons, as one `|`-joined string so that an unchanged list draws nothing. */
-export const PlayerStatus = memo(counted('PlayerStatus', function PlayerStatus({ icons, borderColor }: { icons: string; borderColor: number }) {
+export const PlayerStatus = memo(counted(function PlayerStatus({ icons, borderColor }: { icons: string; borderColor: number }) {
   return (
     <div data-testid="player-status" style={{ position: 'absolute', left: 4, bottom: 4, right: 60, display: 'flex', flexWrap: 'wrap-reverse', gap: 1, pointerEvents: 'none' }}>
       {splitIcons(icons).map((icon, i) => (

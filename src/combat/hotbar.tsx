@@ -121,7 +121,7 @@ const cellBox = (): CSSProperties => ({
   boxSizing: 'border-box',
 });
 
-const EmptyCell = memo(counted('EmptyCell', function EmptyCell() {
+const EmptyCell = memo(counted(function EmptyCell() {
   return <div style={cellBox()} />;
 }));
 
@@ -175,7 +175,7 @@ interface CellLook {
   borderColor: number;
 }
 
-export const SpellCell = memo(counted('SpellCell', function SpellCell({
+export const SpellCell = memo(counted(function SpellCell({
   input, spell, name, icon, color, cooldown, uses, maxUses, muted, beastForm, armed, tappable, compact, borderColor,
 }: CellLook & {
   input: Pick<_CombatScreenState, 'tapSpell'>;

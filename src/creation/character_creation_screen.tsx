@@ -284,7 +284,7 @@ interface AttributeItemProps {
 
 /** An attribute's row; a step redraws only the row whose value or buttons changed. */
 const AttributeItem = memo(
-  counted('AttributeItem', function AttributeItem({ state, attribute, row, canLower, canRaise }: AttributeItemProps) {
+  counted(function AttributeItem({ state, attribute, row, canLower, canRaise }: AttributeItemProps) {
     const ctx = useBuildContext();
     const steps = useMemo(() => ({ lower: () => state.lower(attribute), raise: () => state.raise(attribute) }), [state, attribute]);
     return (

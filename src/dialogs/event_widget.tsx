@@ -71,7 +71,7 @@ function panelHost(context: { current: BuildContext }, props: { current: EventWi
 }
 
 /** Drawn again only for its own changes or new props: a redraw of the level around it skips it. */
-export const EventWidget = memo(counted('EventWidget', function EventWidget(props: EventWidgetProps) {
+export const EventWidget = memo(counted(function EventWidget(props: EventWidgetProps) {
   const context = useRef(useBuildContext());
   context.current = useBuildContext();
   const latest = useRef(props);
@@ -86,7 +86,7 @@ export const EventWidget = memo(counted('EventWidget', function EventWidget(prop
   );
 }));
 
-const Panel = counted('Panel', function Panel({ state }: { state: _EventWidgetState }) {
+const Panel = counted(function Panel({ state }: { state: _EventWidgetState }) {
   const event = state.event;
   const result = state.result;
   const motion = fastMotion() ? 'sm-event-still' : '';
@@ -158,7 +158,7 @@ function Options({ state }: { state: _EventWidgetState }) {
 }
 
 /** One option's bar; drawn again only when its text, chance or lock changes. */
-const Option = memo(counted('Option', function Option({
+const Option = memo(counted(function Option({
   state,
   index,
   text,

@@ -174,7 +174,7 @@ interface CellProps {
 }
 
 /** One tile; drawn again only when what it shows changes. */
-const Cell = memo(counted('Cell', function Cell({ index: i, columns: c, size, label, revealed, picture, texture, hinted, dark, onTap }: CellProps) {
+const Cell = memo(counted(function Cell({ index: i, columns: c, size, label, revealed, picture, texture, hinted, dark, onTap }: CellProps) {
   return (
     <div
       data-tile={i}
@@ -207,7 +207,7 @@ const Cell = memo(counted('Cell', function Cell({ index: i, columns: c, size, la
 }));
 
 /** The player's picture, sliding to his tile. */
-const Avatar = memo(counted('Avatar', function Avatar({ x, y, cell, avatar }: { x: number; y: number; cell: number; avatar: string }) {
+const Avatar = memo(counted(function Avatar({ x, y, cell, avatar }: { x: number; y: number; cell: number; avatar: string }) {
   return (
     <div
       className="sm-avatar"
@@ -249,7 +249,7 @@ const Arrow = memo(function Arrow({ dir }: { dir: 'up' | 'down' }) {
 
 const ARROWS: Record<Direction, string> = { up: '▲', down: '▼', left: '◀', right: '▶' };
 
-const PadButton = counted('PadButton', function PadButton({ dir, state }: { dir: Direction; state: _DungeonScreenState }) {
+const PadButton = counted(function PadButton({ dir, state }: { dir: Direction; state: _DungeonScreenState }) {
   return (
     <TapArea label={`move ${dir}`} testId={`pad-${dir}`} onTap={() => state.moveDirection(dir)}>
       <div style={{ width: 50, height: 50, borderRadius: '50%', background: 'rgba(0,0,0,0.38)', display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'rgba(255,255,255,0.7)', fontSize: 24 }}>
@@ -260,7 +260,7 @@ const PadButton = counted('PadButton', function PadButton({ dir, state }: { dir:
 });
 
 /** The pad around its four buttons; its props never change while a level is played. */
-const MovementPad = memo(counted('MovementPad', function MovementPad({ state, side }: { state: _DungeonScreenState; side: 'left' | 'right' }) {
+const MovementPad = memo(counted(function MovementPad({ state, side }: { state: _DungeonScreenState; side: 'left' | 'right' }) {
   const start = useRef<{ x: number; y: number } | null>(null);
   const down = (e: PointerEvent<HTMLDivElement>) => {
     start.current = { x: e.clientX, y: e.clientY };

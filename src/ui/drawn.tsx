@@ -7,8 +7,9 @@ let listener: ((name: string) => void) | null = null;
 
 const report: ProfilerOnRenderCallback = (id) => listener?.(id);
 
-/** The component `draw`, told to the listener by `name` every time it draws. */
-export function counted<P>(name: string, draw: (props: P) => ReactNode): (props: P) => ReactNode {
+/** The component `draw`, told to the listener by its function's name every time it draws. */
+export function counted<P>(draw: (props: P) => ReactNode): (props: P) => ReactNode {
+  const name = draw.name;
   const Drawn = (props: P) => (
     <>
       <Profiler id={name} onRender={report} />

@@ -130,7 +130,7 @@ function useRouteFocus(layer: React.RefObject<HTMLDivElement | null>, entry: Rou
 // Decelerating curve (1 - (1 - t)^2) as a cubic Bézier.
 export const DECELERATE = 'cubic-bezier(0.333, 0.667, 0.667, 1)';
 
-const RouteLayer = counted('RouteLayer', function RouteLayer({
+const RouteLayer = counted(function RouteLayer({
   nav,
   entry,
   hidden,
