@@ -25,6 +25,7 @@ import { fightScene } from '../player/fight_scene';
 import type { GameContext } from '../player/game_context';
 import type { LevelUp } from '../player/level_up';
 import type { Player } from '../player/player';
+import { getTattooById } from '../player/registries';
 import type { StatsHolder } from '../player/stats_holder';
 import { Charge } from '../skills/charge';
 import { Cleave } from '../skills/cleave';
@@ -43,8 +44,6 @@ import { ThrowingKnives } from '../skills/throwing_knives';
 import { VenomousStab } from '../skills/venomous_stab';
 import { Whirlwind } from '../skills/whirlwind';
 import type { Spell } from '../spells/spell';
-import type { Tattoo } from '../tattoos/tattoo';
-import { TATTOO_CLASSES } from '../tattoos/tattoo_table';
 import { Values } from '../util/values';
 import type { Weapon } from '../weapons/weapon';
 import { WeaponType } from '../weapons/weapon_type';
@@ -65,11 +64,6 @@ function perks(p: Player, hook: (perk: Perk) => number): number {
 function armorGem(p: Player): Gem | null {
   const gem = p.equippedArmor?.gem ?? null;
   return gem instanceof Gem ? gem : null;
-}
-
-function tattooOf(p: Player): Tattoo | null {
-  const kind = p.tattooId >= 0 ? TATTOO_CLASSES[p.tattooId] : undefined;
-  return kind === undefined ? null : new kind();
 }
 
 // ------------------------------------------------------------------ the crew
@@ -159,7 +153,7 @@ export function setUpFight(ctx: GameContext, encounter: EnemyEncounter, location
     wornTotal(p, (piece) => piece.damageReturned()) +
     (armorGem(p)?.armorDamageReturned() ?? 0) +
     perks(p, (perk) => perk.damageReturned()) +
-    (tattooOf(p)?.damageReturned() ?? 0);
+    (getTattooById(p.tattooId, p)?.damageReturned() ?? 0);
 
   const spells = p.spells.filter((s) => s.level >= 1).sort((a, b) => a.position - b.position);
   const necronomicon = wornPieces(p).some((piece) => piece.grantsCosmicHorror());
