@@ -11,7 +11,7 @@ import { PreferenceError, type PreferenceStore } from '../platform/prefs';
 import type { BackupFile, JsonObject, SlotStorage } from './slot_storage';
 import { TUTORIAL_COUNT, Values } from '../util/values';
 
-export type { BackupFile, BountyKinds, JsonObject } from './slot_storage';
+export type { BackupFile, JsonObject } from './slot_storage';
 
 // ------------------------------------------------------------------ avatars
 

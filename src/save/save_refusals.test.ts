@@ -523,6 +523,16 @@ describe('a commit record found in the store', () => {
     expect(console.error).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a key of another type drops it', 's:lots', null],
+    ['a key in its type is written', 'i:777', 'i:777'],
+  ])('in a slot that reads empty, %s, and the slot reads empty still', async (_, stored, gold) => {
+    useStore(await startingStore());
+    storage.setItem('saltmourn.4commit_record', 's:' + JSON.stringify({ slot: '4', count: 1, set: [['gold', stored]], remove: [], group: null }));
+    expect(await LocalStorage.loadGame('4')).toBeNull();
+    expect([storage.getItem('saltmourn.4gold'), prefs.containsKey('4commit_record')]).toEqual([gold, false]);
+  });
+
   it('a store written before there were records (no count, no record) reads as it did, and saves on', async () => {
     useStore(Object.fromEntries(Object.entries(await startingStore()).filter(([k]) => !k.endsWith('save_count'))));
     expect(sameRead(await slotsRead(), await startingRead())).toBe(true);

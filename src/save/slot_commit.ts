@@ -4,9 +4,9 @@
 import { PreferenceError, StoragePreferenceStore, type PreferenceStore, type StorageLike } from '../platform/prefs';
 
 /** The record of a slot is kept under the slot number and this name, which no slot key has. */
-export const COMMIT_NAME = 'commit_record';
+const COMMIT_NAME = 'commit_record';
 /** The slot's save count: raised by every commit, written after all its keys. */
-export const COUNT_NAME = 'save_count';
+const COUNT_NAME = 'save_count';
 
 /** The change of one slot: every key written with its new stored form, in writing order. */
 export interface SlotChange {
@@ -28,7 +28,7 @@ export interface CommitRecord extends SlotChange {
 }
 
 /** Checks a record's keys and the slot it makes; throws what is wrong. */
-export type RecordCheck = (slot: string, record: CommitRecord, view: PreferenceStore) => void;
+type RecordCheck = (slot: string, record: CommitRecord, view: PreferenceStore) => void;
 
 /** A commit whose record the store refused: nothing was changed. */
 export class CommitRefusedError extends Error {
@@ -45,6 +45,15 @@ export class CommitRefusedError extends Error {
 
 const recordKey = (slot: string) => slot + COMMIT_NAME;
 
+/** A slot's record as it is kept: its text, undefined when there is none, null when it is no text. */
+function storedRecord(prefs: PreferenceStore, slot: string): string | null | undefined {
+  try {
+    return prefs.getString(recordKey(slot));
+  } catch {
+    return null;
+  }
+}
+
 function storedCount(prefs: PreferenceStore, slot: string): number {
   const n = prefs.getInt(slot + COUNT_NAME);
   return n === undefined || n < 0 ? 0 : n;
@@ -54,7 +63,7 @@ function isStringPair(x: unknown): x is [string, string] {
   return Array.isArray(x) && x.length === 2 && typeof x[0] === 'string' && typeof x[1] === 'string';
 }
 
-/** The record's own shape, walked one level deep; null when it is not a record of `slot`. */
+/** The record's own shape, walked one level deep; what is wrong when it is not a record of `slot`. */
 function parseRecord(slot: string, text: string): CommitRecord | string {
   let v: unknown;
   try {
@@ -80,7 +89,7 @@ function parseRecord(slot: string, text: string): CommitRecord | string {
 }
 
 /** The slot's values with the record's over them; writes are refused. */
-export function readThrough(prefs: PreferenceStore, record: SlotChange): PreferenceStore {
+function readThrough(prefs: PreferenceStore, record: SlotChange): PreferenceStore {
   const over = new Map<string, string | null>();
   for (const [name, stored] of record.set) over.set(record.slot + name, stored);
   for (const name of record.remove) over.set(record.slot + name, null);
@@ -115,10 +124,10 @@ export class SlotCommits {
    * change hold their records or are done, and that the slot it makes reads.
    */
   find(prefs: PreferenceStore, slot: string): Found {
-    const stored = prefs.getStored(recordKey(slot));
+    const stored = storedRecord(prefs, slot);
     if (stored === undefined) return { kind: 'none' };
-    if (!stored.startsWith('s:')) return { kind: 'drop', why: 'a record of unknown form' };
-    const record = parseRecord(slot, stored.slice(2));
+    if (stored === null) return { kind: 'drop', why: 'a record of unknown form' };
+    const record = parseRecord(slot, stored);
     if (typeof record === 'string') return { kind: 'drop', why: `a record ${record}` };
     let count: number;
     try {
@@ -130,8 +139,8 @@ export class SlotCommits {
     if (record.group !== null && sealOf(record) !== slot) {
       // The change of several slots holds only when all its records were written: the last is there.
       const seal = sealOf(record);
-      const theirs = prefs.getStored(recordKey(seal));
-      const sealed = theirs?.startsWith('s:') ? parseRecord(seal, theirs.slice(2)) : null;
+      const theirs = storedRecord(prefs, seal);
+      const sealed = typeof theirs === 'string' ? parseRecord(seal, theirs) : null;
       if (sealed === null || typeof sealed === 'string' || !sameGroup(sealed, record)) {
         return { kind: 'drop', why: 'a record of a change whose other slots were not stored' };
       }
@@ -240,7 +249,7 @@ export class SlotCommits {
   private _asBefore(prefs: PreferenceStore, r: CommitRecord): boolean {
     try {
       const found = this.find(prefs, r.slot);
-      return found.kind !== 'record' || found.record.count !== r.count || JSON.stringify(found.record.group) !== JSON.stringify(r.group);
+      return found.kind !== 'record' || found.record.count !== r.count || !sameGroup(found.record, r);
     } catch {
       return false;
     }

@@ -221,11 +221,6 @@ export interface SlotEntry {
   value: Scalar | string[];
 }
 
-/** A single value of a slot, as the small savers write it. */
-export type SlotValue =
-  | { key: string; kind: 'bool' | 'int' | 'double' | 'string'; value: Scalar }
-  | { key: string; kind: 'list'; value: string[] };
-
 function slotListText(key: ListKey, e: ListEntry): string {
   if (e === null) return ''; // an empty crew seat
   if (typeof e === 'number') {

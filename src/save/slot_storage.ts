@@ -17,14 +17,14 @@ import {
   traceText,
 } from './local_storage';
 import { Values } from '../util/values';
-import { SLOT_COUNT, characterJson, checkScalar, slotEntries, type JsonObject, type Scalar, type SlotEntry, type SlotValue } from './slot_rows';
+import { SLOT_COUNT, characterJson, checkScalar, slotEntries, type JsonObject, type Scalar, type SlotEntry } from './slot_rows';
 import { DAMAGED_CHARACTER, characterFromJson, damaged, readSlot, slotHoldsCharacter } from './slot_read';
 import { backupFileName, backupText, readBackupText, type BackupFile } from './backup_codec';
 import { printSaveFailure, settled, storeSlots, type SlotWrite } from './slot_writes';
 
 // The names other modules take of the character side; importing them loads it whole and attaches it.
-export { KeptBounty, setBountyKinds, type BountyKinds } from './slot_read';
-export type { JsonObject, SlotValue } from './slot_rows';
+export { KeptBounty, setBountyKinds } from './slot_read';
+export type { JsonObject } from './slot_rows';
 export type { BackupFile } from './backup_codec';
 
 const CHARACTER_NOT_SAVED = 'the character could not be saved';
@@ -133,10 +133,10 @@ export class SlotStorage {
   }
 
   /**
-   * Writes single values of a slot in one commit (see `LocalStorage.saveGold`); throws
+   * Writes single values of a slot in one commit (see `LocalStorage.saveWages`); throws
    * `SaveFailedError` when the store refused it, and then nothing was changed.
    */
-  static async saveValues(slot: string, values: readonly SlotValue[]): Promise<void> {
+  static async saveValues(slot: string, values: readonly SlotEntry[]): Promise<void> {
     const entries: SlotEntry[] = values.map((v) => ({
       key: v.key,
       kind: v.kind,

@@ -50,16 +50,24 @@ function writeOrder<E extends { key: string; value: unknown }>(entries: readonly
   return out;
 }
 
-/** A record is read as strictly as a backup entry: every key one of a slot, in its type, and the slot it makes read. */
+/**
+ * A record is read as strictly as a backup entry: every key one of a slot, in its type, and the
+ * slot it makes read. A slot that holds a character is read whole, every key in its type; in one
+ * that reads empty the record's keys are read alone.
+ */
 function checkRecord(slot: string, record: CommitRecord, view: PreferenceStore): void {
+  for (const name of [...record.set.map(([name]) => name), ...record.remove]) {
+    if (!SLOT_KINDS.has(name)) fail(`"${name}" is no key of a slot`);
+  }
+  if (slotHoldsCharacter(view, slot)) {
+    readSlot(view, slot);
+    return;
+  }
   for (const [name] of record.set) {
-    const kind = SLOT_KINDS.get(name);
-    if (kind === undefined) fail(`"${name}" is no key of a slot`);
+    const kind = SLOT_KINDS.get(name)!;
     if (kind === 'list') view.getStringList(slot + name);
     else readSlotScalar(view, slot + name, kind);
   }
-  for (const name of record.remove) if (!SLOT_KINDS.has(name)) fail(`"${name}" is no key of a slot`);
-  if (slotHoldsCharacter(view, slot)) readSlot(view, slot);
 }
 
 const commits = new SlotCommits(checkRecord);
