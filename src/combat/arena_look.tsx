@@ -29,7 +29,6 @@ export const Bar = memo(counted(function Bar({
   colour: string;
   max: number;
   value: number;
-  width?: number;
   height: number;
   withBorder?: boolean;
 }) {

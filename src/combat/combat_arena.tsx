@@ -128,11 +128,10 @@ export const CombatArena = counted(function CombatArena({ state, cardWidth, tuto
             colour={p.poisonPerTurn >= 1 ? 'rgba(27, 94, 32, 0.6)' : 'rgba(244, 67, 54, 0.6)'}
             max={p.maxHp}
             value={Math.max(p.hp, 0)}
-            width={width}
             height={barHeight}
           />
           <div style={{ height: 1 }} />
-          <Bar colour="rgba(76, 175, 80, 0.6)" max={p.maxSanity} value={p.sanity} width={width} height={barHeight} />
+          <Bar colour="rgba(76, 175, 80, 0.6)" max={p.maxSanity} value={p.sanity} height={barHeight} />
           <CombatMenu
             input={state}
             keys={tutorialKeys}

@@ -104,7 +104,6 @@ export const EnemyCard = memo(counted(function EnemyCard({
               colour={poison !== 0 ? 'rgba(27, 94, 32, 0.6)' : 'rgba(244, 67, 54, 0.6)'}
               max={maxHp}
               value={Math.max(hp, 0)}
-              width={picture}
               height={barHeight}
               withBorder={false}
             />

@@ -14,7 +14,7 @@ import { EnemyAbilityType, type EnemyAbility } from '../enemies/abilities/enemy_
 import { EnemyStatHolder, type Enemy } from '../enemies/enemy';
 import type { EnemyEncounter } from '../enemies/enemy_encounter';
 import { MUTE_ICON, STUN_ICON } from '../enemies/statuses';
-import { wornPieces, type Accessory } from '../equipment/accessory';
+import { wornPieces, wornTotal } from '../equipment/accessory';
 import { ConsumableItem } from '../items/consumable_item';
 import { Gem } from '../items/gem';
 import type { InventoryItem } from '../items/inventory_item';
@@ -25,6 +25,7 @@ import { fightScene } from '../player/fight_scene';
 import type { GameContext } from '../player/game_context';
 import type { LevelUp } from '../player/level_up';
 import type { Player } from '../player/player';
+import { getTattooById } from '../player/registries';
 import type { StatsHolder } from '../player/stats_holder';
 import { Charge } from '../skills/charge';
 import { Cleave } from '../skills/cleave';
@@ -43,8 +44,6 @@ import { ThrowingKnives } from '../skills/throwing_knives';
 import { VenomousStab } from '../skills/venomous_stab';
 import { Whirlwind } from '../skills/whirlwind';
 import type { Spell } from '../spells/spell';
-import type { Tattoo } from '../tattoos/tattoo';
-import { TATTOO_CLASSES } from '../tattoos/tattoo_table';
 import { Values } from '../util/values';
 import type { Weapon } from '../weapons/weapon';
 import { WeaponType } from '../weapons/weapon_type';
@@ -53,13 +52,6 @@ import { WeaponType } from '../weapons/weapon_type';
 export const EARTH_SPHERE_ICON = 'assets/imgEarthSphere.png';
 
 // ------------------------------------------------------------------ what the player wears
-
-/** A fight hook summed over the worn pieces. */
-function worn(p: Player, hook: (piece: Accessory) => number): number {
-  let sum = 0;
-  for (const piece of wornPieces(p)) sum += hook(piece);
-  return sum;
-}
 
 /** A fight hook summed over the perks. */
 function perks(p: Player, hook: (perk: Perk) => number): number {
@@ -72,11 +64,6 @@ function perks(p: Player, hook: (perk: Perk) => number): number {
 function armorGem(p: Player): Gem | null {
   const gem = p.equippedArmor?.gem ?? null;
   return gem instanceof Gem ? gem : null;
-}
-
-function tattooOf(p: Player): Tattoo | null {
-  const kind = p.tattooId >= 0 ? TATTOO_CLASSES[p.tattooId] : undefined;
-  return kind === undefined ? null : new kind();
 }
 
 // ------------------------------------------------------------------ the crew
@@ -148,7 +135,7 @@ export function setUpFight(ctx: GameContext, encounter: EnemyEncounter, location
 
   const exp = encounter.exp;
   let expReward = encounter.halveRewards ? Math.floor(exp / 2) : location === -2 ? 0 : exp;
-  const expBonus = worn(p, (piece) => piece.expRewardBonus());
+  const expBonus = wornTotal(p, (piece) => piece.expRewardBonus());
   if (expBonus !== 0) expReward = Math.floor((expReward * (100 + expBonus)) / 100);
 
   const gold = encounter.gold;
@@ -158,20 +145,20 @@ export function setUpFight(ctx: GameContext, encounter: EnemyEncounter, location
     : location === -1
       ? gold
       : getRandomGoldAmount(gold);
-  goldReward += worn(p, (piece) => piece.goldRewardBonus());
+  goldReward += wornTotal(p, (piece) => piece.goldRewardBonus());
 
   const consumableItems = p.inventory.filter((i) => i instanceof ConsumableItem && i.usableInFight());
 
   p.damageReturned +=
-    worn(p, (piece) => piece.damageReturned()) +
+    wornTotal(p, (piece) => piece.damageReturned()) +
     (armorGem(p)?.armorDamageReturned() ?? 0) +
     perks(p, (perk) => perk.damageReturned()) +
-    (tattooOf(p)?.damageReturned() ?? 0);
+    (getTattooById(p.tattooId, p)?.damageReturned() ?? 0);
 
   const spells = p.spells.filter((s) => s.level >= 1).sort((a, b) => a.position - b.position);
   const necronomicon = wornPieces(p).some((piece) => piece.grantsCosmicHorror());
   if (necronomicon) spells.push(p.cosmicHorror);
-  const bonusSpellUses = worn(p, (piece) => piece.bonusSpellUses()) + perks(p, (perk) => perk.bonusSpellUses());
+  const bonusSpellUses = wornTotal(p, (piece) => piece.bonusSpellUses()) + perks(p, (perk) => perk.bonusSpellUses());
   for (const s of spells) {
     s.usesInCombat = s.maxUsesInCombat + bonusSpellUses;
     s.cooldown = 0;
@@ -182,7 +169,7 @@ export function setUpFight(ctx: GameContext, encounter: EnemyEncounter, location
   }
 
   const skills = p.skills.filter((s) => s.level >= 1);
-  const bonusSkillUses = worn(p, (piece) => piece.bonusSkillUses());
+  const bonusSkillUses = wornTotal(p, (piece) => piece.bonusSkillUses());
   for (const s of p.skills) {
     s.usesInCombat = s.maxUsesInCombat + bonusSkillUses;
     s.cooldown = 0;
@@ -461,7 +448,7 @@ export function castOnSelf(ctx: GameContext, crew: FightCrew, spell: Spell, enem
 
 /** Turns the items stay locked after one is used: 3, less what the worn pieces cut. */
 export function itemLockAfterUse(p: Player): number {
-  return 3 - worn(p, (piece) => piece.itemLockCut());
+  return 3 - wornTotal(p, (piece) => piece.itemLockCut());
 }
 
 /** An item used on the player: it leaves the inventory, the turn advances and the items lock. */
@@ -580,7 +567,7 @@ export function enemyTurn(ctx: GameContext, crew: FightCrew, enemies: Enemy[], e
       active = acolyte;
       p.restoreHp(value);
     } else {
-      const crystal = worn(p, (piece) => piece.abilityHealChance());
+      const crystal = wornTotal(p, (piece) => piece.abilityHealChance());
       if (crystal > 0 && value > 0 && ctx.chance(crystal)) p.restoreHp(value);
     }
     turn = { kind: 'ability', damage: value, ability: used, activeCrew: null, sound: used?.sound ?? null };

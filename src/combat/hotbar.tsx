@@ -148,6 +148,16 @@ function CellName({ name, compact }: { name: string; compact: boolean }) {
   );
 }
 
+/** A cell's framed picture, with what is laid over it. */
+function CellIcon({ icon, name, borderColor, children }: { icon: string; name: string; borderColor: number; children: ReactNode }) {
+  return (
+    <div style={{ position: 'relative', border: `1px solid ${cssColour(borderColor)}` }}>
+      <AssetImage name={icon} width={scaled(44)} noColor semanticLabel={name} lazy />
+      {children}
+    </div>
+  );
+}
+
 function Veil({ text }: { text: string | null }) {
   return (
     <div style={{ position: 'absolute', inset: 0, background: VEIL, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff', fontSize: Values.textSizeMedium }}>
@@ -202,10 +212,9 @@ export const SpellCell = memo(counted(function SpellCell({
       onLongPress={() => tooltip(ctx, [spell.name, spell.getShortDescription(), spell.description])}
       style={cellBox()}
     >
-      <div style={{ position: 'relative', border: `1px solid ${cssColour(borderColor)}` }}>
-        <AssetImage name={icon} width={scaled(44)} noColor semanticLabel={name} lazy />
+      <CellIcon icon={icon} name={name} borderColor={borderColor}>
         {!ready && <Veil text={uses !== 0 && cooldown !== 0 && !beastForm ? String(cooldown) : null} />}
-      </div>
+      </CellIcon>
       <CellName name={name} compact={compact} />
       <Uses left={uses} max={maxUses} />
       {armed && <div data-testid="spell-armed" style={{ position: 'absolute', inset: 0, background: argbToCss(color), opacity: 0.4, pointerEvents: 'none' }} />}
@@ -230,10 +239,9 @@ const ItemCell = memo(function ItemCell({ input, item, name, image, locked, usab
       onLongPress={() => tooltip(ctx, [item.name, item.effect, item.description])}
       style={cellBox()}
     >
-      <div style={{ position: 'relative', border: `1px solid ${cssColour(borderColor)}` }}>
-        <AssetImage name={image} width={scaled(44)} noColor semanticLabel={name} lazy />
+      <CellIcon icon={image} name={name} borderColor={borderColor}>
         {locked && <Veil text={null} />}
-      </div>
+      </CellIcon>
       <CellName name={name} compact={compact} />
     </TapArea>
   );
@@ -260,10 +268,9 @@ const SkillCell = memo(function SkillCell({ skill, name, icon, cooldown, uses, m
       onLongPress={() => tooltip(ctx, [skill.name, skill.getShortDescription(), skill.description])}
       style={cellBox()}
     >
-      <div style={{ position: 'relative', border: `1px solid ${cssColour(borderColor)}` }}>
-        <AssetImage name={icon} width={scaled(44)} noColor semanticLabel={name} lazy />
+      <CellIcon icon={icon} name={name} borderColor={borderColor}>
         {!ready && <Veil text={uses !== 0 && cooldown !== 0 ? String(cooldown) : null} />}
-      </div>
+      </CellIcon>
       <CellName name={name} compact={compact} />
       {active && <Uses left={uses} max={maxUses} />}
     </TapArea>

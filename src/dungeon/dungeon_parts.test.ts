@@ -127,18 +127,18 @@ describe('lookups', () => {
 describe('tile labels', () => {
   it('the first matching row names a revealed tile; a hidden one is only its number', () => {
     const s = new _DungeonScreenState({ id: 1, level: 1, name: '', goldReward: 0, expReward: 0 }, {} as DungeonHost, gameContext());
-    s._tiles = Array.from({ length: 10 }, () => new Tile(true, null, null, ''));
-    s._tileFactor = 5;
-    s._currentIndex = 0;
-    s._enterIndex = 1;
-    s._keyIndex = 2;
-    s._journalIndex = 9;
-    s._exitIndex = 9;
-    s._goldIndex = 4;
-    s._tiles[3]!.encounter = new EnemyEncounter([new d1.Thug()]);
-    s._tiles[4]!.event = new StandInEvent();
-    s._tiles[8]!.revealed = false;
-    expect(s._tiles.map((_, i) => tileLabel(s, i))).toEqual([
+    s._level.tiles = Array.from({ length: 10 }, () => new Tile(true, null, null, ''));
+    s._level.columns = 5;
+    s._level.currentIndex = 0;
+    s._level.enterIndex = 1;
+    s._level.keyIndex = 2;
+    s._level.journalIndex = 9;
+    s._level.exitIndex = 9;
+    s._level.goldIndex = 4;
+    s._level.tiles[3]!.encounter = new EnemyEncounter([new d1.Thug()]);
+    s._level.tiles[4]!.event = new StandInEvent();
+    s._level.tiles[8]!.revealed = false;
+    expect(s._level.tiles.map((_, i) => tileLabel(s, i))).toEqual([
       'tile 1, you are here', 'tile 2, retreat dungeon', 'tile 3, dungeon key', 'tile 4, enemy encounter', 'tile 5, dungeon event',
       'tile 6', 'tile 7', 'tile 8', 'tile 9', 'tile 10, journal piece',
     ]);

@@ -109,12 +109,12 @@ function newCalls(): Calls {
 /** A 5 × 5 level by hand: entrance 0, exit 24, the player on 12. */
 function level(p: Player, calls: Calls, clock: Clock, o: { answers?: Parameters<typeof host>[1]; outcome?: Parameters<typeof host>[2]; destination?: Destination } = {}) {
   const s = new _DungeonScreenState(o.destination ?? dest(), host(calls, o.answers, o.outcome), gameContext({ player: p, delay: clock.delay, chance: rollForSuccess }));
-  s._tiles = Array.from({ length: 25 }, (_, i) => new Tile(i === 0, null, null, ''));
-  s._tileFactor = 5;
-  s._enterIndex = 0;
-  s._exitIndex = 24;
-  s._currentIndex = 12;
-  s._tiles[12]!.revealed = true;
+  s._level.tiles = Array.from({ length: 25 }, (_, i) => new Tile(i === 0, null, null, ''));
+  s._level.columns = 5;
+  s._level.enterIndex = 0;
+  s._level.exitIndex = 24;
+  s._level.currentIndex = 12;
+  s._level.tiles[12]!.revealed = true;
   return s;
 }
 
@@ -150,92 +150,92 @@ describe('a step', () => {
 
   it('onto the entrance opens the retreat at no cost; "No" leaves the player on the entrance', async () => {
     const s = level(p, calls, clock, { answers: { retreat: false } });
-    s._currentIndex = 1;
+    s._level.currentIndex = 1;
     p.level = 12;
     p.charisma = 8;
     await s._movePlayer(0);
     await settle();
     expect(calls.retreats).toEqual([53]);
     expect(p.supplies).toBe(20);
-    expect(s._currentIndex).toBe(0);
+    expect(s._level.currentIndex).toBe(0);
   });
 
   it('onto a new empty tile: revealed before its cost, the step wait, then the manifestation roll', async () => {
     const s = level(p, calls, clock);
     scriptChance([99]); // full health: no heal roll; the manifestation roll fails
     await s._movePlayer(13);
-    expect(s._tiles[13]!.revealed).toBe(true);
+    expect(s._level.tiles[13]!.revealed).toBe(true);
     expect(p.supplies).toBe(19);
-    expect(s._currentIndex).toBe(13);
+    expect(s._level.currentIndex).toBe(13);
     expect(clock.asked).toEqual([600]);
   });
 
   it('backtracking onto an empty tile without an ambush moves at once; with one the group stays on the tile', async () => {
     const s = level(p, calls, clock);
-    s._tiles[11]!.revealed = true;
+    s._level.tiles[11]!.revealed = true;
     scriptChance([15, 99]); // ambush roll at 15 fails, then the manifestation roll fails
     await s._movePlayer(11);
-    expect([s._currentIndex, p.supplies, clock.asked.length]).toEqual([11, 19, 0]);
-    s._tiles[12]!.revealed = true;
+    expect([s._level.currentIndex, p.supplies, clock.asked.length]).toEqual([11, 19, 0]);
+    s._level.tiles[12]!.revealed = true;
     scriptChance([0]);
     scriptRandom(new Array(40).fill(0));
     await s._movePlayer(12);
     await settle();
-    expect(s._currentIndex).toBe(11);
-    expect(s._tiles[12]!.encounter!.halveRewards).toBe(true);
-    expect(calls.combats).toEqual([s._tiles[12]!.encounter]);
+    expect(s._level.currentIndex).toBe(11);
+    expect(s._level.tiles[12]!.encounter!.halveRewards).toBe(true);
+    expect(calls.combats).toEqual([s._level.tiles[12]!.encounter]);
     expect(calls.snacks).toContain('Ambush!');
   });
 
   it('row ends are not tested: left from the first column reaches the end of the row above', async () => {
     const s = level(p, calls, clock);
-    s._currentIndex = 10;
+    s._level.currentIndex = 10;
     expect(s._calculateTargetIndex('left')).toBe(9);
     expect(s._calculateTargetIndex('up')).toBe(5);
-    s._currentIndex = 2;
+    s._level.currentIndex = 2;
     expect(s._calculateTargetIndex('up')).toBe(-1);
     expect(s._calculateTargetIndex('sideways')).toBe(-1);
   });
 
   it('the key is picked up and the player moves onto it; gold with the lieutenant pays its share once', async () => {
     const s = level(p, calls, clock);
-    s._keyIndex = 13;
-    s._tiles[13]!.revealed = true;
+    s._level.keyIndex = 13;
+    s._level.tiles[13]!.revealed = true;
     scriptChance([99]);
     await s._movePlayer(13);
-    expect([s._keyFound, s._currentIndex]).toEqual([true, 13]);
+    expect([s._keyFound, s._level.currentIndex]).toEqual([true, 13]);
     const lieutenant = new PirateLieutenant();
     lieutenant.bonusAmount = 40;
     p.crew[0] = lieutenant;
-    s._goldIndex = 14;
-    s._goldAmount = 12;
-    s._tiles[14]!.revealed = true;
+    s._level.goldIndex = 14;
+    s._level.goldAmount = 12;
+    s._level.tiles[14]!.revealed = true;
     const gold = p.gold;
     scriptChance([99]);
     await s._movePlayer(14);
     expect(p.gold).toBe(gold + 16);
-    expect([s._goldIndex, s._currentIndex]).toEqual([-1, 14]);
+    expect([s._level.goldIndex, s._level.currentIndex]).toEqual([-1, 14]);
   });
 
   it('a journal page leaves the player where he stood and pays 25 experience after its dialog', async () => {
     const s = level(p, calls, clock);
-    s._journalIndex = 13;
+    s._level.journalIndex = 13;
     const exp = p.exp;
     scriptChance([99]);
     await s._movePlayer(13);
     expect(calls.journals).toEqual([0]);
-    expect([s._currentIndex, s._journalIndex, p.journalQuestProgress, p.exp]).toEqual([12, -1, 1, exp + 25]);
+    expect([s._level.currentIndex, s._level.journalIndex, p.journalQuestProgress, p.exp]).toEqual([12, -1, 1, exp + 25]);
     expect(clock.asked).toEqual([600, 1000]);
   });
 
   it('the exit opens its dialog; "Not yet" puts the player on the exit', async () => {
     const s = level(p, calls, clock);
-    s._currentIndex = 19;
-    s._tiles[24]!.revealed = true;
+    s._level.currentIndex = 19;
+    s._level.tiles[24]!.revealed = true;
     await s._movePlayer(24);
     await settle();
     expect(calls.exits).toBe(1);
-    expect(s._currentIndex).toBe(24);
+    expect(s._level.currentIndex).toBe(24);
   });
 
   it('a manifestation starts a fight with halved rewards that is not placed on the tile; never after story flag 7', async () => {
@@ -247,11 +247,11 @@ describe('a step', () => {
     await settle();
     expect(calls.combats).toHaveLength(1);
     expect(calls.combats[0]!.halveRewards).toBe(true);
-    expect(s._tiles[13]!.encounter).toBeNull();
+    expect(s._level.tiles[13]!.encounter).toBeNull();
     p.questsComplete[7] = 1;
     scriptChance([]);
     await s._movePlayer(11);
-    expect(s._currentIndex).toBe(11);
+    expect(s._level.currentIndex).toBe(11);
     expect(calls.combats).toHaveLength(1);
   });
 
@@ -282,15 +282,15 @@ describe('fights', () => {
   it('a won fight clears the tile and moves the player, not onto the exit; the kills count', async () => {
     const s = level(p, calls, clock, { outcome: (o) => o.onVictory(null) });
     const g = new EnemyEncounter([new d1.Thug(), new d1.Thug()]);
-    s._tiles[13]!.encounter = g;
+    s._level.tiles[13]!.encounter = g;
     await s._initiateCombat(13, g);
     await settle();
-    expect([s._tiles[13]!.encounter, s._currentIndex, s._enemiesKilled]).toEqual([null, 13, 2]);
+    expect([s._level.tiles[13]!.encounter, s._level.currentIndex, s._enemiesKilled]).toEqual([null, 13, 2]);
     const boss = new EnemyEncounter([new d1.FeyBoss()]);
-    s._tiles[24]!.encounter = boss;
+    s._level.tiles[24]!.encounter = boss;
     await s._initiateCombat(24, boss);
     await settle();
-    expect([s._currentIndex, s._enemiesKilled]).toEqual([13, 3]);
+    expect([s._level.currentIndex, s._enemiesKilled]).toEqual([13, 3]);
     expect(p.bestiary.length).toBeGreaterThan(0);
   });
 
@@ -313,8 +313,8 @@ describe('fights', () => {
       throw new Error('the store is full');
     };
     const s2 = new _DungeonScreenState(dest(), h, gameContext({ player: p, delay: clock.delay }));
-    s2._tiles = [new Tile(true, null, null, ''), new Tile(false, null, null, '')];
-    s2._tileFactor = 2;
+    s2._level.tiles = [new Tile(true, null, null, ''), new Tile(false, null, null, '')];
+    s2._level.columns = 2;
     await s2._initiateCombat(1, new EnemyEncounter([new d1.Thug()]));
     await settle();
     expect(calls2.left).toEqual([{ to: 'title' }]);
@@ -326,8 +326,8 @@ describe('events', () => {
   function withEvent() {
     const s = level(p, calls, clock);
     const ev = new StandInEvent();
-    s._tiles[13]!.event = ev;
-    s._tiles[13]!.revealed = true;
+    s._level.tiles[13]!.event = ev;
+    s._level.tiles[13]!.revealed = true;
     s._initiateEvent(ev);
     return { s, ev };
   }
@@ -335,19 +335,19 @@ describe('events', () => {
   it('a result moves the player onto the event tile and removes the event; a second result does nothing', () => {
     const { s } = withEvent();
     s.onEventResult({ success: true });
-    expect([s._currentIndex, s._currentEvent, s._tiles[13]!.event]).toEqual([13, null, null]);
-    s._currentIndex = 12;
+    expect([s._level.currentIndex, s._currentEvent, s._level.tiles[13]!.event]).toEqual([13, null, null]);
+    s._level.currentIndex = 12;
     s.onEventResult({ success: true });
-    expect(s._currentIndex).toBe(12);
+    expect(s._level.currentIndex).toBe(12);
   });
 
   it('a kept event stays on its tile; leaving closes the panel and keeps it too', () => {
     let { s, ev } = withEvent();
     s.onEventResult({ success: true, keepsEvent: true });
-    expect(s._tiles[13]!.event).toBe(ev);
+    expect(s._level.tiles[13]!.event).toBe(ev);
     ({ s, ev } = withEvent());
     s.onEventLeave();
-    expect([s._currentEvent, s._tiles[13]!.event, s._currentIndex]).toEqual([null, ev, 12]);
+    expect([s._currentEvent, s._level.tiles[13]!.event, s._level.currentIndex]).toEqual([null, ev, 12]);
   });
 
   it('morale 0 after a result: the screen locks and 4 s later the flight takes the player home', async () => {
@@ -384,15 +384,15 @@ describe('events', () => {
     setDungeonEventSource({ ...standInEvents, kindOf: (e) => kinds.get(e) ?? null });
     let { s, ev } = withEvent();
     kinds.set(ev, 'watchtower');
-    s._tiles[3]!.event = new StandInEvent();
-    s._tiles[4]!.encounter = new EnemyEncounter([new d1.Thug()]);
+    s._level.tiles[3]!.event = new StandInEvent();
+    s._level.tiles[4]!.encounter = new EnemyEncounter([new d1.Thug()]);
     s.onEventResult({ success: true });
-    expect([s._tiles[3]!.revealed, s._tiles[4]!.revealed]).toEqual([true, false]);
+    expect([s._level.tiles[3]!.revealed, s._level.tiles[4]!.revealed]).toEqual([true, false]);
     ({ s, ev } = withEvent());
     kinds.set(ev, 'patrol');
-    s._tiles[4]!.encounter = new EnemyEncounter([new d1.Thug()]);
+    s._level.tiles[4]!.encounter = new EnemyEncounter([new d1.Thug()]);
     s.onEventResult({ success: true, icon: 'assets/imgGold.png' });
-    expect(s._tiles[4]!.revealed).toBe(false);
+    expect(s._level.tiles[4]!.revealed).toBe(false);
     ({ s, ev } = withEvent());
     kinds.set(ev, 'townPortal');
     p.arenaComplete = true;
@@ -447,7 +447,7 @@ describe('entry and story dialogs', () => {
       const s = level(p, calls, clock, { destination: dest(1, 3) });
       s.initState();
       s.afterFirstFrame();
-      await s._movePlayer(s._currentIndex + 1);
+      await s._movePlayer(s._level.currentIndex + 1);
       expect([calls.messages, calls.sounds]).toEqual([[], []]);
       await clock.fire(2000);
       expect(calls.left).toEqual([{ to: 'town', town: {} }]);
@@ -464,7 +464,7 @@ describe('entry and story dialogs', () => {
     s.initState();
     expect(p.shopItems.length).toBeGreaterThan(0);
     expect(p.shipUpgrades.every((u) => !u.used)).toBe(true);
-    expect(s._tiles[s._enterIndex]!.revealed).toBe(true);
+    expect(s._level.tiles[s._level.enterIndex]!.revealed).toBe(true);
   });
 });
 

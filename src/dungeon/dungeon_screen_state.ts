@@ -26,7 +26,6 @@ import {
   settleEvent, startStep, takeMemoryStone, useEyeCharm, useMagicLantern, winFight, type Level, type StepScene,
 } from './dungeon_rules';
 import { firstMission, renewBounties, type DungeonMission } from './missions';
-import type { Tile } from './tile';
 import {
   afterDeath, afterFlight, afterFlyCharm, afterLevelComplete, afterMoraleBreak, afterRetreat, afterTownPortal, voyageDamage, type ExitScene, type WayOut,
 } from './ways_out';
@@ -38,101 +37,11 @@ export type Direction = 'up' | 'down' | 'left' | 'right';
 
 export class _DungeonScreenState extends ScreenState {
   readonly _gridStorageKey = 'grid_scroll_key';
-  /** The level being played: its tiles and special indexes; the fields below read and write it. */
-  _levelNow: Level = {
+  /** The level being played: its tiles and special indexes. */
+  _level: Level = {
     tiles: [], columns: 5, enterIndex: 0, exitIndex: 0, currentIndex: 0, goldIndex: -1, goldAmount: null, keyIndex: -1,
     journalIndex: -1, memoryStoneIndex: -1, isBossLevel: false, bossTitle: null, bossIntro: null, bossImage: null, lanternUsed: false,
   };
-  get _enterIndex(): number {
-    return this._levelNow.enterIndex;
-  }
-  set _enterIndex(v: number) {
-    this._levelNow.enterIndex = v;
-  }
-  get _exitIndex(): number {
-    return this._levelNow.exitIndex;
-  }
-  set _exitIndex(v: number) {
-    this._levelNow.exitIndex = v;
-  }
-  get _currentIndex(): number {
-    return this._levelNow.currentIndex;
-  }
-  set _currentIndex(v: number) {
-    this._levelNow.currentIndex = v;
-  }
-  get _keyIndex(): number {
-    return this._levelNow.keyIndex;
-  }
-  set _keyIndex(v: number) {
-    this._levelNow.keyIndex = v;
-  }
-  get _goldIndex(): number {
-    return this._levelNow.goldIndex;
-  }
-  set _goldIndex(v: number) {
-    this._levelNow.goldIndex = v;
-  }
-  get _memoryStoneIndex(): number {
-    return this._levelNow.memoryStoneIndex;
-  }
-  set _memoryStoneIndex(v: number) {
-    this._levelNow.memoryStoneIndex = v;
-  }
-  get _journalIndex(): number {
-    return this._levelNow.journalIndex;
-  }
-  set _journalIndex(v: number) {
-    this._levelNow.journalIndex = v;
-  }
-  get _goldAmount(): number | null {
-    return this._levelNow.goldAmount;
-  }
-  set _goldAmount(v: number | null) {
-    this._levelNow.goldAmount = v;
-  }
-  get _tileFactor(): number {
-    return this._levelNow.columns;
-  }
-  set _tileFactor(v: number) {
-    this._levelNow.columns = v;
-  }
-  get _lanternUsed(): boolean {
-    return this._levelNow.lanternUsed;
-  }
-  set _lanternUsed(v: boolean) {
-    this._levelNow.lanternUsed = v;
-  }
-  get _tiles(): Tile[] {
-    return this._levelNow.tiles;
-  }
-  set _tiles(v: Tile[]) {
-    this._levelNow.tiles = v;
-  }
-  get _isBossLevel(): boolean {
-    return this._levelNow.isBossLevel;
-  }
-  set _isBossLevel(v: boolean) {
-    this._levelNow.isBossLevel = v;
-  }
-  get _bossTitle(): string | null {
-    return this._levelNow.bossTitle;
-  }
-  set _bossTitle(v: string | null) {
-    this._levelNow.bossTitle = v;
-  }
-  get _bossIntro(): string | null {
-    return this._levelNow.bossIntro;
-  }
-  set _bossIntro(v: string | null) {
-    this._levelNow.bossIntro = v;
-  }
-  get _bossImage(): string | null {
-    return this._levelNow.bossImage;
-  }
-  set _bossImage(v: string | null) {
-    this._levelNow.bossImage = v;
-  }
   _shipActionsLeft = 3;
   _keyFound = false;
   _isMoving = false;
@@ -196,9 +105,9 @@ export class _DungeonScreenState extends ScreenState {
     this._overlayColor = getDungeonOverlayColor(this.id);
     for (const u of p.shipUpgrades) u.used = false;
     const { columns, rows } = gridSize(this.id, this.destination.level, p.dungeonMaxSizeModifier);
-    this._tileFactor = columns;
+    this._level.columns = columns;
     try {
-      this._apply(generateLevel(this.destination, columns * rows, columns, this.ctx));
+      this._level = generateLevel(this.destination, columns * rows, columns, this.ctx);
     } catch (e) {
       console.error(e);
       this._inert = true;
@@ -209,18 +118,10 @@ export class _DungeonScreenState extends ScreenState {
     p.availableCrew = generateCrew();
   }
 
-  private _apply(level: Level): void {
-    this._levelNow = level;
-  }
-
-  private _level(): Level {
-    return this._levelNow;
-  }
-
   /** After the first frame: the scroll to the entrance, then the story dialogs. */
   afterFirstFrame(): void {
     if (this._inert) return;
-    this.host.scrollToTile(this._currentIndex);
+    this.host.scrollToTile(this._level.currentIndex);
     this.showDialogs();
   }
 
@@ -247,8 +148,8 @@ export class _DungeonScreenState extends ScreenState {
 
   showDialogs(): void {
     if (Values.tutorialShown(10)) {
-      if (this._isBossLevel && this._bossTitle) {
-        this.host.showMessage(this._bossIntro ?? '', { title: this._bossTitle, icon: this._bossImage, textAlign: 'start' });
+      if (this._level.isBossLevel && this._level.bossTitle) {
+        this.host.showMessage(this._level.bossIntro ?? '', { title: this._level.bossTitle, icon: this._level.bossImage, textAlign: 'start' });
       }
       this._showProgressionMessage();
     } else {
@@ -281,14 +182,14 @@ export class _DungeonScreenState extends ScreenState {
   // ---------------------------------------------------------------- movement
 
   _calculateTargetIndex(direction: string): number {
-    const c = this._tileFactor;
+    const c = this._level.columns;
     const t =
-      direction === 'up' ? this._currentIndex - c
-      : direction === 'down' ? this._currentIndex + c
-      : direction === 'left' ? this._currentIndex - 1
-      : direction === 'right' ? this._currentIndex + 1
+      direction === 'up' ? this._level.currentIndex - c
+      : direction === 'down' ? this._level.currentIndex + c
+      : direction === 'left' ? this._level.currentIndex - 1
+      : direction === 'right' ? this._level.currentIndex + 1
       : -1;
-    return t < 0 || t >= this._tiles.length ? -1 : t;
+    return t < 0 || t >= this._level.tiles.length ? -1 : t;
   }
 
   moveDirection(direction: Direction): void {
@@ -300,8 +201,8 @@ export class _DungeonScreenState extends ScreenState {
   swipeTarget(dx: number, dy: number): number | null {
     if (Math.abs(dx) <= 40 && Math.abs(dy) <= 40) return null;
     if (Math.abs(dx) > Math.abs(dy)) {
-      const t = this._currentIndex + (dx > 0 ? 1 : -1);
-      return t < 0 || t >= this._tiles.length ? -1 : t;
+      const t = this._level.currentIndex + (dx > 0 ? 1 : -1);
+      return t < 0 || t >= this._level.tiles.length ? -1 : t;
     }
     return this._calculateTargetIndex(dy > 0 ? 'down' : 'up');
   }
@@ -320,9 +221,9 @@ export class _DungeonScreenState extends ScreenState {
 
   /** The tiles a step can reach now (hinted on the grid). */
   get reachable(): number[] {
-    const c = this._tileFactor;
-    const n = this._tiles.length;
-    return [this._currentIndex - c, this._currentIndex + c, this._currentIndex - 1, this._currentIndex + 1].filter((t) => t >= 0 && t < n);
+    const c = this._level.columns;
+    const n = this._level.tiles.length;
+    return [this._level.currentIndex - c, this._level.currentIndex + c, this._level.currentIndex - 1, this._level.currentIndex + 1].filter((t) => t >= 0 && t < n);
   }
 
   async _movePlayer(target: number): Promise<void> {
@@ -346,11 +247,11 @@ export class _DungeonScreenState extends ScreenState {
   }
 
   private _scene(): StepScene {
-    return { level: this._level(), destination: this.destination, keyFound: this._keyFound, hunter: this._supplyHunter, scouting: this._scoutingMission };
+    return { level: this._level, destination: this.destination, keyFound: this._keyFound, hunter: this._supplyHunter, scouting: this._scoutingMission };
   }
 
   private async _step(t: number): Promise<void> {
-    if (!isStep(this._level(), t)) return;
+    if (!isStep(this._level, t)) return;
     this.host.playSound('sfxFootstep.mp3');
     const start = startStep(this._scene(), t, this.ctx);
     switch (start.kind) {
@@ -408,16 +309,16 @@ export class _DungeonScreenState extends ScreenState {
         if (!this._open) return;
         this.setState(() => {
           this._keyFound = true;
-          this._currentIndex = t;
+          this._level.currentIndex = t;
         });
         return;
       case 'gold': {
         this.host.playSound('sfxGold.mp3');
         const { amount, lieutenant } = tile;
         this.setState(() => {
-          this._goldAmount = amount;
-          this._currentIndex = t;
-          this._goldIndex = -1;
+          this._level.goldAmount = amount;
+          this._level.currentIndex = t;
+          this._level.goldIndex = -1;
         });
         this.host.showSnack(
           lieutenant === null
@@ -428,7 +329,7 @@ export class _DungeonScreenState extends ScreenState {
         return;
       }
       case 'empty':
-        this.setState(() => (this._currentIndex = t));
+        this.setState(() => (this._level.currentIndex = t));
         return;
       case 'manifestation':
         this.host.showSnack(tile.message, 2750);
@@ -463,7 +364,7 @@ export class _DungeonScreenState extends ScreenState {
     if (this._leaving || this.disposed) return;
     const p = this.p;
     this.setState(() => {
-      if (winFight(this._level(), this.destination, this._wipeoutMission, t, g, p)) this._currentIndex = t;
+      if (winFight(this._level, this.destination, this._wipeoutMission, t, g, p)) this._level.currentIndex = t;
     });
     this._enemiesKilled += g.enemies.length;
     void this._later(2000, 2000, () => this.host.playMusic(Audio.getRandomDungeonMusic()));
@@ -522,13 +423,13 @@ export class _DungeonScreenState extends ScreenState {
   onMinibossFight(): void {
     if (!this._eventFightOffered || !this._open) return;
     this._eventFightOffered = false;
-    void this._initiateCombat(this._currentIndex, getMiniBossEncounter(this.ctx, this.id, this.destination.level));
+    void this._initiateCombat(this._level.currentIndex, getMiniBossEncounter(this.ctx, this.id, this.destination.level));
   }
 
   onElementalsFight(): void {
     if (!this._eventFightOffered || !this._open) return;
     this._eventFightOffered = false;
-    void this._initiateCombat(this._currentIndex, new EnemyEncounter(elementalsGroup(this.id, this.ctx), { halveRewards: true }));
+    void this._initiateCombat(this._level.currentIndex, new EnemyEncounter(elementalsGroup(this.id, this.ctx), { halveRewards: true }));
   }
 
   onEventResult(r: DungeonEventResult): void {
@@ -536,9 +437,9 @@ export class _DungeonScreenState extends ScreenState {
     if (event === null || !this._open) return;
     const p = this.p;
     this._isMoving = true;
-    const { index, portal } = settleEvent(this._level(), event, r);
+    const { index, portal } = settleEvent(this._level, event, r);
     this.setState(() => {
-      if (index >= 0) this._currentIndex = index;
+      if (index >= 0) this._level.currentIndex = index;
       if (!portal) this._currentEvent = null;
     });
     this._isMoving = false;
@@ -569,7 +470,7 @@ export class _DungeonScreenState extends ScreenState {
     this._inert = true;
     let leave: boolean;
     try {
-      leave = await this.host.showExitDialog(this._keyIndex, this._keyFound);
+      leave = await this.host.showExitDialog(this._level.keyIndex, this._keyFound);
     } finally {
       if (!this._leaving) this._inert = false;
     }
@@ -577,7 +478,7 @@ export class _DungeonScreenState extends ScreenState {
     const p = this.p;
     if (!leave) {
       this.host.playSound('sfxClick.mp3');
-      this.setState(() => (this._currentIndex = this._exitIndex));
+      this.setState(() => (this._level.currentIndex = this._level.exitIndex));
       return;
     }
     this._inert = true;
@@ -605,7 +506,7 @@ export class _DungeonScreenState extends ScreenState {
   continueLevelComplete(): void {
     if (!this._levelComplete || this._leaving || this.disposed) return;
     this.host.playSound('sfxClick.mp3');
-    this._leave(afterLevelComplete(this._exit(), this.destination, this._isBossLevel, this._enemiesKilled));
+    this._leave(afterLevelComplete(this._exit(), this.destination, this._level.isBossLevel, this._enemiesKilled));
   }
 
   async _showRetreatDialog(): Promise<void> {
@@ -620,7 +521,7 @@ export class _DungeonScreenState extends ScreenState {
     }
     if (this.disposed || this._leaving) return;
     if (answer === true) this._leave(afterRetreat(this._exit(), cost, this._enemiesKilled));
-    else if (answer === false) this.setState(() => (this._currentIndex = this._enterIndex));
+    else if (answer === false) this.setState(() => (this._level.currentIndex = this._level.enterIndex));
   }
 
   // ---------------------------------------------------------------- journal pages and memory stones
@@ -630,7 +531,7 @@ export class _DungeonScreenState extends ScreenState {
     await this.host.showJournal(p.journalQuestProgress);
     if (this.disposed) return;
     const levelUp = readJournalPage(p);
-    this.setState(() => (this._journalIndex = -1));
+    this.setState(() => (this._level.journalIndex = -1));
     if (levelUp !== null) {
       await this.ctx.delay(250);
       if (this.disposed) return;
@@ -653,7 +554,7 @@ export class _DungeonScreenState extends ScreenState {
       this.host.showBugReport(`${err.message}\n\n${err.stack ?? ''}`);
     }
     if (this.disposed) return;
-    this.setState(() => (this._memoryStoneIndex = -1));
+    this.setState(() => (this._level.memoryStoneIndex = -1));
   }
 
   memoryStoneLine(stone: number): string {
@@ -691,7 +592,7 @@ export class _DungeonScreenState extends ScreenState {
     if (item instanceof EyeCharm) {
       this.host.playSound('sfxSlowTime.mp3');
       this.setState(() => {
-        useEyeCharm(this._level());
+        useEyeCharm(this._level);
         this._removeItem(item);
       });
       return;
@@ -725,7 +626,7 @@ export class _DungeonScreenState extends ScreenState {
     await this.host.openCharacterSheet();
     if (this.disposed) return;
     this.setState(() => {
-      useMagicLantern(this._level(), this.p);
+      useMagicLantern(this._level, this.p);
     });
   }
 
@@ -748,7 +649,7 @@ export class _DungeonScreenState extends ScreenState {
   async openShipActions(): Promise<void> {
     if (!this._open || this._isMoving || !this.showShipButton) return;
     this.host.playSound('sfxClick.mp3');
-    const result = await this.host.showShipActions(this._tiles, this._shipActionsLeft);
+    const result = await this.host.showShipActions(this._level.tiles, this._shipActionsLeft);
     if (result === null || this.disposed) return;
     this.setState(() => (this._shipActionsLeft -= 1));
     await this.host.showShipResult(result);

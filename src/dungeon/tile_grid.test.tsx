@@ -51,22 +51,24 @@ describe('a step on the grid', () => {
   /** A level of 100 revealed empty tiles in 5 columns, the player on tile 12. */
   function gridState(arrows: [number, number][]): _DungeonScreenState {
     return {
-      _tiles: Array.from({ length: 100 }, () => new Tile(true, null, null, '')),
-      _tileFactor: 5,
-      _currentIndex: 12,
-      _enterIndex: 0,
-      _exitIndex: 99,
-      _keyIndex: -1,
-      _journalIndex: -1,
-      _memoryStoneIndex: -1,
-      _goldIndex: -1,
+      _level: {
+        tiles: Array.from({ length: 100 }, () => new Tile(true, null, null, '')),
+        columns: 5,
+        currentIndex: 12,
+        enterIndex: 0,
+        exitIndex: 99,
+        keyIndex: -1,
+        journalIndex: -1,
+        memoryStoneIndex: -1,
+        goldIndex: -1,
+      },
       _keyFound: false,
       _isMoving: false,
       _showUpArrow: false,
       _showDownArrow: true,
       isRealm: false,
       get reachable() {
-        const i = (this as { _currentIndex: number })._currentIndex;
+        const i = (this as _DungeonScreenState)._level.currentIndex;
         return [i - 5, i + 5, i - 1, i + 1];
       },
       _updateArrows: (offset: number, max: number) => void arrows.push([offset, max]),
@@ -86,7 +88,7 @@ describe('a step on the grid', () => {
     expect(reads.filter((r) => r === 'clientWidth')).toHaveLength(1);
     reads.length = 0;
     arrows.length = 0;
-    (state as { _currentIndex: number })._currentIndex = 13;
+    state._level.currentIndex = 13;
     act(() => ui.root.render(draw()));
     expect(reads).toEqual([]);
     // 20 rows of 60 px under a 400 px box.
@@ -105,7 +107,7 @@ describe('a step on the grid', () => {
       const draw = () => <TileGrid state={state} handle={handle} storage={storage} />;
       ui.render(draw());
       expect(ui.host.querySelector('[data-testid="movement-pad"]')).not.toBeNull();
-      (state as { _currentIndex: number })._currentIndex = 13;
+      state._level.currentIndex = 13;
       const drawn = rendersDuring(() => act(() => ui.root.render(draw())));
       // The tile left and the tile reached, and the hints around both: 7, 8, 11, 12, 13, 14, 17, 18.
       expect(drawn.get('Cell')).toBe(8);

@@ -23,22 +23,22 @@ const STORAGE_KEY = 'grid_scroll_key';
 
 /** The picture and label suffix of a revealed tile, the first matching row. */
 export function tileContent(state: _DungeonScreenState, i: number): { picture: string | 'avatar' | null; suffix: string } {
-  const t = state._tiles[i]!;
-  if (i === state._currentIndex) return { picture: 'avatar', suffix: ', you are here' };
-  if (i === state._enterIndex) return { picture: 'assets/imgBack.png', suffix: ', retreat dungeon' };
-  if (i === state._keyIndex && !state._keyFound) return { picture: 'assets/imgKey.png', suffix: ', dungeon key' };
-  if (i === state._journalIndex) return { picture: 'assets/imgEnemyJournal.png', suffix: ', journal piece' };
-  if (i === state._memoryStoneIndex) return { picture: 'assets/imgMemoryStone.png', suffix: ', memory stone' };
+  const t = state._level.tiles[i]!;
+  if (i === state._level.currentIndex) return { picture: 'avatar', suffix: ', you are here' };
+  if (i === state._level.enterIndex) return { picture: 'assets/imgBack.png', suffix: ', retreat dungeon' };
+  if (i === state._level.keyIndex && !state._keyFound) return { picture: 'assets/imgKey.png', suffix: ', dungeon key' };
+  if (i === state._level.journalIndex) return { picture: 'assets/imgEnemyJournal.png', suffix: ', journal piece' };
+  if (i === state._level.memoryStoneIndex) return { picture: 'assets/imgMemoryStone.png', suffix: ', memory stone' };
   if (t.encounter !== null) return { picture: 'assets/imgDungeon.png', suffix: ', enemy encounter' };
-  if (i === state._exitIndex) return { picture: 'assets/imgDungeonExit.png', suffix: ', dungeon exit' };
+  if (i === state._level.exitIndex) return { picture: 'assets/imgDungeonExit.png', suffix: ', dungeon exit' };
   if (t.event !== null) return { picture: t.event.image, suffix: ', dungeon event' };
-  if (i === state._goldIndex) return { picture: 'assets/imgGold.png', suffix: ', gold loot' };
+  if (i === state._level.goldIndex) return { picture: 'assets/imgGold.png', suffix: ', gold loot' };
   return { picture: null, suffix: '' };
 }
 
 export function tileLabel(state: _DungeonScreenState, i: number): string {
   const n = i + 1;
-  return state._tiles[i]!.revealed ? `tile ${n}${tileContent(state, i).suffix}` : `tile ${n}`;
+  return state._level.tiles[i]!.revealed ? `tile ${n}${tileContent(state, i).suffix}` : `tile ${n}`;
 }
 
 function smoothScroll(el: HTMLElement, top: number, ms: number): void {
@@ -52,11 +52,11 @@ export function TileGrid({ state, handle, storage }: { state: _DungeonScreenStat
   // a step draws without reading the layout.
   const [{ width, height }, setBox] = useState({ width: 0, height: 0 });
   const scrolled = useRef({ top: 0, left: 0 });
-  const c = state._tileFactor;
+  const c = state._level.columns;
   const pad = Values.movementKeys === 1 || Values.movementKeys === 2;
   // Tiles stay at least 48 px; a narrow screen scrolls sideways too.
   const cell = width > 0 ? Math.max(48, width / c) : 0;
-  const rows = Math.ceil(state._tiles.length / c);
+  const rows = Math.ceil(state._level.tiles.length / c);
   const contentHeight = rows * cell + (pad ? 200 : 0);
 
   useImperativeHandle(handle, () => ({
@@ -98,7 +98,7 @@ export function TileGrid({ state, handle, storage }: { state: _DungeonScreenStat
   useEffect(() => state._updateArrows(scrolled.current.top, Math.max(0, contentHeight - height)));
 
   // Keep the player in view: scroll when his row nears an edge.
-  const current = state._currentIndex;
+  const current = state._level.currentIndex;
   useEffect(() => {
     const el = scroller.current;
     if (!el || cell === 0) return;
@@ -127,7 +127,7 @@ export function TileGrid({ state, handle, storage }: { state: _DungeonScreenStat
       <div ref={scroller} data-testid="tile-grid" onScroll={onScroll} style={{ position: 'absolute', inset: 0, contain: 'strict', overflowY: 'auto', overflowX: cell * c > width + 0.5 ? 'auto' : 'hidden' }}>
         <div style={{ position: 'relative', width: cell > 0 ? cell * c : '100%', height: contentHeight }}>
           {cell > 0 &&
-            state._tiles.map((t, i) => {
+            state._level.tiles.map((t, i) => {
               const { picture } = t.revealed ? tileContent(state, i) : { picture: null };
               return (
                 <Cell

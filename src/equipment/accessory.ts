@@ -51,6 +51,13 @@ export function wornPieces(p: Player): Accessory[] {
   return pieces;
 }
 
+/** A hook summed over the worn pieces. */
+export function wornTotal(p: Player, hook: (piece: Accessory) => number): number {
+  let sum = 0;
+  for (const piece of wornPieces(p)) sum += hook(piece);
+  return sum;
+}
+
 /** The stat bonuses a piece may carry; every one not named is 0. */
 export interface AccessoryStats {
   str?: number;

@@ -6,7 +6,7 @@ import type { LevelUp } from '../player/level_up';
 import type { Player } from '../player/player';
 import type { GameContext } from '../player/game_context';
 import { ScreenState } from '../ui/screen_state';
-import { boardingSucceeds, retreatSucceeds, SiegeDraws, siegeGoldLoss, siegeHomecoming, sinkPenalty } from './siege_draws';
+import { boardingSucceeds, retreatSucceeds, SiegeDraws, siegeHomecoming, sinkPenalty } from './siege_draws';
 import { ShipType, type EnemyShip } from './troops/enemy_ship';
 
 export const SIEGE_TUTORIAL = 11;
@@ -47,8 +47,6 @@ export const enum SiegeAction {
   board = 2,
   retreat = 3,
 }
-
-export { siegeGoldLoss };
 
 export class _SiegeScreenState extends ScreenState {
   _isBusy = false;
@@ -149,10 +147,6 @@ export class _SiegeScreenState extends ScreenState {
 
   /** Whether the four actions answer a tap now; while they wait they show as disabled. */
   get acceptsInput(): boolean {
-    return this.accepts();
-  }
-
-  private accepts(): boolean {
     return !this._isBusy && !this._left && this._enemyShip !== null && this._enemyShip.condition > 0 && this._isPlayerAlive();
   }
 
@@ -162,7 +156,7 @@ export class _SiegeScreenState extends ScreenState {
 
   /** Round shot (tap, vertical swipe, first button) or grapeshot (horizontal swipe, second). */
   async _performAttack(isGrapeshot: boolean): Promise<void> {
-    if (!this.accepts()) return;
+    if (!this.acceptsInput) return;
     this.redraw(() => {
       this._isBusy = true;
       this._selectedAction = isGrapeshot ? SiegeAction.grapeshot : SiegeAction.roundShot;
@@ -231,7 +225,7 @@ export class _SiegeScreenState extends ScreenState {
   }
 
   async retreat(): Promise<void> {
-    if (!this.accepts()) return;
+    if (!this.acceptsInput) return;
     this.redraw(() => {
       this._isBusy = true;
       this._selectedAction = SiegeAction.retreat;
@@ -251,7 +245,7 @@ export class _SiegeScreenState extends ScreenState {
   }
 
   async board(): Promise<void> {
-    if (!this.accepts()) return;
+    if (!this.acceptsInput) return;
     const ship = this._enemyShip!;
     this.redraw(() => {
       this._isBusy = true;

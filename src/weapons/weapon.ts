@@ -13,7 +13,7 @@ import { EnemyType } from '../enemies/enemy_type';
 import { CRIPPLE_ICON, OBSIDIAN_ICON, STUN_ICON, WOUND_ICON, addStatus, hasStatus } from '../enemies/statuses';
 import { Gem } from '../items/gem';
 import { perkPoisonBonus, muteWithAnathema } from '../perks/perk';
-import { wornPieces } from '../equipment/accessory';
+import { wornTotal } from '../equipment/accessory';
 import { WeaponType } from './weapon_type';
 
 export { WeaponType };
@@ -209,9 +209,7 @@ export abstract class Weapon implements InventoryItem {
 
   /** The weapon's bonus against the enemy's family, and what the worn pieces add to a hit. */
   private _familyBonus(enemy: Enemy, p: Player): number {
-    let pieces = 0;
-    for (const piece of wornPieces(p)) pieces += piece.hitBonus(enemy);
-    return this._familyDamage(enemy) + pieces;
+    return this._familyDamage(enemy) + wornTotal(p, (piece) => piece.hitBonus(enemy));
   }
 
   private _familyDamage(enemy: Enemy): number {
