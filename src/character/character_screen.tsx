@@ -1,5 +1,5 @@
 // The character sheet's view: header, four tabs and their bodies.
-import { createElement, memo, useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { createElement, memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { showItemInfoDialog } from '../dialogs/item_info_dialog';
 import { showManifestationDialog } from '../dialogs/manifestation_dialog';
 import { TattooDialog } from '../dialogs/tattoo_dialog';
@@ -553,22 +553,21 @@ const SpellRow = memo(function SpellRow({ state, spell, index: i, last, dy, drop
   dropBelow: boolean;
   onLift: (index: number) => void;
 }) {
+  // Kept across draws, so that the row itself holds while only the lifted offset moves.
+  const onLongPress = useCallback(() => onLift(i), [onLift, i]);
+  const trailing = useMemo(
+    () => (
+      <div style={{ display: 'flex', flex: 'none' }}>
+        <MoveButton label={`${spell.name} ▲`} enabled={i > 0} onTap={() => state.moveSpell(i, -1)} testId={`sheet-spell-up-${i}`} glyph="▲" />
+        <MoveButton label={`${spell.name} ▼`} enabled={!last} onTap={() => state.moveSpell(i, 1)} testId={`sheet-spell-down-${i}`} glyph="▼" />
+      </div>
+    ),
+    [state, spell, i, last],
+  );
   return (
     <div data-spell-row={i} style={{ position: 'relative', transform: dy !== undefined ? `translateY(${dy}px)` : undefined }}>
       {dropAbove && <DropLine />}
-      <AbilityRow
-        state={state}
-        ability={spell}
-        testId={`sheet-spell-${i}`}
-        lifted={dy !== undefined}
-        onLongPress={() => onLift(i)}
-        trailing={
-          <div style={{ display: 'flex', flex: 'none' }}>
-            <MoveButton label={`${spell.name} ▲`} enabled={i > 0} onTap={() => state.moveSpell(i, -1)} testId={`sheet-spell-up-${i}`} glyph="▲" />
-            <MoveButton label={`${spell.name} ▼`} enabled={!last} onTap={() => state.moveSpell(i, 1)} testId={`sheet-spell-down-${i}`} glyph="▼" />
-          </div>
-        }
-      />
+      <AbilityRow state={state} ability={spell} testId={`sheet-spell-${i}`} lifted={dy !== undefined} onLongPress={onLongPress} trailing={trailing} />
       {dropBelow && <DropLine bottom />}
     </div>
   );
