@@ -16,6 +16,7 @@ import type { Spell } from '../spells/spell';
 import { audio } from '../ui/audio';
 import { SelectableButton } from '../ui/buttons';
 import { showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
+import { counted } from '../ui/drawn';
 import { FitText } from '../ui/fit_text';
 import { buildInventoryHeader, buildSkillsHeader, buildSpellbookHeader } from '../ui/game/headers';
 import { NameInput } from '../ui/game/name_input';
@@ -412,7 +413,7 @@ function AbilitiesTab({ state }: { state: _CharacterScreenState }) {
   );
 }
 
-const AbilityRow = memo(function AbilityRow({ state, ability, testId, height, onLongPress, trailing, lifted }: {
+const AbilityRow = memo(counted('AbilityRow', function AbilityRow({ state, ability, testId, height, onLongPress, trailing, lifted }: {
   state: _CharacterScreenState;
   ability: Spell | Skill;
   testId: string;
@@ -449,7 +450,7 @@ const AbilityRow = memo(function AbilityRow({ state, ability, testId, height, on
       {trailing}
     </div>
   );
-});
+}));
 
 /** The spells; a long press lifts a row, and it lands where the finger lets go. */
 function SpellList({ state }: { state: _CharacterScreenState }) {
@@ -542,7 +543,7 @@ function SpellList({ state }: { state: _CharacterScreenState }) {
   );
 }
 
-const SpellRow = memo(function SpellRow({ state, spell, index: i, last, dy, dropAbove, dropBelow, onLift }: {
+const SpellRow = memo(counted('SpellRow', function SpellRow({ state, spell, index: i, last, dy, dropAbove, dropBelow, onLift }: {
   state: _CharacterScreenState;
   spell: Spell;
   index: number;
@@ -571,7 +572,7 @@ const SpellRow = memo(function SpellRow({ state, spell, index: i, last, dy, drop
       {dropBelow && <DropLine bottom />}
     </div>
   );
-});
+}));
 
 function DropLine({ bottom = false }: { bottom?: boolean }) {
   return <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, [bottom ? 'bottom' : 'top']: -2, height: 3, background: cssColour(Values.textColorPositive), zIndex: 3 }} />;
