@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { launch, phoneContext } from '../e2e/browser.mjs';
 import { figure } from './table.mjs';
+import { throttle } from './measure.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 60);
@@ -43,8 +44,7 @@ try {
   await page.waitForFunction(() => document.body?.hasAttribute('data-ready'), null, { timeout: 60_000 });
   // One run unthrottled first: the modules' first use is not what is measured.
   await page.evaluate(() => window.__bench(5));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await throttle(context, page);
   const r = await page.evaluate((runs) => window.__bench(runs), RUNS);
   const floor = `all ${r.keys} stored entries (${(r.bytes / 1024).toFixed(1)} KB) written and read back as they are: ${r.floor.toFixed(2)} ms`;
   const rows = [

@@ -7,9 +7,9 @@ import { fileURLToPath } from 'node:url';
 import { ensureBuild, launch, phoneContext, writeFixtures } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { figure } from './table.mjs';
+import { median, throttle } from './measure.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const TAPS = 20;
 const LOADS = 5;
 
@@ -42,8 +42,7 @@ const MARKS = `
 async function openPage(context, url) {
   const page = await context.newPage();
   await page.addInitScript(MARKS);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await throttle(context, page);
   await page.goto(`${url}play.html?tutorials=seen&animation=fast&seed=7&fight=155`);
   await page.waitForFunction(() => typeof window.__fightFrame === 'number', null, { timeout: 30_000 });
   return page;

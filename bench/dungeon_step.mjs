@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { ensureBuild, launch, phoneContext, writeFixtures } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { figure } from './table.mjs';
+import { median, throttle } from './measure.mjs';
 
 const TARGET_MS = 16;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -16,12 +17,6 @@ const args = process.argv.slice(2);
 const stepsAt = args.indexOf('--steps');
 const STEPS = stepsAt >= 0 ? Number(args[stepsAt + 1]) : 40;
 const ACTIVE = '[data-route-phase="active"]';
-
-function median(xs) {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
 
 const visible = async (page, id) => (await page.locator(`${ACTIVE} [data-testid="${id}"]`).count()) > 0;
 
@@ -73,8 +68,7 @@ try {
   const page = await context.newPage();
   await page.goto(`${server.url}play.html?slot=1&seed=8&animation=fast&tutorials=seen&level=40&dungeon=8&depth=40`);
   await page.locator('[data-testid="dungeon-screen"]').waitFor();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await throttle(context, page);
   const times = [];
   let answered = 0;
   for (let s = 0; s < STEPS * 4 && times.length < STEPS; s++) {

@@ -11,6 +11,7 @@ import { performance } from 'node:perf_hooks';
 import { ensureBuild, launch, phoneContext } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { figure } from './table.mjs';
+import { median, throttle } from './measure.mjs';
 
 const EVENT_TARGET_MS = 0.2;
 const PANEL_TARGET_MS = 16;
@@ -19,13 +20,6 @@ const runsAt = args.indexOf('--runs');
 const RUNS = runsAt >= 0 ? Number(args[runsAt + 1]) : 10_000;
 const PANEL_RUNS = 7;
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-
-/** @param {number[]} xs */
-function median(xs) {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
 
 async function eventMedian() {
   const server = await createServer({
@@ -100,8 +94,7 @@ async function panelMedian() {
       if (!leave) throw new Error('bench: no leave button');
       await page.touchscreen.tap(leave.x + leave.width / 2, leave.y + leave.height / 2);
       await page.getByTestId('event-tile').waitFor();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await throttle(context, page);
       const tile = await page.getByTestId('event-tile').boundingBox();
       if (!tile) throw new Error('bench: no event tile');
       await page.touchscreen.tap(tile.x + tile.width / 2, tile.y + tile.height / 2);

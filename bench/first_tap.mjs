@@ -8,10 +8,10 @@ import { fileURLToPath } from 'node:url';
 import { ensureBuild, launch, phoneContext } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { figure } from './table.mjs';
+import { median, throttle } from './measure.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const LATER = { language: 's:English', message_seen: 'b:true', jx_announcement_message_seen9: 'b:true', steam_message_seen11: 'b:true' };
 
 // Init script: each tap's handler time, from a capturing listener that runs before every other
@@ -55,8 +55,7 @@ async function oneRun(browser, url) {
     }, LATER);
     await context.addInitScript(watchTaps);
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttle(context, page);
     await page.goto(url);
     await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 30_000 });
     // A spot of the menu layer that no control holds.

@@ -11,11 +11,11 @@ import { ensureBuild, launch, phoneContext, writeFixtures } from '../e2e/browser
 import { serve } from '../e2e/serve.mjs';
 import { startTrace } from './trace.mjs';
 import { figure } from './table.mjs';
+import { median, throttle } from './measure.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
 const TARGET_MS = 50;
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 const SCREENS = [
   { name: 'fight', query: 'tutorials=seen&animation=fast&seed=7&fight=155', selector: '[data-testid="combat-screen"]' },
@@ -52,8 +52,7 @@ function watch(selector) {
 async function measure(context, url, screen) {
   const page = await context.newPage();
   await page.addInitScript(watch, screen.selector);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const cdp = await throttle(context, page);
   const trace = await startTrace(cdp);
   await page.goto(`${url}play.html?${screen.query}`);
   await page.waitForFunction(() => window.__after !== null, null, { timeout: 30_000 });

@@ -4,8 +4,7 @@ import { setPlayer } from '../src/player/player_state.ts';
 import { LocalStorage } from '../src/save/local_storage.ts';
 import { Values } from '../src/util/values.ts';
 import { largeLevel, lateCharacter } from './bench_fixtures.ts';
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+import { median } from './measure.mjs';
 
 async function timed(runs: number, run: () => unknown): Promise<number> {
   const times: number[] = [];

@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { ensureBuild, launch, phoneContext } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { figure } from './table.mjs';
+import { median, throttle } from './measure.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -49,8 +50,7 @@ const MARKS = `
 async function throttled(context) {
   const page = await context.newPage();
   await page.addInitScript(MARKS);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await throttle(context, page);
   return page;
 }
 
@@ -136,7 +136,6 @@ async function starts(browser, server) {
   return { picker, title, tagline, ...first, firstDownload };
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (b) => (b / 1024).toFixed(1);
 
 async function main() {

@@ -9,13 +9,13 @@ import { fileURLToPath } from 'node:url';
 import { ensureBuild, launch, phoneContext, writeFixtures } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { figure } from './table.mjs';
+import { median, throttle } from './measure.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
 const SHOTS = Number(process.env.BENCH_SHOTS ?? 8);
 const FIRST_FRAME_TARGET_MS = 100;
 const TAP_TARGET_MS = 16;
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 // `window.__afterFrame(run)`: runs once the next frame is drawn (a message posted from an animation
 // callback arrives after that frame's own work).
@@ -51,8 +51,7 @@ async function firstFrame(context, url, screen) {
   const page = await context.newPage();
   await page.addInitScript(AFTER_FRAME);
   await page.addInitScript(watchFirstFrame, { selector: screen.selector, mark: `play-open-${screen.query.split('=')[0]}` });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await throttle(context, page);
   await page.goto(`${url}play.html?slot=1&tutorials=seen&animation=fast&seed=4&${screen.query}`);
   await page.waitForFunction(() => window.__firstFrame !== null, null, { timeout: 30_000 });
   return { page, ms: await page.evaluate(() => window.__firstFrame) };

@@ -2,6 +2,7 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountHarness } from '../test_support/mount';
+import { rendersDuring } from '../test_support/renders';
 import { freshFixture } from '../test_support/screen_fixture';
 import { fixtureCharacter } from '../test_support/slot_fixtures';
 import { player, setPlayer } from '../player/player_state';
@@ -10,6 +11,7 @@ import { NavigatorView, useBuildContext } from '../ui/navigator_view';
 import { push, showDialog } from '../ui/routes';
 import { StatsDialog } from '../dialogs/stats_dialog';
 import { characterScreen } from './character_screen';
+import { LONG_PRESS_MS } from '../ui/tap_area';
 import { Values } from '../util/values';
 
 beforeEach(() => {
@@ -62,6 +64,29 @@ describe('the sheet view', () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(player.charName).toBe('Renamed Hero');
     expect(nav.active).toHaveLength(1);
+  });
+});
+
+describe('the spell list', () => {
+  it('a lifted spell follows the finger without drawing any row but its own again', () => {
+    setPlayer(fixtureCharacter('lateGame'));
+    const { ctx } = withNavigator();
+    act(() => void push(ctx, characterScreen({ inDungeon: true })));
+    act(() => vi.advanceTimersByTime(1000));
+    click(one('sheet-tab-2'));
+    const rows = ui.host.querySelectorAll('[data-spell-row]');
+    expect(rows.length).toBeGreaterThan(2);
+    const move = (y: number) => act(() => void window.dispatchEvent(new PointerEvent('pointermove', { clientX: 1, clientY: y })));
+    act(() => void one('sheet-spell-0')!.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: 1, clientY: 1 })));
+    act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+    move(5);
+    const drawn = rendersDuring(() => {
+      move(9);
+      move(14);
+    });
+    expect(rows[0]!.getAttribute('style')).toContain('translateY(13px)');
+    expect(drawn.get('SpellRow')).toBe(2);
+    expect(drawn.get('AbilityRow') ?? 0).toBe(0);
   });
 });
 

@@ -1,5 +1,5 @@
 // The character sheet's view: header, four tabs and their bodies.
-import { createElement, memo, useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { createElement, memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { showItemInfoDialog } from '../dialogs/item_info_dialog';
 import { showManifestationDialog } from '../dialogs/manifestation_dialog';
 import { TattooDialog } from '../dialogs/tattoo_dialog';
@@ -16,6 +16,7 @@ import type { Spell } from '../spells/spell';
 import { audio } from '../ui/audio';
 import { SelectableButton } from '../ui/buttons';
 import { showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
+import { counted } from '../ui/drawn';
 import { FitText } from '../ui/fit_text';
 import { buildInventoryHeader, buildSkillsHeader, buildSpellbookHeader } from '../ui/game/headers';
 import { NameInput } from '../ui/game/name_input';
@@ -412,7 +413,7 @@ function AbilitiesTab({ state }: { state: _CharacterScreenState }) {
   );
 }
 
-const AbilityRow = memo(function AbilityRow({ state, ability, testId, height, onLongPress, trailing, lifted }: {
+const AbilityRow = memo(counted('AbilityRow', function AbilityRow({ state, ability, testId, height, onLongPress, trailing, lifted }: {
   state: _CharacterScreenState;
   ability: Spell | Skill;
   testId: string;
@@ -449,7 +450,7 @@ const AbilityRow = memo(function AbilityRow({ state, ability, testId, height, on
       {trailing}
     </div>
   );
-});
+}));
 
 /** The spells; a long press lifts a row, and it lands where the finger lets go. */
 function SpellList({ state }: { state: _CharacterScreenState }) {
@@ -542,7 +543,7 @@ function SpellList({ state }: { state: _CharacterScreenState }) {
   );
 }
 
-const SpellRow = memo(function SpellRow({ state, spell, index: i, last, dy, dropAbove, dropBelow, onLift }: {
+const SpellRow = memo(counted('SpellRow', function SpellRow({ state, spell, index: i, last, dy, dropAbove, dropBelow, onLift }: {
   state: _CharacterScreenState;
   spell: Spell;
   index: number;
@@ -553,26 +554,25 @@ const SpellRow = memo(function SpellRow({ state, spell, index: i, last, dy, drop
   dropBelow: boolean;
   onLift: (index: number) => void;
 }) {
+  // Kept across draws, so that the row itself holds while only the lifted offset moves.
+  const onLongPress = useCallback(() => onLift(i), [onLift, i]);
+  const trailing = useMemo(
+    () => (
+      <div style={{ display: 'flex', flex: 'none' }}>
+        <MoveButton label={`${spell.name} ▲`} enabled={i > 0} onTap={() => state.moveSpell(i, -1)} testId={`sheet-spell-up-${i}`} glyph="▲" />
+        <MoveButton label={`${spell.name} ▼`} enabled={!last} onTap={() => state.moveSpell(i, 1)} testId={`sheet-spell-down-${i}`} glyph="▼" />
+      </div>
+    ),
+    [state, spell, i, last],
+  );
   return (
     <div data-spell-row={i} style={{ position: 'relative', transform: dy !== undefined ? `translateY(${dy}px)` : undefined }}>
       {dropAbove && <DropLine />}
-      <AbilityRow
-        state={state}
-        ability={spell}
-        testId={`sheet-spell-${i}`}
-        lifted={dy !== undefined}
-        onLongPress={() => onLift(i)}
-        trailing={
-          <div style={{ display: 'flex', flex: 'none' }}>
-            <MoveButton label={`${spell.name} ▲`} enabled={i > 0} onTap={() => state.moveSpell(i, -1)} testId={`sheet-spell-up-${i}`} glyph="▲" />
-            <MoveButton label={`${spell.name} ▼`} enabled={!last} onTap={() => state.moveSpell(i, 1)} testId={`sheet-spell-down-${i}`} glyph="▼" />
-          </div>
-        }
-      />
+      <AbilityRow state={state} ability={spell} testId={`sheet-spell-${i}`} lifted={dy !== undefined} onLongPress={onLongPress} trailing={trailing} />
       {dropBelow && <DropLine bottom />}
     </div>
   );
-});
+}));
 
 function DropLine({ bottom = false }: { bottom?: boolean }) {
   return <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, [bottom ? 'bottom' : 'top']: -2, height: 3, background: cssColour(Values.textColorPositive), zIndex: 3 }} />;

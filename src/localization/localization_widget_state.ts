@@ -74,12 +74,10 @@ export class _LocalizationWidgetState extends ScreenState {
   /** A tap on the page's picker while it still covers this one. */
   private _takeHanded(c: FirstFrameChoice): void {
     if (this.disposed || this._confirming) return;
-    if (c.language && c.language !== this.selectedLanguage && this.languages.includes(c.language)) {
-      if (this.fontUtil) this.select(c.language);
-      else {
-        this.setState(() => (this.selectedLanguage = c.language));
-        this._switchTo(c.language!);
-      }
+    const name = c.language;
+    if (name && name !== this.selectedLanguage && this.languages.includes(name)) {
+      this.setState(() => (this.selectedLanguage = name));
+      this._switchTo(name, this.fontUtil ?? undefined);
     }
     if (c.confirmed && this.ready) void this.confirm();
   }
