@@ -413,7 +413,7 @@ function AbilitiesTab({ state }: { state: _CharacterScreenState }) {
   );
 }
 
-const AbilityRow = memo(counted('AbilityRow', function AbilityRow({ state, ability, testId, height, onLongPress, trailing, lifted }: {
+const AbilityRow = memo(counted(function AbilityRow({ state, ability, testId, height, onLongPress, trailing, lifted }: {
   state: _CharacterScreenState;
   ability: Spell | Skill;
   testId: string;
@@ -543,7 +543,7 @@ function SpellList({ state }: { state: _CharacterScreenState }) {
   );
 }
 
-const SpellRow = memo(counted('SpellRow', function SpellRow({ state, spell, index: i, last, dy, dropAbove, dropBelow, onLift }: {
+const SpellRow = memo(counted(function SpellRow({ state, spell, index: i, last, dy, dropAbove, dropBelow, onLift }: {
   state: _CharacterScreenState;
   spell: Spell;
   index: number;
