@@ -1,51 +1,49 @@
-// Fight benchmark on the test page play.html, at a phone viewport (390x844) with 4x CPU throttling:
-// the main-thread work of one tap attack (the attack zone's action to the frame that shows the
-// number; the double-tap window and the fight's scripted waits are not counted), median of 20, and
-// the fight's first frame after its push, median of 5 loads.
+// Fight benchmark on the test page play.html, at a phone viewport (390x844) with 4x CPU throttling,
+// from traces: one tap attack (the attack zone's key press, which runs a tap's action without its
+// double-tap window, to the commit of the frame that shows the number), median of 20, and the
+// fight's push to the commit of its first frame, median of 5 loads; next to the same run's minimal
+// React page's click and empty page's first frame.
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureBuild, launch, phoneContext, writeFixtures } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { figure } from './table.mjs';
 import { median, throttle } from './measure.mjs';
+import { frameTimer, traceLoad } from './frame.mjs';
+import { references } from './reference.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const TAPS = 20;
 const LOADS = 5;
 
-const MARKS = `
-  window.__fightFrame = null;
+// The mark "bench-shown" once the fight is in the document.
+const SHOWN = `
   new MutationObserver((_, obs) => {
-    if (document.querySelector('[data-testid="combat-screen"]')) {
-      obs.disconnect();
-      requestAnimationFrame(() => {
-        const push = performance.getEntriesByName('fight-push')[0];
-        window.__fightFrame = push ? performance.now() - push.startTime : NaN;
-      });
-    }
+    if (!document.querySelector('[data-testid="combat-screen"]')) return;
+    obs.disconnect();
+    performance.mark('bench-shown');
   }).observe(document, { childList: true, subtree: true });
-  window.__tap = () => new Promise((done) => {
-    const zone = document.querySelector('[data-testid="attack-zone"][data-slot="0"]');
-    const obs = new MutationObserver(() => {
-      if (document.querySelector('[data-testid="zone-damage"]')) {
-        obs.disconnect();
-        requestAnimationFrame(() => done(performance.now() - t0));
-      }
-    });
-    obs.observe(document.body, { childList: true, subtree: true });
-    const t0 = performance.now();
-    // The zone's key press runs the same action as a tap once its double-tap window has passed.
-    zone.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
-  });
 `;
+
+/** Page function: the mark once a new damage number is in the document. */
+function damageShown({ mark }) {
+  const old = new Set(document.querySelectorAll('[data-testid="zone-damage"]'));
+  const obs = new MutationObserver(() => {
+    if (![...document.querySelectorAll('[data-testid="zone-damage"]')].some((e) => !old.has(e))) return;
+    obs.disconnect();
+    performance.mark(mark);
+  });
+  obs.observe(document.body, { childList: true, subtree: true });
+  // The zone's key press runs the same action as a tap once its double-tap window has passed.
+  document.querySelector('[data-testid="attack-zone"][data-slot="0"]').focus();
+}
 
 async function openPage(context, url) {
   const page = await context.newPage();
-  await page.addInitScript(MARKS);
-  await throttle(context, page);
-  await page.goto(`${url}play.html?tutorials=seen&animation=fast&seed=7&fight=155`);
-  await page.waitForFunction(() => typeof window.__fightFrame === 'number', null, { timeout: 30_000 });
-  return page;
+  await page.addInitScript(SHOWN);
+  const cdp = await throttle(context, page);
+  const load = await traceLoad(page, cdp, () => page.goto(`${url}play.html?tutorials=seen&animation=fast&seed=7&fight=155`), ['bench-shown', 'fight-push'], 'fight');
+  return { page, cdp, frame: load.frame('bench-shown') - load.at('fight-push') };
 }
 
 const idle = (page) =>
@@ -62,23 +60,29 @@ async function main() {
     const frames = [];
     const taps = [];
     while (taps.length < TAPS || frames.length < LOADS) {
-      const page = await openPage(context, server.url);
-      frames.push(await page.evaluate(() => window.__fightFrame));
+      const { page, cdp, frame } = await openPage(context, server.url);
+      frames.push(frame);
       await idle(page);
-      for (let i = 0; i < 6 && taps.length < TAPS; i++) {
-        const hit = await page.evaluate(() => window.__tap());
-        taps.push(hit);
+      const timer = await frameTimer(page, cdp);
+      let timed = 0;
+      for (; timed < 6 && taps.length + timed < TAPS; timed++) {
+        await timer.input('fight tap attack', () => page.keyboard.press('Enter'), damageShown);
         const over = await page.evaluate(() => document.querySelector('[data-testid="combat-screen"]')?.getAttribute('data-defeated') === 'true' || document.querySelector('[data-testid="result-sheet"]') !== null);
-        if (over) break;
+        if (over) {
+          timed++;
+          break;
+        }
         await idle(page);
       }
+      if (timed > 0) taps.push(...(await timer.stop()).map((r) => r.frame));
       await page.close();
     }
     const tap = median(taps);
     const frame = median(frames);
     if (!Number.isFinite(tap) || !Number.isFinite(frame)) throw new Error('bench: the fight figures could not be measured');
-    figure({ name: 'fight: tap attack to the frame with its number (4x)', value: tap, target: 16 });
-    figure({ name: 'fight: first frame after the push (4x)', value: frame, target: 100 });
+    const ref = await references(browser, root, { click: true, frame: true });
+    figure({ name: 'fight: tap attack to the frame with its number (4x)', value: tap, target: 16, reference: ref.click });
+    figure({ name: 'fight: first frame after the push (4x)', value: frame, target: 100, reference: ref.frame });
     console.log(`bench: fight, CPU throttled 4x: one tap attack to the frame with its number ${tap.toFixed(1)} ms, median of ${taps.length} (target < 16 ms)`);
     console.log(`bench: fight, CPU throttled 4x: first frame after the push ${frame.toFixed(0)} ms, median of ${frames.length} loads (target < 100 ms)`);
   } finally {

@@ -1,6 +1,6 @@
-// Dungeon events: constructing a random event and resolving one of its options, and the main-thread
-// work of opening the event panel (the tap on an event's tile to the drawn panel) at a phone
-// viewport with 4x CPU throttling.
+// Dungeon events: constructing a random event and resolving one of its options, and opening the
+// event panel at a phone viewport with 4x CPU throttling (the tap on an event's tile to the commit
+// of the frame that shows the panel, from a trace), next to the same run's minimal React page's click.
 //   node bench/events.mjs [--runs 10000] [--json] [--check]
 // --check exits with 1 when a median is at or above its target.
 // @ts-check
@@ -12,6 +12,8 @@ import { ensureBuild, launch, phoneContext } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { figure } from './table.mjs';
 import { median, throttle } from './measure.mjs';
+import { frameTimer, tapMiddle } from './frame.mjs';
+import { references } from './reference.mjs';
 
 const EVENT_TARGET_MS = 0.2;
 const PANEL_TARGET_MS = 16;
@@ -66,27 +68,26 @@ async function eventMedian() {
   }
 }
 
-const MARKS = `
-  window.__tap = null; window.__drawn = null;
-  window.addEventListener('pointerdown', () => { window.__tap = performance.now(); window.__drawn = null; }, true);
-  new MutationObserver(() => {
-    if (window.__tap !== null && window.__drawn === null && document.querySelector('[data-testid="event-panel"]')) {
-      window.__drawn = 0;
-      requestAnimationFrame(() => { window.__drawn = performance.now(); });
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
+/** Page function: the mark once the event panel is in the document. */
+function panelShown({ mark }) {
+  const obs = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="event-panel"]')) return;
+    obs.disconnect();
+    performance.mark(mark);
+  });
+  obs.observe(document, { childList: true, subtree: true });
+}
 
 async function panelMedian() {
   ensureBuild(root, { mode: 'e2e' });
   const server = await serve(join(root, 'dist-e2e'));
   const browser = await launch();
   const times = [];
+  let reference = '';
   try {
     for (let i = 0; i < PANEL_RUNS; i++) {
       const context = await phoneContext(browser);
       const page = await context.newPage();
-      await page.addInitScript(MARKS);
       await page.goto(`${server.url}play.html?seed=${i + 1}&event=RingEvent`);
       await page.getByTestId('event-panel').waitFor();
       // Leave, so the ring waits on its tile; the tap on the tile opens the panel again.
@@ -94,29 +95,21 @@ async function panelMedian() {
       if (!leave) throw new Error('bench: no leave button');
       await page.touchscreen.tap(leave.x + leave.width / 2, leave.y + leave.height / 2);
       await page.getByTestId('event-tile').waitFor();
-      await throttle(context, page);
-      const tile = await page.getByTestId('event-tile').boundingBox();
-      if (!tile) throw new Error('bench: no event tile');
-      await page.touchscreen.tap(tile.x + tile.width / 2, tile.y + tile.height / 2);
-      await page.waitForFunction(() => {
-        const d = /** @type {any} */ (window).__drawn;
-        return typeof d === 'number' && d > 0;
-      }, null, { timeout: 30_000 });
-      times.push(await page.evaluate(() => {
-        const w = /** @type {any} */ (window);
-        return w.__drawn - w.__tap;
-      }));
+      const timer = await frameTimer(page, await throttle(context, page));
+      await timer.input('event panel', () => tapMiddle(page, page.getByTestId('event-tile')), panelShown);
+      times.push((await timer.stop())[0].frame);
       await context.close();
     }
+    reference = (await references(browser, root, { click: true })).click;
   } finally {
     await browser.close();
     await server.close();
   }
-  return median(times);
+  return { ms: median(times), reference };
 }
 
 const eventMs = await eventMedian();
-const panelMs = await panelMedian();
+const { ms: panelMs, reference } = await panelMedian();
 const result = {
   runs: RUNS,
   eventMedianMs: Number(eventMs.toFixed(4)),
@@ -126,7 +119,7 @@ const result = {
   panelTargetMs: PANEL_TARGET_MS,
 };
 figure({ name: 'event: built and one option resolved (node)', value: eventMs, target: EVENT_TARGET_MS });
-figure({ name: 'event: panel from its tile to the frame (4x)', value: panelMs, target: PANEL_TARGET_MS });
+figure({ name: 'event: panel from its tile to the frame (4x)', value: panelMs, target: PANEL_TARGET_MS, reference });
 if (args.includes('--json')) console.log(JSON.stringify(result));
 else {
   console.log(`random event built and one option resolved: median ${result.eventMedianMs} ms over ${RUNS} runs (target < ${EVENT_TARGET_MS} ms)`);

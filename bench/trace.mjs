@@ -1,21 +1,27 @@
-// A performance trace of one page through the DevTools protocol: the main thread's tasks and the
-// page's own marks, in ms on the page's performance clock.
+// A performance trace of one page through the DevTools protocol: the main thread's tasks, its
+// input events' dispatches, its frames' commits and the page's own marks, in ms of the trace clock.
 
 const CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'].join(',');
 
+/** DOM events that an input (a touch, a click, a key) dispatches. */
+const INPUT_EVENTS = new Set(['pointerdown', 'touchstart', 'mousedown', 'keydown', 'pointerup', 'touchend', 'mouseup', 'keyup', 'keypress', 'click']);
+
 /**
- * Starts tracing the page of `cdp`; `stop(anchor)` resolves with `{ tasks: [{ start, ms }], marks }`
- * of the renderer that made the mark `anchor` (marks: name to start).
+ * Starts tracing the page of `cdp`; `stop(anchor)` resolves with `{ tasks, inputs, commits, marks }`
+ * of the main thread of the renderer that made the mark `anchor`: tasks as `{ start, ms }`, input
+ * dispatches as `{ type, start, ms }`, commits as `{ start, end }`, marks by name.
  */
 export async function startTrace(cdp) {
   const events = [];
-  cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
+  const collect = (e) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', collect);
   await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
   return {
     async stop(anchor) {
       const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
       await cdp.send('Tracing.end');
       await done;
+      cdp.off('Tracing.dataCollected', collect);
       return readTrace(events, anchor);
     },
   };
@@ -26,12 +32,21 @@ function readTrace(events, anchor) {
   const at = timing.find((e) => e.name === anchor);
   if (!at) throw new Error(`trace: no mark ${anchor}`);
   const marks = new Map();
-  for (const e of timing) if (e.pid === at.pid && !marks.has(e.name)) marks.set(e.name, e.ts);
+  for (const e of timing) if (e.pid === at.pid && !marks.has(e.name)) marks.set(e.name, e.ts / 1000);
   const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.pid === at.pid);
   if (!main) throw new Error('trace: no main thread of the page');
-  // Times of the trace clock, given as they stand; callers compare tasks and marks of one trace.
-  const tasks = events
-    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.name === 'RunTask' && e.ph === 'X')
-    .map((e) => ({ start: e.ts / 1000, ms: (e.dur ?? 0) / 1000 }));
-  return { tasks, marks: new Map([...marks].map(([k, v]) => [k, v / 1000])) };
+  // Times of the trace clock, given as they stand; callers compare events of one trace.
+  const on = (name) => events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.name === name && e.ph === 'X');
+  const span = (e) => ({ start: e.ts / 1000, ms: (e.dur ?? 0) / 1000 });
+  return {
+    tasks: on('RunTask').map(span),
+    inputs: on('EventDispatch')
+      .filter((e) => INPUT_EVENTS.has(e.args?.data?.type))
+      .map((e) => ({ type: e.args.data.type, ...span(e) }))
+      .sort((a, b) => a.start - b.start),
+    // The main thread hands a frame to the compositor in its commit: the frame's script, style,
+    // layout and paint are done by its end.
+    commits: on('Commit').map((e) => ({ start: e.ts / 1000, end: (e.ts + (e.dur ?? 0)) / 1000 })).sort((a, b) => a.start - b.start),
+    marks,
+  };
 }

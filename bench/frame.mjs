@@ -1,0 +1,116 @@
+// Times to the frame that shows a change, read from a trace of the page: an input from the dispatch
+// that set the change off (a touch's contact or its lift, a key press), a screen from its opener's mark (or the page's navigation), each to the end
+// of the commit of the first frame after the change is in the document. A figure whose input, change
+// or commit the trace does not hold stops its bench with a message.
+import { startTrace } from './trace.mjs';
+
+/** Waits until the page has made the mark `name`. */
+export function waitMark(page, name, what, timeout = 30_000) {
+  return page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, name, { timeout }).then(
+    () => true,
+    (e) => {
+      if (e?.name === 'TimeoutError') return false;
+      throw e;
+    },
+  );
+}
+
+// Two frames on, the frame that showed the change has been committed and is in the trace.
+const framesOn = (page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(undefined)))));
+
+// A touch's or key's contact and lift; the mouse events and the click that follow a lift belong to it.
+const DOWN = new Set(['pointerdown', 'touchstart', 'keydown']);
+const UP = new Set(['pointerup', 'touchend', 'keyup']);
+
+/** The dispatch that set a change off: the first event of the input's last contact or lift before it. */
+function setOff(events) {
+  let start = events[0].start;
+  let phase = null;
+  for (const e of events) {
+    const p = DOWN.has(e.type) ? 'down' : UP.has(e.type) ? 'up' : phase;
+    if (p !== phase) start = e.start;
+    phase = p;
+  }
+  return start;
+}
+
+function markOf(trace, name, what) {
+  const at = trace.marks.get(name);
+  if (at === undefined) throw new Error(`bench: ${what}: the trace holds no mark ${name}`);
+  return at;
+}
+
+function commitAfter(trace, at, what) {
+  const c = trace.commits.find((c) => c.start >= at);
+  if (!c) throw new Error(`bench: ${what}: the trace holds no frame commit after the change`);
+  return c.end;
+}
+
+/**
+ * Times inputs on `page` (DevTools session `cdp`) to their frames, all in one trace.
+ * `input(what, send, watch, arg, timeout)`: runs the page function `watch({ ...arg, mark })`, which
+ * makes the mark `mark` once the input's change is in the document, then `send()` (an input through
+ * Playwright or the DevTools protocol), and waits for the mark; with `timeout`, an input whose change
+ * does not show in that time is left out (resolves false), else it stops the bench.
+ * `stop()` resolves with `{ frame, handlers }` of each input: ms from the dispatch that set its change
+ * off to the end of the commit of the frame after the change, and all its events' dispatch time.
+ */
+export async function frameTimer(page, cdp) {
+  const trace = await startTrace(cdp);
+  const inputs = [];
+  let n = 0;
+  return {
+    async input(what, send, watch, arg = {}, timeout) {
+      const k = n++;
+      const key = { sent: `bench-input-${k}`, changed: `bench-changed-${k}` };
+      await page.evaluate(watch, { ...arg, mark: key.changed });
+      await page.evaluate((m) => void performance.mark(m), key.sent);
+      await send();
+      if (!(await waitMark(page, key.changed, what, timeout ?? 30_000))) {
+        if (timeout !== undefined) return false;
+        throw new Error(`bench: ${what}: the change never showed`);
+      }
+      await framesOn(page);
+      inputs.push({ what, ...key });
+      return true;
+    },
+    async stop() {
+      if (inputs.length === 0) throw new Error('bench: no input was timed');
+      const t = await trace.stop(inputs[0].sent);
+      return inputs.map(({ what, sent, changed }) => {
+        const from = markOf(t, sent, what);
+        const shown = markOf(t, changed, what);
+        const events = t.inputs.filter((e) => e.start >= from && e.start <= shown);
+        if (events.length === 0) throw new Error(`bench: ${what}: the trace holds no input event before the change`);
+        return { frame: commitAfter(t, shown, what) - setOff(events), handlers: events.reduce((s, e) => s + e.ms, 0) };
+      });
+    },
+  };
+}
+
+/**
+ * Traces a load: runs `open()`, waits for the page's marks `marks` (the first one anchors the
+ * trace), and resolves with `frame(name)`, ms from the page's time origin to the end of the commit
+ * of the first frame after the mark `name`, and `at(name)`, the mark's own time.
+ */
+export async function traceLoad(page, cdp, open, marks, what) {
+  const trace = await startTrace(cdp);
+  await open();
+  for (const m of marks) if (!(await waitMark(page, m, what))) throw new Error(`bench: ${what}: the page never made the mark ${m}`);
+  await framesOn(page);
+  const anchor = await page.evaluate((m) => performance.getEntriesByName(m)[0].startTime, marks[0]);
+  const t = await trace.stop(marks[0]);
+  // The trace clock's time of the page's time origin.
+  const origin = markOf(t, marks[0], what) - anchor;
+  return {
+    frame: (name) => commitAfter(t, markOf(t, name, what), what) - origin,
+    at: (name) => markOf(t, name, what) - origin,
+  };
+}
+
+/** Taps the middle of the element of `locator`. */
+export async function tapMiddle(page, locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('bench: nothing to tap');
+  await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
+}
