@@ -1,5 +1,6 @@
 // Dungeon steps at a phone viewport (390x844) with 4x CPU throttling: the time from the tap on a
-// hidden neighbour to the drawn frame that shows the revealed tile (the step's own waits left out),
+// hidden neighbour to the commit of the frame that shows the revealed tile (from a trace; the step's
+// own waits left out), next to the same run's minimal React page's click,
 // median over many steps of a large level (dungeon 8, level 40) with a late-game character. The
 // walk answers what the steps bring (events are left or answered, fights fought, dialogs closed) and
 // goes on, so the figure covers a long walk rather than the steps up to the first panel.
@@ -10,6 +11,8 @@ import { ensureBuild, launch, phoneContext, writeFixtures } from '../e2e/browser
 import { serve } from '../e2e/serve.mjs';
 import { figure } from './table.mjs';
 import { median, throttle } from './measure.mjs';
+import { frameTimer, tapMiddle } from './frame.mjs';
+import { references } from './reference.mjs';
 
 const TARGET_MS = 16;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -59,6 +62,19 @@ async function settle(page) {
   return false;
 }
 
+/** Page function: the mark once the tapped tile's label has changed. */
+function revealed({ i, active, mark }) {
+  const cell = document.querySelector(`${active} [data-testid="tile-${i}"]`);
+  const before = cell.getAttribute('aria-label');
+  const mo = new MutationObserver(() => {
+    if (cell.getAttribute('aria-label') === before) return;
+    mo.disconnect();
+    performance.mark(mark);
+  });
+  mo.observe(cell, { attributes: true, subtree: true });
+  setTimeout(() => mo.disconnect(), 5000);
+}
+
 ensureBuild(root, { mode: 'e2e' });
 const server = await serve(join(root, 'dist-e2e'));
 const browser = await launch();
@@ -68,10 +84,12 @@ try {
   const page = await context.newPage();
   await page.goto(`${server.url}play.html?slot=1&seed=8&animation=fast&tutorials=seen&level=40&dungeon=8&depth=40`);
   await page.locator('[data-testid="dungeon-screen"]').waitFor();
-  await throttle(context, page);
-  const times = [];
+  const timer = await frameTimer(page, await throttle(context, page));
+  // Indices of the timed inputs that stepped onto a hidden tile.
+  const fresh = new Set();
+  let timed = 0;
   let answered = 0;
-  for (let s = 0; s < STEPS * 4 && times.length < STEPS; s++) {
+  for (let s = 0; s < STEPS * 4 && fresh.size < STEPS; s++) {
     if (!(await settle(page))) break;
     // A hidden neighbour of the player's tile, else any neighbour but the way out.
     const target = await page.evaluate((active) => {
@@ -86,39 +104,20 @@ try {
     }, ACTIVE);
     const t = target.fresh >= 0 ? target.fresh : target.any;
     if (t < 0) break;
-    const ms = await page.evaluate(
-      ([i, active]) =>
-        new Promise((resolve) => {
-          const cell = document.querySelector(`${active} [data-testid="tile-${i}"]`);
-          const before = cell.getAttribute('aria-label');
-          const t0 = performance.now();
-          const mo = new MutationObserver(() => {
-            if (cell.getAttribute('aria-label') === before) return;
-            mo.disconnect();
-            // A message posted from an animation callback arrives once that frame is drawn.
-            requestAnimationFrame(() => {
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => resolve(performance.now() - t0);
-              channel.port2.postMessage(null);
-            });
-          });
-          mo.observe(cell, { attributes: true, subtree: true });
-          cell.click();
-          setTimeout(() => {
-            mo.disconnect();
-            resolve(-1);
-          }, 5000);
-        }),
-      [t, ACTIVE],
-    );
-    if (target.fresh >= 0 && ms >= 0) times.push(ms);
+    const cell = page.locator(`${ACTIVE} [data-testid="tile-${t}"]`);
+    await cell.scrollIntoViewIfNeeded();
+    const shown = await timer.input('dungeon step', () => tapMiddle(page, cell), revealed, { i: t, active: ACTIVE }, 5000);
+    if (target.fresh >= 0 && shown) fresh.add(timed);
+    if (shown) timed++;
     // The step's own move and reveal waits.
     await page.waitForTimeout(600);
     if (!(await visible(page, 'tile-grid')) || (await page.getByTestId('combat-screen').count()) > 0) answered++;
   }
+  const times = timed > 0 ? (await timer.stop()).filter((_, k) => fresh.has(k)).map((r) => r.frame) : [];
+  const reference = (await references(browser, root, { click: true })).click;
   if (times.length < Math.min(STEPS, 10)) throw new Error(`bench: only ${times.length} dungeon steps measured`);
   const m = median(times);
-  figure({ name: 'dungeon: step onto a new tile to the frame (4x)', value: m, target: TARGET_MS });
+  figure({ name: 'dungeon: step onto a new tile to the frame (4x)', value: m, target: TARGET_MS, reference });
   console.log(`bench: dungeon step onto a new tile, tap to the drawn frame (4x CPU throttle): median ${m.toFixed(1)} ms over ${times.length} steps, ${answered} of them answered on the way (target <= ${TARGET_MS} ms)`);
   await context.close();
 } finally {
