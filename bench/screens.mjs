@@ -1,8 +1,9 @@
 // Screens and taps at a phone viewport (390x844) with 4x CPU throttling, on the test page play.html
-// with a late-game character: the first drawn frame of the town, the world map and the siege (from
-// the page's opener to the frame that shows the screen, median of loads), and a siege shot (the tap
-// on the round shot to the frame that shows the shot begun, median of shots). Fails when a figure
-// cannot be measured.
+// with a late-game character, from traces: the first frame of the town, the world map and the siege
+// (from the page's opener to the commit of the frame that shows the screen, median of loads), and a
+// siege shot (the tap on the round shot to the commit of the frame that shows the shot begun, median
+// of shots), next to the same run's empty page's first frame and minimal React page's click. Fails
+// when a figure cannot be measured.
 //   BENCH_LOADS=5 (default)  BENCH_SHOTS=8 (default)
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +11,8 @@ import { ensureBuild, launch, phoneContext, writeFixtures } from '../e2e/browser
 import { serve } from '../e2e/serve.mjs';
 import { figure } from './table.mjs';
 import { median, throttle } from './measure.mjs';
+import { frameTimer, tapMiddle, traceLoad } from './frame.mjs';
+import { references } from './reference.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
@@ -17,26 +20,12 @@ const SHOTS = Number(process.env.BENCH_SHOTS ?? 8);
 const FIRST_FRAME_TARGET_MS = 100;
 const TAP_TARGET_MS = 16;
 
-// `window.__afterFrame(run)`: runs once the next frame is drawn (a message posted from an animation
-// callback arrives after that frame's own work).
-const AFTER_FRAME = `
-  window.__afterFrame = (run) => requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => run(performance.now());
-    channel.port2.postMessage(null);
-  });
-`;
-
-/** Init script: `window.__firstFrame`, ms from the opener's mark to the drawn frame that first shows the screen. */
-function watchFirstFrame({ selector, mark }) {
-  window.__firstFrame = null;
+/** Init script: the mark "bench-shown" once the element of `selector` is in the document. */
+function watchShown(selector) {
   const obs = new MutationObserver(() => {
     if (!document.querySelector(selector)) return;
     obs.disconnect();
-    window.__afterFrame((t) => {
-      const from = performance.getEntriesByName(mark)[0];
-      window.__firstFrame = from ? t - from.startTime : Number.NaN;
-    });
+    performance.mark('bench-shown');
   });
   obs.observe(document, { childList: true, subtree: true });
 }
@@ -49,12 +38,11 @@ const SCREENS = [
 
 async function firstFrame(context, url, screen) {
   const page = await context.newPage();
-  await page.addInitScript(AFTER_FRAME);
-  await page.addInitScript(watchFirstFrame, { selector: screen.selector, mark: `play-open-${screen.query.split('=')[0]}` });
-  await throttle(context, page);
-  await page.goto(`${url}play.html?slot=1&tutorials=seen&animation=fast&seed=4&${screen.query}`);
-  await page.waitForFunction(() => window.__firstFrame !== null, null, { timeout: 30_000 });
-  return { page, ms: await page.evaluate(() => window.__firstFrame) };
+  await page.addInitScript(watchShown, screen.selector);
+  const cdp = await throttle(context, page);
+  const opener = `play-open-${screen.query.split('=')[0]}`;
+  const load = await traceLoad(page, cdp, () => page.goto(`${url}play.html?slot=1&tutorials=seen&animation=fast&seed=4&${screen.query}`), ['bench-shown', opener], screen.name);
+  return { page, cdp, ms: load.frame('bench-shown') - load.at(opener) };
 }
 
 /** Waits until the siege takes input; false once it has ended. */
@@ -75,26 +63,15 @@ async function siegeReady(page) {
   });
 }
 
-/** A tap on the round shot to the drawn frame in which the siege shows itself busy with the shot. */
-async function siegeShot(page) {
-  const timing = page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const s = document.querySelector('[data-testid="siege-screen"]');
-        let t0 = 0;
-        window.addEventListener('pointerdown', () => (t0 = performance.now()), { capture: true, once: true });
-        const obs = new MutationObserver(() => {
-          if (s.getAttribute('data-busy') !== 'true') return;
-          obs.disconnect();
-          window.__afterFrame((t) => resolve(t0 > 0 ? t - t0 : NaN));
-        });
-        obs.observe(s, { attributes: true, attributeFilter: ['data-busy'] });
-      }),
-  );
-  const b = await page.getByTestId('siege-roundshot').boundingBox();
-  if (!b) throw new Error('bench: no round shot button');
-  await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
-  return timing;
+/** Page function: the mark once the siege shows itself busy with the shot. */
+function shotBegun({ mark }) {
+  const s = document.querySelector('[data-testid="siege-screen"]');
+  const obs = new MutationObserver(() => {
+    if (s.getAttribute('data-busy') !== 'true') return;
+    obs.disconnect();
+    performance.mark(mark);
+  });
+  obs.observe(s, { attributes: true, attributeFilter: ['data-busy'] });
 }
 
 async function main() {
@@ -102,6 +79,7 @@ async function main() {
   const server = await serve(join(root, 'dist-e2e'));
   const browser = await launch();
   const figures = {};
+  let ref = {};
   try {
     const context = await phoneContext(browser);
     await writeFixtures(context, server.url, '1:lateGame');
@@ -109,10 +87,15 @@ async function main() {
     for (const screen of SCREENS) {
       const frames = [];
       for (let i = 0; i < LOADS; i++) {
-        const { page, ms } = await firstFrame(context, server.url, screen);
+        const { page, cdp, ms } = await firstFrame(context, server.url, screen);
         frames.push(ms);
-        if (screen.name === 'siege') {
-          for (let k = 0; k < 3 && shots.length < SHOTS && (await siegeReady(page)); k++) shots.push(await siegeShot(page));
+        if (screen.name === 'siege' && shots.length < SHOTS) {
+          const timer = await frameTimer(page, cdp);
+          let timed = 0;
+          for (; timed < 3 && shots.length + timed < SHOTS && (await siegeReady(page)); timed++) {
+            await timer.input('siege shot', () => tapMiddle(page, page.getByTestId('siege-roundshot')), shotBegun);
+          }
+          if (timed > 0) shots.push(...(await timer.stop()).map((r) => r.frame));
         }
         await page.close();
       }
@@ -120,6 +103,7 @@ async function main() {
     }
     figures['siege shot'] = median(shots);
     await context.close();
+    ref = await references(browser, root, { click: true, frame: true });
   } finally {
     await browser.close();
     await server.close();
@@ -128,8 +112,8 @@ async function main() {
     if (!Number.isFinite(value) || value <= 0) throw new Error(`bench: ${name} could not be measured (${value})`);
   }
   const ms = (v) => `${v.toFixed(1)} ms`;
-  for (const s of SCREENS) figure({ name: `${s.name}: first frame after its opener (4x)`, value: figures[s.name], target: FIRST_FRAME_TARGET_MS });
-  figure({ name: 'siege: shot to the frame (4x)', value: figures['siege shot'], target: TAP_TARGET_MS });
+  for (const s of SCREENS) figure({ name: `${s.name}: first frame after its opener (4x)`, value: figures[s.name], target: FIRST_FRAME_TARGET_MS, reference: ref.frame });
+  figure({ name: 'siege: shot to the frame (4x)', value: figures['siege shot'], target: TAP_TARGET_MS, reference: ref.click });
   for (const s of SCREENS) {
     console.log(`bench: ${s.name}, first drawn frame after its opener: ${ms(figures[s.name])}, median of ${LOADS} loads (target <= ${FIRST_FRAME_TARGET_MS} ms)`);
   }
