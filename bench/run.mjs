@@ -3,38 +3,38 @@
 // The frame the player waits for: on a first start the language picker drawn (the player can
 // act), on a later start the title's first drawn frame (its opening text). Each is printed as the
 // time after an empty page's first frame, next to a minimal React page (one text) built and
-// measured in the same run: the floor of our stack, and the target. Then the bytes fetched before
+// measured in the same run: the floor of our stack, and the target; each frame is the commit of the
+// first frame after the thing is in the document, from a trace. Then the bytes fetched before
 // the picker's frame, the earlier figures (the title screen's first drawn frame, first paint), the
 // install figures from the build's precache manifest and the bytes the server sent. Fails when a
 // figure cannot be measured.
 //   BENCH_RUNS=5 (default)  BENCH_DIST=path/to/dist (another build, for a comparison)
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureBuild, launch, phoneContext } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { figure } from './table.mjs';
 import { median, throttle } from './measure.mjs';
+import { traceLoad } from './frame.mjs';
+import { emptyFrame, referencePages } from './reference.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const dist = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : join(root, 'dist');
-const EMPTY = '/bench-empty.html';
-const EMPTY_PAGE = '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body style="margin:0;background:#000"></body></html>';
 
-// Marks, each the first animation frame after the thing is in the document: `frame` the page's
-// first frame, `title` the title screen's root (the old mark), `picker` the language picker shown
-// (not a prepared, still hidden one), `tagline` the title's opening text, `react` the minimal
-// React page's text. The page's own first frame (index.html, drawn before the game's script) counts
-// as the picker or the opening text it shows.
+// Marks "bench-<name>", each made once the thing is in the document: `title` the title screen's
+// root (the old mark), `picker` the language picker shown (not a prepared, still hidden one),
+// `tagline` the title's opening text, `react` the minimal React page's text. The page's own first
+// frame (index.html, drawn before the game's script) counts as the picker or the opening text it
+// shows. Each figure is the commit of the first frame after its mark, from a trace.
 const MARKS = `
-  window.__marks = {};
+  const made = new Set();
   const mark = (name) => {
-    if (name in window.__marks) return;
-    window.__marks[name] = null;
-    requestAnimationFrame(() => { window.__marks[name] = performance.now(); });
+    if (made.has(name)) return;
+    made.add(name);
+    performance.mark('bench-' + name);
   };
-  mark('frame');
   const check = () => {
     if (document.querySelector('[data-testid="title-screen"]')) mark('title');
     const picker = document.querySelector('[data-testid="language-picker"]');
@@ -47,71 +47,31 @@ const MARKS = `
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-concealed', 'data-shown'] });
 `;
 
-async function throttled(context) {
+/** Loads `url` in a throttled page of `context`; resolves with the trace's frames after `marks`. */
+async function load(context, url, marks) {
   const page = await context.newPage();
   await page.addInitScript(MARKS);
-  await throttle(context, page);
-  return page;
-}
-
-const waitMark = (page, name) =>
-  page.waitForFunction((n) => typeof window.__marks?.[n] === 'number', name, { timeout: 30_000 }).then(() =>
-    page.evaluate((n) => window.__marks[n], name),
-  );
-
-async function emptyFrame(browser, url) {
-  const context = await phoneContext(browser);
-  const page = await throttled(context);
-  await page.goto(url + EMPTY.slice(1), { waitUntil: 'load' });
-  const frame = await waitMark(page, 'frame');
-  await context.close();
-  return frame;
-}
-
-/** The floor of the stack: React drawing one text, built here with the game's React and Vite. */
-async function buildMinimalReact() {
-  const src = join(root, '.cache', 'bench-react-src');
-  const out = join(root, '.cache', 'bench-react');
-  rmSync(src, { recursive: true, force: true });
-  mkdirSync(src, { recursive: true });
-  writeFileSync(
-    join(src, 'index.html'),
-    '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body style="margin:0;background:#000;color:#fff"><div id="root"></div><script type="module" src="./main.js"></script></body></html>',
-  );
-  writeFileSync(
-    join(src, 'main.js'),
-    "import { createElement } from 'react';\nimport { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(createElement('div', { 'data-bench-text': '' }, 'Saltmourn'));\n",
-  );
-  const { build } = await import('vite');
-  await build({
-    root: src,
-    base: './',
-    configFile: false,
-    logLevel: 'silent',
-    resolve: { alias: { react: join(root, 'node_modules', 'react'), 'react-dom': join(root, 'node_modules', 'react-dom') } },
-    build: { outDir: out, emptyOutDir: true, target: 'es2022' },
-  });
-  return out;
+  const cdp = await throttle(context, page);
+  const frames = await traceLoad(page, cdp, () => page.goto(url, { waitUntil: 'load' }), marks.map((m) => `bench-${m}`), url);
+  return { page, frame: (m) => frames.frame(`bench-${m}`) };
 }
 
 async function reactFrame(browser, url) {
   const context = await phoneContext(browser);
-  const page = await throttled(context);
-  await page.goto(url, { waitUntil: 'load' });
-  const frame = await waitMark(page, 'react');
+  const { frame } = await load(context, url, ['react']);
   await context.close();
-  return frame;
+  return frame('react');
 }
 
 /** A first start (the picker), then, in the same profile after English is chosen, a later start. */
 async function starts(browser, server) {
   const context = await phoneContext(browser);
-  const page = await throttled(context);
   const from = server.sent.length;
   const t0 = Date.now();
-  await page.goto(server.url, { waitUntil: 'load' });
-  const picker = await waitMark(page, 'picker');
-  const title = await waitMark(page, 'title');
+  const loaded = await load(context, server.url, ['picker', 'title']);
+  const { page } = loaded;
+  const picker = loaded.frame('picker');
+  const title = loaded.frame('title');
   const first = await page.evaluate((frame) => {
     const paint = (n) => performance.getEntriesByType('paint').find((p) => p.name === n)?.startTime ?? Number.NaN;
     // Everything that had arrived by the picker's frame: the page itself, code, styles, fonts, pictures.
@@ -129,9 +89,7 @@ async function starts(browser, server) {
   await page.getByTestId('title-tagline').waitFor();
   await page.waitForTimeout(500);
   await page.close();
-  const again = await throttled(context);
-  await again.goto(server.url, { waitUntil: 'load' });
-  const tagline = await waitMark(again, 'tagline');
+  const tagline = (await load(context, server.url, ['tagline'])).frame('tagline');
   await context.close();
   return { picker, title, tagline, ...first, firstDownload };
 }
@@ -144,20 +102,20 @@ async function main() {
   const manifest = existsSync(manifestFile) ? JSON.parse(readFileSync(manifestFile, 'utf8')) : null;
   if (!manifest && !process.env.BENCH_DIST) throw new Error('bench: the build has no precache-manifest.json');
   const rest = new Set((manifest?.rest ?? []).map((e) => '/' + e.url));
-  const reactServer = await serve(await buildMinimalReact());
-  const server = await serve(dist, { pages: { [EMPTY]: EMPTY_PAGE } });
+  const pages = await referencePages(root);
+  const server = await serve(dist);
   const browser = await launch();
   const runs = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const empty = await emptyFrame(browser, server.url);
-      const react = await reactFrame(browser, reactServer.url);
+      const empty = await emptyFrame(browser, pages);
+      const react = await reactFrame(browser, pages.url);
       runs.push({ empty, react, ...(await starts(browser, server)) });
     }
   } finally {
     await browser.close();
     await server.close();
-    await reactServer.close();
+    await pages.close();
   }
   const m = (f) => median(runs.map(f));
   const best = (f) => Math.min(...runs.map(f));
