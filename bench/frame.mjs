@@ -34,13 +34,14 @@ function setOff(events) {
   return start;
 }
 
-function markOf(trace, name, what) {
+export function markOf(trace, name, what) {
   const at = trace.marks.get(name);
   if (at === undefined) throw new Error(`bench: ${what}: the trace holds no mark ${name}`);
   return at;
 }
 
-function commitAfter(trace, at, what) {
+/** The end of the commit of the first frame that starts after `at`. */
+export function commitAfter(trace, at, what) {
   const c = trace.commits.find((c) => c.start >= at);
   if (!c) throw new Error(`bench: ${what}: the trace holds no frame commit after the change`);
   return c.end;

@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { ensureBuild, launch, phoneContext, writeFixtures } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { startTrace } from './trace.mjs';
+import { commitAfter, markOf } from './frame.mjs';
 import { figure } from './table.mjs';
 import { median, throttle } from './measure.mjs';
 
@@ -27,7 +28,7 @@ const SCREENS = [
   { name: 'creation page', query: 'slot=3&creation=new', selector: '[data-testid="creation-avatars"]' },
 ];
 
-/** Init script: the mark "bench-shown" once the frame that first shows `selector` is drawn. */
+/** Init script: the mark "bench-shown" once `selector` is in the document; the first frame is the commit after it. */
 function watch(selector) {
   window.__after = null;
   window.__long = [];
@@ -37,14 +38,8 @@ function watch(selector) {
   const obs = new MutationObserver(() => {
     if (!document.querySelector(selector)) return;
     obs.disconnect();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        window.__after = performance.now();
-        performance.mark('bench-shown');
-      };
-      channel.port2.postMessage(null);
-    });
+    window.__after = performance.now();
+    performance.mark('bench-shown');
   });
   obs.observe(document, { childList: true, subtree: true });
 }
@@ -71,11 +66,10 @@ async function measure(context, url, screen) {
     { timeout: 30_000, polling: 200 },
   );
   const pictures = await page.evaluate(() => document.querySelectorAll('[data-asset]').length);
-  const { tasks, marks } = await trace.stop('bench-shown');
+  const t = await trace.stop('bench-shown');
   await page.close();
-  const shown = marks.get('bench-shown');
-  if (shown === undefined) throw new Error(`bench: ${screen.name}: the trace holds no first frame`);
-  const after = tasks.filter((t) => t.start >= shown);
+  const shown = commitAfter(t, markOf(t, 'bench-shown', screen.name), screen.name);
+  const after = t.tasks.filter((t) => t.start >= shown);
   if (after.length === 0) throw new Error(`bench: ${screen.name}: the trace holds no task after the first frame`);
   const long = after.filter((t) => t.ms > TARGET_MS);
   return { longest: Math.max(...after.map((t) => t.ms)), total: long.reduce((s, t) => s + t.ms, 0), busy: after.reduce((s, t) => s + t.ms, 0), pictures };
