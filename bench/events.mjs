@@ -68,7 +68,10 @@ async function eventMedian() {
   }
 }
 
-/** Page function: the mark once the event panel is in the document. */
+/**
+ * Page function: the mark once the event panel is in the document.
+ * @param {{ mark: string }} arg
+ */
 function panelShown({ mark }) {
   const obs = new MutationObserver(() => {
     if (!document.querySelector('[data-testid="event-panel"]')) return;
