@@ -1,7 +1,8 @@
 // Times to the frame that shows a change, read from a trace of the page: an input from the dispatch
-// that set the change off (a touch's contact or its lift, a key press), a screen from its opener's mark (or the page's navigation), each to the end
-// of the commit of the first frame after the change is in the document. A figure whose input, change
-// or commit the trace does not hold stops its bench with a message.
+// that set the change off (a touch's contact or its lift, a key press), a screen from its opener's
+// mark (or the page's navigation), each to the end of the main thread's commit of the first frame
+// after the change is in the document. A figure whose input, change or commit the trace does not
+// hold stops its bench with a message.
 import { startTrace } from './trace.mjs';
 
 /** Waits until the page has made the mark `name`. */
@@ -34,6 +35,7 @@ function setOff(events) {
   return start;
 }
 
+/** The trace time of the page's mark `name`. */
 export function markOf(trace, name, what) {
   const at = trace.marks.get(name);
   if (at === undefined) throw new Error(`bench: ${what}: the trace holds no mark ${name}`);
