@@ -1,7 +1,9 @@
-// Redraw cost of the creation and sheet screens at a phone viewport with 4x CPU throttling: a plus
-// or minus tap on the attributes page (the page with its fourteen stats), sorting an inventory of
-// 50 items, and moving a spell. Each figure is the median time from the tap to the drawn frame that
-// shows the change (the redraw, its effects, the frame's style and layout), over many taps.
+// Redraw cost of the creation, sheet and shop screens at a phone viewport with 4x CPU throttling: a
+// plus or minus tap on the attributes page (the page with its fourteen stats), sorting an inventory
+// of 50 items, moving a spell, and buying in the shop (its item dialog's buy button). Each figure is
+// the median time from the tap to the drawn frame that shows the change (the redraw, its effects, the
+// frame's style and layout), over many taps. The reference is the same page's floor: a change of one
+// attribute to its drawn frame.
 //   BENCH_TAPS=30 (default)
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -37,6 +39,49 @@ function timedClick(page, testId, watch) {
   );
 }
 
+const ACTIVE = '[data-route-phase="active"]';
+
+/** Closes the dialogs a building opens on arrival (its tutorial, a greeting). */
+async function closeDialogs(page) {
+  for (let i = 0; i < 3; i++) {
+    // At rest: no route leaving, no layer still fading.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-route-phase="leaving"]') === null &&
+        [...document.querySelectorAll('[data-route]:not([data-concealed])')].every((el) => el.getAnimations().every((a) => !a.pending && a.playState !== 'running')),
+      undefined,
+      { polling: 'raf' },
+    );
+    const dialog = page.locator(`[data-route-kind="dialog"]${ACTIVE}`).last();
+    if ((await dialog.count()) === 0) return;
+    const id = await dialog.getAttribute('data-route');
+    await page.keyboard.press('Escape');
+    await page.locator(`[data-route="${id}"]`).waitFor({ state: 'detached' });
+  }
+}
+
+/** The median ms from setting an attribute of the page to the frame drawn after it: what any tap costs at least. */
+function floor(page) {
+  return page.evaluate(async (n) => {
+    const times = [];
+    for (let i = 0; i < n; i++) {
+      times.push(
+        await new Promise((resolve) => {
+          const t0 = performance.now();
+          document.body.dataset.benchFloor = String(i);
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - t0);
+            channel.port2.postMessage(null);
+          });
+        }),
+      );
+    }
+    times.sort((a, b) => a - b);
+    return times[times.length >> 1];
+  }, TAPS);
+}
+
 async function throttledPage(context) {
   const page = await context.newPage();
   await throttle(context, page);
@@ -50,7 +95,7 @@ async function main() {
   const figures = {};
   try {
     const context = await phoneContext(browser);
-    await writeFixtures(context, server.url, '2:lateGame');
+    await writeFixtures(context, server.url, '2:lateGame,3:lateGame');
 
     const page = await throttledPage(context);
     await page.goto(`${server.url}play.html?slot=1&creation=new`);
@@ -86,6 +131,24 @@ async function main() {
     const moves = [];
     for (let i = 0; i < TAPS; i++) moves.push(await timedClick(page, i % 2 === 0 ? 'sheet-spell-down-0' : 'sheet-spell-up-1', 'sheet-spells'));
     figures.spellMove = median(moves);
+
+    // In a slot of its own (the sheet's bags were filled); each buy is sold back, so that every buy
+    // takes a stock item into the same bags.
+    await page.goto(`${server.url}play.html?slot=3&service=shop`);
+    await page.locator(`${ACTIVE} [data-testid="shop-screen"]`).waitFor();
+    await closeDialogs(page);
+    const buys = [];
+    for (let i = 0; i < TAPS; i++) {
+      await page.locator(`${ACTIVE} [data-testid="stock-item"]`).first().click();
+      await page.locator(`${ACTIVE} [data-testid="item-buy"]`).waitFor();
+      buys.push(await timedClick(page, 'item-buy', 'stock-list'));
+      await page.getByTestId('shop-item-dialog').waitFor({ state: 'detached' });
+      await page.locator(`${ACTIVE} [data-testid="inventory-item"]`).last().click();
+      await page.locator(`${ACTIVE} [data-testid="item-sell"]`).click();
+      await page.getByTestId('shop-item-dialog').waitFor({ state: 'detached' });
+    }
+    figures.shopBuy = median(buys);
+    figures.floor = await floor(page);
     await context.close();
   } finally {
     await browser.close();
@@ -95,10 +158,12 @@ async function main() {
     if (!Number.isFinite(value) || value <= 0) throw new Error(`bench: creation ${name} could not be measured (${value})`);
   }
   const ms = (v) => `${v.toFixed(1)} ms`;
-  figure({ name: 'creation: attribute step to the frame (4x)', value: figures.attributeStep, target: 16 });
-  figure({ name: 'sheet: sort of 50 items to the frame (4x)', value: figures.sort50, target: 16 });
-  figure({ name: 'sheet: spell move to the frame (4x)', value: figures.spellMove, target: 16 });
-  console.log(`bench creation, 4x CPU throttling, medians to the drawn frame: attribute step ${ms(figures.attributeStep)} (target <= 16 ms), sort of 50 items ${ms(figures.sort50)}, spell move ${ms(figures.spellMove)}`);
+  const reference = `an attribute set to its frame ${ms(figures.floor)}`;
+  figure({ name: 'creation: attribute step to the frame (4x)', value: figures.attributeStep, target: 16, reference });
+  figure({ name: 'sheet: sort of 50 items to the frame (4x)', value: figures.sort50, target: 16, reference });
+  figure({ name: 'sheet: spell move to the frame (4x)', value: figures.spellMove, target: 16, reference });
+  figure({ name: 'shop: buy to the frame (4x)', value: figures.shopBuy, target: 16, reference });
+  console.log(`bench creation, 4x CPU throttling, medians to the drawn frame: attribute step ${ms(figures.attributeStep)} (target <= 16 ms), sort of 50 items ${ms(figures.sort50)}, spell move ${ms(figures.spellMove)}, shop buy ${ms(figures.shopBuy)}; ${reference}`);
 }
 
 main().catch((e) => {

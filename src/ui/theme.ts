@@ -67,6 +67,15 @@ export function defaultTextureBoxDecoration({ withBorder = true }: { withBorder?
   };
 }
 
+/**
+ * The theme's parchment picture and border colour as custom properties, set once on a list's box:
+ * its cells then draw `defaultTextureBoxDecoration` through the `sm-parchment` class, sharing one
+ * style rather than carrying it each.
+ */
+export function parchmentVars(): CSSProperties {
+  return { '--sm-parchment': assetCssUrl(Values.parchmentTexture), '--sm-border': argbToCss(Values.borderColor) } as CSSProperties;
+}
+
 export function simpleTextureBoxDecoration(): CSSProperties {
   return texture(Values.parchmentTextureSimple);
 }
