@@ -132,7 +132,7 @@ export function CharacterScreen({ sheet }: { sheet: SheetRoute }) {
 }
 
 /** The sheet's head: portrait, name, level and experience; drawn again only when one of them changes. */
-const SheetHeader = memo(function SheetHeader({ state, portrait, name, level, exp, expNext }: {
+const SheetHeader = memo(counted(function SheetHeader({ state, portrait, name, level, exp, expNext }: {
   state: _CharacterScreenState;
   portrait: RefObject<HTMLDivElement | null>;
   name: string;
@@ -181,10 +181,10 @@ const SheetHeader = memo(function SheetHeader({ state, portrait, name, level, ex
       </TapArea>
     </div>
   );
-});
+}));
 
 /** The four tabs; drawn again only when the chosen one changes. */
-const SheetTabs = memo(function SheetTabs({ state, tab }: { state: _CharacterScreenState; tab: SheetTab }) {
+const SheetTabs = memo(counted(function SheetTabs({ state, tab }: { state: _CharacterScreenState; tab: SheetTab }) {
   const m = localizationMisc;
   const tabs: [SheetTab, string][] = [
     [0, m.itemsTab],
@@ -203,7 +203,7 @@ const SheetTabs = memo(function SheetTabs({ state, tab }: { state: _CharacterScr
       ))}
     </div>
   );
-});
+}));
 
 function Scroll({ children, testId }: { children: ReactNode; testId?: string }) {
   // Focusable, so that a list without controls of its own (the perks) still scrolls by keys.
@@ -303,7 +303,7 @@ const ItemCell = memo(function ItemCell({ item, index, extra, state }: { item: I
 });
 
 /** What a cell shows, apart from its place: a sort that moves a cell leaves this as it was. */
-const ItemCellBody = memo(function ItemCellBody({ item, extra }: { item: InventoryItem; extra: boolean }) {
+const ItemCellBody = memo(counted(function ItemCellBody({ item, extra }: { item: InventoryItem; extra: boolean }) {
   return (
     <div data-extra={extra || undefined} data-item-name={item.name} className="sm-parchment sm-sheet-cell">
       {getImageHolder(item.image, { size: 44, noColor: true })}
@@ -315,7 +315,7 @@ const ItemCellBody = memo(function ItemCellBody({ item, extra }: { item: Invento
       </div>
     </div>
   );
-});
+}));
 
 function SortMenu({ onSort }: { onSort: (by: SortOrder) => void }) {
   const ctx = useBuildContext();

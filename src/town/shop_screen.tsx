@@ -3,6 +3,7 @@ import { createElement, memo, type ReactElement, type ReactNode } from 'react';
 import type { InventoryItem } from '../items/inventory_item';
 import { localizationMisc, strings } from '../localization/current';
 import { player } from '../player/player_state';
+import { counted } from '../ui/drawn';
 import { itemKeys } from '../ui/game/item_keys';
 import { usePlayerRecord } from '../ui/game/use_player_record';
 import { useBuildContext } from '../ui/navigator_view';
@@ -75,7 +76,7 @@ function ShopColumn({ state, stock }: { state: _ShopScreenState; stock: boolean 
 }
 
 /** A cell of either column, drawn again only when its own item, price or mark changes. */
-const ShopCell = memo(function ShopCell({ state, item, stock, extra, price }: { state: _ShopScreenState; item: InventoryItem; stock: boolean; extra: boolean; price: number }) {
+const ShopCell = memo(counted(function ShopCell({ state, item, stock, extra, price }: { state: _ShopScreenState; item: InventoryItem; stock: boolean; extra: boolean; price: number }) {
   const ctx = useBuildContext();
   return (
     <ItemCell
@@ -86,7 +87,7 @@ const ShopCell = memo(function ShopCell({ state, item, stock, extra, price }: { 
       note={<PriceLine price={price} />}
     />
   );
-});
+}));
 
 function PriceLine({ price }: { price: number }) {
   return (

@@ -1,6 +1,6 @@
 // Theme values of the settings holder turned into CSS.
 import type { CSSProperties } from 'react';
-import { assetCssUrl } from '../assets/assets';
+import { assetCssUrl, assetUrl } from '../assets/assets';
 import { Values, argbToCss } from '../util/values';
 
 /**
@@ -73,7 +73,9 @@ export function defaultTextureBoxDecoration({ withBorder = true }: { withBorder?
  * style rather than carrying it each.
  */
 export function parchmentVars(): CSSProperties {
-  return { '--sm-parchment': assetCssUrl(Values.parchmentTexture), '--sm-border': argbToCss(Values.borderColor) } as CSSProperties;
+  // A url() in a custom property resolves against the style sheet that reads it: it is made whole here.
+  const url = new URL(assetUrl(Values.parchmentTexture), document.baseURI).href;
+  return { '--sm-parchment': `url("${url}")`, '--sm-border': argbToCss(Values.borderColor) } as CSSProperties;
 }
 
 export function simpleTextureBoxDecoration(): CSSProperties {
