@@ -88,7 +88,7 @@ describe('the spell list', () => {
     expect(rows[0]!.getAttribute('style')).toContain('translateY(13px)');
     expect(drawn.get('SpellRow')).toBe(2);
     expect(drawn.get('AbilityRow') ?? 0).toBe(0);
-    // The finger lifts: the press is over and leaves nothing armed for the next test.
+    // The finger lifts, so the press's hold on the next click ends with this test.
     act(() => void window.dispatchEvent(new PointerEvent('pointerup', { clientX: 1, clientY: 14 })));
     act(() => vi.advanceTimersByTime(1000));
   });
