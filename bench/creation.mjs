@@ -1,6 +1,6 @@
-// Redraw cost of the creation and sheet screens at a phone viewport with 4x CPU throttling: a plus
-// or minus tap on the attributes page (the page with its fourteen stats), sorting an inventory of
-// 50 items, and moving a spell. Each figure is the median time from the tap to the commit of the
+// Redraw cost of the creation, sheet and shop screens at a phone viewport with 4x CPU throttling: a
+// plus or minus tap on the attributes page (the page with its fourteen stats), sorting an inventory
+// of 50 items, moving a spell, and buying in the shop (its item dialog's buy button). Each figure is the median time from the tap to the commit of the
 // frame that shows the change (from a trace), over many taps, next to the same run's minimal React
 // page's click.
 //   BENCH_TAPS=30 (default)
@@ -29,6 +29,27 @@ function changed({ watch, mark }) {
 /** Times a tap on the control of test id `id` to the frame that shows a change under `watch`. */
 const timedTap = (page, timer, id, watch) => timer.input(id, () => tapMiddle(page, page.getByTestId(id)), changed, { watch });
 
+const ACTIVE = '[data-route-phase="active"]';
+
+/** Closes the dialogs a building opens on arrival (its tutorial, a greeting). */
+async function closeDialogs(page) {
+  for (let i = 0; i < 3; i++) {
+    // At rest: no route leaving, no layer still fading.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-route-phase="leaving"]') === null &&
+        [...document.querySelectorAll('[data-route]:not([data-concealed])')].every((el) => el.getAnimations().every((a) => !a.pending && a.playState !== 'running')),
+      undefined,
+      { polling: 'raf' },
+    );
+    const dialog = page.locator(`[data-route-kind="dialog"]${ACTIVE}`).last();
+    if ((await dialog.count()) === 0) return;
+    const id = await dialog.getAttribute('data-route');
+    await page.keyboard.press('Escape');
+    await page.locator(`[data-route="${id}"]`).waitFor({ state: 'detached' });
+  }
+}
+
 async function throttledPage(context) {
   const page = await context.newPage();
   return { page, cdp: await throttle(context, page) };
@@ -44,7 +65,7 @@ async function main() {
   let reference = '';
   try {
     const context = await phoneContext(browser);
-    await writeFixtures(context, server.url, '2:lateGame');
+    await writeFixtures(context, server.url, '2:lateGame,3:lateGame');
 
     const { page, cdp } = await throttledPage(context);
     await page.goto(`${server.url}play.html?slot=1&creation=new`);
@@ -80,6 +101,23 @@ async function main() {
     const moves = await frameTimer(page, cdp);
     for (let i = 0; i < TAPS; i++) await timedTap(page, moves, i % 2 === 0 ? 'sheet-spell-down-0' : 'sheet-spell-up-1', 'sheet-spells');
     figures.spellMove = await frames(moves);
+
+    // In a slot of its own (the sheet's bags were filled); each buy is sold back, so that every buy
+    // takes a stock item into the same bags.
+    await page.goto(`${server.url}play.html?slot=3&service=shop`);
+    await page.locator(`${ACTIVE} [data-testid="shop-screen"]`).waitFor();
+    await closeDialogs(page);
+    const buys = await frameTimer(page, cdp);
+    for (let i = 0; i < TAPS; i++) {
+      await page.locator(`${ACTIVE} [data-testid="stock-item"]`).first().click();
+      await page.locator(`${ACTIVE} [data-testid="item-buy"]`).waitFor();
+      await buys.input('item-buy', () => tapMiddle(page, page.locator(`${ACTIVE} [data-testid="item-buy"]`)), changed, { watch: 'stock-list' });
+      await page.getByTestId('shop-item-dialog').waitFor({ state: 'detached' });
+      await page.locator(`${ACTIVE} [data-testid="inventory-item"]`).last().click();
+      await page.locator(`${ACTIVE} [data-testid="item-sell"]`).click();
+      await page.getByTestId('shop-item-dialog').waitFor({ state: 'detached' });
+    }
+    figures.shopBuy = await frames(buys);
     await context.close();
     reference = (await references(browser, root, { click: true })).click;
   } finally {
@@ -93,7 +131,8 @@ async function main() {
   figure({ name: 'creation: attribute step to the frame (4x)', value: figures.attributeStep, target: 16, reference });
   figure({ name: 'sheet: sort of 50 items to the frame (4x)', value: figures.sort50, target: 16, reference });
   figure({ name: 'sheet: spell move to the frame (4x)', value: figures.spellMove, target: 16, reference });
-  console.log(`bench creation, 4x CPU throttling, medians to the drawn frame: attribute step ${ms(figures.attributeStep)} (target <= 16 ms), sort of 50 items ${ms(figures.sort50)}, spell move ${ms(figures.spellMove)}`);
+  figure({ name: 'shop: buy to the frame (4x)', value: figures.shopBuy, target: 16, reference });
+  console.log(`bench creation, 4x CPU throttling, medians to the drawn frame: attribute step ${ms(figures.attributeStep)} (target <= 16 ms), sort of 50 items ${ms(figures.sort50)}, spell move ${ms(figures.spellMove)}, shop buy ${ms(figures.shopBuy)}`);
 }
 
 main().catch((e) => {

@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountHarness } from '../test_support/mount';
-import { rendersDuring } from '../test_support/renders';
+import { rendersDuring, rendersUntilSettled } from '../test_support/renders';
 import { freshFixture } from '../test_support/screen_fixture';
 import { fixtureCharacter } from '../test_support/slot_fixtures';
 import { player, setPlayer } from '../player/player_state';
@@ -11,6 +11,7 @@ import { NavigatorView, useBuildContext } from '../ui/navigator_view';
 import { push, showDialog } from '../ui/routes';
 import { StatsDialog } from '../dialogs/stats_dialog';
 import { characterScreen } from './character_screen';
+import { TUTORIAL_CHARACTER_SCREEN } from './character_screen_state';
 import { LONG_PRESS_MS } from '../ui/tap_area';
 import { Values } from '../util/values';
 
@@ -90,6 +91,41 @@ describe('the spell list', () => {
     // The finger lifts, so the press's hold on the next click ends with this test.
     act(() => void window.dispatchEvent(new PointerEvent('pointerup', { clientX: 1, clientY: 14 })));
     act(() => vi.advanceTimersByTime(1000));
+  });
+});
+
+describe('a tap on the sheet redraws what it changed', () => {
+  it('a sort moves the cells without drawing any face again, a spell move draws the two rows that swap; the head and the tabs hold', async () => {
+    setPlayer(fixtureCharacter('lateGame'));
+    Values.tutorialFlags[TUTORIAL_CHARACTER_SCREEN] = 1;
+    const { ctx } = withNavigator();
+    act(() => void push(ctx, characterScreen({ inDungeon: true })));
+    act(() => vi.advanceTimersByTime(1000));
+    const names = () => [...ui.host.querySelectorAll('[data-testid^="sheet-item-"] [data-item-name]')].map((e) => e.getAttribute('data-item-name')!);
+    const before = names();
+    await act(async () => {
+      one('sheet-sort')!.click();
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    // The menu hands its choice over in a promise: the draws are those of the settled tap.
+    const sorted = await rendersUntilSettled(async () => {
+      await act(async () => {
+        one('sheet-sort-0')!.click();
+        await vi.advanceTimersByTimeAsync(1000);
+      });
+    });
+    expect(names()).toEqual(player.inventory.map((item) => item.name));
+    expect(names()).not.toEqual(before);
+    expect(sorted.get('ItemCellBody') ?? 0).toBe(0);
+    expect([sorted.get('SheetHeader') ?? 0, sorted.get('SheetTabs') ?? 0]).toEqual([0, 0]);
+
+    click(one('sheet-tab-2'));
+    act(() => vi.advanceTimersByTime(1000));
+    const first = player.spells.find((s) => s.position === 0) ?? null;
+    const moved = rendersDuring(() => click(one('sheet-spell-down-0')));
+    expect(one('sheet-spell-1')!.textContent).toContain(first === null ? '' : first.name);
+    expect(moved.get('SpellRow')).toBe(2);
+    expect([moved.get('SheetHeader') ?? 0, moved.get('SheetTabs') ?? 0]).toEqual([0, 0]);
   });
 });
 

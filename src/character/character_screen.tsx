@@ -1,5 +1,5 @@
 // The character sheet's view: header, four tabs and their bodies.
-import { createElement, memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { createElement, memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { showItemInfoDialog } from '../dialogs/item_info_dialog';
 import { showManifestationDialog } from '../dialogs/manifestation_dialog';
 import { TattooDialog } from '../dialogs/tattoo_dialog';
@@ -19,6 +19,7 @@ import { showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
 import { counted } from '../ui/drawn';
 import { FitText } from '../ui/fit_text';
 import { buildInventoryHeader, buildSkillsHeader, buildSpellbookHeader } from '../ui/game/headers';
+import { itemKeys } from '../ui/game/item_keys';
 import { NameInput } from '../ui/game/name_input';
 import { showSortMenu } from '../ui/game/sort_menu';
 import { TutorialUtil } from '../ui/game/tutorial_util';
@@ -28,7 +29,7 @@ import type { BuildContext } from '../ui/navigator';
 import { popRoute, showDialog } from '../ui/routes';
 import { showSnackBar } from '../ui/snack_bar';
 import { TapArea } from '../ui/tap_area';
-import { cssColour, defaultTextureBoxDecoration, simpleTextureBoxDecoration } from '../ui/theme';
+import { cssColour, defaultTextureBoxDecoration, parchmentVars, simpleTextureBoxDecoration } from '../ui/theme';
 import { useScreenState } from '../ui/use_screen_state';
 import { Values } from '../util/values';
 import type { Weapon } from '../weapons/weapon';
@@ -36,8 +37,17 @@ import { TUTORIAL_CHARACTER_SCREEN, _CharacterScreenState, type CharacterScreenH
 import { HeadingBox, StatGrid } from './stat_row_view';
 import { attributeRows, derivedStatRows } from './stat_rows';
 import type { SortOrder } from '../items/sort_items';
+import './character_sheet.css';
 
-const OVERFULL = '#B71C1C';
+/** What the item grid's classes read: the parchment, the inks and the small text size of the theme. */
+function gridVars(): CSSProperties {
+  return {
+    ...parchmentVars(),
+    '--sm-ink': cssColour(Values.textColorPrimary),
+    '--sm-ink-2': cssColour(Values.textColorSecondary),
+    '--sm-small': `${Values.textSizeSmall}px`,
+  } as CSSProperties;
+}
 
 /** One opening of the sheet: the state, made with the route, and the host's way to the route. */
 export interface SheetRoute {
@@ -101,63 +111,11 @@ export function CharacterScreen({ sheet }: { sheet: SheetRoute }) {
     return () => cancelAnimationFrame(frame);
   }, [state, ctx]);
 
-  const m = localizationMisc;
   const p = state.record;
-  const tabs: [SheetTab, string][] = [
-    [0, m.itemsTab],
-    [1, m.statsTab],
-    [2, m.abilitiesTab],
-    [3, m.perksTab],
-  ];
   return (
     <div data-testid="character-sheet" data-tab={state._tabIndex} className="sm-safe" style={{ ...simpleTextureBoxDecoration(), position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', gap: 6, padding: 6, flex: 'none' }}>
-        <div ref={portrait}>
-          <TapArea
-            ripple={false}
-            testId="sheet-portrait"
-            label={m.characterScreenTitle}
-            onTap={() => {
-              void audio.playSound('sfxClick.mp3');
-              state.close();
-            }}
-          >
-            {getImageHolder('assets/imgCharacter.png', { size: 40, withBorder: true })}
-          </TapArea>
-        </div>
-        <NameInput
-          testId="sheet-name"
-          value={state._name}
-          onChange={(text) => state.setName(text)}
-          fontSize={Values.textSizeLarge}
-          style={{ flex: 1, minWidth: 0, height: 44 }}
-        />
-        {/* Gives way to the name: a long line wraps between its words. */}
-        <div style={{ textAlign: 'right', fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPrimary), flex: '0 1 auto', maxWidth: '25%' }}>
-          <div data-testid="sheet-level">{`${m.levelLabel}: ${p.level}`}</div>
-          <div data-testid="sheet-exp">{`${m.expLabel} ${p.exp}/${p.expNextLvl}`}</div>
-        </div>
-        <TapArea
-          ripple={false}
-          testId="sheet-back"
-          label="Back"
-          onTap={() => {
-            void audio.playSound('sfxBack.mp3');
-            state.close();
-          }}
-        >
-          {getImageHolder('assets/imgTownExit.png', { size: 40, withBorder: true, semanticLabel: 'Back' })}
-        </TapArea>
-      </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', flex: 'none' }}>
-        {tabs.map(([i, label]) => (
-          <SelectableButton key={i} testId={`sheet-tab-${i}`} label={label} selected={state._tabIndex === i} height={44} padding={{ left: 4, right: 4 }} action={() => state.selectTab(i)}>
-            <div style={{ width: '100%', height: Values.textSizeMedium * 1.15 * 2 + 2, display: 'flex', alignItems: 'center', textAlign: 'center', color: cssColour(Values.textColorPrimary) }}>
-              <FitText fontSize={Values.textSizeMedium} maxLines={2} style={{ height: 'auto', maxHeight: '100%', overflowWrap: 'normal' }}>{label}</FitText>
-            </div>
-          </SelectableButton>
-        ))}
-      </div>
+      <SheetHeader state={state} portrait={portrait} name={state._name} level={p.level} exp={p.exp} expNext={p.expNextLvl} />
+      <SheetTabs state={state} tab={state._tabIndex} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {state._tabIndex === 0 ? (
           <InventoryTab state={state} />
@@ -172,6 +130,80 @@ export function CharacterScreen({ sheet }: { sheet: SheetRoute }) {
     </div>
   );
 }
+
+/** The sheet's head: portrait, name, level and experience; drawn again only when one of them changes. */
+const SheetHeader = memo(counted(function SheetHeader({ state, portrait, name, level, exp, expNext }: {
+  state: _CharacterScreenState;
+  portrait: RefObject<HTMLDivElement | null>;
+  name: string;
+  level: number;
+  exp: number;
+  expNext: number;
+}) {
+  const m = localizationMisc;
+  return (
+    <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', gap: 6, padding: 6, flex: 'none' }}>
+      <div ref={portrait}>
+        <TapArea
+          ripple={false}
+          testId="sheet-portrait"
+          label={m.characterScreenTitle}
+          onTap={() => {
+            void audio.playSound('sfxClick.mp3');
+            state.close();
+          }}
+        >
+          {getImageHolder('assets/imgCharacter.png', { size: 40, withBorder: true })}
+        </TapArea>
+      </div>
+      <NameInput
+        testId="sheet-name"
+        value={name}
+        onChange={(text) => state.setName(text)}
+        fontSize={Values.textSizeLarge}
+        style={{ flex: 1, minWidth: 0, height: 44 }}
+      />
+      {/* Gives way to the name: a long line wraps between its words. */}
+      <div style={{ textAlign: 'right', fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPrimary), flex: '0 1 auto', maxWidth: '25%' }}>
+        <div data-testid="sheet-level">{`${m.levelLabel}: ${level}`}</div>
+        <div data-testid="sheet-exp">{`${m.expLabel} ${exp}/${expNext}`}</div>
+      </div>
+      <TapArea
+        ripple={false}
+        testId="sheet-back"
+        label="Back"
+        onTap={() => {
+          void audio.playSound('sfxBack.mp3');
+          state.close();
+        }}
+      >
+        {getImageHolder('assets/imgTownExit.png', { size: 40, withBorder: true, semanticLabel: 'Back' })}
+      </TapArea>
+    </div>
+  );
+}));
+
+/** The four tabs; drawn again only when the chosen one changes. */
+const SheetTabs = memo(counted(function SheetTabs({ state, tab }: { state: _CharacterScreenState; tab: SheetTab }) {
+  const m = localizationMisc;
+  const tabs: [SheetTab, string][] = [
+    [0, m.itemsTab],
+    [1, m.statsTab],
+    [2, m.abilitiesTab],
+    [3, m.perksTab],
+  ];
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', flex: 'none' }}>
+      {tabs.map(([i, label]) => (
+        <SelectableButton key={i} testId={`sheet-tab-${i}`} label={label} selected={tab === i} height={44} padding={{ left: 4, right: 4 }} action={() => state.selectTab(i)}>
+          <div style={{ width: '100%', height: Values.textSizeMedium * 1.15 * 2 + 2, display: 'flex', alignItems: 'center', textAlign: 'center', color: cssColour(Values.textColorPrimary) }}>
+            <FitText fontSize={Values.textSizeMedium} maxLines={2} style={{ height: 'auto', maxHeight: '100%', overflowWrap: 'normal' }}>{label}</FitText>
+          </div>
+        </SelectableButton>
+      ))}
+    </div>
+  );
+}));
 
 function Scroll({ children, testId }: { children: ReactNode; testId?: string }) {
   // Focusable, so that a list without controls of its own (the perks) still scrolls by keys.
@@ -190,6 +222,7 @@ function InventoryTab({ state }: { state: _CharacterScreenState }) {
   const tattoo = state.tattoo;
   const p = state.record;
   const cells = state.cells;
+  const keys = itemKeys(cells);
   const tile = (t: EquipmentTile) => (
     <EquipmentTileView key={t.key} tile={t} onTap={t.item === null ? undefined : () => void state.tapEquipment(t.item as Weapon | Accessory)} />
   );
@@ -215,12 +248,12 @@ function InventoryTab({ state }: { state: _CharacterScreenState }) {
         </div>
       </div>
       <div style={{ flex: 'none', marginTop: 1 }}>{buildInventoryHeader({ sortingWidget: <SortMenu onSort={(by) => state.sort(by)} /> })}</div>
-      <div data-testid="sheet-grid" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1, flex: 'none' }}>
-        {cellKeys(cells).map(([item, key], i) =>
+      <div data-testid="sheet-grid" className="sm-sheet-grid" style={gridVars()}>
+        {cells.map((item, i) =>
           item === null ? (
-            <div key={key} data-testid="sheet-cell-empty" style={{ ...defaultTextureBoxDecoration(), minHeight: 64 }} />
+            <div key={keys[i]} data-testid="sheet-cell-empty" className="sm-parchment sm-sheet-empty" />
           ) : (
-            <ItemCell key={key} index={i} item={item} extra={i >= p.inventorySize} state={state} />
+            <ItemCell key={keys[i]} index={i} item={item} extra={i >= p.inventorySize} state={state} />
           ),
         )}
       </div>
@@ -257,21 +290,6 @@ function EquipmentTileView({ tile, onTap, picture, name }: { tile: EquipmentTile
   );
 }
 
-/** Cells keyed by the item they hold, so a sort moves them rather than drawing each anew. */
-const itemIds = new WeakMap<InventoryItem, number>();
-let nextItemId = 1;
-function cellKeys(cells: (InventoryItem | null)[]): [InventoryItem | null, string][] {
-  const seen = new Map<number, number>();
-  return cells.map((item, i) => {
-    if (item === null) return [null, `empty-${i}`];
-    let id = itemIds.get(item);
-    if (id === undefined) itemIds.set(item, (id = nextItemId++));
-    const n = (seen.get(id) ?? 0) + 1;
-    seen.set(id, n);
-    return [item, `${id}-${n}`];
-  });
-}
-
 const ItemCell = memo(function ItemCell({ item, index, extra, state }: { item: InventoryItem; index: number; extra: boolean; state: _CharacterScreenState }) {
   const onTap = () => {
     void audio.playSound('sfxClick.mp3');
@@ -285,33 +303,19 @@ const ItemCell = memo(function ItemCell({ item, index, extra, state }: { item: I
 });
 
 /** What a cell shows, apart from its place: a sort that moves a cell leaves this as it was. */
-const ItemCellBody = memo(function ItemCellBody({ item, extra }: { item: InventoryItem; extra: boolean }) {
+const ItemCellBody = memo(counted(function ItemCellBody({ item, extra }: { item: InventoryItem; extra: boolean }) {
   return (
-    <div
-      data-extra={extra || undefined}
-      data-item-name={item.name}
-      style={{
-        ...defaultTextureBoxDecoration(),
-        ...(extra ? { border: `2px solid ${OVERFULL}` } : {}),
-        display: 'flex',
-        alignItems: 'center',
-        gap: 6,
-        padding: 4,
-        minHeight: 64,
-      }}
-    >
+    <div data-extra={extra || undefined} data-item-name={item.name} className="sm-parchment sm-sheet-cell">
       {getImageHolder(item.image, { size: 44, noColor: true })}
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ height: Values.textSizeSmall * 2.4, color: cssColour(Values.textColorSecondary) }}>
+      <div className="sm-sheet-cell-text">
+        <div className="sm-sheet-cell-name">
           <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2}>{item.name}</FitText>
         </div>
-        <div style={{ fontSize: 12, color: cssColour(Values.textColorPrimary), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-          {item.effect}
-        </div>
+        <div className="sm-sheet-cell-effect">{item.effect}</div>
       </div>
     </div>
   );
-});
+}));
 
 function SortMenu({ onSort }: { onSort: (by: SortOrder) => void }) {
   const ctx = useBuildContext();

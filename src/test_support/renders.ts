@@ -29,3 +29,15 @@ export function rendersDuring(body: () => void): Map<string, number> {
   }
   return seen;
 }
+
+/** As `rendersDuring`, for a body that settles later (a tap whose choice comes back in a promise). */
+export async function rendersUntilSettled(body: () => Promise<void>): Promise<Map<string, number>> {
+  const seen = new Draws();
+  counting = seen;
+  try {
+    await body();
+  } finally {
+    counting = null;
+  }
+  return seen;
+}

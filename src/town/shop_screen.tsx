@@ -1,8 +1,10 @@
 // The shop's page: the inventory beside the stock, prices from the state, the item dialog.
-import { createElement, type ReactElement, type ReactNode } from 'react';
+import { createElement, memo, type ReactElement, type ReactNode } from 'react';
 import type { InventoryItem } from '../items/inventory_item';
 import { localizationMisc, strings } from '../localization/current';
 import { player } from '../player/player_state';
+import { counted } from '../ui/drawn';
+import { itemKeys } from '../ui/game/item_keys';
 import { usePlayerRecord } from '../ui/game/use_player_record';
 import { useBuildContext } from '../ui/navigator_view';
 import { popRoute, showDialog } from '../ui/routes';
@@ -41,19 +43,12 @@ export function ShopScreen({ state }: { state: _ShopScreenState }) {
 }
 
 function ShopColumn({ state, stock }: { state: _ShopScreenState; stock: boolean }) {
-  const ctx = useBuildContext();
   const m = localizationMisc;
   const list = stock ? state._shopItems : state._playerItems;
   const size = stock ? state.stockRows : player.inventorySize;
+  const keys = itemKeys(list);
   const rows: ReactNode[] = list.map((item, i) => (
-    <ItemCell
-      key={i}
-      testId={stock ? 'stock-item' : 'inventory-item'}
-      item={item}
-      extra={!stock && i >= size}
-      onTap={() => void showDialog(ctx, <ShopItemDialog state={state} item={item} stock={stock} />)}
-      note={<PriceLine price={stock ? state.getBuyingPrice(item) : state.getSellingPrice(item)} />}
-    />
+    <ShopCell key={keys[i]} state={state} item={item} stock={stock} extra={!stock && i >= size} price={stock ? state.getBuyingPrice(item) : state.getSellingPrice(item)} />
   ));
   for (let i = list.length; i < size; i++) rows.push(<div key={`e${i}`} data-testid="empty-cell" style={{ ...defaultTextureBoxDecoration(), height: 60 * Values.uiScale, flex: 'none' }} />);
   return (
@@ -79,6 +74,20 @@ function ShopColumn({ state, stock }: { state: _ShopScreenState; stock: boolean 
     </div>
   );
 }
+
+/** A cell of either column, drawn again only when its own item, price or mark changes. */
+const ShopCell = memo(counted(function ShopCell({ state, item, stock, extra, price }: { state: _ShopScreenState; item: InventoryItem; stock: boolean; extra: boolean; price: number }) {
+  const ctx = useBuildContext();
+  return (
+    <ItemCell
+      testId={stock ? 'stock-item' : 'inventory-item'}
+      item={item}
+      extra={extra}
+      onTap={() => void showDialog(ctx, <ShopItemDialog state={state} item={item} stock={stock} />)}
+      note={<PriceLine price={price} />}
+    />
+  );
+}));
 
 function PriceLine({ price }: { price: number }) {
   return (

@@ -9,6 +9,9 @@ import { strings } from '../localization/current';
 import { player } from '../player/player_state';
 import { LocalStorage } from '../save/local_storage';
 import { mountHarness } from '../test_support/mount';
+import { rendersDuring } from '../test_support/renders';
+import { Bread } from '../items/tier1/bread';
+import { HealingPotion } from '../items/tier2/healing_potion';
 import { freshFixture } from '../test_support/screen_fixture';
 import { NavigatorState, buildRoute } from '../ui/navigator';
 import { NavigatorView } from '../ui/navigator_view';
@@ -99,6 +102,32 @@ describe("a building's route", () => {
     expect([Values.tutorialFlags[flag], stored.mock.calls.length]).toEqual([1, 1]);
     drawTwice(route);
     expect([Values.tutorialFlags[flag], stored.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('a buy in the shop', () => {
+  it('draws the one cell that came into the bags and none of the cells that stay or move up', () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    player.gold = 100_000;
+    player.inventory = [new HealingPotion()];
+    const stock = [new Bread(), new Bread(), new HealingPotion()];
+    const left = [stock[1]!.name, stock[2]!.name];
+    const nav = new NavigatorState(buildRoute(shopScreen({ stock }), { transitionDuration: 0 }));
+    ui.render(<NavigatorView nav={nav} />);
+    const cells = (id: string) => [...ui.host.querySelectorAll(`[data-testid="${id}"] [data-name]`)].map((e) => e.getAttribute('data-name'));
+    const stay = ui.host.querySelectorAll('[data-testid="stock-item"]')[1];
+    act(() => (ui.host.querySelector('[data-testid="stock-item"]') as HTMLElement).click());
+    act(() => void vi.advanceTimersByTime(1000));
+    const drawn = rendersDuring(() => {
+      act(() => (ui.host.querySelector('[data-testid="item-buy"]') as HTMLElement).click());
+      act(() => void vi.advanceTimersByTime(1000));
+    });
+    expect(cells('stock-item')).toEqual(left);
+    expect(cells('inventory-item')).toEqual([new HealingPotion().name, new Bread().name]);
+    // The second bread is now first, in the same element.
+    expect(ui.host.querySelector('[data-testid="stock-item"]')).toBe(stay);
+    expect(drawn.get('ShopCell')).toBe(1);
   });
 });
 
