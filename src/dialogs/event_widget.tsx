@@ -93,7 +93,7 @@ const Panel = counted(function Panel({ state }: { state: _EventWidgetState }) {
   return (
     <div data-testid="event-panel" className={`sm-event ${motion}`} style={{ ...simpleTextureBoxDecoration() }}>
       <div className="sm-event-scroll">
-        <div style={{ position: 'relative', alignSelf: 'center' }}>
+        <div className="sm-event-picture">
           {getImageHolder(event.image, { size: 96, withBorder: true, noColor: true })}
           {result !== null && <Badge success={result.success} />}
         </div>
@@ -114,7 +114,7 @@ const Panel = counted(function Panel({ state }: { state: _EventWidgetState }) {
       </div>
       {state.showsLeave && (
         <TapArea testId="event-leave" label={localizationMisc.leave} onTap={() => state.leave()}>
-          <div className="sm-event-bar" style={{ ...defaultTextureBoxDecoration(), justifyContent: 'center' }}>
+          <div className="sm-event-bar sm-event-leave" style={defaultTextureBoxDecoration()}>
             <AssetImage name="assets/imgTownExit.png" width={25 * Values.uiScale} />
             <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.leave}</span>
           </div>
@@ -128,7 +128,7 @@ function Badge({ success }: { success: boolean }) {
   const side = 64 * Values.uiScale;
   return (
     <div data-testid="event-badge" className="sm-event-badge" style={{ width: side, height: side, marginLeft: -side / 2, marginTop: -side / 2 }}>
-      <FitText fontSize={16 * Values.uiScale} minFontSize={12} maxLines={2} style={{ color: success ? GREEN_700 : RED_700, textAlign: 'center', width: '100%', height: 'auto', maxHeight: '100%', overflowWrap: 'normal' }}>
+      <FitText fontSize={16 * Values.uiScale} minFontSize={12} maxLines={2} className="sm-event-badge-text" style={{ color: success ? GREEN_700 : RED_700, height: 'auto', maxHeight: '100%' }}>
         {success ? localizationMisc.success : localizationMisc.failure}
       </FitText>
     </div>
@@ -187,7 +187,7 @@ const Option = memo(counted(function Option({
         <span data-testid={`event-chance-${index}`} style={{ fontSize: Values.textSizeMediumLarge }}>
           {percent}
         </span>
-        {!open && <div className="sm-dim" style={{ background: 'rgba(0, 0, 0, 0.38)' }} />}
+        {!open && <div className="sm-dim sm-event-lock" />}
       </div>
     </TapArea>
   );
@@ -199,20 +199,16 @@ function Outcome({ state, result }: { state: _EventWidgetState; result: EventRes
   const line = item !== null ? item.name : (result.message ?? '');
   return (
     <div data-testid="event-result" className="sm-event-result">
-      <p className="sm-event-text" style={{ textAlign: 'justify', fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
+      <p className="sm-event-text sm-event-justified" style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
         {state.resultText}
       </p>
       {picture !== null && (
-        <div style={{ alignSelf: 'center' }}>{getImageHolder(picture, { size: 48, withBorder: true, noColor: item !== null })}</div>
+        <div className="sm-event-centred">{getImageHolder(picture, { size: 48, withBorder: true, noColor: item !== null })}</div>
       )}
       <div
         data-testid="event-result-line"
-        style={{
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-          fontSize: Values.textSizeMedium,
-          color: result.success ? cssColour(Values.textColorPrimary) : RED_900,
-        }}
+        className="sm-event-line"
+        style={{ fontSize: Values.textSizeMedium, color: result.success ? cssColour(Values.textColorPrimary) : RED_900 }}
       >
         {line}
       </div>

@@ -5,6 +5,7 @@ import { Player } from '../player/player';
 import { setPlayer } from '../player/player_state';
 import { resetPlatform } from '../platform/platform';
 import { mountHarness } from '../test_support/mount';
+import { rendersDuring } from '../test_support/renders';
 import { freshFixture, ManualDelays } from '../test_support/screen_fixture';
 import { resetAudio } from '../ui/audio';
 import { buildRoute, NavigatorState } from '../ui/navigator';
@@ -80,5 +81,21 @@ describe('the siege view', () => {
     }
     expect(q('siege-screen')!.dataset.busy).toBe('false');
     expect(looks()).toEqual(p.shipCondition >= 1 ? ready : waiting);
+  });
+
+  it('a shot draws the four buttons again for their dimming, and neither their labels, the bars nor the messages', async () => {
+    const nav = new NavigatorState(buildRoute(<div />, { transitionDuration: 0 }));
+    act(() => ui.root.render(<NavigatorView nav={nav} />));
+    act(() => void nav.push(buildRoute(<SiegeScreen />, { transitionDuration: 0 })));
+    await act(async () => {
+      await new Promise((r) => requestAnimationFrame(() => r(null)));
+    });
+    await act(async () => {
+      await delays.fire(2750);
+    });
+    const draws = rendersDuring(() => act(() => q('siege-roundshot')!.click()));
+    expect(q('siege-screen')!.dataset.busy).toBe('true');
+    expect(draws.get('ActionButton')).toBe(4);
+    for (const still of ['ActionLabel', 'OwnBar', 'Messages']) expect(draws.get(still) ?? 0, still).toBe(0);
   });
 });

@@ -22,6 +22,8 @@ import { push } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
 import { DIMMED, cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
 import { useScreenState } from '../ui/use_screen_state';
+import { counted } from '../ui/drawn';
+import { viewportWidth } from '../ui/viewport';
 import { Values } from '../util/values';
 import { _SiegeScreenState, SIEGE_TUTORIAL, type SiegeHost } from './siege_screen_state';
 
@@ -176,7 +178,7 @@ type EnemyShip = _SiegeScreenState['_enemyShip'];
 
 const EnemyPanel = memo(function EnemyPanel({ ship, condition, hit, fast }: { ship: EnemyShip; condition: number; hit: boolean; fast: boolean }) {
   const ctx = useBuildContext();
-  const width = Math.max(132, Math.round(window.innerWidth / 3));
+  const width = Math.max(132, Math.round(viewportWidth() / 3));
   const box: CSSProperties = { ...defaultTextureBoxDecoration(), width, marginTop: 10, padding: 6, boxSizing: 'border-box', minHeight: width + 36 };
   if (ship === null) return <div data-testid="siege-enemy-panel" data-empty="true" data-no-gesture style={box} />;
   const wrecked = condition <= 0;
@@ -304,50 +306,94 @@ const ACTIONS = [
 
 function CommandMenu({ state, keys }: { state: _SiegeScreenState; keys: ButtonKeys }) {
   const m = localizationMisc;
-  const pl = state.ctxPlayer;
+  // One set of taps for the screen's life, so a button whose look stays the same is not drawn again.
+  const taps = useMemo(
+    () => [() => void state._performAttack(false), () => void state._performAttack(true), () => void state.board(), () => void state.retreat()] as const,
+    [state],
+  );
   const labels = [m.siegeRoundshot, m.siegeGrapeshot, m.siegeBoard, m.combatRetreat];
-  const taps = [() => void state._performAttack(false), () => void state._performAttack(true), () => void state.board(), () => void state.retreat()];
-  const width = window.innerWidth;
   const waiting = !state.acceptsInput;
   return (
-    <div data-no-gesture style={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: 6, paddingBottom: 6 }}>
-      <div data-testid="siege-own-bar" data-value={pl.shipCondition}>
-        <ValueBar colour="rgba(33, 150, 243, 0.75)" max={100} value={Math.max(0, pl.shipCondition)} width={width} height={18} />
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'space-around', padding: '0 6px' }}>
+    <div data-no-gesture className="sm-siege-menu">
+      <OwnBar condition={state.ctxPlayer.shipCondition} />
+      <div className="sm-siege-actions">
         {ACTIONS.map((a, i) => (
-          <div key={a.id} ref={keys[i]!.ref} style={{ width: '23%' }}>
-            <TapArea testId={a.id} label={labels[i]} pressed={state._selectedAction === i} onTap={taps[i]} disabled={waiting}>
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, minHeight: 'var(--sm-touch)', position: 'relative' }}>
-                <div style={{ ...defaultTextureBoxDecoration(), position: 'relative', padding: 6, lineHeight: 0 }}>
-                  <AssetImage name={a.icon} width={Math.round(44 * Values.uiScale)} semanticLabel={a.a11y} />
-                  {state._selectedAction === i && <div aria-hidden style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.45)' }} />}
-                </div>
-                {/* The label may use the whole quarter of the row, the gaps beside its button included. */}
-                <FitText fontSize={Values.textSizeSmall + 1} minFontSize={12} maxLines={2} style={{ width: 'calc(100% * 25 / 23)', flex: 'none', height: 'auto', textAlign: 'center', color: '#fff', textShadow: '0 1px 3px #000' }}>
-                  {labels[i]}
-                </FitText>
-                {waiting && <div aria-hidden data-testid="siege-action-dim" className="sm-dim" style={{ background: DIMMED }} />}
-              </div>
-            </TapArea>
-          </div>
+          <ActionButton
+            key={a.id}
+            index={i}
+            keyRef={keys[i]!.ref}
+            label={labels[i]!}
+            selected={state._selectedAction === i}
+            waiting={waiting}
+            onTap={taps[i]!}
+          />
         ))}
       </div>
-      <div
-        data-testid="siege-messages"
-        aria-live="polite"
-        style={{ ...defaultTextureBoxDecoration(), margin: '0 8px', padding: '6px 10px', minHeight: 64, fontSize: Values.textSizeMedium, overflowWrap: 'anywhere', color: cssColour(Values.textColorPrimary) }}
-      >
-        {state._playerActionText !== null && <div data-testid="siege-player-line">{state._playerActionText}</div>}
-        {state._enemyActionText !== null && (
-          <div data-testid="siege-enemy-line" style={{ color: DEEP_RED }}>
-            {state._enemyActionText}
-          </div>
-        )}
-      </div>
+      <Messages player={state._playerActionText} enemy={state._enemyActionText} />
     </div>
   );
 }
+
+const OwnBar = memo(counted(function OwnBar({ condition }: { condition: number }) {
+  return (
+    <div data-testid="siege-own-bar" data-value={condition}>
+      <ValueBar colour="rgba(33, 150, 243, 0.75)" max={100} value={Math.max(0, condition)} width={viewportWidth()} height={18} />
+    </div>
+  );
+}));
+
+/** One action of the row; a tap draws again only the buttons whose look it changes. */
+const ActionButton = memo(counted(function ActionButton({ index, keyRef, label, selected, waiting, onTap }: {
+  index: number;
+  keyRef: (el: HTMLElement | null) => void;
+  label: string;
+  selected: boolean;
+  waiting: boolean;
+  onTap: () => void;
+}) {
+  const a = ACTIONS[index]!;
+  return (
+    <div ref={keyRef} className="sm-siege-action">
+      <TapArea testId={a.id} label={label} pressed={selected} onTap={onTap} disabled={waiting}>
+        <div className="sm-siege-action-body">
+          <div className="sm-siege-action-icon" style={defaultTextureBoxDecoration()}>
+            <AssetImage name={a.icon} width={Math.round(44 * Values.uiScale)} semanticLabel={a.a11y} />
+            {selected && <div aria-hidden className="sm-siege-action-chosen" />}
+          </div>
+          <ActionLabel text={label} />
+          {waiting && <div aria-hidden data-testid="siege-action-dim" className="sm-dim" style={{ background: DIMMED }} />}
+        </div>
+      </TapArea>
+    </div>
+  );
+}));
+
+/** The label may use the whole quarter of the row, the gaps beside its button included. */
+const ActionLabel = memo(counted(function ActionLabel({ text }: { text: string }) {
+  return (
+    <FitText fontSize={Values.textSizeSmall + 1} minFontSize={12} maxLines={2} className="sm-siege-action-label" style={{ width: 'calc(100% * 25 / 23)', height: 'auto' }}>
+      {text}
+    </FitText>
+  );
+}));
+
+const Messages = memo(counted(function Messages({ player, enemy }: { player: string | null; enemy: string | null }) {
+  return (
+    <div
+      data-testid="siege-messages"
+      aria-live="polite"
+      className="sm-siege-messages"
+      style={{ ...defaultTextureBoxDecoration(), fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}
+    >
+      {player !== null && <div data-testid="siege-player-line">{player}</div>}
+      {enemy !== null && (
+        <div data-testid="siege-enemy-line" style={{ color: DEEP_RED }}>
+          {enemy}
+        </div>
+      )}
+    </div>
+  );
+}));
 
 function SiegeResultSheet({ state }: { state: _SiegeScreenState }): ReactNode {
   const m = localizationMisc;
