@@ -1,39 +1,7 @@
-import { useCallback, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { pictureLook } from '../assets/assets';
 import { Values, argbToCss } from '../util/values';
 import { defaultTextureBoxDecoration } from './theme';
-
-/** How many pictures are kept loaded once they have left the screen. */
-const KEPT = 96;
-const kept = new Map<string, HTMLImageElement>();
-
-/**
- * Keeps the file of a drawn picture loaded after its last element is gone, so a panel or grid that
- * shows it again draws it at once from memory instead of fetching it and building its document
- * again. The most recently drawn pictures are kept.
- */
-export function keepPicture(url: string): void {
-  const had = kept.get(url);
-  if (had !== undefined) {
-    kept.delete(url);
-    kept.set(url, had);
-    return;
-  }
-  if (typeof Image === 'undefined') return;
-  const image = new Image();
-  image.src = url;
-  kept.set(url, image);
-  for (const oldest of kept.keys()) {
-    if (kept.size <= KEPT) break;
-    kept.delete(oldest);
-  }
-}
-
-/** The files kept loaded, oldest first (for tests). */
-export function keptPictures(): string[] {
-  return [...kept.keys()];
-}
-
 
 /**
  * A picture by asset name, in its own colours; with the theme's icon tint (unless `noColor`)
@@ -58,17 +26,12 @@ export function AssetImage({
   lazy?: boolean;
 }) {
   const { url, mask: tint } = pictureLook(name, !noColor && Values.iconColor !== null ? argbToCss(Values.iconColor) : null);
-  // A mask's file is kept once drawn; an image's once loaded, so a lazy one is still fetched late.
-  const keepMask = useCallback((el: HTMLElement | null) => {
-    if (el !== null) keepPicture(url);
-  }, [url]);
   const a11y = semanticLabel ? { role: 'img', 'aria-label': semanticLabel } : { 'aria-hidden': true as const };
   if (tint !== null) {
     const mask = `url("${url}") center / contain no-repeat`;
     return (
       <span
         {...a11y}
-        ref={keepMask}
         data-asset={name}
         style={{
           display: 'inline-block',
@@ -86,7 +49,6 @@ export function AssetImage({
   return (
     <img
       {...a11y}
-      onLoad={() => keepPicture(url)}
       alt={semanticLabel ?? ''}
       data-asset={name}
       src={url}
