@@ -33,9 +33,8 @@ export function AssetImage({
       <span
         {...a11y}
         data-asset={name}
+        className="sm-picture-mask"
         style={{
-          display: 'inline-block',
-          flex: 'none',
           width,
           height,
           backgroundColor: tint,
@@ -54,7 +53,8 @@ export function AssetImage({
       src={url}
       loading={lazy ? 'lazy' : undefined}
       draggable={false}
-      style={{ display: 'block', width, height, objectFit: 'cover', flex: 'none', ...style }}
+      className="sm-picture"
+      style={{ width, height, ...style }}
     />
   );
 }
