@@ -2,15 +2,12 @@
 import { counted } from '../ui/drawn';
 import { memo } from 'react';
 import { AssetImage } from '../ui/image_holder';
-import { fastMotion } from '../ui/motion';
-import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
 
 export const BLOOD = 'rgba(246, 9, 9, 1)';
 export const BLOOD_46 = 'rgba(246, 9, 9, 0.46)';
 export const WHITE_85 = 'rgba(255, 255, 255, 0.85)';
 export const VEIL = 'rgba(0, 0, 0, 0.38)';
-export const AMBER = '#ffb300';
 export const SHADOW = '0 2px 4px rgba(0,0,0,0.9), 0 0 10px rgba(0,0,0,0.6)';
 
 export const scaled = (n: number) => n * Values.uiScale;
@@ -44,7 +41,7 @@ export const Bar = memo(counted(function Bar({
 }));
 
 /** A status picture with its turns left (none for null or 0). */
-export function StatusIcon({ icon, size, borderColor, count }: { icon: string; size: number; borderColor: number; count: number | null }) {
+export function StatusIcon({ icon, size, count }: { icon: string; size: number; count: number | null }) {
   return (
     <div className="sm-fight-status" style={{ width: size, height: size }}>
       <AssetImage name={icon} width={size} noColor lazy />
