@@ -236,7 +236,8 @@ function measureByFont(job: FitJob): Measure | null {
   const p = pen;
   const el = job.el;
   const cs = getComputedStyle(el);
-  if (cs.letterSpacing !== 'normal' || cs.fontVariant !== 'normal' || cs.textTransform === 'capitalize') return null;
+  const plain = (v: string) => v === 'normal' || v === '';
+  if (!plain(cs.letterSpacing) || !plain(cs.fontVariant) || cs.textTransform === 'capitalize') return null;
   for (const child of el.querySelectorAll('*')) if (!PLAIN.has(child.tagName)) return null;
   job.families = families(el, cs.fontFamily);
   const font = `${cs.fontStyle} ${cs.fontWeight} ${job.fontSize}px ${cs.fontFamily}`;
