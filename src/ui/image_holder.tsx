@@ -33,8 +33,9 @@ export function AssetImage({
       <span
         {...a11y}
         data-asset={name}
-        className="sm-picture-mask"
         style={{
+          display: 'inline-block',
+          flex: 'none',
           width,
           height,
           backgroundColor: tint,
@@ -53,8 +54,7 @@ export function AssetImage({
       src={url}
       loading={lazy ? 'lazy' : undefined}
       draggable={false}
-      className="sm-picture"
-      style={{ width, height, ...style }}
+      style={{ display: 'block', width, height, objectFit: 'cover', flex: 'none', ...style }}
     />
   );
 }
