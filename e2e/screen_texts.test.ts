@@ -354,6 +354,14 @@ async function setLanguage(page: Page, name: string): Promise<void> {
   );
 }
 
+/**
+ * Waits until a freshly loaded page has installed the stored language: its `lang` is set as the
+ * texts are swapped in, so a screen is not checked in English, nor left while its texts still load.
+ */
+async function inLanguage(page: Page, language: string): Promise<void> {
+  if (language !== 'English') await page.waitForFunction(() => document.documentElement.lang !== 'en');
+}
+
 type Size = (typeof SIZES)[number];
 const sizeName = (z: Size) => `${z.width}x${z.height}`;
 
@@ -413,6 +421,7 @@ async function screensAt(browser: Browser, size: Size, run: Run, languages: stri
           } else if (screen.ownPage) await page.goto(`${pagesUrl}play.html?slot=1&seed=5&${screen.query}`, { waitUntil: 'commit' });
           else await page.evaluate((q) => (window as unknown as { saltmournPlay(q: string): void }).saltmournPlay(q), screen.query);
           await page.locator(screen.url !== undefined ? screen.ready : `[data-route-phase="active"] ${screen.ready}`).first().waitFor();
+          await inLanguage(page, language);
           if (screen.url !== undefined) await titleMenuShown(page);
           await checkNow(page, where, run, `${z}-${language}-${screen.name}`);
           for (const s of screen.states ?? []) {
@@ -491,6 +500,7 @@ async function tutorialsAt(browser: Browser, size: Size, run: Run, languages: st
       await page.evaluate(() => localStorage.removeItem('saltmourn.tutorials'));
       await page.goto(`${run.pagesUrl}play.html?slot=1&seed=5`, { waitUntil: 'commit' });
       await page.getByTestId('play-page').waitFor();
+      await inLanguage(page, language);
       for (const screen of (run.screens.length > 0 ? run.screens : SCREENS).filter((s) => !s.ownPage)) {
         const where = `${z} ${language}, ${screen.name} tutorial`;
         try {

@@ -174,13 +174,17 @@ test('a quick double tap on a button gives one click sound', async ({ newPhone, 
     // Both taps are sent at once, as a quick double tap arrives while the first click is starting.
     await Promise.all([page.touchscreen.tap(x, y), page.touchscreen.tap(x, y)]);
     await until(async () => (await clicks(page)) === 2, `the double tap gave ${await clicks(page)} taps`);
-    const sounds = (await plays(page)).filter((p) => p.endsWith('/media/sfx/click.mp3'));
+    // The first sound starts once its file is loaded; a second start would follow it at once.
+    const clickSounds = async () => (await plays(page)).filter((p) => p.endsWith('/media/sfx/click.mp3'));
+    await until(async () => (await clickSounds()).length >= 1, 'the double tap started no click sound');
+    await drawn(page);
+    const sounds = await clickSounds();
     check(sounds.length === 1, `double tap started ${sounds.length} click sounds`);
     // The player is free again afterwards.
     await page.touchscreen.tap(x, y);
-    await until(async () => (await plays(page)).filter((p) => p.endsWith('/media/sfx/click.mp3')).length >= 2, 'a later tap started no click sound');
+    await until(async () => (await clickSounds()).length >= 2, 'a later tap started no click sound');
     await drawn(page);
-    const later = (await plays(page)).filter((p) => p.endsWith('/media/sfx/click.mp3'));
+    const later = await clickSounds();
     check(later.length === 2, `a later tap started ${later.length - 1} click sounds`);
   } finally {
     await context.close();

@@ -87,6 +87,9 @@ describe('the spell list', () => {
     expect(rows[0]!.getAttribute('style')).toContain('translateY(13px)');
     expect(drawn.get('SpellRow')).toBe(2);
     expect(drawn.get('AbilityRow') ?? 0).toBe(0);
+    // The finger lifts, so the press's hold on the next click ends with this test.
+    act(() => void window.dispatchEvent(new PointerEvent('pointerup', { clientX: 1, clientY: 14 })));
+    act(() => vi.advanceTimersByTime(1000));
   });
 });
 
