@@ -2,15 +2,12 @@
 import { counted } from '../ui/drawn';
 import { memo } from 'react';
 import { AssetImage } from '../ui/image_holder';
-import { fastMotion } from '../ui/motion';
-import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
 
 export const BLOOD = 'rgba(246, 9, 9, 1)';
 export const BLOOD_46 = 'rgba(246, 9, 9, 0.46)';
 export const WHITE_85 = 'rgba(255, 255, 255, 0.85)';
 export const VEIL = 'rgba(0, 0, 0, 0.38)';
-export const AMBER = '#ffb300';
 export const SHADOW = '0 2px 4px rgba(0,0,0,0.9), 0 0 10px rgba(0,0,0,0.6)';
 
 export const scaled = (n: number) => n * Values.uiScale;
@@ -33,31 +30,10 @@ export const Bar = memo(counted(function Bar({
   withBorder?: boolean;
 }) {
   const share = max > 0 ? Math.min(Math.max(value / max, 0), 1) : 0;
-  const ms = fastMotion() ? 250 : 1000;
   return (
-    <div data-testid="value-bar" style={{ ...defaultTextureBoxDecoration({ withBorder }), position: 'relative', width: '100%', height, overflow: 'hidden', boxSizing: 'border-box' }}>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: colour,
-          transformOrigin: 'left center',
-          transform: `scaleX(${share})`,
-          transition: `transform ${ms}ms ease-in-out`,
-        }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: Math.min(Values.textSizeMedium, height * 0.6),
-          color: cssColour(Values.textColorPrimary),
-          whiteSpace: 'nowrap',
-        }}
-      >
+    <div data-testid="value-bar" className={`${withBorder ? 'sm-parchment' : 'sm-parchment-plain'} sm-fight-bar`} style={{ height }}>
+      <div className="sm-fight-bar-fill" style={{ background: colour, transform: `scaleX(${share})` }} />
+      <div className="sm-fight-bar-text" style={{ fontSize: Math.min(Values.textSizeMedium, height * 0.6) }}>
         {`${value}/${max}`}
       </div>
     </div>
@@ -65,13 +41,11 @@ export const Bar = memo(counted(function Bar({
 }));
 
 /** A status picture with its turns left (none for null or 0). */
-export function StatusIcon({ icon, size, borderColor, count }: { icon: string; size: number; borderColor: number; count: number | null }) {
+export function StatusIcon({ icon, size, count }: { icon: string; size: number; count: number | null }) {
   return (
-    <div style={{ position: 'relative', border: `1px solid ${cssColour(borderColor)}`, background: 'rgba(0,0,0,0.35)', width: size, height: size }}>
+    <div className="sm-fight-status" style={{ width: size, height: size }}>
       <AssetImage name={icon} width={size} noColor lazy />
-      {count !== null && count > 0 && (
-        <span style={{ position: 'absolute', right: -2, bottom: -4, fontSize: 12, color: '#fff', textShadow: SHADOW, lineHeight: 1 }}>{count}</span>
-      )}
+      {count !== null && count > 0 && <span className="sm-fight-status-count">{count}</span>}
     </div>
   );
 }

@@ -138,15 +138,12 @@ export const AttackZone = memo(counted(function AttackZone({
           input.tapZone(slot);
         }
       }}
-      style={{ width, minHeight: 50, height: 'min(30vh, 180px)', maxHeight: '100%', flex: 'none', position: 'relative', cursor: 'pointer', outline: 'none', pointerEvents: 'auto' }}
+      style={{ width }}
     >
       <div
         className="sm-combat-zone-mark"
         style={{
-          position: 'absolute',
-          inset: 4,
-          borderRadius: 8,
-          border: `1px dashed ${idle ? 'rgba(255,255,255,0.35)' : 'rgba(255,255,255,0.12)'}`,
+          borderColor: idle ? 'rgba(255,255,255,0.35)' : 'rgba(255,255,255,0.12)',
           background: armedTint !== null ? armedTint : pressed ? 'rgba(255,255,255,0.12)' : 'rgba(255,255,255,0.04)',
           opacity: idle ? 1 : 0.5,
         }}

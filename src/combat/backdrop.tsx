@@ -23,7 +23,7 @@ export const Backdrop = memo(counted(function Backdrop({
   flashKey: string;
 }) {
   return (
-  <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height, overflow: 'hidden' }}>
+  <div className="sm-fight-backdrop" style={{ height }}>
     <AssetImage
       name={background}
       width={width}
@@ -32,27 +32,15 @@ export const Backdrop = memo(counted(function Backdrop({
       style={{ width: '100%', height: '100%', objectFit: 'cover' }}
       lazy
     />
-    {lost && <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.87)' }} />}
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: 0,
-        height: '40%',
-        background: 'rgba(246, 9, 9, 0.2)',
-        opacity: bloodOn ? 0.8 : 0,
-        transition: 'opacity 450ms ease-out',
-        pointerEvents: 'none',
-      }}
-    >
+    {lost && <div className="sm-fight-lost" />}
+    <div className="sm-fight-blood" style={{ opacity: bloodOn ? 0.8 : 0 }}>
       <AssetImage name="assets/bloodSplatterPlayer.png" width={width} noColor style={{ width: '100%', height: '100%', objectFit: 'cover' }} lazy />
     </div>
     {flash !== null && (
       <div
         key={flashKey}
-        className="sm-combat-hitflash"
-        style={{ position: 'absolute', inset: 0, background: argbToCss(flash), pointerEvents: 'none' }}
+        className="sm-combat-hitflash sm-fight-overlay"
+        style={{ background: argbToCss(flash) }}
       />
     )}
   </div>

@@ -9,9 +9,8 @@ import { Flurry } from '../skills/flurry';
 import { AssetImage } from '../ui/image_holder';
 import { viewportWidth } from '../ui/viewport';
 import { TapArea } from '../ui/tap_area';
-import { cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
-import { Bar, WHITE_85, scaled } from './arena_look';
+import { Bar, scaled } from './arena_look';
 import { AttackZone, AttackZoneTip, type AttackZoneProps } from './attack_zone';
 import { Backdrop } from './backdrop';
 import type { _CombatScreenState } from './combat_screen_state';
@@ -55,7 +54,7 @@ export const CombatArena = counted(function CombatArena({ state, cardWidth, tuto
   }, []);
 
   return (
-    <div ref={box} data-testid="combat-arena" style={{ ...largeTextureBoxDecoration(), position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div ref={box} data-testid="combat-arena" className="sm-parchment-large sm-fight-fill">
       <Backdrop
         background={state._background}
         width={width}
@@ -66,17 +65,14 @@ export const CombatArena = counted(function CombatArena({ state, cardWidth, tuto
         flashKey={flash === null ? '' : `${state._lastSpell?.name ?? ''}-${state._enemyAbility?.name ?? ''}-${state._turn}-${p.actionsLeft}`}
       />
 
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <div
-          data-testid="enemy-row"
-          style={{ height: cardWidth + scaled(59), display: 'flex', justifyContent: 'center', gap: 1, flex: 'none', paddingTop: 4, boxSizing: 'border-box' }}
-        >
+      <div className="sm-fight-column">
+        <div data-testid="enemy-row" className="sm-fight-enemies" style={{ height: cardWidth + scaled(59) }}>
           {slots.map((slot) => (
             <EnemyCard key={slot} {...cardOf(state, slot)} width={cardWidth} onEnemy={onEnemy} />
           ))}
         </div>
 
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div className="sm-fight-field">
           <PlayerStatus icons={p.statusIcons.join('|')} borderColor={Values.borderColor} />
           {p.advancedCombat && <ActionPips actionsLeft={p.actionsLeft} />}
           <EnemyNumber
@@ -93,19 +89,15 @@ export const CombatArena = counted(function CombatArena({ state, cardWidth, tuto
           />
           {(Values.tutorialFlags[1] ?? 0) === 0 && state._turn < 2 && <AttackZoneTip />}
           {/* The zones keep under the cards: on a short screen they grow no higher than the room left. */}
-          <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 40, display: 'flex', justifyContent: 'center', alignItems: 'flex-end', pointerEvents: 'none' }}>
+          <div className="sm-fight-zones">
             {ending === null ? (
-              <div style={{ display: 'flex', gap: 1, width: '100%', height: '100%', alignItems: 'flex-end', justifyContent: 'center' }}>
+              <div className="sm-fight-zone-row">
                 {slots.map((slot) => (
                   <AttackZone key={slot} {...zoneOf(state, slot)} input={state} width={cardWidth} count={slots.length} />
                 ))}
               </div>
             ) : (
-              <div
-                data-testid="ending-message"
-                data-ending={ending}
-                style={{ color: WHITE_85, fontSize: Values.textSizeSmall, textAlign: 'center', whiteSpace: 'pre-line', padding: '0 12px', animation: 'sm-combat-fade-in 600ms ease-in both' }}
-              >
+              <div data-testid="ending-message" data-ending={ending} className="sm-fight-ending">
                 {endingText}
               </div>
             )}
@@ -115,22 +107,22 @@ export const CombatArena = counted(function CombatArena({ state, cardWidth, tuto
             label="character"
             disabled={!state.statsOpenable}
             onTap={onStats}
-            style={{ position: 'absolute', right: 4, bottom: 4 }}
+            className="sm-fight-character"
           >
-            <div style={{ ...defaultTextureBoxDecoration(), padding: 2 }}>
+            <div className="sm-parchment sm-fight-character-frame">
               <AssetImage name="assets/imgCharacter.png" width={scaled(32)} lazy />
             </div>
           </TapArea>
         </div>
 
-        <div style={{ flex: 'none' }}>
+        <div className="sm-fight-bottom">
           <Bar
             colour={p.poisonPerTurn >= 1 ? 'rgba(27, 94, 32, 0.6)' : 'rgba(244, 67, 54, 0.6)'}
             max={p.maxHp}
             value={Math.max(p.hp, 0)}
             height={barHeight}
           />
-          <div style={{ height: 1 }} />
+          <div className="sm-fight-gap" />
           <Bar colour="rgba(76, 175, 80, 0.6)" max={p.maxSanity} value={p.sanity} height={barHeight} />
           <CombatMenu
             input={state}
@@ -145,20 +137,8 @@ export const CombatArena = counted(function CombatArena({ state, cardWidth, tuto
           <div data-testid="combat-panel" data-tab={state._selectedTab} style={{ height: scaled(compact ? 70 : 100) }}>
             <Hotbar state={state} onGestureTip={onGestureTip} />
           </div>
-          <div style={{ height: 1 }} />
-          <div
-            data-testid="combat-turn"
-            data-turn={state._turn}
-            style={{
-              ...defaultTextureBoxDecoration(),
-              height: scaled(compact ? 28 : 32),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: Values.textSizeSmall,
-              color: cssColour(Values.textColorPrimary),
-            }}
-          >
+          <div className="sm-fight-gap" />
+          <div data-testid="combat-turn" data-turn={state._turn} className="sm-parchment sm-fight-turn" style={{ height: scaled(compact ? 28 : 32) }}>
             {m.combatTurn + state._turn}
           </div>
         </div>

@@ -23,6 +23,7 @@ import { popRoute, showDialog } from '../ui/routes';
 import { showSnackBar } from '../ui/snack_bar';
 import { useScreenState } from '../ui/use_screen_state';
 import { afterPaint } from '../ui/after_paint';
+import { themeProperties } from '../ui/theme';
 import { viewportWidth } from '../ui/viewport';
 import { Values } from '../util/values';
 import { _CombatScreenState, type CombatHost } from './combat_screen_state';
@@ -165,23 +166,24 @@ export const CombatScreen = counted(function CombatScreen({ fight }: { fight: Pr
   const fadeMs = fastMotion() ? 500 : 2000;
   return (
     <div
-      className={`sm-safe sm-combat-arena${fastMotion() ? ' sm-combat-fast' : ''}`}
+      className={`sm-safe sm-combat-arena sm-fight${fastMotion() ? ' sm-combat-fast' : ''}`}
       data-testid="combat-screen"
       data-busy={String(state._isBusy)}
       data-victory={String(state._victory)}
       data-defeated={String(state._defeated)}
       onContextMenu={(e) => e.preventDefault()}
-      style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden', display: 'flex', boxSizing: 'border-box' }}
+      style={themeProperties()}
     >
-      <div style={{ position: 'relative', flex: 1, minWidth: 0, overflow: 'hidden' }}>
+      <div className="sm-fight-stage">
       <div
         inert={state._victory}
-        style={{ position: 'absolute', inset: 0, opacity: state._victory ? 0 : 1, transition: `opacity ${fadeMs}ms ease-in`, pointerEvents: state._victory ? 'none' : 'auto' }}
+        className="sm-fight-layer"
+        style={{ opacity: state._victory ? 0 : 1, transition: `opacity ${fadeMs}ms ease-in`, pointerEvents: state._victory ? 'none' : 'auto' }}
       >
         <CombatArena state={state} cardWidth={cardWidth} tutorialKeys={keys} onStats={openStats} onEnemy={openEnemy} onGestureTip={openGestureTip} />
       </div>
       {state._victory && (
-        <div style={{ position: 'absolute', inset: 0, animation: `sm-combat-fade-in ${fadeMs}ms ease-in both` }}>
+        <div className="sm-fight-layer" style={{ animation: `sm-combat-fade-in ${fadeMs}ms ease-in both` }}>
           <ResultSheet state={state} />
         </div>
       )}

@@ -4,11 +4,10 @@ import { memo, useEffect, useRef } from 'react';
 import { MUTE_ICON, STUN_ICON } from '../enemies/statuses';
 import { FitText } from '../ui/fit_text';
 import { AssetImage } from '../ui/image_holder';
-import { fastMotion } from '../ui/motion';
 import { TapArea } from '../ui/tap_area';
-import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
+import { cssColour } from '../ui/theme';
 import { Values } from '../util/values';
-import { Bar, SHADOW, StatusIcon, scaled, splitIcons } from './arena_look';
+import { Bar, StatusIcon, scaled, splitIcons } from './arena_look';
 
 /** What a card draws. */
 export interface EnemyCardProps {
@@ -38,7 +37,6 @@ export interface EnemyCardProps {
 export const EnemyCard = memo(counted(function EnemyCard({
   slot, width, onEnemy, name, icon, hp, maxHp, dead, absent, hidden, poison, stunTurns, muteTurns, statusIcons, acting, hit, hitKey, borderColor,
 }: EnemyCardProps) {
-  const fade = fastMotion() ? 250 : 1250;
   let tint: string | null = null;
   if (acting) tint = 'rgba(255,255,255,0.38)';
   else if (hit === null) tint = hidden ? cssColour(borderColor).replace(/[\d.]+\)$/, '1)') : null;
@@ -53,7 +51,7 @@ export const EnemyCard = memo(counted(function EnemyCard({
     el.classList.toggle('sm-combat-shake', !again);
     el.classList.toggle('sm-combat-shake-again', again);
   }, [hitKey]);
-  if (absent) return <div style={{ width, flex: 'none' }} data-testid="enemy-absent" />;
+  if (absent) return <div className="sm-fight-card" style={{ width }} data-testid="enemy-absent" />;
   const nameHeight = scaled(30);
   const barHeight = scaled(25);
   const picture = width - 3;
@@ -64,42 +62,32 @@ export const EnemyCard = memo(counted(function EnemyCard({
       data-dead={String(dead)}
       data-hp={hp}
       data-acting={String(acting)}
-      className={acting ? 'sm-combat-lift' : 'sm-combat-rest'}
-      style={{ width, flex: 'none', touchAction: 'none', filter: acting ? 'drop-shadow(0 0 8px rgba(255, 236, 179, 0.9))' : undefined }}
+      className={`sm-fight-card ${acting ? 'sm-combat-lift' : 'sm-combat-rest'}`}
+      style={{ width }}
     >
-      <TapArea onTap={() => onEnemy(slot)} ripple={false} style={{ display: 'block' }}>
-        <div
-          ref={shakeBox}
-          style={{
-            ...defaultTextureBoxDecoration({ withBorder: false }),
-            border: `1.5px solid ${cssColour(borderColor)}`,
-            position: 'relative',
-            display: 'flex',
-            flexDirection: 'column',
-            overflow: 'hidden',
-          }}
-        >
-          <div style={{ position: 'relative', width: picture, height: picture }}>
-            <div style={{ position: 'absolute', inset: 0, opacity: dead ? 0 : 1, transition: `opacity ${fade}ms` }}>
+      <TapArea onTap={() => onEnemy(slot)} ripple={false} className="sm-fight-block">
+        <div ref={shakeBox} className="sm-parchment sm-fight-card-box">
+          <div className="sm-fight-relative" style={{ width: picture, height: picture }}>
+            <div className="sm-fight-card-layer" style={{ opacity: dead ? 0 : 1 }}>
               <AssetImage name={icon} width={picture} noColor lazy />
-              <div style={{ position: 'absolute', left: 2, bottom: 2, display: 'flex', flexDirection: 'column-reverse', gap: 1 }}>
+              <div className="sm-fight-card-statuses">
                 {splitIcons(statusIcons).map((status, i) => (
-                  <StatusIcon key={`${status}-${i}`} icon={status} size={20} borderColor={borderColor} count={status === STUN_ICON ? stunTurns : status === MUTE_ICON ? muteTurns : null} />
+                  <StatusIcon key={`${status}-${i}`} icon={status} size={20} count={status === STUN_ICON ? stunTurns : status === MUTE_ICON ? muteTurns : null} />
                 ))}
               </div>
             </div>
-            <div style={{ position: 'absolute', inset: 0, opacity: dead ? 1 : 0, transition: `opacity ${fade}ms`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div className="sm-fight-card-layer sm-fight-centre" style={{ opacity: dead ? 1 : 0 }}>
               <AssetImage name="assets/imgDead.png" width={picture * 0.8} lazy />
             </div>
           </div>
-          <div style={{ height: 1.5, background: cssColour(borderColor) }} />
-          <div style={{ height: nameHeight, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 2px' }}>
-            <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2} style={{ width: '100%', textAlign: 'center', lineHeight: 1.05, color: cssColour(Values.textColorPrimary) }}>
+          <div className="sm-fight-line" />
+          <div className="sm-fight-card-name" style={{ height: nameHeight }}>
+            <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2} style={{ lineHeight: 1.05 }}>
               {name}
             </FitText>
           </div>
-          <div style={{ height: 1.5, background: cssColour(borderColor) }} />
-          <div style={{ position: 'relative' }}>
+          <div className="sm-fight-line" />
+          <div className="sm-fight-relative">
             <Bar
               colour={poison !== 0 ? 'rgba(27, 94, 32, 0.6)' : 'rgba(244, 67, 54, 0.6)'}
               max={maxHp}
@@ -108,12 +96,12 @@ export const EnemyCard = memo(counted(function EnemyCard({
               withBorder={false}
             />
             {poison > 0 && (
-              <span data-testid="enemy-poison" style={{ position: 'absolute', left: 3, top: 2, fontSize: 12, color: '#c8e6c9', textShadow: SHADOW }}>
+              <span data-testid="enemy-poison" className="sm-fight-card-poison">
                 {poison}
               </span>
             )}
           </div>
-          {tint !== null && <div style={{ position: 'absolute', inset: 0, background: tint, pointerEvents: 'none' }} />}
+          {tint !== null && <div className="sm-fight-overlay" style={{ background: tint }} />}
         </div>
       </TapArea>
     </div>

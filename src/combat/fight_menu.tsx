@@ -7,7 +7,7 @@ import { FitText } from '../ui/fit_text';
 import type { GlobalKey } from '../ui/game/tutorial_util';
 import { AssetImage } from '../ui/image_holder';
 import { TapArea } from '../ui/tap_area';
-import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
+import { cssColour } from '../ui/theme';
 import { Values } from '../util/values';
 import { VEIL, scaled } from './arena_look';
 import type { _CombatScreenState } from './combat_screen_state';
@@ -41,20 +41,20 @@ export const MenuButton = memo(counted(function MenuButton({
   compact: boolean;
 }) {
   return (
-    <div ref={gkey.ref} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div ref={gkey.ref} className="sm-fight-menu-button">
       {/* Named by the label it shows; with no label shown, by its picture's. */}
       <TapArea testId={testId} label={compact ? label : text} pressed={selected} onTap={onTap} ripple={false} disabled={disabled}>
-        <div style={{ ...defaultTextureBoxDecoration(), width: scaled(50), height: scaled(50), position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: disabled ? 0.55 : 1 }}>
+        <div className="sm-parchment sm-fight-menu-box" style={disabled ? { opacity: 0.55 } : undefined}>
           <AssetImage name={picture} width={scaled(size)} semanticLabel={label} lazy />
           {lock > 0 && (
             <div data-testid="item-lock" data-value={lock} style={{ position: 'absolute', inset: 0, background: VEIL, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'rgba(255, 250, 250, 0.76)', fontSize: Values.textSizeLarge }}>
               {lock}
             </div>
           )}
-          {selected && <div style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.3)' }} />}
+          {selected && <div className="sm-fight-selected" />}
         </div>
         {!compact && (
-          <div style={{ width: scaled(50), height: scaled(16), display: 'flex', justifyContent: 'center' }}>
+          <div className="sm-fight-menu-label">
             <FitText
               fontSize={12}
               minFontSize={8}
@@ -98,7 +98,7 @@ export const CombatMenu = memo(function CombatMenu({ input, keys, tab, itemLock,
     [input],
   );
   return (
-    <div data-testid="combat-menu" style={{ display: 'flex', justifyContent: 'space-evenly', padding: '4px 0' }}>
+    <div data-testid="combat-menu" className="sm-fight-menu">
       <MenuButton gkey={keys[0]} testId="combat-tab-spells" label="Spells" text={m.combatSpells} picture="assets/imgSpells.png" size={50} selected={tab === 0} onTap={act.spells} compact={compact} />
       <MenuButton gkey={keys[1]} testId="combat-tab-skills" label="Skills" text={m.combatSkills} picture="assets/imgSkills.png" size={50} selected={tab === 2} onTap={act.skills} compact={compact} />
       {showsItems && (

@@ -4,37 +4,23 @@ import { counted } from '../ui/drawn';
 import { memo } from 'react';
 import { localizationMisc } from '../localization/current';
 import { Values, argbToCss } from '../util/values';
-import { AMBER, BLOOD_46, SHADOW, StatusIcon, WHITE_85, scaled, splitIcons } from './arena_look';
+import { BLOOD_46, SHADOW, StatusIcon, WHITE_85, scaled, splitIcons } from './arena_look';
 
 /** The player's status icons, as one `|`-joined string so that an unchanged list draws nothing. */
 export const PlayerStatus = memo(counted(function PlayerStatus({ icons, borderColor }: { icons: string; borderColor: number }) {
   return (
-    <div data-testid="player-status" style={{ position: 'absolute', left: 4, bottom: 4, right: 60, display: 'flex', flexWrap: 'wrap-reverse', gap: 1, pointerEvents: 'none' }}>
+    <div data-testid="player-status" className="sm-fight-player-status">
       {splitIcons(icons).map((icon, i) => (
-        <StatusIcon key={`${icon}-${i}`} icon={icon} size={scaled(32)} borderColor={borderColor} count={null} />
+        <StatusIcon key={`${icon}-${i}`} icon={icon} size={scaled(32)} count={null} />
       ))}
     </div>
   );
 }));
 
 export const ActionPips = memo(function ActionPips({ actionsLeft }: { actionsLeft: number }) {
-  const pip = (on: boolean, i: number) => (
-    <div
-      key={i}
-      data-testid="action-pip"
-      data-on={String(on)}
-      style={{
-        width: scaled(20),
-        height: scaled(20),
-        borderRadius: '50%',
-        border: `2px solid ${AMBER}`,
-        background: on ? 'rgba(255, 179, 0, 0.5)' : 'rgba(158, 158, 158, 0.3)',
-        boxSizing: 'border-box',
-      }}
-    />
-  );
+  const pip = (on: boolean, i: number) => <div key={i} data-testid="action-pip" data-on={String(on)} className="sm-fight-pip" />;
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 8, display: 'flex', justifyContent: 'center', gap: 6, pointerEvents: 'none' }}>
+    <div className="sm-fight-pips">
       {[pip(actionsLeft >= 1, 0), pip(actionsLeft >= 2, 1)]}
     </div>
   );

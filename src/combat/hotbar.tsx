@@ -1,7 +1,7 @@
 // The bar under the menu: the spellbook, the items or the skills of the open tab as a strip of
 // cells, or the defence's figures.
 import { counted } from '../ui/drawn';
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { InventoryItem } from '../items/inventory_item';
 import { localizationMisc } from '../localization/current';
 import type { Skill } from '../skills/skill';
@@ -12,7 +12,7 @@ import { useBuildContext } from '../ui/navigator_view';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { Values, argbToCss } from '../util/values';
-import { SHADOW, VEIL, scaled } from './arena_look';
+import { scaled } from './arena_look';
 import type { _CombatScreenState } from './combat_screen_state';
 
 /**
@@ -102,47 +102,23 @@ function cellsOf<T>(list: readonly T[], count: number, cell: (t: T, i: number) =
 
 function Strip({ testId, children }: { testId: string; children: ReactNode }) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', height: '100%', overflowX: 'auto', overflowY: 'hidden', touchAction: 'pan-x', gap: 1 }}>
+    <div data-testid={testId} className="sm-fight-strip">
       {children}
     </div>
   );
 }
 
-const cellBox = (): CSSProperties => ({
-  ...defaultTextureBoxDecoration(),
-  width: scaled(74),
-  height: '100%',
-  flex: 'none',
-  position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  boxSizing: 'border-box',
-});
+/** A cell's box: the theme's parchment, a scaled width, the strip's height. */
+const CELL = 'sm-parchment sm-fight-cell';
 
 const EmptyCell = memo(counted(function EmptyCell() {
-  return <div style={cellBox()} />;
+  return <div className={CELL} />;
 }));
 
 function CellName({ name, compact }: { name: string; compact: boolean }) {
   if (compact) return null;
   return (
-    <div
-      style={{
-        width: '100%',
-        fontSize: 12,
-        textAlign: 'center',
-        lineHeight: 1.05,
-        whiteSpace: 'pre-line',
-        overflow: 'hidden',
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflowWrap: 'anywhere',
-        color: cssColour(Values.textColorPrimary),
-      }}
-    >
+    <div className="sm-fight-cell-name">
       {name.replace(' ', '\n')}
     </div>
   );
@@ -151,7 +127,7 @@ function CellName({ name, compact }: { name: string; compact: boolean }) {
 /** A cell's framed picture, with what is laid over it. */
 function CellIcon({ icon, name, borderColor, children }: { icon: string; name: string; borderColor: number; children: ReactNode }) {
   return (
-    <div style={{ position: 'relative', border: `1px solid ${cssColour(borderColor)}` }}>
+    <div className="sm-fight-cell-icon">
       <AssetImage name={icon} width={scaled(44)} noColor semanticLabel={name} lazy />
       {children}
     </div>
@@ -160,7 +136,7 @@ function CellIcon({ icon, name, borderColor, children }: { icon: string; name: s
 
 function Veil({ text }: { text: string | null }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, background: VEIL, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff', fontSize: Values.textSizeMedium }}>
+    <div className="sm-fight-veil">
       {text}
     </div>
   );
@@ -168,7 +144,7 @@ function Veil({ text }: { text: string | null }) {
 
 function Uses({ left, max }: { left: number; max: number }) {
   return (
-    <span data-testid="uses" style={{ position: 'absolute', right: 3, bottom: 1, fontSize: 12, color: left === 0 ? '#b71c1c' : 'rgba(255,255,255,0.75)', textShadow: SHADOW }}>
+    <span data-testid="uses" data-spent={String(left === 0)} className="sm-fight-uses">
       {`${left}/${max}`}
     </span>
   );
@@ -210,7 +186,7 @@ export const SpellCell = memo(counted(function SpellCell({
       ripple={tappable}
       onTap={() => input.tapSpell(spell)}
       onLongPress={() => tooltip(ctx, [spell.name, spell.getShortDescription(), spell.description])}
-      style={cellBox()}
+      className={CELL}
     >
       <CellIcon icon={icon} name={name} borderColor={borderColor}>
         {!ready && <Veil text={uses !== 0 && cooldown !== 0 && !beastForm ? String(cooldown) : null} />}
@@ -237,7 +213,7 @@ const ItemCell = memo(function ItemCell({ input, item, name, image, locked, usab
       ripple={false}
       onTap={() => input.useItem(item)}
       onLongPress={() => tooltip(ctx, [item.name, item.effect, item.description])}
-      style={cellBox()}
+      className={CELL}
     >
       <CellIcon icon={image} name={name} borderColor={borderColor}>
         {locked && <Veil text={null} />}
@@ -266,7 +242,7 @@ const SkillCell = memo(function SkillCell({ skill, name, icon, cooldown, uses, m
         if (active) onTip();
       }}
       onLongPress={() => tooltip(ctx, [skill.name, skill.getShortDescription(), skill.description])}
-      style={cellBox()}
+      className={CELL}
     >
       <CellIcon icon={icon} name={name} borderColor={borderColor}>
         {!ready && <Veil text={uses !== 0 && cooldown !== 0 ? String(cooldown) : null} />}

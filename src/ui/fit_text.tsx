@@ -15,6 +15,11 @@ export interface FitJob {
   seen: { width: number; height: number } | null;
   /** Font families the text is drawn with (lower case), read at the last fit; a load of one refits it. */
   families: Set<string>;
+  /**
+   * What the next report of its box does: fit the text, check a text of more lines, or note the
+   * box it was just fitted in (a box that takes its size from its text changes with the fit).
+   */
+  next?: 'fit' | 'check' | 'note' | null;
 }
 
 const mounted = new Map<HTMLElement, FitJob>();
@@ -55,8 +60,7 @@ function clampHeight(maxLines: number, lineHeight: CSSProperties['lineHeight']):
   return undefined;
 }
 
-function families(el: HTMLElement): Set<string> {
-  const css = typeof getComputedStyle === 'function' ? getComputedStyle(el).fontFamily : '';
+function families(el: HTMLElement, css = typeof getComputedStyle === 'function' ? getComputedStyle(el).fontFamily : ''): Set<string> {
   return new Set(
     css
       .split(',')
@@ -159,13 +163,11 @@ function breakPoints(children: ReactNode): ReactNode {
 }
 
 /**
- * Fits every queued text together, from one layout: each text is measured once at its full size
- * on its own lines, and its size worked out from that width. A text of more lines, whose words may
- * wrap less evenly than worked out, is checked once more at the next frame with the others.
+ * Measures texts in one layout: each is set at its full size on its own lines and read once. It
+ * writes styles before it reads, so it forces a layout: only for a page without a resize observer,
+ * or a text that cannot be measured from its font alone.
  */
-function fitQueuedTexts(): void {
-  const jobs = [...queued];
-  queued.clear();
+function measureInLayout(jobs: FitJob[]): Measure[] {
   const restore: [FitJob, string, string][] = [];
   const hardLines = new Map<FitJob, number>();
   for (const j of jobs) {
@@ -173,7 +175,7 @@ function fitQueuedTexts(): void {
     el.style.fontSize = `${j.fontSize}px`;
     if (j.maxLines !== 1) {
       const keepsBreaks = /^pre/.test(el.style.whiteSpace);
-      hardLines.set(j, keepsBreaks ? (el.textContent ?? '').replace(/\n+$/, '').split('\n').length : 1);
+      hardLines.set(j, keepsBreaks ? ownLines(el.textContent ?? '').length : 1);
       restore.push([j, el.style.whiteSpace, el.style.display]);
       el.style.whiteSpace = keepsBreaks ? 'pre' : 'nowrap';
       el.style.display = 'block';
@@ -193,6 +195,76 @@ function fitQueuedTexts(): void {
     j.el.style.whiteSpace = whiteSpace;
     j.el.style.display = display;
   }
+  return measured;
+}
+
+/** A text's own lines, without the breaks at its end. */
+function ownLines(text: string): string[] {
+  return text.replace(/\n+$/, '').split('\n');
+}
+
+type Pen = CanvasRenderingContext2D & { lang: string };
+let pen: Pen | null | undefined;
+/** Widths of texts in a font at a size, each measured once (until a font arrives). */
+const widths = new Map<string, number>();
+
+/** The width of `text` in a CSS font, drawn in a language (its glyphs may differ). */
+function textWidth(pen: Pen, lang: string, font: string, text: string): number {
+  const key = `${lang}\n${font}\n${text}`;
+  let w = widths.get(key);
+  if (w === undefined) {
+    pen.lang = lang;
+    pen.font = font;
+    w = pen.measureText(text).width;
+    if (widths.size > 4000) widths.clear();
+    widths.set(key, w);
+  }
+  return w;
+}
+
+/** Elements a text may hold that draw in its own font: the rest is measured in layout. */
+const PLAIN = new Set(['SPAN', 'B', 'I', 'EM', 'STRONG']);
+
+/**
+ * Measures a text from its font, without layout: its box read while the page is laid out (the
+ * observer's report), its lines and words by the font's own widths. Null when the text holds
+ * what its font alone does not tell (pictures, letter spacing).
+ */
+function measureByFont(job: FitJob): Measure | null {
+  if (pen === undefined) pen = (document.createElement('canvas').getContext('2d') as Pen | null) ?? null;
+  if (pen === null) return null;
+  const p = pen;
+  const el = job.el;
+  const cs = getComputedStyle(el);
+  const plain = (v: string) => v === 'normal' || v === '';
+  if (!plain(cs.letterSpacing) || !plain(cs.fontVariant) || cs.textTransform === 'capitalize') return null;
+  for (const child of el.querySelectorAll('*')) if (!PLAIN.has(child.tagName)) return null;
+  job.families = families(el, cs.fontFamily);
+  const font = `${cs.fontStyle} ${cs.fontWeight} ${job.fontSize}px ${cs.fontFamily}`;
+  let text = (el.textContent ?? '').replace(/\u200B/g, '');
+  if (cs.textTransform === 'uppercase') text = text.toUpperCase();
+  else if (cs.textTransform === 'lowercase') text = text.toLowerCase();
+  const keepsBreaks = job.maxLines !== 1 && /^pre/.test(el.style.whiteSpace);
+  const lines = (keepsBreaks ? ownLines(text) : [text]).map((l) => l.replace(/\s+/g, ' ').trim());
+  const lang = el.closest('[lang]')?.getAttribute('lang') ?? '';
+  // Whole pixels, as the layout's own widths are read: a box as wide as its text holds it.
+  const natural = Math.floor(Math.max(...lines.map((l) => textWidth(p, lang, font, l))));
+  let word = 0;
+  if (job.maxLines !== 1) {
+    const words = [...text.matchAll(WORD)].map((m) => m[0]).filter((w) => w.length > 1);
+    for (const w of words.sort((a, b) => b.length - a.length).slice(0, WORDS_MEASURED)) word = Math.max(word, textWidth(p, lang, font, w));
+  }
+  const padding = parseFloat(cs.paddingLeft) + parseFloat(cs.paddingRight) || 0;
+  const auto = el.style.height === 'auto';
+  return { job, box: el.clientWidth - padding, boxHeight: auto ? 0 : el.clientHeight, natural, hardLines: lines.length, word };
+}
+
+/**
+ * Writes the sizes worked out for measured texts: a group takes the smallest any of them needs. A
+ * text of more lines, whose words may wrap less evenly than worked out, is checked once more at
+ * the next frame with the others.
+ */
+function applySizes(measured: Measure[]): void {
   const sizes = new Map(measured.map((m) => [m.job, sizeFor(m)]));
   const groupSize = new Map<string, number>();
   for (const [j, px] of sizes) if (j.group !== undefined) groupSize.set(j.group, Math.min(groupSize.get(j.group) ?? Infinity, px));
@@ -207,48 +279,138 @@ function fitQueuedTexts(): void {
   }
 }
 
+/** Fits every queued text together, from one layout (a page without a resize observer). */
+function fitQueuedTexts(): void {
+  const jobs = [...queued];
+  queued.clear();
+  applySizes(measureInLayout(jobs));
+}
+
 /** Cancels the check waiting for the next frame; null when none waits. */
 let cancelCheck: (() => void) | null = null;
 
 function checkAtNextFrame(job: FitJob): void {
   toCheck.add(job);
+  atNextFrame();
+}
+
+function atNextFrame(): void {
   if (cancelCheck) return;
   if (typeof requestAnimationFrame === 'function') {
-    const frame = requestAnimationFrame(checkTexts);
+    const frame = requestAnimationFrame(nextFrame);
     cancelCheck = () => cancelAnimationFrame(frame);
   } else {
-    const timer = setTimeout(checkTexts, 0);
+    const timer = setTimeout(nextFrame, 0);
     cancelCheck = () => clearTimeout(timer);
+  }
+}
+
+/** Texts resized in the last report, watched again from this frame on (their own change of box is no resize). */
+const rewatch = new Set<FitJob>();
+
+function nextFrame(): void {
+  cancelCheck = null;
+  const ro = resizeObserver();
+  if (ro === null) {
+    checkTexts();
+    return;
+  }
+  // The checks are read at this frame's report, when the page is laid out anyway.
+  for (const j of toCheck) if (mounted.get(j.el) === j && j.next !== 'fit') watchFor(ro, j, 'check');
+  toCheck.clear();
+  for (const j of rewatch) if (mounted.get(j.el) === j) watchFor(ro, j, 'note');
+  rewatch.clear();
+}
+
+/** The size a text of more lines that overflows its box shrinks to (reads its layout); null when it fits. */
+function overflowSize(j: FitJob): number | null {
+  if (fitsNow(j)) return null;
+  const el = j.el;
+  const px = parseFloat(el.style.fontSize);
+  const auto = el.style.height === 'auto';
+  const room = auto ? px * lineEm(el) * j.maxLines : el.clientHeight;
+  const byHeight = el.scrollHeight > 0 ? room / el.scrollHeight : 1;
+  const byWidth = el.scrollWidth > el.clientWidth ? el.clientWidth / el.scrollWidth : 1;
+  return Math.max(j.minFontSize, Math.floor(px * Math.min(CHECK_STEP, byHeight, byWidth) * 4) / 4);
+}
+
+/** Writes the shrunk sizes of checked texts; one still above its smallest size is checked again. */
+function shrink(over: [FitJob, number | null][]): void {
+  for (const [j, px] of over) {
+    if (px === null) continue;
+    j.el.style.fontSize = `${px}px`;
+    if (px > j.minFontSize) checkAtNextFrame(j);
   }
 }
 
 /** One read of layout for every text of more lines fitted since the last frame; those that overflow shrink a step. */
 function checkTexts(): void {
-  cancelCheck = null;
   const jobs = [...toCheck].filter((j) => mounted.get(j.el) === j && !queued.has(j));
   toCheck.clear();
-  const over = jobs.filter((j) => !fitsNow(j)).map((j) => {
-    const el = j.el;
-    const px = parseFloat(el.style.fontSize);
-    const auto = el.style.height === 'auto';
-    const room = auto ? px * lineEm(el) * j.maxLines : el.clientHeight;
-    const byHeight = el.scrollHeight > 0 ? room / el.scrollHeight : 1;
-    const byWidth = el.scrollWidth > el.clientWidth ? el.clientWidth / el.scrollWidth : 1;
-    return { j, px: Math.floor(px * Math.min(CHECK_STEP, byHeight, byWidth) * 4) / 4 };
-  });
-  for (const { j, px } of over) {
-    const next = Math.max(j.minFontSize, px);
-    j.el.style.fontSize = `${next}px`;
-    if (next > j.minFontSize) checkAtNextFrame(j);
-  }
+  shrink(jobs.map((j) => [j, overflowSize(j)]));
 }
 
-/** Fits before the next frame, together with every other text queued until then. */
+/** Has the observer report the text's box at the next frame, when the page is laid out anyway. */
+function watchFor(ro: ResizeObserver, job: FitJob, next: FitJob['next']): void {
+  job.next = next;
+  rewatch.delete(job);
+  ro.unobserve(job.el);
+  ro.observe(job.el);
+}
+
+/**
+ * Fits at the next frame, once the page is laid out (or, with no resize observer, before it,
+ * together with every other text queued until then).
+ */
 function queueFit(job: FitJob): void {
-  if (queued.size === 0) queueMicrotask(fitQueuedTexts);
-  queued.add(job);
   // A group is fitted together, so that its size is the smallest any of them needs.
-  if (job.group !== undefined) for (const other of mounted.values()) if (other.group === job.group) queued.add(other);
+  const jobs = job.group === undefined ? [job] : [...mounted.values()].filter((o) => o === job || o.group === job.group);
+  const ro = resizeObserver();
+  if (ro !== null) {
+    for (const j of jobs) watchFor(ro, j, 'fit');
+    return;
+  }
+  if (queued.size === 0) queueMicrotask(fitQueuedTexts);
+  for (const j of jobs) queued.add(j);
+}
+
+/**
+ * The observer's report: the page is laid out, so every read here is free until the first write.
+ * The texts to fit and check are all read first, then written; a box written to is watched again
+ * from the next frame, as its own change of size is no reason to fit again.
+ */
+function report(entries: ResizeObserverEntry[], ro: ResizeObserver): void {
+  const fits = new Set<FitJob>();
+  const checks: FitJob[] = [];
+  for (const e of entries) {
+    const job = mounted.get(e.target as HTMLElement);
+    if (!job) continue;
+    // The observer's own sizes: reading them forces no layout. A box that grows with its text
+    // changes its height with the fit itself, which is no reason to fit again.
+    const width = e.contentRect.width;
+    const height = job.el.style.height === 'auto' ? 0 : e.contentRect.height;
+    const seen = job.seen;
+    job.seen = { width, height };
+    const next = job.next;
+    job.next = null;
+    if (next === 'fit' || (next === null && seen && (Math.abs(width - seen.width) > 0.5 || Math.abs(height - seen.height) > 0.5))) fits.add(job);
+    else if (next === 'check') checks.push(job);
+    // A 'note' only keeps the box it was fitted in.
+  }
+  for (const j of [...fits]) if (j.group !== undefined) for (const o of mounted.values()) if (o.group === j.group) fits.add(o);
+  if (fits.size === 0 && checks.length === 0) return;
+  const byFont = [...fits].map((j) => measureByFont(j) ?? j);
+  const over = checks.filter((j) => !fits.has(j)).map((j): [FitJob, number | null] => [j, overflowSize(j)]);
+  const inLayout = byFont.filter((m): m is FitJob => !('job' in m));
+  const measured = [...byFont.filter((m): m is Measure => 'job' in m), ...measureInLayout(inLayout)];
+  for (const j of [...fits, ...over.filter(([, px]) => px !== null).map(([j]) => j)]) {
+    ro.unobserve(j.el);
+    rewatch.add(j);
+  }
+  applySizes(measured);
+  shrink(over);
+  // Every text written to is watched again at the next frame.
+  if (rewatch.size > 0) atNextFrame();
 }
 
 let observer: ResizeObserver | null | undefined;
@@ -256,29 +418,14 @@ let observer: ResizeObserver | null | undefined;
 /** One observer for every text, so a resize of many boxes is one fit. */
 function resizeObserver(): ResizeObserver | null {
   if (observer === undefined) {
-    observer =
-      typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver((entries) => {
-            for (const e of entries) {
-              const job = mounted.get(e.target as HTMLElement);
-              if (!job) continue;
-              // The observer's own sizes: reading them forces no layout. A box that grows with its
-              // text changes its height with the fit itself, which is no reason to fit again.
-              const width = e.contentRect.width;
-              const height = job.el.style.height === 'auto' ? 0 : e.contentRect.height;
-              const seen = job.seen;
-              job.seen = { width, height };
-              // The first report is the box the text was just fitted in.
-              if (seen && (Math.abs(width - seen.width) > 0.5 || Math.abs(height - seen.height) > 0.5)) queueFit(job);
-            }
-          });
+    observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(report);
     // A text measured with a stand-in font is measured again once a font it is drawn with arrives.
     if (typeof document !== 'undefined' && document.fonts && typeof document.fonts.addEventListener === 'function') {
       document.fonts.addEventListener('loadingdone', (e) => {
         const loaded = new Set(
           ((e as FontFaceSetLoadEvent).fontfaces ?? []).map((f) => f.family.replace(/^['"]|['"]$/g, '').toLowerCase()),
         );
+        widths.clear();
         for (const job of mounted.values()) if ([...job.families].some((f) => loaded.has(f))) queueFit(job);
       });
     }
@@ -333,8 +480,9 @@ export function FitText({
       if (mounted.get(el) === job) mounted.delete(el);
       queued.delete(job);
       toCheck.delete(job);
+      rewatch.delete(job);
       // A check left waiting for no text would run early for the next one.
-      if (toCheck.size === 0) {
+      if (toCheck.size === 0 && rewatch.size === 0) {
         cancelCheck?.();
         cancelCheck = null;
       }

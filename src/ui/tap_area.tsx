@@ -40,6 +40,7 @@ export function TapArea({
   onLongPress,
   children,
   style,
+  className,
   ripple = true,
   label,
   testId,
@@ -52,6 +53,8 @@ export function TapArea({
   onLongPress?: () => void;
   children: ReactNode;
   style?: CSSProperties;
+  /** Classes besides the tap area's own. */
+  className?: string;
   ripple?: boolean;
   label?: string;
   testId?: string;
@@ -125,7 +128,7 @@ export function TapArea({
       aria-pressed={pressed}
       aria-expanded={expanded}
       data-testid={testId}
-      className="sm-tap"
+      className={className === undefined ? 'sm-tap' : `sm-tap ${className}`}
       style={style}
       onPointerDown={down}
       onPointerMove={move}

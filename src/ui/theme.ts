@@ -86,6 +86,26 @@ export function largeTextureBoxDecoration(): CSSProperties {
   return texture(Values.parchmentTextureLarge);
 }
 
+/**
+ * The theme's values as CSS custom properties, for a screen's root: the kit's parchment classes
+ * and a screen's own classes read them, so its elements carry no inline style of their own.
+ */
+export function themeProperties(): CSSProperties {
+  // A url in a property is read where the property is used (a stylesheet of its own folder): whole.
+  const url = (name: string) => `url("${new URL(assetUrl(name), document.baseURI).href}")`;
+  return {
+    ['--sm-parchment' as string]: url(Values.parchmentTexture),
+    ['--sm-parchment-large' as string]: url(Values.parchmentTextureLarge),
+    ['--sm-border' as string]: argbToCss(Values.borderColor),
+    ['--sm-text' as string]: cssColour(Values.textColorPrimary),
+    ['--sm-text-2' as string]: cssColour(Values.textColorSecondary),
+    ['--sm-small' as string]: `${Values.textSizeSmall}px`,
+    ['--sm-medium' as string]: `${Values.textSizeMedium}px`,
+    ['--sm-large' as string]: `${Values.textSizeLarge}px`,
+    ['--sm-scale' as string]: String(Values.uiScale),
+  };
+}
+
 export function textStyle(size: number = Values.textSizeMedium, colour: Colour = Values.textColorPrimary): CSSProperties {
   return { fontSize: `${size}px`, color: cssColour(colour) };
 }
