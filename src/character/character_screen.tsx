@@ -29,7 +29,7 @@ import type { BuildContext } from '../ui/navigator';
 import { popRoute, showDialog } from '../ui/routes';
 import { showSnackBar } from '../ui/snack_bar';
 import { TapArea } from '../ui/tap_area';
-import { cssColour, defaultTextureBoxDecoration, parchmentVars, simpleTextureBoxDecoration } from '../ui/theme';
+import { cssColour, defaultTextureBoxDecoration, simpleTextureBoxDecoration, themeProperties } from '../ui/theme';
 import { useScreenState } from '../ui/use_screen_state';
 import { Values } from '../util/values';
 import type { Weapon } from '../weapons/weapon';
@@ -39,15 +39,6 @@ import { attributeRows, derivedStatRows } from './stat_rows';
 import type { SortOrder } from '../items/sort_items';
 import './character_sheet.css';
 
-/** What the item grid's classes read: the parchment, the inks and the small text size of the theme. */
-function gridVars(): CSSProperties {
-  return {
-    ...parchmentVars(),
-    '--sm-ink': cssColour(Values.textColorPrimary),
-    '--sm-ink-2': cssColour(Values.textColorSecondary),
-    '--sm-small': `${Values.textSizeSmall}px`,
-  } as CSSProperties;
-}
 
 /** One opening of the sheet: the state, made with the route, and the host's way to the route. */
 export interface SheetRoute {
@@ -248,7 +239,7 @@ function InventoryTab({ state }: { state: _CharacterScreenState }) {
         </div>
       </div>
       <div style={{ flex: 'none', marginTop: 1 }}>{buildInventoryHeader({ sortingWidget: <SortMenu onSort={(by) => state.sort(by)} /> })}</div>
-      <div data-testid="sheet-grid" className="sm-sheet-grid" style={gridVars()}>
+      <div data-testid="sheet-grid" className="sm-sheet-grid" style={themeProperties()}>
         {cells.map((item, i) =>
           item === null ? (
             <div key={keys[i]} data-testid="sheet-cell-empty" className="sm-parchment sm-sheet-empty" />

@@ -67,17 +67,6 @@ export function defaultTextureBoxDecoration({ withBorder = true }: { withBorder?
   };
 }
 
-/**
- * The theme's parchment picture and border colour as custom properties, set once on a list's box:
- * its cells then draw `defaultTextureBoxDecoration` through the `sm-parchment` class, sharing one
- * style rather than carrying it each.
- */
-export function parchmentVars(): CSSProperties {
-  // A url() in a custom property resolves against the style sheet that reads it: it is made whole here.
-  const url = new URL(assetUrl(Values.parchmentTexture), document.baseURI).href;
-  return { '--sm-parchment': `url("${url}")`, '--sm-border': argbToCss(Values.borderColor) } as CSSProperties;
-}
-
 export function simpleTextureBoxDecoration(): CSSProperties {
   return texture(Values.parchmentTextureSimple);
 }
