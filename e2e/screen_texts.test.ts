@@ -10,7 +10,7 @@
 // tutorials the tutorial pass, =picker the picker); SCREEN_TEXTS_PAGES=N splits each size's languages over
 // N pages; SCREEN_TEXTS_SHOTS=<dir> keeps a picture of each state.
 import { createRequire } from 'node:module';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
 import { acted, idle, livingSlot, tapZone, victory } from './fight_helpers.js';
 import { TITLE_MENU, check, tap, test, titleMenuShown } from './harness.js';
@@ -373,7 +373,15 @@ interface Run {
   failures: string[];
 }
 
-const phone = (browser: Browser, size: Size) => browser.newContext({ viewport: size, screen: size, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+/**
+ * A phone of this size. The check opens some twenty pages at once, each loading the game, so a
+ * wait is given longer than elsewhere before it counts as stuck on a loaded machine.
+ */
+async function phone(browser: Browser, size: Size): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: size, screen: size, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  context.setDefaultTimeout(120_000);
+  return context;
+}
 
 /** Checks the screen as drawn now: its texts, fields, controls and names. */
 async function checkNow(page: Page, where: string, run: Run, shot: string, root?: string): Promise<void> {
