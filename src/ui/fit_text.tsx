@@ -247,9 +247,9 @@ function measureByFont(job: FitJob): Measure | null {
   const keepsBreaks = job.maxLines !== 1 && /^pre/.test(el.style.whiteSpace);
   const lines = (keepsBreaks ? ownLines(text) : [text]).map((l) => l.replace(/\s+/g, ' ').trim());
   const lang = el.closest('[lang]')?.getAttribute('lang') ?? '';
-  // Whole pixels, as the layout's own widths are read, rounded up as the layout's overflow is: a
-  // text a fraction wider than its box does not fit it.
-  const natural = Math.ceil(Math.max(...lines.map((l) => textWidth(p, lang, font, l))) - 0.01);
+  // Whole pixels, rounded as the layout's own widths are read: a text over half a pixel wider than
+  // its box does not fit it, one a little wider is held by it as the layout's own reading would be.
+  const natural = Math.round(Math.max(...lines.map((l) => textWidth(p, lang, font, l))));
   let word = 0;
   if (job.maxLines !== 1) {
     const words = [...text.matchAll(WORD)].map((m) => m[0]).filter((w) => w.length > 1);

@@ -6,7 +6,7 @@ import { mountHarness } from '../test_support/mount';
 // A page with a resize observer: texts are fitted when it reports their boxes, after the page's
 // own layout, from the widths of their font. The stand-in observer reports the boxes it was asked
 // to watch when the test says a frame is laid out; a box is `data-w` × `data-h` pixels, a glyph
-// 0.5em wide (a stop narrower), and the stand-in font counts every text it measures.
+// 0.5em wide (a stop 0.03em), and the stand-in font counts every text it measures.
 const reports: ((entries: ResizeObserverEntry[]) => void)[] = [];
 const watched = new Set<Element>();
 const due = new Set<Element>();
@@ -35,7 +35,7 @@ HTMLCanvasElement.prototype.getContext = function () {
     measureText(this: { font: string }, text: string) {
       measured.push(text);
       // A glyph is 0.5em wide, a stop 0.02em.
-      const em = [...text].reduce((sum, c) => sum + (c === '.' ? 0.02 : 0.5), 0);
+      const em = [...text].reduce((sum, c) => sum + (c === '.' ? 0.03 : 0.5), 0);
       return { width: em * parseFloat(/([\d.]+)px/.exec(this.font)![1]!) };
     },
   };
@@ -134,8 +134,8 @@ describe('FitText on a page with a resize observer', () => {
     expect(readsOutside).toBe(0);
   });
 
-  it('a text a fraction of a pixel wider than its box shrinks, one exactly as wide keeps its size', async () => {
-    // Ten glyphs are 100 px at 20 px; the stop adds 0.4 px.
+  it('a text over half a pixel wider than its box shrinks, one exactly as wide keeps its size', async () => {
+    // Ten glyphs are 100 px at 20 px; the stop adds 0.6 px.
     const [wider, exact] = await draw(
       <>
         <Box text={'x'.repeat(10) + '.'} w={100} />
