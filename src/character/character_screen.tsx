@@ -18,7 +18,7 @@ import { SelectableButton } from '../ui/buttons';
 import { showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
 import { counted } from '../ui/drawn';
 import { FitText } from '../ui/fit_text';
-import { buildInventoryHeader, buildSkillsHeader, buildSpellbookHeader } from '../ui/game/headers';
+import { BackButton, buildInventoryHeader, buildSkillsHeader, buildSpellbookHeader } from '../ui/game/headers';
 import { itemKeys } from '../ui/game/item_keys';
 import { NameInput } from '../ui/game/name_input';
 import { showSortMenu } from '../ui/game/sort_menu';
@@ -159,17 +159,7 @@ const SheetHeader = memo(counted(function SheetHeader({ state, portrait, name, l
         <div data-testid="sheet-level">{`${m.levelLabel}: ${level}`}</div>
         <div data-testid="sheet-exp">{`${m.expLabel} ${exp}/${expNext}`}</div>
       </div>
-      <TapArea
-        ripple={false}
-        testId="sheet-back"
-        label="Back"
-        onTap={() => {
-          void audio.playSound('sfxBack.mp3');
-          state.close();
-        }}
-      >
-        {getImageHolder('assets/imgTownExit.png', { size: 40, withBorder: true, semanticLabel: 'Back' })}
-      </TapArea>
+      <BackButton testId="sheet-back" onBack={() => state.close()} />
     </div>
   );
 }));

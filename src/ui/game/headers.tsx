@@ -19,6 +19,23 @@ import { getEnchantmentEffect, itemTypeLabel, weaponTypeDialogTitle, weaponTypeE
 
 export { getEnchantmentEffect };
 
+/** The framed exit picture of a page's header: its back sound, then `onBack`. */
+export function BackButton({ testId, onBack }: { testId: string; onBack: () => void }) {
+  return (
+    <TapArea
+      ripple={false}
+      testId={testId}
+      label="Back"
+      onTap={() => {
+        void audio.playSound('sfxBack.mp3');
+        onBack();
+      }}
+    >
+      {getImageHolder('assets/imgTownExit.png', { size: 40, withBorder: true, semanticLabel: 'Back' })}
+    </TapArea>
+  );
+}
+
 const row = { display: 'flex', alignItems: 'center' } as const;
 
 function tintedIcon(name: string, label: string) {
@@ -128,17 +145,7 @@ export function buildTownHeader(context: BuildContext, title: string, image: str
           </div>
         </div>
         <div style={{ width: 8 }} />
-        <TapArea
-          ripple={false}
-          testId="town-header-back"
-          label="Back"
-          onTap={() => {
-            void audio.playSound('sfxBack.mp3');
-            pop(context);
-          }}
-        >
-          {getImageHolder('assets/imgTownExit.png', { size: 40, withBorder: true, semanticLabel: 'Back' })}
-        </TapArea>
+        <BackButton testId="town-header-back" onBack={() => pop(context)} />
       </div>
     </HeaderBox>
   );
