@@ -49,10 +49,24 @@ export function whenUnlocked(run: () => void): () => void {
 }
 
 /**
- * Runs `run` once, ahead of the first tap: at idle after the first frame, or as the first finger or
- * button comes down, whichever is first. Returns the cancel.
+ * Wakes the browser's sound output without holding up the page: the first audio context of a
+ * browser starts its output (about 100 ms of main thread at 4x), a device listing does the same
+ * off the main thread, after which a context is made in a few ms. Never fails.
  */
-export function whenEarly(run: () => void): () => void {
+export function wakeSoundOutput(): Promise<void> {
+  const devices = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
+  if (!devices || typeof devices.enumerateDevices !== 'function') return Promise.resolve();
+  return devices.enumerateDevices().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * Runs `run` once, ahead of the first tap: at idle after the first frame (once `warm` has settled),
+ * or as the first finger or button comes down, whichever is first. Returns the cancel.
+ */
+export function whenEarly(run: () => void, warm: () => Promise<void> = wakeSoundOutput): () => void {
   if (typeof window === 'undefined') return () => {};
   let done = false;
   let idle: number | null = null;
@@ -72,8 +86,12 @@ export function whenEarly(run: () => void): () => void {
     if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(once, { timeout: 2000 });
     else setTimeout(once, 200);
   };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(atIdle, 0));
-  else setTimeout(atIdle, 0);
+  const afterWarm = () => {
+    if (done) return;
+    void warm().then(atIdle);
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(afterWarm, 0));
+  else setTimeout(afterWarm, 0);
   return cancel;
 }
 

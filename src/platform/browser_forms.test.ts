@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HtmlAudioOutput, resetUnlock } from './audio_backend';
+import { HtmlAudioOutput, resetUnlock, wakeSoundOutput, whenEarly } from './audio_backend';
 import { MemoryClipboard } from './clipboard';
 import { BrowserConsent, CONSENT_KEY, CONSENT_TEXTS } from './consent';
 import { BrowserLifecycle } from './lifecycle';
@@ -62,6 +62,47 @@ describe('html audio output before the first tap', () => {
     e.name = 'NotSupportedError';
     vi.spyOn(HTMLMediaElement.prototype, 'play').mockRejectedValue(e);
     await expect(new HtmlAudioOutput('sound').play('missing.wav', 1)).rejects.toBe(e);
+  });
+});
+
+describe('the sound output made ahead of the first tap', () => {
+  it('waits at idle for the output to wake; a finger coming down first makes it at once, and only once', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    try {
+      let wake!: () => void;
+      const warm = () => new Promise<void>((r) => (wake = r));
+      const idle = vi.fn();
+      whenEarly(idle, warm);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(idle).not.toHaveBeenCalled();
+      wake();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(idle).toHaveBeenCalledTimes(1);
+
+      const tapped = vi.fn();
+      whenEarly(tapped, warm);
+      await vi.advanceTimersByTimeAsync(50);
+      window.dispatchEvent(new Event('pointerdown'));
+      expect(tapped).toHaveBeenCalledTimes(1);
+      wake();
+      await vi.advanceTimersByTimeAsync(1000);
+      window.dispatchEvent(new Event('pointerdown'));
+      expect(tapped).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['no device listing', undefined],
+    ['a listing that fails', { enumerateDevices: () => Promise.reject(new Error('not allowed')) }],
+  ])('waking never fails: %s', async (_, devices) => {
+    Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: devices });
+    try {
+      await expect(wakeSoundOutput()).resolves.toBeUndefined();
+    } finally {
+      Reflect.deleteProperty(navigator, 'mediaDevices');
+    }
   });
 });
 
