@@ -46,7 +46,7 @@ export function App({ firstScreen, prepared }: { firstScreen: () => ReactNode; p
       }}
     >
       <div className="sm-stage" data-version={version}>
-        <NavigatorView nav={nav}>
+        <NavigatorView nav={nav} redraw={version}>
           <SnackBarHost />
         </NavigatorView>
       </div>

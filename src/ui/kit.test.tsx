@@ -14,6 +14,8 @@ import { getImageHolder } from './image_holder';
 import { buildRoute, NavigatorState, type BuildContext } from './navigator';
 import { NavigatorView, useBuildContext } from './navigator_view';
 import { showDialog } from './routes';
+import { counted } from './drawn';
+import { rendersDuring } from '../test_support/renders';
 
 let sound: MemoryAudioOutput;
 let email: MemoryEmail;
@@ -67,6 +69,28 @@ function pointerDown(el: Element | null) {
     el!.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: 1, clientY: 1 }));
   });
 }
+
+describe('the navigator view', () => {
+  const Home = counted(function NavigatorHomePage() {
+    return <div data-testid="home" />;
+  });
+
+  it('draws a page again when the root redraws, not when the stack around it changes', () => {
+    const nav = new NavigatorState(buildRoute(<Home />));
+    const draw = (redraw: number) => render(<NavigatorView nav={nav} redraw={redraw} />);
+    draw(1);
+    const home = nav.entries[0]!;
+    const stack = rendersDuring(() => {
+      act(() => nav.markEntered(home));
+      act(() => void nav.push(buildRoute(<div data-testid="above" />)));
+      act(() => nav.markEntered(nav.entries[1]!));
+    });
+    expect(byTestId('above')).not.toBeNull();
+    expect(stack.get('NavigatorHomePage') ?? 0).toBe(0);
+    expect(rendersDuring(() => draw(2)).get('NavigatorHomePage')).toBe(1);
+    expect(byTestId('home')).not.toBeNull();
+  });
+});
 
 describe('clickable and selectable buttons', () => {
   it.each([

@@ -136,19 +136,22 @@ const RouteLayer = counted(function RouteLayer({
   hidden,
   inert,
   first,
+  redraw,
 }: {
   nav: NavigatorState;
   entry: RouteEntry;
   hidden: boolean;
   inert: boolean;
   first: boolean;
+  redraw: unknown;
 }) {
   const ctx = useMemo<BuildContext>(() => ({ navigator: nav, route: entry }), [nav, entry]);
   const layer = useRef<HTMLDivElement>(null);
   useRouteFocus(layer, entry, first);
   const { route } = entry;
-  // A fresh element each draw, so a redraw of the root (theme, font) reaches the screen; its state stays.
-  const page = isValidElement(route.page) ? cloneElement(route.page) : route.page;
+  // A fresh element when the root redraws (theme, font), so that reaches the screen with its state
+  // kept; a change of the stack alone (a layer entering, a dialog above) leaves the page undrawn.
+  const page = useMemo(() => (isValidElement(route.page) ? cloneElement(route.page) : route.page), [route.page, redraw]);
   const leaving = entry.phase === 'leaving';
   const ms = motionMs(leaving ? route.reverseTransitionDuration : route.transitionDuration);
   const animation = `${leaving ? 'sm-fade-out' : 'sm-fade-in'} ${ms}ms ${DECELERATE} both`;
@@ -194,8 +197,11 @@ const RouteLayer = counted(function RouteLayer({
   );
 });
 
-/** Draws the stack: every route, newest on top; pages under a settled opaque page are hidden. */
-export function NavigatorView({ nav, children }: { nav: NavigatorState; children?: ReactNode }) {
+/**
+ * Draws the stack: every route, newest on top; pages under a settled opaque page are hidden. Every
+ * page is drawn again when `redraw` changes (the root's look).
+ */
+export function NavigatorView({ nav, redraw, children }: { nav: NavigatorState; redraw?: unknown; children?: ReactNode }) {
   useSyncExternalStore(
     (cb) => nav.onChange(cb),
     () => nav.version,
@@ -218,7 +224,7 @@ export function NavigatorView({ nav, children }: { nav: NavigatorState; children
   return (
     <div className="sm-navigator">
       {entries.map((e, i) => (
-        <RouteLayer key={e.id} nav={nav} entry={e} hidden={i < hideBelow} inert={i < inertBelow} first={e === firstEntry} />
+        <RouteLayer key={e.id} nav={nav} entry={e} hidden={i < hideBelow} inert={i < inertBelow} first={e === firstEntry} redraw={redraw} />
       ))}
       {children}
     </div>
