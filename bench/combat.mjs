@@ -1,7 +1,7 @@
 // Fight benchmark on the test page play.html, at a phone viewport (390x844) with 4x CPU throttling,
 // from traces: one tap attack (the attack zone's key press, which runs a tap's action without its
 // double-tap window, to the commit of the frame that shows the number), median of 20, and the
-// fight's push to the commit of its first frame, median of 5 loads; next to the same run's minimal
+// fight's push on a settled page to the commit of its first frame, median of 5 loads; next to the same run's minimal
 // React page's click and empty page's first frame.
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +9,7 @@ import { ensureBuild, launch, phoneContext, writeFixtures } from '../e2e/browser
 import { serve } from '../e2e/serve.mjs';
 import { figure } from './table.mjs';
 import { median, throttle } from './measure.mjs';
-import { frameTimer, traceLoad } from './frame.mjs';
+import { frameTimer, settledPlayPage, traceLoad } from './frame.mjs';
 import { references } from './reference.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -42,7 +42,9 @@ async function openPage(context, url) {
   const page = await context.newPage();
   await page.addInitScript(SHOWN);
   const cdp = await throttle(context, page);
-  const load = await traceLoad(page, cdp, () => page.goto(`${url}play.html?tutorials=seen&animation=fast&seed=7&fight=155`), ['bench-shown', 'fight-push'], 'fight');
+  // Pushed on a settled page, as the game pushes a fight on a dungeon level.
+  const open = await settledPlayPage(page, url, 'tutorials=seen&animation=fast&seed=7');
+  const load = await traceLoad(page, cdp, () => open('fight=155'), ['bench-shown', 'fight-push'], 'fight');
   return { page, cdp, frame: load.frame('bench-shown') - load.at('fight-push') };
 }
 

@@ -117,3 +117,24 @@ export async function tapMiddle(page, locator) {
   if (!b) throw new Error('bench: nothing to tap');
   await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
 }
+
+/**
+ * Loads play.html with `base` (what the page sets up at load: slot, seed, tutorials) and waits, as a
+ * screen opened in the game finds the page, until it has drawn, its fonts are in and it has fallen
+ * idle. Resolves with `open(screen)`, which opens the opener query `screen` on it in place.
+ */
+export async function settledPlayPage(page, url, base) {
+  await page.goto(`${url}play.html?${base}`);
+  await page.waitForSelector('[data-testid="play-page"]', { timeout: 30_000 });
+  await page.evaluate(async () => {
+    const family = getComputedStyle(document.querySelector('[data-testid="play-page"]')).fontFamily;
+    await Promise.all(['', '700 '].map((w) => document.fonts.load(`${w}16px ${family}`)));
+    await document.fonts.ready;
+    await new Promise((r) => requestIdleCallback(() => r(undefined), { timeout: 5000 }));
+  });
+  return (screen) =>
+    page.evaluate((q) => {
+      if (typeof window.saltmournPlay !== 'function') throw new Error('bench: the test page opens nothing in place');
+      window.saltmournPlay(q);
+    }, screen);
+}

@@ -1,5 +1,5 @@
 // Pictures after a screen's first frame, at a phone viewport (390x844) with 4x CPU throttling, on
-// the test page play.html: the longest main-thread task from the frame that first shows the screen
+// the test page play.html (the screen opened in place once the page has settled): the longest main-thread task from the frame that first shows the screen
 // until every picture on it is drawn and the page has been quiet for a second (from a trace), and
 // the main thread the tasks over 50 ms took together; median of loads. Fails when a
 // screen cannot be measured.
@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { ensureBuild, launch, phoneContext, writeFixtures } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { startTrace } from './trace.mjs';
-import { commitAfter, markOf } from './frame.mjs';
+import { commitAfter, markOf, settledPlayPage } from './frame.mjs';
 import { figure } from './table.mjs';
 import { median, throttle } from './measure.mjs';
 
@@ -18,14 +18,17 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
 const TARGET_MS = 50;
 
+// Each screen is opened in place on a settled test page (`base` set up at load), as the game opens
+// it on a screen whose fonts are in.
 const SCREENS = [
-  { name: 'fight', query: 'tutorials=seen&animation=fast&seed=7&fight=155', selector: '[data-testid="combat-screen"]' },
+  { name: 'fight', base: 'tutorials=seen&animation=fast&seed=7', query: 'fight=155', selector: '[data-testid="combat-screen"]' },
   {
     name: 'dungeon level',
-    query: 'slot=1&seed=8&animation=fast&tutorials=seen&level=40&dungeon=8&depth=40',
+    base: 'slot=1&seed=8&animation=fast&tutorials=seen&level=40',
+    query: 'dungeon=8&depth=40',
     selector: '[data-testid="dungeon-screen"]',
   },
-  { name: 'creation page', query: 'slot=3&creation=new', selector: '[data-testid="creation-avatars"]' },
+  { name: 'creation page', base: 'slot=3', query: 'creation=new', selector: '[data-testid="creation-avatars"]' },
 ];
 
 /** Init script: the mark "bench-shown" once `selector` is in the document; the first frame is the commit after it. */
@@ -48,8 +51,9 @@ async function measure(context, url, screen) {
   const page = await context.newPage();
   await page.addInitScript(watch, screen.selector);
   const cdp = await throttle(context, page);
+  const open = await settledPlayPage(page, url, screen.base);
   const trace = await startTrace(cdp);
-  await page.goto(`${url}play.html?${screen.query}`);
+  await open(screen.query);
   await page.waitForFunction(() => window.__after !== null, null, { timeout: 30_000 });
   // Every picture drawn, then a quiet second with no long task.
   await page.waitForFunction(

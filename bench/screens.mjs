@@ -1,6 +1,6 @@
 // Screens and taps at a phone viewport (390x844) with 4x CPU throttling, on the test page play.html
 // with a late-game character, from traces: the first frame of the town, the world map and the siege
-// (from the page's opener to the commit of the frame that shows the screen, median of loads), and a
+// (opened in place on a settled page, from its opener to the commit of the frame that shows the screen, median of loads), and a
 // siege shot (the tap on the round shot to the commit of the frame that shows the shot begun, median
 // of shots), next to the same run's empty page's first frame and minimal React page's click. Fails
 // when a figure cannot be measured.
@@ -11,7 +11,7 @@ import { ensureBuild, launch, phoneContext, writeFixtures } from '../e2e/browser
 import { serve } from '../e2e/serve.mjs';
 import { figure } from './table.mjs';
 import { median, throttle } from './measure.mjs';
-import { frameTimer, tapMiddle, traceLoad } from './frame.mjs';
+import { frameTimer, settledPlayPage, tapMiddle, traceLoad } from './frame.mjs';
 import { references } from './reference.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -41,7 +41,8 @@ async function firstFrame(context, url, screen) {
   await page.addInitScript(watchShown, screen.selector);
   const cdp = await throttle(context, page);
   const opener = `play-open-${screen.query.split('=')[0]}`;
-  const load = await traceLoad(page, cdp, () => page.goto(`${url}play.html?slot=1&tutorials=seen&animation=fast&seed=4&${screen.query}`), ['bench-shown', opener], screen.name);
+  const open = await settledPlayPage(page, url, 'slot=1&tutorials=seen&animation=fast&seed=4');
+  const load = await traceLoad(page, cdp, () => open(screen.query), ['bench-shown', opener], screen.name);
   return { page, cdp, ms: load.frame('bench-shown') - load.at(opener) };
 }
 
