@@ -221,7 +221,11 @@ for (const how of ['edge swipe', 'middle swipe', 'Alt+Left'] as const) {
         await page.locator('[data-testid="weapon-dialog"], [data-testid="dungeon-screen"]').first().waitFor({ timeout: WAIT_MS });
         if ((await page.getByTestId('weapon-dialog').count()) > 0) await tapSelector(page, `${ACTIVE} [data-testid="weapon-yes"]`);
         await page.locator(`${ACTIVE} [data-testid="dungeon-screen"]`).waitFor({ timeout: WAIT_MS });
-        // The first visit's tutorial and story message, by Escape; then the level on top.
+        // The first visit's tutorial, then its story message, which comes a while after the tutorial
+        // has closed: each by Escape, the message waited for; then the level on top.
+        await page.locator(`${ACTIVE} [data-testid="tutorial-overlay"]`).waitFor({ timeout: WAIT_MS });
+        await dismissDialogs(page, 1);
+        await page.locator(`${ACTIVE} [data-testid="dialog-continue"]`).waitFor({ timeout: WAIT_MS });
         await dismissDialogs(page, 5);
         const level = await quietStack(cdp);
         check(level.at(-1)?.name === 'dungeon-screen', `the level is not on top: ${names(level)}`);
