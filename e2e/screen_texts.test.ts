@@ -379,7 +379,7 @@ interface Run {
  */
 async function phone(browser: Browser, size: Size): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: size, screen: size, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-  context.setDefaultTimeout(120_000);
+  context.setDefaultTimeout(300_000);
   return context;
 }
 

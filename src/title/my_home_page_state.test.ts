@@ -527,6 +527,9 @@ describe('options', () => {
   });
 
   it('a picture of the avatar strip becomes the avatar and is written to the slot', async () => {
+    // The store's character side loads on its first use, which may be this test's: loaded first, the
+    // write does not wait on an import that settling cannot see the end of.
+    await import('../save/slot_storage');
     Values.saveSlot = '3';
     const s = title(true);
     s.chooseAvatar('assets/imgAvatar4F.png');
