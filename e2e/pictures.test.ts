@@ -2,7 +2,7 @@
 // dialog's portraits and the settings' avatar strip, at a phone viewport.
 import { inflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { WAIT_MS, check, dismissDialogs, drawn, openGame, tap, test, titleMenuShown, until } from './harness.js';
+import { WAIT_MS, check, dismissDialogs, drawn, openGame, routesSettled, tap, test, titleMenuShown, until } from './harness.js';
 
 /** The town's arrival may show a one-time prompt after its first frame: back closes it. */
 async function settleTown(page: Page): Promise<void> {
@@ -281,6 +281,8 @@ test('town map: a drawn map of the port fills the page, light under the back arr
     const map = page.getByTestId('city-map-picture');
     await map.waitFor();
     await waitForImages(page);
+    // Read once the map has faded in over the town.
+    await routesSettled(page);
     const src = await page.getByTestId('city-map').locator('img').first().getAttribute('src');
     check(src?.includes('media/scene/townmap.svg'), `the map shows ${src}`);
     const box = await map.boundingBox();
