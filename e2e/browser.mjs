@@ -54,9 +54,9 @@ export function ensureBuild(root, { force = false, mode = 'production', outDir, 
   }
 }
 
-export async function launch() {
+export async function launch(options = {}) {
   const { chromium } = await import('playwright-core');
-  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true, ...options });
 }
 
 export function phoneContext(browser, options = {}) {

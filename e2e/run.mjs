@@ -51,10 +51,19 @@ for (const name of ['log', 'info', 'warn', 'error']) {
 
 /** A chromium of its own whose every page, in every context a test opens, is watched for errors. */
 async function openLane() {
-  const browser = await launch();
+  // The lane keeps its last browser calls, with their times from the test's start, so that a test
+  // that runs out of time says which call it was waiting on.
+  const lane = { browser: null, errors: [], calls: [], t0: Date.now() };
+  const logger = {
+    isEnabled: (name) => name === 'api',
+    log: (_name, _severity, message) => {
+      lane.calls.push(`+${((Date.now() - lane.t0) / 1000).toFixed(1)} s ${message}`);
+      if (lane.calls.length > 16) lane.calls.shift();
+    },
+  };
+  const browser = (lane.browser = await launch({ logger }));
   // A console error or an uncaught error fails the test it happened in. Failures the game
   // expects and handles go to console.warn.
-  const lane = { browser, errors: [] };
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (...a) => {
     const context = await newContext(...a);
@@ -121,7 +130,8 @@ async function main() {
         return { context, page };
       },
     };
-    const t0 = Date.now();
+    const t0 = (lane.t0 = Date.now());
+    lane.calls = [];
     const errors = (lane.errors = []);
     const held = [];
     const limit = t.timeoutMs ?? 120_000;
@@ -131,7 +141,7 @@ async function main() {
       await printing.run(held, () =>
         Promise.race([
           t.run(env),
-          new Promise((_, fail) => (timer = setTimeout(() => fail(new Error(`timed out after ${limit / 1000} s`)), limit))),
+          new Promise((_, fail) => (timer = setTimeout(() => fail(new Error(`timed out after ${limit / 1000} s; the last browser calls:\n  ${lane.calls.join('\n  ')}`)), limit))),
         ]),
       );
       if (errors.length > 0) throw new Error(`${errors.length} error(s) in the page:\n${errors.slice(0, 8).join('\n')}`);
@@ -142,7 +152,10 @@ async function main() {
       failed++;
       const more = errors.length > 0 && !String(e?.message).includes('error(s) in the page') ? `\n    page errors:\n    ${errors.slice(0, 8).join('\n    ')}` : '';
       flush();
-      print(`  ✗ ${t.name}\n    ${String(e?.stack ?? e).split('\n').slice(0, 12).join('\n    ')}${more}`);
+      // The whole message, then the first frames of its stack.
+      const frames = String(e?.stack ?? '').split('\n').filter((l) => /^\s+at /.test(l)).slice(0, 8).map((l) => l.trim());
+      const text = [...String(e?.message ?? e).split('\n'), ...frames];
+      print(`  ✗ ${t.name}\n    ${e?.name ?? 'Error'}: ${text.join('\n    ')}${more}`);
     } finally {
       clearTimeout(timer);
     }
