@@ -106,6 +106,31 @@ export async function tap(page: Page, testId: string): Promise<void> {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/**
+ * Watches a context's requests: the returned call lists those still unanswered after `olderMs`,
+ * oldest first, with their age and whether a page or the offline worker made them.
+ */
+export function watchRequests(context: BrowserContext): (olderMs?: number) => string[] {
+  const open = new Map<object, { url: string; at: number; by: string; page: Page | null }>();
+  context.on('request', (r) => {
+    const page = r.serviceWorker() ? null : r.frame().page();
+    open.set(r, { url: r.url(), at: Date.now(), by: page ? 'a page' : 'the worker', page });
+  });
+  context.on('requestfinished', (r) => open.delete(r));
+  context.on('requestfailed', (r) => open.delete(r));
+  // A closed page or context answers nothing more: its requests are not waited on.
+  context.on('page', (p) => p.on('close', () => open.forEach((r, k) => r.page === p && open.delete(k))));
+  context.on('close', () => open.clear());
+  return (olderMs = 10_000) => {
+    const now = Date.now();
+    return [...open.values()]
+      .filter((r) => now - r.at >= olderMs)
+      .sort((a, b) => a.at - b.at)
+      .slice(0, 8)
+      .map((r) => `${r.url.replace(/^https?:\/\/[^/]+/, '')} by ${r.by}, unanswered for ${((now - r.at) / 1000).toFixed(0)} s`);
+  };
+}
+
 /** How long a wait for a state may take: long enough for a machine busy with other work. */
 export const WAIT_MS = 30_000;
 

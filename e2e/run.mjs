@@ -50,10 +50,10 @@ for (const name of ['log', 'info', 'warn', 'error']) {
 }
 
 /** A chromium of its own whose every page, in every context a test opens, is watched for errors. */
-async function openLane() {
+async function openLane(watchRequests) {
   // The lane keeps its last browser calls, with their times from the test's start, so that a test
   // that runs out of time says which call it was waiting on.
-  const lane = { browser: null, errors: [], calls: [], t0: Date.now() };
+  const lane = { browser: null, errors: [], calls: [], unanswered: [], t0: Date.now() };
   const logger = {
     isEnabled: (name) => name === 'api',
     log: (_name, _severity, message) => {
@@ -68,10 +68,12 @@ async function openLane() {
   browser.newContext = async (...a) => {
     const context = await newContext(...a);
     const errors = lane.errors;
+    lane.unanswered.push(watchRequests(context));
     context.on('console', (m) => {
       if (m.type() !== 'error') return;
       const at = m.location();
-      errors.push(`console error: ${m.text()}${at?.url ? ` (${at.url}:${at.lineNumber})` : ''}`);
+      const on = m.page()?.url();
+      errors.push(`console error: ${m.text()}${at?.url ? ` (${at.url}:${at.lineNumber})` : ''}${on ? ` on ${on}` : ''}`);
     });
     context.on('weberror', (e) => errors.push(`page error: ${e.error()?.stack ?? e.error()?.message ?? e}`));
     return context;
@@ -132,6 +134,7 @@ async function main() {
     };
     const t0 = (lane.t0 = Date.now());
     lane.calls = [];
+    lane.unanswered = [];
     const errors = (lane.errors = []);
     const held = [];
     const limit = t.timeoutMs ?? 120_000;
@@ -151,11 +154,14 @@ async function main() {
     } catch (e) {
       failed++;
       const more = errors.length > 0 && !String(e?.message).includes('error(s) in the page') ? `\n    page errors:\n    ${errors.slice(0, 8).join('\n    ')}` : '';
+      // Requests a page or its worker was still waiting on: a load that never ended shows here.
+      const waiting = lane.unanswered.flatMap((list) => list());
+      const stuck = waiting.length > 0 ? `\n    requests unanswered at the end:\n    ${waiting.join('\n    ')}` : '';
       flush();
       // The whole message, then the first frames of its stack.
       const frames = String(e?.stack ?? '').split('\n').filter((l) => /^\s+at /.test(l)).slice(0, 8).map((l) => l.trim());
       const text = [...String(e?.message ?? e).split('\n'), ...frames];
-      print(`  ✗ ${t.name}\n    ${e?.name ?? 'Error'}: ${text.join('\n    ')}${more}`);
+      print(`  ✗ ${t.name}\n    ${e?.name ?? 'Error'}: ${text.join('\n    ')}${more}${stuck}`);
     } finally {
       clearTimeout(timer);
     }
@@ -163,7 +169,7 @@ async function main() {
 
   const open = [];
   try {
-    for (let i = 0; i < laneCount; i++) open.push(await openLane());
+    for (let i = 0; i < laneCount; i++) open.push(await openLane(harness.watchRequests));
     const queue = together.slice();
     await Promise.all(
       open.map(async (lane) => {
