@@ -1,5 +1,5 @@
 // The end-to-end harness: tests register here and get a phone page on the built game.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 export interface E2eEnv {
   browser: Browser;
@@ -113,8 +113,8 @@ export async function tap(page: Page, testId: string): Promise<void> {
 export function watchRequests(context: BrowserContext): (olderMs?: number) => string[] {
   const open = new Map<object, { url: string; at: number; by: string; page: Page | null }>();
   context.on('request', (r) => {
-    const page = r.serviceWorker() ? null : r.frame().page();
-    open.set(r, { url: r.url(), at: Date.now(), by: page ? 'a page' : 'the worker', page });
+    const worker = r.serviceWorker() !== null;
+    open.set(r, { url: r.url(), at: Date.now(), by: worker ? 'the worker' : 'a page', page: worker ? null : pageOf(r) });
   });
   context.on('requestfinished', (r) => open.delete(r));
   context.on('requestfailed', (r) => open.delete(r));
@@ -129,6 +129,15 @@ export function watchRequests(context: BrowserContext): (olderMs?: number) => st
       .slice(0, 8)
       .map((r) => `${r.url.replace(/^https?:\/\/[^/]+/, '')} by ${r.by}, unanswered for ${((now - r.at) / 1000).toFixed(0)} s`);
   };
+}
+
+/** The page a request is for; a new window's first load comes before its frame, and has none. */
+function pageOf(r: Request): Page | null {
+  try {
+    return r.frame().page();
+  } catch {
+    return null;
+  }
 }
 
 /** How long a wait for a state may take: long enough for a machine busy with other work. */
