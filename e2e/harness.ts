@@ -106,6 +106,14 @@ export async function tap(page: Page, testId: string): Promise<void> {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** The request watch of each context the runner opened. */
+const watches = new WeakMap<BrowserContext, (olderMs?: number) => string[]>();
+
+/** The requests of `context` still unanswered after `olderMs`, as its watch lists them (none if unwatched). */
+export function unanswered(context: BrowserContext, olderMs?: number): string[] {
+  return watches.get(context)?.(olderMs) ?? [];
+}
+
 /**
  * Watches a context's requests: the returned call lists those still unanswered after `olderMs`,
  * oldest first, with their age and whether a page or the offline worker made them.
@@ -121,7 +129,7 @@ export function watchRequests(context: BrowserContext): (olderMs?: number) => st
   // A closed page or context answers nothing more: its requests are not waited on.
   context.on('page', (p) => p.on('close', () => open.forEach((r, k) => r.page === p && open.delete(k))));
   context.on('close', () => open.clear());
-  return (olderMs = 10_000) => {
+  const list = (olderMs = 10_000) => {
     const now = Date.now();
     return [...open.values()]
       .filter((r) => now - r.at >= olderMs)
@@ -129,6 +137,8 @@ export function watchRequests(context: BrowserContext): (olderMs?: number) => st
       .slice(0, 8)
       .map((r) => `${r.url.replace(/^https?:\/\/[^/]+/, '')} by ${r.by}, unanswered for ${((now - r.at) / 1000).toFixed(0)} s`);
   };
+  watches.set(context, list);
+  return list;
 }
 
 /** The page a request is for; a new window's first load comes before its frame, and has none. */

@@ -13,7 +13,7 @@ import { createRequire } from 'node:module';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
 import { acted, idle, livingSlot, tapZone, victory } from './fight_helpers.js';
-import { TITLE_MENU, check, tap, test, titleMenuShown, watchRequests } from './harness.js';
+import { TITLE_MENU, check, tap, test, titleMenuShown, unanswered } from './harness.js';
 
 const LANGUAGES = [
   'English', 'Español', 'Português (BR)', '日本語', 'Bahasa Indonesia', '繁體中文', '简体中文', '한국어', 'Français', 'Deutsch',
@@ -380,17 +380,13 @@ interface Run {
 async function phone(browser: Browser, size: Size): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: size, screen: size, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
   context.setDefaultTimeout(300_000);
-  unanswered.set(context, watchRequests(context));
   return context;
 }
-
-/** Each phone's requests, so that a wait that runs out names the loads it was held by. */
-const unanswered = new WeakMap<BrowserContext, (olderMs?: number) => string[]>();
 
 /** A failed step's finding: its first line and, where a wait ran out, the requests still unanswered. */
 function failedStep(page: Page, e: unknown): string {
   const first = (e as Error).message.split('\n')[0];
-  const waiting = unanswered.get(page.context())?.(30_000) ?? [];
+  const waiting = unanswered(page.context(), 30_000);
   const on = page.url().replace(/^https?:\/\/[^/]+/, '');
   return waiting.length > 0 ? `${first} on ${on} (unanswered: ${waiting.join('; ')})` : `${first} on ${on}`;
 }
