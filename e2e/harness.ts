@@ -1,4 +1,5 @@
 // The end-to-end harness: tests register here and get a phone page on the built game.
+import { readdirSync, readFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 export interface E2eEnv {
@@ -127,7 +128,10 @@ export function watchRequests(context: BrowserContext): (olderMs?: number) => st
   context.on('requestfinished', (r) => open.delete(r));
   context.on('requestfailed', (r) => open.delete(r));
   // A closed page or context answers nothing more: its requests are not waited on.
-  context.on('page', (p) => p.on('close', () => open.forEach((r, k) => r.page === p && open.delete(k))));
+  context.on('page', (p) => {
+    p.on('close', () => open.forEach((r, k) => r.page === p && open.delete(k)));
+    p.on('crash', () => crashed.add(p));
+  });
   context.on('close', () => open.clear());
   const list = (olderMs = 10_000) => {
     const now = Date.now();
@@ -147,6 +151,57 @@ function pageOf(r: Request): Page | null {
     return r.frame().page();
   } catch {
     return null;
+  }
+}
+
+/** Pages that crashed, as their context's watch saw them. */
+const crashed = new WeakSet<Page>();
+
+/**
+ * What a page is doing now, for a test that waited on it in vain: whether it is closed, crashed,
+ * still loading or not answering, its screens from the bottom up, its offline worker, its heap,
+ * and the browser's pages and memory.
+ */
+export async function pageState(page: Page): Promise<string> {
+  const browser = page.context().browser();
+  const pages = browser ? browser.contexts().reduce((n, c) => n + c.pages().length, 0) : 0;
+  const memory = chromiumMemory();
+  const around = `${pages} page(s) open in the browser${memory ? `, chromium's processes hold ${memory}` : ''}`;
+  if (page.isClosed()) return `the page is closed; ${around}`;
+  if (crashed.has(page)) return `the page crashed; ${around}`;
+  const read = page.evaluate(() => {
+    const routes = [...document.querySelectorAll('[data-route-phase]')].map((r) => {
+      const named = r.querySelector('[data-testid]')?.getAttribute('data-testid') ?? '?';
+      return `${r.getAttribute('data-route-kind') ?? 'route'} ${named} (${r.getAttribute('data-route-phase')})`;
+    });
+    const heap = (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize;
+    const worker = navigator.serviceWorker?.controller ? `controlled by its worker (${navigator.serviceWorker.controller.state})` : 'not controlled by a worker';
+    return `document ${document.readyState}, ${document.visibilityState}, ${worker}, heap ${heap ? Math.round(heap / 2 ** 20) : '?'} MiB, lang ${document.documentElement.lang || '-'}, screens: ${routes.join(' / ') || 'none'}`;
+  });
+  const state = await Promise.race([read, new Promise<string>((done) => setTimeout(() => done('the page does not answer in 10 s (busy, hung or between loads)'), 10_000))]).catch(
+    (e: Error) => `the page could not be read (${e.message.split('\n')[0]})`,
+  );
+  return `${state}; ${around}`;
+}
+
+/** The resident memory of every chromium process on this machine, added up (Linux only). */
+function chromiumMemory(): string {
+  try {
+    let kib = 0;
+    let count = 0;
+    for (const pid of readdirSync('/proc').filter((d) => /^\d+$/.test(d))) {
+      try {
+        const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+        if (!/^Name:\s*(chromium|chrome)/m.test(status)) continue;
+        kib += Number(/^VmRSS:\s*(\d+)/m.exec(status)?.[1] ?? 0);
+        count++;
+      } catch {
+        // the process ended while it was read
+      }
+    }
+    return count > 0 ? `${Math.round(kib / 1024)} MiB in ${count} processes` : '';
+  } catch {
+    return '';
   }
 }
 

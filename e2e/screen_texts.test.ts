@@ -13,7 +13,7 @@ import { createRequire } from 'node:module';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
 import { acted, idle, livingSlot, tapZone, victory } from './fight_helpers.js';
-import { TITLE_MENU, check, tap, test, titleMenuShown, unanswered } from './harness.js';
+import { TITLE_MENU, check, pageState, tap, test, titleMenuShown, unanswered } from './harness.js';
 
 const LANGUAGES = [
   'English', 'Español', 'Português (BR)', '日本語', 'Bahasa Indonesia', '繁體中文', '简体中文', '한국어', 'Français', 'Deutsch',
@@ -383,12 +383,19 @@ async function phone(browser: Browser, size: Size): Promise<BrowserContext> {
   return context;
 }
 
-/** A failed step's finding: its first line and, where a wait ran out, the requests still unanswered. */
-function failedStep(page: Page, e: unknown): string {
+/**
+ * A failed step's finding: its first line, where a wait ran out the requests still unanswered,
+ * and what the page was doing then (its screens, its load, the browser's pages and memory); a
+ * picture of it is kept under .cache/screen-texts/.
+ */
+async function failedStep(page: Page, e: unknown, shot: string): Promise<string> {
   const first = (e as Error).message.split('\n')[0];
   const waiting = unanswered(page.context(), 30_000);
   const on = page.url().replace(/^https?:\/\/[^/]+/, '');
-  return waiting.length > 0 ? `${first} on ${on} (unanswered: ${waiting.join('; ')})` : `${first} on ${on}`;
+  const state = await pageState(page);
+  const path = `.cache/screen-texts/${shot.replace(/[^\w.-]+/g, '_')}-failed.png`;
+  const kept = page.isClosed() ? '' : await page.screenshot({ path, timeout: 10_000 }).then(() => `; its picture: ${path}`, () => '; no picture could be taken');
+  return `${first} on ${on}${waiting.length > 0 ? ` (unanswered: ${waiting.join('; ')})` : ''}; the page: ${state}${kept}`;
 }
 
 /** Checks the screen as drawn now: its texts, fields, controls and names. */
@@ -446,8 +453,7 @@ async function screensAt(browser: Browser, size: Size, run: Run, languages: stri
           }
           if (screen.name === 'stats dialog') failures.push(...(await lowRows(page)).map((f) => `${where}: ${f}`));
         } catch (e) {
-          failures.push(`${where}: ${failedStep(page, e)}`);
-          if (run.shots) await page.screenshot({ path: `${run.shots}/${z}-${language}-${screen.name}-failed.png` });
+          failures.push(`${where}: ${await failedStep(page, e, `${z}-${language}-${screen.name}`)}`);
         }
       }
     }
@@ -536,7 +542,7 @@ async function tutorialsAt(browser: Browser, size: Size, run: Run, languages: st
             );
           }
         } catch (e) {
-          run.failures.push(`${where}: ${failedStep(page, e)}`);
+          run.failures.push(`${where}: ${await failedStep(page, e, `${z}-${language}-${screen.name}-tutorial`)}`);
         }
       }
     }
