@@ -8,7 +8,8 @@
 // screen is opened on it in turn (`saltmournPlay`). SCREEN_TEXTS_LANGS=Deutsch,Русский,
 // SCREEN_TEXTS_SCREENS=sheet,town and SCREEN_TEXTS_SIZES=320x640 narrow a run (SCREEN_TEXTS_SCREENS=
 // tutorials the tutorial pass, =picker the picker); SCREEN_TEXTS_PAGES=N splits each size's languages over
-// N pages; SCREEN_TEXTS_SHOTS=<dir> keeps a picture of each state.
+// N pages; SCREEN_TEXTS_ORDER=N deals the languages to the pages in an order drawn from N;
+// SCREEN_TEXTS_SHOTS=<dir> keeps a picture of each state.
 import { createRequire } from 'node:module';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
@@ -581,6 +582,19 @@ function tutorialOverlaps(page: Page): Promise<string[]> {
   });
 }
 
+/** The languages in an order drawn from `seed` (none: as listed), so that a run can put other pages side by side. */
+function shuffled(list: string[], seed: string | undefined): string[] {
+  if (seed === undefined || seed === '') return list;
+  let n = Number(seed) >>> 0 || 1;
+  const next = () => ((n = (Math.imul(n, 1103515245) + 12345) >>> 0) / 2 ** 32);
+  const out = list.slice();
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(next() * (i + 1));
+    [out[i], out[j]] = [out[j]!, out[i]!];
+  }
+  return out;
+}
+
 test(
   'every game screen in all 20 languages at 320 × 568, 320 × 640 and 390 × 844: nothing cut off or off screen, no text under 12 px, no word broken where it fits, every field, tab and button whole, touchable and named, no placeholder',
   async ({ browser, pagesUrl }) => {
@@ -589,7 +603,7 @@ test(
     const onlySizes = process.env.SCREEN_TEXTS_SIZES?.split(',');
     const run: Run = {
       pagesUrl,
-      languages: LANGUAGES.filter((l) => !only || only.includes(l)),
+      languages: shuffled(LANGUAGES.filter((l) => !only || only.includes(l)), process.env.SCREEN_TEXTS_ORDER),
       screens: SCREENS.filter((s) => !onlyScreens || onlyScreens.includes(s.name)),
       shots: process.env.SCREEN_TEXTS_SHOTS,
       failures: [],

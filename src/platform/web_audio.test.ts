@@ -3,7 +3,8 @@ import { assetUrl } from '../assets/assets';
 import { audio, resetAudio } from '../ui/audio';
 import { Values } from '../util/values';
 import { resetPlatform, setPlatform } from './platform';
-import { WebAudioBackend, type AudioBufferLike, type AudioContextLike, type BufferSourceLike, type GainNodeLike } from './web_audio';
+import { AudioUnreachable } from './audio_backend';
+import { WebAudioBackend, loadAudioFile, type AudioBufferLike, type AudioContextLike, type BufferSourceLike, type GainNodeLike } from './web_audio';
 
 class FakeSource implements BufferSourceLike {
   buffer: AudioBufferLike | null = null;
@@ -292,5 +293,23 @@ describe('web audio under the game players', () => {
       Values.musicVolume = 0.7;
     }
     expect(gain.gain.value).toBe(0.25);
+  });
+});
+
+describe('loading a sound file', () => {
+  const body = (read: () => Promise<ArrayBuffer>, status = 200) => ({ ok: status < 400, status, arrayBuffer: read }) as unknown as Response;
+  it.each([
+    ['the network fails before an answer', () => Promise.reject(new TypeError('Failed to fetch')), true],
+    ['its body is cut off', () => Promise.resolve(body(() => Promise.reject(new TypeError('Failed to fetch')))), true],
+    ['the server has no such file', () => Promise.resolve(body(() => Promise.resolve(new ArrayBuffer(0)), 404)), false],
+  ])('%s: out of reach only when the network failed', async (_, get, unreachable) => {
+    const failure = await loadAudioFile('media/sfx/x.mp3', get).then(() => null, (e: unknown) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure instanceof AudioUnreachable).toBe(unreachable);
+  });
+
+  it('gives the bytes of a whole answer', async () => {
+    const bytes = new ArrayBuffer(3);
+    await expect(loadAudioFile('media/sfx/x.mp3', () => Promise.resolve(body(() => Promise.resolve(bytes))))).resolves.toBe(bytes);
   });
 });

@@ -262,6 +262,20 @@ export class WebAudioOutput implements AudioOutput {
 
 type ContextClass = new () => AudioContextLike;
 
+/**
+ * A sound or music file's bytes. The network failing, before the answer or in its body (the
+ * connection cut, the page left while it loaded), leaves the file out of reach; an answer that is
+ * not a file is a fault.
+ */
+export async function loadAudioFile(url: string, get: (url: string) => Promise<Response> = (u) => fetch(u)): Promise<ArrayBuffer> {
+  const unreachable = (e: unknown) => {
+    throw new AudioUnreachable(`cannot load ${url}: ${String(e)}`);
+  };
+  const r = await get(url).catch(unreachable);
+  if (!r.ok) throw new Error(`cannot load ${url}: ${r.status}`);
+  return r.arrayBuffer().catch(unreachable);
+}
+
 /** The browser's Web Audio, or null where there is none. */
 export function browserWebAudio(): WebAudioBackend | null {
   const w = window as unknown as { AudioContext?: ContextClass; webkitAudioContext?: ContextClass };
@@ -269,13 +283,7 @@ export function browserWebAudio(): WebAudioBackend | null {
   if (!Ctx) return null;
   return new WebAudioBackend({
     makeContext: () => new Ctx(),
-    load: async (url) => {
-      const r = await fetch(url).catch((e: unknown) => {
-        throw new AudioUnreachable(`cannot load ${url}: ${String(e)}`);
-      });
-      if (!r.ok) throw new Error(`cannot load ${url}: ${r.status}`);
-      return r.arrayBuffer();
-    },
+    load: (url) => loadAudioFile(url),
     whenUnlocked,
     whenEarly,
     // The end-to-end tests count what plays through this event.
