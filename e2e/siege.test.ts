@@ -110,9 +110,26 @@ test('siege: a sunk own ship shows the defeat and goes home with the loss', asyn
       check((await siegeAttr(page, 'own-sunk')) === 'true', 'the own ship did not sink');
       await page.getByTestId('siege-defeat').filter({ hasText: 'You have been defeated.' }).waitFor();
       // The actions show as disabled now: the tap goes through regardless, to show it is refused.
+      // A taken shot would turn the siege busy at once, then change the enemy's hull and the
+      // player's line; every such change until the town shows is kept.
+      await page.evaluate(() => {
+        const s = document.querySelector('[data-testid="siege-screen"]')!;
+        const w = window as unknown as { __takenWhileSinking: string[] };
+        w.__takenWhileSinking = [];
+        const hull = () => s.querySelector('[data-testid="siege-enemy-bar"]')?.getAttribute('data-value') ?? null;
+        const line = () => s.querySelector('[data-testid="siege-player-line"]')?.textContent ?? null;
+        const [hullBefore, lineBefore] = [hull(), line()];
+        new MutationObserver(() => {
+          if (!s.isConnected) return;
+          if (s.getAttribute('data-busy') === 'true') w.__takenWhileSinking.push('busy');
+          if (hull() !== hullBefore) w.__takenWhileSinking.push(`hull ${hull()}`);
+          if (line() !== lineBefore) w.__takenWhileSinking.push(`line ${line()}`);
+        }).observe(s, { subtree: true, attributes: true, childList: true, characterData: true });
+      });
       await page.getByTestId('siege-roundshot').tap({ force: true });
-      check((await siegeAttr(page, 'busy')) === 'false' || (await siegeAttr(page, 'own-sunk')) === 'true', 'input taken while sinking');
       const after = await townGold(page);
+      const taken = await page.evaluate(() => (window as unknown as { __takenWhileSinking: string[] }).__takenWhileSinking);
+      check(taken.length === 0, `the shot was taken while sinking: ${[...new Set(taken)].join(', ')}`);
       check(after <= gold - Math.min(Math.floor(gold * 0.25), 750) + 200, `gold ${after} after ${gold}`);
     }
   } finally {
