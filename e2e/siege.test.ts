@@ -109,10 +109,43 @@ test('siege: a sunk own ship shows the defeat and goes home with the loss', asyn
     if ((await page.getByTestId('siege-screen').count()) === 1) {
       check((await siegeAttr(page, 'own-sunk')) === 'true', 'the own ship did not sink');
       await page.getByTestId('siege-defeat').filter({ hasText: 'You have been defeated.' }).waitFor();
+      // The answer to the last retreat plays out first: the siege idle, the way home not yet taken.
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="siege-screen"]')?.getAttribute('data-busy') !== 'true',
+        undefined,
+        { timeout: WAIT_MS },
+      );
       // The actions show as disabled now: the tap goes through regardless, to show it is refused.
-      await page.getByTestId('siege-roundshot').tap({ force: true });
-      check((await siegeAttr(page, 'busy')) === 'false' || (await siegeAttr(page, 'own-sunk')) === 'true', 'input taken while sinking');
+      // A taken shot would turn the siege busy at once, then change the enemy's hull and the
+      // player's line; every such change until the town shows is kept, and whether the touch
+      // reached the siege before it left.
+      await page.evaluate(() => {
+        type Kept = { taken: string[]; touched: boolean };
+        const kept: Kept = { taken: [], touched: false };
+        (window as unknown as { __sinking: Kept }).__sinking = kept;
+        const s = document.querySelector('[data-testid="siege-screen"]');
+        if (s === null) return;
+        const touched = () => void (kept.touched ||= s.isConnected);
+        window.addEventListener('touchstart', touched, { capture: true, once: true });
+        window.addEventListener('pointerdown', touched, { capture: true, once: true });
+        const hull = () => s.querySelector('[data-testid="siege-enemy-bar"]')?.getAttribute('data-value') ?? null;
+        const line = () => s.querySelector('[data-testid="siege-player-line"]')?.textContent ?? null;
+        const [hullBefore, lineBefore] = [hull(), line()];
+        let busy = s.getAttribute('data-busy');
+        new MutationObserver(() => {
+          if (!s.isConnected) return;
+          const now = s.getAttribute('data-busy');
+          if (now === 'true' && busy !== 'true') kept.taken.push('busy');
+          busy = now;
+          if (hull() !== hullBefore) kept.taken.push(`hull ${hull()}`);
+          if (line() !== lineBefore) kept.taken.push(`line ${line()}`);
+        }).observe(s, { subtree: true, attributes: true, childList: true, characterData: true });
+      });
+      await page.getByTestId('siege-roundshot').tap({ force: true, timeout: WAIT_MS }).catch(() => undefined);
       const after = await townGold(page);
+      const { taken, touched } = await page.evaluate(() => (window as unknown as { __sinking: { taken: string[]; touched: boolean } }).__sinking);
+      if (touched) check(taken.length === 0, `the shot was taken while sinking: ${[...new Set(taken)].join(', ')}`);
+      else console.log('the siege left for the town before the tap: its refusal was not tried');
       check(after <= gold - Math.min(Math.floor(gold * 0.25), 750) + 200, `gold ${after} after ${gold}`);
     }
   } finally {

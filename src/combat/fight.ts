@@ -1,15 +1,7 @@
 // The fight's rules: setup, the player's strikes, casts and items, the defence, the enemy turn, the
 // round end, the fall, the payout and the retreat. Plain functions over the record and a context;
 // each returns what happened and leaves the waits, sounds and redraws to the fight's state.
-import { BarbarianMercenary } from '../crew/barbarian_mercenary';
 import type { Crew } from '../crew/crew';
-import { KnightBodyguard } from '../crew/knight_bodyguard';
-import { MonkOberyth } from '../crew/monk_oberyth';
-import { MuaTaCrewAcolyte } from '../crew/mua_ta_crew_acolyte';
-import { Occultist } from '../crew/occultist';
-import { OrcSellswordCrew } from '../crew/orc_sellsword_crew';
-import { SyndicateAssassin } from '../crew/syndicate_assassin';
-import { WanderingSage } from '../crew/wandering_sage';
 import { EnemyAbilityType, type EnemyAbility } from '../enemies/abilities/enemy_ability';
 import { EnemyStatHolder, type Enemy } from '../enemies/enemy';
 import type { EnemyEncounter } from '../enemies/enemy_encounter';
@@ -68,30 +60,24 @@ function armorGem(p: Player): Gem | null {
 
 // ------------------------------------------------------------------ the crew
 
-/** The crew members whose bonuses the fight rolls: the first of each kind aboard. */
+/**
+ * The crew as the fight asks it: the first member of each kind aboard, in the order of the kinds'
+ * numbers (the barbarian's knock-out before the assassin's darts). Each member answers the fight's
+ * hooks on the crew base.
+ */
 export class FightCrew {
-  readonly occultist: Occultist | null;
-  readonly orcSellsword: OrcSellswordCrew | null;
-  readonly wanderingSage: WanderingSage | null;
-  readonly muaTaAcolyte: MuaTaCrewAcolyte | null;
-  readonly knightBodyguard: KnightBodyguard | null;
-  readonly barbarianMercenary: BarbarianMercenary | null;
-  readonly syndicateAssassin: SyndicateAssassin | null;
-  readonly monk: MonkOberyth | null;
+  readonly members: readonly Crew[];
 
   constructor(crew: readonly (Crew | null)[]) {
-    const first = <T extends Crew>(kind: abstract new (...args: never[]) => T): T | null => {
-      for (const c of crew) if (c instanceof kind) return c;
-      return null;
-    };
-    this.occultist = first(Occultist);
-    this.orcSellsword = first(OrcSellswordCrew);
-    this.wanderingSage = first(WanderingSage);
-    this.muaTaAcolyte = first(MuaTaCrewAcolyte);
-    this.knightBodyguard = first(KnightBodyguard);
-    this.barbarianMercenary = first(BarbarianMercenary);
-    this.syndicateAssassin = first(SyndicateAssassin);
-    this.monk = first(MonkOberyth);
+    const members: Crew[] = [];
+    for (const c of crew) if (c !== null && !members.some((m) => m.id === c.id)) members.push(c);
+    this.members = members.sort((a, b) => a.id - b.id);
+  }
+
+  /** The first member whose hook fires; those after it are not asked. */
+  answer(hook: (member: Crew) => boolean): Crew | null {
+    for (const m of this.members) if (hook(m)) return m;
+    return null;
   }
 }
 
@@ -279,14 +265,9 @@ function withDamage<T>(p: Player, change: (min: number, max: number) => [number,
   }
 }
 
-/** The sellsword may make the technique ready again. */
+/** The crew may make the technique ready again (the sellsword). */
 function sellswordReset(ctx: GameContext, crew: FightCrew, skill: Skill): Crew | null {
-  const sellsword = crew.orcSellsword;
-  if (sellsword !== null && ctx.chance(sellsword.bonusChance)) {
-    skill.cooldown = 0;
-    return sellsword;
-  }
-  return null;
+  return crew.answer((m) => m.onTechnique(ctx, skill));
 }
 
 /** The double-tap cooldown rule: max cooldown, one more below morale 6; one use taken. */
@@ -295,18 +276,12 @@ function spendDoubleTap(p: Player, skill: Skill): void {
   skill.usesInCombat -= 1;
 }
 
-/** A plain attack on a slot; the occultist may heal the damage dealt. */
+/** A plain attack on a slot; the crew may heal the damage dealt (the occultist). */
 export function strike(ctx: GameContext, crew: FightCrew, enemies: readonly Enemy[], slot: number): Strike {
   const p = ctx.player;
   p.actionsLeft -= 1;
   const dealt = p.attack(enemies[slot]);
-  const occultist = crew.occultist;
-  let helper: Crew | null = null;
-  if (occultist !== null && ctx.chance(occultist.bonusChance)) {
-    helper = occultist;
-    p.restoreHp(dealt);
-  }
-  return { dealt: onSlot(slot, dealt), skill: null, crew: helper };
+  return { dealt: onSlot(slot, dealt), skill: null, crew: crew.answer((m) => m.onPlainStrike(ctx, dealt)) };
 }
 
 export function longPressStrike(ctx: GameContext, crew: FightCrew, enemies: readonly Enemy[], slot: number, op: TechniqueOp): Strike {
@@ -410,14 +385,9 @@ export function twoTargetStrike(ctx: GameContext, enemies: readonly Enemy[], fir
 
 // ------------------------------------------------------------------ spells and items
 
-/** The sage may make the spell ready again. */
+/** The crew may make the spell ready again (the sage). */
 function sageReset(ctx: GameContext, crew: FightCrew, spell: Spell): Crew | null {
-  const sage = crew.wanderingSage;
-  if (sage !== null && ctx.chance(sage.bonusChance)) {
-    spell.cooldown = 0;
-    return sage;
-  }
-  return null;
+  return crew.answer((m) => m.onSpell(ctx, spell));
 }
 
 /** A spell cast on a slot: one use paid (Hermeticism may give it back), the cast paid once however many it reaches. */
@@ -528,8 +498,8 @@ function countMuteDown(enemy: Enemy): void {
 }
 
 /**
- * One enemy's turn. `activeCrew` is the crew member shown when it starts: the bodyguard, the
- * barbarian and the assassin roll only while none is.
+ * One enemy's turn. `activeCrew` is the crew member shown when it starts: the crew's answers to the
+ * attack and to the turn's end are asked only while none is; the answer to an ability always is.
  */
 export function enemyTurn(ctx: GameContext, crew: FightCrew, enemies: Enemy[], enemy: Enemy, activeCrew: Crew | null): EnemyTurn {
   const p = ctx.player;
@@ -551,21 +521,16 @@ export function enemyTurn(ctx: GameContext, crew: FightCrew, enemies: Enemy[], e
   let answered: boolean;
   if (attacks) {
     const dealt = enemy.attack(p);
-    const guard = crew.knightBodyguard;
-    if (guard !== null && active === null && ctx.chance(guard.bonusChance)) {
-      active = guard;
-      p.restoreHp(dealt);
-    }
+    if (active === null) active = crew.answer((m) => m.onEnemyAttack(ctx, dealt));
     turn = { kind: 'attacked', damage: dealt, ability: null, activeCrew: null, sound: dealt !== 0 ? 'sfxEnemyAttack.mp3' : 'sfxMiss.mp3' };
     answered = true;
   } else {
     const used = enemy.useAbility(fightScene(ctx, enemies));
     if (enemy.isHidden && p.equippedWeapon?.revealsHidden()) enemy.isHidden = false;
     const value = used === null ? 0 : Math.max(used.value, 0);
-    const acolyte = crew.muaTaAcolyte;
-    if (acolyte !== null && value >= 1 && ctx.chance(acolyte.bonusChance)) {
-      active = acolyte;
-      p.restoreHp(value);
+    const healer = crew.answer((m) => m.onEnemyAbility(ctx, value));
+    if (healer !== null) {
+      active = healer;
     } else {
       const crystal = wornTotal(p, (piece) => piece.abilityHealChance());
       if (crystal > 0 && value > 0 && ctx.chance(crystal)) p.restoreHp(value);
@@ -577,23 +542,14 @@ export function enemyTurn(ctx: GameContext, crew: FightCrew, enemies: Enemy[], e
   countMuteDown(enemy);
   if (p.damageReturned > 0 && answered) enemy.hp = Math.max(enemy.hp - p.damageReturned, 0);
 
-  const barbarian = crew.barbarianMercenary;
-  if (barbarian !== null && active === null && ctx.chance(barbarian.bonusChance)) {
-    active = barbarian;
-    enemy.applyStunStatus(1);
-  }
-  const assassin = crew.syndicateAssassin;
-  if (assassin !== null && active === null && ctx.chance(assassin.bonusChance)) {
-    active = assassin;
-    enemy.poison += assassin.bonusAmount;
-  }
+  if (active === null) active = crew.answer((m) => m.afterEnemyTurn(ctx, enemy));
   return { ...turn, activeCrew: active };
 }
 
 // ------------------------------------------------------------------ the round end
 
-/** The round end's heals, the next turn's actions; the monk, when he healed too. */
-export function endRound(ctx: GameContext, crew: FightCrew = new FightCrew(ctx.player.crew)): { monk: MonkOberyth | null } {
+/** The round end's heals, the next turn's actions; the crew member (the monk) who healed too. */
+export function endRound(ctx: GameContext, crew: FightCrew = new FightCrew(ctx.player.crew)): { monk: Crew | null } {
   const p = ctx.player;
   const heal = (n: number) => p.restoreHp(n);
   for (const piece of wornPieces(p)) {
@@ -608,12 +564,7 @@ export function endRound(ctx: GameContext, crew: FightCrew = new FightCrew(ctx.p
   }
   const gemHeal = armorGem(p)?.armorRoundHeal() ?? 0;
   if (gemHeal > 0) heal(gemHeal);
-  let monk: MonkOberyth | null = null;
-  const aboard = crew.monk;
-  if (aboard !== null && ctx.chance(aboard.bonusChance)) {
-    monk = aboard;
-    heal(aboard.bonusAmount);
-  }
+  const monk = crew.answer((m) => m.onRoundEnd(ctx));
   p.actionsLeft = p.advancedCombat ? 2 : 1;
   return { monk };
 }

@@ -1,4 +1,6 @@
+import type { Enemy } from '../enemies/enemy';
 import { localizationCrew } from '../localization/current';
+import type { GameContext } from '../player/game_context';
 import { Crew } from './crew';
 
 /** Turns the knock-out stuns for. */
@@ -15,5 +17,12 @@ export class BarbarianMercenary extends Crew {
 
   override getAbilityDescription(): string {
     return localizationCrew.barbarianAbilityDescription(this.bonusChance, STUN_TURNS);
+  }
+
+  /** Knocks out the enemy whose turn it was. */
+  override afterEnemyTurn(ctx: GameContext, enemy: Enemy): boolean {
+    if (!ctx.chance(this.bonusChance)) return false;
+    enemy.applyStunStatus(STUN_TURNS);
+    return true;
   }
 }

@@ -1,4 +1,8 @@
+import type { Enemy } from '../enemies/enemy';
 import { localizationMisc } from '../localization/current';
+import type { GameContext } from '../player/game_context';
+import type { Skill } from '../skills/skill';
+import type { Spell } from '../spells/spell';
 
 /** Highest level a member reaches in play. */
 export const CREW_MAX_LEVEL = 3;
@@ -52,6 +56,44 @@ export abstract class Crew {
     if (this.level === 1) return localizationMisc.novice;
     if (this.level === 2) return localizationMisc.experienced;
     return localizationMisc.veteran;
+  }
+
+  // The fight's hooks. Each one a member answers rolls its chance on the fight's context and acts on
+  // the context's player; it returns true when it fired. The base answers none of them.
+
+  /** After the player's plain attack that dealt `_dealt`. */
+  onPlainStrike(_ctx: GameContext, _dealt: number): boolean {
+    return false;
+  }
+
+  /** After the player used the technique `_skill`. */
+  onTechnique(_ctx: GameContext, _skill: Skill): boolean {
+    return false;
+  }
+
+  /** After the player cast `_spell`. */
+  onSpell(_ctx: GameContext, _spell: Spell): boolean {
+    return false;
+  }
+
+  /** After an enemy's attack that dealt `_dealt`; asked only while no member has fired in the turn. */
+  onEnemyAttack(_ctx: GameContext, _dealt: number): boolean {
+    return false;
+  }
+
+  /** After an enemy's ability worth `_value` (never below 0). */
+  onEnemyAbility(_ctx: GameContext, _value: number): boolean {
+    return false;
+  }
+
+  /** At the end of `_enemy`'s turn; asked only while no member has fired in the turn. */
+  afterEnemyTurn(_ctx: GameContext, _enemy: Enemy): boolean {
+    return false;
+  }
+
+  /** At the round end. */
+  onRoundEnd(_ctx: GameContext): boolean {
+    return false;
   }
 
   toJson(): CrewJson {

@@ -1,4 +1,5 @@
 import { localizationCrew } from '../localization/current';
+import type { GameContext } from '../player/game_context';
 import { Crew } from './crew';
 
 export class KnightBodyguard extends Crew {
@@ -12,5 +13,12 @@ export class KnightBodyguard extends Crew {
 
   override getAbilityDescription(): string {
     return localizationCrew.knightBodyguardAbilityDescription(this.bonusChance);
+  }
+
+  /** Heals back the damage of the enemy's attack. */
+  override onEnemyAttack(ctx: GameContext, dealt: number): boolean {
+    if (!ctx.chance(this.bonusChance)) return false;
+    ctx.player.restoreHp(dealt);
+    return true;
   }
 }

@@ -1,4 +1,5 @@
 import { localizationCrew } from '../localization/current';
+import type { GameContext } from '../player/game_context';
 import { Crew } from './crew';
 
 /** The healing touch always has this chance; only its amount grows. */
@@ -15,5 +16,12 @@ export class MonkOberyth extends Crew {
 
   override getAbilityDescription(): string {
     return localizationCrew.clericOfOberythAbilityDescription(HEAL_CHANCE, this.bonusAmount);
+  }
+
+  /** Heals `bonusAmount` at the round end. */
+  override onRoundEnd(ctx: GameContext): boolean {
+    if (!ctx.chance(this.bonusChance)) return false;
+    ctx.player.restoreHp(this.bonusAmount);
+    return true;
   }
 }

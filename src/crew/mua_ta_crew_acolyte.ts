@@ -1,4 +1,5 @@
 import { localizationCrew } from '../localization/current';
+import type { GameContext } from '../player/game_context';
 import { Crew } from './crew';
 
 export class MuaTaCrewAcolyte extends Crew {
@@ -12,5 +13,12 @@ export class MuaTaCrewAcolyte extends Crew {
 
   override getAbilityDescription(): string {
     return localizationCrew.muaTaAcolyteAbilityDescription(this.bonusChance);
+  }
+
+  /** Heals back what the enemy's ability was worth; an ability worth nothing is not rolled for. */
+  override onEnemyAbility(ctx: GameContext, value: number): boolean {
+    if (value < 1 || !ctx.chance(this.bonusChance)) return false;
+    ctx.player.restoreHp(value);
+    return true;
   }
 }

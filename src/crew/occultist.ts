@@ -1,4 +1,5 @@
 import { localizationCrew } from '../localization/current';
+import type { GameContext } from '../player/game_context';
 import { Crew } from './crew';
 
 export class Occultist extends Crew {
@@ -12,5 +13,12 @@ export class Occultist extends Crew {
 
   override getAbilityDescription(): string {
     return localizationCrew.occultistAbilityDescription(this.bonusChance);
+  }
+
+  /** Heals the damage the plain attack dealt. */
+  override onPlainStrike(ctx: GameContext, dealt: number): boolean {
+    if (!ctx.chance(this.bonusChance)) return false;
+    ctx.player.restoreHp(dealt);
+    return true;
   }
 }

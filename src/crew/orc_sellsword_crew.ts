@@ -1,4 +1,6 @@
 import { localizationCrew } from '../localization/current';
+import type { GameContext } from '../player/game_context';
+import type { Skill } from '../skills/skill';
 import { Crew } from './crew';
 
 export class OrcSellswordCrew extends Crew {
@@ -12,5 +14,12 @@ export class OrcSellswordCrew extends Crew {
 
   override getAbilityDescription(): string {
     return localizationCrew.orcSellswordAbilityDescription(this.bonusChance);
+  }
+
+  /** Makes the technique ready again. */
+  override onTechnique(ctx: GameContext, skill: Skill): boolean {
+    if (!ctx.chance(this.bonusChance)) return false;
+    skill.cooldown = 0;
+    return true;
   }
 }

@@ -1,4 +1,6 @@
+import type { Enemy } from '../enemies/enemy';
 import { localizationCrew } from '../localization/current';
+import type { GameContext } from '../player/game_context';
 import { Crew } from './crew';
 
 /** Poison damage per turn of a dart. */
@@ -15,5 +17,12 @@ export class SyndicateAssassin extends Crew {
 
   override getAbilityDescription(): string {
     return localizationCrew.syndicateAssassinAbilityDescription(this.bonusChance, POISON_DAMAGE);
+  }
+
+  /** Poisons the enemy whose turn it was. */
+  override afterEnemyTurn(ctx: GameContext, enemy: Enemy): boolean {
+    if (!ctx.chance(this.bonusChance)) return false;
+    enemy.poison += this.bonusAmount;
+    return true;
   }
 }

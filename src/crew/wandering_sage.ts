@@ -1,4 +1,6 @@
 import { localizationCrew } from '../localization/current';
+import type { GameContext } from '../player/game_context';
+import type { Spell } from '../spells/spell';
 import { Crew } from './crew';
 
 export class WanderingSage extends Crew {
@@ -12,5 +14,12 @@ export class WanderingSage extends Crew {
 
   override getAbilityDescription(): string {
     return localizationCrew.wanderingSageAbilityDescription(this.bonusChance);
+  }
+
+  /** Makes the spell ready again. */
+  override onSpell(ctx: GameContext, spell: Spell): boolean {
+    if (!ctx.chance(this.bonusChance)) return false;
+    spell.cooldown = 0;
+    return true;
   }
 }

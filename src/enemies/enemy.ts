@@ -1,12 +1,11 @@
 import type { FightScene } from '../player/fight_scene';
-import { NEGATIVE_ENERGY_CUT } from '../spells/negative_energy';
 import type { Player } from '../player/player';
 import { Damage } from '../player/damage';
 import { rollForSuccess } from '../util/chance';
 import type { EnemyAbility } from './abilities/enemy_ability';
 import { EnemyType } from './enemy_type';
 import { moralePenalty } from '../player/morale';
-import { MUTE_ICON, STUN_ICON, addStatus } from './statuses';
+import { MUTE_ICON, NEGATIVE_ENERGY_CUT, STUN_ICON, addStatus } from './statuses';
 import {
   ENTROPIC_FIELD_ICON,
   NEGATIVE_ENERGY_ICON,

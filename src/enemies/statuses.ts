@@ -7,6 +7,9 @@ export const CRIPPLE_ICON = 'assets/imgCripple.png';
 export const WOUND_ICON = 'assets/imgWound.png';
 export const OBSIDIAN_ICON = 'assets/imgObsidianEffect.png';
 
+/** How much less, in percent, an enemy marked by Negative Energy heals at the spell's first level. */
+export const NEGATIVE_ENERGY_CUT = 25;
+
 /** Anything that shows status icons: an enemy or the player. */
 export interface Marked {
   statusIcons: string[];

@@ -2,7 +2,7 @@
 // each number checked before a character is built from it.
 import type { Player } from '../player/player';
 import { BACKUP_TOO_LARGE } from './local_storage';
-import { DOUBLE_KEYS, EQUIPMENT_KEYS, LIST_KEYS, SCALAR_ROWS, SLOT_COUNT, characterJson, fail, type JsonObject } from './slot_rows';
+import { DOUBLE_KEYS, EQUIPMENT_KEYS, LIST_KEYS, SCALAR_ROWS, SLOT_COUNT, characterJson, fail, numberFault, type JsonObject } from './slot_rows';
 import { characterFromJson, damaged } from './slot_read';
 
 const NOT_A_BACKUP = 'the file is not a backup of this game';
@@ -16,12 +16,13 @@ const LIST_KEY_SET = new Set<string>(LIST_KEYS);
 const INT_FIELDS = new Set(['id', 'eId', 'level', 'enemyId', 'required', 'recorded', 'itemId', 'dungeonId']);
 
 /**
- * What makes a number of a backup entry no number of the game, or null when there is none: a
- * number that is not finite anywhere (JSON reads 1e400 as Infinity), or one outside the safe
- * integer range where the record holds an integer (the integer keys, every entry of a list, the
- * whole-number fields of its records). Nothing else is bounded: -1 means "none" in several fields,
- * attributes may be negative and hit points 0 or below. A value nested deeper than any character
- * nests is refused too. Stored slots are not checked this way.
+ * What makes a number of a backup entry no number of the game, or null when there is none
+ * (`numberFault`): a number that is not finite anywhere (JSON reads 1e400 as Infinity), or one
+ * outside the safe integer range where the record holds an integer (the integer keys, every entry
+ * of a list, the whole-number fields of its records). Nothing else is bounded: -1 means "none" in
+ * several fields, attributes may be negative and hit points 0 or below. A value nested deeper than
+ * any character nests is refused too. Stored slots are not checked this way; the number keys of a
+ * commit record are, by the same rule (`storedNumberFault`).
  */
 export function oddNumber(entry: JsonObject): string | null {
   // Walked with a stack of its own: a file may nest as deep as it likes.
@@ -42,8 +43,8 @@ export function oddNumber(entry: JsonObject): string | null {
       const { v: x, where, integer, inList, depth } = stack.pop()!;
       if (depth > MAX_NESTING && typeof x === 'object' && x !== null) return `${where} nests deeper than a character`;
       if (typeof x === 'number') {
-        if (!Number.isFinite(x)) return `${where} holds a number that is not finite`;
-        if (integer && Math.abs(x) > Number.MAX_SAFE_INTEGER) return `${where} holds a whole number beyond the safe range`;
+        const fault = numberFault(x, integer);
+        if (fault !== null) return `${where} holds ${fault}`;
       } else if (Array.isArray(x)) {
         for (let i = x.length - 1; i >= 0; i--) stack.push({ v: x[i], where, integer: inList, inList, depth: depth + 1 });
       } else if (typeof x === 'object' && x !== null) {

@@ -445,6 +445,22 @@ describe('character slots', () => {
     expect([p.gold, p.rewardTaken, p.spells[3].position, p.avatar]).toEqual([1234, true, 1, 'img-lx2k9-0a1b2c3d']);
   });
 
+  it.each([
+    ['the gold', () => LocalStorage.saveGold(), [1234, false]],
+    ['the wages mark', () => LocalStorage.saveRewardTaken(), [20, true]],
+    ['the wages, both in one commit', () => LocalStorage.saveWages(), [1234, true]],
+  ] as const)('a small saver of %s writes only its own keys', async (_n, save, stored) => {
+    const saved = new Player();
+    saved.gold = 20;
+    saved.rewardTaken = false;
+    await saveInto('2', saved);
+    player.gold = 1234;
+    player.rewardTaken = true;
+    await save();
+    const p = (await LocalStorage.loadGame('2'))!;
+    expect([p.gold, p.rewardTaken]).toEqual(stored);
+  });
+
   it.each(['https://example.com/x.png', 'javascript:alert(1)', '../../secret.png', 'assets/imgGold.png', '/data/com.app/a.jpg'])(
     'takes no avatar "%s" from a slot or a saver',
     async (bad) => {

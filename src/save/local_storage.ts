@@ -444,15 +444,21 @@ export class LocalStorage {
     );
   }
 
-  /** Writes the record's gold, with the wages mark (see `saveWages`). */
+  /**
+   * Writes the record's gold alone. The town does not pay the wages through it and
+   * `saveRewardTaken`: two commits could keep the mark without the gold (or the gold without the
+   * mark, a second wage); it uses `saveWages`.
+   */
   static saveGold(): Promise<void> {
-    return LocalStorage.saveWages();
+    const slot = Values.saveSlot;
+    const gold = player.gold;
+    return smallSlotWrite(() => withSlots((s) => s.saveValues(slot, [{ key: 'gold', kind: 'int', value: gold }])));
   }
 
-  /** Writes the mark that the day's wages were taken, with the gold (see `saveWages`). */
+  /** Writes the mark that the day's wages were taken, alone (see `saveGold`). */
   static saveRewardTaken(): Promise<void> {
-    player.rewardTaken = true;
-    return LocalStorage.saveWages();
+    const slot = Values.saveSlot;
+    return smallSlotWrite(() => withSlots((s) => s.saveValues(slot, [{ key: 'reward_taken', kind: 'bool', value: true }])));
   }
 
   /** Sets and writes the avatar; only the game's own pictures and our stored-picture ids are taken. */

@@ -511,6 +511,12 @@ describe('a commit record found in the store', () => {
     ['a list that holds no texts', record({ set: [['perks', 'l:[1,2]']] })],
     ['a value of no known form', record({ set: [['gold', 'x:1']] })],
     ['a gem left without its piece', record({ set: [['weapon_id', 'i:-1']] })],
+    // Its numbers as strictly as a backup's: the typed read alone would take 1e20, NaN and 12.
+    ['a whole number beyond the safe range', record({ set: [['gold', 'i:99999999999999999999']] })],
+    ['a whole number with letters after it', record({ set: [['gold', 'i:12abc']] })],
+    ['a double that is no number', record({ set: [['enemy_hp', 'd:NaN']] })],
+    ['an infinite double', record({ set: [['enemy_hp', 'd:Infinity']] })],
+    ['a fraction where a whole number belongs', record({ set: [['gold', 'i:1.5']] })],
     ['a change of several slots whose last record is missing', record({ group: [['1', 2], ['3', 3]] })],
     ['keys nested 100,000 deep', `s:{"slot":"1","count":2,"set":${deep(100000)},"remove":[],"group":null}`],
   ])('%s is dropped with a warning, and the slot reads as its keys hold it', async (_, stored) => {
@@ -521,6 +527,18 @@ describe('a commit record found in the store', () => {
     expect(prefs.containsKey('1commit_record')).toBe(false);
     expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^SAVING ERROR: slot 1 holds a/));
     expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the largest safe whole number', 'gold', 'i:-9007199254740991', -9007199254740991],
+    ['a double in exponent form', 'enemy_hp', 'd:1e+21', 1e21],
+    ['the smallest double', 'enemy_hp', 'd:5e-324', 5e-324],
+    ['a whole number where a double belongs', 'enemy_hp', 'i:3', 3],
+  ])('a record holding %s is finished', async (_, key, stored, value) => {
+    useStore(await startingStore());
+    storage.setItem('saltmourn.1commit_record', record({ set: [[key, stored]] }));
+    await LocalStorage.loadGame('1');
+    expect([prefs.getDouble('1' + key), prefs.containsKey('1commit_record')]).toEqual([value, false]);
   });
 
   it.each([

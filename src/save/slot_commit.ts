@@ -121,7 +121,8 @@ export class SlotCommits {
   /**
    * The record of a slot, checked as strictly as a backup entry: its form, that it is not stale
    * (it brings the next save count, or the one the slot already has), that the other slots of its
-   * change hold their records or are done, and that the slot it makes reads.
+   * change hold their records or are done, and the check it was made with (its keys, their types
+   * and numbers, and the slot they make).
    */
   find(prefs: PreferenceStore, slot: string): Found {
     const stored = storedRecord(prefs, slot);

@@ -16,6 +16,41 @@ export function fail(message: string, detail = ''): never {
 /** The slots of the store, and of a backup file. */
 export const SLOT_COUNT = 5;
 
+// ------------------------------------------------------------------ numbers
+
+/**
+ * What makes `x` no number of the game, or null: a number that is not finite, or one outside the
+ * safe integer range where the record holds a whole number. A backup entry's numbers and a commit
+ * record's are checked by it.
+ */
+export function numberFault(x: number, integer: boolean): string | null {
+  if (!Number.isFinite(x)) return 'a number that is not finite';
+  if (integer && Math.abs(x) > Number.MAX_SAFE_INTEGER) return 'a whole number beyond the safe range';
+  return null;
+}
+
+/** The number texts the store writes: a whole number, and a double as `String` writes a finite one. */
+const WHOLE_TEXT = /^-?\d+$/;
+const DOUBLE_TEXT = /^-?\d+(\.\d+)?(e[+-]\d+)?$/;
+
+/**
+ * What makes the stored form of a number key of `kind` no number of the game, or null: a text
+ * that is no number as the store writes one ("i:12abc", "d:NaN"), or a number `numberFault`
+ * refuses ("i:99999999999999999999"). A value of another type is left to the typed read.
+ */
+export function storedNumberFault(stored: string, kind: Kind): string | null {
+  if (kind !== 'int' && kind !== 'double') return null;
+  const text = stored.slice(2);
+  if (stored.startsWith('i:')) {
+    if (!WHOLE_TEXT.test(text)) return 'no whole number';
+  } else if (stored.startsWith('d:') && kind === 'double') {
+    if (!DOUBLE_TEXT.test(text)) return 'no number';
+  } else {
+    return null;
+  }
+  return numberFault(Number(text), kind === 'int');
+}
+
 // ------------------------------------------------------------------ slot layout
 
 export type Kind = 'bool' | 'int' | 'double' | 'string' | 'list';

@@ -3,7 +3,7 @@
 import { PreferenceError, storedForm, type PreferenceStore } from '../platform/prefs';
 import { CommitRefusedError, SlotCommits, type CommitRecord, type SlotChange } from './slot_commit';
 import { SaveFailedError, StoreTakenOverError, enqueueSlotWrite, errorText, traceText } from './local_storage';
-import { SLOT_KINDS, fail, readSlotScalar, type SlotEntry } from './slot_rows';
+import { SLOT_KINDS, fail, readSlotScalar, storedNumberFault, type SlotEntry } from './slot_rows';
 import { readSlot, slotHoldsCharacter } from './slot_read';
 
 /**
@@ -51,13 +51,19 @@ function writeOrder<E extends { key: string; value: unknown }>(entries: readonly
 }
 
 /**
- * A record is read as strictly as a backup entry: every key one of a slot, in its type, and the
- * slot it makes read. A slot that holds a character is read whole, every key in its type; in one
- * that reads empty the record's keys are read alone.
+ * A record is read as strictly as a backup entry: every key one of a slot, in its type, each
+ * number key a number the backup would take (`storedNumberFault`: finite, whole numbers in the
+ * safe range, written as the store writes numbers), and the slot it makes read. A slot that holds
+ * a character is read whole, every key in its type; in one that reads empty the record's keys are
+ * read alone.
  */
 function checkRecord(slot: string, record: CommitRecord, view: PreferenceStore): void {
   for (const name of [...record.set.map(([name]) => name), ...record.remove]) {
     if (!SLOT_KINDS.has(name)) fail(`"${name}" is no key of a slot`);
+  }
+  for (const [name, stored] of record.set) {
+    const fault = storedNumberFault(stored, SLOT_KINDS.get(name)!);
+    if (fault !== null) fail(`"${name}" holds ${fault}`);
   }
   if (slotHoldsCharacter(view, slot)) {
     readSlot(view, slot);

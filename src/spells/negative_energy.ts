@@ -1,11 +1,9 @@
+import { NEGATIVE_ENERGY_CUT } from '../enemies/statuses';
 import { localizationSpells } from '../localization/current';
 import type { FightScene } from '../player/fight_scene';
 import { Spell, type CastResult } from './spell';
 import { SpellSchool } from './spell_school';
 import { castOnAll } from './spell_effects';
-
-/** How much less, in percent, a marked enemy heals at the spell's first level. */
-export const NEGATIVE_ENERGY_CUT = 25;
 
 export class NegativeEnergy extends Spell {
   constructor() {

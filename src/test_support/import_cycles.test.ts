@@ -11,8 +11,12 @@ const RULE_FOLDERS = ['items', 'weapons', 'equipment', 'enemies', 'skills', 'spe
 /** The game side of the events folder: it draws and registers views. */
 const EVENT_GAME_SIDE = ['events/index.ts', 'events/register.tsx'];
 
-/** The rule modules that live beside their screens (the siege's ships with them). */
-const SCREEN_RULE_MODULES = ['combat/fight.ts', 'dungeon/dungeon_rules.ts', 'dungeon/ways_out.ts', 'dungeon/ship_actions.ts', 'town/arrival.ts', 'town/wages.ts', 'siege/siege_draws.ts'];
+/** The rule modules that live beside their screens (the siege's ships and the quests' rules with them). */
+const SCREEN_RULE_MODULES = [
+  'combat/fight.ts', 'dungeon/dungeon_rules.ts', 'dungeon/ways_out.ts', 'dungeon/ship_actions.ts', 'town/arrival.ts', 'town/wages.ts', 'siege/siege_draws.ts',
+  // The quests' bounties, the board they are drawn for, the story quests and the notes' texts.
+  ...['bounty', 'generate_quests', 'island_mission', 'journal_notes_model', 'monster_hunt', 'scouting_mission', 'story_quests', 'treasure_hunt', 'wipeout_mission'].map((f) => `quests/${f}.ts`),
+];
 
 function isRuleModule(file: string): boolean {
   if (EVENT_GAME_SIDE.includes(file) || /\.test\.tsx?$/.test(file)) return false;

@@ -13,7 +13,7 @@ import { Values } from '../util/values';
 import { weaponRegistry } from '../weapons/weapon_registry';
 import { BREWING, REFINING, _AlchemistScreenState } from './alchemist_screen_state';
 import { _BlacksmithScreenState } from './blacksmith_screen_state';
-import { testHost } from './test_host';
+import { testHost } from '../test_support/town_host';
 
 let flags: number[];
 beforeEach(() => {

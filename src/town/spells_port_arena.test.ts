@@ -13,7 +13,7 @@ import { ARENA_QUESTS, _ArenaScreenState, type ArenaHost } from './arena_screen_
 import { _PortScreenState, canHire } from './port_screen_state';
 import { SKILL_GRID, _SpellShopScreenState } from './spell_shop_screen_state';
 import { _TattooParlorScreenState } from './tattoo_parlor_screen_state';
-import { testHost } from './test_host';
+import { testHost } from '../test_support/town_host';
 
 let flags: number[];
 beforeEach(() => {

@@ -10,7 +10,7 @@ import { Values } from '../util/values';
 import { _ShopScreenState } from './shop_screen_state';
 import { sortItems } from '../items/sort_items';
 import { _TavernScreenState } from './tavern_screen_state';
-import { testHost } from './test_host';
+import { testHost } from '../test_support/town_host';
 
 /** An item with the given prices and name. */
 function item(buying: number, selling: number, name = 'Item', id = 22): InventoryItem {

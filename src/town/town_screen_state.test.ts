@@ -10,7 +10,7 @@ import { freshPlayer } from '../test_support/player';
 import { resetDraws } from '../test_support/draws';
 import { seedGame } from '../util/seed';
 import { Values } from '../util/values';
-import { testHost } from './test_host';
+import { testHost } from '../test_support/town_host';
 import { TOWN_ENTRIES, _TownScreenState, type CutsceneScroller, type TownArrival, type TownHost } from './town_screen_state';
 
 function townHost(p: Player) {

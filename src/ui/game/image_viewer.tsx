@@ -23,7 +23,7 @@ export function ImageViewer({ image }: { image: string }) {
         cursor: 'pointer',
         boxSizing: 'border-box',
         padding:
-          'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+          'var(--sm-safe-top) var(--sm-safe-right) var(--sm-safe-bottom) var(--sm-safe-left)',
       }}
     >
       <div style={{ position: 'relative', width: '100%', height: '100%', containerType: 'size', overflow: 'hidden' }}>

@@ -4,7 +4,7 @@ import type { Player } from '../player/player';
 import { gameContext } from '../player/game_context';
 import type { RandomGenerator } from '../util/random_source';
 import { random } from '../util/rng';
-import type { ServiceHost } from './service_host';
+import type { ServiceHost } from '../town/service_host';
 
 export interface Recorded {
   readonly calls: string[];
