@@ -550,7 +550,7 @@ export function enemyTurn(ctx: GameContext, crew: FightCrew, enemies: Enemy[], e
   let turn: EnemyTurn;
   let answered: boolean;
   if (attacks) {
-    const dealt = enemy.attack(p);
+    const dealt = enemy.attack(fightScene(ctx, enemies));
     const guard = crew.knightBodyguard;
     if (guard !== null && active === null && ctx.chance(guard.bonusChance)) {
       active = guard;
