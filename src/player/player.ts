@@ -351,7 +351,7 @@ export class Player extends PlayerRecord {
     if (weapon === null) d += perkUnarmedBonus(this);
     if (d < 1) d = 1;
     if (weapon !== null) {
-      d += weapon.applyEffects(enemy);
+      d += weapon.applyEffects(enemy, this);
       const mastery = perkWeaponMastery(this, weapon);
       if (mastery > 1) d = Math.floor(d * mastery);
     }
