@@ -62,7 +62,7 @@ describe('gridSize', () => {
     [8, 1, -1, 2, 0, 7, 5], // the minimum applies only below the cap
   ])('dungeon %i level %i size %i (draws %i, %i): %i × %i', (id, level, m, c, r, columns, rows) => {
     const gen = scriptRandom([c, r]);
-    expect(gridSize(id, level, m)).toEqual({ columns, rows });
+    expect(gridSize(id, level, m, gameContext())).toEqual({ columns, rows });
     expect(gen.calls).toEqual([3, Math.floor(level / 2) + 2]);
   });
 });
@@ -78,7 +78,7 @@ describe('retreatCost', () => {
     player.level = level;
     player.charisma = cha;
     player.gold = gold;
-    expect(retreatCost()).toBe(cost);
+    expect(retreatCost(player)).toBe(cost);
   });
 });
 
@@ -142,7 +142,7 @@ describe('generateLevel', () => {
       seedGame(seed);
       player.level = charLevel;
       player.eventChanceModifier = 20;
-      const { columns, rows } = gridSize(id, lvl, 0);
+      const { columns, rows } = gridSize(id, lvl, 0, gameContext());
       const level = generateLevel(dest(id, lvl), columns * rows, columns);
       expect(level.tiles).toHaveLength(columns * rows);
       check(level, id);
@@ -167,12 +167,12 @@ describe('generateLevel', () => {
 
   it('island boss rows: the first whose conditions hold; the last island boss carries a power core', () => {
     player.level = 12;
-    expect(islandBossRow(dest(1, 30))!.outro).toBe('feyAvatarBossLevelOutro');
+    expect(islandBossRow(dest(1, 30), player)!.outro).toBe('feyAvatarBossLevelOutro');
     player.questsComplete[0] = 1;
-    expect(islandBossRow(dest(1, 30))!.outro).toBe('goblinBossLevelOutro');
-    expect(islandBossRow(dest(1, 29))).toBeNull();
+    expect(islandBossRow(dest(1, 30), player)!.outro).toBe('goblinBossLevelOutro');
+    expect(islandBossRow(dest(1, 29), player)).toBeNull();
     player.level = 11;
-    expect(islandBossRow(dest(1, 30))).toBeNull();
+    expect(islandBossRow(dest(1, 30), player)).toBeNull();
     player.level = 24;
     player.epicQuestsComplete[6] = 1;
     seedGame(9);
@@ -227,12 +227,12 @@ describe('the magic lantern', () => {
 
   it('reveals loot worth 35 or more and a boss exit, once a level, only when carried', () => {
     const l = level();
-    expect(useMagicLantern(l)).toBe(false);
+    expect(useMagicLantern(l, player)).toBe(false);
     player.equippedOffHand = new MagicLanternActive();
-    expect(useMagicLantern(l)).toBe(true);
+    expect(useMagicLantern(l, player)).toBe(true);
     expect(l.tiles.map((t) => t.revealed)).toEqual([false, true, false, true]);
     l.tiles[1]!.revealed = false;
-    expect(useMagicLantern(l)).toBe(false);
+    expect(useMagicLantern(l, player)).toBe(false);
     expect(l.tiles[1]!.revealed).toBe(false);
   });
 });

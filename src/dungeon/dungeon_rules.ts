@@ -40,11 +40,9 @@ import type { Strings } from '../localization/strings';
 import { gameContext, type GameContext } from '../player/game_context';
 import type { LevelUp } from '../player/level_up';
 import type { Player } from '../player/player';
-import { player as globalPlayer } from '../player/player_state';
 import { getBaseStats } from '../player/stats_holder';
 import { ArcaneDampener } from '../shipupgrades/arcane_dampener';
 import { getRandomManifestationEventMessage } from '../ui/game/pickers';
-import { random } from '../util/rng';
 import type { RandomGenerator } from '../util/random_source';
 import { isRealm, type Destination } from './dungeon';
 import { dungeonEventSource, type DungeonEvent, type DungeonEventResult } from './dungeon_events';
@@ -64,11 +62,11 @@ function wears(piece: Accessory | null, kind: abstract new (...args: never[]) =>
 
 // ------------------------------------------------------------------ size
 
-/** Columns (drawn first) and rows (drawn second) of a level. */
-export function gridSize(id: number, level: number, sizeModifier: number): { columns: number; rows: number } {
-  const columns = 5 + random.nextInt(3);
+/** Columns (drawn first) and rows (drawn second) of a level, from the level's context. */
+export function gridSize(id: number, level: number, sizeModifier: number, ctx: Pick<GameContext, 'random'>): { columns: number; rows: number } {
+  const columns = 5 + ctx.random.nextInt(3);
   const band = level <= 10 ? 0 : level <= 25 ? 1 : 2;
-  const r = random.nextInt(Math.floor(level * 0.5) + 2);
+  const r = ctx.random.nextInt(Math.floor(level * 0.5) + 2);
   let rows = band + r + sizeModifier - columns + 10;
   const cap = id <= 1 ? 8 : id <= 3 ? 9 : 10;
   // Above the cap the size setting counts a second time.
@@ -78,7 +76,7 @@ export function gridSize(id: number, level: number, sizeModifier: number): { col
 }
 
 /** The gold a retreat over the entrance costs. */
-export function retreatCost(p: Player = globalPlayer): number {
+export function retreatCost(p: Player): number {
   const t = Math.floor(p.level / 3);
   let cost = 2 * t + 30;
   if (p.charisma > 5) cost += 5 * (p.charisma - 5);
@@ -200,7 +198,7 @@ function flagSet(p: Player, [list, n]: readonly ['story' | 'epic', number]): boo
 }
 
 /** The island boss row that applies to this level, or null. */
-export function islandBossRow(destination: Destination, p: Player = globalPlayer): BossRow | null {
+export function islandBossRow(destination: Destination, p: Player): BossRow | null {
   return (
     BOSS_ROWS.find(
       (r) => r.id === destination.id && p.level >= r.player && destination.level >= r.level && !flagSet(p, r.flag),
@@ -441,7 +439,7 @@ export function generateLevel(destination: Destination, count: number, columns: 
 }
 
 /** Reveals the exit of a boss level and the encounters with loot worth 35 or more; once a level. */
-export function useMagicLantern(level: Level, p: Player = globalPlayer): boolean {
+export function useMagicLantern(level: Level, p: Player): boolean {
   if (!wears(p.equippedOffHand, MagicLanternActive) || level.lanternUsed) return false;
   level.lanternUsed = true;
   if (level.isBossLevel) level.tiles[level.exitIndex]!.revealed = true;

@@ -104,7 +104,7 @@ export class _DungeonScreenState extends ScreenState {
     this.host.playMusic(Audio.getRandomDungeonMusic());
     this._overlayColor = getDungeonOverlayColor(this.id);
     for (const u of p.shipUpgrades) u.used = false;
-    const { columns, rows } = gridSize(this.id, this.destination.level, p.dungeonMaxSizeModifier);
+    const { columns, rows } = gridSize(this.id, this.destination.level, p.dungeonMaxSizeModifier, this.ctx);
     this._level.columns = columns;
     try {
       this._level = generateLevel(this.destination, columns * rows, columns, this.ctx);
