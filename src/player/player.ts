@@ -162,7 +162,7 @@ export class Player extends PlayerRecord {
     sounds.playSound('sfxSuccess.mp3');
     this.level += 1;
     const reward = LevelUp.fromPlayerLevel(this.level);
-    reward.apply();
+    reward.apply(this);
     this.restoreHp(15);
     if (this.level >= MAX_LEVEL) {
       this.exp = this.expNextLvl;
