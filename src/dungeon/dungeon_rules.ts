@@ -245,12 +245,12 @@ function encounterLoot(size: number, ctx: GameContext): InventoryItem | null {
   if (wears(p.equippedOffHand, MagicLanternActive)) n -= 2;
   const limit = hiredCrew(p, TravelingMerchant) !== null ? 6 : 5;
   if (n >= limit) return null;
-  if (ctx.chance(gloves ? 9 : 7)) return ctx.random.nextInt(2) === 0 ? rngItems.getRandomWeapon() : rngItems.getRandomArmor();
+  if (ctx.chance(gloves ? 9 : 7)) return ctx.random.nextInt(2) === 0 ? rngItems.getRandomWeapon(p) : rngItems.getRandomArmor(p);
   if (ctx.chance(gloves ? 15 : 13)) {
-    return [rngItems.getRandomFeet, rngItems.getRandomHands, rngItems.getRandomHead, rngItems.getRandomOffHand][ctx.random.nextInt(4)]!();
+    return [rngItems.getRandomFeet, rngItems.getRandomHands, rngItems.getRandomHead, rngItems.getRandomOffHand][ctx.random.nextInt(4)]!(p);
   }
-  if (ctx.chance(gloves ? 5 : 7)) return rngItems.getRandomAccessory();
-  return rngItems.getRandomItem();
+  if (ctx.chance(gloves ? 5 : 7)) return rngItems.getRandomAccessory(p);
+  return rngItems.getRandomItem(p);
 }
 
 function enemyChance(destination: Destination, p: Player): number {
@@ -280,8 +280,8 @@ function eventChance(p: Player): number {
   return chance;
 }
 
-function pieceOf4(from: RandomGenerator): InventoryItem {
-  return [rngItems.getRandomFeet, rngItems.getRandomHands, rngItems.getRandomHead, rngItems.getRandomOffHand][from.nextInt(4)]!();
+function pieceOf4(p: Player, from: RandomGenerator): InventoryItem {
+  return [rngItems.getRandomFeet, rngItems.getRandomHands, rngItems.getRandomHead, rngItems.getRandomOffHand][from.nextInt(4)]!(p);
 }
 
 function fillStock(event: DungeonEvent, ctx: GameContext): void {
@@ -291,22 +291,22 @@ function fillStock(event: DungeonEvent, ctx: GameContext): void {
     case 'curioShop':
       event.stock = [
         rngItems.getRandomTierOneGem(), rngItems.getRandomTierOneGem(), rngItems.getRandomTierTwoGem(),
-        rngItems.getRandomAccessory(), rngItems.getRandomAccessory(), rngItems.getRandomAccessory(),
+        rngItems.getRandomAccessory(p), rngItems.getRandomAccessory(p), rngItems.getRandomAccessory(p),
       ];
       break;
     case 'tradingPost': {
-      const stock = rngItems.generateShopItems();
-      for (let i = 0; i < 2; i++) stock.push(ctx.random.nextInt(2) === 0 ? rngItems.getRandomWeapon() : rngItems.getRandomArmor());
-      for (let i = 0; i < 2; i++) stock.push(pieceOf4(ctx.random));
+      const stock = rngItems.generateShopItems(p);
+      for (let i = 0; i < 2; i++) stock.push(ctx.random.nextInt(2) === 0 ? rngItems.getRandomWeapon(p) : rngItems.getRandomArmor(p));
+      for (let i = 0; i < 2; i++) stock.push(pieceOf4(p, ctx.random));
       for (let i = 0; i < 4; i++) stock.push(src.questItem());
       event.stock = stock;
       break;
     }
     case 'travelingMerchant':
-      event.stock = rngItems.generateShopItems();
+      event.stock = rngItems.generateShopItems(p);
       break;
     case 'muaTaVillage':
-      if (p.factionId === 6) event.stock = rngItems.generateShopItems();
+      if (p.factionId === 6) event.stock = rngItems.generateShopItems(p);
       break;
     default:
   }
@@ -418,7 +418,7 @@ export function generateLevel(destination: Destination, count: number, columns: 
   if (bossGroup) {
     groups.scaleHitPoints(p, bossGroup);
     if (p.difficulty === 3) for (const m of bossGroup) m.upgrade(m.isBoss ? 3 : 2, { armorMagnitude: 2 });
-    const loot = bartimeus ? new PowerCore() : rngItems.getRandomBossItem();
+    const loot = bartimeus ? new PowerCore() : rngItems.getRandomBossItem(p);
     tiles[x]!.encounter = new EnemyEncounter(bossGroup, { loot });
   }
 

@@ -113,9 +113,9 @@ export class _DungeonScreenState extends ScreenState {
       this._inert = true;
       void this._later(2000, 2000, () => this._leave({ to: 'town', town: {} }));
     }
-    p.shopItems = generateShopItems();
+    p.shopItems = generateShopItems(p);
     renewBounties(p);
-    p.availableCrew = generateCrew();
+    p.availableCrew = generateCrew(p);
   }
 
   /** After the first frame: the scroll to the entrance, then the story dialogs. */
