@@ -168,8 +168,6 @@ const RECORD_READERS_ALLOWED: readonly ((file: string) => boolean)[] = [
   // The dungeon events and the town events, moved in their own change.
   (f) => topFolder(f) === 'events',
   (f) => topFolder(f) === 'townevents',
-  // The spells' text of a damage with the spellpower added, shown by the screens.
-  (f) => f === 'player/damage.ts',
   // The quests' rule files, should they join the rule modules.
   (f) => ['quests/bounty.ts', 'quests/generate_quests.ts', 'quests/island_mission.ts', 'quests/treasure_hunt.ts'].includes(f),
 ];
