@@ -90,10 +90,10 @@ describe('exit placement', () => {
 
   it('the entrance on the last index with the exit beside it moves to 0; else the exit moves to the end', () => {
     setRandomSource(prefixed([24, 23]));
-    let level = generateLevel(dest(1, 1), 25, 5);
+    let level = generateLevel(dest(1, 1), 25, 5, gameContext());
     expect([level.enterIndex, level.exitIndex, level.currentIndex]).toEqual([0, 23, 0]);
     setRandomSource(prefixed([23, 24]));
-    level = generateLevel(dest(1, 1), 25, 5);
+    level = generateLevel(dest(1, 1), 25, 5, gameContext());
     expect([level.enterIndex, level.exitIndex]).toEqual([23, 24]);
   });
 });
@@ -143,7 +143,7 @@ describe('generateLevel', () => {
       player.level = charLevel;
       player.eventChanceModifier = 20;
       const { columns, rows } = gridSize(id, lvl, 0, gameContext());
-      const level = generateLevel(dest(id, lvl), columns * rows, columns);
+      const level = generateLevel(dest(id, lvl), columns * rows, columns, gameContext());
       expect(level.tiles).toHaveLength(columns * rows);
       check(level, id);
     }
@@ -158,7 +158,7 @@ describe('generateLevel', () => {
       [21, 7, false, false],
       [25, 5, false, true],
     ] as const) {
-      const level = generateLevel(dest(id, lvl), 40, 5);
+      const level = generateLevel(dest(id, lvl), 40, 5, gameContext());
       expect(level.isBossLevel).toBe(boss);
       expect(level.tiles[level.exitIndex]!.encounter !== null).toBe(placed);
       expect(level.bossTitle).toBeNull();
@@ -176,7 +176,7 @@ describe('generateLevel', () => {
     player.level = 24;
     player.epicQuestsComplete[6] = 1;
     seedGame(9);
-    const level = generateLevel(dest(8, 24), 40, 5);
+    const level = generateLevel(dest(8, 24), 40, 5, gameContext());
     const boss = level.tiles[level.exitIndex]!.encounter!;
     expect(boss.enemies.map((e) => e instanceof d8.SageBartimeus)).toEqual([true]);
     expect(boss.loot).toBeInstanceOf(PowerCore);
@@ -188,7 +188,7 @@ describe('generateLevel', () => {
   it('the fey boss group on the exit of level 15, with its intro', () => {
     player.level = 6;
     seedGame(11);
-    const level = generateLevel(dest(1, 15), 40, 5);
+    const level = generateLevel(dest(1, 15), 40, 5, gameContext());
     const boss = level.tiles[level.exitIndex]!.encounter!;
     expect(boss.enemies[1]).toBeInstanceOf(d1.FeyBoss);
     expect(level.bossTitle).not.toBe('');
@@ -197,18 +197,18 @@ describe('generateLevel', () => {
 
   it('pages and stones lie on the exit of their levels', () => {
     seedGame(2);
-    let level = generateLevel(dest(1, 3), 40, 5);
+    let level = generateLevel(dest(1, 3), 40, 5, gameContext());
     expect(level.journalIndex).toBe(level.exitIndex);
-    level = generateLevel(dest(1, 4), 40, 5);
+    level = generateLevel(dest(1, 4), 40, 5, gameContext());
     expect(level.journalIndex).toBe(-1);
     player.journalQuestProgress = 9;
-    level = generateLevel(dest(4, 3), 40, 5);
+    level = generateLevel(dest(4, 3), 40, 5, gameContext());
     expect(level.journalIndex).toBe(level.exitIndex);
-    level = generateLevel(dest(2, 6), 40, 5);
+    level = generateLevel(dest(2, 6), 40, 5, gameContext());
     expect(level.memoryStoneIndex).toBe(-1);
-    level = generateLevel(dest(2, 7), 40, 5);
+    level = generateLevel(dest(2, 7), 40, 5, gameContext());
     expect(level.memoryStoneIndex).toBe(level.exitIndex);
-    level = generateLevel(dest(5, 30), 40, 5);
+    level = generateLevel(dest(5, 30), 40, 5, gameContext());
     expect([level.journalIndex, level.memoryStoneIndex]).toEqual([-1, -1]);
   });
 });

@@ -37,7 +37,7 @@ import * as rngItems from '../items/rng_items';
 import { PowerCore } from '../items/tier3/power_core';
 import { strings } from '../localization/current';
 import type { Strings } from '../localization/strings';
-import { gameContext, type GameContext } from '../player/game_context';
+import type { GameContext } from '../player/game_context';
 import type { LevelUp } from '../player/level_up';
 import type { Player } from '../player/player';
 import { getBaseStats } from '../player/stats_holder';
@@ -313,7 +313,7 @@ function fillStock(event: DungeonEvent, ctx: GameContext): void {
 }
 
 /** Builds the whole level of `count` tiles in `columns` columns. */
-export function generateLevel(destination: Destination, count: number, columns: number, ctx: GameContext = gameContext()): Level {
+export function generateLevel(destination: Destination, count: number, columns: number, ctx: GameContext): Level {
   const p = ctx.player;
   const { id } = destination;
   const realm = isRealm(id);
