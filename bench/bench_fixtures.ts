@@ -65,7 +65,7 @@ export function largeLevel(): () => { tiles: number } {
   seedGame(8);
   const destination = { id: 8, level: 40, name: '', goldReward: 50, expReward: 60 };
   return () => {
-    const { columns, rows } = gridSize(8, 40, 8);
+    const { columns, rows } = gridSize(8, 40, 8, gameContext({ player: p }));
     return { tiles: generateLevel(destination, columns * rows, columns, gameContext({ player: p })).tiles.length };
   };
 }

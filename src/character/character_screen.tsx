@@ -427,7 +427,7 @@ const AbilityRow = memo(counted(function AbilityRow({ state, ability, testId, he
               </div>
             </div>
             <div style={{ flex: 2, minWidth: 0, height: 12 * 2.4, color: cssColour(Values.textColorPrimary), textAlign: 'right' }}>
-              <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2}>{ability.getShortDescription()}</FitText>
+              <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2}>{ability.getShortDescription(state.record)}</FitText>
             </div>
           </div>
         </TapArea>

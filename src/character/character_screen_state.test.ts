@@ -149,7 +149,7 @@ describe('spells', () => {
     spell.level = 3;
     expect(s.spellTitle(spell)).toBe(`${spell.name} (lvl. . 3)`);
     expect(s.spellHelpTitle(spell)).toBe(`${spell.name} (3/5)`);
-    expect(s.spellHelpText(spell)).toBe(`${spell.getShortDescription()}\n\n${spell.description}`);
+    expect(s.spellHelpText(spell)).toBe(`${spell.getShortDescription(s.record)}\n\n${spell.description}`);
   });
 });
 

@@ -220,7 +220,7 @@ export class _CharacterScreenState extends ScreenState {
   }
 
   spellHelpText(s: Spell | Skill): string {
-    return `${s.getShortDescription()}\n\n${s.description}`;
+    return `${s.getShortDescription(this.player)}\n\n${s.description}`;
   }
 
   // ---------------------------------------------------------------- closing

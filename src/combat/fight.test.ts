@@ -374,15 +374,15 @@ describe('enemyTurn', () => {
   const all = () => [new KnightBodyguard(), new MuaTaCrewAcolyte(), new BarbarianMercenary(), new SyndicateAssassin()];
   const debuff = () => new Caster(EnemyAbilityType.debuff, 5);
   it.each([
-    // name, enemy, crew, shown before, answers, kind, rolls, crew shown after
-    ['an attack, no crew fires', () => new Dummy(), all, null, [], 'attacked', [11, 13, 14], null],
-    ['the bodyguard takes the turn', () => new Dummy(), all, null, [true], 'attacked', [11], KnightBodyguard],
-    ['the barbarian after a failed guard', () => new Dummy(), all, null, [false, true], 'attacked', [11, 13], BarbarianMercenary],
-    ['a crew member already shown blocks the rolls', () => new Dummy(), all, Occultist, [], 'attacked', [], Occultist],
+    // name, enemy, crew, shown before, answers, kind, rolls, crew shown after (an attack rolls the evasion, 3, first)
+    ['an attack, no crew fires', () => new Dummy(), all, null, [], 'attacked', [3, 11, 13, 14], null],
+    ['the bodyguard takes the turn', () => new Dummy(), all, null, [false, true], 'attacked', [3, 11], KnightBodyguard],
+    ['the barbarian after a failed guard', () => new Dummy(), all, null, [false, false, true], 'attacked', [3, 11, 13], BarbarianMercenary],
+    ['a crew member already shown blocks the rolls', () => new Dummy(), all, Occultist, [], 'attacked', [3], Occultist],
     ['an ability, the acolyte heals it', debuff, all, null, [true, true], 'ability', [40, 12], MuaTaCrewAcolyte],
     ['the acolyte rolls even with a crew member shown', debuff, all, Occultist, [true, true], 'ability', [40, 12], MuaTaCrewAcolyte],
     ['an ability worth 0: no acolyte roll', () => new Caster(EnemyAbilityType.buff, 0), all, null, [true], 'ability', [40, 13, 14], null],
-    ['the failed ability roll attacks', debuff, all, null, [false], 'attacked', [40, 11, 13, 14], null],
+    ['the failed ability roll attacks', debuff, all, null, [false], 'attacked', [40, 3, 11, 13, 14], null],
     ['the crystal without an acolyte', debuff, () => [], null, [true], 'ability', [40, 15], null],
   ] as const)('%s', (_n, enemyOf, members, shown, answers, kind, expected, after) => {
     if (members().length === 0) p.equippedAccessory = new GlowingCrystal();
@@ -424,11 +424,12 @@ describe('enemyTurn', () => {
 
   it('the barbarian stuns and the assassin poisons the enemy whose turn it was', () => {
     const a = new Dummy();
-    enemyTurn(context(true), crewOf(new BarbarianMercenary()), [a], a, null);
+    // The attack's evasion roll fails first, then the crew member's roll succeeds.
+    enemyTurn(context(false, true), crewOf(new BarbarianMercenary()), [a], a, null);
     expect(a.stun).toBe(1);
     const assassin = new SyndicateAssassin();
     const b = new Dummy();
-    enemyTurn(context(true), crewOf(assassin), [b], b, null);
+    enemyTurn(context(false, true), crewOf(assassin), [b], b, null);
     expect(b.poison).toBe(assassin.bonusAmount);
   });
 });

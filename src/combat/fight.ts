@@ -520,7 +520,7 @@ export function enemyTurn(ctx: GameContext, crew: FightCrew, enemies: Enemy[], e
   let turn: EnemyTurn;
   let answered: boolean;
   if (attacks) {
-    const dealt = enemy.attack(p);
+    const dealt = enemy.attack(fightScene(ctx, enemies));
     if (active === null) active = crew.answer((m) => m.onEnemyAttack(ctx, dealt));
     turn = { kind: 'attacked', damage: dealt, ability: null, activeCrew: null, sound: dealt !== 0 ? 'sfxEnemyAttack.mp3' : 'sfxMiss.mp3' };
     answered = true;

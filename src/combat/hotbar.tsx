@@ -164,7 +164,7 @@ interface CellLook {
 export const SpellCell = memo(counted(function SpellCell({
   input, spell, name, icon, color, cooldown, uses, maxUses, muted, beastForm, armed, tappable, compact, borderColor,
 }: CellLook & {
-  input: Pick<_CombatScreenState, 'tapSpell'>;
+  input: Pick<_CombatScreenState, 'tapSpell' | 'player'>;
   spell: Spell;
   icon: string;
   color: number;
@@ -185,7 +185,7 @@ export const SpellCell = memo(counted(function SpellCell({
       disabled={!tappable}
       ripple={tappable}
       onTap={() => input.tapSpell(spell)}
-      onLongPress={() => tooltip(ctx, [spell.name, spell.getShortDescription(), spell.description])}
+      onLongPress={() => tooltip(ctx, [spell.name, spell.getShortDescription(input.player), spell.description])}
       className={CELL}
     >
       <CellIcon icon={icon} name={name} borderColor={borderColor}>

@@ -118,7 +118,7 @@ export function offeredPerks(level: number, held: readonly Perk[]): Perk[] {
   const pools: (() => Perk[])[] = [getLevel1Perks];
   if (level >= 4) pools.unshift(getLevel4Perks);
   if (level >= 12) pools.unshift(getLevel12Perks);
-  if (level >= 16) pools.unshift(getLevel16Perks);
+  if (level >= 16) pools.unshift(() => getLevel16Perks({ perks: held }));
   if (level >= 24) pools.unshift(getLevel20Perks);
   const heldIds = new Set(held.map((p) => p.id));
   return pools.flatMap((pool) => pool()).filter((p) => !heldIds.has(p.id));
@@ -418,15 +418,14 @@ export class _CharacterCreationScreenState extends ScreenState {
     if (!this.canFinish || this._finished || this._currentPage !== 2) return;
     this._finished = true;
     if (!this.isNew) {
-      this._firstPerk?.apply();
+      this._firstPerk?.apply(this.player);
       this.host.close();
       return;
     }
     this.player.charName = this._name !== '' ? this._name : localizationMisc.namelessPrisoner;
-    // Perks act on the global player: the new record must be it first.
     setPlayer(this.player);
-    this._firstPerk?.apply();
-    this._secondPerk?.apply();
+    this._firstPerk?.apply(this.player);
+    this._secondPerk?.apply(this.player);
     clearBaseStats();
     this.host.goHome();
   }

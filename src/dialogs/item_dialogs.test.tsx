@@ -143,7 +143,7 @@ describe('item card', () => {
   it('keeps a refused unequip open and says "Inventory full!"', async () => {
     const cape = new SilverCape();
     player.inventory.push(cape);
-    cape.equip(true);
+    cape.equip(player, true);
     while (player.inventory.length < player.inventorySize) player.inventory.push(new Bread());
     await open(cape, { canUse: true, canEquip: true });
     expect(one('item-equip')!.textContent).toBe('Unequip');

@@ -80,7 +80,7 @@ describe('the card actions', () => {
   it('equips a weapon in a full inventory and runs onUse', () => {
     const old = new Club();
     player.inventory.push(old);
-    old.equip();
+    old.equip(player);
     fill(player.inventorySize - 1);
     const dagger = new Dagger();
     player.inventory.push(dagger);
@@ -94,7 +94,7 @@ describe('the card actions', () => {
   it('says "Inventory full!" when a worn piece cannot come off, and changes nothing', () => {
     const cape = new SilverCape();
     player.inventory.push(cape);
-    cape.equip(true);
+    cape.equip(player, true);
     fill(player.inventorySize);
     const c = card(cape, { canEquip: true });
     expect(c.showEquip).toBe(true);
@@ -106,7 +106,7 @@ describe('the card actions', () => {
   it('says so for a weapon too, without running onUse', () => {
     const club = new Club();
     player.inventory.push(club);
-    club.equip();
+    club.equip(player);
     fill(player.inventorySize);
     const onUse = vi.fn();
     expect(card(club, { canEquip: true, onUse }).toggleEquip()).toBe('Inventory full!');

@@ -106,11 +106,11 @@ export class _ItemInfoDialogState extends ScreenState {
     const item = this.item;
     const wasEquipped = this.isEquipped;
     if (item instanceof Weapon) {
-      if (wasEquipped) item.unEquip();
-      else item.equip();
+      if (wasEquipped) item.unEquip(player);
+      else item.equip(player);
     } else if (item instanceof Accessory) {
-      if (wasEquipped) item.unEquip();
-      else item.equip(this.changeHp);
+      if (wasEquipped) item.unEquip(player);
+      else item.equip(player, this.changeHp);
     }
     if (this.isEquipped === wasEquipped) return localizationMisc.combatInventoryFull;
     if (item instanceof Weapon) this.onUse?.(item);

@@ -46,7 +46,7 @@ export interface MoraleLines {
 
 export function moraleLines(p: Player): MoraleLines {
   const m = localizationMisc;
-  const heading = `${m.morale}: ${getSanityInfo()} (${p.sanity}/${p.maxSanity})`;
+  const heading = `${m.morale}: ${getSanityInfo(p)} (${p.sanity}/${p.maxSanity})`;
   if (p.sanity >= 7) return { heading, calm: m.noPenalties, penalties: [] };
   const penalties = [
     `-${moraleEvasionPenaltyFor(p.sanity)}% ${m.critAndEva}`,

@@ -3,7 +3,6 @@
 import { EnemyType } from '../enemies/enemy_type';
 import { strings } from '../localization/current';
 import type { Player } from '../player/player';
-import { player as globalPlayer } from '../player/player_state';
 
 /** What a dungeon screen reads of the place it plays: ids 1-8 islands, 20-25 realms. */
 export interface Destination {
@@ -35,8 +34,8 @@ export class Dungeon implements Destination {
 
 const T = EnemyType;
 
-/** The eight island records for the player (the global one unless given). */
-export function buildDungeons(p: Player = globalPlayer): Dungeon[] {
+/** The eight island records for the player handed in. */
+export function buildDungeons(p: Player): Dungeon[] {
   const s = strings;
   const flag = (n: number) => p.questsComplete[n] === 1;
   const level = (id: number) => p.dungeonLevels[id - 1] ?? 1;

@@ -3,7 +3,6 @@
 import { localizationMisc, strings } from '../localization/current';
 import type { Strings } from '../localization/strings';
 import type { Player } from '../player/player';
-import { player as globalPlayer } from '../player/player_state';
 import { random } from '../util/rng';
 import type { RandomGenerator } from '../util/random_source';
 import type { Destination } from './dungeon';
@@ -59,7 +58,7 @@ const JOURNAL_PAGES: readonly (readonly [number, number])[] = [
   [1, 3], [1, 8], [1, 13], [2, 3], [2, 8], [2, 13], [3, 4], [3, 9], [3, 14], [4, 3], [4, 8], [4, 16], [4, 22], [4, 26], [4, 28],
 ];
 
-export function getJournalQuestIndex(exitIndex: number, destination: Destination, p: Player = globalPlayer): number {
+export function getJournalQuestIndex(exitIndex: number, destination: Destination, p: Player): number {
   const row = JOURNAL_PAGES[p.journalQuestProgress];
   return row !== undefined && row[0] === destination.id && row[1] === destination.level ? exitIndex : -1;
 }
@@ -85,13 +84,13 @@ export const MEMORY_STONES: readonly MemoryStone[] = [
 ];
 
 /** The first unfound stone, in order, whose place holds for the destination; -1 if none. */
-export function dueMemoryStone(destination: Destination, p: Player = globalPlayer): number {
+export function dueMemoryStone(destination: Destination, p: Player): number {
   return MEMORY_STONES.findIndex(
     (s, i) => p.memoryStonesFound[i] !== 1 && s.dungeon === destination.id && destination.level >= s.fromLevel,
   );
 }
 
-export function getMemoryStonesQuestIndex(exitIndex: number, destination: Destination, p: Player = globalPlayer): number {
+export function getMemoryStonesQuestIndex(exitIndex: number, destination: Destination, p: Player): number {
   return dueMemoryStone(destination, p) >= 0 ? exitIndex : -1;
 }
 

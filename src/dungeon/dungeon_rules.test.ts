@@ -62,7 +62,7 @@ describe('gridSize', () => {
     [8, 1, -1, 2, 0, 7, 5], // the minimum applies only below the cap
   ])('dungeon %i level %i size %i (draws %i, %i): %i × %i', (id, level, m, c, r, columns, rows) => {
     const gen = scriptRandom([c, r]);
-    expect(gridSize(id, level, m)).toEqual({ columns, rows });
+    expect(gridSize(id, level, m, gameContext())).toEqual({ columns, rows });
     expect(gen.calls).toEqual([3, Math.floor(level / 2) + 2]);
   });
 });
@@ -78,7 +78,7 @@ describe('retreatCost', () => {
     player.level = level;
     player.charisma = cha;
     player.gold = gold;
-    expect(retreatCost()).toBe(cost);
+    expect(retreatCost(player)).toBe(cost);
   });
 });
 
@@ -90,10 +90,10 @@ describe('exit placement', () => {
 
   it('the entrance on the last index with the exit beside it moves to 0; else the exit moves to the end', () => {
     setRandomSource(prefixed([24, 23]));
-    let level = generateLevel(dest(1, 1), 25, 5);
+    let level = generateLevel(dest(1, 1), 25, 5, gameContext());
     expect([level.enterIndex, level.exitIndex, level.currentIndex]).toEqual([0, 23, 0]);
     setRandomSource(prefixed([23, 24]));
-    level = generateLevel(dest(1, 1), 25, 5);
+    level = generateLevel(dest(1, 1), 25, 5, gameContext());
     expect([level.enterIndex, level.exitIndex]).toEqual([23, 24]);
   });
 });
@@ -142,8 +142,8 @@ describe('generateLevel', () => {
       seedGame(seed);
       player.level = charLevel;
       player.eventChanceModifier = 20;
-      const { columns, rows } = gridSize(id, lvl, 0);
-      const level = generateLevel(dest(id, lvl), columns * rows, columns);
+      const { columns, rows } = gridSize(id, lvl, 0, gameContext());
+      const level = generateLevel(dest(id, lvl), columns * rows, columns, gameContext());
       expect(level.tiles).toHaveLength(columns * rows);
       check(level, id);
     }
@@ -158,7 +158,7 @@ describe('generateLevel', () => {
       [21, 7, false, false],
       [25, 5, false, true],
     ] as const) {
-      const level = generateLevel(dest(id, lvl), 40, 5);
+      const level = generateLevel(dest(id, lvl), 40, 5, gameContext());
       expect(level.isBossLevel).toBe(boss);
       expect(level.tiles[level.exitIndex]!.encounter !== null).toBe(placed);
       expect(level.bossTitle).toBeNull();
@@ -167,16 +167,16 @@ describe('generateLevel', () => {
 
   it('island boss rows: the first whose conditions hold; the last island boss carries a power core', () => {
     player.level = 12;
-    expect(islandBossRow(dest(1, 30))!.outro).toBe('feyAvatarBossLevelOutro');
+    expect(islandBossRow(dest(1, 30), player)!.outro).toBe('feyAvatarBossLevelOutro');
     player.questsComplete[0] = 1;
-    expect(islandBossRow(dest(1, 30))!.outro).toBe('goblinBossLevelOutro');
-    expect(islandBossRow(dest(1, 29))).toBeNull();
+    expect(islandBossRow(dest(1, 30), player)!.outro).toBe('goblinBossLevelOutro');
+    expect(islandBossRow(dest(1, 29), player)).toBeNull();
     player.level = 11;
-    expect(islandBossRow(dest(1, 30))).toBeNull();
+    expect(islandBossRow(dest(1, 30), player)).toBeNull();
     player.level = 24;
     player.epicQuestsComplete[6] = 1;
     seedGame(9);
-    const level = generateLevel(dest(8, 24), 40, 5);
+    const level = generateLevel(dest(8, 24), 40, 5, gameContext());
     const boss = level.tiles[level.exitIndex]!.encounter!;
     expect(boss.enemies.map((e) => e instanceof d8.SageBartimeus)).toEqual([true]);
     expect(boss.loot).toBeInstanceOf(PowerCore);
@@ -188,7 +188,7 @@ describe('generateLevel', () => {
   it('the fey boss group on the exit of level 15, with its intro', () => {
     player.level = 6;
     seedGame(11);
-    const level = generateLevel(dest(1, 15), 40, 5);
+    const level = generateLevel(dest(1, 15), 40, 5, gameContext());
     const boss = level.tiles[level.exitIndex]!.encounter!;
     expect(boss.enemies[1]).toBeInstanceOf(d1.FeyBoss);
     expect(level.bossTitle).not.toBe('');
@@ -197,18 +197,18 @@ describe('generateLevel', () => {
 
   it('pages and stones lie on the exit of their levels', () => {
     seedGame(2);
-    let level = generateLevel(dest(1, 3), 40, 5);
+    let level = generateLevel(dest(1, 3), 40, 5, gameContext());
     expect(level.journalIndex).toBe(level.exitIndex);
-    level = generateLevel(dest(1, 4), 40, 5);
+    level = generateLevel(dest(1, 4), 40, 5, gameContext());
     expect(level.journalIndex).toBe(-1);
     player.journalQuestProgress = 9;
-    level = generateLevel(dest(4, 3), 40, 5);
+    level = generateLevel(dest(4, 3), 40, 5, gameContext());
     expect(level.journalIndex).toBe(level.exitIndex);
-    level = generateLevel(dest(2, 6), 40, 5);
+    level = generateLevel(dest(2, 6), 40, 5, gameContext());
     expect(level.memoryStoneIndex).toBe(-1);
-    level = generateLevel(dest(2, 7), 40, 5);
+    level = generateLevel(dest(2, 7), 40, 5, gameContext());
     expect(level.memoryStoneIndex).toBe(level.exitIndex);
-    level = generateLevel(dest(5, 30), 40, 5);
+    level = generateLevel(dest(5, 30), 40, 5, gameContext());
     expect([level.journalIndex, level.memoryStoneIndex]).toEqual([-1, -1]);
   });
 });
@@ -227,12 +227,12 @@ describe('the magic lantern', () => {
 
   it('reveals loot worth 35 or more and a boss exit, once a level, only when carried', () => {
     const l = level();
-    expect(useMagicLantern(l)).toBe(false);
+    expect(useMagicLantern(l, player)).toBe(false);
     player.equippedOffHand = new MagicLanternActive();
-    expect(useMagicLantern(l)).toBe(true);
+    expect(useMagicLantern(l, player)).toBe(true);
     expect(l.tiles.map((t) => t.revealed)).toEqual([false, true, false, true]);
     l.tiles[1]!.revealed = false;
-    expect(useMagicLantern(l)).toBe(false);
+    expect(useMagicLantern(l, player)).toBe(false);
     expect(l.tiles[1]!.revealed).toBe(false);
   });
 });

@@ -37,14 +37,12 @@ import * as rngItems from '../items/rng_items';
 import { PowerCore } from '../items/tier3/power_core';
 import { strings } from '../localization/current';
 import type { Strings } from '../localization/strings';
-import { gameContext, type GameContext } from '../player/game_context';
+import type { GameContext } from '../player/game_context';
 import type { LevelUp } from '../player/level_up';
 import type { Player } from '../player/player';
-import { player as globalPlayer } from '../player/player_state';
 import { getBaseStats } from '../player/stats_holder';
 import { ArcaneDampener } from '../shipupgrades/arcane_dampener';
 import { getRandomManifestationEventMessage } from '../ui/game/pickers';
-import { random } from '../util/rng';
 import type { RandomGenerator } from '../util/random_source';
 import { isRealm, type Destination } from './dungeon';
 import { dungeonEventSource, type DungeonEvent, type DungeonEventResult } from './dungeon_events';
@@ -64,11 +62,11 @@ function wears(piece: Accessory | null, kind: abstract new (...args: never[]) =>
 
 // ------------------------------------------------------------------ size
 
-/** Columns (drawn first) and rows (drawn second) of a level. */
-export function gridSize(id: number, level: number, sizeModifier: number): { columns: number; rows: number } {
-  const columns = 5 + random.nextInt(3);
+/** Columns (drawn first) and rows (drawn second) of a level, from the level's context. */
+export function gridSize(id: number, level: number, sizeModifier: number, ctx: Pick<GameContext, 'random'>): { columns: number; rows: number } {
+  const columns = 5 + ctx.random.nextInt(3);
   const band = level <= 10 ? 0 : level <= 25 ? 1 : 2;
-  const r = random.nextInt(Math.floor(level * 0.5) + 2);
+  const r = ctx.random.nextInt(Math.floor(level * 0.5) + 2);
   let rows = band + r + sizeModifier - columns + 10;
   const cap = id <= 1 ? 8 : id <= 3 ? 9 : 10;
   // Above the cap the size setting counts a second time.
@@ -78,7 +76,7 @@ export function gridSize(id: number, level: number, sizeModifier: number): { col
 }
 
 /** The gold a retreat over the entrance costs. */
-export function retreatCost(p: Player = globalPlayer): number {
+export function retreatCost(p: Player): number {
   const t = Math.floor(p.level / 3);
   let cost = 2 * t + 30;
   if (p.charisma > 5) cost += 5 * (p.charisma - 5);
@@ -200,7 +198,7 @@ function flagSet(p: Player, [list, n]: readonly ['story' | 'epic', number]): boo
 }
 
 /** The island boss row that applies to this level, or null. */
-export function islandBossRow(destination: Destination, p: Player = globalPlayer): BossRow | null {
+export function islandBossRow(destination: Destination, p: Player): BossRow | null {
   return (
     BOSS_ROWS.find(
       (r) => r.id === destination.id && p.level >= r.player && destination.level >= r.level && !flagSet(p, r.flag),
@@ -247,12 +245,12 @@ function encounterLoot(size: number, ctx: GameContext): InventoryItem | null {
   if (wears(p.equippedOffHand, MagicLanternActive)) n -= 2;
   const limit = hiredCrew(p, TravelingMerchant) !== null ? 6 : 5;
   if (n >= limit) return null;
-  if (ctx.chance(gloves ? 9 : 7)) return ctx.random.nextInt(2) === 0 ? rngItems.getRandomWeapon() : rngItems.getRandomArmor();
+  if (ctx.chance(gloves ? 9 : 7)) return ctx.random.nextInt(2) === 0 ? rngItems.getRandomWeapon(p) : rngItems.getRandomArmor(p);
   if (ctx.chance(gloves ? 15 : 13)) {
-    return [rngItems.getRandomFeet, rngItems.getRandomHands, rngItems.getRandomHead, rngItems.getRandomOffHand][ctx.random.nextInt(4)]!();
+    return [rngItems.getRandomFeet, rngItems.getRandomHands, rngItems.getRandomHead, rngItems.getRandomOffHand][ctx.random.nextInt(4)]!(p);
   }
-  if (ctx.chance(gloves ? 5 : 7)) return rngItems.getRandomAccessory();
-  return rngItems.getRandomItem();
+  if (ctx.chance(gloves ? 5 : 7)) return rngItems.getRandomAccessory(p);
+  return rngItems.getRandomItem(p);
 }
 
 function enemyChance(destination: Destination, p: Player): number {
@@ -282,8 +280,8 @@ function eventChance(p: Player): number {
   return chance;
 }
 
-function pieceOf4(from: RandomGenerator): InventoryItem {
-  return [rngItems.getRandomFeet, rngItems.getRandomHands, rngItems.getRandomHead, rngItems.getRandomOffHand][from.nextInt(4)]!();
+function pieceOf4(p: Player, from: RandomGenerator): InventoryItem {
+  return [rngItems.getRandomFeet, rngItems.getRandomHands, rngItems.getRandomHead, rngItems.getRandomOffHand][from.nextInt(4)]!(p);
 }
 
 function fillStock(event: DungeonEvent, ctx: GameContext): void {
@@ -293,29 +291,29 @@ function fillStock(event: DungeonEvent, ctx: GameContext): void {
     case 'curioShop':
       event.stock = [
         rngItems.getRandomTierOneGem(), rngItems.getRandomTierOneGem(), rngItems.getRandomTierTwoGem(),
-        rngItems.getRandomAccessory(), rngItems.getRandomAccessory(), rngItems.getRandomAccessory(),
+        rngItems.getRandomAccessory(p), rngItems.getRandomAccessory(p), rngItems.getRandomAccessory(p),
       ];
       break;
     case 'tradingPost': {
-      const stock = rngItems.generateShopItems();
-      for (let i = 0; i < 2; i++) stock.push(ctx.random.nextInt(2) === 0 ? rngItems.getRandomWeapon() : rngItems.getRandomArmor());
-      for (let i = 0; i < 2; i++) stock.push(pieceOf4(ctx.random));
+      const stock = rngItems.generateShopItems(p);
+      for (let i = 0; i < 2; i++) stock.push(ctx.random.nextInt(2) === 0 ? rngItems.getRandomWeapon(p) : rngItems.getRandomArmor(p));
+      for (let i = 0; i < 2; i++) stock.push(pieceOf4(p, ctx.random));
       for (let i = 0; i < 4; i++) stock.push(src.questItem());
       event.stock = stock;
       break;
     }
     case 'travelingMerchant':
-      event.stock = rngItems.generateShopItems();
+      event.stock = rngItems.generateShopItems(p);
       break;
     case 'muaTaVillage':
-      if (p.factionId === 6) event.stock = rngItems.generateShopItems();
+      if (p.factionId === 6) event.stock = rngItems.generateShopItems(p);
       break;
     default:
   }
 }
 
 /** Builds the whole level of `count` tiles in `columns` columns. */
-export function generateLevel(destination: Destination, count: number, columns: number, ctx: GameContext = gameContext()): Level {
+export function generateLevel(destination: Destination, count: number, columns: number, ctx: GameContext): Level {
   const p = ctx.player;
   const { id } = destination;
   const realm = isRealm(id);
@@ -420,7 +418,7 @@ export function generateLevel(destination: Destination, count: number, columns: 
   if (bossGroup) {
     groups.scaleHitPoints(p, bossGroup);
     if (p.difficulty === 3) for (const m of bossGroup) m.upgrade(m.isBoss ? 3 : 2, { armorMagnitude: 2 });
-    const loot = bartimeus ? new PowerCore() : rngItems.getRandomBossItem();
+    const loot = bartimeus ? new PowerCore() : rngItems.getRandomBossItem(p);
     tiles[x]!.encounter = new EnemyEncounter(bossGroup, { loot });
   }
 
@@ -441,7 +439,7 @@ export function generateLevel(destination: Destination, count: number, columns: 
 }
 
 /** Reveals the exit of a boss level and the encounters with loot worth 35 or more; once a level. */
-export function useMagicLantern(level: Level, p: Player = globalPlayer): boolean {
+export function useMagicLantern(level: Level, p: Player): boolean {
   if (!wears(p.equippedOffHand, MagicLanternActive) || level.lanternUsed) return false;
   level.lanternUsed = true;
   if (level.isBossLevel) level.tiles[level.exitIndex]!.revealed = true;

@@ -252,7 +252,7 @@ function IconSquare({ icon, label, onTap, badge = false, testId, keyRef }: { ico
 }
 
 function HeaderOf({ state }: { state: _DungeonScreenState }) {
-  return <Header state={state} current={state._level.currentIndex} ship={state.showShipButton} badge={getCompletedBountiesCount() > 0} />;
+  return <Header state={state} current={state._level.currentIndex} ship={state.showShipButton} badge={getCompletedBountiesCount(state.ctx.player) > 0} />;
 }
 
 /** The header; a step redraws only its title, whose label names the tile. */

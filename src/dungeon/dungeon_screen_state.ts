@@ -104,7 +104,7 @@ export class _DungeonScreenState extends ScreenState {
     this.host.playMusic(Audio.getRandomDungeonMusic());
     this._overlayColor = getDungeonOverlayColor(this.id);
     for (const u of p.shipUpgrades) u.used = false;
-    const { columns, rows } = gridSize(this.id, this.destination.level, p.dungeonMaxSizeModifier);
+    const { columns, rows } = gridSize(this.id, this.destination.level, p.dungeonMaxSizeModifier, this.ctx);
     this._level.columns = columns;
     try {
       this._level = generateLevel(this.destination, columns * rows, columns, this.ctx);
@@ -113,9 +113,9 @@ export class _DungeonScreenState extends ScreenState {
       this._inert = true;
       void this._later(2000, 2000, () => this._leave({ to: 'town', town: {} }));
     }
-    p.shopItems = generateShopItems();
+    p.shopItems = generateShopItems(p);
     renewBounties(p);
-    p.availableCrew = generateCrew();
+    p.availableCrew = generateCrew(p);
   }
 
   /** After the first frame: the scroll to the entrance, then the story dialogs. */

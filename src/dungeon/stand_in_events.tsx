@@ -2,6 +2,7 @@
 // on the tile and a panel that takes it or leaves it.
 import { localizationMisc } from '../localization/current';
 import { getRandomItem } from '../items/rng_items';
+import { player } from '../player/player_state';
 import { ClickableButton } from '../ui/buttons';
 import { AssetImage } from '../ui/image_holder';
 import { cssColour, simpleTextureBoxDecoration } from '../ui/theme';
@@ -35,6 +36,6 @@ export const standInEvents: DungeonEventSource = {
   randomEvent: () => new StandInEvent(),
   forbiddenCity: () => new StandInEvent(),
   kindOf: () => null,
-  questItem: getRandomItem,
+  questItem: () => getRandomItem(player),
   Panel: StandInEventPanel,
 };

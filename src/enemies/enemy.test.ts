@@ -18,6 +18,7 @@ import { EnemyStatHolder, MUTE_ICON, STUN_ICON, moraleEvasionPenalty } from './e
 import { GiantBug } from './dungeon1/tier1/bug_giant';
 import { FireBug } from './dungeon1/tier2/bug_fire';
 import { GoblinBoss1 } from './dungeon1/goblin_boss1';
+import { sceneOf } from '../test_support/enemies';
 
 function rolls(damageDraws: number[], chanceDraws: number[]): { left: () => number; chanceLeft: () => number } {
   const gen = new ScriptedGenerator(damageDraws);
@@ -170,7 +171,7 @@ describe('Enemy.attack', () => {
     const hpBefore = p.hp;
     const script = rolls(damage, chance);
     const bug = new GiantBug();
-    expect(bug.attack(p)).toBe(dealt);
+    expect(bug.attack(sceneOf([], p))).toBe(dealt);
     const blocked = dealt === 1 && p.equippedOffHand instanceof TheProtector;
     expect(p.hp).toBe(blocked ? hpBefore : hpBefore - dealt);
     after?.(p);
@@ -182,7 +183,7 @@ describe('Enemy.attack', () => {
     const bug = new GiantBug();
     bug.hidden = true;
     rolls([], [0]);
-    bug.attack(player);
+    bug.attack(sceneOf([], player));
     expect(bug.hidden).toBe(false);
   });
 
@@ -190,10 +191,10 @@ describe('Enemy.attack', () => {
     player.perks.push(new FoulOdour());
     const bug = new GiantBug();
     rolls([], [9, 0]);
-    expect(bug.attack(player)).toBe(0);
+    expect(bug.attack(sceneOf([], player))).toBe(0);
     expect(bug.poison).toBe(2);
     rolls([], [10, 0]);
-    bug.attack(player);
+    bug.attack(sceneOf([], player));
     expect(bug.poison).toBe(2);
   });
 
@@ -203,11 +204,11 @@ describe('Enemy.attack', () => {
     const chanceOfField = p.spells[14].effectValue;
     const bug = new GiantBug();
     rolls([0], [3, 99, chanceOfField - 1]);
-    bug.attack(p);
+    bug.attack(sceneOf([], p));
     expect(bug.stun).toBe(1);
     expect(bug.statusIcons).toEqual([STUN_ICON]);
     rolls([], [0]);
-    bug.attack(p);
+    bug.attack(sceneOf([], p));
     expect(bug.stun).toBe(1);
   });
 

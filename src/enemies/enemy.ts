@@ -3,6 +3,7 @@ import type { Player } from '../player/player';
 import { Damage } from '../player/damage';
 import { rollForSuccess } from '../util/chance';
 import type { EnemyAbility } from './abilities/enemy_ability';
+import type { SceneRolls } from './enemy_rules';
 import { EnemyType } from './enemy_type';
 import { moralePenalty } from '../player/morale';
 import { MUTE_ICON, NEGATIVE_ENERGY_CUT, STUN_ICON, addStatus } from './statuses';
@@ -164,14 +165,14 @@ export abstract class Enemy {
     return null;
   }
 
-  /** The normal hit. Returns the damage dealt: 0 evaded, 1 blocked by a shield. */
-  attack(p: Player): number {
+  /** The normal hit on the scene's player, rolled with its chance. Returns the damage: 0 evaded, 1 blocked by a shield. */
+  attack({ player: p, ctx }: SceneRolls): number {
     this.hidden = false;
     let evasion = p.eva - moraleEvasionPenalty(p.sanity) + (p.defending ? 10 : 0);
     if (evasion >= 75) evasion -= 14;
     else if (evasion >= 50) evasion -= 7;
     perksOnAttacked(this, p);
-    if (rollForSuccess(evasion)) {
+    if (ctx.chance(evasion)) {
       perksOnEvade(p);
       return 0;
     }
@@ -180,10 +181,10 @@ export abstract class Enemy {
     let d = Math.floor(this.damage.calculate * p.enemyGlobalDmgModifier);
     if (p.defending) d -= Math.min(Math.floor(p.level / 10) + 1, 6) + (p.advancedCombat ? 0 : 1);
     const crit = this.criticalChance - headCritReduction(p) - (p.defending ? 5 : 0);
-    if (crit > 0 && rollForSuccess(crit)) {
+    if (crit > 0 && ctx.chance(crit)) {
       d = Math.ceil(d * 1.8);
       p.tookCritical = true;
-      if (!moraleGuarded(p) && rollForSuccess(p.moraleReductionChance)) {
+      if (!moraleGuarded(p) && ctx.chance(p.moraleReductionChance)) {
         p.reduceMorale(1);
         piecesOnMoraleLost(p);
       }
@@ -192,7 +193,7 @@ export abstract class Enemy {
     d = damageAfterPerks(d, p);
     d = Math.max(d, 1);
     p.hp -= d;
-    if (p.statusIcons.includes(ENTROPIC_FIELD_ICON) && rollForSuccess(entropicFieldStunChance(p))) {
+    if (p.statusIcons.includes(ENTROPIC_FIELD_ICON) && ctx.chance(entropicFieldStunChance(p))) {
       this.applyStunStatus(1);
     }
     return d;

@@ -35,9 +35,9 @@ export function leechAbility(player: Player, enemy: Enemy, ability: EnemyAbility
   return a;
 }
 
-/** A morale-loss roll on the player. */
-export function moraleRoll(player: Player, chance: number, value = 1): void {
-  player.applyMoraleReduction(chance, { value });
+/** A morale-loss roll on the scene's player, with the scene's chance. */
+export function moraleRoll({ player, ctx }: SceneRolls, chance: number, value = 1): void {
+  player.applyMoraleReduction(chance, { value, roll: ctx.chance });
 }
 
 /** Morale loss without a roll. */
@@ -45,8 +45,9 @@ export function loseMorale(player: Player, n: number): void {
   player.reduceMorale(n);
 }
 
-export function poisonPlayer(player: Player, n: number): void {
-  player.applyPoison(n);
+/** Poisons the scene's player, who may resist it on the scene's chance. */
+export function poisonPlayer({ player, ctx }: SceneRolls, n: number): void {
+  player.applyPoison(n, ctx.chance);
 }
 
 export interface PlayerMalus {
@@ -317,7 +318,7 @@ export function healingTotem({ player, ctx }: SceneRolls, e: Enemy, enemies: Ene
     groupHeal(enemies, e.abilityDamage!);
     return e.ability!;
   }
-  poisonPlayer(player, 3);
+  poisonPlayer({ player, ctx }, 3);
   return secondaryDamageAbility(player, e);
 }
 

@@ -311,5 +311,5 @@ export function getMiniBossEncounter(ctx: GameContext, dungeonId: number, level:
     const { n, armorMagnitude } = nightmareUpgrade(p, dungeonId);
     for (const e of group) e.upgrade(n, { armorMagnitude });
   }
-  return new EnemyEncounter(group, { loot: getRandomBossItem() });
+  return new EnemyEncounter(group, { loot: getRandomBossItem(p) });
 }

@@ -42,7 +42,7 @@ function fill(n: number): void {
 
 function wear(piece: Accessory, changeHp = true): void {
   player.inventory.push(piece);
-  piece.equip(changeHp);
+  piece.equip(player, changeHp);
 }
 
 beforeEach(() => {
@@ -68,7 +68,7 @@ describe('equipping a piece', () => {
     wear(cape);
     expect(player.equippedAccessory).toBe(cape);
     expect(player.inventory).not.toContain(cape);
-    expect(cape.isWorn()).toBe(true);
+    expect(cape.isWorn(player)).toBe(true);
   });
 
   it('moves every stat and the attributes through the player rules', () => {
@@ -80,7 +80,7 @@ describe('equipping a piece', () => {
     expect(player.spellpower).toBe(before.spellpower + 6);
     expect(player.damage.damageMin).toBe(before.damage.damageMin + 1);
     expect(player.damage.damageMax).toBe(before.damage.damageMax + 1);
-    robe.unEquip();
+    robe.unEquip(player);
     expect(player.armor).toBe(before.armor);
     expect(player.resistance).toBe(before.resistance);
     expect(player.spellpower).toBe(before.spellpower);
@@ -95,8 +95,8 @@ describe('equipping a piece', () => {
     wear(cloak);
     expect(player.retreatChance).toBe(80);
     expect(player.ambushChance).toBe(7);
-    slippers.unEquip();
-    cloak.unEquip();
+    slippers.unEquip(player);
+    cloak.unEquip(player);
     expect(player.retreatChance).toBe(65);
     expect(player.ambushChance).toBe(15);
   });
@@ -105,7 +105,7 @@ describe('equipping a piece', () => {
     const copy = JSON.stringify({ ...player, inventory: [] });
     const boots = new TrollskinBoots();
     wear(boots);
-    boots.unEquip();
+    boots.unEquip(player);
     expect(JSON.stringify({ ...player, inventory: [] })).toBe(copy);
   });
 
@@ -127,7 +127,7 @@ describe('equipping a piece', () => {
     fill(player.inventorySize - 1);
     const gloves = new BlackLeatherGloves();
     player.inventory.push(gloves);
-    gloves.equip(true);
+    gloves.equip(player, true);
     expect(player.equippedHands).toBe(gloves);
     expect(player.inventory).toHaveLength(player.inventorySize);
     expect(player.inventory.at(-1)).toBe(old);
@@ -137,7 +137,7 @@ describe('equipping a piece', () => {
     const cape = new SilverCape();
     fill(player.inventorySize);
     player.inventory.push(cape);
-    cape.equip(true);
+    cape.equip(player, true);
     expect(player.equippedAccessory).toBeNull();
     expect(player.maxHp).toBe(50);
   });
@@ -148,7 +148,7 @@ describe('equipping a piece', () => {
     fill(player.inventorySize);
     const outside = new BlackLeatherGloves(); // not carried, e.g. straight from a reward
     const before = JSON.stringify(player);
-    outside.equip(true);
+    outside.equip(player, true);
     expect(JSON.stringify(player)).toBe(before);
     expect(player.equippedHands).toBe(old);
   });
@@ -164,7 +164,7 @@ describe('taking a piece off', () => {
     wear(cape);
     player.hp = hp;
     player.maxHp = maxHp;
-    cape.unEquip();
+    cape.unEquip(player);
     expect(player.maxHp).toBe(maxHp - 10);
     expect(player.hp).toBe(expected);
   });
@@ -176,7 +176,7 @@ describe('taking a piece off', () => {
     player.hp = 8;
     player.maxSanity = 2;
     player.sanity = 2;
-    cape.unEquip();
+    cape.unEquip(player);
     expect([player.hp, player.maxHp]).toEqual([1, 2]);
     expect([player.sanity, player.maxSanity]).toEqual([1, 0]);
   });
@@ -185,11 +185,11 @@ describe('taking a piece off', () => {
     const medal = new MedalOfCourage();
     wear(medal);
     player.sanity = 11;
-    medal.unEquip();
+    medal.unEquip(player);
     expect([player.sanity, player.maxSanity]).toEqual([10, 10]);
     wear(medal);
     player.sanity = 7;
-    medal.unEquip();
+    medal.unEquip(player);
     expect(player.sanity).toBe(7);
   });
 
@@ -197,7 +197,7 @@ describe('taking a piece off', () => {
     const sack = new SuppliesSack();
     wear(sack);
     player.supplies = 95;
-    sack.unEquip();
+    sack.unEquip(player);
     expect([player.supplies, player.maxSupplies]).toEqual([50, 50]);
   });
 
@@ -205,7 +205,7 @@ describe('taking a piece off', () => {
     const cape = new SilverCape();
     wear(cape);
     fill(player.inventorySize);
-    expect(cape.unEquip()).toBe(false);
+    expect(cape.unEquip(player)).toBe(false);
     expect(player.equippedAccessory).toBe(cape);
     expect(player.maxHp).toBe(60);
   });
@@ -215,7 +215,7 @@ describe('taking a piece off', () => {
     wear(ring);
     expect(player.strength).toBe(6);
     player.strength = 0;
-    ring.unEquip();
+    ring.unEquip(player);
     expect(player.strength).toBe(0);
   });
 
@@ -224,7 +224,7 @@ describe('taking a piece off', () => {
     wear(ring);
     expect([player.strength, player.agility, player.perception]).toEqual([6, 6, 6]);
     expect([player.endurance, player.intellect, player.charisma, player.resistance]).toEqual([6, 6, 6, -1]);
-    ring.unEquip();
+    ring.unEquip(player);
     expect([player.strength, player.agility, player.perception]).toEqual([5, 5, 5]);
     expect([player.endurance, player.intellect, player.charisma, player.resistance]).toEqual([5, 5, 5, 0]);
   });
@@ -248,8 +248,8 @@ describe('the base-stats snapshot', () => {
     expect(snapshot.retreatChance).toBe(player.retreatChance);
     expect(snapshot.maxHp).toBe(player.maxHp);
     expect(snapshot.hp).toBe(hpBefore + 5 + 6);
-    gloves.unEquip();
-    ring.unEquip();
+    gloves.unEquip(player);
+    ring.unEquip(player);
     expect(snapshot.strength).toBe(5);
     expect(snapshot.maxHp).toBe(50);
     expect(snapshot.hp).toBe(hpBefore);

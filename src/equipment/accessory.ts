@@ -3,7 +3,6 @@ import type { InventoryItem } from '../items/inventory_item';
 import { itemIcon } from '../items/inventory_item';
 import { addWornStats, changeSnapshot, enterInventory, leaveInventory, setGem, wornItemJson, type StatLink } from '../items/worn_item';
 import { ItemType } from '../items/item_type';
-import { player as currentPlayer } from '../player/player_state';
 import { applyAttributeBonuses, type BaseStatFields } from '../player/stats_holder';
 import { Gem } from '../items/gem';
 import type { Enemy } from '../enemies/enemy';
@@ -167,18 +166,17 @@ export abstract class Accessory implements InventoryItem {
     return SLOT_FIELD[this.accessoryType];
   }
 
-  /** True when this very object is worn in any slot. */
-  isWorn(p: Player = currentPlayer): boolean {
+  /** True when `p` wears this very object in any slot. */
+  isWorn(p: Player): boolean {
     return SLOT_FIELDS.some((field) => p[field] === this);
   }
 
   /**
-   * Puts the piece on. Refused silently when the inventory is over capacity, and when
+   * `p` puts the piece on. Refused silently when the inventory is over capacity, and when
    * the piece now in the slot cannot go back into the inventory; nothing changes then.
    * The new bonuses are added before the old piece comes off. A piece already worn changes nothing.
    */
-  equip(changeHp: boolean): void {
-    const p = currentPlayer;
+  equip(p: Player, changeHp: boolean): void {
     // Already worn: its bonuses are on the player once, and stay so.
     if (p[this.slotField] === this) return;
     const putBack = leaveInventory(p, this);
@@ -194,13 +192,12 @@ export abstract class Accessory implements InventoryItem {
     if (changeHp) p.hp += this.hp;
     p.maxSanity += this.morale;
     this._applyToSnapshot(1);
-    if (old !== null && old !== this) old.unEquip();
+    if (old !== null && old !== this) old.unEquip(p);
     p[this.slotField] = this;
   }
 
-  /** Takes the piece off into the inventory; false (nothing changes) when there is no room. */
-  unEquip(): boolean {
-    const p = currentPlayer;
+  /** `p` takes the piece off into the inventory; false (nothing changes) when there is no room. */
+  unEquip(p: Player): boolean {
     if (!enterInventory(p, this)) return false;
     applyAttributeBonuses(p, this, -1);
     this._addStats(p, -1);

@@ -31,14 +31,14 @@ describe('equipping what is already worn', () => {
   ])('%s: a second equip changes nothing', (_, make) => {
     const thing = make();
     player.inventory.push(thing);
-    const equip = () => (thing instanceof Weapon ? thing.equip() : (thing as Accessory).equip(true));
+    const equip = () => (thing instanceof Weapon ? thing.equip(player) : (thing as Accessory).equip(player, true));
     equip();
     const once = state();
     equip();
     equip();
     expect(state()).toEqual(once);
     // And it still comes off whole.
-    expect(thing instanceof Weapon ? thing.unEquip() : (thing as Accessory).unEquip()).toBe(true);
+    expect(thing instanceof Weapon ? thing.unEquip(player) : (thing as Accessory).unEquip(player)).toBe(true);
     expect(player.inventory).toContain(thing);
   });
 });

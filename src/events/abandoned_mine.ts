@@ -1,3 +1,4 @@
+import { player } from '../player/player_state';
 import { FactionTraders } from '../factions/traders';
 import { IronOre } from '../items/tier1/iron_ore';
 import { getRandomEquipment } from '../items/rng_items';
@@ -26,6 +27,6 @@ export class AbandonedMineEvent extends Event {
     return lineResult(true, localizationEvents.abandonedMineEventReward2(g), Icons.gold);
   }
   override selectThirdPath(): EventResult {
-    return roll(this.paths[2]) ? itemResult(getRandomEquipment()) : plain(false);
+    return roll(this.paths[2]) ? itemResult(getRandomEquipment(player)) : plain(false);
   }
 }

@@ -1,3 +1,4 @@
+import { player } from '../player/player_state';
 import { getRandomShopItem, getRandomWeaponOrArmor } from '../items/rng_items';
 import { localizationEvents } from '../localization/current';
 import { Event, type EventResult } from './event';
@@ -16,9 +17,9 @@ export class AnchorageEvent extends Event {
   );
 
   override selectFirstPath(): EventResult {
-    return roll(this.paths[0]) ? itemResult(getRandomWeaponOrArmor()) : plain(false);
+    return roll(this.paths[0]) ? itemResult(getRandomWeaponOrArmor(player)) : plain(false);
   }
   override selectSecondPath(): EventResult {
-    return roll(this.paths[1]) ? itemResult(getRandomShopItem()) : plain(false);
+    return roll(this.paths[1]) ? itemResult(getRandomShopItem(player)) : plain(false);
   }
 }

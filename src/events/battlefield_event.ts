@@ -1,3 +1,4 @@
+import { player } from '../player/player_state';
 import type { InventoryItem } from '../items/inventory_item';
 import { getRandomAccessory, getRandomWeaponOrArmor } from '../items/rng_items';
 import { localizationEvents } from '../localization/current';
@@ -9,8 +10,8 @@ import { getRandomQuestItem } from './quest_item';
 /** 9 an accessory, 6 to 8 a weapon or armour piece, 0 to 5 a quest item. */
 export function battlefieldDraw(): InventoryItem {
   const d = random.nextInt(10);
-  if (d === 9) return getRandomAccessory();
-  return d >= 6 ? getRandomWeaponOrArmor() : getRandomQuestItem();
+  if (d === 9) return getRandomAccessory(player);
+  return d >= 6 ? getRandomWeaponOrArmor(player) : getRandomQuestItem();
 }
 
 export class BattlefieldEvent extends Event {

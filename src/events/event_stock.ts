@@ -26,16 +26,16 @@ const PIECES = [getRandomFeet, getRandomHands, getRandomHead, getRandomOffHand] 
 /** Fills the stock of a curio shop, trading post, merchant or (for Traders) Mua-Ta village; others keep none. */
 export function fillEventStock(event: Event): void {
   if (event instanceof CurioShopEvent) {
-    event.stock = [getRandomTierOneGem(), getRandomTierOneGem(), getRandomTierTwoGem(), getRandomAccessory(), getRandomAccessory(), getRandomAccessory()];
+    event.stock = [getRandomTierOneGem(), getRandomTierOneGem(), getRandomTierTwoGem(), getRandomAccessory(player), getRandomAccessory(player), getRandomAccessory(player)];
   } else if (event instanceof TradingPostEvent) {
-    const stock: InventoryItem[] = generateShopItems();
-    for (let i = 0; i < 2; i++) stock.push(random.nextInt(2) === 0 ? getRandomWeapon() : getRandomArmor());
-    for (let i = 0; i < 2; i++) stock.push(PIECES[random.nextInt(4)]!());
+    const stock: InventoryItem[] = generateShopItems(player);
+    for (let i = 0; i < 2; i++) stock.push(random.nextInt(2) === 0 ? getRandomWeapon(player) : getRandomArmor(player));
+    for (let i = 0; i < 2; i++) stock.push(PIECES[random.nextInt(4)]!(player));
     for (let i = 0; i < 4; i++) stock.push(getRandomQuestItem());
     event.stock = stock;
   } else if (event instanceof TravelingMerchantEvent) {
-    event.stock = generateShopItems();
+    event.stock = generateShopItems(player);
   } else if (event instanceof MuaTaVillageEvent) {
-    event.stock = player.factionId === 6 ? generateShopItems() : null;
+    event.stock = player.factionId === 6 ? generateShopItems(player) : null;
   }
 }

@@ -32,6 +32,6 @@ export class HermitEvent extends Event {
     return lineResult(false, localizationEvents.crazyHermitEventPenalties[1] ?? '', null);
   }
   override selectThirdPath(): EventResult {
-    return roll(this.paths[2]) ? itemResult(getRandomAccessory()) : plain(false);
+    return roll(this.paths[2]) ? itemResult(getRandomAccessory(player)) : plain(false);
   }
 }

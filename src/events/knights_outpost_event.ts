@@ -1,3 +1,4 @@
+import { player } from '../player/player_state';
 import { FactionKnights } from '../factions/knights';
 import { getRandomArmor, getRandomEquipment, getRandomWeapon } from '../items/rng_items';
 import { localizationEvents } from '../localization/current';
@@ -18,14 +19,14 @@ export class KnightsOutpostEvent extends Event {
   );
 
   override selectFirstPath(): EventResult {
-    return roll(this.paths[0]) ? itemResult(getRandomWeapon()) : plain(false);
+    return roll(this.paths[0]) ? itemResult(getRandomWeapon(player)) : plain(false);
   }
   override selectSecondPath(): EventResult {
-    return roll(this.paths[1]) ? itemResult(getRandomArmor()) : plain(false);
+    return roll(this.paths[1]) ? itemResult(getRandomArmor(player)) : plain(false);
   }
   override selectThirdPath(): EventResult {
     if (!roll(this.paths[2])) return plain(false);
     const d = random.nextInt(3);
-    return itemResult(d === 0 ? getRandomWeapon() : d === 1 ? getRandomArmor() : getRandomEquipment());
+    return itemResult(d === 0 ? getRandomWeapon(player) : d === 1 ? getRandomArmor(player) : getRandomEquipment(player));
   }
 }

@@ -17,7 +17,7 @@ export class LighthouseEvent extends Event {
   );
 
   override selectFirstPath(): EventResult {
-    return roll(this.paths[0]) ? itemResult(getRandomItem()) : plain(false);
+    return roll(this.paths[0]) ? itemResult(getRandomItem(player)) : plain(false);
   }
   override selectSecondPath(): EventResult {
     if (!roll(this.paths[1])) return plain(false);

@@ -21,7 +21,7 @@ export class MuaTaHunterEvent extends Event {
 
   /** A quest item below `questBelow` on a draw of ten, else an accessory. */
   private find(questBelow: number): EventResult {
-    return itemResult(random.nextInt(10) < questBelow ? getRandomQuestItem() : getRandomAccessory());
+    return itemResult(random.nextInt(10) < questBelow ? getRandomQuestItem() : getRandomAccessory(player));
   }
   override selectFirstPath(): EventResult {
     return roll(this.paths[0]) ? this.find(6) : plain(false);

@@ -17,10 +17,10 @@ export class OldChestEvent extends Event {
   );
 
   override selectFirstPath(): EventResult {
-    return roll(this.paths[0]) ? itemResult(getRandomItem()) : plain(false);
+    return roll(this.paths[0]) ? itemResult(getRandomItem(player)) : plain(false);
   }
   override selectSecondPath(): EventResult {
-    if (roll(this.paths[1])) return itemResult(getRandomItem());
+    if (roll(this.paths[1])) return itemResult(getRandomItem(player));
     player.reduceHpNonLethal(1);
     return lineResult(false, localizationEvents.lockedChestEventPenalties[0] ?? '', Icons.health);
   }

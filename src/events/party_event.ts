@@ -30,8 +30,8 @@ export class PartyEvent extends Event {
   }
   override selectSecondPath(): EventResult {
     if (roll(this.paths[1])) {
-      if (rollForSuccess(15)) return itemResult(getRandomEquipment());
-      if (rollForSuccess(10)) return itemResult(getRandomAccessory());
+      if (rollForSuccess(15)) return itemResult(getRandomEquipment(player));
+      if (rollForSuccess(10)) return itemResult(getRandomAccessory(player));
       return itemResult(getRandomQuestItem());
     }
     const d = 1 + random.nextInt(3);

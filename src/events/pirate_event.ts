@@ -24,18 +24,18 @@ export class PirateEvent extends Event {
     if (player.gold < 15) return plain(false);
     player.gold -= 15;
     const d = random.nextInt(10);
-    if (d <= 1) return itemResult(getRandomWeaponOrArmor());
-    return itemResult(d <= 4 ? getRandomEquipment() : getRandomQuestItem());
+    if (d <= 1) return itemResult(getRandomWeaponOrArmor(player));
+    return itemResult(d <= 4 ? getRandomEquipment(player) : getRandomQuestItem());
   }
   override selectSecondPath(): EventResult {
     if (!roll(this.paths[1])) return plain(false);
     switch (random.nextInt(4)) {
       case 0:
-        return itemResult(getRandomWeaponOrArmor());
+        return itemResult(getRandomWeaponOrArmor(player));
       case 1:
-        return itemResult(getRandomAccessory());
+        return itemResult(getRandomAccessory(player));
       case 2:
-        return itemResult(getRandomEquipment());
+        return itemResult(getRandomEquipment(player));
       default:
         return itemResult(getRandomQuestItem());
     }

@@ -18,5 +18,5 @@ export function getRandomQuestItem(): InventoryItem {
   if (d <= 1) return getRandomTierOneItem();
   if (d <= 4) return getRandomTierTwoItem();
   if (d === 5) return getRandomTierThreeItem();
-  return d === 6 ? getRandomWeaponOrArmor() : getRandomAccessory();
+  return d === 6 ? getRandomWeaponOrArmor(player) : getRandomAccessory(player);
 }

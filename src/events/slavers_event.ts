@@ -27,7 +27,7 @@ export class SlaversEvent extends Event {
     return lineResult(true, localizationEvents.slaversAndSlavesEventRewards[0] ?? '', Icons.morale);
   }
   override selectSecondPath(): EventResult {
-    return roll(this.paths[1]) ? itemResult(getRandomItem()) : plain(false);
+    return roll(this.paths[1]) ? itemResult(getRandomItem(player)) : plain(false);
   }
   override selectThirdPath(): EventResult {
     if (!roll(this.paths[2])) return this.failed();

@@ -25,6 +25,6 @@ export class SnakesEvent extends Event {
     return lineResult(false, localizationEvents.snakeNestEventPenalty1(n), Icons.health);
   }
   override selectSecondPath(): EventResult {
-    return roll(this.paths[1]) ? itemResult(getRandomShopItem()) : plain(false);
+    return roll(this.paths[1]) ? itemResult(getRandomShopItem(player)) : plain(false);
   }
 }

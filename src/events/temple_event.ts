@@ -24,7 +24,7 @@ export class TempleEvent extends Event {
     return lineResult(true, localizationEvents.sanctuaryInTheWildEventReward1(), Icons.health);
   }
   override selectSecondPath(): EventResult {
-    return roll(this.paths[1]) ? itemResult(getRandomShopItem()) : plain(false);
+    return roll(this.paths[1]) ? itemResult(getRandomShopItem(player)) : plain(false);
   }
   override selectThirdPath(): EventResult {
     if (!roll(this.paths[2])) {

@@ -26,7 +26,7 @@ export class TotemEvent extends Event {
     return roll(this.paths[0]) ? this.insight(1) : plain(false);
   }
   override selectSecondPath(): EventResult {
-    return roll(this.paths[1]) ? itemResult(getRandomItem()) : plain(false);
+    return roll(this.paths[1]) ? itemResult(getRandomItem(player)) : plain(false);
   }
   override selectThirdPath(): EventResult {
     return roll(this.paths[2]) ? this.insight(2) : plain(false);

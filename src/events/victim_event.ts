@@ -1,3 +1,4 @@
+import { player } from '../player/player_state';
 import { FactionThieves } from '../factions/thieves';
 import { getRandomAccessory } from '../items/rng_items';
 import { localizationEvents } from '../localization/current';
@@ -26,6 +27,6 @@ export class VictimEvent extends Event {
     return roll(this.paths[1]) ? itemResult(getRandomQuestItem()) : plain(false);
   }
   override selectThirdPath(): EventResult {
-    return roll(this.paths[2]) ? itemResult(getRandomAccessory()) : plain(false);
+    return roll(this.paths[2]) ? itemResult(getRandomAccessory(player)) : plain(false);
   }
 }

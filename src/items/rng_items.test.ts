@@ -114,7 +114,7 @@ describe('item tables', () => {
   ])('at level %i a draw of %i picks tier %s', (level, r, more, tier) => {
     player.level = level;
     draws(r, ...more);
-    expect(tierOf(loot.getRandomItem())).toBe(tier);
+    expect(tierOf(loot.getRandomItem(player))).toBe(tier);
     expect(gen.remaining).toBe(0);
   });
 });
@@ -135,7 +135,7 @@ describe('weapons by level', () => {
   ])('at level %i the draws %j give tier %s', (level, ints, tier) => {
     player.level = level;
     draws(...ints);
-    const w = loot.getRandomWeapon();
+    const w = loot.getRandomWeapon(player);
     expect(w.tier).toBe(tier);
     expect(gen.remaining).toBe(0);
   });
@@ -176,7 +176,7 @@ describe('equipment by level', () => {
   ] as const)('%s at level %i with draws %j is tier %s', (_slot, picker, level, ints, tier) => {
     player.level = level;
     draws(...ints);
-    expect(picker().tier).toBe(tier);
+    expect(picker(player).tier).toBe(tier);
     expect(gen.remaining).toBe(0);
   });
 
@@ -198,7 +198,7 @@ describe('equipment by level', () => {
     player.level = 11;
     for (let r = 3; r < 8; r++) {
       draws(r, 0, 0);
-      const item = loot.getRandomBossItem();
+      const item = loot.getRandomBossItem(player);
       expect(item.tier).toBe('I');
     }
   });
@@ -212,7 +212,7 @@ describe('equipment by level', () => {
     [[7, 1, 0], equipment.AdeptGloves],
   ] as const)('a boss reward with draws %j is a %o', (ints, Kind) => {
     draws(...ints);
-    expect(loot.getRandomBossItem()).toBeInstanceOf(Kind);
+    expect(loot.getRandomBossItem(player)).toBeInstanceOf(Kind);
     expect(gen.remaining).toBe(0);
   });
 
@@ -223,14 +223,14 @@ describe('equipment by level', () => {
     [3, AccessoryType.offhand],
   ])('mixed equipment draw %i gives a %s piece', (r, slot) => {
     draws(r, 0);
-    expect(loot.getRandomEquipment().accessoryType).toBe(slot);
+    expect(loot.getRandomEquipment(player).accessoryType).toBe(slot);
   });
 
   it('mixes weapons and armour', () => {
     draws(0, 0);
-    expect(loot.getRandomWeaponOrArmor()).toBeInstanceOf(Weapon);
+    expect(loot.getRandomWeaponOrArmor(player)).toBeInstanceOf(Weapon);
     draws(1, 0);
-    expect((loot.getRandomWeaponOrArmor() as Accessory).accessoryType).toBe(AccessoryType.armor);
+    expect((loot.getRandomWeaponOrArmor(player) as Accessory).accessoryType).toBe(AccessoryType.armor);
   });
 });
 
@@ -249,7 +249,7 @@ describe('encounter loot', () => {
     if (mittens) player.equippedHands = new equipment.GlovesExplorer();
     const rolls = scriptChance(chances);
     draws(0, 0, 0);
-    const thing = loot.getRandomEncounterLoot();
+    const thing = loot.getRandomEncounterLoot(player);
     expect(rolls.remaining()).toBe(0);
     const seen =
       thing instanceof Weapon || (thing instanceof Accessory && thing.accessoryType === AccessoryType.armor)
@@ -268,7 +268,7 @@ describe('shop stock', () => {
     expect(player.gameTime).toBe(1);
     scriptChance([99, 99, 99]);
     draws(8, 9, 0, 0, 0, 0, 5, 0);
-    const stock = loot.generateShopItems();
+    const stock = loot.generateShopItems(player);
     expect(stock.map((t) => t.constructor)).toEqual([
       items.HealingPotion,
       items.HealingPotion,
@@ -287,7 +287,7 @@ describe('shop stock', () => {
   it('adds one to three more consumables by three separate chances', () => {
     scriptChance([0, 99, 0]);
     draws(0, 0, 0, 1, 2, 0, 0, 0, 0, 0);
-    const stock = loot.generateShopItems();
+    const stock = loot.generateShopItems(player);
     expect(stock.slice(0, 5).every(isConsumable)).toBe(true);
     expect(stock[5]).toBeInstanceOf(weapons.Shortsword);
   });
@@ -296,7 +296,7 @@ describe('shop stock', () => {
     player.gameTime = 2;
     scriptChance(new Array(14).fill(99));
     draws(0, 0, 0, 2, 0, 0, 0, 0, 0, 0, 0, 0);
-    const stock = loot.generateShopItems();
+    const stock = loot.generateShopItems(player);
     expect(stock).toHaveLength(7);
     expect(stock.some((t) => t instanceof Weapon || t instanceof Accessory)).toBe(false);
   });
@@ -307,7 +307,7 @@ describe('shop stock', () => {
     // head, feet fail, hands fail, off-hand fail, accessory
     scriptChance([99, 99, 99, 74, 74, 50, 33, 74, 50, 39, 40, 40, 40, 24]);
     draws(0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0);
-    const stock = loot.generateShopItems().slice(3);
+    const stock = loot.generateShopItems(player).slice(3);
     const kinds = stock.map((t) => (t instanceof Weapon ? 'weapon' : t instanceof Accessory ? t.accessoryType : 'item'));
     expect(kinds).toEqual(['weapon', 'weapon', 'armor', 'head', 'misc', 'item', 'item']);
   });
@@ -316,7 +316,7 @@ describe('shop stock', () => {
     player.townEventId = loot.TOWN_EVENT_RICH_SHOP;
     scriptChance([99, 99, 99]);
     draws(...new Array(3 + 2 + 16).fill(0));
-    const stock = loot.generateShopItems();
+    const stock = loot.generateShopItems(player);
     const tail = stock.slice(8);
     expect(tail.slice(0, 2).every((t) => t instanceof Accessory && t.accessoryType === AccessoryType.misc)).toBe(true);
     expect(tail.slice(2)).toHaveLength(8);
@@ -329,7 +329,7 @@ describe('shop stock', () => {
   ])('a shop item at position 4 for a level-%i player is tier %s', (level, tier) => {
     player.level = level;
     draws(4, 0);
-    expect(loot.getRandomShopItem().tier).toBe(tier);
+    expect(loot.getRandomShopItem(player).tier).toBe(tier);
   });
 
   it('gives the healing potion for 2 of 10 positions', () => {
@@ -346,7 +346,7 @@ describe('crew pool', () => {
   it('draws the size first, then per member its kind and name', () => {
     player.level = 1;
     draws(0, 14, 3, 5, 10, 1, 2, 4, 3);
-    const pool = loot.generateCrew();
+    const pool = loot.generateCrew(player);
     expect(pool).toHaveLength(3);
     expect(pool[0]).toBeInstanceOf(Cook);
     expect(pool[0].name).toBe(`${MALE_FIRST_NAMES[3]} ${LAST_NAMES[5]}`);
@@ -360,7 +360,7 @@ describe('crew pool', () => {
 
   it('names orcs from their own list and may repeat kinds', () => {
     draws(2, 18, 1, 18, 2, 0, 0, 0, 0, 0, 0, 0, 0, 0);
-    const pool = loot.generateCrew();
+    const pool = loot.generateCrew(player);
     expect(pool).toHaveLength(5);
     expect(pool[0]).toBeInstanceOf(OrcWarlockCrew);
     expect(pool[0].name).toBe(ORC_NAMES[1]);
@@ -381,7 +381,7 @@ describe('crew pool', () => {
     player.level = level;
     scriptChance([...chances, 99, 99]);
     draws(0, 0, 0, 0, 0, 0, 0, 0, 0, 0);
-    const pool = loot.generateCrew();
+    const pool = loot.generateCrew(player);
     expect(pool[0].level).toBe(expected);
     expect(pool.slice(1).every((m) => m.level === 1)).toBe(true);
   });

@@ -3,7 +3,6 @@
 // per-cent chances use the chance roll.
 import { random } from '../util/rng';
 import { rollForSuccess } from '../util/chance';
-import { player } from '../player/player_state';
 import type { InventoryItem } from './inventory_item';
 import type { ConsumableItem } from './consumable_item';
 import { Weapon } from '../weapons/weapon';
@@ -13,6 +12,7 @@ import { getRandomTierOneGem, getRandomTierTwoGem, getRandomTierThreeGem, tierOn
 import { weaponRegistry } from '../weapons/weapon_registry';
 import { gearRegistries } from '../equipment/gear_registry';
 import type { Crew } from '../crew/crew';
+import type { Player } from '../player/player';
 import { getCrewById } from '../player/registries';
 import {
   getRandomFemaleFirstName,
@@ -111,9 +111,9 @@ export function getRandomTierThreeItem(): InventoryItem {
 }
 
 /** An item of a tier chosen by the player's level; the draw comes before the level is read. */
-export function getRandomItem(): InventoryItem {
+export function getRandomItem(p: Player): InventoryItem {
   const r = random.nextInt(20);
-  const level = player.level;
+  const level = p.level;
   const band = level <= 5 ? 0 : level <= 11 ? 1 : level <= 19 ? 2 : level <= 29 ? 3 : 4;
   if (r < 8 - band) return getRandomTierOneItem();
   if (r < 16 - band) return random.nextInt(2) === 0 ? getRandomTierOneItem() : getRandomTierTwoItem();
@@ -183,8 +183,8 @@ export function getRandomUniqueWeapon(): Weapon {
 }
 
 /** Tier 1 to 3 by the player's level; the same bands choose the armour tier. */
-function weaponOrArmorTier(): 1 | 2 | 3 {
-  const level = player.level;
+function weaponOrArmorTier(p: Player): 1 | 2 | 3 {
+  const level = p.level;
   if (level <= 11) return 1;
   if (level <= 19) return random.nextInt(3) === 0 ? 2 : 1;
   if (level <= 23) {
@@ -195,8 +195,8 @@ function weaponOrArmorTier(): 1 | 2 | 3 {
   return r === 0 ? 1 : r <= 3 ? 2 : 3;
 }
 
-export function getRandomWeapon(): Weapon {
-  const tier = weaponOrArmorTier();
+export function getRandomWeapon(p: Player): Weapon {
+  const tier = weaponOrArmorTier(p);
   if (tier === 1) return getRandomTierOneWeapon();
   return tier === 2 ? getRandomTierTwoWeapon() : getRandomTierThreeWeapon();
 }
@@ -351,15 +351,15 @@ export function getRandomTierTwoFeet(): Accessory {
   return draw(tierTwoFeet());
 }
 
-export function getRandomArmor(): Accessory {
-  const tier = weaponOrArmorTier();
+export function getRandomArmor(p: Player): Accessory {
+  const tier = weaponOrArmorTier(p);
   if (tier === 1) return getRandomTierOneArmor();
   return tier === 2 ? getRandomTierTwoArmor() : getRandomTierThreeArmor();
 }
 
 /** Tier of an accessory or off-hand piece by level; tier III only from level 24. */
-function accessoryTier(): 1 | 2 | 3 {
-  const level = player.level;
+function accessoryTier(p: Player): 1 | 2 | 3 {
+  const level = p.level;
   if (level <= 11) return 1;
   if (level <= 19) return random.nextInt(3) === 0 ? 2 : 1;
   if (level <= 23) return random.nextInt(2) === 0 ? 1 : 2;
@@ -368,57 +368,57 @@ function accessoryTier(): 1 | 2 | 3 {
 }
 
 /** Tier of a head, hand or foot piece by level; these have two tiers. */
-function twoTier(): 1 | 2 {
-  const level = player.level;
+function twoTier(p: Player): 1 | 2 {
+  const level = p.level;
   if (level <= 11) return 1;
   if (level <= 19) return random.nextInt(3) === 0 ? 2 : 1;
   return random.nextInt(3) === 0 ? 1 : 2;
 }
 
-export function getRandomAccessory(): Accessory {
-  const tier = accessoryTier();
+export function getRandomAccessory(p: Player): Accessory {
+  const tier = accessoryTier(p);
   if (tier === 1) return getRandomTierOneAccessory();
   return tier === 2 ? getRandomTierTwoAccessory() : getRandomTierThreeAccessory();
 }
 
-export function getRandomOffHand(): Accessory {
-  const tier = accessoryTier();
+export function getRandomOffHand(p: Player): Accessory {
+  const tier = accessoryTier(p);
   if (tier === 1) return getRandomTierOneOffHand();
   return tier === 2 ? getRandomTierTwoOffHand() : getRandomTierThreeOffHand();
 }
 
-export function getRandomHead(): Accessory {
-  return twoTier() === 1 ? getRandomTierOneHead() : getRandomTierTwoHead();
+export function getRandomHead(p: Player): Accessory {
+  return twoTier(p) === 1 ? getRandomTierOneHead() : getRandomTierTwoHead();
 }
 
-export function getRandomHands(): Accessory {
-  return twoTier() === 1 ? getRandomTierOneHands() : getRandomTierTwoHands();
+export function getRandomHands(p: Player): Accessory {
+  return twoTier(p) === 1 ? getRandomTierOneHands() : getRandomTierTwoHands();
 }
 
-export function getRandomFeet(): Accessory {
-  return twoTier() === 1 ? getRandomTierOneFeet() : getRandomTierTwoFeet();
+export function getRandomFeet(p: Player): Accessory {
+  return twoTier(p) === 1 ? getRandomTierOneFeet() : getRandomTierTwoFeet();
 }
 
 /** A foot, hand, head or off-hand piece. */
-export function getRandomEquipment(): Accessory {
+export function getRandomEquipment(p: Player): Accessory {
   switch (random.nextInt(4)) {
     case 0:
-      return getRandomFeet();
+      return getRandomFeet(p);
     case 1:
-      return getRandomHands();
+      return getRandomHands(p);
     case 2:
-      return getRandomHead();
+      return getRandomHead(p);
     default:
-      return getRandomOffHand();
+      return getRandomOffHand(p);
   }
 }
 
-export function getRandomWeaponOrArmor(): InventoryItem {
-  return random.nextInt(2) === 0 ? getRandomWeapon() : getRandomArmor();
+export function getRandomWeaponOrArmor(p: Player): InventoryItem {
+  return random.nextInt(2) === 0 ? getRandomWeapon(p) : getRandomArmor(p);
 }
 
 /** The reward of a boss or mini-boss fight. */
-export function getRandomBossItem(): InventoryItem {
+export function getRandomBossItem(p: Player): InventoryItem {
   switch (random.nextInt(8)) {
     case 0:
     case 1:
@@ -426,15 +426,15 @@ export function getRandomBossItem(): InventoryItem {
     case 2:
       return getRandomTierThreeGem();
     case 3:
-      return getRandomWeapon();
+      return getRandomWeapon(p);
     case 4:
-      return getRandomArmor();
+      return getRandomArmor(p);
     case 5:
-      return getRandomAccessory();
+      return getRandomAccessory(p);
     case 6:
-      return random.nextInt(2) === 0 ? getRandomOffHand() : getRandomHead();
+      return random.nextInt(2) === 0 ? getRandomOffHand(p) : getRandomHead(p);
     default:
-      return random.nextInt(2) === 0 ? getRandomFeet() : getRandomHands();
+      return random.nextInt(2) === 0 ? getRandomFeet(p) : getRandomHands(p);
   }
 }
 
@@ -443,18 +443,18 @@ export function getRandomBossItem(): InventoryItem {
  * threshold, in order (Explorer Mittens shift the thresholds): a weapon or armour piece,
  * another equipment piece, an accessory, else an item.
  */
-export function getRandomEncounterLoot(): InventoryItem {
-  const mittens = player.equippedHands instanceof GlovesExplorer;
-  if (rollForSuccess(mittens ? 9 : 7)) return getRandomWeaponOrArmor();
-  if (rollForSuccess(mittens ? 15 : 13)) return getRandomEquipment();
-  if (rollForSuccess(mittens ? 5 : 7)) return getRandomAccessory();
-  return getRandomItem();
+export function getRandomEncounterLoot(p: Player): InventoryItem {
+  const mittens = p.equippedHands instanceof GlovesExplorer;
+  if (rollForSuccess(mittens ? 9 : 7)) return getRandomWeaponOrArmor(p);
+  if (rollForSuccess(mittens ? 15 : 13)) return getRandomEquipment(p);
+  if (rollForSuccess(mittens ? 5 : 7)) return getRandomAccessory(p);
+  return getRandomItem(p);
 }
 
 // ---- shop stock and crew pool ----
 
 /** One carried item for the shop; tier III only above level 2. */
-export function getRandomShopItem(): InventoryItem {
+export function getRandomShopItem(p: Player): InventoryItem {
   switch (random.nextInt(6)) {
     case 0:
     case 1:
@@ -463,7 +463,7 @@ export function getRandomShopItem(): InventoryItem {
     case 3:
       return getRandomTierTwoItem();
     case 4:
-      return player.level > 2 ? getRandomTierThreeItem() : getRandomTierOneItem();
+      return p.level > 2 ? getRandomTierThreeItem() : getRandomTierOneItem();
     default:
       return getRandomTierOneItem();
   }
@@ -482,37 +482,37 @@ export function getRandomHealingOrMoraleItem(): ConsumableItem {
 export const TOWN_EVENT_RICH_SHOP = 11;
 
 /** A whole new shop stock, built in the order the shelves show it. */
-export function generateShopItems(): InventoryItem[] {
+export function generateShopItems(p: Player): InventoryItem[] {
   const stock: InventoryItem[] = [];
   for (let i = 0; i < 3; i++) stock.push(getRandomHealingOrMoraleItem());
   for (const chance of [75, 50, 25]) {
     if (rollForSuccess(chance)) stock.push(getRandomHealingOrMoraleItem());
   }
-  if (player.gameTime < 2) {
+  if (p.gameTime < 2) {
     stock.push(new weapons.Shortsword(), new weapons.Club(), new weapons.Hatchet(), new weapons.Dagger());
     stock.push(new equipment.LinenVest());
   } else {
     const gear: [number, () => InventoryItem][] = [
-      [75, getRandomWeapon],
-      [75, getRandomWeapon],
-      [50, getRandomWeapon],
-      [33, getRandomWeapon],
-      [75, getRandomArmor],
-      [50, getRandomArmor],
-      [40, getRandomHead],
-      [40, getRandomFeet],
-      [40, getRandomHands],
-      [40, getRandomOffHand],
-      [25, getRandomAccessory],
+      [75, () => getRandomWeapon(p)],
+      [75, () => getRandomWeapon(p)],
+      [50, () => getRandomWeapon(p)],
+      [33, () => getRandomWeapon(p)],
+      [75, () => getRandomArmor(p)],
+      [50, () => getRandomArmor(p)],
+      [40, () => getRandomHead(p)],
+      [40, () => getRandomFeet(p)],
+      [40, () => getRandomHands(p)],
+      [40, () => getRandomOffHand(p)],
+      [25, () => getRandomAccessory(p)],
     ];
     for (const [chance, draw] of gear) {
       if (rollForSuccess(chance)) stock.push(draw());
     }
   }
-  const richShop = player.townEventId === TOWN_EVENT_RICH_SHOP;
-  if (richShop) stock.push(getRandomAccessory(), getRandomAccessory());
+  const richShop = p.townEventId === TOWN_EVENT_RICH_SHOP;
+  if (richShop) stock.push(getRandomAccessory(p), getRandomAccessory(p));
   const count = richShop ? 8 : 2 + random.nextInt(3);
-  for (let i = 0; i < count; i++) stock.push(getRandomShopItem());
+  for (let i = 0; i < count; i++) stock.push(getRandomShopItem(p));
   return stock;
 }
 
@@ -534,14 +534,14 @@ function crewLevelUpChances(level: number): [number, number] {
 }
 
 /** Three to five crew members for hire, named and levelled by chance. */
-export function generateCrew(): Crew[] {
+export function generateCrew(p: Player): Crew[] {
   const pool: Crew[] = [];
   const n = 3 + random.nextInt(3);
   for (let i = 0; i < n; i++) {
     const member = getCrewById(random.nextInt(20));
     if (member === null) continue;
     member.name = crewName(member);
-    const [first, second] = crewLevelUpChances(player.level);
+    const [first, second] = crewLevelUpChances(p.level);
     if (first > 0 && rollForSuccess(first)) {
       member.levelUp();
       if (second > 0 && rollForSuccess(second)) member.levelUp();

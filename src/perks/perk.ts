@@ -1,4 +1,3 @@
-import { player } from '../player/player_state';
 import { baseStats, type BaseStatFields } from '../player/stats_holder';
 import type { Player } from '../player/player';
 import type { Enemy } from '../enemies/enemy';
@@ -12,12 +11,12 @@ export abstract class Perk {
   effect = '';
   icon = '';
 
-  /** Takes the perk: its stat change on the player and the base-stats snapshot, then the list entry. */
-  apply(): void {
-    this.applyToPlayer(player);
-    this.applyToStats(player);
+  /** `p` takes the perk: its stat change on the record and the base-stats snapshot, then the list entry. */
+  apply(p: Player): void {
+    this.applyToPlayer(p);
+    this.applyToStats(p);
     if (baseStats !== null) this.applyToStats(baseStats);
-    player.perks.push(this);
+    p.perks.push(this);
   }
 
   /** A lasting change to a field only the player has (the snapshot keeps no such field). */

@@ -55,7 +55,7 @@ describe('the 63 perks', () => {
     expect(perk.id).toBe(id);
     expect([perk.name, perk.description, perk.effect].every((t) => t.length > 0)).toBe(true);
     expect(perk.icon).toMatch(/^assets\/img\w+\.png$/);
-    perk.apply();
+    perk.apply(player);
     const after = read(player);
     const expected = { ...before, ...(CHANGES[id] ?? {}) };
     for (const k of Object.keys(expected)) expect(after[k], k).toBeCloseTo(expected[k]!, 10);
@@ -67,16 +67,16 @@ describe('the 63 perks', () => {
     const snap = new StatsHolder();
     snap.endurance = 5;
     setBaseStats(snap);
-    createPerk(42).apply(); // AthleticPhysique
-    createPerk(17).apply(); // InnateResistance
-    createPerk(23).apply(); // PackMule: the snapshot has no inventory size
+    createPerk(42).apply(player); // AthleticPhysique
+    createPerk(17).apply(player); // InnateResistance
+    createPerk(23).apply(player); // PackMule: the snapshot has no inventory size
     expect([snap.endurance, snap.maxHp, snap.hp, snap.poisonImmunity, snap.resistance]).toEqual([6, 55, 55, 5, 2]);
     expect(player.inventorySize).toBe(12);
   });
 
   it('adds and subtracts the cost modifiers rather than setting them', () => {
     player.skillUpgradeCostModifier = 0.85;
-    createPerk(14).apply();
+    createPerk(14).apply(player);
     expect(player.skillUpgradeCostModifier).toBeCloseTo(0.75, 10);
   });
 

@@ -46,7 +46,7 @@ describe('Damage texts', () => {
     const p = new Player();
     p.spellpower = sp;
     setPlayer(p);
-    expect(d.spellDmgToString({ aoe })).toBe(text);
+    expect(d.spellDmgToString(p.spellpower, { aoe })).toBe(text);
   });
 
   it('shows plain ranges and healing with the player spellpower halves', () => {
@@ -54,6 +54,6 @@ describe('Damage texts', () => {
     p.spellpower = 5;
     setPlayer(p);
     expect(new Damage(3, 5).toString()).toBe('3-5 DMG');
-    expect(new Damage(5, 8).spellHealingToString()).toBe('HEAL 7-11');
+    expect(new Damage(5, 8).spellHealingToString(p.spellpower)).toBe('HEAL 7-11');
   });
 });

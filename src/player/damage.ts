@@ -1,7 +1,6 @@
 import { random } from '../util/rng';
 import { roundHalfAway } from '../util/math';
 import { localizationMisc } from '../localization/current';
-import { player } from './player_state';
 
 /** An integer damage range; a roll is uniform between the two bounds inclusive. */
 export class Damage {
@@ -48,13 +47,13 @@ export class Damage {
     return `${this.damageMin}-${this.damageMax} ${localizationMisc.damageAbbreviation}`;
   }
 
-  /** The range as a spell deals it, with the player's spellpower added. */
-  spellDmgToString(options: { aoe?: boolean } = {}): string {
-    return this.withSpellpower(player.spellpower, options).toString();
+  /** The range as a spell deals it, with the caster's spellpower `sp` added. */
+  spellDmgToString(sp: number, options: { aoe?: boolean } = {}): string {
+    return this.withSpellpower(sp, options).toString();
   }
 
-  spellHealingToString(): string {
-    const { damageMin, damageMax } = this.withSpellpower(player.spellpower);
+  spellHealingToString(sp: number): string {
+    const { damageMin, damageMax } = this.withSpellpower(sp);
     return `${localizationMisc.healAbbreviation} ${damageMin}-${damageMax}`;
   }
 }

@@ -39,7 +39,7 @@ describe('applying a reward', () => {
     const r = new LevelUp();
     r.maxHp = 3;
     r.maxSupplies = 5;
-    r.apply();
+    r.apply(player);
     expect([player.maxHp, player.hp, player.maxSupplies, player.supplies]).toEqual([53, 43, 55, 50]);
   });
 
@@ -49,7 +49,7 @@ describe('applying a reward', () => {
     const r = new LevelUp();
     r.maxHp = 4;
     r.maxSupplies = 5;
-    r.apply();
+    r.apply(player);
     expect([snap.maxHp, snap.maxSupplies, snap.hp]).toEqual([54, 55, 50]);
   });
 });

@@ -1,4 +1,4 @@
-import { player } from './player_state';
+import type { Player } from './player';
 import { baseStats } from './stats_holder';
 
 type Reward = Partial<Pick<LevelUp, 'maxHp' | 'maxSupplies' | 'skillSpellSlots' | 'wagesGold' | 'perkPoints'>>;
@@ -71,11 +71,11 @@ export class LevelUp {
     return reward;
   }
 
-  /** Gives the reward to the global player, and to the base-stats snapshot when there is one. */
-  apply(): void {
-    player.maxHp += this.maxHp;
-    player.restoreHp(this.maxHp);
-    player.maxSupplies += this.maxSupplies;
+  /** Gives the reward to `p`, and to the base-stats snapshot when there is one. */
+  apply(p: Player): void {
+    p.maxHp += this.maxHp;
+    p.restoreHp(this.maxHp);
+    p.maxSupplies += this.maxSupplies;
     if (baseStats !== null) {
       baseStats.maxHp += this.maxHp;
       baseStats.maxSupplies += this.maxSupplies;

@@ -440,8 +440,8 @@ describe('after a won fight', () => {
     expect(p.bestiary).toEqual([3, 4]);
   });
 
-  it('counts the complete bounties of the global player', () => {
+  it('counts the complete bounties of the record it is handed', () => {
     player.bounties.push(hunt(1, 1, 1), hunt(1, 2, 1), { isComplete: () => true });
-    expect(getCompletedBountiesCount()).toBe(2);
+    expect(getCompletedBountiesCount(player)).toBe(2);
   });
 });

@@ -5,7 +5,6 @@ import { Ingot } from '../items/ingot';
 import { StatsHolder } from './stats_holder';
 import { PlayerRecord, type Bounty } from './player_record';
 import { LevelUp } from './level_up';
-import { player } from './player_state';
 import { sounds } from '../util/sound_sink';
 import { random } from '../util/rng';
 import { rollForSuccess } from '../util/chance';
@@ -163,7 +162,7 @@ export class Player extends PlayerRecord {
     sounds.playSound('sfxSuccess.mp3');
     this.level += 1;
     const reward = LevelUp.fromPlayerLevel(this.level);
-    reward.apply();
+    reward.apply(this);
     this.restoreHp(15);
     if (this.level >= MAX_LEVEL) {
       this.exp = this.expNextLvl;
@@ -260,17 +259,16 @@ export class Player extends PlayerRecord {
     }
   }
 
-  /** An enemy's poisoning of the global player: resisted on a roll, else the poison per turn grows. */
-  applyPoison(n: number): void {
-    const target = player;
-    if (rollForSuccess(target.poisonImmunity)) return;
-    const p = target.poison;
-    target.poison = p < n ? p + n : p + 1;
+  /** An enemy's poisoning: resisted on a roll of `roll` (the fight's chance), else the poison per turn grows. */
+  applyPoison(n: number, roll: (percent: number) => boolean = rollForSuccess): void {
+    if (roll(this.poisonImmunity)) return;
+    const p = this.poison;
+    this.poison = p < n ? p + n : p + 1;
   }
 
-  /** A morale loss at `chance` less fear resistance, never below 10 %. */
-  applyMoraleReduction(chance: number, { value = 1 }: { value?: number } = {}): void {
-    if (rollForSuccess(Math.max(chance - this.fearRes, 10))) this.reduceMorale(value);
+  /** A morale loss at `chance` less fear resistance, never below 10 %, rolled with `roll`. */
+  applyMoraleReduction(chance: number, { value = 1, roll = rollForSuccess }: { value?: number; roll?: (percent: number) => boolean } = {}): void {
+    if (roll(Math.max(chance - this.fearRes, 10))) this.reduceMorale(value);
   }
 
   upgradeArmor(ingot: InventoryItem, price: number): void {
@@ -353,7 +351,7 @@ export class Player extends PlayerRecord {
     if (weapon === null) d += perkUnarmedBonus(this);
     if (d < 1) d = 1;
     if (weapon !== null) {
-      d += weapon.applyEffects(enemy);
+      d += weapon.applyEffects(enemy, this);
       const mastery = perkWeaponMastery(this, weapon);
       if (mastery > 1) d = Math.floor(d * mastery);
     }
@@ -699,7 +697,7 @@ function removeIcon(icons: string[], icon: string): void {
   if (i >= 0) icons.splice(i, 1);
 }
 
-/** How many of the global player's bounties are complete. */
-export function getCompletedBountiesCount(): number {
-  return player.bounties.filter((b) => b.isComplete()).length;
+/** How many of the record's bounties are complete. */
+export function getCompletedBountiesCount(p: Player): number {
+  return p.bounties.filter((b) => b.isComplete()).length;
 }

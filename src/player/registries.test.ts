@@ -123,9 +123,9 @@ describe('perk pools', () => {
   });
 
   it('offers second ranks only for owned first ranks', () => {
-    expect(getLevel16Perks()).toEqual([]);
+    expect(getLevel16Perks(player)).toEqual([]);
     player.perks.push(new SharpMind(), new KeenEye());
-    const second = getLevel16Perks();
+    const second = getLevel16Perks(player);
     expect(second[0]).toBeInstanceOf(KeenEye2);
     expect(second[1]).toBeInstanceOf(SharpMind2);
     expect(second).toHaveLength(2);
@@ -133,7 +133,7 @@ describe('perk pools', () => {
 
   it('together hold every perk exactly once', () => {
     for (const id of [38, 39, 40, 41, 42, 43]) player.perks.push(getPerkById(id));
-    const all = [getLevel1Perks(), getLevel4Perks(), getLevel12Perks(), getLevel16Perks(), getLevel20Perks()].flat();
+    const all = [getLevel1Perks(), getLevel4Perks(), getLevel12Perks(), getLevel16Perks(player), getLevel20Perks()].flat();
     expect(ids(all).sort((a, b) => a - b)).toEqual(Array.from({ length: 63 }, (_, i) => i));
   });
 

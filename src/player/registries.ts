@@ -1,8 +1,8 @@
 // Saved numbers back to fresh objects, and the perk pools. Every call builds new objects.
 import type { Player } from './player';
-import { player } from './player_state';
 import { createPerk } from '../perks/perk_table';
 import type { Perk } from '../perks/perk';
+import { hasPerk } from './player_checks';
 import { ArcaneAttunement } from '../perks/arcane_attunement';
 import { BlacksmithTraining } from '../perks/blacksmith_training';
 import { BookishHabits } from '../perks/bookish_habits';
@@ -148,8 +148,8 @@ export function getLevel12Perks(): Perk[] {
   ]);
 }
 
-/** The second rank of each attribute perk the global player owns. */
-export function getLevel16Perks(): Perk[] {
+/** The second rank of each attribute perk `p` owns. */
+export function getLevel16Perks(p: { readonly perks: readonly Perk[] }): Perk[] {
   const pairs: [new () => Perk, PerkClass][] = [
     [AcrobaticTalent, AcrobaticTalent2],
     [AthleticPhysique, AthleticPhysique2],
@@ -158,7 +158,7 @@ export function getLevel16Perks(): Perk[] {
     [SavageStrength, SavageStrength2],
     [SharpMind, SharpMind2],
   ];
-  return build(pairs.filter(([first]) => player.hasPerk(first)).map(([, second]) => second));
+  return build(pairs.filter(([first]) => hasPerk(p, first)).map(([, second]) => second));
 }
 
 export function getLevel20Perks(): Perk[] {

@@ -14,6 +14,7 @@ import { NavalEngineer } from '../perks/naval_engineer';
 import type { Player } from '../player/player';
 import { EnchantedSails } from '../shipupgrades/enchanted_sails';
 import { IronbarkHull } from '../shipupgrades/ironbark_hull';
+import { gameContext } from '../player/game_context';
 import { scriptChance, scriptRandom } from '../test_support/draws';
 import { useScriptedPlayer } from '../test_support/player';
 import type { ScriptedGenerator } from '../util/random_source';
@@ -103,7 +104,7 @@ describe('the enemy shot', () => {
 
   it('an evaded shot deals 0 and draws nothing', () => {
     scriptChance([4]);
-    expect(new PirateCog().attack()).toBe(0);
+    expect(new PirateCog().attack(gameContext({ player: pl }))).toBe(0);
     expect(pl.shipCondition).toBe(100);
     expect(gen.remaining).toBe(0);
   });

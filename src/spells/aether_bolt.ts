@@ -2,6 +2,7 @@ import { localizationSpells } from '../localization/current';
 import type { Enemy } from '../enemies/enemy';
 import { Spell } from './spell';
 import { SpellSchool } from './spell_school';
+import type { Player } from '../player/player';
 
 export class AetherBolt extends Spell {
   constructor() {
@@ -11,8 +12,8 @@ export class AetherBolt extends Spell {
     this.setup({ school: SpellSchool.aether, icon: 'assets/imgAetherBolt.png', sound: 'sfxAetherBolt.mp3', baseCooldown: 2, damage: [3, 5], rangeStep: 1 });
   }
 
-  override getShortDescription(): string {
-    return localizationSpells.aetherBoltShortDescription(this.spellDamage!.spellDmgToString(), 1);
+  override getShortDescription(p: Player): string {
+    return localizationSpells.aetherBoltShortDescription(this.spellDamage!.spellDmgToString(p.spellpower), 1);
   }
 
   protected override afterHit(target: Enemy): void {

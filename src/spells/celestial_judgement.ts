@@ -3,6 +3,7 @@ import { localizationSpells } from '../localization/current';
 import type { Enemy } from '../enemies/enemy';
 import { Spell, adjacentIndex, chanceAgainst } from './spell';
 import { SpellSchool } from './spell_school';
+import type { Player } from '../player/player';
 
 export class CelestialJudgement extends Spell {
   constructor() {
@@ -12,8 +13,8 @@ export class CelestialJudgement extends Spell {
     this.setup({ school: SpellSchool.order, icon: 'assets/imgCelestialJudgement.png', sound: 'sfxEclipseRite.mp3', baseCooldown: 3, aoe: true, damage: [2, 4], rangeStep: 1, effects: [2, 20], steps: [0, 5] });
   }
 
-  override getShortDescription(): string {
-    return localizationSpells.celestialJudgementShortDescription(this.spellDamage!.spellDmgToString({ aoe: true }), this.effectValue, this.effect2Value);
+  override getShortDescription(p: Player): string {
+    return localizationSpells.celestialJudgementShortDescription(this.spellDamage!.spellDmgToString(p.spellpower, { aoe: true }), this.effectValue, this.effect2Value);
   }
 
   /** Hurts the target and the caster; the aftershock may stun the enemy beside the target. */

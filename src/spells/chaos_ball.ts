@@ -4,6 +4,7 @@ import type { Enemy } from '../enemies/enemy';
 import { Spell } from './spell';
 import { SpellSchool } from './spell_school';
 import { muteBonus, poisonBonus } from './spell_effects';
+import type { Player } from '../player/player';
 
 export class ChaosBall extends Spell {
   constructor() {
@@ -13,8 +14,8 @@ export class ChaosBall extends Spell {
     this.setup({ school: SpellSchool.chaos, icon: 'assets/imgChaosBall.png', sound: 'sfxChaosBall.mp3', baseCooldown: 2, damage: [3, 5], rangeStep: 1 });
   }
 
-  override getShortDescription(): string {
-    return localizationSpells.chaosBallShortDescription(this.spellDamage!.spellDmgToString());
+  override getShortDescription(p: Player): string {
+    return localizationSpells.chaosBallShortDescription(this.spellDamage!.spellDmgToString(p.spellpower));
   }
 
   /** One random debuff per cast: armour, magic armour, damage and crit, poison or mute. */

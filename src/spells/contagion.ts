@@ -4,6 +4,7 @@ import type { Enemy } from '../enemies/enemy';
 import { Spell } from './spell';
 import { SpellSchool } from './spell_school';
 import { poisonBonus } from './spell_effects';
+import type { Player } from '../player/player';
 
 export class Contagion extends Spell {
   constructor() {
@@ -13,8 +14,8 @@ export class Contagion extends Spell {
     this.setup({ school: SpellSchool.nature, icon: 'assets/imgContagion.png', sound: 'sfxRabies.wav', baseCooldown: 2, damage: [3, 5], rangeStep: 1, effects: [2], steps: [1] });
   }
 
-  override getShortDescription(): string {
-    return localizationSpells.fatalContagionShortDescription(this.spellDamage!.spellDmgToString(), this.effectValue);
+  override getShortDescription(p: Player): string {
+    return localizationSpells.fatalContagionShortDescription(this.spellDamage!.spellDmgToString(p.spellpower), this.effectValue);
   }
 
   protected override afterHit(target: Enemy, { player }: FightScene): void {

@@ -4,6 +4,7 @@ import type { Enemy } from '../enemies/enemy';
 import { Spell, type CastResult } from './spell';
 import { SpellSchool } from './spell_school';
 import { castOnAll } from './spell_effects';
+import type { Player } from '../player/player';
 
 export class CreepingCold extends Spell {
   constructor() {
@@ -13,12 +14,12 @@ export class CreepingCold extends Spell {
     this.setup({ school: SpellSchool.elements, icon: 'assets/imgCreepingCold.png', sound: 'sfxIceShell.mp3', baseCooldown: 3, aoe: true, damage: [2, 4], rangeStep: 1, effects: [10], steps: [5] });
   }
 
-  override getShortDescription(): string {
-    return localizationSpells.creepingColdShortDescription(this.spellDmgText(), this.effectValue);
+  override getShortDescription(p: Player): string {
+    return localizationSpells.creepingColdShortDescription(this.spellDmgText(p), this.effectValue);
   }
 
-  private spellDmgText(): string {
-    return this.spellDamage!.spellDmgToString({ aoe: true });
+  private spellDmgText(p: Player): string {
+    return this.spellDamage!.spellDmgToString(p.spellpower, { aoe: true });
   }
 
   override castOnEnemy(scene: FightScene, _index: number): CastResult | null {

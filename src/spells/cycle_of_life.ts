@@ -5,6 +5,7 @@ import { Spell } from './spell';
 import { SpellSchool } from './spell_school';
 import { rollHealing } from './spell_effects';
 import { StudentOfNature } from '../perks/student_of_nature';
+import type { Player } from '../player/player';
 
 export class CycleOfLife extends Spell {
   constructor() {
@@ -14,8 +15,8 @@ export class CycleOfLife extends Spell {
     this.setup({ school: SpellSchool.nature, icon: 'assets/imgCycleOfLife.png', sound: 'sfxCycleOfLife.mp3', baseCooldown: 3, healing: [6, 9], rangeStep: 1, effects: [1], steps: [1] });
   }
 
-  override getShortDescription(): string {
-    return localizationSpells.cycleOfLifeShortDescription(this.healing!.spellHealingToString(), this.effectValue);
+  override getShortDescription(p: Player): string {
+    return localizationSpells.cycleOfLifeShortDescription(this.healing!.spellHealingToString(p.spellpower), this.effectValue);
   }
 
   /** Cast on a dead enemy: its body is consumed, the player heals and hits harder. */

@@ -3,6 +3,7 @@ import { localizationSpells } from '../localization/current';
 import type { Enemy } from '../enemies/enemy';
 import { Spell, adjacentIndex, emptyResult, type CastResult } from './spell';
 import { SpellSchool } from './spell_school';
+import type { Player } from '../player/player';
 
 export class DragonBreath extends Spell {
   constructor() {
@@ -12,8 +13,8 @@ export class DragonBreath extends Spell {
     this.setup({ school: SpellSchool.elements, icon: 'assets/imgDragonsBreath.png', sound: 'sfxDragonBreath.mp3', baseCooldown: 3, aoe: true, damage: [2, 4], rangeStep: 1, effects: [2], steps: [1] });
   }
 
-  override getShortDescription(): string {
-    return localizationSpells.dragonsBreathShortDescription(this.spellDamage!.spellDmgToString({ aoe: true }), this.effectValue);
+  override getShortDescription(p: Player): string {
+    return localizationSpells.dragonsBreathShortDescription(this.spellDamage!.spellDmgToString(p.spellpower, { aoe: true }), this.effectValue);
   }
 
   /** Burns the target and the enemy beside it. */

@@ -4,6 +4,7 @@ import type { Enemy } from '../enemies/enemy';
 import { Spell, type CastResult } from './spell';
 import { SpellSchool } from './spell_school';
 import { castOnAll, poisonBonus } from './spell_effects';
+import type { Player } from '../player/player';
 
 export class FlowersOfDeath extends Spell {
   constructor() {
@@ -13,8 +14,8 @@ export class FlowersOfDeath extends Spell {
     this.setup({ school: SpellSchool.nature, icon: 'assets/imgFlowersOfDeath.png', sound: 'sfxVines.mp3', baseCooldown: 3, aoe: true, damage: [2, 4], rangeStep: 1, effects: [2, 1], steps: [1, 1] });
   }
 
-  override getShortDescription(): string {
-    return localizationSpells.deathBloomShortDescription(this.spellDamage!.spellDmgToString({ aoe: true }), this.effectValue, this.effect2Value);
+  override getShortDescription(p: Player): string {
+    return localizationSpells.deathBloomShortDescription(this.spellDamage!.spellDmgToString(p.spellpower, { aoe: true }), this.effectValue, this.effect2Value);
   }
 
   override castOnEnemy(scene: FightScene, _index: number): CastResult | null {

@@ -5,6 +5,7 @@ import { Spell } from './spell';
 import { SpellSchool } from './spell_school';
 import { rollHealing } from './spell_effects';
 import { HeraldOfOrder } from '../perks/herald_of_order';
+import type { Player } from '../player/player';
 
 export class HealingLight extends Spell {
   constructor() {
@@ -14,8 +15,8 @@ export class HealingLight extends Spell {
     this.setup({ school: SpellSchool.order, icon: 'assets/imgHealingLight.png', sound: 'sfxRegrowth.wav', baseCooldown: 3, selfCast: true, healing: [6, 9], rangeStep: 1 });
   }
 
-  override getShortDescription(): string {
-    return localizationSpells.healingLightShortDescription(this.healing!.spellHealingToString());
+  override getShortDescription(p: Player): string {
+    return localizationSpells.healingLightShortDescription(this.healing!.spellHealingToString(p.spellpower));
   }
 
   override castOnSelf({ player }: FightScene): void {

@@ -3,6 +3,7 @@ import { localizationSpells } from '../localization/current';
 import type { Enemy } from '../enemies/enemy';
 import { Spell, emptyResult, type CastResult } from './spell';
 import { SpellSchool } from './spell_school';
+import type { Player } from '../player/player';
 
 export class Immolation extends Spell {
   constructor() {
@@ -12,8 +13,8 @@ export class Immolation extends Spell {
     this.setup({ school: SpellSchool.elements, icon: 'assets/imgImmolation.png', sound: 'sfxFireball.mp3', baseCooldown: 2, damage: [3, 5], rangeStep: 1, effects: [1], steps: [1] });
   }
 
-  override getShortDescription(): string {
-    return localizationSpells.immolationShortDescription(this.spellDamage!.spellDmgToString(), this.effectValue);
+  override getShortDescription(p: Player): string {
+    return localizationSpells.immolationShortDescription(this.spellDamage!.spellDmgToString(p.spellpower), this.effectValue);
   }
 
   /** Extra damage for each effect shown on the target before the cast, past its magic armour. */

@@ -4,6 +4,7 @@ import type { FightScene } from '../player/fight_scene';
 import { Spell, type CastResult } from './spell';
 import { SpellSchool } from './spell_school';
 import { castOnAll } from './spell_effects';
+import type { Player } from '../player/player';
 
 export class NegativeEnergy extends Spell {
   constructor() {
@@ -13,8 +14,8 @@ export class NegativeEnergy extends Spell {
     this.setup({ school: SpellSchool.chaos, icon: 'assets/imgNegativeEnergy.png', sound: 'sfxVortex.mp3', baseCooldown: 3, aoe: true, damage: [2, 4], rangeStep: 1, effects: [NEGATIVE_ENERGY_CUT], steps: [5] });
   }
 
-  override getShortDescription(): string {
-    return localizationSpells.negativeEnergyShortDescription(this.spellDamage!.spellDmgToString({ aoe: true }), this.effectValue);
+  override getShortDescription(p: Player): string {
+    return localizationSpells.negativeEnergyShortDescription(this.spellDamage!.spellDmgToString(p.spellpower, { aoe: true }), this.effectValue);
   }
 
   /** Marked enemies heal less, by this spell's value as it was cast. */

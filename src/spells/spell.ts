@@ -136,8 +136,8 @@ export abstract class Spell {
   /** A self spell's effect; run by `Player.castSpellOnSelf` after the cast is paid. */
   castOnSelf(_scene: FightScene): void {}
 
-  /** The one-line effect text at the current level, in the current language. */
-  abstract getShortDescription(): string;
+  /** The one-line effect text at the current level, in the current language, for the caster `p`. */
+  abstract getShortDescription(p: Player): string;
 
   // ---- helpers for the spells' effects
 

@@ -82,7 +82,7 @@ describe('the 25 spells and Cosmic Horror', () => {
     expect(s.description).not.toBe('');
     expect(s.sound).toMatch(/^sfx\w+\.(mp3|wav)$/);
     expect(s.color >>> 24).toBe(77); // 30 % opacity
-    expect(s.getShortDescription()).toBe(short);
+    expect(s.getShortDescription(p)).toBe(short);
   });
 
   it('falls into the shop columns by index', () => {
@@ -128,9 +128,9 @@ describe('the 25 spells and Cosmic Horror', () => {
   it('shows the damage with spellpower added', () => {
     p.spellpower = 5;
     const s = p.spells[1]!;
-    expect(s.getShortDescription()).toBe('5-8 DMG\n-1 S.RES (stacks)');
-    expect(p.spells[0]!.getShortDescription()).toBe('3-6 DMG\n-2 ARM');
-    expect(p.spells[3]!.getShortDescription()).toBe('HEAL 8-12\n+1 S.RES (stacks)');
+    expect(s.getShortDescription(p)).toBe('5-8 DMG\n-1 S.RES (stacks)');
+    expect(p.spells[0]!.getShortDescription(p)).toBe('3-6 DMG\n-2 ARM');
+    expect(p.spells[3]!.getShortDescription(p)).toBe('HEAL 8-12\n+1 S.RES (stacks)');
   });
 });
 

@@ -3,6 +3,7 @@ import { localizationSpells } from '../localization/current';
 import type { Enemy } from '../enemies/enemy';
 import { Spell, type CastResult } from './spell';
 import { SpellSchool } from './spell_school';
+import type { Player } from '../player/player';
 
 export class StealEssence extends Spell {
   constructor() {
@@ -12,8 +13,8 @@ export class StealEssence extends Spell {
     this.setup({ school: SpellSchool.chaos, icon: 'assets/imgStealEssence.png', sound: 'sfxSoulSteal.wav', baseCooldown: 2, damage: [3, 5], rangeStep: 1 });
   }
 
-  override getShortDescription(): string {
-    return localizationSpells.stealEssenceShortDescription(this.spellDamage!.spellDmgToString());
+  override getShortDescription(p: Player): string {
+    return localizationSpells.stealEssenceShortDescription(this.spellDamage!.spellDmgToString(p.spellpower));
   }
 
   /** Heals by the damage dealt and adds 1 spellpower for the fight. */

@@ -3,6 +3,7 @@ import type { Enemy } from '../enemies/enemy';
 import type { FightScene } from '../player/fight_scene';
 import { Spell, chanceAgainst } from './spell';
 import { SpellSchool } from './spell_school';
+import type { Player } from '../player/player';
 
 export class ThunderStrike extends Spell {
   constructor() {
@@ -12,8 +13,8 @@ export class ThunderStrike extends Spell {
     this.setup({ school: SpellSchool.elements, icon: 'assets/imgThunderStrike.png', sound: 'sfxLightning.mp3', baseCooldown: 2, damage: [3, 5], rangeStep: 1, effects: [20], steps: [5] });
   }
 
-  override getShortDescription(): string {
-    return localizationSpells.thunderStrikeShortDescription(this.spellDamage!.spellDmgToString(), this.effectValue);
+  override getShortDescription(p: Player): string {
+    return localizationSpells.thunderStrikeShortDescription(this.spellDamage!.spellDmgToString(p.spellpower), this.effectValue);
   }
 
   protected override afterHit(target: Enemy, { ctx }: FightScene): void {

@@ -157,3 +157,60 @@ describe('the tree', () => {
     expect([...withStates].filter((f) => !SCREEN_FOLDERS.includes(f))).toEqual([]);
   });
 });
+
+// ------------------------------------------------------------------ the global record
+
+const RECORD_HOME = 'player/player_state.ts';
+
+/**
+ * Rule modules that may still import the global record: its home and the default context, where
+ * the game builds its context; the rest are being moved onto the record they are handed.
+ */
+const RECORD_READERS_ALLOWED: readonly ((file: string) => boolean)[] = [
+  (f) => f === RECORD_HOME,
+  (f) => f === 'player/game_context.ts',
+  // The dungeon events and the town events, moved in their own change.
+  (f) => topFolder(f) === 'events',
+  (f) => topFolder(f) === 'townevents',
+  // The quests' rule files, should they join the rule modules.
+  (f) => ['quests/bounty.ts', 'quests/generate_quests.ts', 'quests/island_mission.ts', 'quests/treasure_hunt.ts'].includes(f),
+];
+
+/** The rule modules and every module they load, as the DOM-free compile takes them in. */
+function ruleModulesAndTheirImports(g: ImportGraph, isRule: (file: string) => boolean): Set<string> {
+  const reached = new Set<string>();
+  const walk = (file: string): void => {
+    if (reached.has(file) || /\.test\.tsx?$/.test(file)) return;
+    reached.add(file);
+    for (const edge of g.get(file) ?? []) walk(edge.to);
+  };
+  [...g.keys()].filter(isRule).forEach(walk);
+  return reached;
+}
+
+/** The rule-side modules that import the global record, the allowed ones aside. */
+function globalRecordReaders(g: ImportGraph, isRule: (file: string) => boolean, allowed: typeof RECORD_READERS_ALLOWED): string[] {
+  const rules = ruleModulesAndTheirImports(g, isRule);
+  return importsBetween(g, (f) => rules.has(f) && !allowed.some((a) => a(f)), (f) => f === RECORD_HOME);
+}
+
+describe('the record a rule acts on', () => {
+  it('finds a rule module that imports the global record, and one reached from a rule module', () => {
+    const g = fixture({
+      'items/potion.ts': ['player/player_state.ts', 'ui/game/pickers.ts'],
+      'ui/game/pickers.ts': ['player/player_state.ts'],
+      'player/game_context.ts': ['player/player_state.ts'],
+      'town/town_screen.tsx': ['player/player_state.ts'],
+      'player/player_state.ts': [],
+    });
+    const isRule = (f: string) => ['items', 'player'].includes(topFolder(f));
+    expect(globalRecordReaders(g, isRule, RECORD_READERS_ALLOWED)).toEqual([
+      'items/potion.ts -> player/player_state.ts',
+      'ui/game/pickers.ts -> player/player_state.ts',
+    ]);
+  });
+
+  it('no rule module reads the global record: only its home and the default context, and the screens', () => {
+    expect(globalRecordReaders(graph, isRuleModule, RECORD_READERS_ALLOWED)).toEqual([]);
+  });
+});

@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import type { BuildContext } from '../ui/navigator';
 import { push } from '../ui/routes';
 import { buildDungeons, isRealm, type Destination } from '../dungeon/dungeon';
+import { player } from '../player/player_state';
 import { getRealmNameById } from '../dungeon/dungeon_lookups';
 import { DungeonScreen } from '../dungeon/dungeon_screen';
 // The ways home of a level opened here end in the title's town stand-in, as in the game.
@@ -15,7 +16,7 @@ export function playDestination(idText: string, depthText: string | null): Desti
   const depth = depthText === null ? null : Number(depthText);
   if (depth !== null && !(Number.isInteger(depth) && depth >= 0)) throw new Error(`not a level: ${depthText}`);
   if (isRealm(id)) return { id, level: depth ?? 0, name: getRealmNameById(id), goldReward: 75, expReward: 75 };
-  const d = buildDungeons()[id - 1]!;
+  const d = buildDungeons(player)[id - 1]!;
   return { id, level: depth ?? d.level, name: d.name, goldReward: d.goldReward, expReward: d.expReward };
 }
 

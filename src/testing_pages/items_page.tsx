@@ -80,8 +80,8 @@ function setUp(): void {
   const dagger = new Dagger();
   const mail = new ChainMail();
   player.inventory.push(dagger, mail);
-  dagger.equip();
-  mail.equip(true);
+  dagger.equip(player);
+  mail.equip(player, true);
   player.inventory.push(
     new HealingPotion(),
     new StoneOfGold(),

@@ -71,9 +71,9 @@ describe('arrive', () => {
     player.gameTime = 6;
     ctx.random.nextInt(strings.rumors.length);
     ctx.random.nextInt(5);
-    generateShopItems();
+    generateShopItems(player);
     expected.push('quests');
-    generateCrew();
+    generateCrew(player);
     generateArenaEncounters(ctx);
     expect(log).toEqual(expected);
     expect(log.slice(0, 2)).toEqual([`int ${strings.rumors.length}`, 'int 5']);

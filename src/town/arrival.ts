@@ -51,8 +51,8 @@ export function arrive(ctx: GameContext, generateQuests: () => Bounty[]): Arrive
   const background = getRandomTownBackground(ctx.player, ctx.random);
   if (p.damage.damageMax < p.damage.damageMin) p.damage = new Damage(p.damage.damageMax, p.damage.damageMin);
   const tutorialDue = (Values.tutorialFlags[0] ?? 0) === 0;
-  if (p.shopItems.length === 0) p.shopItems.push(...generateShopItems());
+  if (p.shopItems.length === 0) p.shopItems.push(...generateShopItems(p));
   if (p.availableBounties.length === 0) p.availableBounties.push(...generateQuests());
-  if (p.availableCrew.length === 0) p.availableCrew.push(...generateCrew());
+  if (p.availableCrew.length === 0) p.availableCrew.push(...generateCrew(p));
   return { rumour, background, arenaMatches: generateArenaEncounters(ctx), tutorialDue };
 }

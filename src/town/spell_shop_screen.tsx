@@ -105,7 +105,7 @@ function Panel({ state, skill }: { state: _SpellShopScreenState; skill: boolean 
     <div data-testid="ability-panel" style={box}>
       <Text size={Values.textSizeLarge} testId="ability-title">{`${a.name} (${a.level}/${MAX_ABILITY_LEVEL})`}</Text>
       {divider}
-      <Text>{a.getShortDescription()}</Text>
+      <Text>{a.getShortDescription(player)}</Text>
       {showsCooldown && (
         <>
           <Text size={Values.textSizeSmall}>{`${m.cooldownLong}: ${cooldown} ${player.advancedCombat ? m.moves : m.turns}`}</Text>

@@ -157,7 +157,7 @@ export class _SpellShopScreenState extends ScreenState {
   previewText(skill: boolean): string | null {
     const preview = this._sel(skill).preview;
     if (preview === null) return null;
-    const text = preview.getShortDescription();
+    const text = preview.getShortDescription(this.p);
     return skill ? text.split(`\n(${localizationMisc.passive})`).join('') : text;
   }
 

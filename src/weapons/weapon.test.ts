@@ -25,7 +25,7 @@ function fill(n: number): void {
 
 function wield(w: Weapon): Weapon {
   player.inventory.push(w);
-  w.equip();
+  w.equip(player);
   return w;
 }
 
@@ -43,7 +43,7 @@ describe('wielding a weapon', () => {
     expect([player.damage.damageMin, player.damage.damageMax]).toEqual([2, 4]);
     expect(player.critical).toBe(6);
     expect(player.extraDmgHuman).toBe(1);
-    expect(dagger.unEquip()).toBe(true);
+    expect(dagger.unEquip(player)).toBe(true);
     expect(player.equippedWeapon).toBeNull();
     expect(player.inventory.at(-1)).toBe(dagger);
     player.inventory.pop();
@@ -64,7 +64,7 @@ describe('wielding a weapon', () => {
     fill(player.inventorySize - 1);
     const dagger = new Dagger();
     player.inventory.push(dagger);
-    dagger.equip();
+    dagger.equip(player);
     expect(player.equippedWeapon).toBe(dagger);
     expect(player.inventory).toHaveLength(player.inventorySize);
     expect(player.inventory.at(-1)).toBe(club);
@@ -75,7 +75,7 @@ describe('wielding a weapon', () => {
     fill(player.inventorySize);
     const club = new Club();
     player.inventory.push(club);
-    club.equip();
+    club.equip(player);
     expect(player.equippedWeapon).toBeNull();
     expect(player.damage.damageMax).toBe(1);
   });
@@ -84,7 +84,7 @@ describe('wielding a weapon', () => {
     const club = wield(new Club());
     fill(player.inventorySize);
     const before = JSON.stringify(player);
-    new Dagger().equip();
+    new Dagger().equip(player);
     expect(JSON.stringify(player)).toBe(before);
     expect(player.equippedWeapon).toBe(club);
   });
@@ -92,7 +92,7 @@ describe('wielding a weapon', () => {
   it('is not laid down into a full inventory', () => {
     const club = wield(new Club());
     fill(player.inventorySize);
-    expect(club.unEquip()).toBe(false);
+    expect(club.unEquip(player)).toBe(false);
     expect(player.equippedWeapon).toBe(club);
     expect(player.damage.damageMax).toBe(4);
   });
@@ -110,7 +110,7 @@ describe('wielding a weapon', () => {
     wield(new RogueDagger());
     expect(snapshot.critical).toBe(player.critical);
     expect(snapshot.extraDmgHuman).toBe(1);
-    player.equippedWeapon!.unEquip();
+    player.equippedWeapon!.unEquip(player);
     expect(player.inventory).toContain(sword);
     expect(snapshot.strength).toBe(5);
     expect([snapshot.damage.damageMin, snapshot.damage.damageMax]).toEqual([1, 1]);

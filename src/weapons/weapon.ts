@@ -6,7 +6,6 @@ import { addWornStats, changeSnapshot, enterInventory, leaveInventory, setGem, w
 import { ItemType } from '../items/item_type';
 import { ConsumableItem } from '../items/consumable_item';
 import { Damage } from '../player/damage';
-import { player as currentPlayer } from '../player/player_state';
 import { applyAttributeBonuses, type BaseStatFields } from '../player/stats_holder';
 import { rollForSuccess } from '../util/chance';
 import { EnemyType } from '../enemies/enemy_type';
@@ -125,14 +124,13 @@ export abstract class Weapon implements InventoryItem {
     return wornItemJson(this);
   }
 
-  /** Wields this weapon; refused silently when the inventory is over capacity, and nothing when already wielded. */
-  equip(): void {
-    const p = currentPlayer;
+  /** `p` wields this weapon; refused silently when the inventory is over capacity, and nothing when already wielded. */
+  equip(p: Player): void {
     if (p.equippedWeapon === this) return;
     const putBack = leaveInventory(p, this);
     if (putBack === null) return;
     const old = p.equippedWeapon;
-    if (old !== null && old !== this && !old.unEquip()) {
+    if (old !== null && old !== this && !old.unEquip(p)) {
       // No room for the old weapon: leave everything as it was.
       putBack();
       return;
@@ -143,9 +141,8 @@ export abstract class Weapon implements InventoryItem {
     this._applyToSnapshot(1);
   }
 
-  /** Lays the weapon down into the inventory; false (nothing changes) when there is no room. */
-  unEquip(): boolean {
-    const p = currentPlayer;
+  /** `p` lays the weapon down into the inventory; false (nothing changes) when there is no room. */
+  unEquip(p: Player): boolean {
     if (!enterInventory(p, this)) return false;
     applyAttributeBonuses(p, this, -1);
     this._addStats(p, -1);
@@ -175,9 +172,8 @@ export abstract class Weapon implements InventoryItem {
     return false;
   }
 
-  /** On-hit rules against one enemy; returns the bonus damage of this hit. */
-  applyEffects(enemy: Enemy): number {
-    const p = currentPlayer;
+  /** On-hit rules of the wielder `p` against one enemy; returns the bonus damage of this hit. */
+  applyEffects(enemy: Enemy, p: Player): number {
     let bonus = this._familyBonus(enemy, p);
     try {
       bonus += this._statusRoll(enemy, p);

@@ -70,7 +70,7 @@ function hit(w: Weapon, e: Enemy, chances: number[] = [], draws: number[] = []):
   const rolls = scriptChance(chances);
   const gen = new ScriptedGenerator(draws);
   setRandomSource(gen);
-  const bonus = w.applyEffects(e);
+  const bonus = w.applyEffects(e, player);
   expect(rolls.remaining()).toBe(0);
   expect(gen.remaining).toBe(0);
   return bonus;
@@ -174,7 +174,7 @@ describe('status rolls', () => {
   it('still lands the family bonus when the rest of the hit fails', () => {
     player.skills = [];
     const e = new Target({ type: EnemyType.human });
-    expect(new Probe({ stunChance: 10, extraDmgHuman: 2 }).applyEffects(e)).toBe(2);
+    expect(new Probe({ stunChance: 10, extraDmgHuman: 2 }).applyEffects(e, player)).toBe(2);
   });
 });
 

@@ -15,9 +15,9 @@ export class Barbarian extends Enemy {
     this.ability.description = L.battleShoutDescription;
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     raiseDamage(this, 1, 2);
-    moraleRoll(player, 30);
+    moraleRoll({ player, ctx }, 30);
     markSelf(this, this.ability!.icon);
     return this.ability!;
   }

@@ -17,9 +17,9 @@ export class DreadWyrm extends Enemy {
     this.abilityDamage = new Damage(16, 20);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     markPlayer(player, this.ability!.icon, { armor: 2 });
-    poisonPlayer(player, 3);
+    poisonPlayer({ player, ctx }, 3);
     return damageAbility(player, this);
   }
 }

@@ -16,8 +16,8 @@ export class GoblinAssassin extends Enemy {
     this.abilityDamage = new Damage(3, 5);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    poisonPlayer(player, 2);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    poisonPlayer({ player, ctx }, 2);
     return damageAbility(player, this);
   }
 }

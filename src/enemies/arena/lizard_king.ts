@@ -1,10 +1,9 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import type { Player } from '../../player/player';
 import { Regrowth, RendFlesh, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { damageAbility, moraleRoll } from '../enemy_rules';
+import { damageAbility, moraleRoll, type SceneRolls } from '../enemy_rules';
 
 export class LizardKing extends Enemy {
   constructor() {
@@ -18,13 +17,13 @@ export class LizardKing extends Enemy {
     this.secondaryAbility.name = L.regenerationName;
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    moraleRoll(player, 50);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    moraleRoll({ player, ctx }, 50);
     return damageAbility(player, this);
   }
 
-  override attack(p: Player): number {
+  override attack(scene: SceneRolls): number {
     this.restoreHp(6);
-    return super.attack(p);
+    return super.attack(scene);
   }
 }

@@ -16,9 +16,9 @@ export class LizardmanBonecaster extends Enemy {
     this.abilityDamage = new Damage(6, 8);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     mutePlayer(player);
-    moraleRoll(player, 50);
+    moraleRoll({ player, ctx }, 50);
     return damageAbility(player, this);
   }
 }

@@ -16,8 +16,8 @@ export class OccultistArena extends Enemy {
     this.abilityDamage = new Damage(6, 8);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    poisonPlayer(player, 2);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    poisonPlayer({ player, ctx }, 2);
     return damageAbility(player, this);
   }
 }

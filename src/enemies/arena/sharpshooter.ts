@@ -1,7 +1,7 @@
-import type { Player } from '../../player/player';
 import { localizationEnemies as L } from '../../localization/current';
 import { ApexPredator } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
+import type { SceneRolls } from '../enemy_rules';
 
 export class Sharpshooter extends Enemy {
   constructor() {
@@ -13,8 +13,8 @@ export class Sharpshooter extends Enemy {
     this.ability.name = L.eagleEyeName;
   }
 
-  override attack(p: Player): number {
-    const dealt = super.attack(p);
+  override attack(scene: SceneRolls): number {
+    const dealt = super.attack(scene);
     this.criticalChance += 3;
     return dealt;
   }

@@ -1,10 +1,9 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import type { Player } from '../../player/player';
 import { Ferocity, KillingBlow, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { criticalStrike } from '../enemy_rules';
+import { criticalStrike, type SceneRolls } from '../enemy_rules';
 
 export class Whirrun extends Enemy {
   constructor() {
@@ -22,8 +21,8 @@ export class Whirrun extends Enemy {
     return criticalStrike({ player, ctx }, this, 40);
   }
 
-  override attack(p: Player): number {
-    const dealt = super.attack(p);
+  override attack(scene: SceneRolls): number {
+    const dealt = super.attack(scene);
     this.damage = this.damage.upgrade(1);
     return dealt;
   }

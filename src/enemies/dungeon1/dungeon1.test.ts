@@ -164,7 +164,7 @@ describe('dungeon 1 abilities', () => {
     for (const e of [new d1.SoulEffigy(), new d1.DarkEffigy()]) {
       e.hp = 3;
       script([], [0]);
-      expect(e.attack(player)).toBe(0);
+      expect(e.attack(sceneOf([], player))).toBe(0);
       expect(e.hp).toBe(4);
     }
     const effigy = new d1.SoulEffigy();
@@ -263,7 +263,7 @@ describe('dungeon 1 abilities', () => {
     expect([s.hidden, s.magicArmor]).toEqual([true, 3]);
     expect(s.statusIcons).toEqual(['assets/imgHideInShadows.png']);
     script([], [0]);
-    s.attack(player);
+    s.attack(sceneOf([], player));
     expect(s.hidden).toBe(false);
   });
 

@@ -15,9 +15,9 @@ export class ElderBear extends Enemy {
     this.abilityDamage = new Damage(4, 8);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     markPlayer(player, this.ability!.icon, { damage: [1, 2] });
-    moraleRoll(player, 35);
+    moraleRoll({ player, ctx }, 35);
     return damageAbility(player, this);
   }
 }

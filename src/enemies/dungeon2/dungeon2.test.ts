@@ -133,9 +133,9 @@ describe('dungeon 2 abilities', () => {
   it('Pirate grows 2 critical chance with every attack, hit or miss', () => {
     const pirate = new d2.Pirate();
     script([0, 0], [0, 0, 99, 50, 99]);
-    pirate.attack(player);
-    pirate.attack(player);
-    pirate.attack(player);
+    pirate.attack(sceneOf([], player));
+    pirate.attack(sceneOf([], player));
+    pirate.attack(sceneOf([], player));
     expect(pirate.criticalChance).toBe(19);
   });
 
@@ -195,10 +195,10 @@ describe('dungeon 2 abilities', () => {
     const m = new d2.MuaTaMatriarch();
     script([0, 0, 0], [0, 0, 0]);
     m.useAbility(sceneOf([m]));
-    m.attack(player);
+    m.attack(sceneOf([], player));
     m.useAbility(sceneOf([m]));
-    m.attack(player);
-    m.attack(player);
+    m.attack(sceneOf([], player));
+    m.attack(sceneOf([], player));
     expect(range(m.abilityDamage)).toEqual([13, 15]);
   });
 
@@ -212,7 +212,7 @@ describe('dungeon 2 abilities', () => {
     const s = new d2.MonstrousSnail();
     s.hp = 10;
     script([], [0]);
-    s.attack(player);
+    s.attack(sceneOf([], player));
     expect(s.hp).toBe(12);
   });
 
@@ -255,7 +255,7 @@ describe('dungeon 2 abilities', () => {
     expect(player.eva).toBe(eva - 12);
     expect(lord.statusIcons).toEqual(['assets/imgCoupDeGrace.png']);
     script([0], [0, 99]);
-    lord.attack(player);
+    lord.attack(sceneOf([], player));
     expect(lord.criticalChance).toBe(22);
   });
 

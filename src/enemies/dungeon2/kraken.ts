@@ -15,9 +15,9 @@ export class Kraken extends Enemy {
     this.abilityDamage = new Damage(10, 13);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     markPlayer(player, this.ability!.icon, { eva: 15 });
-    moraleRoll(player, 50);
+    moraleRoll({ player, ctx }, 50);
     return damageAbility(player, this);
   }
 }

@@ -1,10 +1,9 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import type { Player } from '../../player/player';
 import { Ferocity, MarkTarget, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { damageAbility, markPlayer, markSelf } from '../enemy_rules';
+import { damageAbility, markPlayer, markSelf, type SceneRolls } from '../enemy_rules';
 
 export class PirateBoss extends Enemy {
   constructor() {
@@ -28,8 +27,8 @@ export class PirateBoss extends Enemy {
     return damageAbility(player, this);
   }
 
-  override attack(p: Player): number {
-    const dealt = super.attack(p);
+  override attack(scene: SceneRolls): number {
+    const dealt = super.attack(scene);
     this.criticalChance += 2;
     return dealt;
   }

@@ -20,10 +20,10 @@ export class BaronOfBones extends Enemy {
     this.abilityDamage = new Damage(12, 14);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     raiseDamage(this, 1, 2);
     this.restoreHp(75);
-    moraleRoll(player, 100, 2);
+    moraleRoll({ player, ctx }, 100, 2);
     markSelf(this, this.ability!.icon);
     return this.ability!;
   }

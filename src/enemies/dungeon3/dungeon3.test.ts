@@ -208,8 +208,8 @@ describe('dungeon 3 abilities', () => {
   it('RocAlpha grows 1 at both ends after every attack, also a miss', () => {
     const r = new d3.RocAlpha();
     script([], [0, 0]);
-    r.attack(player);
-    r.attack(player);
+    r.attack(sceneOf([], player));
+    r.attack(sceneOf([], player));
     expect(range(r.damage)).toEqual([10, 12]);
   });
 
@@ -280,7 +280,7 @@ describe('dungeon 3 abilities', () => {
     const g = new d3.OldGerta();
     for (let i = 0; i < 10; i++) {
       script([], [0]);
-      g.attack(player);
+      g.attack(sceneOf([], player));
     }
     expect([g.armor, g.magicArmor]).toEqual([15, 15]);
   });

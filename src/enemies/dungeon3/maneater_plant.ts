@@ -16,9 +16,9 @@ export class ManeaterPlant extends Enemy {
     this.abilityDamage = new Damage(12, 14);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     const used = leechAbility(player, this);
-    moraleRoll(player, 50);
+    moraleRoll({ player, ctx }, 50);
     return used;
   }
 }

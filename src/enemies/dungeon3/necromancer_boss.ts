@@ -19,7 +19,7 @@ export class NecromancerBoss extends Enemy {
   override useAbility({ player, enemies, ctx }: FightScene): EnemyAbility {
     if (ctx.chance(70) && reviveFirstDead(enemies)) return this.ability!;
     const used = secondaryDamageAbility(player, this);
-    moraleRoll(player, 50);
+    moraleRoll({ player, ctx }, 50);
     return used;
   }
 }

@@ -1,7 +1,7 @@
-import type { Player } from '../../player/player';
 import { localizationEnemies as L } from '../../localization/current';
 import { AncientShell } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
+import type { SceneRolls } from '../enemy_rules';
 
 export class OldGerta extends Enemy {
   constructor() {
@@ -13,8 +13,8 @@ export class OldGerta extends Enemy {
   }
 
   /** Its shell hardens after every attack, up to 15. */
-  override attack(p: Player): number {
-    const dealt = super.attack(p);
+  override attack(scene: SceneRolls): number {
+    const dealt = super.attack(scene);
     if (this.armor < 15) this.armor += 1;
     if (this.magicArmor < 15) this.magicArmor += 1;
     return dealt;

@@ -1,10 +1,9 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import type { Player } from '../../player/player';
 import { FearAura, FireBreath, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { damageAbility, markPlayer, moraleRoll } from '../enemy_rules';
+import { damageAbility, markPlayer, moraleRoll, type SceneRolls } from '../enemy_rules';
 
 export class DragonBoss extends Enemy {
   constructor() {
@@ -26,8 +25,8 @@ export class DragonBoss extends Enemy {
     return damageAbility(player, this);
   }
 
-  override attack(p: Player): number {
-    moraleRoll(p, 35);
-    return super.attack(p);
+  override attack(scene: SceneRolls): number {
+    moraleRoll(scene, 35);
+    return super.attack(scene);
   }
 }

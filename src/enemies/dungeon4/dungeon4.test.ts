@@ -165,7 +165,7 @@ describe('dungeon 4 abilities', () => {
     s.useAbility(sceneOf([s]));
     expect([s.hidden, s.criticalChance]).toEqual([true, 30]);
     script([], [0]);
-    s.attack(player);
+    s.attack(sceneOf([], player));
     expect(s.hidden).toBe(false);
     s.useAbility(sceneOf([s]));
     expect([s.hidden, s.criticalChance]).toEqual([false, 30]);
@@ -207,7 +207,7 @@ describe('dungeon 4 abilities', () => {
     b.useAbility(sceneOf([b]));
     expect([player.critical, player.eva]).toEqual([crit - 10, eva - 10]);
     script([0], [19, 0, 99]);
-    b.attack(player);
+    b.attack(sceneOf([], player));
     expect(player.sanity).toBe(9);
   });
 
@@ -274,7 +274,7 @@ describe('dungeon 4 abilities', () => {
     expect(range(player.damage)).toEqual([-1, 1]);
     expect(player.armor).toBe(-2);
     script([], [34, 0]);
-    d.attack(player);
+    d.attack(sceneOf([], player));
     expect(player.sanity).toBe(9);
   });
 
@@ -323,8 +323,8 @@ describe('dungeon 4 abilities', () => {
     const c = new d4.TheCrone();
     const [eva, crit] = [player.eva, player.critical];
     script([0], [0, 0, 0]);
-    c.attack(player);
-    c.attack(player);
+    c.attack(sceneOf([], player));
+    c.attack(sceneOf([], player));
     expect(c.useAbility(sceneOf([c]))!.value).toBe(15);
     expect(range(c.abilityDamage)).toEqual([16, 20]);
     expect([player.eva, player.critical, player.sanity]).toEqual([eva - 15, crit - 15, 9]);

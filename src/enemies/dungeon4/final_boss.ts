@@ -64,14 +64,14 @@ export class FinalBoss extends Enemy {
         this.restoreHp(20);
         return this.secondaryAbility!;
       }
-      moraleRoll(player, 75);
+      moraleRoll({ player, ctx }, 75);
       markPlayer(player, this.ability!.icon, { eva: 10, critical: 10, resistance: 1 });
       return damageAbility(player, this);
     }
     const p = player;
     p.muted = true;
     if (!p.statusIcons.includes(this.curse.icon)) p.statusIcons.push(this.curse.icon);
-    moraleRoll(player, 85);
+    moraleRoll({ player, ctx }, 85);
     let d = Math.max(this.abilityDamage!.calculate - p.resistance, 0);
     const dodge = nimbleGraceChance(p);
     if (dodge > 0 && ctx.chance(dodge)) d = 0;

@@ -22,7 +22,7 @@ export class NoxiousSlime extends Enemy {
       enemies.push(doubleForAdvanced(player, new NoxiousSlime()));
       return this.secondaryAbility!;
     }
-    poisonPlayer(player, 3);
+    poisonPlayer({ player, ctx }, 3);
     return damageAbility(player, this);
   }
 }

@@ -1,10 +1,9 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import type { Player } from '../../player/player';
 import { JudgingEye, NaturalAttunement, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { attune, damageAbility, markPlayer, moraleRoll } from '../enemy_rules';
+import { attune, damageAbility, markPlayer, moraleRoll, type SceneRolls } from '../enemy_rules';
 
 export class TheCrone extends Enemy {
   constructor() {
@@ -18,13 +17,13 @@ export class TheCrone extends Enemy {
     this.secondaryAbility.name = L.arcaneAttunementName;
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     markPlayer(player, this.ability!.icon, { eva: 15, critical: 15 });
-    moraleRoll(player, 75);
+    moraleRoll({ player, ctx }, 75);
     return attune(this, damageAbility(player, this));
   }
 
-  override attack(p: Player): number {
-    return attune(this, super.attack(p));
+  override attack(scene: SceneRolls): number {
+    return attune(this, super.attack(scene));
   }
 }

@@ -1,10 +1,9 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import type { Player } from '../../player/player';
 import { ApexPredator, RendFlesh, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { damageAbility, moraleRoll } from '../enemy_rules';
+import { damageAbility, moraleRoll, type SceneRolls } from '../enemy_rules';
 
 export class AlphaWolf extends Enemy {
   constructor() {
@@ -17,14 +16,14 @@ export class AlphaWolf extends Enemy {
     this.secondaryAbility = new ApexPredator();
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    moraleRoll(player, 67);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    moraleRoll({ player, ctx }, 67);
     this.damage = this.damage.upgrade(1);
     return damageAbility(player, this);
   }
 
-  override attack(p: Player): number {
+  override attack(scene: SceneRolls): number {
     this.damage = this.damage.upgrade(1);
-    return super.attack(p);
+    return super.attack(scene);
   }
 }

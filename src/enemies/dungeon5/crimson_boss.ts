@@ -1,10 +1,9 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import type { Player } from '../../player/player';
 import { BeyondGrave, CrimsonCurse, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { damageAbility, markPlayer, markSelfOnce, moraleRoll } from '../enemy_rules';
+import { damageAbility, markPlayer, markSelfOnce, moraleRoll, type SceneRolls } from '../enemy_rules';
 
 export class CrimsonBoss extends Enemy {
   constructor() {
@@ -29,17 +28,17 @@ export class CrimsonBoss extends Enemy {
     if (this.armor < 10) this.armor += 1;
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     this.beyondTheGrave();
     markPlayer(player, this.ability!.icon, { armor: 1, resistance: 1, spellpower: 3, eva: 8, critical: 8 }, (p) => {
       p.damage = p.damage.downgrade(2);
     });
-    moraleRoll(player, 50);
+    moraleRoll({ player, ctx }, 50);
     return damageAbility(player, this);
   }
 
-  override attack(p: Player): number {
+  override attack(scene: SceneRolls): number {
     this.beyondTheGrave();
-    return super.attack(p);
+    return super.attack(scene);
   }
 }

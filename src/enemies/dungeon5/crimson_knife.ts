@@ -28,7 +28,7 @@ export class CrimsonKnife extends Enemy {
       return smoke;
     }
     this.hidden = false;
-    poisonPlayer(player, 3);
+    poisonPlayer({ player, ctx }, 3);
     return damageAbility(player, this);
   }
 }

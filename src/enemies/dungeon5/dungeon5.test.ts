@@ -73,7 +73,7 @@ describe('dungeon 5 abilities', () => {
     const w = new d5.AlphaWolf();
     script([0], [0, 0]);
     w.useAbility(sceneOf([w]));
-    w.attack(player);
+    w.attack(sceneOf([], player));
     expect(range(w.damage)).toEqual([10, 15]);
   });
 
@@ -83,11 +83,11 @@ describe('dungeon 5 abilities', () => {
       expect(b.healThreshold).toBe(75);
       b.hp = 75;
       script([], [0]);
-      b.attack(player);
+      b.attack(sceneOf([], player));
       expect(b.hp).toBe(75);
       b.hp = 74;
       script([], [0]);
-      b.attack(player);
+      b.attack(sceneOf([], player));
       expect(b.hp).toBe(89);
       expect(b.statusIcons).toEqual(['assets/imgBeyondTheGrave.png']);
     });
@@ -98,7 +98,7 @@ describe('dungeon 5 abilities', () => {
       for (let i = 0; i < 6; i++) {
         b.hp = 1;
         script([], [0]);
-        b.attack(player);
+        b.attack(sceneOf([], player));
         armours.push(b.armor);
       }
       expect(armours).toEqual([7, 8, 9, 10, 10, 10]);
@@ -306,10 +306,10 @@ describe('dungeon 5 abilities', () => {
   it('Werewolf heals 5 and sharpens 2 with every attack; whole, it gains no health', () => {
     const w = new d5.Werewolf();
     script([], [0, 0]);
-    w.attack(player);
+    w.attack(sceneOf([], player));
     expect([w.hp, w.criticalChance]).toEqual([35, 18]);
     w.hp = 20;
-    w.attack(player);
+    w.attack(sceneOf([], player));
     expect([w.hp, w.criticalChance]).toEqual([25, 20]);
   });
 
@@ -358,7 +358,7 @@ describe('dungeon 5 abilities', () => {
   it('SkeletalBeast rolls morale 75 before each attack', () => {
     const b = new d5.SkeletalBeast();
     script([], [74, 0]);
-    b.attack(player);
+    b.attack(sceneOf([], player));
     expect(player.sanity).toBe(9);
   });
 

@@ -5,7 +5,7 @@ import type { Player } from '../../player/player';
 import { ApexPredator, InfernalPact, type EnemyAbility } from '../abilities';
 import { InfernalEye } from '../dungeon8/demon_eye';
 import { Enemy, EnemyType } from '../enemy';
-import { damageAbility, doubleForAdvanced, hasIcon, loseMorale, markSelf, placeInSlot } from '../enemy_rules';
+import { damageAbility, doubleForAdvanced, hasIcon, loseMorale, markSelf, placeInSlot, type SceneRolls } from '../enemy_rules';
 
 export class OrcChieftain extends Enemy {
   constructor() {
@@ -41,8 +41,8 @@ export class OrcChieftain extends Enemy {
     placeInSlot(enemies, slot, doubleForAdvanced(player, new InfernalEye()));
   }
 
-  override attack(p: Player): number {
+  override attack(scene: SceneRolls): number {
     this.damage = this.damage.upgrade(1);
-    return super.attack(p);
+    return super.attack(scene);
   }
 }

@@ -13,9 +13,9 @@ export class OrcGrunt extends Enemy {
     this.ability = new Warcry();
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     this.damage = this.damage.upgrade(2);
-    moraleRoll(player, 25);
+    moraleRoll({ player, ctx }, 25);
     markSelf(this, this.ability!.icon);
     return this.ability!;
   }

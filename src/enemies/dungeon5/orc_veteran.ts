@@ -18,7 +18,7 @@ export class OrcVeteran extends Enemy {
     if (ctx.chance(40)) {
       const warcry = this.secondaryAbility!;
       raiseDamage(this, 2, 3);
-      moraleRoll(player, 60);
+      moraleRoll({ player, ctx }, 60);
       markSelf(this, warcry.icon);
       return warcry;
     }

@@ -22,7 +22,7 @@ export class PrimalWolf extends Enemy {
 
   override useAbility({ player, enemies, ctx }: FightScene): EnemyAbility {
     if (ctx.chance(40)) {
-      moraleRoll(player, 100, 2);
+      moraleRoll({ player, ctx }, 100, 2);
       // Only slots that are there and hold a fallen member get a new wolf.
       const slot = [0, 2].find((i) => i < enemies.length && enemies[i].isDead);
       if (slot !== undefined) enemies[slot] = doubleForAdvanced(player, new ShadowWolf());

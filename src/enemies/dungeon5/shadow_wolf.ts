@@ -15,9 +15,9 @@ export class ShadowWolf extends Enemy {
     this.abilityDamage = new Damage(4, 6);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     markPlayer(player, this.ability!.icon, { critical: 6, eva: 6 });
-    poisonPlayer(player, 3);
+    poisonPlayer({ player, ctx }, 3);
     return damageAbility(player, this);
   }
 }

@@ -1,10 +1,9 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import type { Player } from '../../player/player';
 import { FearAura, Rabies, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { damageAbility, markPlayer, moraleRoll, poisonPlayer } from '../enemy_rules';
+import { damageAbility, markPlayer, moraleRoll, poisonPlayer, type SceneRolls } from '../enemy_rules';
 
 export class SkeletalBeast extends Enemy {
   constructor() {
@@ -18,15 +17,15 @@ export class SkeletalBeast extends Enemy {
     this.secondaryAbility = new FearAura();
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    moraleRoll(player, 50);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    moraleRoll({ player, ctx }, 50);
     markPlayer(player, this.ability!.icon, { critical: 18, eva: 18 });
-    poisonPlayer(player, 3);
+    poisonPlayer({ player, ctx }, 3);
     return damageAbility(player, this);
   }
 
-  override attack(p: Player): number {
-    moraleRoll(p, 75);
-    return super.attack(p);
+  override attack(scene: SceneRolls): number {
+    moraleRoll(scene, 75);
+    return super.attack(scene);
   }
 }

@@ -1,7 +1,7 @@
-import type { Player } from '../../player/player';
 import { localizationEnemies as L } from '../../localization/current';
 import { Ferocity, Regrowth } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
+import type { SceneRolls } from '../enemy_rules';
 
 export class Werewolf extends Enemy {
   constructor() {
@@ -14,9 +14,9 @@ export class Werewolf extends Enemy {
     this.secondaryAbility = new Ferocity();
   }
 
-  override attack(p: Player): number {
+  override attack(scene: SceneRolls): number {
     this.restoreHp(5);
     this.criticalChance += 2;
-    return super.attack(p);
+    return super.attack(scene);
   }
 }

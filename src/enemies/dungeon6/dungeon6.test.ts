@@ -140,7 +140,7 @@ describe('dungeon 6 abilities', () => {
   it('KrylSentry grows 1 after each blast and each attack', () => {
     const s = new d6.KrylSentry();
     script([0], [0]);
-    s.attack(player);
+    s.attack(sceneOf([], player));
     s.useAbility(sceneOf([s]));
     expect(range(s.abilityDamage)).toEqual([12, 15]);
   });
@@ -149,7 +149,7 @@ describe('dungeon 6 abilities', () => {
     const w = new d6.KrylWarrior();
     w.hp = 10;
     script([], [0]);
-    w.attack(player);
+    w.attack(sceneOf([], player));
     expect(w.hp).toBe(15);
   });
 
@@ -195,11 +195,11 @@ describe('dungeon 6 abilities', () => {
     expect(a.statusIcons).toEqual(['assets/imgChaosWithin.png']);
     a.hp = 100;
     script([2], [0]);
-    a.attack(player);
+    a.attack(sceneOf([], player));
     expect(a.hp).toBe(181);
     expect(() => {
       script([3], [0]);
-      a.attack(player);
+      a.attack(sceneOf([], player));
     }).toThrow(/outside/);
   });
 
@@ -273,7 +273,7 @@ describe('dungeon 6 abilities', () => {
     expect(player.armor).toBe(-2);
     player.muted = false;
     script([], [32, 0]);
-    g.attack(player);
+    g.attack(sceneOf([], player));
     expect(player.muted).toBe(true);
   });
 });

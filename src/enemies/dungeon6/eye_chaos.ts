@@ -19,9 +19,9 @@ export class EyeOfChaos extends Enemy {
     this.secondaryAbility.name = L.volatileEnergyName;
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     markPlayer(player, this.ability!.icon, { eva: 20, critical: 20 });
-    moraleRoll(player, 90);
+    moraleRoll({ player, ctx }, 90);
     return attune(this, damageAbility(player, this));
   }
 }

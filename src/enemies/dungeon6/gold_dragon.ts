@@ -1,11 +1,9 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import type { Player } from '../../player/player';
-import { rollForSuccess } from '../../util/chance';
 import { FearAura, FireBreath, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { damageAbility, markPlayer, mutePlayer } from '../enemy_rules';
+import { damageAbility, markPlayer, mutePlayer, type SceneRolls } from '../enemy_rules';
 
 export class GoldDragon extends Enemy {
   constructor() {
@@ -31,8 +29,8 @@ export class GoldDragon extends Enemy {
     return damageAbility(player, this);
   }
 
-  override attack(p: Player): number {
-    if (rollForSuccess(33)) mutePlayer(p);
-    return super.attack(p);
+  override attack(scene: SceneRolls): number {
+    if (scene.ctx.chance(33)) mutePlayer(scene.player);
+    return super.attack(scene);
   }
 }

@@ -15,10 +15,10 @@ export class JungleViper extends Enemy {
     this.abilityDamage = new Damage(8, 12);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     mutePlayer(player);
     markPlayer(player, this.ability!.icon, {}, (p) => (p.damage = p.damage.downgrade(3)));
-    moraleRoll(player, 50);
+    moraleRoll({ player, ctx }, 50);
     return damageAbility(player, this);
   }
 }

@@ -25,7 +25,7 @@ export class KrylBroodmother extends Enemy {
     return d;
   }
 
-  override useAbility({ player, enemies }: FightScene): EnemyAbility {
+  override useAbility({ player, enemies, ctx }: FightScene): EnemyAbility {
     if (enemies.length <= 2) {
       enemies.push(this.drone(player, false));
       return this.secondaryAbility!;
@@ -36,7 +36,7 @@ export class KrylBroodmother extends Enemy {
       return this.secondaryAbility!;
     }
     mutePlayer(player);
-    moraleRoll(player, 75);
+    moraleRoll({ player, ctx }, 75);
     return damageAbility(player, this);
   }
 }

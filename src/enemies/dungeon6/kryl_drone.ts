@@ -15,9 +15,9 @@ export class KrylDrone extends Enemy {
     this.abilityDamage = new Damage(8, 12);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     mutePlayer(player);
-    moraleRoll(player, 60);
+    moraleRoll({ player, ctx }, 60);
     return damageAbility(player, this);
   }
 }

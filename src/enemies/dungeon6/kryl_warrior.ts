@@ -1,10 +1,9 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import type { Player } from '../../player/player';
 import { Regrowth, RendFlesh, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { damageAbility, moraleRoll } from '../enemy_rules';
+import { damageAbility, moraleRoll, type SceneRolls } from '../enemy_rules';
 
 export class KrylWarrior extends Enemy {
   constructor() {
@@ -17,13 +16,13 @@ export class KrylWarrior extends Enemy {
     this.secondaryAbility = new Regrowth();
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    moraleRoll(player, 48);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    moraleRoll({ player, ctx }, 48);
     return damageAbility(player, this);
   }
 
-  override attack(p: Player): number {
+  override attack(scene: SceneRolls): number {
     this.restoreHp(5);
-    return super.attack(p);
+    return super.attack(scene);
   }
 }

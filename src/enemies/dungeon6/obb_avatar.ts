@@ -1,11 +1,9 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import type { Player } from '../../player/player';
-import { random } from '../../util/rng';
 import { ChaoticEssenceAbility, ChaoticSurge, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { damageAbility, markSelfOnce } from '../enemy_rules';
+import { damageAbility, markSelfOnce, type SceneRolls } from '../enemy_rules';
 
 export class ObbAvatar extends Enemy {
   constructor() {
@@ -19,9 +17,9 @@ export class ObbAvatar extends Enemy {
   }
 
   /** A random gift of chaos: the ability draws from four, the attack from the first three. */
-  private chaoticEssence(kinds: number, healShare: number): void {
+  private chaoticEssence({ ctx }: SceneRolls, kinds: number, healShare: number): void {
     markSelfOnce(this, this.secondaryAbility!.icon);
-    switch (random.nextInt(kinds)) {
+    switch (ctx.random.nextInt(kinds)) {
       case 0:
         this.armor += 1;
         break;
@@ -36,13 +34,13 @@ export class ObbAvatar extends Enemy {
     }
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    this.chaoticEssence(4, 0.2);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    this.chaoticEssence({ player, ctx }, 4, 0.2);
     return damageAbility(player, this);
   }
 
-  override attack(p: Player): number {
-    this.chaoticEssence(3, 0.25);
-    return super.attack(p);
+  override attack(scene: SceneRolls): number {
+    this.chaoticEssence(scene, 3, 0.25);
+    return super.attack(scene);
   }
 }

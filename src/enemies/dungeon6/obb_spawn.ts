@@ -16,8 +16,8 @@ export class ObbSpawn extends Enemy {
     this.abilityDamage = new Damage(11, 13);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    poisonPlayer(player, 3);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    poisonPlayer({ player, ctx }, 3);
     return damageAbility(player, this);
   }
 }

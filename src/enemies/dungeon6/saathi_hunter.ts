@@ -16,8 +16,8 @@ export class SaathiHunter extends Enemy {
     this.abilityDamage = new Damage(9, 12);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    poisonPlayer(player, 3);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    poisonPlayer({ player, ctx }, 3);
     return damageAbility(player, this);
   }
 }

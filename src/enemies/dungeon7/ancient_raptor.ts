@@ -1,10 +1,9 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import type { Player } from '../../player/player';
 import { AncientShell, RendFlesh, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { damageAbility, moraleRoll } from '../enemy_rules';
+import { damageAbility, moraleRoll, type SceneRolls } from '../enemy_rules';
 
 export class AncientRaptor extends Enemy {
   constructor() {
@@ -25,14 +24,14 @@ export class AncientRaptor extends Enemy {
     if (this.magicArmor < 15) this.magicArmor += 1;
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     this.harden();
-    moraleRoll(player, 80);
+    moraleRoll({ player, ctx }, 80);
     return damageAbility(player, this);
   }
 
-  override attack(p: Player): number {
-    const dealt = super.attack(p);
+  override attack(scene: SceneRolls): number {
+    const dealt = super.attack(scene);
     this.harden();
     return dealt;
   }

@@ -24,11 +24,11 @@ export class DeepHorror extends Enemy {
   override useAbility({ player, ctx }: FightScene): EnemyAbility {
     if (ctx.chance(50)) {
       this.hidden = true;
-      moraleRoll(player, 100);
+      moraleRoll({ player, ctx }, 100);
       return this.secondaryAbility!;
     }
     markPlayer(player, this.ability!.icon, { eva: 20 });
-    poisonPlayer(player, 5);
+    poisonPlayer({ player, ctx }, 5);
     return damageAbility(player, this);
   }
 }

@@ -1,11 +1,10 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import type { Player } from '../../player/player';
 import { withOpacity } from '../../util/values';
 import { ChillingWail, FearAura, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { damageAbility, markPlayer, moraleRoll } from '../enemy_rules';
+import { damageAbility, markPlayer, moraleRoll, type SceneRolls } from '../enemy_rules';
 
 export class DrownedSoul extends Enemy {
   constructor() {
@@ -25,8 +24,8 @@ export class DrownedSoul extends Enemy {
     return damageAbility(player, this);
   }
 
-  override attack(p: Player): number {
-    moraleRoll(p, 20);
-    return super.attack(p);
+  override attack(scene: SceneRolls): number {
+    moraleRoll(scene, 20);
+    return super.attack(scene);
   }
 }

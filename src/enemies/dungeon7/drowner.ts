@@ -21,7 +21,7 @@ export class Drowner extends Enemy {
   override useAbility({ player, ctx }: FightScene): EnemyAbility {
     if (ctx.chance(33)) return criticalStrike({ player, ctx }, this, 50, { secondary: true });
     mutePlayer(player);
-    moraleRoll(player, 67);
+    moraleRoll({ player, ctx }, 67);
     return damageAbility(player, this);
   }
 }

@@ -189,7 +189,7 @@ describe('dungeon 7 abilities', () => {
   it('DrownedSoul wails (critical and evasion -12) and rolls morale 20 before attacks', () => {
     const s = new d7.DrownedSoul();
     script([], [19, 0]);
-    s.attack(player);
+    s.attack(sceneOf([], player));
     expect(player.sanity).toBe(9);
     const crit = player.critical;
     script([0]);
@@ -236,7 +236,7 @@ describe('dungeon 7 abilities', () => {
     s.useAbility(sceneOf([s]));
     expect(range(s.damage)).toEqual([11, 15]);
     expect(player.sanity).toBe(9);
-    s.attack(player);
+    s.attack(sceneOf([], player));
     expect(s.criticalChance).toBe(19);
   });
 
@@ -289,7 +289,7 @@ describe('dungeon 7 abilities', () => {
     r.armor = 15;
     r.magicArmor = 13;
     script([0], [0, 99]);
-    r.attack(player);
+    r.attack(sceneOf([], player));
     r.useAbility(sceneOf([r]));
     expect([r.armor, r.magicArmor]).toEqual([15, 15]);
   });

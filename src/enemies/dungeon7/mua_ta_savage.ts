@@ -1,9 +1,8 @@
 import type { FightScene } from '../../player/fight_scene';
-import type { Player } from '../../player/player';
 import { localizationEnemies as L } from '../../localization/current';
 import { Ferocity, Warcry, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { markSelf, moraleRoll, raiseDamage } from '../enemy_rules';
+import { markSelf, moraleRoll, raiseDamage, type SceneRolls } from '../enemy_rules';
 
 export class MuaTaSavage extends Enemy {
   constructor() {
@@ -15,15 +14,15 @@ export class MuaTaSavage extends Enemy {
     this.secondaryAbility = new Ferocity();
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     raiseDamage(this, 2, 2);
-    moraleRoll(player, 30);
+    moraleRoll({ player, ctx }, 30);
     markSelf(this, this.ability!.icon);
     return this.ability!;
   }
 
-  override attack(p: Player): number {
-    const dealt = super.attack(p);
+  override attack(scene: SceneRolls): number {
+    const dealt = super.attack(scene);
     this.criticalChance += 3;
     return dealt;
   }

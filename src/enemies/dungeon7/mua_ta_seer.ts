@@ -16,9 +16,9 @@ export class MuaTaSeer extends Enemy {
     this.abilityDamage = new Damage(11, 14);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     markPlayer(player, this.ability!.icon, { eva: 10, critical: 10 });
-    moraleRoll(player, 75);
+    moraleRoll({ player, ctx }, 75);
     return damageAbility(player, this);
   }
 }

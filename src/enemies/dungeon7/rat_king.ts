@@ -15,8 +15,8 @@ export class KingRat extends Enemy {
     this.abilityDamage = new Damage(12, 15);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    moraleRoll(player, 70);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    moraleRoll({ player, ctx }, 70);
     return damageAbility(player, this);
   }
 }

@@ -22,12 +22,12 @@ export class SeaSerpent extends Enemy {
   override useAbility({ player, ctx }: FightScene): EnemyAbility {
     if (ctx.chance(50)) {
       const bite = secondaryDamageAbility(player, this);
-      poisonPlayer(player, 4);
+      poisonPlayer({ player, ctx }, 4);
       return bite;
     }
     player.muted = true;
     markPlayer(player, this.ability!.icon, {}, (p) => (p.damage = p.damage.downgrade(3)));
-    moraleRoll(player, 80);
+    moraleRoll({ player, ctx }, 80);
     return damageAbility(player, this);
   }
 }

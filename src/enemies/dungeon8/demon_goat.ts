@@ -1,10 +1,9 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import type { Player } from '../../player/player';
 import { InfernalCharge, Regrowth, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { damageAbility, moraleRoll, poisonPlayer } from '../enemy_rules';
+import { damageAbility, moraleRoll, poisonPlayer, type SceneRolls } from '../enemy_rules';
 
 export class DemonGoat extends Enemy {
   constructor() {
@@ -19,15 +18,15 @@ export class DemonGoat extends Enemy {
     this.secondaryAbility.icon = 'assets/imgInfernal.png';
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     this.restoreHp(10);
-    moraleRoll(player, 100);
-    poisonPlayer(player, 5);
+    moraleRoll({ player, ctx }, 100);
+    poisonPlayer({ player, ctx }, 5);
     return damageAbility(player, this);
   }
 
-  override attack(p: Player): number {
+  override attack(scene: SceneRolls): number {
     this.restoreHp(10);
-    return super.attack(p);
+    return super.attack(scene);
   }
 }

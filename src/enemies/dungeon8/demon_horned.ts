@@ -20,7 +20,7 @@ export class HornedDemon extends Enemy {
     const warcry = this.secondaryAbility!;
     if (!hasIcon(this, warcry.icon) && ctx.chance(50)) {
       raiseDamage(this, 2, 3);
-      moraleRoll(player, 67);
+      moraleRoll({ player, ctx }, 67);
       markSelf(this, warcry.icon);
       return warcry;
     }

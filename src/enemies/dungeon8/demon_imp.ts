@@ -1,10 +1,9 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import type { Player } from '../../player/player';
 import { FireBolt, NaturalAttunement, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { attune, damageAbility } from '../enemy_rules';
+import { attune, damageAbility, type SceneRolls } from '../enemy_rules';
 
 export class Imp extends Enemy {
   constructor() {
@@ -22,7 +21,7 @@ export class Imp extends Enemy {
     return attune(this, damageAbility(player, this));
   }
 
-  override attack(p: Player): number {
-    return attune(this, super.attack(p));
+  override attack(scene: SceneRolls): number {
+    return attune(this, super.attack(scene));
   }
 }

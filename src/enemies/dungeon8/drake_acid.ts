@@ -19,9 +19,9 @@ export class AcidDrake extends Enemy {
     this.abilityDamage = new Damage(10, 13);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     markPlayer(player, this.ability!.icon, { armor: 2 });
-    poisonPlayer(player, 3);
+    poisonPlayer({ player, ctx }, 3);
     return damageAbility(player, this);
   }
 }

@@ -20,7 +20,7 @@ export class ShadowDrake extends Enemy {
 
   override useAbility({ player, ctx }: FightScene): EnemyAbility {
     if (ctx.chance(50)) {
-      moraleRoll(player, 75);
+      moraleRoll({ player, ctx }, 75);
       const used = damageAbility(player, this);
       this.hidden = false;
       return used;

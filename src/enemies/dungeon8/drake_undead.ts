@@ -1,9 +1,8 @@
 import type { FightScene } from '../../player/fight_scene';
-import type { Player } from '../../player/player';
 import { localizationEnemies as L } from '../../localization/current';
 import { DecayingBreath, FearAura, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { moraleRoll, poisonPlayer } from '../enemy_rules';
+import { moraleRoll, poisonPlayer, type SceneRolls } from '../enemy_rules';
 
 export class UndeadDragon extends Enemy {
   constructor() {
@@ -20,9 +19,9 @@ export class UndeadDragon extends Enemy {
     return this.ability!;
   }
 
-  override attack(p: Player): number {
-    poisonPlayer(p, 3);
-    moraleRoll(p, 70);
-    return super.attack(p);
+  override attack(scene: SceneRolls): number {
+    poisonPlayer(scene, 3);
+    moraleRoll(scene, 70);
+    return super.attack(scene);
   }
 }

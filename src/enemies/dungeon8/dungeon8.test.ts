@@ -102,7 +102,7 @@ describe('dungeon 8 abilities', () => {
     const imp = new d8.Imp();
     script([0], [0]);
     expect(imp.useAbility(sceneOf([imp]))!.value).toBe(11);
-    imp.attack(player);
+    imp.attack(sceneOf([], player));
     expect(range(imp.abilityDamage)).toEqual([13, 15]);
   });
 
@@ -185,7 +185,7 @@ describe('dungeon 8 abilities', () => {
   it('UndeadDragon poisons 3 and rolls morale 70 before every attack', () => {
     const d = new d8.UndeadDragon();
     script([], [99, 69, 0]);
-    d.attack(player);
+    d.attack(sceneOf([], player));
     expect([player.poison, player.sanity]).toEqual([3, 9]);
   });
 
@@ -246,7 +246,7 @@ describe('dungeon 8 abilities', () => {
     e.useAbility(sceneOf([e]));
     expect([e.hp, e.armor, e.criticalChance]).toEqual([30, 11, 19]);
     script([], [0]);
-    e.attack(player);
+    e.attack(sceneOf([], player));
     expect(e.criticalChance).toBe(22);
   });
 
@@ -314,7 +314,7 @@ describe('dungeon 8 abilities', () => {
     const g = new d8.DemonGoat();
     g.hp = 100;
     script([], [0]);
-    g.attack(player);
+    g.attack(sceneOf([], player));
     expect(g.hp).toBe(110);
     script([0], [99, 99]);
     g.useAbility(sceneOf([g]));
@@ -326,7 +326,7 @@ describe('dungeon 8 abilities', () => {
     script([0], [99]);
     s.useAbility(sceneOf([s]));
     script([], [0]);
-    s.attack(player);
+    s.attack(sceneOf([], player));
     expect(s.criticalChance).toBe(26);
     expect(player.muted).toBe(true);
   });

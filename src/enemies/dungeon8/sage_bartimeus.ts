@@ -23,7 +23,7 @@ export class SageBartimeus extends Enemy {
     return twin;
   }
 
-  override useAbility({ player, enemies }: FightScene): EnemyAbility {
+  override useAbility({ player, enemies, ctx }: FightScene): EnemyAbility {
     const n = enemies.length;
     if ((n < 2 && this.hp < 275) || (n < 3 && this.hp < 175)) {
       enemies.push(this.copy());
@@ -38,7 +38,7 @@ export class SageBartimeus extends Enemy {
       if (!e.isBoss) e.hp = Math.max(e.hp - this.abilityDamage!.calculate, 0);
     }
     const used = damageAbility(player, this);
-    moraleRoll(player, 50);
+    moraleRoll({ player, ctx }, 50);
     return used;
   }
 }

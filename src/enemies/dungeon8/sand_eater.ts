@@ -1,9 +1,8 @@
 import type { FightScene } from '../../player/fight_scene';
-import type { Player } from '../../player/player';
 import { localizationEnemies as L } from '../../localization/current';
 import { Ferocity, Munch, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { markSelf } from '../enemy_rules';
+import { markSelf, type SceneRolls } from '../enemy_rules';
 
 export class SandEater extends Enemy {
   constructor() {
@@ -24,8 +23,8 @@ export class SandEater extends Enemy {
     return this.ability!;
   }
 
-  override attack(p: Player): number {
-    const dealt = super.attack(p);
+  override attack(scene: SceneRolls): number {
+    const dealt = super.attack(scene);
     this.criticalChance += 3;
     return dealt;
   }

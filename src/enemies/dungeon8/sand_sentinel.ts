@@ -16,9 +16,9 @@ export class SandSentinel extends Enemy {
     this.abilityDamage = new Damage(12, 15);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     const used = damageAbility(player, this);
-    moraleRoll(player, 70);
+    moraleRoll({ player, ctx }, 70);
     return used;
   }
 }

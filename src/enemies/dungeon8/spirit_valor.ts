@@ -1,11 +1,10 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import type { Player } from '../../player/player';
 import { withOpacity } from '../../util/values';
 import { Ferocity, SilentCurse, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { damageAbility, moraleRoll, mutePlayer } from '../enemy_rules';
+import { damageAbility, moraleRoll, mutePlayer, type SceneRolls } from '../enemy_rules';
 
 export class SpiritOfValor extends Enemy {
   constructor() {
@@ -22,15 +21,15 @@ export class SpiritOfValor extends Enemy {
     this.secondaryAbility = new Ferocity();
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     this.criticalChance += 3;
     mutePlayer(player);
-    moraleRoll(player, 100);
+    moraleRoll({ player, ctx }, 100);
     return damageAbility(player, this);
   }
 
-  override attack(p: Player): number {
+  override attack(scene: SceneRolls): number {
     this.criticalChance += 3;
-    return super.attack(p);
+    return super.attack(scene);
   }
 }

@@ -16,9 +16,9 @@ export class BoneBeast extends Enemy {
     this.abilityDamage = new Damage(8, 11);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     markPlayer(player, this.ability!.icon, { critical: 12, eva: 12 });
-    poisonPlayer(player, 2);
+    poisonPlayer({ player, ctx }, 2);
     return damageAbility(player, this);
   }
 }

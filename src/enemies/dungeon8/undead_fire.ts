@@ -18,10 +18,10 @@ export class FireAcolyte extends Enemy {
     this.abilityDamage = new Damage(11, 15);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     const used = damageAbility(player, this);
     markPlayer(player, this.ability!.icon, { resistance: 2 });
-    moraleRoll(player, 60);
+    moraleRoll({ player, ctx }, 60);
     return used;
   }
 }

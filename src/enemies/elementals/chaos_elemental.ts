@@ -15,8 +15,8 @@ export class ChaosElemental extends Enemy {
     this.abilityDamage = new Damage(3, 6);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    moraleRoll(player, 30);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    moraleRoll({ player, ctx }, 30);
     return damageAbility(player, this);
   }
 }

@@ -15,8 +15,8 @@ export class FireElemental extends Enemy {
     this.abilityDamage = new Damage(4, 7);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    moraleRoll(player, 40);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    moraleRoll({ player, ctx }, 40);
     return damageAbility(player, this);
   }
 }

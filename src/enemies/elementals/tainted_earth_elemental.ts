@@ -15,9 +15,9 @@ export class TaintedEarthElemental extends Enemy {
     this.abilityDamage = new Damage(9, 12);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     const used = damageAbility(player, this);
-    moraleRoll(player, 50);
+    moraleRoll({ player, ctx }, 50);
     return used;
   }
 }

@@ -15,8 +15,8 @@ export class TaintedFireElemental extends Enemy {
     this.abilityDamage = new Damage(10, 13);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    moraleRoll(player, 50);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    moraleRoll({ player, ctx }, 50);
     return damageAbility(player, this);
   }
 }

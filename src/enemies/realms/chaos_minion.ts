@@ -1,10 +1,9 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import type { Player } from '../../player/player';
 import { JudgingEye, NaturalAttunement, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { attune, damageAbility, markPlayer } from '../enemy_rules';
+import { attune, damageAbility, markPlayer, type SceneRolls } from '../enemy_rules';
 
 export class ChaosMinion extends Enemy {
   constructor() {
@@ -24,7 +23,7 @@ export class ChaosMinion extends Enemy {
     return damageAbility(player, this);
   }
 
-  override attack(p: Player): number {
-    return attune(this, super.attack(p));
+  override attack(scene: SceneRolls): number {
+    return attune(this, super.attack(scene));
   }
 }

@@ -15,9 +15,9 @@ export class ElderSentinel extends Enemy {
     this.abilityDamage = new Damage(13, 17);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     const used = damageAbility(player, this);
-    moraleRoll(player, 60);
+    moraleRoll({ player, ctx }, 60);
     return used;
   }
 }

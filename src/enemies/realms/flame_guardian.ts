@@ -17,8 +17,8 @@ export class FlameGuardian extends Enemy {
     this.abilityDamage = new Damage(14, 18);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    moraleRoll(player, 40);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    moraleRoll({ player, ctx }, 40);
     return damageAbility(player, this);
   }
 }

@@ -1,11 +1,9 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import type { Player } from '../../player/player';
-import { rollForSuccess } from '../../util/chance';
 import { DivineWrath, FearAura, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { damageAbility, mutePlayer } from '../enemy_rules';
+import { damageAbility, mutePlayer, type SceneRolls } from '../enemy_rules';
 
 export class GoldWyrm extends Enemy {
   constructor() {
@@ -24,9 +22,9 @@ export class GoldWyrm extends Enemy {
     return damageAbility(player, this);
   }
 
-  override attack(p: Player): number {
-    const dealt = super.attack(p);
-    if (rollForSuccess(25)) mutePlayer(p);
+  override attack(scene: SceneRolls): number {
+    const dealt = super.attack(scene);
+    if (scene.ctx.chance(25)) mutePlayer(scene.player);
     return dealt;
   }
 }

@@ -15,8 +15,8 @@ export class GreaterChaosElemental extends Enemy {
     this.abilityDamage = new Damage(14, 18);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    moraleRoll(player, 40);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    moraleRoll({ player, ctx }, 40);
     return damageAbility(player, this);
   }
 }

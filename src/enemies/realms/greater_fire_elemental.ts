@@ -15,8 +15,8 @@ export class GreaterFireElemental extends Enemy {
     this.abilityDamage = new Damage(14, 18);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    moraleRoll(player, 50);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    moraleRoll({ player, ctx }, 50);
     return damageAbility(player, this);
   }
 }

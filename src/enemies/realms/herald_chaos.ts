@@ -17,9 +17,9 @@ export class HeraldChaos extends Enemy {
     this.abilityDamage = new Damage(19, 24);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     markPlayer(player, this.ability!.icon, { armor: 2, resistance: 2 });
-    moraleRoll(player, 40);
+    moraleRoll({ player, ctx }, 40);
     return damageAbility(player, this);
   }
 }

@@ -35,9 +35,9 @@ export class HeraldEarth extends Enemy {
     return true;
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     const used = damageAbility(player, this);
-    moraleRoll(player, 50);
+    moraleRoll({ player, ctx }, 50);
     return used;
   }
 }

@@ -20,7 +20,7 @@ export class HeraldOrder extends Enemy {
     this.secondaryAbilityDamage = new Damage(19, 24);
   }
 
-  override useAbility({ player, enemies }: FightScene): EnemyAbility {
+  override useAbility({ player, enemies, ctx }: FightScene): EnemyAbility {
     if (reviveFirstDead(enemies)) return this.ability!;
     const target = firstHurt(enemies, this, { withSelf: true });
     if (target) {
@@ -28,7 +28,7 @@ export class HeraldOrder extends Enemy {
       return this.ability!;
     }
     const used = secondaryDamageAbility(player, this);
-    moraleRoll(player, 50);
+    moraleRoll({ player, ctx }, 50);
     return used;
   }
 }

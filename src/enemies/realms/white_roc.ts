@@ -1,10 +1,9 @@
 import type { FightScene } from '../../player/fight_scene';
 import { Damage } from '../../player/damage';
 import { localizationEnemies as L } from '../../localization/current';
-import type { Player } from '../../player/player';
 import { NaturalAttunement, PiercingScreech, type EnemyAbility } from '../abilities';
 import { Enemy, EnemyType } from '../enemy';
-import { attune, damageAbility, moraleRoll } from '../enemy_rules';
+import { attune, damageAbility, moraleRoll, type SceneRolls } from '../enemy_rules';
 
 export class WhiteRoc extends Enemy {
   constructor() {
@@ -18,13 +17,13 @@ export class WhiteRoc extends Enemy {
     this.secondaryAbility.name = L.arcaneAttunementName;
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     const used = damageAbility(player, this);
-    moraleRoll(player, 50);
+    moraleRoll({ player, ctx }, 50);
     return used;
   }
 
-  override attack(p: Player): number {
-    return attune(this, super.attack(p));
+  override attack(scene: SceneRolls): number {
+    return attune(this, super.attack(scene));
   }
 }

@@ -5,10 +5,7 @@ import { NavigatorCrew } from '../../crew/navigator_crew';
 import { NavalEngineer } from '../../perks/naval_engineer';
 import type { Player } from '../../player/player';
 import { firstCrew, hasPerk } from '../../player/player_checks';
-import { player as globalPlayer } from '../../player/player_state';
-import { rollForSuccess } from '../../util/chance';
 import type { RandomGenerator } from '../../util/random_source';
-import { random as sharedRandom } from '../../util/rng';
 
 export enum ShipType {
   pirate = 'pirate',
@@ -55,7 +52,7 @@ export abstract class EnemyShip {
   abstract get description(): string;
 
   /** One shot at the player's ship: the damage dealt, 0 when evaded. */
-  attack(src: ShotSources = { player: globalPlayer, random: sharedRandom, chance: rollForSuccess }): number {
+  attack(src: ShotSources): number {
     const pl = src.player;
     if (src.chance(playerEvadeChance(pl))) return 0;
     let damage = 5 + src.random.nextInt(6);

@@ -50,7 +50,7 @@ describe('level-up dialog steps', () => {
   }
 
   const choose = (n: number) => async () => {
-    for (let i = 0; i < n; i++) getPerkById(i).apply();
+    for (let i = 0; i < n; i++) getPerkById(i).apply(player);
   };
 
   it('congratulates on the level reached and records the level-up as shown', async () => {

@@ -5,7 +5,7 @@ import {
 } from './pickers';
 import { Player } from '../../player/player';
 import { player, setPlayer } from '../../player/player_state';
-import { resetRandomSource, setRandomSource } from '../../util/rng';
+import { random, resetRandomSource, setRandomSource } from '../../util/rng';
 import { ScriptedGenerator } from '../../util/random_source';
 
 beforeEach(() => setPlayer(new Player()));
@@ -41,13 +41,13 @@ describe('backdrops', () => {
     player.gameTime = day;
     player.townEventId = event;
     script(...draws);
-    expect(getRandomTownBackground()).toBe(name);
+    expect(getRandomTownBackground(player, random)).toBe(name);
   });
 
   it('draws a blood splash and a sigil message', () => {
     script(4, 3);
     expect(getRandomBloodSplatter()).toBe('assets/bloodSplatter5.png');
-    expect(getRandomManifestationEventMessage()).toBe('Stirred by the sigil, the essence of magic leaks into the physical world...');
+    expect(getRandomManifestationEventMessage(random)).toBe('Stirred by the sigil, the essence of magic leaks into the physical world...');
   });
 });
 
@@ -57,13 +57,13 @@ describe('small queries', () => {
     [3, 'Poor'], [2, 'Terrible'], [0, 'Terrible'],
   ])('morale %i rates %s', (sanity, word) => {
     player.sanity = sanity;
-    expect(getSanityInfo()).toBe(word);
+    expect(getSanityInfo(player)).toBe(word);
   });
 
   it('counts learned spells', () => {
-    expect(getUsableSpellsCount()).toBe(0);
+    expect(getUsableSpellsCount(player)).toBe(0);
     player.spells[3]!.levelUpSpell();
     player.spells[20]!.levelUpSpell();
-    expect(getUsableSpellsCount()).toBe(2);
+    expect(getUsableSpellsCount(player)).toBe(2);
   });
 });

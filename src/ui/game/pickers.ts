@@ -1,5 +1,4 @@
-// Random backdrops and messages, and small questions about the global player.
-import { player } from '../../player/player_state';
+// Random backdrops and messages, and small questions about the record handed in.
 import type { Player } from '../../player/player';
 import type { RandomGenerator } from '../../util/random_source';
 import { random } from '../../util/rng';
@@ -32,8 +31,8 @@ const TOWN_BACKGROUNDS = [
   'assets/imgTownBg3.jpg',
 ];
 
-/** The town's backdrop for `p`, drawn from `from` (the game's own record and random by default). */
-export function getRandomTownBackground(p: Player = player, from: RandomGenerator = random): string {
+/** The town's backdrop for `p`, drawn from `from`. */
+export function getRandomTownBackground(p: Player, from: RandomGenerator): string {
   if (p.gameTime === 1) return 'assets/imgTownBg.jpg';
   if (p.townEventId === 19) return 'assets/imgTownBg3.jpg';
   if (p.townEventId === 17) return 'assets/imgTownBg1.jpg';
@@ -44,15 +43,15 @@ export function getRandomBloodSplatter(): string {
   return `assets/bloodSplatter${1 + random.nextInt(5)}.png`;
 }
 
-export function getRandomManifestationEventMessage(from: RandomGenerator = random): string {
+export function getRandomManifestationEventMessage(from: RandomGenerator): string {
   const m = localizationMisc;
   const messages = [m.hostileElementals, m.lodestoneElementals, m.arcaneWallsCollapse, m.magicEssenceLeak, m.hostileElementalsImpede];
   return messages[from.nextInt(5)]!;
 }
 
-/** The word that rates the global player's morale. */
-export function getSanityInfo(): string {
-  const s = player.sanity;
+/** The word that rates the record's morale. */
+export function getSanityInfo(p: Player): string {
+  const s = p.sanity;
   if (s > 8) return localizationMisc.ratingSuperb;
   if (s >= 7) return localizationMisc.ratingGood;
   if (s >= 5) return localizationMisc.ratingAverage;
@@ -60,6 +59,6 @@ export function getSanityInfo(): string {
   return localizationMisc.ratingTerrible;
 }
 
-export function getUsableSpellsCount(): number {
-  return player.spells.filter((s) => s.level > 0).length;
+export function getUsableSpellsCount(p: Player): number {
+  return p.spells.filter((s) => s.level > 0).length;
 }

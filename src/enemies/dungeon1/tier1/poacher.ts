@@ -17,8 +17,8 @@ export class Poacher extends Enemy {
     this.abilityDamage = new Damage(1, 2);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    poisonPlayer(player, 1);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    poisonPlayer({ player, ctx }, 1);
     return damageAbility(player, this);
   }
 }

@@ -1,7 +1,7 @@
-import type { Player } from '../../../player/player';
 import { localizationEnemies as L } from '../../../localization/current';
 import { Regrowth } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
+import type { SceneRolls } from '../../enemy_rules';
 
 export class SoulEffigy extends Enemy {
   constructor() {
@@ -13,8 +13,8 @@ export class SoulEffigy extends Enemy {
     this.ability.name = L.recoveryName;
   }
 
-  override attack(p: Player): number {
+  override attack(scene: SceneRolls): number {
     this.restoreHp(1);
-    return super.attack(p);
+    return super.attack(scene);
   }
 }

@@ -17,8 +17,8 @@ export class GoblinMarauder extends Enemy {
     this.abilityDamage = new Damage(3, 4);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    poisonPlayer(player, 2);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    poisonPlayer({ player, ctx }, 2);
     return damageAbility(player, this);
   }
 }

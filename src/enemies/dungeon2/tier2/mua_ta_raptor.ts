@@ -15,8 +15,8 @@ export class MuaTaRaptor extends Enemy {
     this.abilityDamage = new Damage(5, 6);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    moraleRoll(player, 60);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    moraleRoll({ player, ctx }, 60);
     return damageAbility(player, this);
   }
 }

@@ -1,7 +1,7 @@
-import type { Player } from '../../../player/player';
 import { localizationEnemies as L } from '../../../localization/current';
 import { Ferocity } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
+import type { SceneRolls } from '../../enemy_rules';
 
 export class Pirate extends Enemy {
   constructor() {
@@ -12,8 +12,8 @@ export class Pirate extends Enemy {
     this.ability = new Ferocity();
   }
 
-  override attack(p: Player): number {
-    const dealt = super.attack(p);
+  override attack(scene: SceneRolls): number {
+    const dealt = super.attack(scene);
     this.criticalChance += 2;
     return dealt;
   }

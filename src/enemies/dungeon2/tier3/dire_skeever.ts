@@ -15,9 +15,9 @@ export class DireSkeever extends Enemy {
     this.abilityDamage = new Damage(5, 7);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     markPlayer(player, this.ability!.icon, { critical: 4, eva: 4 });
-    poisonPlayer(player, 2);
+    poisonPlayer({ player, ctx }, 2);
     return damageAbility(player, this);
   }
 }

@@ -1,7 +1,7 @@
-import type { Player } from '../../../player/player';
 import { localizationEnemies as L } from '../../../localization/current';
 import { Regrowth } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
+import type { SceneRolls } from '../../enemy_rules';
 
 export class MonstrousSnail extends Enemy {
   constructor() {
@@ -12,8 +12,8 @@ export class MonstrousSnail extends Enemy {
     this.ability = new Regrowth();
   }
 
-  override attack(p: Player): number {
+  override attack(scene: SceneRolls): number {
     this.restoreHp(2);
-    return super.attack(p);
+    return super.attack(scene);
   }
 }

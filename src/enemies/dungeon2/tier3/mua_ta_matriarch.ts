@@ -1,10 +1,9 @@
 import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
-import type { Player } from '../../../player/player';
 import { NaturalAttunement, RageOfTheStorm, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
-import { attune, damageAbility } from '../../enemy_rules';
+import { attune, damageAbility, type SceneRolls } from '../../enemy_rules';
 
 export class MuaTaMatriarch extends Enemy {
   constructor() {
@@ -21,7 +20,7 @@ export class MuaTaMatriarch extends Enemy {
     return attune(this, damageAbility(player, this));
   }
 
-  override attack(p: Player): number {
-    return attune(this, super.attack(p));
+  override attack(scene: SceneRolls): number {
+    return attune(this, super.attack(scene));
   }
 }

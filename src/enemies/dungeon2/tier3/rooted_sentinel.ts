@@ -16,9 +16,9 @@ export class RootedSentinel extends Enemy {
     this.abilityDamage = new Damage(6, 8);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     const used = damageAbility(player, this);
-    moraleRoll(player, 65);
+    moraleRoll({ player, ctx }, 65);
     return used;
   }
 }

@@ -15,10 +15,10 @@ export class MuaTaHunter extends Enemy {
     this.abilityDamage = new Damage(6, 7);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     markSelf(this, this.ability!.icon);
     this.criticalChance += 10;
-    poisonPlayer(player, 2);
+    poisonPlayer({ player, ctx }, 2);
     return damageAbility(player, this);
   }
 }

@@ -15,8 +15,8 @@ export class MuaTaRaptor2 extends Enemy {
     this.abilityDamage = new Damage(8, 11);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    moraleRoll(player, 35);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    moraleRoll({ player, ctx }, 35);
     return damageAbility(player, this);
   }
 }

@@ -1,10 +1,9 @@
 import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
-import type { Player } from '../../../player/player';
 import { ApexPredator, PiercingScreech, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
-import { damageAbility, moraleRoll } from '../../enemy_rules';
+import { damageAbility, moraleRoll, type SceneRolls } from '../../enemy_rules';
 
 export class RocAlpha extends Enemy {
   constructor() {
@@ -17,14 +16,14 @@ export class RocAlpha extends Enemy {
     this.secondaryAbility = new ApexPredator();
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     const used = damageAbility(player, this);
-    moraleRoll(player, 60);
+    moraleRoll({ player, ctx }, 60);
     return used;
   }
 
-  override attack(p: Player): number {
-    const dealt = super.attack(p);
+  override attack(scene: SceneRolls): number {
+    const dealt = super.attack(scene);
     this.damage = this.damage.upgrade(1);
     return dealt;
   }

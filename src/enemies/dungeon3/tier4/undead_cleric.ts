@@ -16,9 +16,9 @@ export class UndeadCleric extends Enemy {
     this.abilityDamage = new Damage(8, 11);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     mutePlayer(player);
-    moraleRoll(player, 67);
+    moraleRoll({ player, ctx }, 67);
     return damageAbility(player, this);
   }
 }

@@ -15,8 +15,8 @@ export class DarkWorshiper extends Enemy {
     this.abilityDamage = new Damage(9, 12);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
-    moraleRoll(player, 65);
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
+    moraleRoll({ player, ctx }, 65);
     return damageAbility(player, this);
   }
 }

@@ -22,7 +22,7 @@ export class UndeadZealot extends Enemy {
     const judged = judgement({ player, ctx }, this);
     if (judged) return judged;
     mutePlayer(player);
-    moraleRoll(player, 70);
+    moraleRoll({ player, ctx }, 70);
     return damageAbility(player, this);
   }
 }

@@ -16,9 +16,9 @@ export class ArcaneNightmare extends Enemy {
     this.secondaryAbility = new Devour();
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     markPlayer(player, this.ability!.icon, { armor: 1 }, (p) => (p.damage = p.damage.downgrade(2)));
-    moraleRoll(player, 75);
+    moraleRoll({ player, ctx }, 75);
     return damageAbility(player, this);
   }
 }

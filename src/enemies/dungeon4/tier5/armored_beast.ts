@@ -16,9 +16,9 @@ export class ArmoredBeast extends Enemy {
     this.abilityDamage = new Damage(8, 11);
   }
 
-  override useAbility({ player }: FightScene): EnemyAbility {
+  override useAbility({ player, ctx }: FightScene): EnemyAbility {
     markPlayer(player, this.ability!.icon, { critical: 8, eva: 8 });
-    poisonPlayer(player, 1);
+    poisonPlayer({ player, ctx }, 1);
     return damageAbility(player, this);
   }
 }

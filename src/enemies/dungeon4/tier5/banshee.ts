@@ -1,10 +1,9 @@
 import type { FightScene } from '../../../player/fight_scene';
 import { Damage } from '../../../player/damage';
 import { localizationEnemies as L } from '../../../localization/current';
-import type { Player } from '../../../player/player';
 import { ChillingWail, FearAura, type EnemyAbility } from '../../abilities';
 import { Enemy, EnemyType } from '../../enemy';
-import { damageAbility, markPlayer, moraleRoll } from '../../enemy_rules';
+import { damageAbility, markPlayer, moraleRoll, type SceneRolls } from '../../enemy_rules';
 
 export class Banshee extends Enemy {
   constructor() {
@@ -22,8 +21,8 @@ export class Banshee extends Enemy {
     return damageAbility(player, this);
   }
 
-  override attack(p: Player): number {
-    moraleRoll(p, 20);
-    return super.attack(p);
+  override attack(scene: SceneRolls): number {
+    moraleRoll(scene, 20);
+    return super.attack(scene);
   }
 }

@@ -22,7 +22,7 @@ export class DarkSavant extends Enemy {
   override useAbility({ player, ctx }: FightScene): EnemyAbility {
     const mantle = aetherShield({ player, ctx }, this, 4);
     if (mantle) return mantle;
-    moraleRoll(player, 67);
+    moraleRoll({ player, ctx }, 67);
     return damageAbility(player, this);
   }
 }
