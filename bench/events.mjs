@@ -38,10 +38,12 @@ async function eventMedian() {
     const { getRandomEvent } = /** @type {typeof import('../src/events/rng_events.ts')} */ (await server.ssrLoadModule('/src/events/rng_events.ts'));
     const { resolvesOption } = /** @type {typeof import('../src/events/event.ts')} */ (await server.ssrLoadModule('/src/events/event.ts'));
     const { seedGame } = /** @type {typeof import('../src/util/seed.ts')} */ (await server.ssrLoadModule('/src/util/seed.ts'));
+    const { gameContext } = /** @type {typeof import('../src/player/game_context.ts')} */ (await server.ssrLoadModule('/src/player/game_context.ts'));
     seedGame(99);
     const p = new Player();
     p.level = 12;
     setPlayer(p);
+    const ctx = gameContext();
     const times = [];
     for (let i = 0; i < 300 + RUNS; i++) {
       // A record that neither fills up nor runs dry, so every run does the same kind of work.
@@ -51,13 +53,13 @@ async function eventMedian() {
       p.gold = 200;
       p.supplies = 25;
       const t0 = performance.now();
-      const e = getRandomEvent();
+      const e = getRandomEvent(ctx);
       const own = [0, 1, 2].filter((k) => k < e.paths.length && resolvesOption(e, k));
       if (own.length > 0) {
         const k = own[i % own.length];
-        if (k === 0) e.selectFirstPath();
-        else if (k === 1) e.selectSecondPath();
-        else e.selectThirdPath();
+        if (k === 0) e.selectFirstPath(ctx);
+        else if (k === 1) e.selectSecondPath(ctx);
+        else e.selectThirdPath(ctx);
       }
       const t1 = performance.now();
       if (i >= 300) times.push(t1 - t0);

@@ -20,6 +20,7 @@ import { player } from '../player/player_state';
 import { scriptChance } from '../test_support/draws';
 import { useFreshPlayer } from '../test_support/player';
 import { _EventWidgetState, optionAction, type EventWidgetHost } from './event_widget_state';
+import { gameContext } from '../player/game_context';
 
 interface Visit {
   resolve: () => void;
@@ -68,7 +69,7 @@ describe('the event panel controller', () => {
   it('the dispatch never calls a select operation the event does not resolve, for every class', () => {
     const panelOptions: string[] = [];
     for (const cls of ALL_EVENT_CLASSES) {
-      const e = new cls();
+      const e = new cls(player);
       e.paths.forEach((_, i) => {
         const action = optionAction(e, i);
         if (action.kind === 'select') expect(resolvesOption(e, i), `${e.title} option ${i + 1}`).toBe(true);
@@ -77,7 +78,7 @@ describe('the event panel controller', () => {
           panelOptions.push(`${cls.name}:${i}:${action.kind}`);
         }
       });
-      for (let i = e.paths.length; i < 3; i++) expect(() => e[SELECT[i]!]()).toThrow();
+      for (let i = e.paths.length; i < 3; i++) expect(() => e[SELECT[i]!](gameContext())).toThrow();
     }
     expect(panelOptions.sort()).toEqual(
       [

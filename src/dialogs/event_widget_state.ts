@@ -83,7 +83,7 @@ export class _EventWidgetState extends ScreenState {
   ) {
     super();
     this.ctx = ctx;
-    applyChanceBonuses(event);
+    applyChanceBonuses(event, ctx.player);
   }
 
   get finished(): boolean {
@@ -101,7 +101,7 @@ export class _EventWidgetState extends ScreenState {
   }
 
   chanceText(path: EventPath): string {
-    return chanceText(path.successChance);
+    return chanceText(path.successChance(this.ctx.player));
   }
 
   /** The chosen path's text under the result: its success or failure text, "" when it has none. */
@@ -147,7 +147,8 @@ export class _EventWidgetState extends ScreenState {
 
   private select(index: number): void {
     const event = this.event;
-    const run = [() => event.selectFirstPath(), () => event.selectSecondPath(), () => event.selectThirdPath()][index];
+    const ctx = this.ctx;
+    const run = [() => event.selectFirstPath(ctx), () => event.selectSecondPath(ctx), () => event.selectThirdPath(ctx)][index];
     if (run === undefined) return;
     let result: EventResult;
     try {

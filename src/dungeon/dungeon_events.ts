@@ -3,6 +3,7 @@
 // source; until then a small stand-in (stand_in_events.tsx) takes its place.
 import type { ComponentType } from 'react';
 import type { InventoryItem } from '../items/inventory_item';
+import type { GameContext } from '../player/game_context';
 import type { LevelUp } from '../player/level_up';
 
 /** What the dungeon reads of an event on a tile. */
@@ -39,14 +40,14 @@ export interface EventPanelProps {
 }
 
 export interface DungeonEventSource {
-  /** A new random event for a tile. */
-  randomEvent(): DungeonEvent;
-  /** A new event of the city quest chain. */
-  forbiddenCity(): DungeonEvent;
+  /** A new random event for a tile, for the level's player and from its draws. */
+  randomEvent(ctx: GameContext): DungeonEvent;
+  /** A new event of the city quest chain, for the level's player. */
+  forbiddenCity(ctx: GameContext): DungeonEvent;
   /** The kind of an event, told by its class; null for every other event. */
   kindOf(event: DungeonEvent): DungeonEventKind | null;
-  /** A random quest item (a trading post's stock). */
-  questItem(): InventoryItem;
+  /** A random quest item (a trading post's stock) from the level's draws. */
+  questItem(ctx: GameContext): InventoryItem;
   /** The panel that shows an open event in place of the grid. */
   readonly Panel: ComponentType<EventPanelProps>;
 }

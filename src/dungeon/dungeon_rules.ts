@@ -298,7 +298,7 @@ function fillStock(event: DungeonEvent, ctx: GameContext): void {
       const stock = rngItems.generateShopItems(p);
       for (let i = 0; i < 2; i++) stock.push(ctx.random.nextInt(2) === 0 ? rngItems.getRandomWeapon(p) : rngItems.getRandomArmor(p));
       for (let i = 0; i < 2; i++) stock.push(pieceOf4(p, ctx.random));
-      for (let i = 0; i < 4; i++) stock.push(src.questItem());
+      for (let i = 0; i < 4; i++) stock.push(src.questItem(ctx));
       event.stock = stock;
       break;
     }
@@ -358,7 +358,7 @@ export function generateLevel(destination: Destination, count: number, columns: 
       const loot = encounterLoot(group.length, ctx);
       tile.encounter = new EnemyEncounter(group, { loot });
     } else if (!realm && ctx.chance(events)) {
-      const event = dungeonEventSource().randomEvent();
+      const event = dungeonEventSource().randomEvent(ctx);
       fillStock(event, ctx);
       tile.event = event;
     }
@@ -371,7 +371,7 @@ export function generateLevel(destination: Destination, count: number, columns: 
     const src = dungeonEventSource();
     if (!tiles.some((t) => t.event !== null && src.kindOf(t.event) === 'forbiddenCity')) {
       const first = tiles.find((t) => t.event !== null);
-      if (first) first.event = src.forbiddenCity();
+      if (first) first.event = src.forbiddenCity(ctx);
     }
   }
 

@@ -1,6 +1,6 @@
-import { player } from '../player/player_state';
 import { getRandomShopItem, getRandomWeaponOrArmor } from '../items/rng_items';
 import { localizationEvents } from '../localization/current';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { itemResult, makePaths, plain, roll } from './event_rules';
 
@@ -16,10 +16,10 @@ export class AnchorageEvent extends Event {
     [{ base: 50, attr: 'str' }, { base: 60, attr: 'per' }],
   );
 
-  override selectFirstPath(): EventResult {
-    return roll(this.paths[0]) ? itemResult(getRandomWeaponOrArmor(player)) : plain(false);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[0]) ? itemResult(ctx, getRandomWeaponOrArmor(ctx.player)) : plain(false);
   }
-  override selectSecondPath(): EventResult {
-    return roll(this.paths[1]) ? itemResult(getRandomShopItem(player)) : plain(false);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[1]) ? itemResult(ctx, getRandomShopItem(ctx.player)) : plain(false);
   }
 }

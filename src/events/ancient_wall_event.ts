@@ -1,6 +1,6 @@
 import { getRandomGoldAmount } from '../items/rng_items';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { hpLoss, Icons, lineResult, makePaths, plain, roll } from './event_rules';
 
@@ -16,16 +16,16 @@ export class AncientWallEvent extends Event {
     [{ base: 25, attr: 'end' }, { base: 25, attr: 'agi' }],
   );
 
-  override selectFirstPath(): EventResult {
-    if (roll(this.paths[0])) return plain(true);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    if (roll(ctx, this.paths[0])) return plain(true);
     const s = getRandomGoldAmount(25);
-    player.reduceSupplies(s);
+    ctx.player.reduceSupplies(s);
     return lineResult(false, localizationEvents.ancientWallEventPenalty1(s), Icons.supplies);
   }
-  override selectSecondPath(): EventResult {
-    if (roll(this.paths[1])) return plain(true);
-    const n = hpLoss();
-    player.reduceHpNonLethal(n);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    if (roll(ctx, this.paths[1])) return plain(true);
+    const n = hpLoss(ctx);
+    ctx.player.reduceHpNonLethal(n);
     return lineResult(false, localizationEvents.ancientWallEventPenalty2(n), Icons.health);
   }
 }

@@ -1,5 +1,5 @@
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { sounds } from '../util/sound_sink';
 import { Event, type EventResult } from './event';
 import { Icons, lineResult, makePaths } from './event_rules';
@@ -14,15 +14,15 @@ export class BardEvent extends Event {
     { base: 100 },
   ]);
 
-  private play(tune: string): EventResult {
+  private play(ctx: GameContext, tune: string): EventResult {
     sounds.playMusic(tune);
-    player.restoreMorale(1);
+    ctx.player.restoreMorale(1);
     return lineResult(true, localizationEvents.travelingBardEventReward, Icons.morale);
   }
-  override selectFirstPath(): EventResult {
-    return this.play('musicTown9.mp3');
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return this.play(ctx, 'musicTown9.mp3');
   }
-  override selectSecondPath(): EventResult {
-    return this.play('musicTown3.mp3');
+  override selectSecondPath(ctx: GameContext): EventResult {
+    return this.play(ctx, 'musicTown3.mp3');
   }
 }

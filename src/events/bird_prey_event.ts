@@ -1,6 +1,6 @@
 import { FactionKnights } from '../factions/knights';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { hpLoss, Icons, lineResult, makePaths, plain, roll } from './event_rules';
 
@@ -16,22 +16,22 @@ export class BirdPreyEvent extends Event {
     [{ base: 25, attr: 'agi' }, { base: 25, attr: 'int' }, { base: 100, faction: new FactionKnights(), failure: '' }],
   );
 
-  private hurt(path: number): EventResult {
-    if (roll(this.paths[path])) return plain(true);
-    player.reduceMorale(1);
-    const n = hpLoss();
-    player.reduceHpNonLethal(n);
+  private hurt(ctx: GameContext, path: number): EventResult {
+    if (roll(ctx, this.paths[path])) return plain(true);
+    ctx.player.reduceMorale(1);
+    const n = hpLoss(ctx);
+    ctx.player.reduceHpNonLethal(n);
     return lineResult(false, localizationEvents.birdOfPreyEventPenalty1(n), Icons.morale);
   }
-  override selectFirstPath(): EventResult {
-    return this.hurt(0);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return this.hurt(ctx, 0);
   }
-  override selectSecondPath(): EventResult {
-    return this.hurt(1);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    return this.hurt(ctx, 1);
   }
-  override selectThirdPath(): EventResult {
-    if (!roll(this.paths[2])) return plain(false);
-    player.restoreMorale(1);
+  override selectThirdPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[2])) return plain(false);
+    ctx.player.restoreMorale(1);
     return lineResult(true, localizationEvents.birdOfPreyEventRewards[0] ?? '', Icons.morale);
   }
 }

@@ -1,6 +1,6 @@
 import { FactionTemples } from '../factions/temples';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { battlefieldDraw } from './battlefield_event';
 import { Event, type EventResult } from './event';
 import { Icons, itemResult, lineResult, makePaths, roll } from './event_rules';
@@ -17,19 +17,19 @@ export class BloodyRemainsEvent extends Event {
     [{ base: 50, attr: 'per' }, { base: 500 }, { base: 100, faction: new FactionTemples() }],
   );
 
-  override selectFirstPath(): EventResult {
-    if (roll(this.paths[0])) return itemResult(battlefieldDraw());
-    player.reduceMorale(1);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    if (roll(ctx, this.paths[0])) return itemResult(ctx, battlefieldDraw(ctx));
+    ctx.player.reduceMorale(1);
     return lineResult(false, localizationEvents.bloodyRemainsEventPenalty1, Icons.morale);
   }
-  override selectSecondPath(): EventResult {
-    player.restoreMorale(1);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    ctx.player.restoreMorale(1);
     return lineResult(true, localizationEvents.bloodyRemainsEventReward2, Icons.morale);
   }
-  override selectThirdPath(): EventResult {
-    player.restoreMorale(2);
-    player.resistance += 1;
-    player.armor += 1;
+  override selectThirdPath(ctx: GameContext): EventResult {
+    ctx.player.restoreMorale(2);
+    ctx.player.resistance += 1;
+    ctx.player.armor += 1;
     return lineResult(true, localizationEvents.bloodyRemainsEventReward3, Icons.morale);
   }
 }

@@ -1,6 +1,7 @@
 import { Brandy } from '../items/tier1/brandy';
 import { Grog } from '../items/tier1/grog';
 import { localizationEvents } from '../localization/current';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { itemResult, makePaths, plain, roll } from './event_rules';
 
@@ -16,10 +17,10 @@ export class BootlegOperationEvent extends Event {
     [{ base: 60, attr: 'per' }, { base: 50, attr: 'int' }],
   );
 
-  override selectFirstPath(): EventResult {
-    return roll(this.paths[0]) ? itemResult(new Grog()) : plain(false);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[0]) ? itemResult(ctx, new Grog()) : plain(false);
   }
-  override selectSecondPath(): EventResult {
-    return roll(this.paths[1]) ? itemResult(new Brandy()) : plain(false);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[1]) ? itemResult(ctx, new Brandy()) : plain(false);
   }
 }

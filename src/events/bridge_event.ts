@@ -1,7 +1,7 @@
 import { FactionAgents } from '../factions/agents';
 import { getRandomGoldAmount } from '../items/rng_items';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { Icons, lineResult, makePaths, plain, roll } from './event_rules';
 
@@ -18,21 +18,21 @@ export class BridgeEvent extends Event {
   );
 
   /** The toll never takes more than the player has, and the line shows what was paid. */
-  private toll(): EventResult {
-    const t = Math.min(getRandomGoldAmount(6) + 10, player.gold);
-    player.gold -= t;
+  private toll(ctx: GameContext): EventResult {
+    const t = Math.min(getRandomGoldAmount(6) + 10, ctx.player.gold);
+    ctx.player.gold -= t;
     return lineResult(false, localizationEvents.deathOrTaxesEventPenalty1(t), Icons.gold);
   }
-  override selectFirstPath(): EventResult {
-    return roll(this.paths[0]) ? plain(true) : this.toll();
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[0]) ? plain(true) : this.toll(ctx);
   }
-  override selectSecondPath(): EventResult {
-    return roll(this.paths[1]) ? plain(true) : this.toll();
+  override selectSecondPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[1]) ? plain(true) : this.toll(ctx);
   }
-  override selectThirdPath(): EventResult {
-    if (!roll(this.paths[2])) return this.toll();
+  override selectThirdPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[2])) return this.toll(ctx);
     const t = getRandomGoldAmount(6) + 15;
-    player.gold += t;
+    ctx.player.gold += t;
     return lineResult(true, localizationEvents.deathOrTaxesEventReward3(t), Icons.gold);
   }
 }

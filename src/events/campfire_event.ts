@@ -1,5 +1,5 @@
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { Icons, lineResult, makePaths, plain, roll } from './event_rules';
 
@@ -15,13 +15,13 @@ export class CampfireEvent extends Event {
     [{ base: 60 }, { base: 100 }],
   );
 
-  override selectFirstPath(): EventResult {
-    if (!roll(this.paths[0])) return plain(false);
-    player.restoreHp(player.maxHp);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[0])) return plain(false);
+    ctx.player.restoreHp(ctx.player.maxHp);
     return lineResult(true, localizationEvents.campfireSpotEventRewards[0] ?? '', Icons.health);
   }
-  override selectSecondPath(): EventResult {
-    player.restoreHp(Math.floor(player.maxHp / 3));
+  override selectSecondPath(ctx: GameContext): EventResult {
+    ctx.player.restoreHp(Math.floor(ctx.player.maxHp / 3));
     return lineResult(true, localizationEvents.campfireSpotEventRewards[1] ?? '', Icons.health);
   }
 }

@@ -4,7 +4,7 @@ import { GyngkoLeaves } from '../items/tier1/gyngko_leaves';
 import { HealingPotion } from '../items/tier2/healing_potion';
 import { OberythBoon } from '../items/tier3/oberyth_boon';
 import { localizationEvents } from '../localization/current';
-import { random } from '../util/rng';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { expResult, Icons, itemResult, levelBase, makePaths } from './event_rules';
 
@@ -20,20 +20,20 @@ export class DjinnEvent extends Event {
   ]);
 
   /** 0–1 gyngko leaves, 2–4 a healing potion, 5 Oberyth's boon. */
-  static getRandomHealingItem(): ConsumableItem {
-    const d = random.nextInt(6);
+  static getRandomHealingItem(ctx: GameContext): ConsumableItem {
+    const d = ctx.random.nextInt(6);
     if (d <= 1) return new GyngkoLeaves();
     return d <= 4 ? new HealingPotion() : new OberythBoon();
   }
 
-  override selectFirstPath(): EventResult {
-    return itemResult(DjinnEvent.getRandomHealingItem());
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return itemResult(ctx, DjinnEvent.getRandomHealingItem(ctx));
   }
-  override selectSecondPath(): EventResult {
-    return itemResult(random.nextInt(10) === 0 ? getRandomTierTwoGem() : getRandomTierOneGem());
+  override selectSecondPath(ctx: GameContext): EventResult {
+    return itemResult(ctx, ctx.random.nextInt(10) === 0 ? getRandomTierTwoGem() : getRandomTierOneGem());
   }
-  override selectThirdPath(): EventResult {
-    const e = levelBase(24) + random.nextInt(6);
-    return expResult(e, localizationEvents.djinnEventReward1(e), Icons.exp);
+  override selectThirdPath(ctx: GameContext): EventResult {
+    const e = levelBase(ctx, 24) + ctx.random.nextInt(6);
+    return expResult(ctx, e, localizationEvents.djinnEventReward1(e), Icons.exp);
   }
 }

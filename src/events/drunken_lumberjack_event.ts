@@ -1,6 +1,6 @@
 import { getRandomTierOneItem } from '../items/rng_items';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { Icons, itemResult, lineResult, makePaths, plain, roll } from './event_rules';
 
@@ -16,12 +16,12 @@ export class DrunkenLumberjackEvent extends Event {
     [{ base: 50, attr: 'cha' }, { base: 40, attr: 'str' }],
   );
 
-  override selectFirstPath(): EventResult {
-    if (!roll(this.paths[0])) return plain(false);
-    player.restoreMorale(1);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[0])) return plain(false);
+    ctx.player.restoreMorale(1);
     return lineResult(true, localizationEvents.drunkenLumberjackEventRewards[0] ?? '', Icons.morale);
   }
-  override selectSecondPath(): EventResult {
-    return roll(this.paths[1]) ? itemResult(getRandomTierOneItem()) : plain(false);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[1]) ? itemResult(ctx, getRandomTierOneItem()) : plain(false);
   }
 }

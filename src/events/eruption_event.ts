@@ -1,6 +1,6 @@
 import { FactionKnights } from '../factions/knights';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { hpLoss, Icons, lineResult, makePaths, plain, roll } from './event_rules';
 
@@ -16,24 +16,24 @@ export class EruptionEvent extends Event {
     [{ base: 25, attr: 'per' }, { base: 25, attr: 'end' }, { base: 100, faction: new FactionKnights(), failure: '' }],
   );
 
-  override selectFirstPath(): EventResult {
-    if (roll(this.paths[0])) return plain(true);
-    player.reduceMorale(1);
-    const n = hpLoss();
-    player.reduceHpNonLethal(n);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    if (roll(ctx, this.paths[0])) return plain(true);
+    ctx.player.reduceMorale(1);
+    const n = hpLoss(ctx);
+    ctx.player.reduceHpNonLethal(n);
     return lineResult(false, localizationEvents.restlessVolcanoEventPenalty1(n), Icons.morale);
   }
-  override selectSecondPath(): EventResult {
-    if (roll(this.paths[1])) return plain(true);
-    player.eva = Math.floor(player.eva / 2);
-    player.critical = Math.floor(player.critical / 2);
-    player.reduceMorale(1);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    if (roll(ctx, this.paths[1])) return plain(true);
+    ctx.player.eva = Math.floor(ctx.player.eva / 2);
+    ctx.player.critical = Math.floor(ctx.player.critical / 2);
+    ctx.player.reduceMorale(1);
     return lineResult(false, localizationEvents.restlessVolcanoEventReward2(), Icons.morale);
   }
-  override selectThirdPath(): EventResult {
-    if (!roll(this.paths[2])) return plain(false);
-    const h = Math.floor(player.maxHp * 0.2);
-    player.restoreHp(h);
+  override selectThirdPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[2])) return plain(false);
+    const h = Math.floor(ctx.player.maxHp * 0.2);
+    ctx.player.restoreHp(h);
     return lineResult(true, localizationEvents.restlessVolcanoEventReward3(h), Icons.health);
   }
 }

@@ -30,13 +30,13 @@ describe('the event model', () => {
     [30, 'cha', 'charisma', 0, 5],
   ] as const)('base %i on %s at %s %i gives %i, never clamped', (base, attr, field, value, chance) => {
     player[field] = value;
-    expect(path(base, attr).successChance).toBe(chance);
+    expect(path(base, attr).successChance(player)).toBe(chance);
   });
 
   it('a path without an attribute is its base, and has no attribute icon', () => {
     player.strength = 1;
     const p = path(-100);
-    expect([p.successChance, p.attributeIcon]).toEqual([-100, '']);
+    expect([p.successChance(player), p.attributeIcon]).toEqual([-100, '']);
   });
 
   it.each([
@@ -80,21 +80,21 @@ describe('the event model', () => {
       if (luck) player.perks.push(new FoolsLuck());
       if (breath) player.activeItems.push(new AerisBreath());
       const e = new ShrineFireEvent();
-      applyChanceBonuses(e);
+      applyChanceBonuses(e, player);
       expect(bases(e)).toEqual(expected);
       expect([e.foolsLuckApplied, e.aerisBreathApplied]).toEqual([luck, breath]);
-      if (luck && breath) expect(e.paths.map((p) => chanceText(p.successChance))).toEqual(['100%', '100%']);
+      if (luck && breath) expect(e.paths.map((p) => chanceText(p.successChance(player)))).toEqual(['100%', '100%']);
     });
 
     it('an event opened twice gets each bonus once, and a source gained between adds only its own', () => {
       player.perks.push(new FoolsLuck());
       const e = new ShrineFireEvent();
-      applyChanceBonuses(e);
-      applyChanceBonuses(e);
+      applyChanceBonuses(e, player);
+      applyChanceBonuses(e, player);
       expect(bases(e)).toEqual([80, 95]);
       player.activeItems.push(new AerisBreath());
-      applyChanceBonuses(e);
-      applyChanceBonuses(e);
+      applyChanceBonuses(e, player);
+      applyChanceBonuses(e, player);
       expect(bases(e)).toEqual([105, 120]);
     });
 
@@ -102,23 +102,23 @@ describe('the event model', () => {
       player.perks.push(new FoolsLuck());
       player.activeItems.push(new AerisBreath());
       const merchant = new TravelingMerchantEvent();
-      applyChanceBonuses(merchant);
+      applyChanceBonuses(merchant, player);
       expect(bases(merchant)).toEqual([-100, -100]);
-      expect(chanceText(merchant.paths[0]!.successChance)).toBe('');
+      expect(chanceText(merchant.paths[0]!.successChance(player))).toBe('');
       const e = new ShrineFireEvent();
       e.paths[0]!.baseChance = 0;
       e.paths[1]!.baseChance = 50;
       e.paths[1]!.governingAttribute = 'agi';
       player.agility = 3;
-      applyChanceBonuses(e);
-      expect([e.paths[0]!.successChance, e.paths[1]!.successChance]).toEqual([0, 75]);
+      applyChanceBonuses(e, player);
+      expect([e.paths[0]!.successChance(player), e.paths[1]!.successChance(player)]).toEqual([0, 75]);
     });
   });
 
-  it('there are 72 event classes, each built without arguments with one to three options', () => {
+  it('there are 72 event classes, each built for a record with one to three options', () => {
     expect(new Set(ALL_EVENT_CLASSES).size).toBe(72);
     for (const cls of ALL_EVENT_CLASSES) {
-      const e = new cls();
+      const e = new cls(player);
       expect(e.paths.length).toBeGreaterThanOrEqual(1);
       expect(e.paths.length).toBeLessThanOrEqual(3);
       expect(e.image).toMatch(/^assets\/img\w+\.png$/);

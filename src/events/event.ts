@@ -1,10 +1,11 @@
 // The shared shape of a dungeon event: a picture, a title, a narrative and one to three options,
-// each resolved on the global player by a percentage roll that an attribute moves.
+// each resolved on the context's player by a percentage roll that an attribute moves.
 import type { Faction } from '../factions/faction';
 import type { InventoryItem } from '../items/inventory_item';
 import { AerisBreath } from '../items/tier2/aeris_breath';
+import type { GameContext } from '../player/game_context';
 import type { LevelUp } from '../player/level_up';
-import { player } from '../player/player_state';
+import type { Player } from '../player/player';
 import { FoolsLuck } from '../perks/fools_luck';
 import { hasPerk } from '../player/player_checks';
 
@@ -32,7 +33,7 @@ const ATTRIBUTE_ICONS: Record<GoverningAttribute, string> = {
   cha: 'assets/imgWil.png',
 };
 
-function attributeValue(a: GoverningAttribute): number {
+function attributeValue(player: Player, a: GoverningAttribute): number {
   switch (a) {
     case 'str':
       return player.strength;
@@ -75,10 +76,10 @@ export class EventPath {
     this._baseChance = v;
   }
 
-  /** The base, moved 5 per attribute point away from 5; never clamped. */
-  get successChance(): number {
+  /** The base, moved 5 per attribute point of `p` away from 5; never clamped. */
+  successChance(p: Player): number {
     const a = this.governingAttribute;
-    return a === null ? this.baseChance : this.baseChance + 5 * (attributeValue(a) - 5);
+    return a === null ? this.baseChance : this.baseChance + 5 * (attributeValue(p, a) - 5);
   }
 
   get attributeIcon(): string {
@@ -102,6 +103,7 @@ export class EventResult {
   }
 }
 
+/** Each option resolves on the player and draws of the context it is handed. */
 export abstract class Event {
   foolsLuckApplied = false;
   aerisBreathApplied = false;
@@ -113,16 +115,19 @@ export abstract class Event {
   /** The goods of the shop-like events, filled when the level places them. */
   stock: InventoryItem[] | null = null;
 
-  selectFirstPath(): EventResult {
+  selectFirstPath(_ctx: GameContext): EventResult {
     throw new Error(`${this.title}: the first option is not resolved by the event`);
   }
-  selectSecondPath(): EventResult {
+  selectSecondPath(_ctx: GameContext): EventResult {
     throw new Error(`${this.title}: the second option is not resolved by the event`);
   }
-  selectThirdPath(): EventResult {
+  selectThirdPath(_ctx: GameContext): EventResult {
     throw new Error(`${this.title}: the third option is not resolved by the event`);
   }
 }
+
+/** An event class, built for the record it will be shown to (only the city's map reads it then). */
+export type EventClass = new (p: Player) => Event;
 
 /** True when the event's class resolves option `index` (0 to 2) itself. */
 export function resolvesOption(event: Event, index: number): boolean {
@@ -140,8 +145,8 @@ function raise(event: Event, by: number): void {
   for (const path of event.paths) if (path.baseChance > 0) path.baseChance += by;
 }
 
-/** The once-per-event bonuses: +10 with FoolsLuck, then +25 with an active AerisBreath. */
-export function applyChanceBonuses(event: Event): void {
+/** The once-per-event bonuses: +10 with FoolsLuck, then +25 with an active AerisBreath of `player`. */
+export function applyChanceBonuses(event: Event, player: Player): void {
   if (!event.foolsLuckApplied && hasPerk(player, FoolsLuck)) {
     event.foolsLuckApplied = true;
     raise(event, 10);

@@ -3,6 +3,7 @@ import { changeLanguage, localizationEvents } from '../localization/current';
 import { useFreshPlayer } from '../test_support/player';
 import { DrunkenLumberjackEvent } from './drunken_lumberjack_event';
 import { RingEvent } from './ring_event';
+import { gameContext } from '../player/game_context';
 
 describe('events and a language switch', () => {
   useFreshPlayer();
@@ -18,6 +19,6 @@ describe('events and a language switch', () => {
     expect([before.title, before.description, before.paths[0]!.text, before.paths[0]!.successMessage]).toEqual(english);
     expect(after.title).toBe(localizationEvents.myPreciousEventTitle);
     expect(after.title).not.toBe(english[0]);
-    expect(lumberjack.selectFirstPath().message).toBe(localizationEvents.drunkenLumberjackEventRewards[0]);
+    expect(lumberjack.selectFirstPath(gameContext()).message).toBe(localizationEvents.drunkenLumberjackEventRewards[0]);
   });
 });

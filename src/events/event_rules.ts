@@ -1,13 +1,11 @@
 // What the event classes share: building their options from the texts, the roll, and the
-// reward and penalty steps with their result lines.
+// reward and penalty steps with their result lines, each on the context's player and draws.
 import type { Faction } from '../factions/faction';
 import type { InventoryItem } from '../items/inventory_item';
 import { getRandomGoldAmount } from '../items/rng_items';
 import { Goldfinger } from '../perks/goldfinger';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { hasPerk } from '../player/player_checks';
-import { rollForSuccess } from '../util/chance';
-import { random } from '../util/rng';
 import { EventPath, EventResult, type GoverningAttribute } from './event';
 
 export const Icons = {
@@ -57,9 +55,9 @@ export function makePaths(
   });
 }
 
-/** The option's chance roll: a fresh draw, never the shared generator. */
-export function roll(path: EventPath | undefined): boolean {
-  return rollForSuccess(path?.successChance ?? 0);
+/** The option's chance roll on the context's player, by the context's chance (a fresh draw, never its random). */
+export function roll(ctx: GameContext, path: EventPath | undefined): boolean {
+  return ctx.chance(path?.successChance(ctx.player) ?? 0);
 }
 
 export function plain(success: boolean): EventResult {
@@ -71,39 +69,39 @@ export function lineResult(success: boolean, message: string, icon: string | nul
 }
 
 /** Appends the item to the inventory, whatever its size, and carries it in the result. */
-export function itemResult(item: InventoryItem): EventResult {
-  player.inventory.push(item);
+export function itemResult(ctx: GameContext, item: InventoryItem): EventResult {
+  ctx.player.inventory.push(item);
   return new EventResult(true, { item });
 }
 
 /** floor(level / divisor) + constant. */
-export function levelBase(constant: number, divisor = 3): number {
-  return Math.floor(player.level / divisor) + constant;
+export function levelBase(ctx: GameContext, constant: number, divisor = 3): number {
+  return Math.floor(ctx.player.level / divisor) + constant;
 }
 
 /**
  * A gold reward of `getRandomGoldAmount(base)`, ×1.5 (floored) with Goldfinger where the option
  * allows it; added to the gold. Returns the amount added, which the line shows.
  */
-export function gainGold(base: number, goldfinger: boolean): number {
+export function gainGold(ctx: GameContext, base: number, goldfinger: boolean): number {
   let g = getRandomGoldAmount(base);
-  if (goldfinger && hasPerk(player, Goldfinger)) g = Math.floor(g * 1.5);
-  player.gold += g;
+  if (goldfinger && hasPerk(ctx.player, Goldfinger)) g = Math.floor(g * 1.5);
+  ctx.player.gold += g;
   return g;
 }
 
 /** Takes up to `n` gold, never below 0. */
-export function loseGold(n: number): void {
-  player.gold = Math.max(0, player.gold - n);
+export function loseGold(ctx: GameContext, n: number): void {
+  ctx.player.gold = Math.max(0, ctx.player.gold - n);
 }
 
-/** floor(maxHp × fraction) + a shared draw of 0 to 5. */
-export function hpLoss(fraction = 0.1): number {
-  return Math.floor(player.maxHp * fraction) + random.nextInt(6);
+/** floor(maxHp × fraction) + a draw of 0 to 5 from the context's random. */
+export function hpLoss(ctx: GameContext, fraction = 0.1): number {
+  return Math.floor(ctx.player.maxHp * fraction) + ctx.random.nextInt(6);
 }
 
 /** Experience through the record; the result carries the level-up it gave, if any. */
-export function expResult(amount: number, message: string, icon: string | null): EventResult {
-  const levelUp = player.takeExp(amount);
+export function expResult(ctx: GameContext, amount: number, message: string, icon: string | null): EventResult {
+  const levelUp = ctx.player.takeExp(amount);
   return new EventResult(true, { message, icon, levelUp });
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Accessory } from '../equipment/accessory';
 import { Gem } from '../items/gem';
+import { gameContext } from '../player/game_context';
 import { player } from '../player/player_state';
 import { useFreshPlayer } from '../test_support/player';
 import { resetDraws } from '../test_support/draws';
@@ -17,7 +18,7 @@ describe('the stock of the shop-like events', () => {
 
   it('the curio shop: two tier-I gems, a tier-II gem, three accessories', () => {
     const e = new CurioShopEvent();
-    fillEventStock(e);
+    fillEventStock(e, gameContext());
     const s = e.stock!;
     expect(s.map((i) => (i instanceof Gem ? `gem ${i.tier}` : i instanceof Accessory ? 'accessory' : 'other'))).toEqual([
       'gem I',
@@ -32,10 +33,10 @@ describe('the stock of the shop-like events', () => {
   it('the trading post holds a shop list and eight more; the merchant the shop list alone', () => {
     seedGame(5);
     const post = new TradingPostEvent();
-    fillEventStock(post);
+    fillEventStock(post, gameContext());
     seedGame(5);
     const merchant = new TravelingMerchantEvent();
-    fillEventStock(merchant);
+    fillEventStock(merchant, gameContext());
     expect(post.stock!.length).toBe(merchant.stock!.length + 8);
     resetDraws();
   });
@@ -46,13 +47,13 @@ describe('the stock of the shop-like events', () => {
   ])('the village has goods only for Traders (faction %i: %s)', (faction, stocked) => {
     player.factionId = faction;
     const e = new MuaTaVillageEvent();
-    fillEventStock(e);
+    fillEventStock(e, gameContext());
     expect(e.stock !== null).toBe(stocked);
   });
 
   it('other events keep no stock', () => {
     const e = new OldChestEvent();
-    fillEventStock(e);
+    fillEventStock(e, gameContext());
     expect(e.stock).toBeNull();
   });
 });

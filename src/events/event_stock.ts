@@ -12,8 +12,7 @@ import {
   getRandomTierTwoGem,
   getRandomWeapon,
 } from '../items/rng_items';
-import { player } from '../player/player_state';
-import { random } from '../util/rng';
+import type { GameContext } from '../player/game_context';
 import { CurioShopEvent } from './curio_shop_event';
 import type { Event } from './event';
 import { MuaTaVillageEvent } from './mua_ta_village_event';
@@ -23,19 +22,22 @@ import { TravelingMerchantEvent } from './traveling_merchant_event';
 
 const PIECES = [getRandomFeet, getRandomHands, getRandomHead, getRandomOffHand] as const;
 
-/** Fills the stock of a curio shop, trading post, merchant or (for Traders) Mua-Ta village; others keep none. */
-export function fillEventStock(event: Event): void {
+/**
+ * Fills the stock of a curio shop, trading post, merchant or (for Traders) Mua-Ta village from the
+ * context's player and draws; others keep none.
+ */
+export function fillEventStock(event: Event, ctx: GameContext): void {
   if (event instanceof CurioShopEvent) {
-    event.stock = [getRandomTierOneGem(), getRandomTierOneGem(), getRandomTierTwoGem(), getRandomAccessory(player), getRandomAccessory(player), getRandomAccessory(player)];
+    event.stock = [getRandomTierOneGem(), getRandomTierOneGem(), getRandomTierTwoGem(), getRandomAccessory(ctx.player), getRandomAccessory(ctx.player), getRandomAccessory(ctx.player)];
   } else if (event instanceof TradingPostEvent) {
-    const stock: InventoryItem[] = generateShopItems(player);
-    for (let i = 0; i < 2; i++) stock.push(random.nextInt(2) === 0 ? getRandomWeapon(player) : getRandomArmor(player));
-    for (let i = 0; i < 2; i++) stock.push(PIECES[random.nextInt(4)]!(player));
-    for (let i = 0; i < 4; i++) stock.push(getRandomQuestItem());
+    const stock: InventoryItem[] = generateShopItems(ctx.player);
+    for (let i = 0; i < 2; i++) stock.push(ctx.random.nextInt(2) === 0 ? getRandomWeapon(ctx.player) : getRandomArmor(ctx.player));
+    for (let i = 0; i < 2; i++) stock.push(PIECES[ctx.random.nextInt(4)]!(ctx.player));
+    for (let i = 0; i < 4; i++) stock.push(getRandomQuestItem(ctx.player, ctx.random));
     event.stock = stock;
   } else if (event instanceof TravelingMerchantEvent) {
-    event.stock = generateShopItems(player);
+    event.stock = generateShopItems(ctx.player);
   } else if (event instanceof MuaTaVillageEvent) {
-    event.stock = player.factionId === 6 ? generateShopItems(player) : null;
+    event.stock = ctx.player.factionId === 6 ? generateShopItems(ctx.player) : null;
   }
 }

@@ -25,6 +25,7 @@ import { FossilEvent } from './fossil_event';
 import { GemstoneEvent } from './gemstone_event';
 import { GoldCacheEvent } from './gold_cache_event';
 import { HealingPlantEvent } from './healing_plant_event';
+import { gameContext } from '../player/game_context';
 
 const gold = 'assets/imgGold.png';
 const morale = 'assets/imgMorale.png';
@@ -81,7 +82,7 @@ describe('events from the field alchemist to the rare blossom', () => {
     [3, 1, 4],
   ])('the Forbidden City built at progress %i tells map text %i and raises progress to %i', (progress, text, next) => {
     player.cityQuestProgress = progress;
-    const e = new ForbiddenCityEvent();
+    const e = new ForbiddenCityEvent(player);
     expect([e.title, e.image, e.canLeave, e.paths.length]).toEqual([localizationEvents.forbiddenCityEventTitle, 'assets/imgWorldMap.png', false, 1]);
     const path = e.paths[0]!;
     expect([path.text, path.baseChance, path.governingAttribute, path.faction, path.failureMessage]).toEqual([
@@ -92,7 +93,7 @@ describe('events from the field alchemist to the rare blossom', () => {
       null,
     ]);
     expect(path.successMessage).toBe(localizationEvents.forbiddenCityEventSuccessMessages[text]);
-    const r = e.selectFirstPath();
+    const r = e.selectFirstPath(gameContext());
     expect([r.success, r.message, r.icon, r.item, player.cityQuestProgress]).toEqual([true, null, null, null, next]);
   });
 
@@ -110,7 +111,7 @@ describe('events from the field alchemist to the rare blossom', () => {
   ] as const)('at level %i a draw of %i gives %o (%s)', (level, draw, kind, op) => {
     player.level = level;
     scriptRandom([draw]);
-    expect(GemstoneEvent[op]()).toBeInstanceOf(kind);
+    expect(GemstoneEvent[op](gameContext())).toBeInstanceOf(kind);
   });
 
   it('the flower identified raises the snapshot maximum too, so the point lasts', () => {
@@ -122,7 +123,7 @@ describe('events from the field alchemist to the rare blossom', () => {
       player.hp = 20;
       scriptRandom([]);
       e.paths[0]!.baseChance = 500;
-      e.selectFirstPath();
+      e.selectFirstPath(gameContext());
       expect([player.maxHp, player.hp, getBaseStats()?.maxHp]).toEqual([51, 21, 51]);
     } finally {
       clearBaseStats();

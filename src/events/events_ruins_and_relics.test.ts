@@ -19,6 +19,7 @@ import { OasisEvent } from './oasis_event';
 import { OldChestEvent } from './old_chest_event';
 import { RingEvent } from './ring_event';
 import { RuinsEvent } from './ruins_event';
+import { gameContext } from '../player/game_context';
 
 const gold = 'assets/imgGold.png';
 const morale = 'assets/imgMorale.png';
@@ -51,7 +52,7 @@ describe('ruins, relics and wild finds', () => {
   ] as const)('a ring at level %i on a draw of %i is %o', (level, draw, kind) => {
     player.level = level;
     scriptRandom([draw]);
-    expect(RingEvent.getRandomRing()).toBeInstanceOf(kind);
+    expect(RingEvent.getRandomRing(gameContext())).toBeInstanceOf(kind);
   });
 
   checkOptions([

@@ -1,7 +1,7 @@
 import { FactionFreelancer } from '../factions/freelancer';
 import { getRandomGoldAmount } from '../items/rng_items';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { Icons, levelBase, lineResult, makePaths, plain, roll } from './event_rules';
 
@@ -17,23 +17,23 @@ export class FishermanEvent extends Event {
     [{ base: 60, attr: 'cha' }, { base: 40, attr: 'str' }, { base: 85, faction: new FactionFreelancer() }],
   );
 
-  override selectFirstPath(): EventResult {
-    if (!roll(this.paths[0])) return plain(false);
-    const s = getRandomGoldAmount(levelBase(15));
-    player.increaseSupplies(s);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[0])) return plain(false);
+    const s = getRandomGoldAmount(levelBase(ctx, 15));
+    ctx.player.increaseSupplies(s);
     return lineResult(true, localizationEvents.oldFishermanEventReward1(s), Icons.supplies);
   }
-  override selectSecondPath(): EventResult {
-    if (!roll(this.paths[1])) return plain(false);
-    const s = getRandomGoldAmount(levelBase(30));
-    player.increaseSupplies(s);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[1])) return plain(false);
+    const s = getRandomGoldAmount(levelBase(ctx, 30));
+    ctx.player.increaseSupplies(s);
     return lineResult(true, localizationEvents.oldFishermanEventReward2(s), Icons.supplies);
   }
-  override selectThirdPath(): EventResult {
-    if (!roll(this.paths[2])) return plain(false);
-    const s = getRandomGoldAmount(levelBase(30));
-    player.increaseSupplies(s);
-    player.restoreMorale(2);
+  override selectThirdPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[2])) return plain(false);
+    const s = getRandomGoldAmount(levelBase(ctx, 30));
+    ctx.player.increaseSupplies(s);
+    ctx.player.restoreMorale(2);
     return lineResult(true, localizationEvents.oldFishermanEventReward3(s), Icons.supplies);
   }
 }

@@ -1,4 +1,5 @@
 import { localizationEvents } from '../localization/current';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { gainGold, Icons, levelBase, lineResult, makePaths, plain, roll } from './event_rules';
 
@@ -14,13 +15,13 @@ export class FossilEvent extends Event {
     [{ base: 500 }, { base: 50, attr: 'int', failure: localizationEvents.archaeologicalDiscoveryEventFailureMessages[0] ?? null }],
   );
 
-  override selectFirstPath(): EventResult {
-    const g = gainGold(levelBase(15), true);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    const g = gainGold(ctx, levelBase(ctx, 15), true);
     return lineResult(true, localizationEvents.archaeologicalDiscoveryEventReward1(g), Icons.gold);
   }
-  override selectSecondPath(): EventResult {
-    if (!roll(this.paths[1])) return plain(false);
-    const g = gainGold(levelBase(30), true);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[1])) return plain(false);
+    const g = gainGold(ctx, levelBase(ctx, 30), true);
     return lineResult(true, localizationEvents.archaeologicalDiscoveryEventReward1(g), Icons.gold);
   }
 }

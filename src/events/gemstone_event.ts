@@ -2,8 +2,7 @@ import { FactionTraders } from '../factions/traders';
 import * as items from '../items/all_items';
 import type { InventoryItem } from '../items/inventory_item';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
-import { random } from '../util/rng';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { Icons, itemResult, lineResult, makePaths, plain, roll } from './event_rules';
 
@@ -18,9 +17,9 @@ const GEMS: readonly (readonly [Gem, Gem, Gem])[] = [
   [items.ChippedRuby, items.Ruby, items.FlawlessRuby],
 ];
 
-function gemOfGrade(grade: (level: number) => 0 | 1 | 2): InventoryItem {
-  const stone = GEMS[random.nextInt(6)] ?? GEMS[0]!;
-  return new stone[grade(player.level)]();
+function gemOfGrade(ctx: GameContext, grade: (level: number) => 0 | 1 | 2): InventoryItem {
+  const stone = GEMS[ctx.random.nextInt(6)] ?? GEMS[0]!;
+  return new stone[grade(ctx.player.level)]();
 }
 
 export class GemstoneEvent extends Event {
@@ -36,29 +35,29 @@ export class GemstoneEvent extends Event {
   );
 
   /** Chipped up to level 9, plain from 10, flawless from 20. */
-  static getRandomGem(): InventoryItem {
-    return gemOfGrade((level) => (level >= 20 ? 2 : level >= 10 ? 1 : 0));
+  static getRandomGem(ctx: GameContext): InventoryItem {
+    return gemOfGrade(ctx, (level) => (level >= 20 ? 2 : level >= 10 ? 1 : 0));
   }
   /** Plain below level 20, flawless from 20; never chipped. */
-  static getRandomGemMerchant(): InventoryItem {
-    return gemOfGrade((level) => (level >= 20 ? 2 : 1));
+  static getRandomGemMerchant(ctx: GameContext): InventoryItem {
+    return gemOfGrade(ctx, (level) => (level >= 20 ? 2 : 1));
   }
 
-  override selectFirstPath(): EventResult {
-    return roll(this.paths[0]) ? itemResult(GemstoneEvent.getRandomGem()) : plain(false);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[0]) ? itemResult(ctx, GemstoneEvent.getRandomGem(ctx)) : plain(false);
   }
-  override selectSecondPath(): EventResult {
-    if (roll(this.paths[1])) {
-      player.restoreHp(25);
-      player.restoreMorale(2);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    if (roll(ctx, this.paths[1])) {
+      ctx.player.restoreHp(25);
+      ctx.player.restoreMorale(2);
       return lineResult(true, localizationEvents.giantGemstoneEventRewards[0] ?? '', Icons.morale);
     }
-    const h = 10 + random.nextInt(6);
-    player.reduceHpNonLethal(h);
-    player.reduceMorale(1);
+    const h = 10 + ctx.random.nextInt(6);
+    ctx.player.reduceHpNonLethal(h);
+    ctx.player.reduceMorale(1);
     return lineResult(false, localizationEvents.giantGemstoneEventPenalty2(h), Icons.morale);
   }
-  override selectThirdPath(): EventResult {
-    return roll(this.paths[2]) ? itemResult(GemstoneEvent.getRandomGemMerchant()) : plain(false);
+  override selectThirdPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[2]) ? itemResult(ctx, GemstoneEvent.getRandomGemMerchant(ctx)) : plain(false);
   }
 }

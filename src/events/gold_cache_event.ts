@@ -1,5 +1,5 @@
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { gainGold, Icons, levelBase, lineResult, makePaths } from './event_rules';
 
@@ -13,12 +13,12 @@ export class GoldCacheEvent extends Event {
     { base: 100 },
   ]);
 
-  override selectFirstPath(): EventResult {
-    const g = gainGold(levelBase(24), true);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    const g = gainGold(ctx, levelBase(ctx, 24), true);
     return lineResult(true, localizationEvents.hiddenCacheEventReward1(g), Icons.gold);
   }
-  override selectSecondPath(): EventResult {
-    player.restoreMorale(2);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    ctx.player.restoreMorale(2);
     return lineResult(true, localizationEvents.hiddenCacheEventReward2(), Icons.morale);
   }
 }

@@ -1,7 +1,7 @@
 import { FactionThieves } from '../factions/thieves';
 import { getRandomAccessory } from '../items/rng_items';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { gainGold, Icons, itemResult, levelBase, lineResult, makePaths, plain, roll } from './event_rules';
 import { getRandomQuestItem } from './quest_item';
@@ -18,20 +18,20 @@ export class HermitEvent extends Event {
     [{ base: 50, attr: 'str' }, { base: 50, attr: 'cha' }, { base: 100, faction: new FactionThieves(), failure: '' }],
   );
 
-  override selectFirstPath(): EventResult {
-    if (roll(this.paths[0])) {
-      const g = gainGold(levelBase(24), true);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    if (roll(ctx, this.paths[0])) {
+      const g = gainGold(ctx, levelBase(ctx, 24), true);
       return lineResult(true, localizationEvents.crazyHermitEventReward1(g), Icons.gold);
     }
-    player.reduceMorale(1);
+    ctx.player.reduceMorale(1);
     return lineResult(false, localizationEvents.crazyHermitEventPenalties[0] ?? '', null);
   }
-  override selectSecondPath(): EventResult {
-    if (roll(this.paths[1])) return itemResult(getRandomQuestItem());
-    player.reduceHpNonLethal(5);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    if (roll(ctx, this.paths[1])) return itemResult(ctx, getRandomQuestItem(ctx.player, ctx.random));
+    ctx.player.reduceHpNonLethal(5);
     return lineResult(false, localizationEvents.crazyHermitEventPenalties[1] ?? '', null);
   }
-  override selectThirdPath(): EventResult {
-    return roll(this.paths[2]) ? itemResult(getRandomAccessory(player)) : plain(false);
+  override selectThirdPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[2]) ? itemResult(ctx, getRandomAccessory(ctx.player)) : plain(false);
   }
 }

@@ -1,8 +1,7 @@
-import { player } from '../player/player_state';
 import { FactionKnights } from '../factions/knights';
 import { getRandomArmor, getRandomEquipment, getRandomWeapon } from '../items/rng_items';
 import { localizationEvents } from '../localization/current';
-import { random } from '../util/rng';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { itemResult, makePaths, plain, roll } from './event_rules';
 
@@ -18,15 +17,15 @@ export class KnightsOutpostEvent extends Event {
     [{ base: 60 }, { base: 60 }, { base: 100, faction: new FactionKnights(), failure: '' }],
   );
 
-  override selectFirstPath(): EventResult {
-    return roll(this.paths[0]) ? itemResult(getRandomWeapon(player)) : plain(false);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[0]) ? itemResult(ctx, getRandomWeapon(ctx.player)) : plain(false);
   }
-  override selectSecondPath(): EventResult {
-    return roll(this.paths[1]) ? itemResult(getRandomArmor(player)) : plain(false);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[1]) ? itemResult(ctx, getRandomArmor(ctx.player)) : plain(false);
   }
-  override selectThirdPath(): EventResult {
-    if (!roll(this.paths[2])) return plain(false);
-    const d = random.nextInt(3);
-    return itemResult(d === 0 ? getRandomWeapon(player) : d === 1 ? getRandomArmor(player) : getRandomEquipment(player));
+  override selectThirdPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[2])) return plain(false);
+    const d = ctx.random.nextInt(3);
+    return itemResult(ctx, d === 0 ? getRandomWeapon(ctx.player) : d === 1 ? getRandomArmor(ctx.player) : getRandomEquipment(ctx.player));
   }
 }

@@ -1,6 +1,6 @@
 import { getRandomGoldAmount, getRandomItem } from '../items/rng_items';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { Icons, itemResult, levelBase, lineResult, makePaths, plain, roll } from './event_rules';
 
@@ -16,13 +16,13 @@ export class LighthouseEvent extends Event {
     [{ base: 60, attr: 'per' }, { base: 50, attr: 'str' }],
   );
 
-  override selectFirstPath(): EventResult {
-    return roll(this.paths[0]) ? itemResult(getRandomItem(player)) : plain(false);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[0]) ? itemResult(ctx, getRandomItem(ctx.player)) : plain(false);
   }
-  override selectSecondPath(): EventResult {
-    if (!roll(this.paths[1])) return plain(false);
-    const s = getRandomGoldAmount(levelBase(24));
-    player.increaseSupplies(s);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[1])) return plain(false);
+    const s = getRandomGoldAmount(levelBase(ctx, 24));
+    ctx.player.increaseSupplies(s);
     return lineResult(true, localizationEvents.oldLighthouseEventReward2(s), Icons.supplies);
   }
 }

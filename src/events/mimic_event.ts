@@ -1,5 +1,5 @@
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { hpLoss, Icons, lineResult, makePaths } from './event_rules';
 
@@ -14,12 +14,12 @@ export class MimicEvent extends Event {
     { base: -100 },
   ]);
 
-  override selectFirstPath(): EventResult {
-    const n = hpLoss(0.15);
-    player.reduceHpNonLethal(n);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    const n = hpLoss(ctx, 0.15);
+    ctx.player.reduceHpNonLethal(n);
     return lineResult(false, localizationEvents.oldChestEventPenalty1(n), Icons.health);
   }
-  override selectSecondPath(): EventResult {
-    return this.selectFirstPath();
+  override selectSecondPath(ctx: GameContext): EventResult {
+    return this.selectFirstPath(ctx);
   }
 }

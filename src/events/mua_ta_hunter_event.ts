@@ -1,8 +1,7 @@
 import { FactionFreelancer } from '../factions/freelancer';
 import { getRandomAccessory } from '../items/rng_items';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
-import { random } from '../util/rng';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { gainGold, Icons, itemResult, levelBase, lineResult, makePaths, plain, roll } from './event_rules';
 import { getRandomQuestItem } from './quest_item';
@@ -20,19 +19,19 @@ export class MuaTaHunterEvent extends Event {
   );
 
   /** A quest item below `questBelow` on a draw of ten, else an accessory. */
-  private find(questBelow: number): EventResult {
-    return itemResult(random.nextInt(10) < questBelow ? getRandomQuestItem() : getRandomAccessory(player));
+  private find(ctx: GameContext, questBelow: number): EventResult {
+    return itemResult(ctx, ctx.random.nextInt(10) < questBelow ? getRandomQuestItem(ctx.player, ctx.random) : getRandomAccessory(ctx.player));
   }
-  override selectFirstPath(): EventResult {
-    return roll(this.paths[0]) ? this.find(6) : plain(false);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[0]) ? this.find(ctx, 6) : plain(false);
   }
-  override selectSecondPath(): EventResult {
-    if (!roll(this.paths[1])) return plain(false);
-    const g = gainGold(levelBase(20), false);
-    player.reduceMorale(2);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[1])) return plain(false);
+    const g = gainGold(ctx, levelBase(ctx, 20), false);
+    ctx.player.reduceMorale(2);
     return lineResult(true, localizationEvents.woundedHunterEventReward2(g), Icons.gold);
   }
-  override selectThirdPath(): EventResult {
-    return roll(this.paths[2]) ? this.find(4) : plain(false);
+  override selectThirdPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[2]) ? this.find(ctx, 4) : plain(false);
   }
 }

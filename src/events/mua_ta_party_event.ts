@@ -1,7 +1,6 @@
 import { getRandomGoldAmount } from '../items/rng_items';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
-import { random } from '../util/rng';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { expResult, Icons, levelBase, lineResult, makePaths, plain, roll } from './event_rules';
 
@@ -17,15 +16,15 @@ export class MuaTaPartyEvent extends Event {
     [{ base: 50, attr: 'cha' }, { base: 60, attr: 'end' }],
   );
 
-  override selectFirstPath(): EventResult {
-    if (!roll(this.paths[0])) return plain(false);
-    const x = levelBase(24) + random.nextInt(6);
-    return expResult(x, localizationEvents.huntingPartyEventReward1(x), Icons.exp);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[0])) return plain(false);
+    const x = levelBase(ctx, 24) + ctx.random.nextInt(6);
+    return expResult(ctx, x, localizationEvents.huntingPartyEventReward1(x), Icons.exp);
   }
-  override selectSecondPath(): EventResult {
-    if (!roll(this.paths[1])) return plain(false);
-    const s = getRandomGoldAmount(levelBase(20));
-    player.increaseSupplies(s);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[1])) return plain(false);
+    const s = getRandomGoldAmount(levelBase(ctx, 20));
+    ctx.player.increaseSupplies(s);
     return lineResult(true, localizationEvents.huntingPartyEventReward2(s), Icons.supplies);
   }
 }

@@ -1,7 +1,6 @@
 import { FactionTraders } from '../factions/traders';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
-import { random } from '../util/rng';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { Icons, lineResult, makePaths, roll } from './event_rules';
 
@@ -18,22 +17,22 @@ export class MuaTaVillageEvent extends Event {
     [{ base: 50, attr: 'agi' }, { base: 50, attr: 'end' }, { base: -100, faction: new FactionTraders() }],
   );
 
-  private shunned(): EventResult {
-    player.reduceMorale(1);
+  private shunned(ctx: GameContext): EventResult {
+    ctx.player.reduceMorale(1);
     return lineResult(false, localizationEvents.friendlyMuaTaVillageEventPenalties[0] ?? '', Icons.morale);
   }
-  override selectFirstPath(): EventResult {
-    if (!roll(this.paths[0])) return this.shunned();
-    player.restoreMorale(2);
-    const h = 25 + random.nextInt(10);
-    player.restoreHp(h);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[0])) return this.shunned(ctx);
+    ctx.player.restoreMorale(2);
+    const h = 25 + ctx.random.nextInt(10);
+    ctx.player.restoreHp(h);
     return lineResult(true, localizationEvents.friendlyMuaTaVillageEventReward1(h), Icons.morale);
   }
-  override selectSecondPath(): EventResult {
-    if (!roll(this.paths[1])) return this.shunned();
-    player.damage = player.damage.upgrade(1);
-    player.critical += 10;
-    player.eva += 10;
+  override selectSecondPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[1])) return this.shunned(ctx);
+    ctx.player.damage = ctx.player.damage.upgrade(1);
+    ctx.player.critical += 10;
+    ctx.player.eva += 10;
     return lineResult(true, localizationEvents.friendlyMuaTaVillageEventReward2(), Icons.dmg);
   }
 }

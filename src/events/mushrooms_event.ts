@@ -1,5 +1,5 @@
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { Icons, lineResult, makePaths, roll } from './event_rules';
 
@@ -15,18 +15,18 @@ export class MushroomsEvent extends Event {
     [{ base: 50, attr: 'int' }, { base: 50, attr: 'end' }],
   );
 
-  private sick(): EventResult {
-    player.reduceMorale(1);
+  private sick(ctx: GameContext): EventResult {
+    ctx.player.reduceMorale(1);
     return lineResult(false, localizationEvents.strangeMushroomsEventPenalties[0] ?? '', Icons.morale);
   }
-  override selectFirstPath(): EventResult {
-    if (!roll(this.paths[0])) return this.sick();
-    player.modifyPerception(3);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[0])) return this.sick(ctx);
+    ctx.player.modifyPerception(3);
     return lineResult(true, localizationEvents.strangeMushroomsEventRewards[0] ?? '', Icons.per);
   }
-  override selectSecondPath(): EventResult {
-    if (!roll(this.paths[1])) return this.sick();
-    player.restoreMorale(3);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[1])) return this.sick(ctx);
+    ctx.player.restoreMorale(3);
     return lineResult(true, localizationEvents.strangeMushroomsEventRewards[1] ?? '', Icons.morale);
   }
 }

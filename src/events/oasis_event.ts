@@ -1,6 +1,5 @@
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
-import { random } from '../util/rng';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { Icons, lineResult, makePaths, roll } from './event_rules';
 
@@ -16,14 +15,14 @@ export class OasisEvent extends Event {
     [{ base: 70 }],
   );
 
-  override selectFirstPath(): EventResult {
-    if (roll(this.paths[0])) {
-      const h = Math.floor(player.maxHp * 0.33) + random.nextInt(11);
-      player.restoreHp(h);
-      player.restoreMorale(1);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    if (roll(ctx, this.paths[0])) {
+      const h = Math.floor(ctx.player.maxHp * 0.33) + ctx.random.nextInt(11);
+      ctx.player.restoreHp(h);
+      ctx.player.restoreMorale(1);
       return lineResult(true, localizationEvents.glimmerOfHopeEventReward1(h), Icons.morale);
     }
-    player.reduceMorale(1);
+    ctx.player.reduceMorale(1);
     return lineResult(false, localizationEvents.glimmerOfHopeEventPenalties[0] ?? '', Icons.morale);
   }
 }

@@ -1,6 +1,6 @@
 import { getRandomItem } from '../items/rng_items';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { Icons, itemResult, lineResult, makePaths, plain, roll } from './event_rules';
 
@@ -16,12 +16,12 @@ export class OldChestEvent extends Event {
     [{ base: 60, attr: 'agi' }, { base: 60, attr: 'str' }],
   );
 
-  override selectFirstPath(): EventResult {
-    return roll(this.paths[0]) ? itemResult(getRandomItem(player)) : plain(false);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[0]) ? itemResult(ctx, getRandomItem(ctx.player)) : plain(false);
   }
-  override selectSecondPath(): EventResult {
-    if (roll(this.paths[1])) return itemResult(getRandomItem(player));
-    player.reduceHpNonLethal(1);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    if (roll(ctx, this.paths[1])) return itemResult(ctx, getRandomItem(ctx.player));
+    ctx.player.reduceHpNonLethal(1);
     return lineResult(false, localizationEvents.lockedChestEventPenalties[0] ?? '', Icons.health);
   }
 }

@@ -1,5 +1,5 @@
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { gainGold, Icons, levelBase, lineResult, makePaths, plain, roll } from './event_rules';
 
@@ -16,15 +16,15 @@ export class PatrolEvent extends Event {
     [{ base: 50, attr: 'cha' }, { base: 40, attr: 'str' }],
   );
 
-  override selectFirstPath(): EventResult {
-    return plain(roll(this.paths[0]));
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return plain(roll(ctx, this.paths[0]));
   }
-  override selectSecondPath(): EventResult {
-    if (roll(this.paths[1])) {
-      const g = gainGold(levelBase(24), true);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    if (roll(ctx, this.paths[1])) {
+      const g = gainGold(ctx, levelBase(ctx, 24), true);
       return lineResult(true, localizationEvents.mostImportantBusinessEventReward2(g), Icons.gold);
     }
-    player.reduceMorale(1);
+    ctx.player.reduceMorale(1);
     return lineResult(false, localizationEvents.mostImportantBusinessEventPenalties[0] ?? '', Icons.morale);
   }
 }

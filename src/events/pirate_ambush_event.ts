@@ -3,6 +3,7 @@ import { getRandomGoldAmount } from '../items/rng_items';
 import { BloodMossWine } from '../items/tier3/blood_moss_wine';
 import { Grog } from '../items/tier1/grog';
 import { localizationEvents } from '../localization/current';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { Icons, itemResult, levelBase, lineResult, loseGold, makePaths, plain, roll } from './event_rules';
 
@@ -19,18 +20,18 @@ export class PirateAmbushEvent extends Event {
   );
 
   /** The line shows the whole loss even when the purse held less. */
-  private robbed(): EventResult {
-    const l = getRandomGoldAmount(levelBase(15, 4));
-    loseGold(l);
+  private robbed(ctx: GameContext): EventResult {
+    const l = getRandomGoldAmount(levelBase(ctx, 15, 4));
+    loseGold(ctx, l);
     return lineResult(false, localizationEvents.ambushedByPiratesEventPenalty1(l), Icons.gold);
   }
-  override selectFirstPath(): EventResult {
-    return roll(this.paths[0]) ? plain(true) : this.robbed();
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[0]) ? plain(true) : this.robbed(ctx);
   }
-  override selectSecondPath(): EventResult {
-    return roll(this.paths[1]) ? itemResult(new Grog()) : this.robbed();
+  override selectSecondPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[1]) ? itemResult(ctx, new Grog()) : this.robbed(ctx);
   }
-  override selectThirdPath(): EventResult {
-    return roll(this.paths[2]) ? itemResult(new BloodMossWine()) : this.robbed();
+  override selectThirdPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[2]) ? itemResult(ctx, new BloodMossWine()) : this.robbed(ctx);
   }
 }

@@ -1,8 +1,7 @@
 import { FactionFreelancer } from '../factions/freelancer';
 import { getRandomAccessory, getRandomEquipment, getRandomWeaponOrArmor } from '../items/rng_items';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
-import { random } from '../util/rng';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { itemResult, makePaths, plain, roll } from './event_rules';
 import { getRandomQuestItem } from './quest_item';
@@ -20,24 +19,24 @@ export class PirateEvent extends Event {
   );
 
   /** Decided by the gold alone: 15 buys a piece of his loot. */
-  override selectFirstPath(): EventResult {
-    if (player.gold < 15) return plain(false);
-    player.gold -= 15;
-    const d = random.nextInt(10);
-    if (d <= 1) return itemResult(getRandomWeaponOrArmor(player));
-    return itemResult(d <= 4 ? getRandomEquipment(player) : getRandomQuestItem());
+  override selectFirstPath(ctx: GameContext): EventResult {
+    if (ctx.player.gold < 15) return plain(false);
+    ctx.player.gold -= 15;
+    const d = ctx.random.nextInt(10);
+    if (d <= 1) return itemResult(ctx, getRandomWeaponOrArmor(ctx.player));
+    return itemResult(ctx, d <= 4 ? getRandomEquipment(ctx.player) : getRandomQuestItem(ctx.player, ctx.random));
   }
-  override selectSecondPath(): EventResult {
-    if (!roll(this.paths[1])) return plain(false);
-    switch (random.nextInt(4)) {
+  override selectSecondPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[1])) return plain(false);
+    switch (ctx.random.nextInt(4)) {
       case 0:
-        return itemResult(getRandomWeaponOrArmor(player));
+        return itemResult(ctx, getRandomWeaponOrArmor(ctx.player));
       case 1:
-        return itemResult(getRandomAccessory(player));
+        return itemResult(ctx, getRandomAccessory(ctx.player));
       case 2:
-        return itemResult(getRandomEquipment(player));
+        return itemResult(ctx, getRandomEquipment(ctx.player));
       default:
-        return itemResult(getRandomQuestItem());
+        return itemResult(ctx, getRandomQuestItem(ctx.player, ctx.random));
     }
   }
 }

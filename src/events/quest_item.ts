@@ -8,15 +8,18 @@ import {
   getRandomWeaponOrArmor,
 } from '../items/rng_items';
 import { BountyHunter } from '../perks/bounty_hunter';
-import { player } from '../player/player_state';
+import type { Player } from '../player/player';
 import { hasPerk } from '../player/player_checks';
-import { random } from '../util/rng';
+import type { RandomGenerator } from '../util/random_source';
 
-/** 0–1 a tier-I item, 2–4 tier II, 5 tier III; with BountyHunter also 6 a weapon or armour, 7 an accessory. */
-export function getRandomQuestItem(): InventoryItem {
-  const d = random.nextInt(hasPerk(player, BountyHunter) ? 8 : 6);
+/**
+ * One draw from `from`: 0–1 a tier-I item, 2–4 tier II, 5 tier III; with the BountyHunter perk of `p`
+ * also 6 a weapon or armour, 7 an accessory.
+ */
+export function getRandomQuestItem(p: Player, from: RandomGenerator): InventoryItem {
+  const d = from.nextInt(hasPerk(p, BountyHunter) ? 8 : 6);
   if (d <= 1) return getRandomTierOneItem();
   if (d <= 4) return getRandomTierTwoItem();
   if (d === 5) return getRandomTierThreeItem();
-  return d === 6 ? getRandomWeaponOrArmor(player) : getRandomAccessory(player);
+  return d === 6 ? getRandomWeaponOrArmor(p) : getRandomAccessory(p);
 }

@@ -1,6 +1,6 @@
 import { FactionAgents } from '../factions/agents';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { hpLoss, lineResult, makePaths, plain, roll } from './event_rules';
 
@@ -16,20 +16,20 @@ export class QuicksandEvent extends Event {
     [{ base: 25, attr: 'end' }, { base: 25, attr: 'int' }, { base: 100, faction: new FactionAgents() }],
   );
 
-  private sink(path: number): EventResult {
-    if (roll(this.paths[path])) return plain(true);
-    const n = hpLoss();
-    player.reduceHpNonLethal(n);
-    player.reduceMorale(1);
+  private sink(ctx: GameContext, path: number): EventResult {
+    if (roll(ctx, this.paths[path])) return plain(true);
+    const n = hpLoss(ctx);
+    ctx.player.reduceHpNonLethal(n);
+    ctx.player.reduceMorale(1);
     return lineResult(false, localizationEvents.quicksandEventPenalty1(n), null);
   }
-  override selectFirstPath(): EventResult {
-    return this.sink(0);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return this.sink(ctx, 0);
   }
-  override selectSecondPath(): EventResult {
-    return this.sink(1);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    return this.sink(ctx, 1);
   }
-  override selectThirdPath(): EventResult {
-    return plain(roll(this.paths[2]));
+  override selectThirdPath(ctx: GameContext): EventResult {
+    return plain(roll(ctx, this.paths[2]));
   }
 }

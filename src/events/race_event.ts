@@ -1,5 +1,5 @@
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { Icons, lineResult, makePaths, roll } from './event_rules';
 
@@ -16,17 +16,17 @@ export class RaceEvent extends Event {
   );
 
   /** The stake (up to 10 gold) is taken before the roll; a win pays four stakes back. */
-  private bet(path: number): EventResult {
-    const stake = Math.min(player.gold, 10);
-    player.gold -= stake;
-    if (!roll(this.paths[path])) return lineResult(false, localizationEvents.unusualCompetitionEventPenalty1(stake), Icons.gold);
-    player.gold += 4 * stake;
+  private bet(ctx: GameContext, path: number): EventResult {
+    const stake = Math.min(ctx.player.gold, 10);
+    ctx.player.gold -= stake;
+    if (!roll(ctx, this.paths[path])) return lineResult(false, localizationEvents.unusualCompetitionEventPenalty1(stake), Icons.gold);
+    ctx.player.gold += 4 * stake;
     return lineResult(true, localizationEvents.unusualCompetitionEventReward1(4 * stake), Icons.gold);
   }
-  override selectFirstPath(): EventResult {
-    return this.bet(0);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return this.bet(ctx, 0);
   }
-  override selectSecondPath(): EventResult {
-    return this.bet(1);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    return this.bet(ctx, 1);
   }
 }

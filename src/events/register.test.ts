@@ -6,13 +6,15 @@ import * as e from './all_events';
 import { ALL_EVENT_CLASSES } from './event_classes';
 import { Event } from './event';
 import './register';
+import { gameContext } from '../player/game_context';
+import { player } from '../player/player_state';
 
 describe("the events' source for the dungeon", () => {
   useFreshPlayer();
 
   it('tells the kinds the dungeon treats apart by class, and no other', () => {
     const src = dungeonEventSource();
-    const kinds = ALL_EVENT_CLASSES.map((c) => [c, src.kindOf(new c())] as const).filter(([, k]) => k !== null);
+    const kinds = ALL_EVENT_CLASSES.map((c) => [c, src.kindOf(new c(player))] as const).filter(([, k]) => k !== null);
     expect(kinds).toEqual([
       [e.CurioShopEvent, 'curioShop'],
       [e.ForbiddenCityEvent, 'forbiddenCity'],
@@ -28,7 +30,7 @@ describe("the events' source for the dungeon", () => {
 
   it('draws the game events and the city fragment', () => {
     const src = dungeonEventSource();
-    expect(src.randomEvent()).toBeInstanceOf(Event);
-    expect(src.forbiddenCity()).toBeInstanceOf(e.ForbiddenCityEvent);
+    expect(src.randomEvent(gameContext())).toBeInstanceOf(Event);
+    expect(src.forbiddenCity(gameContext())).toBeInstanceOf(e.ForbiddenCityEvent);
   });
 });

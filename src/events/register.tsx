@@ -13,11 +13,12 @@ import {
   TravelingMerchantEvent,
   WatchtowerEvent,
 } from './all_events';
+import type { Player } from '../player/player';
 import { Event } from './event';
 import { getRandomQuestItem } from './quest_item';
 import { getRandomEvent } from './rng_events';
 
-const KINDS: readonly (readonly [abstract new () => Event, DungeonEventKind])[] = [
+const KINDS: readonly (readonly [abstract new (p: Player) => Event, DungeonEventKind])[] = [
   [CurioShopEvent, 'curioShop'],
   [TradingPostEvent, 'tradingPost'],
   [TravelingMerchantEvent, 'travelingMerchant'],
@@ -37,9 +38,9 @@ function EventPanel(props: EventPanelProps) {
 
 export const gameEvents: DungeonEventSource = {
   randomEvent: getRandomEvent,
-  forbiddenCity: () => new ForbiddenCityEvent(),
+  forbiddenCity: (ctx) => new ForbiddenCityEvent(ctx.player),
   kindOf: (event) => KINDS.find(([kind]) => event instanceof kind)?.[1] ?? null,
-  questItem: getRandomQuestItem,
+  questItem: (ctx) => getRandomQuestItem(ctx.player, ctx.random),
   Panel: EventPanel,
 };
 

@@ -2,8 +2,7 @@ import type { Accessory } from '../equipment/accessory';
 import * as gear from '../equipment/all_equipment';
 import { FactionSages } from '../factions/sages';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
-import { random } from '../util/rng';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { itemResult, makePaths, plain, roll } from './event_rules';
 
@@ -31,18 +30,18 @@ export class RingEvent extends Event {
   );
 
   /** An attribute ring: tier I up to level 15, tier II from 16. */
-  static getRandomRing(): Accessory {
-    const ring = RINGS[random.nextInt(6)] ?? RINGS[0]!;
-    return new ring[player.level >= 16 ? 1 : 0]();
+  static getRandomRing(ctx: GameContext): Accessory {
+    const ring = RINGS[ctx.random.nextInt(6)] ?? RINGS[0]!;
+    return new ring[ctx.player.level >= 16 ? 1 : 0]();
   }
 
-  override selectFirstPath(): EventResult {
-    return roll(this.paths[0]) ? itemResult(RingEvent.getRandomRing()) : plain(false);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[0]) ? itemResult(ctx, RingEvent.getRandomRing(ctx)) : plain(false);
   }
-  override selectSecondPath(): EventResult {
-    return roll(this.paths[1]) ? itemResult(RingEvent.getRandomRing()) : plain(false);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[1]) ? itemResult(ctx, RingEvent.getRandomRing(ctx)) : plain(false);
   }
-  override selectThirdPath(): EventResult {
-    return roll(this.paths[2]) ? itemResult(RingEvent.getRandomRing()) : plain(false);
+  override selectThirdPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[2]) ? itemResult(ctx, RingEvent.getRandomRing(ctx)) : plain(false);
   }
 }

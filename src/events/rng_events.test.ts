@@ -6,11 +6,13 @@ import { scriptRandom } from '../test_support/draws';
 import { useFreshPlayer } from '../test_support/player';
 import { Weapon } from '../weapons/weapon';
 import * as e from './all_events';
-import type { Event } from './event';
+import type { Event, EventClass } from './event';
 import { EVENT_SLOTS, eventClassForSlot, getRandomEvent } from './rng_events';
 import { getRandomQuestItem } from './quest_item';
+import { gameContext } from '../player/game_context';
+import { random } from '../util/rng';
 
-type Cls = new () => Event;
+type Cls = EventClass;
 
 /** The slot table as the game defines it; slots 50 to 55 are checked apart. */
 const FIXED: Record<number, Cls> = {
@@ -33,7 +35,7 @@ const FIXED: Record<number, Cls> = {
 
 function drawAll(): Event[] {
   const gen = scriptRandom(Array.from({ length: EVENT_SLOTS }, (_, k) => k));
-  const out = Array.from({ length: EVENT_SLOTS }, () => getRandomEvent());
+  const out = Array.from({ length: EVENT_SLOTS }, () => getRandomEvent(gameContext()));
   expect(gen.calls.every((m) => m === 78)).toBe(true);
   return out;
 }
@@ -83,15 +85,15 @@ describe('the event picker', () => {
     for (const cls of [e.TempleEvent, e.VictimEvent, e.WizardEvent]) expect(m.get(cls)).toBe(2);
     expect(m.has(e.ForbiddenCityEvent)).toBe(false);
     const others = [...m.entries()].filter(
-      ([c]) => ![e.TempleEvent, e.VictimEvent, e.WizardEvent, e.GoldCacheEvent, e.OldChestEvent, e.CampfireEvent, e.MinibossEvent, e.ElementalsEvent, e.TrapEvent].includes(c),
+      ([c]) => !([e.TempleEvent, e.VictimEvent, e.WizardEvent, e.GoldCacheEvent, e.OldChestEvent, e.CampfireEvent, e.MinibossEvent, e.ElementalsEvent, e.TrapEvent] as Cls[]).includes(c),
     );
     expect(others.every(([, n]) => n === 1)).toBe(true);
     expect([...m.values()].reduce((a, b) => a + b, 0)).toBe(78);
   });
 
   it('a slot outside the table is an old chest', () => {
-    expect(eventClassForSlot(78)).toBe(e.OldChestEvent);
-    expect(eventClassForSlot(-1)).toBe(e.OldChestEvent);
+    expect(eventClassForSlot(78, player)).toBe(e.OldChestEvent);
+    expect(eventClassForSlot(-1, player)).toBe(e.OldChestEvent);
   });
 
   describe('the quest-item draw', () => {
@@ -104,7 +106,7 @@ describe('the event picker', () => {
     ])('without BountyHunter a draw of %i of 6 gives tier %s', (d, tier) => {
       const gen = scriptRandom([d]);
       gen.push(...Array.from({ length: 10 }, () => 0));
-      const item = getRandomQuestItem();
+      const item = getRandomQuestItem(player, random);
       expect(gen.calls[0]).toBe(6);
       expect(item.tier).toBe(tier);
     });
@@ -115,7 +117,7 @@ describe('the event picker', () => {
     ] as const)('with BountyHunter a draw of %i of 8 gives a %o', (d, kind) => {
       player.perks.push(new BountyHunter());
       const gen = scriptRandom([d, 0, 0, 0, 0, 0]);
-      const item = getRandomQuestItem();
+      const item = getRandomQuestItem(player, random);
       expect(gen.calls[0]).toBe(8);
       expect(item).toBeInstanceOf(kind);
     });

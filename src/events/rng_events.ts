@@ -1,10 +1,8 @@
-// The random event a level puts on a tile: one shared draw of 78 slots.
-import { player } from '../player/player_state';
-import { random } from '../util/rng';
+// The random event a level puts on a tile: one draw of 78 slots.
+import type { GameContext } from '../player/game_context';
+import type { Player } from '../player/player';
 import * as e from './all_events';
-import type { Event } from './event';
-
-type EventClass = new () => Event;
+import type { Event, EventClass } from './event';
 
 /** Slots 0 to 77; null marks the slots that look at the player first (50 to 55). */
 const SLOTS: readonly (EventClass | null)[] = [
@@ -26,10 +24,10 @@ const SLOTS: readonly (EventClass | null)[] = [
   e.MuaTaHunterEvent, e.QuicksandEvent, e.RingEvent,
 ];
 
-/** The class of slot k for the current player; anything outside 0..77 is an old chest. */
-export function eventClassForSlot(k: number): EventClass {
-  const low = player.level <= 2;
-  const storyDone = player.questsComplete[7] === 1;
+/** The class of slot k for the player `p`; anything outside 0..77 is an old chest. */
+export function eventClassForSlot(k: number, p: Player): EventClass {
+  const low = p.level <= 2;
+  const storyDone = p.questsComplete[7] === 1;
   switch (k) {
     case 50:
       return low ? e.GoldCacheEvent : e.MinibossEvent;
@@ -49,7 +47,10 @@ export function eventClassForSlot(k: number): EventClass {
 
 export const EVENT_SLOTS = 78;
 
-/** A new event of one of 71 classes (never the Forbidden City, which the level places itself). */
-export function getRandomEvent(): Event {
-  return new (eventClassForSlot(random.nextInt(EVENT_SLOTS)))();
+/**
+ * A new event of one of 71 classes for the context's player, by one draw of its random (never the
+ * Forbidden City, which the level places itself).
+ */
+export function getRandomEvent(ctx: GameContext): Event {
+  return new (eventClassForSlot(ctx.random.nextInt(EVENT_SLOTS), ctx.player))(ctx.player);
 }

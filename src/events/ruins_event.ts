@@ -1,6 +1,5 @@
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
-import { random } from '../util/rng';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { gainGold, Icons, levelBase, lineResult, makePaths, plain, roll } from './event_rules';
 
@@ -16,15 +15,15 @@ export class RuinsEvent extends Event {
     [{ base: 70 }, { base: 60 }],
   );
 
-  override selectFirstPath(): EventResult {
-    if (!roll(this.paths[0])) return plain(false);
-    const h = Math.floor(player.maxHp * 0.5) + random.nextInt(11);
-    player.restoreHp(h);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[0])) return plain(false);
+    const h = Math.floor(ctx.player.maxHp * 0.5) + ctx.random.nextInt(11);
+    ctx.player.restoreHp(h);
     return lineResult(true, localizationEvents.ancientRuinsEventReward1(h), Icons.health);
   }
-  override selectSecondPath(): EventResult {
-    if (!roll(this.paths[1])) return plain(false);
-    const g = gainGold(levelBase(24), true);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[1])) return plain(false);
+    const g = gainGold(ctx, levelBase(ctx, 24), true);
     return lineResult(true, localizationEvents.ancientRuinsEventReward2(g), Icons.gold);
   }
 }

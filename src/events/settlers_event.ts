@@ -1,7 +1,6 @@
 import { FactionTemples } from '../factions/temples';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
-import { random } from '../util/rng';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { Icons, lineResult, makePaths, plain, roll } from './event_rules';
 
@@ -17,25 +16,25 @@ export class SettlersEvent extends Event {
     [{ base: 60, attr: 'cha' }, { base: 50, attr: 'agi' }, { base: 85, faction: new FactionTemples() }],
   );
 
-  override selectFirstPath(): EventResult {
-    if (roll(this.paths[0])) {
-      player.restoreMorale(2);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    if (roll(ctx, this.paths[0])) {
+      ctx.player.restoreMorale(2);
       return lineResult(true, localizationEvents.manifestDestinyEventReward1(), Icons.morale);
     }
-    player.reduceMorale(1);
+    ctx.player.reduceMorale(1);
     return lineResult(false, localizationEvents.manifestDestinyEventPenalties[0] ?? '', Icons.morale);
   }
-  override selectSecondPath(): EventResult {
-    if (!roll(this.paths[1])) return plain(false);
-    const s = 15 + random.nextInt(15);
-    player.increaseSupplies(s);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[1])) return plain(false);
+    const s = 15 + ctx.random.nextInt(15);
+    ctx.player.increaseSupplies(s);
     return lineResult(true, localizationEvents.manifestDestinyEventReward2(s), Icons.supplies);
   }
-  override selectThirdPath(): EventResult {
-    if (!roll(this.paths[2])) return plain(false);
-    const s = 20 + random.nextInt(15);
-    player.increaseSupplies(s);
-    player.restoreMorale(2);
+  override selectThirdPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[2])) return plain(false);
+    const s = 20 + ctx.random.nextInt(15);
+    ctx.player.increaseSupplies(s);
+    ctx.player.restoreMorale(2);
     return lineResult(true, localizationEvents.manifestDestinyEventReward3(s), Icons.morale);
   }
 }

@@ -1,6 +1,7 @@
 import { FactionTraders } from '../factions/traders';
 import { getRandomTierOneGem } from '../items/rng_items';
 import { localizationEvents } from '../localization/current';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { gainGold, Icons, itemResult, levelBase, lineResult, makePaths, plain, roll } from './event_rules';
 
@@ -16,17 +17,17 @@ export class ShipwreckEvent extends Event {
     [{ base: 50, attr: 'str' }, { base: 40, attr: 'cha' }, { base: 85, faction: new FactionTraders() }],
   );
 
-  override selectFirstPath(): EventResult {
-    if (!roll(this.paths[0])) return plain(false);
-    const g = gainGold(levelBase(16), true);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[0])) return plain(false);
+    const g = gainGold(ctx, levelBase(ctx, 16), true);
     return lineResult(true, localizationEvents.shipwreckSurvivorEventReward1(g), Icons.gold);
   }
-  override selectSecondPath(): EventResult {
-    return roll(this.paths[1]) ? itemResult(getRandomTierOneGem()) : plain(false);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[1]) ? itemResult(ctx, getRandomTierOneGem()) : plain(false);
   }
-  override selectThirdPath(): EventResult {
-    if (!roll(this.paths[2])) return plain(false);
-    const g = gainGold(levelBase(40), true);
+  override selectThirdPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[2])) return plain(false);
+    const g = gainGold(ctx, levelBase(ctx, 40), true);
     return lineResult(true, localizationEvents.shipwreckSurvivorEventReward1(g), Icons.gold);
   }
 }

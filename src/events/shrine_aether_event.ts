@@ -1,6 +1,6 @@
 import { FactionSages } from '../factions/sages';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { Icons } from './event_rules';
 import { shrineOption, shrinePaths } from './shrine_rules';
@@ -17,19 +17,19 @@ export class ShrineAetherEvent extends Event {
     new FactionSages(),
   );
 
-  override selectFirstPath(): EventResult {
-    return shrineOption(this.paths[0], Icons.spw, (pick) => {
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return shrineOption(ctx, this.paths[0], Icons.spw, (pick) => {
       const sp = pick(2, 3);
-      player.spellpower += sp;
+      ctx.player.spellpower += sp;
       return localizationEvents.shrineToHectisEventReward1(sp);
     });
   }
-  override selectSecondPath(): EventResult {
-    return shrineOption(this.paths[1], Icons.spw, (pick) => {
+  override selectSecondPath(ctx: GameContext): EventResult {
+    return shrineOption(ctx, this.paths[1], Icons.spw, (pick) => {
       const [hp, morale, sp] = [pick(50, 75), pick(2, 3), pick(3, 4)];
-      player.restoreHp(hp);
-      player.restoreMorale(morale);
-      player.spellpower += sp;
+      ctx.player.restoreHp(hp);
+      ctx.player.restoreMorale(morale);
+      ctx.player.spellpower += sp;
       return localizationEvents.shrineToHectisEventReward2(sp, hp, morale);
     });
   }

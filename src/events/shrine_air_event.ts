@@ -1,6 +1,6 @@
 import { FactionThieves } from '../factions/thieves';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { Icons } from './event_rules';
 import { shrineOption, shrinePaths } from './shrine_rules';
@@ -17,20 +17,20 @@ export class ShrineAirEvent extends Event {
     new FactionThieves(),
   );
 
-  override selectFirstPath(): EventResult {
-    return shrineOption(this.paths[0], Icons.eva, (pick) => {
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return shrineOption(ctx, this.paths[0], Icons.eva, (pick) => {
       const eva = pick(10, 15);
-      player.eva += eva;
+      ctx.player.eva += eva;
       return localizationEvents.shrineToAerisEventReward1(eva);
     });
   }
-  override selectSecondPath(): EventResult {
-    return shrineOption(this.paths[1], Icons.eva, (pick) => {
+  override selectSecondPath(ctx: GameContext): EventResult {
+    return shrineOption(ctx, this.paths[1], Icons.eva, (pick) => {
       const [eva, hp, morale] = [pick(10, 15), pick(50, 75), pick(2, 3)];
-      player.eva += eva;
-      player.critical += eva;
-      player.restoreHp(hp);
-      player.restoreMorale(morale);
+      ctx.player.eva += eva;
+      ctx.player.critical += eva;
+      ctx.player.restoreHp(hp);
+      ctx.player.restoreMorale(morale);
       return localizationEvents.shrineToAerisEventReward2(eva, hp, morale);
     });
   }

@@ -1,6 +1,6 @@
 import { FactionTemples } from '../factions/temples';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { Icons } from './event_rules';
 import { shrineOption, shrinePaths } from './shrine_rules';
@@ -17,18 +17,18 @@ export class ShrineChaosEvent extends Event {
     new FactionTemples(),
   );
 
-  override selectFirstPath(): EventResult {
-    return shrineOption(this.paths[0], Icons.crit, (pick) => {
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return shrineOption(ctx, this.paths[0], Icons.crit, (pick) => {
       const crit = pick(10, 15);
-      player.critical += crit;
+      ctx.player.critical += crit;
       return localizationEvents.shrineToObbEventReward1(crit);
     });
   }
-  override selectSecondPath(): EventResult {
-    return shrineOption(this.paths[1], Icons.res, (pick) => {
+  override selectSecondPath(ctx: GameContext): EventResult {
+    return shrineOption(ctx, this.paths[1], Icons.res, (pick) => {
       const [morale, res] = [pick(3, 4), pick(2, 3)];
-      player.restoreMorale(morale);
-      player.resistance += res;
+      ctx.player.restoreMorale(morale);
+      ctx.player.resistance += res;
       return localizationEvents.shrineToObbEventReward2(res, morale);
     });
   }

@@ -1,6 +1,6 @@
 import { FactionFreelancer } from '../factions/freelancer';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { Icons } from './event_rules';
 import { shrineOption, shrinePaths } from './shrine_rules';
@@ -17,19 +17,19 @@ export class ShrineEarthEvent extends Event {
     new FactionFreelancer(),
   );
 
-  override selectFirstPath(): EventResult {
-    return shrineOption(this.paths[0], Icons.arm, (pick) => {
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return shrineOption(ctx, this.paths[0], Icons.arm, (pick) => {
       const arm = pick(1, 2);
-      player.armor += arm;
+      ctx.player.armor += arm;
       return localizationEvents.shrineToStoneHeartEventReward1(arm);
     });
   }
-  override selectSecondPath(): EventResult {
-    return shrineOption(this.paths[1], Icons.res, (pick) => {
+  override selectSecondPath(ctx: GameContext): EventResult {
+    return shrineOption(ctx, this.paths[1], Icons.res, (pick) => {
       const [arm, hp, morale] = [pick(2, 3), pick(50, 75), pick(2, 3)];
-      player.armor += arm;
-      player.restoreHp(hp);
-      player.restoreMorale(morale);
+      ctx.player.armor += arm;
+      ctx.player.restoreHp(hp);
+      ctx.player.restoreMorale(morale);
       return localizationEvents.shrineToStoneHeartEventReward2(arm, hp, morale);
     });
   }

@@ -1,6 +1,6 @@
 import { FactionKnights } from '../factions/knights';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { Icons } from './event_rules';
 import { shrineOption, shrinePaths } from './shrine_rules';
@@ -17,19 +17,19 @@ export class ShrineFireEvent extends Event {
     new FactionKnights(),
   );
 
-  override selectFirstPath(): EventResult {
-    return shrineOption(this.paths[0], Icons.dmg, (pick) => {
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return shrineOption(ctx, this.paths[0], Icons.dmg, (pick) => {
       const dmg = pick(2, 3);
-      player.damage = player.damage.upgrade(dmg);
+      ctx.player.damage = ctx.player.damage.upgrade(dmg);
       return localizationEvents.shrineToIgnusEventReward1(dmg);
     });
   }
-  override selectSecondPath(): EventResult {
-    return shrineOption(this.paths[1], Icons.morale, (pick) => {
+  override selectSecondPath(ctx: GameContext): EventResult {
+    return shrineOption(ctx, this.paths[1], Icons.morale, (pick) => {
       const [dmg, hp, morale] = [pick(2, 3), pick(50, 75), pick(2, 3)];
-      player.damage = player.damage.upgrade(dmg);
-      player.restoreHp(hp);
-      player.restoreMorale(morale);
+      ctx.player.damage = ctx.player.damage.upgrade(dmg);
+      ctx.player.restoreHp(hp);
+      ctx.player.restoreMorale(morale);
       return localizationEvents.shrineToIgnusEventReward2(morale, hp, dmg);
     });
   }

@@ -1,6 +1,6 @@
 import { FactionTemples } from '../factions/temples';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { Icons } from './event_rules';
 import { shrineOption, shrinePaths } from './shrine_rules';
@@ -17,19 +17,19 @@ export class ShrineOrderEvent extends Event {
     new FactionTemples(),
   );
 
-  override selectFirstPath(): EventResult {
-    return shrineOption(this.paths[0], Icons.fear, (pick) => {
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return shrineOption(ctx, this.paths[0], Icons.fear, (pick) => {
       const fear = pick(25, 35);
-      player.fearRes += fear;
+      ctx.player.fearRes += fear;
       return localizationEvents.shrineToOberythEventReward1(fear);
     });
   }
-  override selectSecondPath(): EventResult {
-    return shrineOption(this.paths[1], Icons.morale, (pick) => {
+  override selectSecondPath(ctx: GameContext): EventResult {
+    return shrineOption(ctx, this.paths[1], Icons.morale, (pick) => {
       const [hp, morale, fear] = [pick(50, 75), pick(2, 3), pick(25, 35)];
-      player.restoreHp(hp);
-      player.restoreMorale(morale);
-      player.fearRes += fear;
+      ctx.player.restoreHp(hp);
+      ctx.player.restoreMorale(morale);
+      ctx.player.fearRes += fear;
       return localizationEvents.shrineToOberythEventReward2(hp, morale, fear);
     });
   }

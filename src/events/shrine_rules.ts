@@ -1,7 +1,7 @@
 // What the seven shrines share: a roll, and on success gains that FavoredSoul makes larger.
 import type { Faction } from '../factions/faction';
 import { FavoredSoul } from '../perks/favored_soul';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { hasPerk } from '../player/player_checks';
 import type { EventPath, EventResult } from './event';
 import { lineResult, makePaths, plain, roll } from './event_rules';
@@ -23,8 +23,8 @@ export type Amount = (normal: number, favoured: number) => number;
  * Rolls the path; on success `grant` applies the gains (amounts through `pick`) and returns the
  * line, shown with `icon`. A failure costs nothing.
  */
-export function shrineOption(path: EventPath | undefined, icon: string, grant: (pick: Amount) => string): EventResult {
-  if (!roll(path)) return plain(false);
-  const favoured = hasPerk(player, FavoredSoul);
+export function shrineOption(ctx: GameContext, path: EventPath | undefined, icon: string, grant: (pick: Amount) => string): EventResult {
+  if (!roll(ctx, path)) return plain(false);
+  const favoured = hasPerk(ctx.player, FavoredSoul);
   return lineResult(true, grant((normal, more) => (favoured ? more : normal)), icon);
 }

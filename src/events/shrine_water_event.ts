@@ -1,6 +1,6 @@
 import { FactionAgents } from '../factions/agents';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { Icons } from './event_rules';
 import { shrineOption, shrinePaths } from './shrine_rules';
@@ -17,19 +17,19 @@ export class ShrineWaterEvent extends Event {
     new FactionAgents(),
   );
 
-  override selectFirstPath(): EventResult {
-    return shrineOption(this.paths[0], Icons.res, (pick) => {
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return shrineOption(ctx, this.paths[0], Icons.res, (pick) => {
       const res = pick(2, 3);
-      player.resistance += res;
+      ctx.player.resistance += res;
       return localizationEvents.shrineToEurybisEventReward1(res);
     });
   }
-  override selectSecondPath(): EventResult {
-    return shrineOption(this.paths[1], Icons.res, (pick) => {
+  override selectSecondPath(ctx: GameContext): EventResult {
+    return shrineOption(ctx, this.paths[1], Icons.res, (pick) => {
       const [res, hp, morale] = [pick(2, 3), pick(50, 75), pick(2, 3)];
-      player.resistance += res;
-      player.restoreHp(hp);
-      player.restoreMorale(morale);
+      ctx.player.resistance += res;
+      ctx.player.restoreHp(hp);
+      ctx.player.restoreMorale(morale);
       return localizationEvents.shrineToEurybisEventReward2(res, hp, morale);
     });
   }

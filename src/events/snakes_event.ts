@@ -1,8 +1,7 @@
 import { getRandomShopItem } from '../items/rng_items';
 import { Antidote } from '../items/tier2/antidote';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
-import { random } from '../util/rng';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { Icons, itemResult, lineResult, makePaths, plain, roll } from './event_rules';
 
@@ -18,13 +17,13 @@ export class SnakesEvent extends Event {
     [{ base: 50, attr: 'agi' }, { base: 40, attr: 'per' }],
   );
 
-  override selectFirstPath(): EventResult {
-    if (roll(this.paths[0])) return itemResult(new Antidote());
-    const n = 5 + random.nextInt(8);
-    player.reduceHpNonLethal(n);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    if (roll(ctx, this.paths[0])) return itemResult(ctx, new Antidote());
+    const n = 5 + ctx.random.nextInt(8);
+    ctx.player.reduceHpNonLethal(n);
     return lineResult(false, localizationEvents.snakeNestEventPenalty1(n), Icons.health);
   }
-  override selectSecondPath(): EventResult {
-    return roll(this.paths[1]) ? itemResult(getRandomShopItem(player)) : plain(false);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[1]) ? itemResult(ctx, getRandomShopItem(ctx.player)) : plain(false);
   }
 }

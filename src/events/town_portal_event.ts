@@ -1,5 +1,6 @@
 import { FactionSages } from '../factions/sages';
 import { localizationEvents } from '../localization/current';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { makePaths, plain, roll } from './event_rules';
 
@@ -16,10 +17,10 @@ export class TownPortalEvent extends Event {
     [{ base: 50, attr: 'int' }, { base: 100, faction: new FactionSages(), failure: '' }],
   );
 
-  override selectFirstPath(): EventResult {
-    return plain(roll(this.paths[0]));
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return plain(roll(ctx, this.paths[0]));
   }
-  override selectSecondPath(): EventResult {
+  override selectSecondPath(ctx: GameContext): EventResult {
     return plain(true);
   }
 }

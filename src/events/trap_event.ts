@@ -1,7 +1,7 @@
 import { FactionThieves } from '../factions/thieves';
 import { IronIngot } from '../items/tier1/iron_ingot';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { hpLoss, Icons, itemResult, lineResult, makePaths, plain, roll } from './event_rules';
 
@@ -17,19 +17,19 @@ export class TrapEvent extends Event {
     [{ base: 25, attr: 'agi' }, { base: 15, attr: 'end' }, { base: 85, faction: new FactionThieves() }],
   );
 
-  private sprung(): EventResult {
-    const n = hpLoss();
-    player.reduceHpNonLethal(n);
-    player.reduceMorale(1);
+  private sprung(ctx: GameContext): EventResult {
+    const n = hpLoss(ctx);
+    ctx.player.reduceHpNonLethal(n);
+    ctx.player.reduceMorale(1);
     return lineResult(false, localizationEvents.trapEventPenalty1(n), Icons.morale);
   }
-  override selectFirstPath(): EventResult {
-    return roll(this.paths[0]) ? plain(true) : this.sprung();
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[0]) ? plain(true) : this.sprung(ctx);
   }
-  override selectSecondPath(): EventResult {
-    return roll(this.paths[1]) ? plain(true) : this.sprung();
+  override selectSecondPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[1]) ? plain(true) : this.sprung(ctx);
   }
-  override selectThirdPath(): EventResult {
-    return roll(this.paths[2]) ? itemResult(new IronIngot()) : this.sprung();
+  override selectThirdPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[2]) ? itemResult(ctx, new IronIngot()) : this.sprung(ctx);
   }
 }

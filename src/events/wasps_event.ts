@@ -1,6 +1,6 @@
 import { FactionAgents } from '../factions/agents';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { hpLoss, Icons, lineResult, makePaths, plain, roll } from './event_rules';
 
@@ -16,20 +16,20 @@ export class WaspsEvent extends Event {
     [{ base: 50, attr: 'end' }, { base: 40, attr: 'agi' }, { base: 100, faction: new FactionAgents(), failure: '' }],
   );
 
-  override selectFirstPath(): EventResult {
-    if (roll(this.paths[0])) return plain(true);
-    const n = hpLoss();
-    player.reduceHpNonLethal(n);
-    player.reduceMorale(1);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    if (roll(ctx, this.paths[0])) return plain(true);
+    const n = hpLoss(ctx);
+    ctx.player.reduceHpNonLethal(n);
+    ctx.player.reduceMorale(1);
     return lineResult(false, localizationEvents.naturesWrathEventPenalty1(n), Icons.morale);
   }
-  override selectSecondPath(): EventResult {
-    if (roll(this.paths[1])) return plain(true);
-    player.eva = Math.floor(player.eva / 2);
-    player.reduceMorale(1);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    if (roll(ctx, this.paths[1])) return plain(true);
+    ctx.player.eva = Math.floor(ctx.player.eva / 2);
+    ctx.player.reduceMorale(1);
     return lineResult(false, localizationEvents.naturesWrathEventPenalty2(), Icons.morale);
   }
-  override selectThirdPath(): EventResult {
-    return plain(roll(this.paths[2]));
+  override selectThirdPath(ctx: GameContext): EventResult {
+    return plain(roll(ctx, this.paths[2]));
   }
 }

@@ -1,4 +1,5 @@
 import { localizationEvents } from '../localization/current';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { makePaths, plain, roll } from './event_rules';
 
@@ -15,10 +16,10 @@ export class WatchtowerEvent extends Event {
     [{ base: 50, attr: 'agi' }, { base: 50, attr: 'int' }],
   );
 
-  override selectFirstPath(): EventResult {
-    return plain(roll(this.paths[0]));
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return plain(roll(ctx, this.paths[0]));
   }
-  override selectSecondPath(): EventResult {
-    return plain(roll(this.paths[1]));
+  override selectSecondPath(ctx: GameContext): EventResult {
+    return plain(roll(ctx, this.paths[1]));
   }
 }

@@ -1,4 +1,5 @@
 import { localizationEvents } from '../localization/current';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { gainGold, Icons, itemResult, levelBase, lineResult, makePaths, plain, roll } from './event_rules';
 import { getRandomQuestItem } from './quest_item';
@@ -15,12 +16,12 @@ export class WaterfallEvent extends Event {
     [{ base: 50, attr: 'per' }, { base: 40, attr: 'end' }],
   );
 
-  override selectFirstPath(): EventResult {
-    return roll(this.paths[0]) ? itemResult(getRandomQuestItem()) : plain(false);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[0]) ? itemResult(ctx, getRandomQuestItem(ctx.player, ctx.random)) : plain(false);
   }
-  override selectSecondPath(): EventResult {
-    if (!roll(this.paths[1])) return plain(false);
-    const g = gainGold(levelBase(24), true);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[1])) return plain(false);
+    const g = gainGold(ctx, levelBase(ctx, 24), true);
     return lineResult(true, localizationEvents.behindTheWaterfallEventReward2(g), Icons.gold);
   }
 }

@@ -1,5 +1,6 @@
 import { RoastedMeat } from '../items/tier2/roasted_meat';
 import { localizationEvents } from '../localization/current';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { itemResult, makePaths, plain, roll } from './event_rules';
 
@@ -15,10 +16,10 @@ export class WildBoarEvent extends Event {
     [{ base: 50, attr: 'str' }, { base: 60, attr: 'agi' }],
   );
 
-  override selectFirstPath(): EventResult {
-    return roll(this.paths[0]) ? itemResult(new RoastedMeat()) : plain(false);
+  override selectFirstPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[0]) ? itemResult(ctx, new RoastedMeat()) : plain(false);
   }
-  override selectSecondPath(): EventResult {
-    return roll(this.paths[1]) ? itemResult(new RoastedMeat()) : plain(false);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    return roll(ctx, this.paths[1]) ? itemResult(ctx, new RoastedMeat()) : plain(false);
   }
 }

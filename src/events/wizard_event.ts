@@ -1,6 +1,6 @@
 import { FactionSages } from '../factions/sages';
 import { localizationEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { GameContext } from '../player/game_context';
 import { Event, type EventResult } from './event';
 import { gainGold, hpLoss, Icons, levelBase, lineResult, makePaths, plain, roll } from './event_rules';
 
@@ -16,27 +16,27 @@ export class WizardEvent extends Event {
     [{ base: 50, attr: 'int' }, { base: 60, attr: 'per' }, { base: 90, faction: new FactionSages() }],
   );
 
-  override selectFirstPath(): EventResult {
-    if (roll(this.paths[0])) {
-      player.damage = player.damage.upgrade(1);
-      player.armor += 1;
-      player.resistance += 1;
+  override selectFirstPath(ctx: GameContext): EventResult {
+    if (roll(ctx, this.paths[0])) {
+      ctx.player.damage = ctx.player.damage.upgrade(1);
+      ctx.player.armor += 1;
+      ctx.player.resistance += 1;
       return lineResult(true, localizationEvents.impromptuExperimentEventReward1(), Icons.dmg);
     }
-    const n = hpLoss();
-    player.reduceHpNonLethal(n);
+    const n = hpLoss(ctx);
+    ctx.player.reduceHpNonLethal(n);
     return lineResult(false, localizationEvents.impromptuExperimentEventPenalty1(n), Icons.health);
   }
-  override selectSecondPath(): EventResult {
-    if (!roll(this.paths[1])) return plain(false);
-    const g = gainGold(levelBase(20), true);
+  override selectSecondPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[1])) return plain(false);
+    const g = gainGold(ctx, levelBase(ctx, 20), true);
     return lineResult(true, localizationEvents.impromptuExperimentEventReward2(g), Icons.gold);
   }
-  override selectThirdPath(): EventResult {
-    if (!roll(this.paths[2])) return plain(false);
-    player.spellpower += 4;
-    player.armor += 1;
-    player.resistance += 1;
+  override selectThirdPath(ctx: GameContext): EventResult {
+    if (!roll(ctx, this.paths[2])) return plain(false);
+    ctx.player.spellpower += 4;
+    ctx.player.armor += 1;
+    ctx.player.resistance += 1;
     return lineResult(true, localizationEvents.impromptuExperimentEventReward3(), Icons.spw);
   }
 }

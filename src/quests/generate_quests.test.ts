@@ -11,6 +11,7 @@ import { getRandomQuestItem } from '../events/quest_item';
 import { ScoutingMission } from './scouting_mission';
 import { TreasureHunt } from './treasure_hunt';
 import { WipeoutMission } from './wipeout_mission';
+import { random } from '../util/rng';
 
 // Groups and items without draws of their own, so the board's own draws can be counted.
 vi.mock('../enemies/rng_enemies', () => {
@@ -139,7 +140,7 @@ describe('the quest item', () => {
   ])('with the perk %s, k = %i gives %s', (perk, k, tag) => {
     if (perk) player.perks.push(new BountyHunter());
     const gen = scriptRandom([k]);
-    expect(getRandomQuestItem().name).toBe(tag);
+    expect(getRandomQuestItem(player, random).name).toBe(tag);
     expect(gen.calls).toEqual([perk ? 8 : 6]);
   });
 });

@@ -48,7 +48,7 @@ function huntDungeon(p: Player, a: number): number {
 }
 
 function slot(p: Player): Bounty {
-  if (random.nextInt(2) === 1) return new TreasureHunt(getRandomQuestItem());
+  if (random.nextInt(2) === 1) return new TreasureHunt(getRandomQuestItem(p, random));
   const a = random.nextInt(6);
   const group = GROUPS[huntDungeon(p, a) - 1](gameContext({ player: p }));
   return new MonsterHunt(group[0], 3 + random.nextInt(6));

@@ -81,7 +81,7 @@ export class SiegeDraws {
     private readonly pl: Player,
     private readonly random: RandomGenerator,
     /** The party's loot: the quest reward item. */
-    private readonly lootDraw: () => InventoryItem | null = getRandomQuestItem,
+    private readonly lootDraw: () => InventoryItem | null = () => getRandomQuestItem(pl, random),
   ) {}
 
   getRandomEnemyShip(): EnemyShip {

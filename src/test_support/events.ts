@@ -1,16 +1,16 @@
 // Table-driven checks of event classes: how each is built from its texts, and what each option
 // does to the player with scripted chance rolls and shared draws.
 import { expect, it } from 'vitest';
-import type { Event, GoverningAttribute } from '../events/event';
+import type { EventClass, GoverningAttribute } from '../events/event';
 import type { Faction } from '../factions/faction';
 import { localizationEvents } from '../localization/current';
+import { gameContext } from '../player/game_context';
 import type { Player } from '../player/player';
 import { player } from '../player/player_state';
 import { scriptChance } from '../util/chance';
 import { SeededGenerator, type RandomGenerator } from '../util/random_source';
 import { setRandomSource } from '../util/rng';
 
-type EventClass = new () => Event;
 type Kind = abstract new (...args: never[]) => object;
 
 /** Scripted draws first, then a seeded tail (the item pickers' own draws). */
@@ -59,7 +59,7 @@ function list(key: string, member: string): readonly string[] | undefined {
 /** The construction table: picture, leave rule, every path's base, attribute, faction and texts. */
 export function checkBuilds(rows: readonly BuildRow[]): void {
   it.each(rows.map((r) => [r.event.name, r] as const))('%s is built from its texts', (_name, row) => {
-    const e = new row.event();
+    const e = new row.event(player);
     const text = localizationEvents as unknown as Record<string, string>;
     expect([e.title, e.description, e.image, e.canLeave]).toEqual([
       text[`${row.key}EventTitle`],
@@ -148,12 +148,12 @@ export function checkOptions(cases: readonly OptionCase[]): void {
   it.each(cases.map((c) => [c.name, c] as const))('%s', (_name, c) => {
     defaultRecord(player);
     c.setup?.(player);
-    const event = new c.event();
+    const event = new c.event(player);
     const chances = scriptChance([...(c.chances ?? [])]);
     const gen = new PrefixGenerator([...(c.draws ?? [])]);
     setRandomSource(gen);
     const before = Object.fromEntries(Object.entries(WATCHED).map(([k, f]) => [k, f(player)]));
-    const result = event[SELECT[c.option]!]();
+    const result = event[SELECT[c.option]!](gameContext());
     const after = Object.fromEntries(Object.entries(WATCHED).map(([k, f]) => [k, f(player)]));
     const changes = Object.fromEntries(Object.keys(WATCHED).map((k) => [k, after[k]! - before[k]!]));
     const expected = Object.fromEntries(Object.keys(WATCHED).map((k) => [k, 0]));

@@ -169,9 +169,6 @@ const RECORD_HOME = 'player/player_state.ts';
 const RECORD_READERS_ALLOWED: readonly ((file: string) => boolean)[] = [
   (f) => f === RECORD_HOME,
   (f) => f === 'player/game_context.ts',
-  // The dungeon events and the town events, moved in their own change.
-  (f) => topFolder(f) === 'events',
-  (f) => topFolder(f) === 'townevents',
   // The quests' rule files, should they join the rule modules.
   (f) => ['quests/bounty.ts', 'quests/generate_quests.ts', 'quests/island_mission.ts', 'quests/treasure_hunt.ts'].includes(f),
 ];

@@ -230,7 +230,7 @@ async function runWalk(n: number, plan: Plan): Promise<Walk> {
       const ev = w.to === 'town' ? (w.town as { townEvent?: unknown }).townEvent : undefined;
       log.push(`leave ${w.to}${ev ? ` ${(ev as object).constructor.name}` : ''}`);
     },
-    drawTownEvent: () => drawAndApplyTownEvent(),
+    drawTownEvent: () => drawAndApplyTownEvent(ctx),
     deleteCharacter: async () => void log.push('deleted'),
     saveTutorials: async () => {},
     scrollToTile: () => {},
@@ -334,7 +334,7 @@ let kept: Walk[];
 
 beforeAll(async () => {
   setDungeonEventSource(gameEvents);
-  setTownEventDraw(drawAndApplyTownEvent);
+  setTownEventDraw(() => drawAndApplyTownEvent(gameContext()));
   setDungeonQuestHooks({ scouting: ScoutingMission, wipeout: WipeoutMission, generateQuests });
   now = [];
   for (const [n, plan] of PLANS.entries()) now.push(await runWalk(n, plan));

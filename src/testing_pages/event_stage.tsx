@@ -21,8 +21,9 @@ export function EventStage({ event, outcome }: { event: Event; outcome: (name: s
   // As on a dungeon level, back does not leave the stage.
   useBackHandler({ onBack: () => true });
   const next = () => {
-    const e = getRandomEvent();
-    fillEventStock(e);
+    const game = gameContext();
+    const e = getRandomEvent(game);
+    fillEventStock(e, game);
     setOnTile(e);
     setOpen(true);
   };

@@ -8,6 +8,7 @@ import { EnemyEncounter } from '../enemies/enemy_encounter';
 import { getEnemyById } from '../enemies/enemy_registry';
 import { eventClassByName } from '../events/event_classes';
 import { fillEventStock } from '../events/event_stock';
+import { gameContext } from '../player/game_context';
 import { player } from '../player/player_state';
 import { EventStage } from './event_stage';
 import type { BuildContext } from '../ui/navigator';
@@ -82,8 +83,8 @@ function openEvent(host: PlayOpenerHost, value: string): void {
   if (cls === null) throw new Error(`not an event: ${value}`);
   const faction = host.query.get('faction');
   if (faction !== null && /^-?\d+$/.test(faction)) player.factionId = Number(faction);
-  const event = new cls();
-  fillEventStock(event);
+  const event = new cls(player);
+  fillEventStock(event, gameContext());
   void push(
     host.context,
     createElement(EventStage, {

@@ -23,7 +23,7 @@ export const openTown: PlayOpener = (host) => {
   let townEvent;
   if (id !== null) {
     townEvent = getRandomTownEvent({ id: Number(id) });
-    townEvent.apply();
+    townEvent.apply(player);
   }
   const cutsceneText = q.get('cutscene') ?? undefined;
   const cutsceneImage = q.get('image') ?? undefined;

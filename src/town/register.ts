@@ -1,4 +1,5 @@
 // The town and its services join the screen registry; the ways home get the town-event draw.
+import { gameContext } from '../player/game_context';
 import { TownEvent } from '../townevents/town_event';
 import { drawAndApplyTownEvent } from '../townevents/town_events';
 import { registerScreen, setTownEventDraw } from '../ui/game/screens';
@@ -19,4 +20,5 @@ registerScreen('town', (args) =>
 registerScreen('shop', (args) => shopScreen(args));
 registerScreen('alchemist', (args) => alchemistScreen({ field: args.field ?? false }));
 registerScreen('tattooParlor', () => tattooParlorScreen());
-setTownEventDraw(drawAndApplyTownEvent);
+// The way home's draw is the game's: the global record and the shared generator.
+setTownEventDraw(() => drawAndApplyTownEvent(gameContext()));

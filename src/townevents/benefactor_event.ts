@@ -1,5 +1,5 @@
 import { localizationTownEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { Player } from '../player/player';
 import { TownEvent } from './town_event';
 
 export class BenefactorEvent extends TownEvent {
@@ -8,7 +8,7 @@ export class BenefactorEvent extends TownEvent {
     super({ id: 6, image: 'assets/imgAnnonymousBenefactor.png', title: t.benefactorTitle, description: t.benefactorText, bonus: t.benefactorBonus });
   }
 
-  protected override effect(): void {
+  protected override effect(player: Player): void {
     player.gold += 25;
   }
 }

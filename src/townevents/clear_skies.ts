@@ -1,5 +1,5 @@
 import { localizationTownEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { Player } from '../player/player';
 import { TownEvent } from './town_event';
 
 export class ClearSkies extends TownEvent {
@@ -8,7 +8,7 @@ export class ClearSkies extends TownEvent {
     super({ id: 17, image: 'assets/imgClearSkies.png', title: t.clearSkiesTitle, description: t.clearSkiesText, bonus: t.clearSkiesBonus });
   }
 
-  protected override effect(): void {
+  protected override effect(player: Player): void {
     player.restoreMorale(1);
   }
 }

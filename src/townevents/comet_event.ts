@@ -1,5 +1,5 @@
 import { localizationTownEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { Player } from '../player/player';
 import { TownEvent } from './town_event';
 
 export class CometEvent extends TownEvent {
@@ -8,7 +8,7 @@ export class CometEvent extends TownEvent {
     super({ id: 2, image: 'assets/imgComet.png', title: t.cometTitle, description: t.cometText, penalty: t.cometPenalty });
   }
 
-  protected override effect(): void {
+  protected override effect(player: Player): void {
     player.reduceMorale(2);
   }
 }

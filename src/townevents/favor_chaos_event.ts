@@ -1,5 +1,5 @@
 import { localizationTownEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { Player } from '../player/player';
 import { TownEvent } from './town_event';
 
 export class FavorChaosEvent extends TownEvent {
@@ -8,7 +8,7 @@ export class FavorChaosEvent extends TownEvent {
     super({ id: 3, image: 'assets/imgShrineChaos.png', title: t.favorChaosTitle, description: t.favorChaosText, penalty: t.favorChaosPenalty });
   }
 
-  protected override effect(): void {
+  protected override effect(player: Player): void {
     player.reduceMorale(2);
   }
 }

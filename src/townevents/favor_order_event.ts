@@ -1,5 +1,5 @@
 import { localizationTownEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { Player } from '../player/player';
 import { TownEvent } from './town_event';
 
 export class FavorOrderEvent extends TownEvent {
@@ -8,7 +8,7 @@ export class FavorOrderEvent extends TownEvent {
     super({ id: 4, image: 'assets/imgShrineOrder.png', title: t.favorOrderTitle, description: t.favorOrderText, bonus: t.favorOrderBonus });
   }
 
-  protected override effect(): void {
+  protected override effect(player: Player): void {
     player.restoreMorale(2);
   }
 }

@@ -1,5 +1,5 @@
 import { localizationTownEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { Player } from '../player/player';
 import { TownEvent } from './town_event';
 
 export class PerformanceEvent extends TownEvent {
@@ -8,7 +8,7 @@ export class PerformanceEvent extends TownEvent {
     super({ id: 5, image: 'assets/imgPerformance.png', title: t.performanceTitle, description: t.performanceText, bonus: t.performanceBonus });
   }
 
-  protected override effect(): void {
+  protected override effect(player: Player): void {
     player.restoreMorale(2);
   }
 }

@@ -1,5 +1,5 @@
 import { localizationTownEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { Player } from '../player/player';
 import { TownEvent } from './town_event';
 
 export class PirateRaidEvent extends TownEvent {
@@ -8,7 +8,7 @@ export class PirateRaidEvent extends TownEvent {
     super({ id: 15, image: 'assets/imgPirates.png', title: t.pirateRaidTitle, description: t.pirateRaidText, penalty: t.pirateRaidPenalty });
   }
 
-  protected override effect(): void {
+  protected override effect(player: Player): void {
     player.reduceMorale(2);
   }
 }

@@ -1,5 +1,5 @@
 import { localizationTownEvents } from '../localization/current';
-import { player } from '../player/player_state';
+import type { Player } from '../player/player';
 import { TownEvent } from './town_event';
 
 export class StormEvent extends TownEvent {
@@ -8,7 +8,7 @@ export class StormEvent extends TownEvent {
     super({ id: 19, image: 'assets/imgStorm.png', title: t.stormTitle, description: t.stormText, penalty: t.stormPenalty });
   }
 
-  protected override effect(): void {
+  protected override effect(player: Player): void {
     player.reduceMorale(1);
   }
 }

@@ -1,5 +1,5 @@
 // The news of the day in the home port: drawn on a way home, applied once, shown by the town.
-import { player } from '../player/player_state';
+import type { Player } from '../player/player';
 
 export interface TownEventData {
   readonly id: number;
@@ -28,13 +28,13 @@ export abstract class TownEvent {
     this.penalty = d.penalty ?? null;
   }
 
-  /** Makes this the current event and books its immediate gold or morale effect. */
-  apply(): void {
+  /** Makes this the current event of `player` and books its immediate gold or morale effect there. */
+  apply(player: Player): void {
     player.townEventId = this.id;
-    this.effect();
+    this.effect(player);
   }
 
-  /** The immediate effect; most events have none. */
-  protected effect(): void {}
+  /** The immediate effect on `player`; most events have none. */
+  protected effect(_player: Player): void {}
 }
 

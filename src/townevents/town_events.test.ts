@@ -6,6 +6,8 @@ import { FestivalEvent } from './festival_event';
 import { FavorAirEvent } from './favor_air_event';
 import { FavorWaterEvent } from './favor_water_event';
 import { drawAndApplyTownEvent, getRandomTownEvent } from './town_events';
+import { gameContext } from '../player/game_context';
+import { random } from '../util/rng';
 
 describe('town events', () => {
   useFreshPlayer();
@@ -18,7 +20,7 @@ describe('town events', () => {
     [25, 25],
   ])('a draw of %i gives the event %i', (draw, id) => {
     scriptRandom([draw]);
-    expect(getRandomTownEvent().id).toBe(id);
+    expect(getRandomTownEvent({ random }).id).toBe(id);
   });
 
   it('ids without a kind of their own give the festival', () => {
@@ -30,7 +32,7 @@ describe('town events', () => {
 
   it('draws uniformly from 26 numbers', () => {
     const gen = scriptRandom([3]);
-    getRandomTownEvent();
+    getRandomTownEvent({ random });
     expect(gen.remaining).toBe(0);
   });
 
@@ -52,13 +54,13 @@ describe('town events', () => {
       [25, 5, 5, 100],
     ])('event %i at morale %i leaves morale %i and gold %i, and becomes current', (id, before, after, gold) => {
       player.sanity = before;
-      getRandomTownEvent({ id }).apply();
+      getRandomTownEvent({ id }).apply(player);
       expect([player.sanity, player.gold, player.townEventId]).toEqual([after, gold, id]);
     });
 
     it('the way-home draw applies what it draws', () => {
       scriptRandom([6]);
-      const e = drawAndApplyTownEvent();
+      const e = drawAndApplyTownEvent(gameContext());
       expect([e.id, player.townEventId, player.gold]).toEqual([6, 6, 125]);
     });
   });

@@ -1,5 +1,6 @@
 // Building a town event from its id, and drawing one for a way home.
-import { random } from '../util/rng';
+import type { GameContext } from '../player/game_context';
+import type { RandomGenerator } from '../util/random_source';
 import type { TownEvent } from './town_event';
 import { FavorWaterEvent } from './favor_water_event';
 import { FamineEvent } from './famine_event';
@@ -57,17 +58,17 @@ const EVENTS: ReadonlyMap<number, () => TownEvent> = new Map([
 const FESTIVAL = 14;
 
 /**
- * A new event object: the one of `id`, or without it a uniform draw of 0 to 25 from the shared
- * generator. Nothing is applied.
+ * A new event object: the one of `id`, or else a uniform draw of 0 to 25 from `random`. Nothing is
+ * applied.
  */
-export function getRandomTownEvent({ id }: { id?: number } = {}): TownEvent {
-  const n = id ?? random.nextInt(26);
+export function getRandomTownEvent(pick: { readonly id: number } | { readonly random: RandomGenerator }): TownEvent {
+  const n = 'id' in pick ? pick.id : pick.random.nextInt(26);
   return (EVENTS.get(n) ?? EVENTS.get(FESTIVAL)!)();
 }
 
-/** A way home's draw: a new random event, applied at once, to hand to the town. */
-export function drawAndApplyTownEvent(): TownEvent {
-  const event = getRandomTownEvent();
-  event.apply();
+/** A way home's draw from the context's random: a new event, applied at once to its player, to hand to the town. */
+export function drawAndApplyTownEvent(ctx: GameContext): TownEvent {
+  const event = getRandomTownEvent({ random: ctx.random });
+  event.apply(ctx.player);
   return event;
 }
