@@ -23,43 +23,49 @@ function setUp() {
   return { back, backs: () => backs };
 }
 
-/** Armed with one entry, as after a back with no touch since (or before any touch). */
+/** Armed after a back with no touch since: `KEPT - 1` entries, which a touch tops up. */
 async function armedUncounted(): Promise<void> {
   back.arm(true);
   touch();
   await step(() => history.back());
-  await step(() => back.arm(false));
-  back.arm(true);
 }
 
 describe('the browser back service', () => {
   beforeEach(async () => {
-    // Each test starts on the page's own entry, with the entries of earlier tests given up.
+    // Each test starts on the page's own entry, with the entries of earlier tests given up (in one
+    // step while a touch counts).
     off();
+    touch();
     if (depth() > 0) await step(() => back.arm(false));
   });
 
-  it('adds one entry when armed with no touch counting, fills up within a touch, adds none after a back until the next touch', async () => {
+  it('fills up within a touch, adds none after a back until the next touch, which tops them up', async () => {
     const { backs } = setUp();
-    await armedUncounted();
-    const before = backs();
     // Entries are counted as they are pushed: the history's length also drops the forward entries
     // that earlier tests left, so it depends on the order the tests run in.
     const pushes = vi.spyOn(history, 'pushState');
     onTestFinished(() => pushes.mockRestore());
-    expect(depth()).toBe(1);
+    back.arm(true);
+    expect([depth(), pushes.mock.calls.length]).toEqual([KEPT, KEPT]);
     touch();
-    expect([depth(), pushes.mock.calls.length]).toEqual([KEPT, KEPT - 1]);
-    touch();
-    expect(pushes.mock.calls.length).toBe(KEPT - 1);
+    expect(pushes.mock.calls.length).toBe(KEPT);
 
     // Each back lands on an entry of the game's and is one back; none is added again after it.
     await step(() => history.back());
     await step(() => history.back());
-    expect([backs() - before, depth(), pushes.mock.calls.length]).toEqual([2, KEPT - 2, KEPT - 1]);
+    expect([backs(), depth(), pushes.mock.calls.length]).toEqual([2, KEPT - 2, KEPT]);
     // The next touch tops them up.
     touch();
-    expect([depth(), pushes.mock.calls.length]).toEqual([KEPT, KEPT + 1]);
+    expect([depth(), pushes.mock.calls.length]).toEqual([KEPT, KEPT + 2]);
+  });
+
+  it('with no page before the game, as in an installed app, gives its entries up at once also while no touch counts', async () => {
+    const { backs } = setUp();
+    await armedUncounted();
+    const before = backs();
+    expect(history.length).toBe(KEPT + 1);
+    await step(() => back.arm(false));
+    expect([depth(), backs() - before]).toEqual([0, 0]);
   });
 
   it('gives up every entry it keeps in one step when back has nothing left to do, without a back of its own', async () => {
@@ -79,9 +85,9 @@ describe('the browser back service', () => {
     await armedUncounted();
     const before = backs();
     const cases: [string, Event, number][] = [
-      ['mouse release', Object.assign(new Event('pointerup'), { pointerType: 'mouse' }), 1],
-      ['Escape', new KeyboardEvent('keydown', { key: 'Escape' }), 1],
-      ['Alt+Left', new KeyboardEvent('keydown', { key: 'ArrowLeft', altKey: true }), 1],
+      ['mouse release', Object.assign(new Event('pointerup'), { pointerType: 'mouse' }), KEPT - 1],
+      ['Escape', new KeyboardEvent('keydown', { key: 'Escape' }), KEPT - 1],
+      ['Alt+Left', new KeyboardEvent('keydown', { key: 'ArrowLeft', altKey: true }), KEPT - 1],
       ['a typed letter', new KeyboardEvent('keydown', { key: 'a' }), KEPT],
     ];
     for (const [what, event, expected] of cases) {
@@ -135,6 +141,29 @@ describe("the game's entries under the browser's own back, which passes over ent
     back.arm(true);
     expect(back.kept).toBe(KEPT);
     expect(run()).toBe(KEPT);
+  });
+
+  it('after a back with no touch since, a screen change that gives nothing to go back from and then something again keeps the run', () => {
+    const { back, run } = armed();
+    back.touch();
+    back.press();
+    back.arm(false);
+    back.arm(true);
+    expect(back.kept).toBe(KEPT - 1);
+    expect(run()).toBe(KEPT - 1);
+  });
+
+  it('with nothing to go back from, a back leaves at once, whether its entries were given up or kept', () => {
+    for (const touchedLast of [true, false]) {
+      const { back, backs } = armed();
+      back.touch();
+      back.press();
+      if (touchedLast) back.touch();
+      back.arm(false);
+      expect(back.kept, `touched last: ${touchedLast}`).toBe(touchedLast ? 0 : KEPT - 1);
+      back.press();
+      expect([backs(), back.left], `touched last: ${touchedLast}`).toEqual([1, 1]);
+    }
   });
 
   it('before any touch adds one entry, which the browser passes over; the first touch makes the run whole', () => {

@@ -9,7 +9,9 @@
 // passes over nothing. So the game adds its entries only while a touch counts (within a touch,
 // or after one with no back since), up to `KEPT`, and tops them up within every touch: a run of
 // backs with no touch between lands in the game `KEPT` times. Before any touch one entry is added
-// all the same, for the game's own steps and an installed app's back.
+// all the same, for the game's own steps and an installed app's back. Entries are given up while
+// a touch counts; while none does they stay, and a back with nothing to do in the game steps out
+// over them.
 
 export interface BackService {
   /** Keeps (true) or gives up (false) the game's history entries. */
@@ -72,7 +74,7 @@ class KeptEntries {
 
   touched(): void {
     this._counted = true;
-    if (this._wanted && !this._leaving) this._fill(KEPT);
+    this._sync();
   }
 
   popped(): void {
@@ -86,8 +88,21 @@ class KeptEntries {
     if (this._depth < was) {
       // A back of the browser's: what is added from now until the next touch would be passed over.
       this._counted = false;
+      // Nothing in the game goes back, and its entries were kept: this back leaves over them.
+      if (!this._wanted) {
+        this._history.go(-(this._depth + 1));
+        return;
+      }
       this._emit();
     }
+    this._sync();
+  }
+
+  /** The page came back from the back-forward cache: its steps while away were not seen. */
+  restored(): void {
+    this._depth = depthOf(this._history.state);
+    this._top = Math.max(this._top, this._depth);
+    this._leaving = false;
     this._sync();
   }
 
@@ -95,7 +110,10 @@ class KeptEntries {
     if (this._leaving) return;
     if (this._wanted) {
       this._fill(this._counted ? KEPT : 1);
-    } else if (this._depth > 0) {
+    } else if (this._depth > 0 && (this._counted || this._history.length - 1 - this._top <= 0)) {
+      // Given up in one step. While no touch counts they stay instead (there is a page before the
+      // game to leave to): a screen change with no touch of its own may want them again, and they
+      // could not be added back until a touch.
       this._leaving = true;
       this._history.go(-this._depth);
     }
@@ -150,6 +168,9 @@ export class BrowserBack implements BackService {
     };
     this._entries = new KeptEntries(port, () => this._emit(), userActivation()?.hasBeenActive ?? false);
     window.addEventListener('popstate', () => this._entries.popped());
+    window.addEventListener('pageshow', (e) => {
+      if (e.persisted) this._entries.restored();
+    });
     window.addEventListener('keydown', (e) => {
       if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing || this._listeners.size === 0) return;
       e.preventDefault();
@@ -216,9 +237,15 @@ class MemoryHistory implements HistoryPort {
       this.index--;
     }
   }
+  /** Steps of the page's own that left the game (the page stays, as if the player came back). */
+  exits = 0;
   go(delta: number): void {
     const to = this.index + delta;
     if (delta === 0 || to < 0 || to >= this.entries.length) return;
+    if (!this.entries[to]!.game) {
+      this.exits++;
+      return;
+    }
     this.index = to;
     this.onPop();
   }
@@ -280,7 +307,8 @@ export class MemoryBack implements BackService {
     return () => this._listeners.delete(onBack);
   }
   press(): void {
-    if (!this._history.browserBack(this._passOver)) this.left++;
+    const exits = this._history.exits;
+    if (!this._history.browserBack(this._passOver) || this._history.exits > exits) this.left++;
   }
   touch(): void {
     this._history.touch();
