@@ -137,7 +137,7 @@ test("a run of fifteen browser backs on the introduction after creation's Finish
   try {
     await context.addInitScript(TRACE);
     await context.addInitScript(() => {
-      if (sessionStorage.getItem('seeded')) return;
+      if (location.origin === 'null' || sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       for (const [k, v] of [
         ['language', 's:English'],
