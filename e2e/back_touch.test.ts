@@ -98,6 +98,9 @@ test('back on the privacy form closes the form alone; the next back leaves the o
     check((await backStep(page)) === 'stayed', 'back on the options page left the game');
     await page.getByTestId('main-menu').waitFor();
     check((await backStep(page)) === 'left', 'back on the title root did not leave the game');
+    // The context is closed once the page gone to has loaded: closed in the middle of that
+    // navigation, chromium may not answer.
+    await page.waitForLoadState('load');
   } finally {
     await context.close();
   }

@@ -6,109 +6,15 @@
 // Headless chromium takes a sideways swipe as a back only on a page without an overscroll rule;
 // the game's page has one from its first frame, so there a swipe is held: nothing may change, and
 // the layer is then closed by Escape. Where chromium does take the swipe as a back, the game must
-// answer it as it answers Alt+Left.
-//
-// The browser's back passes over an entry a page added with no touch since, where the page's own
-// history.back() (and page.goBack()) would not: only the browser's own input shows it. Alt+Left
-// is sent by CDP with its native key code, which chromium's own key bindings match (with the web
-// key alone the page sees the key and chromium does nothing).
-//
-// Playwright's evaluate and waits give the page a user activation, as a touch would; between a
-// touch and the backs after it the page is read through CDP alone, which gives none.
+// answer it as it answers Alt+Left. The backs are sent and the page read as `native_back.ts` tells.
 import type { CDPSession, Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
-import { WAIT_MS, check, dismissDialogs, observe, routesAtRest, routesSettled, test } from './harness.js';
-import { type RouteStack, readRouteStack, tapSelector } from './touch_helpers.js';
+import { WAIT_MS, check, dismissDialogs, routesSettled, test } from './harness.js';
+import { type How, type Outcome, browserBack, quietSettled, quietStack, quietUntil, send } from './native_back.js';
+import { type RouteStack, tapSelector } from './touch_helpers.js';
 
 const ACTIVE = '[data-route-phase="active"]';
 const MENU = '[data-testid="title-menu-layer"][data-hidden="false"]';
-
-type How = 'edge swipe' | 'middle swipe' | 'Alt+Left';
-
-/** What one browser back came to: the game answered a history step, nothing happened, or the game was left. */
-type Outcome = 'answered' | 'held' | 'left';
-const HELD_MS = 1500;
-
-/** Evaluates `expression` in the page through CDP, with no user activation; throws when the page has gone. */
-async function quiet<T>(cdp: CDPSession, expression: string): Promise<T> {
-  const r = await cdp.send('Runtime.evaluate', { expression, returnByValue: true, awaitPromise: true });
-  if (r.exceptionDetails) throw new Error(`${r.exceptionDetails.text} ${r.exceptionDetails.exception?.description ?? ''}`);
-  return r.result.value as T;
-}
-
-/** Waits, frame by frame, until the page-side `condition` holds (true) or `ms` have passed (false); no user activation. */
-function quietUntil(cdp: CDPSession, condition: string, ms = WAIT_MS): Promise<boolean> {
-  return quiet<boolean>(
-    cdp,
-    `new Promise((done) => {
-      const end = performance.now() + ${ms};
-      const step = () => ((${condition})() ? done(true) : performance.now() > end ? done(false) : requestAnimationFrame(step));
-      step();
-    })`,
-  );
-}
-
-const quietStack = (cdp: CDPSession) => quiet<RouteStack>(cdp, `(${readRouteStack})()`);
-
-/** The navigator at rest, after the frames that handle input just given; no user activation. */
-async function quietSettled(cdp: CDPSession): Promise<void> {
-  await quiet(cdp, 'new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
-  check(await quietUntil(cdp, `${routesAtRest}`), `the routes did not come to rest (waited ${WAIT_MS / 1000} s)`);
-}
-
-async function send(cdp: CDPSession, page: Page, how: How): Promise<void> {
-  if (how === 'Alt+Left') {
-    const key = { key: 'ArrowLeft', code: 'ArrowLeft', windowsVirtualKeyCode: 37, nativeVirtualKeyCode: 37, modifiers: 1 };
-    await cdp.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', ...key });
-    await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key });
-    return;
-  }
-  // A thumb: down, a dozen moves a frame apart, a little downward drift, up.
-  const x0 = how === 'edge swipe' ? 2 : 150;
-  const y0 = 420;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y: y0 }] });
-  for (let s = 1; s <= 12; s++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + s * 20, y: y0 + s }] });
-    await quiet(cdp, 'new Promise((done) => requestAnimationFrame(done))');
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-/** One browser back; resolves once the game has answered its popstate and drawn, or the page was left. */
-async function browserBack(cdp: CDPSession, page: Page, how: How): Promise<Outcome> {
-  const url = page.url();
-  await quiet(
-    cdp,
-    `(${() => {
-      const w = window as unknown as { __popped?: boolean; __answered?: boolean };
-      w.__popped = false;
-      w.__answered = false;
-      addEventListener(
-        'popstate',
-        () => {
-          w.__popped = true;
-          requestAnimationFrame(() => requestAnimationFrame(() => (w.__answered = true)));
-        },
-        { once: true },
-      );
-    }})()`,
-  );
-  const left = page.waitForURL((u) => u.href !== url, { waitUntil: 'commit', timeout: WAIT_MS }).then(
-    () => 'left' as const,
-    () => null,
-  );
-  await send(cdp, page, how);
-  // No state marks a back that never came: a window of a second and a half, as a thumb would wait.
-  const popped = quietUntil(cdp, '() => window.__popped === true', HELD_MS).then(
-    (came) => (came ? ('popped' as const) : null),
-    () => null,
-  );
-  const first = (await Promise.race([left, popped])) ?? (await Promise.race([left, observe(page, 250).then(() => null)]));
-  if (first === 'left' || page.url() !== url) return 'left';
-  if (first === null) return 'held';
-  check(await quietUntil(cdp, '() => window.__answered === true'), `the game did not draw after the ${how}`);
-  return 'answered';
-}
 
 type Stack = RouteStack;
 const names = (s: Stack) => s.map((r) => r.name).join(' / ');
@@ -258,7 +164,7 @@ test("browser back (Alt+Left) on the title's main page lets the browser go on; o
     await page.locator(MENU).waitFor({ timeout: WAIT_MS });
     await routesSettled(page);
     const url = page.url();
-    await send(cdp, page, 'Alt+Left');
+    await send(cdp, 'Alt+Left');
     await page.waitForURL((u) => u.href !== url, { waitUntil: 'commit', timeout: WAIT_MS });
 
     await page.goto(`${pagesUrl}play.html?slot=1&seed=3&tutorials=seen&town=1`);

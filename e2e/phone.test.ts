@@ -136,14 +136,14 @@ test('back closes the slot dialog, then the options page, never leaving the game
     await pressBack(page);
     await page.getByTestId('main-menu').waitFor();
     check((await page.getByTestId('options-menu').count()) === 0, 'back left the options page open');
-    // Nothing is left to close: back leaves the game, with no stale entry of ours on the way. The
-    // game gives up its entries with a history step of its own; a back sent while that step is
-    // under way would be taken into it, so the test waits until the game's history is at rest.
+    // Nothing is left to close: back leaves the game in one step. After backs with no touch since,
+    // the game keeps its entries (it could not add them again before a touch) and the back steps
+    // out of the game over them.
     await settled(page);
-    await page.waitForFunction(() => {
-      const state = history.state as { saltmournBack?: unknown } | null;
-      return !state?.saltmournBack;
-    });
+    check(
+      await page.evaluate(() => Number((history.state as { saltmournBack?: unknown } | null)?.saltmournBack) > 0),
+      'the game gave up its entries with no touch since the last back',
+    );
     const before = page.url();
     await page.evaluate(() => void setTimeout(() => history.back(), 0));
     await page.waitForURL((u) => u.href !== before, { waitUntil: 'commit' });

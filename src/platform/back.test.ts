@@ -1,11 +1,17 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { BrowserBack } from './back';
+import { BrowserBack, KEPT, MemoryBack, ROOM } from './back';
 
 /** Resolves after the next popstate (a history step lands a task later). */
 const popped = () => new Promise<void>((done) => window.addEventListener('popstate', () => setTimeout(done, 0), { once: true }));
 const depth = () => (history.state as { saltmournBack?: number } | null)?.saltmournBack ?? 0;
 const touch = () => window.dispatchEvent(new Event('touchend'));
+
+async function step(go: () => void): Promise<void> {
+  const done = popped();
+  go();
+  await done;
+}
 
 // One service for the page, as the game has it.
 const back = new BrowserBack();
@@ -17,73 +23,177 @@ function setUp() {
   return { back, backs: () => backs };
 }
 
+/** Armed after a back with no touch since: `KEPT - 1` entries, which a touch tops up. */
+async function armedUncounted(): Promise<void> {
+  back.arm(true);
+  touch();
+  await step(() => history.back());
+}
+
 describe('the browser back service', () => {
   beforeEach(async () => {
-    // Each test starts on the page's own entry, with the entries of earlier tests given up.
+    // Each test starts on the page's own entry, with the entries of earlier tests given up (in one
+    // step while a touch counts).
     off();
-    if (depth() > 0) {
-      const step = popped();
-      back.arm(false);
-      await step;
-    }
+    touch();
+    if (depth() > 0) await step(() => back.arm(false));
   });
 
-  it('adds an entry at once when armed, and one more within a touch, up to two; the page steps back through both', async () => {
-    const { back, backs } = setUp();
+  it('fills up within a touch, adds none after a back until the next touch, which tops them up', async () => {
+    const { backs } = setUp();
     // Entries are counted as they are pushed: the history's length also drops the forward entries
     // that earlier tests left, so it depends on the order the tests run in.
     const pushes = vi.spyOn(history, 'pushState');
     onTestFinished(() => pushes.mockRestore());
     back.arm(true);
-    expect([depth(), pushes.mock.calls.length]).toEqual([1, 1]);
+    expect([depth(), pushes.mock.calls.length]).toEqual([KEPT, KEPT]);
     touch();
-    touch();
-    window.dispatchEvent(new MouseEvent('mousedown'));
-    expect([depth(), pushes.mock.calls.length]).toEqual([2, 2]);
+    expect(pushes.mock.calls.length).toBe(KEPT);
 
-    // Each back lands on an entry of the game's and is one back; the second re-adds the first entry.
-    let step = popped();
-    history.back();
-    await step;
-    expect([backs(), depth()]).toEqual([1, 1]);
-    step = popped();
-    history.back();
-    await step;
-    expect([backs(), depth()]).toEqual([2, 1]);
-    step = popped();
-    back.arm(false);
-    await step;
-    expect([backs(), depth()]).toEqual([2, 0]);
+    // Each back lands on an entry of the game's and is one back; none is added again after it.
+    await step(() => history.back());
+    await step(() => history.back());
+    expect([backs(), depth(), pushes.mock.calls.length]).toEqual([2, KEPT - 2, KEPT]);
+    // The next touch tops them up.
+    touch();
+    expect([depth(), pushes.mock.calls.length]).toEqual([KEPT, KEPT + 2]);
+  });
+
+  it('with no page before the game, as in an installed app, gives its entries up at once also while no touch counts', async () => {
+    const { backs } = setUp();
+    await armedUncounted();
+    const before = backs();
+    expect(history.length).toBe(KEPT + 1);
+    await step(() => back.arm(false));
+    expect([depth(), backs() - before]).toEqual([0, 0]);
   });
 
   it('gives up every entry it keeps in one step when back has nothing left to do, without a back of its own', async () => {
-    const { back, backs } = setUp();
+    const { backs } = setUp();
     back.arm(true);
     touch();
-    expect(depth()).toBe(2);
-    const step = popped();
-    back.arm(false);
-    await step;
+    expect(depth()).toBe(KEPT);
+    await step(() => back.arm(false));
     expect([depth(), backs()]).toEqual([0, 0]);
     // Disarmed, a touch adds nothing.
     touch();
     expect(depth()).toBe(0);
   });
 
-  it('counts a tap, a mouse press and a typed key as touches, but not a mouse release, Escape or a browser shortcut', () => {
-    const { back, backs } = setUp();
-    back.arm(true);
+  it('counts a tap, a mouse press and a typed key as touches, but not a mouse release, Escape or a browser shortcut', async () => {
+    const { backs } = setUp();
+    await armedUncounted();
+    const before = backs();
     const cases: [string, Event, number][] = [
-      ['mouse release', Object.assign(new Event('pointerup'), { pointerType: 'mouse' }), 1],
-      ['Escape', new KeyboardEvent('keydown', { key: 'Escape' }), 1],
-      ['Alt+Left', new KeyboardEvent('keydown', { key: 'ArrowLeft', altKey: true }), 1],
-      ['a typed letter', new KeyboardEvent('keydown', { key: 'a' }), 2],
+      ['mouse release', Object.assign(new Event('pointerup'), { pointerType: 'mouse' }), KEPT - 1],
+      ['Escape', new KeyboardEvent('keydown', { key: 'Escape' }), KEPT - 1],
+      ['Alt+Left', new KeyboardEvent('keydown', { key: 'ArrowLeft', altKey: true }), KEPT - 1],
+      ['a typed letter', new KeyboardEvent('keydown', { key: 'a' }), KEPT],
     ];
     for (const [what, event, expected] of cases) {
       window.dispatchEvent(event);
       expect(depth(), what).toBe(expected);
     }
     // Escape is still one back, whether or not an entry is kept.
-    expect(backs()).toBe(1);
+    expect(backs() - before).toBe(1);
+  });
+});
+
+describe("the game's entries under the browser's own back, which passes over entries added while no touch counts", () => {
+  function armed(options: { before?: number; touched?: boolean } = {}) {
+    const back = new MemoryBack({ passOver: true, ...options });
+    let backs = 0;
+    back.listen(() => backs++);
+    back.arm(true);
+    /** Backs in a row with no touch between, until one leaves the game: how many stayed. */
+    const run = (most = 100) => {
+      const left = back.left;
+      let stayed = 0;
+      while (stayed < most && back.left === left) {
+        back.press();
+        if (back.left === left) stayed++;
+      }
+      return stayed;
+    };
+    return { back, backs: () => backs, run };
+  }
+
+  it('holds a run of as many backs as it keeps after one touch, and tops them up within each touch', () => {
+    const { back, backs, run } = armed();
+    back.touch();
+    expect(back.kept).toBe(KEPT);
+    expect(run(5)).toBe(5);
+    expect(back.kept).toBe(KEPT - 5);
+    back.touch();
+    expect(back.kept).toBe(KEPT);
+    expect(run()).toBe(KEPT);
+    expect([backs(), back.left]).toEqual([5 + KEPT, 1]);
+    expect(KEPT).toBeGreaterThanOrEqual(15);
+  });
+
+  it('keeps its run through a screen change that gives its entries up and takes them again with no touch of its own', () => {
+    const { back, run } = armed();
+    back.touch();
+    back.press();
+    back.touch();
+    back.arm(false);
+    expect(back.kept).toBe(0);
+    back.arm(true);
+    expect(back.kept).toBe(KEPT);
+    expect(run()).toBe(KEPT);
+  });
+
+  it('after a back with no touch since, a screen change that gives nothing to go back from and then something again keeps the run', () => {
+    const { back, run } = armed();
+    back.touch();
+    back.press();
+    back.arm(false);
+    back.arm(true);
+    expect(back.kept).toBe(KEPT - 1);
+    expect(run()).toBe(KEPT - 1);
+  });
+
+  it('with nothing to go back from, a back leaves at once, whether its entries were given up or kept', () => {
+    for (const touchedLast of [true, false]) {
+      const { back, backs } = armed();
+      back.touch();
+      back.press();
+      if (touchedLast) back.touch();
+      back.arm(false);
+      expect(back.kept, `touched last: ${touchedLast}`).toBe(touchedLast ? 0 : KEPT - 1);
+      back.press();
+      expect([backs(), back.left], `touched last: ${touchedLast}`).toEqual([1, 1]);
+    }
+  });
+
+  it('before any touch adds one entry, which the browser passes over; the first touch makes the run whole', () => {
+    const { back, run } = armed({ touched: false });
+    expect(back.kept).toBe(1);
+    expect(run()).toBe(0);
+    back.touch();
+    expect(run()).toBe(KEPT);
+  });
+
+  it('never pushes out what lies before the game: it fills the tab up to its room, and adds a first entry only below the limit', () => {
+    const cases: [number, number][] = [
+      // pages before the game, entries it keeps
+      [1, KEPT],
+      [ROOM - 5, 4],
+      [ROOM + 5, 1],
+      [49, 0],
+    ];
+    for (const [before, kept] of cases) {
+      const { back } = armed({ before });
+      back.touch();
+      expect([before, back.kept, back.tab.lost]).toEqual([before, kept, 0]);
+      expect(back.tab.length).toBeLessThanOrEqual(Math.max(ROOM, before + 2));
+    }
+    // After backs, the entries above the current one make room for the top-up.
+    const { back } = armed({ before: ROOM - KEPT - 1 });
+    back.touch();
+    expect(back.kept).toBe(KEPT);
+    for (let i = 0; i < 3; i++) back.press();
+    back.touch();
+    expect([back.kept, back.tab.length, back.tab.lost]).toEqual([KEPT, ROOM, 0]);
   });
 });

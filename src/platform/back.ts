@@ -3,10 +3,15 @@
 // history entries of its own above the page's, so back lands here instead of leaving the game.
 //
 // The browser's own back (its button, its swipe, Alt+Left, a phone's back key in a tab) passes
-// over a page's entry when the entry above it was added with no touch on the page since; a step
-// of the page's own (`history.back()`) passes over nothing. So an entry is added at once when back
-// is armed, for the page's own steps, and again within each touch until two are kept: after a
-// touch the browser's back lands in the game, twice over with no touch between.
+// over every entry of a page once the page has added one at a moment the browser does not count
+// as the player's: before any touch on the page, or after a back of the browser's with no touch
+// since. A touch counts its page's entries again. A step of the page's own (`history.go()`)
+// passes over nothing. So the game adds its entries only while a touch counts (within a touch,
+// or after one with no back since), up to `KEPT`, and tops them up within every touch: a run of
+// backs with no touch between lands in the game `KEPT` times. Before any touch one entry is added
+// all the same, for the game's own steps and an installed app's back. Entries are given up while
+// a touch counts; while none does they stay, and a back with nothing to do in the game steps out
+// over them.
 
 export interface BackService {
   /** Keeps (true) or gives up (false) the game's history entries. */
@@ -16,8 +21,12 @@ export interface BackService {
 }
 
 const MARK = 'saltmournBack';
-/** Entries kept above the page's own once touches have added them. */
-const KEPT = 2;
+/** Entries kept above the page's own: the backs a run with no touch between stays in the game for. */
+export const KEPT = 20;
+/** The tab's history the game's entries fill up to at most; chromium keeps 50 and drops the oldest. */
+export const ROOM = 40;
+/** The tab's limit, which the one entry added before any touch keeps below. */
+const TAB = 50;
 
 /** How many of the game's entries are at and below this one (an older build marked one with true). */
 function depthOf(state: unknown): number {
@@ -25,6 +34,102 @@ function depthOf(state: unknown): number {
   const mark = (state as Record<string, unknown>)[MARK];
   if (mark === true) return 1;
   return typeof mark === 'number' && Number.isSafeInteger(mark) && mark > 0 ? mark : 0;
+}
+
+/** The part of a page's history the game's entries use. */
+export interface HistoryPort {
+  readonly length: number;
+  readonly state: unknown;
+  pushState(state: unknown): void;
+  go(delta: number): void;
+}
+
+/** The game's entries on a history that reports each of its steps (`popped`) and each touch (`touched`). */
+class KeptEntries {
+  /** The game's entries at and below the current one (also after a reload made on one). */
+  private _depth: number;
+  /** The deepest entry of the game's in the history: those above the current one go with the next push. */
+  private _top: number;
+  private _wanted = false;
+  /** A step back of our own is under way; its popstate is no back of the player's. */
+  private _leaving = false;
+
+  constructor(
+    private readonly _history: HistoryPort,
+    private readonly _emit: () => void,
+    /** The browser counts an entry added now as the player's: a touch has come and no back since. */
+    private _counted: boolean,
+  ) {
+    this._depth = this._top = depthOf(_history.state);
+  }
+
+  get depth(): number {
+    return this._depth;
+  }
+
+  arm(on: boolean): void {
+    this._wanted = on;
+    this._sync();
+  }
+
+  touched(): void {
+    this._counted = true;
+    this._sync();
+  }
+
+  popped(): void {
+    const was = this._depth;
+    this._depth = depthOf(this._history.state);
+    if (this._leaving) {
+      this._leaving = false;
+      this._sync();
+      return;
+    }
+    if (this._depth < was) {
+      // A back of the browser's: what is added from now until the next touch would be passed over.
+      this._counted = false;
+      // Nothing in the game goes back, and its entries were kept: this back leaves over them.
+      if (!this._wanted) {
+        this._history.go(-(this._depth + 1));
+        return;
+      }
+      this._emit();
+    }
+    this._sync();
+  }
+
+  /** The page came back from the back-forward cache: its steps while away were not seen. */
+  restored(): void {
+    this._depth = depthOf(this._history.state);
+    this._top = Math.max(this._top, this._depth);
+    this._leaving = false;
+    this._sync();
+  }
+
+  private _sync(): void {
+    if (this._leaving) return;
+    if (this._wanted) {
+      this._fill(this._counted ? KEPT : 1);
+    } else if (this._depth > 0 && (this._counted || this._history.length - 1 - this._top <= 0)) {
+      // Given up in one step. While no touch counts they stay instead (there is a page before the
+      // game to leave to): a screen change with no touch of its own may want them again, and they
+      // could not be added back until a touch.
+      this._leaving = true;
+      this._history.go(-this._depth);
+    }
+  }
+
+  /** Adds entries up to `most`, within the room the tab's history has. */
+  private _fill(most: number): void {
+    // The entries above the current one are dropped by the first push.
+    let length = this._history.length - (this._top - this._depth);
+    while (this._depth < most && length < (this._depth === 0 ? TAB : ROOM)) {
+      this._depth++;
+      this._top = this._depth;
+      this._history.pushState({ [MARK]: this._depth });
+      length++;
+    }
+  }
 }
 
 /** The inputs that give the page a user activation: a tap's end, a mouse press, a typed key. */
@@ -38,69 +143,52 @@ function activates(e: Event): boolean {
     if (k.key === 'Escape' || k.altKey || k.ctrlKey || k.metaKey) return false;
   }
   // A drag or a scroll ends without one; where the browser tells, it is asked.
-  const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
+  const activation = userActivation();
   return activation === undefined || activation.isActive;
+}
+
+function userActivation(): { isActive: boolean; hasBeenActive: boolean } | undefined {
+  return (navigator as { userActivation?: { isActive: boolean; hasBeenActive: boolean } }).userActivation;
 }
 
 export class BrowserBack implements BackService {
   private readonly _listeners = new Set<() => void>();
-  /** The game's entries at and below the current one (also after a reload made on one). */
-  private _depth = depthOf(history.state);
-  private _wanted = false;
-  /** A step back of our own is under way; its popstate is no back of the player's. */
-  private _leaving = false;
+  private readonly _entries: KeptEntries;
 
   constructor() {
-    window.addEventListener('popstate', () => this._onPop());
+    const port: HistoryPort = {
+      get length() {
+        return history.length;
+      },
+      get state() {
+        return history.state as unknown;
+      },
+      pushState: (state) => history.pushState(state, ''),
+      go: (delta) => history.go(delta),
+    };
+    this._entries = new KeptEntries(port, () => this._emit(), userActivation()?.hasBeenActive ?? false);
+    window.addEventListener('popstate', () => this._entries.popped());
+    window.addEventListener('pageshow', (e) => {
+      if (e.persisted) this._entries.restored();
+    });
     window.addEventListener('keydown', (e) => {
       if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing || this._listeners.size === 0) return;
       e.preventDefault();
       this._emit();
     });
-    for (const type of TOUCHES) window.addEventListener(type, (e) => this._onTouch(e), { capture: true, passive: true });
+    const onTouch = (e: Event) => {
+      if (activates(e)) this._entries.touched();
+    };
+    for (const type of TOUCHES) window.addEventListener(type, onTouch, { capture: true, passive: true });
   }
 
   arm(on: boolean): void {
-    this._wanted = on;
-    this._sync();
+    this._entries.arm(on);
   }
 
   listen(onBack: () => void): () => void {
     this._listeners.add(onBack);
     return () => this._listeners.delete(onBack);
-  }
-
-  private _push(): void {
-    this._depth++;
-    history.pushState({ [MARK]: this._depth }, '');
-  }
-
-  private _sync(): void {
-    if (this._leaving) return;
-    if (this._wanted && this._depth === 0) {
-      this._push();
-    } else if (!this._wanted && this._depth > 0) {
-      this._leaving = true;
-      history.go(-this._depth);
-    }
-  }
-
-  /** Within a touch: one more entry, which the browser's own back does not pass over. */
-  private _onTouch(e: Event): void {
-    if (this._leaving || !this._wanted || this._depth >= KEPT || !activates(e)) return;
-    this._push();
-  }
-
-  private _onPop(): void {
-    const was = this._depth;
-    this._depth = depthOf(history.state);
-    if (this._leaving) {
-      this._leaving = false;
-      this._sync();
-      return;
-    }
-    if (this._depth < was) this._emit();
-    this._sync();
   }
 
   private _emit(): void {
@@ -108,29 +196,129 @@ export class BrowserBack implements BackService {
   }
 }
 
-/** Tests: `press()` is one back; `left` counts backs that found no entry of ours and left the game. */
+interface MemoryEntry {
+  state: unknown;
+  /** A page before the game's, or the game's own. */
+  game: boolean;
+  /** The browser's own back passes over it. */
+  passed: boolean;
+}
+
+/**
+ * A tab's history as chromium keeps it, for the in-memory form: an entry the page adds while no
+ * touch counts has every entry of the page passed over by the browser's back, until a touch.
+ */
+class MemoryHistory implements HistoryPort {
+  readonly entries: MemoryEntry[];
+  index: number;
+  /** Entries of the pages before the game's that the tab has dropped to make room. */
+  lost = 0;
+  counted: boolean;
+  onPop: () => void = () => {};
+
+  constructor(before: number, counted: boolean) {
+    this.entries = [...Array.from({ length: before }, () => ({ state: null, game: false, passed: false })), { state: null, game: true, passed: false }];
+    this.index = before;
+    this.counted = counted;
+  }
+  get length(): number {
+    return this.entries.length;
+  }
+  get state(): unknown {
+    return this.entries[this.index]!.state;
+  }
+  pushState(state: unknown): void {
+    if (!this.counted) for (const e of this.entries) if (e.game) e.passed = true;
+    this.entries.splice(this.index + 1);
+    this.entries.push({ state, game: true, passed: false });
+    this.index++;
+    if (this.entries.length > TAB) {
+      if (!this.entries.shift()!.game) this.lost++;
+      this.index--;
+    }
+  }
+  /** Steps of the page's own that left the game (the page stays, as if the player came back). */
+  exits = 0;
+  go(delta: number): void {
+    const to = this.index + delta;
+    if (delta === 0 || to < 0 || to >= this.entries.length) return;
+    if (!this.entries[to]!.game) {
+      this.exits++;
+      return;
+    }
+    this.index = to;
+    this.onPop();
+  }
+  touch(): void {
+    this.counted = true;
+    for (const e of this.entries) if (e.game) e.passed = false;
+  }
+  /** The browser's back: false when it left the game. */
+  browserBack(passOver: boolean): boolean {
+    let to = this.index - 1;
+    while (passOver && to >= 0 && this.entries[to]!.passed) to--;
+    if (to < 0 || !this.entries[to]!.game) return false;
+    this.counted = false;
+    this.index = to;
+    this.onPop();
+    return true;
+  }
+}
+
+/**
+ * Tests: `press()` is one back; `left` counts backs that found no entry of ours and left the game
+ * (the page stays, as if the player came back). By default a back passes over nothing, as an
+ * installed app's step does; with `passOver` it is the browser's own back in a tab, which passes
+ * over entries added while no touch counted, and `touch()` is the player's touch.
+ */
 export class MemoryBack implements BackService {
-  armed = false;
   left = 0;
+  private _armed = false;
   private readonly _listeners = new Set<() => void>();
+  private readonly _history: MemoryHistory;
+  private readonly _entries: KeptEntries;
+  private readonly _passOver: boolean;
+
+  constructor({ passOver = false, before = 1, touched = !passOver }: { passOver?: boolean; before?: number; touched?: boolean } = {}) {
+    this._passOver = passOver;
+    this._history = new MemoryHistory(before, touched);
+    this._entries = new KeptEntries(this._history, () => this._emit(), touched);
+    this._history.onPop = () => this._entries.popped();
+  }
+
+  get armed(): boolean {
+    return this._armed;
+  }
+  /** The game's entries at and below the current one. */
+  get kept(): number {
+    return this._entries.depth;
+  }
+  /** The tab's history: its length, and the entries before the game's it has dropped. */
+  get tab(): { length: number; lost: number } {
+    return { length: this._history.length, lost: this._history.lost };
+  }
 
   arm(on: boolean): void {
-    this.armed = on;
+    this._armed = on;
+    this._entries.arm(on);
   }
   listen(onBack: () => void): () => void {
     this._listeners.add(onBack);
     return () => this._listeners.delete(onBack);
   }
   press(): void {
-    if (!this.armed) {
-      this.left++;
-      return;
-    }
-    this.armed = false;
-    for (const l of [...this._listeners]) l();
+    const exits = this._history.exits;
+    if (!this._history.browserBack(this._passOver) || this._history.exits > exits) this.left++;
+  }
+  touch(): void {
+    this._history.touch();
+    this._entries.touched();
   }
   /** Escape: reaches the game whether or not an entry is kept. */
   escape(): void {
+    this._emit();
+  }
+  private _emit(): void {
     for (const l of [...this._listeners]) l();
   }
 }

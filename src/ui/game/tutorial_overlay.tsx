@@ -2,7 +2,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { Values } from '../../util/values';
 import { motionMs } from '../motion';
-import { useBuildContext } from '../navigator_view';
+import { useBackHandler, useBuildContext } from '../navigator_view';
 import { popRoute } from '../routes';
 import { useScreenState } from '../use_screen_state';
 import { placeStepText, type Rect, type TextPlace, type TutorialOverlayState, type TutorialTarget } from './tutorial_overlay_state';
@@ -101,6 +101,8 @@ export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
   useEffect(() => {
     if (state.ended) popRoute(ctx);
   }, [state.ended, ctx]);
+  // Back is a tap on the skip label: it skips, or, where the tutorial must be tapped through, does nothing.
+  useBackHandler({ onBack: () => (state.skip(), true) });
 
   // The hole follows its element: measured after layout, then on every frame while the step is
   // shown, since the element may still move (a page fading in, a picture loading above it).

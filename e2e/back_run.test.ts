@@ -1,0 +1,254 @@
+// Runs of the browser's own back (Alt+Left) with no touch between: fifteen in a row stay in the
+// game on its screens, after a touch and after a screen change that came with no touch of its
+// own; a tutorial that must be tapped through stays as it is, one that may be skipped is skipped.
+// The page is read through CDP alone between the touch and the backs (see native_back.ts).
+import type { CDPSession, Page } from 'playwright-core';
+import { writeFixtures } from './fixtures.js';
+import { WAIT_MS, check, dismissDialogs, faded, routesSettled, tap, test, titleMenuShown } from './harness.js';
+import { browserBack, quiet, quietSettled, quietStack, quietUntil } from './native_back.js';
+import { type RouteStack, readRouteStack, tapSelector } from './touch_helpers.js';
+
+const readRouteStackSource = `${readRouteStack}`;
+
+const ACTIVE = '[data-route-phase="active"]';
+const MENU = '[data-testid="title-menu-layer"][data-hidden="false"]';
+const RUN = 15;
+
+const names = (s: RouteStack) => s.map((r) => r.name).join(' / ');
+
+/** Keeps, in the page, what each history call and step did, so that a failed run tells its story. */
+const TRACE = () => {
+  const w = window as unknown as { __history: string[] };
+  w.__history = [];
+  const t0 = performance.now();
+  const mark = (what: string) => {
+    const ua = (navigator as { userActivation?: { isActive: boolean; hasBeenActive: boolean } }).userActivation;
+    w.__history.push(`${Math.round(performance.now() - t0)} ms ${what} (${history.length}${ua?.isActive ? ', active' : ua?.hasBeenActive ? ', was active' : ''})`);
+  };
+  const push = history.pushState.bind(history);
+  history.pushState = (state, unused, url) => {
+    push(state, unused, url);
+    mark(`push ${JSON.stringify(state)}`);
+  };
+  const go = history.go.bind(history);
+  history.go = (n) => {
+    mark(`go ${n}`);
+    go(n);
+  };
+  addEventListener('popstate', () => mark(`pop to ${JSON.stringify(history.state)}`));
+};
+
+async function trace(cdp: CDPSession): Promise<string> {
+  const lines = await quiet<string[] | undefined>(cdp, 'window.__history').catch(() => undefined);
+  return lines ? `\n      ${lines.join('\n      ')}` : '';
+}
+
+/**
+ * `RUN` browser backs with no touch between, each answered by the game; `kept` tells after each
+ * whether the screen is as it should be.
+ */
+async function runOfBacks(cdp: CDPSession, page: Page, where: string, kept: (now: RouteStack, i: number) => boolean): Promise<void> {
+  for (let i = 1; i <= RUN; i++) {
+    await quietSettled(cdp);
+    // Read before the back: a page left takes its trace with it.
+    const story = await trace(cdp);
+    const outcome = await browserBack(cdp, page, 'Alt+Left');
+    if (outcome === 'left') throw new Error(`back ${i} of ${RUN} on ${where} left the game for ${page.url()}${story}`);
+    check(outcome === 'answered', `back ${i} of ${RUN} on ${where} did nothing${await trace(cdp)}`);
+    await quietSettled(cdp);
+    const now = await quietStack(cdp);
+    check(kept(now, i), `back ${i} of ${RUN} on ${where} left ${names(now)}${await trace(cdp)}`);
+  }
+}
+
+/** The same routes, the same top. */
+const same = (before: RouteStack) => (now: RouteStack) => now.length === before.length && now.every((r, i) => r.id === before[i]!.id);
+
+/**
+ * A touch where it does nothing: the first point of a grid whose element is on the top layer and
+ * takes no tap (no control, no attack zone, no tile, no lit hole, no shade that steps on).
+ */
+async function touchNothing(page: Page, cdp: CDPSession): Promise<void> {
+  const point = await page.evaluate(() => {
+    const layers = [...document.querySelectorAll('[data-route][data-route-phase="active"]')];
+    const top = layers.at(-1);
+    const shadeSteps = document.querySelector('[data-testid="tutorial-hole"]') === null;
+    for (let y = 60; y < innerHeight - 40; y += 23) {
+      for (let x = 12; x < innerWidth - 12; x += 23) {
+        const el = document.elementFromPoint(x, y);
+        if (!el || !top?.contains(el)) continue;
+        if (el.closest('button, a, input, select, textarea, [role="button"], [role="slider"], [data-testid="attack-zone"], [data-testid="tile-grid"], [data-testid="movement-pad"], [data-testid="hotbar"], [data-testid="tutorial-hole"], .sm-coach-skip')) continue;
+        if (shadeSteps && el.closest('[data-testid="tutorial-overlay"]')) continue;
+        return { x, y };
+      }
+    }
+    return null;
+  });
+  check(point, 'no point on the top layer takes no tap');
+  const before = await quietStack(cdp);
+  await page.touchscreen.tap(point.x, point.y);
+  await quietSettled(cdp);
+  const after = await quietStack(cdp);
+  check(same(before)(after), `the touch at ${point.x}, ${point.y} changed ${names(before)} to ${names(after)}`);
+}
+
+async function open(page: Page, pagesUrl: string, fixtures: string, path: string): Promise<CDPSession> {
+  await page.context().addInitScript(TRACE);
+  await writeFixtures(page.context(), pagesUrl, fixtures);
+  await page.goto(pagesUrl + path);
+  return page.context().newCDPSession(page);
+}
+
+test('a run of fifteen browser backs after one touch on the town, by the title road, stays on the town', async ({ newPhone, pagesUrl }) => {
+  const { context, page } = await newPhone();
+  try {
+    const cdp = await open(page, pagesUrl, '1:midGame', '');
+    await page.locator(MENU).waitFor({ timeout: WAIT_MS });
+    await tapSelector(page, `${ACTIVE} [data-testid="menu-playButton"]`);
+    await tapSelector(page, `${ACTIVE} [data-testid="slot-1"]`);
+    await page.locator(`${ACTIVE} [data-testid="town-screen"]`).waitFor({ timeout: WAIT_MS });
+    // The arrival's prompts, closed by Escape, which is no touch.
+    for (let i = 0; i < 5; i++) {
+      await quietSettled(cdp);
+      if ((await quietStack(cdp)).at(-1)?.name === 'town-screen') break;
+      await page.keyboard.press('Escape');
+    }
+    const town = await quietStack(cdp);
+    check(town.at(-1)?.name === 'town-screen', `the town is not on top: ${names(town)}`);
+    await tapSelector(page, `${ACTIVE} [data-testid="town-title"]`);
+    await runOfBacks(cdp, page, 'the town', same(town));
+  } finally {
+    await context.close();
+  }
+});
+
+/** Waits quietly until the top route is `name`. */
+async function quietlyOnTop(cdp: CDPSession, name: string): Promise<RouteStack> {
+  check(
+    await quietUntil(cdp, `() => { const s = (${readRouteStackSource})(); return s.at(-1)?.name === ${JSON.stringify(name)}; }`),
+    `${name} did not come on top: ${names(await quietStack(cdp))}`,
+  );
+  await quietSettled(cdp);
+  return quietStack(cdp);
+}
+
+test("a run of fifteen browser backs on the introduction after creation's Finish, by the title road, with no touch since Finish", async ({ newPhone, url }) => {
+  const { context, page } = await newPhone();
+  try {
+    await context.addInitScript(TRACE);
+    await context.addInitScript(() => {
+      if (location.origin === 'null' || sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [k, v] of [
+        ['language', 's:English'],
+        ['message_seen', 'b:true'],
+        ['jx_announcement_message_seen9', 'b:true'],
+        ['steam_message_seen11', 'b:true'],
+      ]) localStorage.setItem('saltmourn.' + k, v);
+    });
+    await page.goto(url);
+    await titleMenuShown(page);
+    const cdp = await context.newCDPSession(page);
+    await tap(page, 'menu-playButton');
+    await page.getByTestId('character-slot-dialog').waitFor();
+    await page.getByText('Empty slot 1').click();
+    await page.getByTestId('new-game-menu').waitFor();
+    await tap(page, 'start-game');
+    const onPage = async (n: number) => {
+      await page.locator(`[data-testid="character-creation"][data-page="${n}"]`).waitFor();
+      await faded(page, '.sm-creation-page');
+    };
+    const tapIn = async (testId: string) => {
+      await page.getByTestId(testId).scrollIntoViewIfNeeded();
+      await tap(page, testId);
+    };
+    await onPage(0);
+    await tapIn('creation-faction-2');
+    await tapIn('creation-next');
+    await onPage(1);
+    for (const a of ['strength', 'strength', 'endurance', 'endurance', 'intellect']) await tapIn(`creation-plus-${a}`);
+    await tapIn('creation-forward');
+    await onPage(2);
+    await page.locator('[data-testid^="creation-perk-"]').nth(2).scrollIntoViewIfNeeded();
+    const perk = (await page.locator('[data-testid^="creation-perk-"]').nth(2).boundingBox())!;
+    await page.touchscreen.tap(perk.x + perk.width / 2, perk.y + perk.height / 2);
+    await page.getByTestId('creation-finish').scrollIntoViewIfNeeded();
+    await routesSettled(page);
+    const finish = (await page.getByTestId('creation-finish').boundingBox())!;
+    // Finish is the last touch: the introduction over the town comes on its own, and is read quietly.
+    await page.touchscreen.tap(finish.x + finish.width / 2, finish.y + finish.height / 2);
+    const intro = await quietlyOnTop(cdp, 'cutscene');
+    check(intro.some((r) => r.name === 'town-screen'), `the introduction is not over the town: ${names(intro)}`);
+    await runOfBacks(cdp, page, 'the introduction', same(intro));
+  } finally {
+    await context.close();
+  }
+});
+
+test('a run of fifteen browser backs after one touch on a dungeon level opens and closes its pause menu, and on a fight is refused', async ({ newPhone, pagesUrl }) => {
+  const rows = [
+    { where: 'a dungeon level', fixtures: '1:midGame', path: 'play.html?slot=1&seed=7&tutorials=seen&dungeon=1&depth=3', screen: 'dungeon-screen' },
+    { where: 'a fight', fixtures: '1:beforeFight', path: 'play.html?slot=1&seed=7&tutorials=seen&fight=1,2', screen: 'combat-screen' },
+  ];
+  for (const row of rows) {
+    const { context, page } = await newPhone();
+    try {
+      const cdp = await open(page, pagesUrl, row.fixtures, row.path);
+      await page.locator(`${ACTIVE} [data-testid="${row.screen}"]`).waitFor({ timeout: WAIT_MS });
+      await dismissDialogs(page, 5);
+      const screen = await quietStack(cdp);
+      check(screen.at(-1)?.name === row.screen, `${row.where} is not on top: ${names(screen)}`);
+      await touchNothing(page, cdp);
+      await runOfBacks(cdp, page, row.where, (now, i) =>
+        row.screen === 'combat-screen'
+          ? same(screen)(now)
+          : // The level stays; odd backs open its pause menu over it, even ones close it.
+            now.length === screen.length + (i % 2) && screen.every((r, k) => r.id === now[k]!.id) && (i % 2 === 0 || now.at(-1)?.name === 'title-screen'),
+      );
+    } finally {
+      await context.close();
+    }
+  }
+});
+
+test("browser backs on the fight's tutorial leave the overlay and its step as they are; one on a skippable tutorial skips it", async ({ newPhone, pagesUrl }) => {
+  const step = (cdp: CDPSession) =>
+    quiet<string | null>(cdp, `(() => { const o = document.querySelector('[data-testid="tutorial-overlay"]'); return o && o.dataset.index + ' ' + o.dataset.step; })()`);
+  {
+    const { context, page } = await newPhone();
+    try {
+      const cdp = await open(page, pagesUrl, '1:beforeFight', 'play.html?seed=4&fight=1,2');
+      await page.locator('[data-testid="tutorial-overlay"]').waitFor({ timeout: WAIT_MS });
+      await routesSettled(page);
+      check((await page.getByTestId('tutorial-skip').count()) === 0, "the fight's tutorial shows a skip label");
+      await touchNothing(page, cdp);
+      const at = await step(cdp);
+      const stack = await quietStack(cdp);
+      check(at !== null, 'the touch ended the tutorial');
+      await runOfBacks(cdp, page, "the fight's tutorial", (now) => same(stack)(now));
+      check((await step(cdp)) === at, `the tutorial moved from ${at} to ${await step(cdp)}`);
+    } finally {
+      await context.close();
+    }
+  }
+  {
+    const { context, page } = await newPhone();
+    try {
+      const cdp = await open(page, pagesUrl, '1:midGame', 'play.html?slot=1&seed=4&dungeon=1&depth=1');
+      await page.locator('[data-testid="tutorial-overlay"]').waitFor({ timeout: WAIT_MS });
+      await routesSettled(page);
+      check((await page.getByTestId('tutorial-skip').count()) === 1, "the dungeon's tutorial shows no skip label");
+      await touchNothing(page, cdp);
+      const stack = await quietStack(cdp);
+      check((await step(cdp)) !== null, 'the touch ended the tutorial');
+      const outcome = await browserBack(cdp, page, 'Alt+Left');
+      check(outcome === 'answered', `back on the dungeon's tutorial: ${outcome}`);
+      check(await quietUntil(cdp, `() => document.querySelector('[data-testid="tutorial-overlay"]') === null`), 'back left the tutorial open');
+      await quietSettled(cdp);
+      const now = await quietStack(cdp);
+      check(same(stack.slice(0, -1))(now.slice(0, stack.length - 1)) && now.length >= stack.length - 1, `back on the tutorial left ${names(now)}`);
+    } finally {
+      await context.close();
+    }
+  }
+});
