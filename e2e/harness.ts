@@ -131,6 +131,12 @@ export function watchRequests(context: BrowserContext): (olderMs?: number) => st
   context.on('page', (p) => {
     p.on('close', () => open.forEach((r, k) => r.page === p && open.delete(k)));
     p.on('crash', () => crashed.add(p));
+    p.on('console', (m) => {
+      if (m.type() !== 'warning') return;
+      const list = warnings.get(p) ?? [];
+      list.push(`${new Date().toISOString().slice(11, 19)} ${m.text().split('\n')[0]!.slice(0, 200)}`);
+      warnings.set(p, list.slice(-4));
+    });
   });
   context.on('close', () => open.clear());
   const list = (olderMs = 10_000) => {
@@ -156,6 +162,8 @@ function pageOf(r: Request): Page | null {
 
 /** Pages that crashed, as their context's watch saw them. */
 const crashed = new WeakSet<Page>();
+/** The last warnings each page logged (the failures the game handles go there), with their times. */
+const warnings = new WeakMap<Page, string[]>();
 
 /**
  * What a page is doing now, for a test that waited on it in vain: whether it is closed, crashed,
@@ -176,12 +184,15 @@ export async function pageState(page: Page): Promise<string> {
     });
     const heap = (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize;
     const worker = navigator.serviceWorker?.controller ? `controlled by its worker (${navigator.serviceWorker.controller.state})` : 'not controlled by a worker';
-    return `document ${document.readyState}, ${document.visibilityState}, ${worker}, heap ${heap ? Math.round(heap / 2 ** 20) : '?'} MiB, lang ${document.documentElement.lang || '-'}, screens: ${routes.join(' / ') || 'none'}`;
+    // The test page says how its opener ended.
+    const outcome = document.querySelector('[data-fact="outcome"]')?.getAttribute('data-value');
+    return `document ${document.readyState}, ${document.visibilityState}, ${worker}, heap ${heap ? Math.round(heap / 2 ** 20) : '?'} MiB, lang ${document.documentElement.lang || '-'}, screens: ${routes.join(' / ') || 'none'}${outcome ? `, the test page's outcome: ${outcome}` : ''}`;
   });
   const state = await Promise.race([read, new Promise<string>((done) => setTimeout(() => done('the page does not answer in 10 s (busy, hung or between loads)'), 10_000))]).catch(
     (e: Error) => `the page could not be read (${e.message.split('\n')[0]})`,
   );
-  return `${state}; ${around}`;
+  const warned = warnings.get(page) ?? [];
+  return `${state}; ${around}${warned.length > 0 ? `; its last warnings: ${warned.join(' | ')}` : ''}`;
 }
 
 /** The resident memory of every chromium process on this machine, added up (Linux only). */
