@@ -1,11 +1,12 @@
 // The town and its services join the screen registry; the ways home get the town-event draw.
 import { TownEvent } from '../townevents/town_event';
 import { drawAndApplyTownEvent } from '../townevents/town_events';
-import { registerScreen, setTownEventDraw } from '../ui/game/screens';
+import { registerScreen, setScreenPictures, setTownEventDraw } from '../ui/game/screens';
 import { alchemistScreen } from './alchemist_screen';
 import { shopScreen } from './shop_screen';
 import { tattooParlorScreen } from './tattoo_parlor_screen';
 import { townScreen } from './town_screen';
+import { TOWN_ENTRIES } from './town_screen_state';
 
 // Each build is one arrival: the town arrives here, before its route draws.
 registerScreen('town', (args) =>
@@ -20,3 +21,5 @@ registerScreen('shop', (args) => shopScreen(args));
 registerScreen('alchemist', (args) => alchemistScreen({ field: args.field ?? false }));
 registerScreen('tattooParlor', () => tattooParlorScreen());
 setTownEventDraw(drawAndApplyTownEvent);
+// The town opens with its buildings' pictures.
+setScreenPictures('town', () => TOWN_ENTRIES.map((e) => e.picture));
