@@ -24,7 +24,10 @@ const ACTIVE = '[data-route-phase="active"]';
 const visible = async (page, id) => (await page.locator(`${ACTIVE} [data-testid="${id}"]`).count()) > 0;
 
 async function tapActive(page, id) {
-  const box = await page.locator(`${ACTIVE} [data-testid="${id}"]`).last().boundingBox();
+  const target = page.locator(`${ACTIVE} [data-testid="${id}"]`).last();
+  // An event's choices scroll with its story, Leave the last of them.
+  if (id.startsWith('event-')) await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
   if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 

@@ -96,6 +96,7 @@ async function panelMedian() {
       await page.goto(`${server.url}play.html?seed=${i + 1}&event=RingEvent`);
       await page.getByTestId('event-panel').waitFor();
       // Leave, so the ring waits on its tile; the tap on the tile opens the panel again.
+      await page.getByTestId('event-leave').scrollIntoViewIfNeeded();
       const leave = await page.getByTestId('event-leave').boundingBox();
       if (!leave) throw new Error('bench: no leave button');
       await page.touchscreen.tap(leave.x + leave.width / 2, leave.y + leave.height / 2);

@@ -12,6 +12,8 @@ const ACTIVE = '[data-route-phase="active"]';
 async function tapActive(page: Page, testId: string): Promise<void> {
   const target = page.locator(`${ACTIVE} [data-testid="${testId}"]`).last();
   await target.waitFor();
+  // An event's choices scroll with its story, Leave the last of them.
+  if (testId.startsWith('event-')) await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   check(box, `${testId} is not on screen`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);

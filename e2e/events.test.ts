@@ -27,6 +27,8 @@ test('event panel at 390 × 844: an option shows its percentage, resolves once a
     check(badge === 'Success' || badge === 'Failure', `badge: ${badge}`);
     check((await page.getByTestId('event-option-0').count()) === 0, 'the options stay after a result');
     await checkPhoneScreen(page, 'event result', NOTCH);
+    // Leave comes after the result in the scrolling column.
+    await page.getByTestId('event-leave').scrollIntoViewIfNeeded();
     await tap(page, 'event-leave');
     await outcome(page, badge === 'Success' ? 'result:success' : 'result:failure');
     check((await fact(page, 'eventOnTile')) === 'false', 'a resolved event stays on its tile');

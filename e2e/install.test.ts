@@ -1,7 +1,7 @@
 // The offline install: the full load then offline behind a server that sends `Vary`, an update
 // with an old tab open, an update that first starts offline (in English and in German), an update
-// cut off mid-way, a first visit that loses the network early, a start against a server that
-// never answers, and gapless music loops.
+// cut off mid-way, a first visit that loses the network early, one whose pictures never come, a
+// start against a server that never answers, and gapless music loops.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
@@ -408,6 +408,55 @@ test('install: a first visit that loses the network before the rest is stored ke
       await dismissDialogs(page);
       await page.locator(TITLE_MENU).waitFor();
     }
+    check(errors.length === 0, `errors in the page: ${errors.join('\n')}`);
+  } finally {
+    await context.close();
+    await server.close();
+  }
+});
+
+test('install: a first visit whose pictures beyond the title never come keeps the title on Start Game with the plain message, and opens creation whole once they come', async ({ browser, serve, dist }) => {
+  const manifest = manifestOf(dist);
+  const server = await serve();
+  const context = await browser.newContext(PHONE);
+  try {
+    // No picture comes but the title's own and the parchments (so neither the page nor the worker
+    // has the rest); code and styles do.
+    const first = new Set(manifest.first.map((e) => '/' + e.url));
+    server.drop((path) => path.startsWith('/media/pic/') && !first.has(path));
+    // The browser reports each picture that did not come: those are expected, any other error is not.
+    const errors: string[] = [];
+    context.removeAllListeners('console');
+    context.on('console', (m) => {
+      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource:')) errors.push(m.text());
+    });
+    await context.addInitScript(SEEDED);
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await titleMenuShown(page);
+    await tap(page, 'menu-playButton');
+    await page.getByTestId('character-slot-dialog').waitFor();
+    await tap(page, 'slot-1');
+    await page.locator('[data-route-phase="active"] [data-testid="new-game-menu"]').waitFor();
+    const dialog = page.locator('[data-route-kind="dialog"][data-route-phase="active"]').last();
+    // Start Game says so and stays, each time.
+    for (let i = 0; i < 2; i++) {
+      await tap(page, 'start-game');
+      await dialog.waitFor();
+      check((await dialog.innerText()).includes('Something went wrong...'), `the dialog reads ${await dialog.innerText()}`);
+      check((await page.getByTestId('character-creation').count()) === 0, 'creation opened without its pictures');
+      await dismissDialogs(page);
+      await page.locator('[data-route-phase="active"] [data-testid="new-game-menu"]').waitFor();
+    }
+    server.drop(null);
+    await tap(page, 'start-game');
+    await page.locator('[data-route-phase="active"] [data-testid="character-creation"][data-page="0"]').waitFor();
+    // Every picture drawn is whole: loaded, none broken.
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="character-creation"] img:not([loading="lazy"])')].every((i) => (i as HTMLImageElement).complete));
+    const broken = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="character-creation"] img')].filter((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth === 0).map((i) => (i as HTMLImageElement).src),
+    );
+    check(broken.length === 0, `broken pictures in creation: ${broken.join(', ')}`);
     check(errors.length === 0, `errors in the page: ${errors.join('\n')}`);
   } finally {
     await context.close();

@@ -2,7 +2,8 @@
 // runs out of its box or off the screen, no text under 12 px outside the boxes that shrink their
 // text by design, no field's value wider than its field, no word broken where it would fit whole at
 // 12 px, no sliver of a clamped line, every tab and button touchable where it is drawn and named as
-// axe's name rules ask, no placeholder left in a text; the first-start language picker (the page's
+// axe's name rules ask, no placeholder left in a text, no broken picture and no stylesheet
+// missing, no event choice out of sight without a fade; the first-start language picker (the page's
 // own frame and the game's), and every tutorial step at 320 × 568. One page per size, the sizes side
 // by side: for each language the stored language is switched and play.html loaded once, then each
 // screen is opened on it in turn (`saltmournPlay`). SCREEN_TEXTS_LANGS=Deutsch,Русский,
@@ -83,6 +84,10 @@ const SCREENS: Screen[] = [
     states: [
       { name: 'slots', open: tapped('menu-playButton', '[data-testid="character-slot-dialog"]') },
       { name: 'new game', open: tapped('slot-2', '[data-route-phase="active"] [data-testid="new-game-menu"]') },
+      { name: 'options', open: async (page) => {
+        await tapped('new-game-back', TITLE_MENU)(page);
+        await tapped('menu-settingsButton', '[data-route-phase="active"] [data-testid="options-menu"]')(page);
+      } },
     ],
   },
   { name: 'town', query: 'town=1', ready: '[data-testid="town-screen"]', ownPage: true },
@@ -109,7 +114,10 @@ const SCREENS: Screen[] = [
     name: 'event',
     query: 'event=OldChestEvent',
     ready: '[data-testid="event-panel"]',
-    states: [{ name: 'result', open: tapped('event-option-0', '[data-testid="event-result"]') }],
+    states: [
+      { name: 'result', open: tapped('event-option-0', '[data-testid="event-result"]') },
+      { name: 'in a dungeon', open: eventInDungeon },
+    ],
   },
   {
     name: 'creation',
@@ -141,6 +149,34 @@ const SCREENS: Screen[] = [
   { name: 'siege', query: 'siege=1', ready: '[data-testid="siege-screen"]' },
   { name: 'level-up', query: 'levelup=1', ready: '[data-testid="level-up-dialog"]' },
 ];
+
+/**
+ * The event's panel where a player meets it, in the dungeon between its header and its bars: a
+ * level drawn from its seed whose free tiles all hold the event, entered by a first step that
+ * lands on one.
+ */
+async function eventInDungeon(page: Page): Promise<void> {
+  await page.evaluate((q) => (window as unknown as { saltmournPlay(q: string): void }).saltmournPlay(q), 'dungeon=1&depth=3&event=OldChestEvent&seed=5');
+  const active = '[data-route-phase="active"]';
+  await page.locator(`${active} [data-testid="dungeon-screen"] [data-testid="movement-pad"]`).waitFor();
+  const panel = `${active} [data-testid="dungeon-screen"] [data-testid="event-panel"]`;
+  for (const way of ['right', 'down', 'left', 'up']) {
+    if ((await page.locator(panel).count()) > 0) break;
+    const box = await page.locator(`${active} [data-testid="pad-${way}"]`).last().boundingBox();
+    if (box === null) continue;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    // The step ends on the event's panel, in a fight, or (a tile off the grid) where it started.
+    await page.waitForFunction(
+      ([panel, active]) =>
+        document.querySelector(panel) !== null ||
+        document.querySelector('[data-testid="combat-screen"]') !== null ||
+        document.querySelector(`${active} [data-testid="dungeon-screen"][data-moving="false"] [data-testid="movement-pad"]`) !== null,
+      [panel, active] as const,
+    );
+    check((await page.getByTestId('combat-screen').count()) === 0, `the step ${way} met a fight, not the event`);
+  }
+  await page.locator(panel).waitFor();
+}
 
 function creationPage(n: number, go: (page: Page) => Promise<void>) {
   return async (page: Page) => {
@@ -286,6 +322,18 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
       if (left) bad.push(`"${name}" shows ${left[0]}`);
     }
 
+    // An event panel's choices out of its column's sight, with no fade at that edge to say so.
+    for (const column of document.querySelectorAll(`${root} [data-testid="event-panel"] .sm-event-scroll`)) {
+      if (!live(column) || !shown(column)) continue;
+      const c = column.getBoundingClientRect();
+      const hidden = [...column.querySelectorAll('[data-testid^="event-option-"], [data-testid="event-leave"]')].filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.bottom > c.bottom + 0.5 || r.top < c.top - 0.5;
+      });
+      const mask = getComputedStyle(column).maskImage;
+      if (hidden.length > 0 && (mask === 'none' || mask === '')) bad.push(`the event panel hides ${hidden.map(label).join(', ')} out of sight with no cue`);
+    }
+
     // Tabs and buttons: drawn on the screen and reached by a touch at their middle.
     const controls = [...document.querySelectorAll(['button', '[role="button"]', '[role="radio"]', '[role="checkbox"]', '[role="switch"]'].map((c) => `${root} ${c}`).join(', '))].filter(
       (el) => live(el) && shown(el),
@@ -323,6 +371,42 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
     }
     return [...new Set(bad)];
   }, [SHRINKING_BOXES, root] as const);
+}
+
+/**
+ * Files the screen was drawn without: a picture that failed (an img loaded as nothing, a
+ * background picture that cannot be decoded) and a stylesheet that did not load, which leaves the
+ * boxes it styles bare.
+ */
+function fileFindings(page: Page, root = '.sm-root'): Promise<string[]> {
+  return page.evaluate(async (root) => {
+    const bad: string[] = [];
+    const live = (el: Element) => !el.closest('[inert]') && !el.closest('[data-route-phase="leaving"]') && !el.closest('[data-concealed]');
+    const els = [...document.querySelectorAll(`${root} *`)].filter(live);
+    for (const img of els.filter((e): e is HTMLImageElement => e instanceof HTMLImageElement)) {
+      if (img.complete && img.naturalWidth === 0 && img.currentSrc !== '') bad.push(`a broken picture: ${img.currentSrc.replace(/^.*\//, '')}`);
+    }
+    const backgrounds = new Set<string>();
+    for (const el of els) {
+      for (const m of getComputedStyle(el).backgroundImage.matchAll(/url\("([^"]+)"\)/g)) backgrounds.add(m[1]!);
+    }
+    for (const url of backgrounds) {
+      const img = new Image();
+      img.src = url;
+      await img.decode().catch(() => bad.push(`a background picture that failed: ${url.replace(/^.*\//, '')}`));
+    }
+    // Every stylesheet the page asked for, there: a screen's styles that never came leave its boxes bare.
+    for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')) {
+      let rules = -1;
+      try {
+        rules = link.sheet?.cssRules.length ?? -1;
+      } catch {
+        rules = 0; // a sheet of another origin, loaded
+      }
+      if (rules < 0) bad.push(`a stylesheet that did not load: ${link.href.replace(/^.*\//, '')}`);
+    }
+    return bad;
+  }, root);
 }
 
 /** axe-core's browser script. */
@@ -402,7 +486,7 @@ async function failedStep(page: Page, e: unknown, shot: string): Promise<string>
 /** Checks the screen as drawn now: its texts, fields, controls and names. */
 async function checkNow(page: Page, where: string, run: Run, shot: string, root?: string): Promise<void> {
   await settled(page);
-  for (const f of [...(await findings(page, root)), ...(await nameFindings(page, root))]) run.failures.push(`${where}: ${f}`);
+  for (const f of [...(await findings(page, root)), ...(await nameFindings(page, root)), ...(await fileFindings(page, root))]) run.failures.push(`${where}: ${f}`);
   if (run.shots) await page.screenshot({ path: `${run.shots}/${shot}.png` });
 }
 

@@ -77,6 +77,11 @@ const TALENTS: Readonly<Record<AttributeName, readonly [PerkClass, PerkClass]>> 
 /** The highest an attribute goes with a granted point, before equipment and talents. */
 export const GRANTED_POINT_CAP = 12;
 
+/** The backgrounds a new character chooses from, in their order on the page. */
+export function creationFactions(): Faction[] {
+  return [new FactionFreelancer(), new FactionAgents(), new FactionKnights(), new FactionSages(), new FactionTemples(), new FactionTraders(), new FactionThieves()];
+}
+
 export const AVATARS: readonly string[] = [
   'assets/imgAvatar1M.png',
   'assets/imgAvatar1F.png',
@@ -176,15 +181,7 @@ export class _CharacterCreationScreenState extends ScreenState {
     this.attributePoints = params.attributePoints;
     this.player = params.player;
     this.isNew = params.isNew;
-    this._factions = [
-      new FactionFreelancer(),
-      new FactionAgents(),
-      new FactionKnights(),
-      new FactionSages(),
-      new FactionTemples(),
-      new FactionTraders(),
-      new FactionThieves(),
-    ];
+    this._factions = creationFactions();
     this._font = Values.font;
     // What is shown as chosen is what the character wears.
     this._avatar = AVATARS[0]!;

@@ -1,7 +1,8 @@
 // The creation screen, registered when the game side of the title loads.
 import { createElement } from 'react';
-import { registerScreen } from '../ui/game/screens';
+import { registerScreen, setScreenPictures } from '../ui/game/screens';
 import { CharacterCreationScreen } from './character_creation_screen';
+import { AVATARS, creationFactions } from './character_creation_screen_state';
 
 registerScreen('characterCreation', (args) =>
   createElement(CharacterCreationScreen, {
@@ -11,3 +12,6 @@ registerScreen('characterCreation', (args) =>
     isNew: args.isNewCharacter,
   }),
 );
+
+// Its first page: the avatars and the backgrounds' pictures.
+setScreenPictures('characterCreation', () => [...AVATARS, ...creationFactions().map((f) => f.icon)]);

@@ -75,7 +75,10 @@ describe('the event panel', () => {
     expect([one('event-chance-0')?.textContent, one('event-chance-1')?.textContent]).toEqual(['70%', '60%']);
     expect(one('event-option-0')?.querySelector('[data-asset="assets/imgAgi.png"]')).not.toBeNull();
     expect(one('event-option-2')).toBeNull();
-    expect(one('event-leave')).not.toBeNull();
+    // Leave scrolls with the rest, after the last option.
+    const leave = one('event-leave')!;
+    expect(one('event-column')?.contains(leave)).toBe(true);
+    expect(one('event-option-1')!.compareDocumentPosition(leave) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it('an event that cannot be left shows Leave only once an option was taken, then shows the result', () => {

@@ -1,7 +1,7 @@
 // The event panel: the event's picture, title, narrative and options in place of the dungeon's
-// grid; after a choice the outcome, and Leave at the bottom.
+// grid; after a choice the outcome; Leave after them, all in one scrolling column.
 import { counted } from '../ui/drawn';
-import { Component, memo, useMemo, useRef, type ReactNode } from 'react';
+import { Component, memo, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { Event, EventPath, EventResult } from '../events/event';
 import { EventShopStandIn } from './event_shop_stand_in';
 import { localizationMisc } from '../localization/current';
@@ -18,6 +18,7 @@ import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration, simpleTextureBoxDecoration } from '../ui/theme';
 import { isScreenRegistered, openScreen } from '../ui/game/screens';
 import { useScreenState } from '../ui/use_screen_state';
+import { watchScrollFade } from '../ui/scroll_fade';
 import { Values } from '../util/values';
 import { _EventWidgetState, type EventWidgetHost } from './event_widget_state';
 import './event_widget.css';
@@ -90,36 +91,50 @@ const Panel = counted(function Panel({ state }: { state: _EventWidgetState }) {
   const event = state.event;
   const result = state.result;
   const motion = fastMotion() ? 'sm-event-still' : '';
+  const column = useRef<HTMLDivElement>(null);
+  // More of the column below or above its place fades out at that edge.
+  useLayoutEffect(() => {
+    const box = column.current;
+    if (box === null) return;
+    const fade = watchScrollFade(box);
+    return () => fade.stop();
+  }, []);
+  // A result starts at the top, under its badge.
+  useLayoutEffect(() => {
+    if (result !== null && column.current !== null) column.current.scrollTop = 0;
+  }, [result]);
   return (
     <div data-testid="event-panel" className={`sm-event ${motion}`} style={{ ...simpleTextureBoxDecoration() }}>
-      <div className="sm-event-scroll">
-        <div className="sm-event-picture">
-          {getImageHolder(event.image, { size: 96, withBorder: true, noColor: true })}
-          {result !== null && <Badge success={result.success} />}
-        </div>
-        {result === null && (
-          <h2 data-testid="event-title" className="sm-event-title" style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>
-            {event.title}
-          </h2>
-        )}
-        {result === null ? (
-          <Guard state={state}>
-            <Options state={state} />
-          </Guard>
-        ) : (
-          <Guard state={state}>
-            <Outcome state={state} result={result} />
-          </Guard>
-        )}
-      </div>
-      {state.showsLeave && (
-        <TapArea testId="event-leave" label={localizationMisc.leave} onTap={() => state.leave()}>
-          <div className="sm-event-bar sm-event-leave" style={defaultTextureBoxDecoration()}>
-            <AssetImage name="assets/imgTownExit.png" width={25 * Values.uiScale} />
-            <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.leave}</span>
+      <div ref={column} data-testid="event-column" className="sm-event-scroll sm-scroll-fade">
+        <div className="sm-event-column">
+          <div className="sm-event-picture">
+            {getImageHolder(event.image, { size: 60, withBorder: true, noColor: true })}
+            {result !== null && <Badge success={result.success} />}
           </div>
-        </TapArea>
-      )}
+          {result === null && (
+            <h2 data-testid="event-title" className="sm-event-title" style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>
+              {event.title}
+            </h2>
+          )}
+          {result === null ? (
+            <Guard state={state}>
+              <Options state={state} />
+            </Guard>
+          ) : (
+            <Guard state={state}>
+              <Outcome state={state} result={result} />
+            </Guard>
+          )}
+          {state.showsLeave && (
+            <TapArea testId="event-leave" label={localizationMisc.leave} onTap={() => state.leave()}>
+              <div className="sm-event-bar sm-event-leave" style={defaultTextureBoxDecoration()}>
+                <AssetImage name="assets/imgTownExit.png" width={25 * Values.uiScale} />
+                <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.leave}</span>
+              </div>
+            </TapArea>
+          )}
+        </div>
+      </div>
     </div>
   );
 });

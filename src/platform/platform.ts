@@ -5,6 +5,7 @@ import { browserWebAudio } from './web_audio';
 import { BrowserBack, MemoryBack, type BackService } from './back';
 import { BrowserMotion, MemoryMotion, type MotionService } from './motion';
 import { BrowserPersistence, MemoryPersistence, type PersistenceService } from './persistence';
+import { BrowserPictures, MemoryPictures, type PictureService } from './pictures';
 import { BrowserAppWindow, MemoryAppWindow, type AppWindowService } from './app_window';
 import { BrowserClipboard, MemoryClipboard, type ClipboardService } from './clipboard';
 import { BrowserConsent, MemoryConsent, type ConsentService } from './consent';
@@ -41,6 +42,7 @@ export interface Platform {
   motion: MotionService;
   persistence: PersistenceService;
   tabs: TabService;
+  pictures: PictureService;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
@@ -75,6 +77,7 @@ const browser: Factories = {
   motion: () => new BrowserMotion(),
   persistence: () => new BrowserPersistence(),
   tabs: () => new BrowserTabs(),
+  pictures: () => new BrowserPictures(),
 };
 
 const memory: Factories = {
@@ -97,6 +100,7 @@ const memory: Factories = {
   motion: () => new MemoryMotion(),
   persistence: () => new MemoryPersistence(),
   tabs: () => new MemoryTabs(),
+  pictures: () => new MemoryPictures(),
 };
 
 /** Fresh in-memory forms of every interface, for tests. */

@@ -137,8 +137,9 @@ export const playOpeners: Record<string, PlayOpener> = {
   service: openService,
   ...characterOpeners,
   modifiers: openModifiers,
-  dungeon: (host, value) => openDungeonLevel(host.context, value, host.query.get('depth')),
-  event: openEvent,
+  dungeon: (host, value) => openDungeonLevel(host.context, value, host.query.get('depth'), host.query.get('event'), host.query.get('seed')),
+  // Beside `dungeon=` the event is on the level's tiles instead.
+  event: (host, value) => (host.query.has('dungeon') ? undefined : openEvent(host, value)),
   worldMap: openWorldMap,
   planarMap: openPlanarMap,
   questLog: openQuestLog,

@@ -7,6 +7,7 @@ import { localizationMisc } from '../localization/current';
 import { LocalizationWidget } from '../localization/localization_widget';
 import type { MemoryAppWindow } from '../platform/app_window';
 import type { MemoryConsent } from '../platform/consent';
+import type { MemoryPictures } from '../platform/pictures';
 import type { MemoryVibration } from '../platform/vibration';
 import { Difficulty, Player } from '../player/player';
 import { player } from '../player/player_state';
@@ -302,6 +303,45 @@ describe('main page', () => {
     fx.nav.pop();
     await tap(s);
     worked();
+  });
+
+  it.each([
+    ['Start Game', 'assets/imgAvatar1M.png', (s: _MyHomePageState) => s.startGame(), () => expect(routeComponents(fx.nav)).toEqual([CharacterCreationScreen])],
+    ['Start Game', 'assets/parchmentBg.jpg', (s: _MyHomePageState) => s.startGame(), () => expect(routeComponents(fx.nav)).toEqual([CharacterCreationScreen])],
+    ['Play', 'assets/imgParchmentBackground2.jpg', (s: _MyHomePageState) => s.play(), () => expect(showCharacterSlotDialog).toHaveBeenCalledTimes(1)],
+  ])('%s whose screen cannot have %s shows the plain message, opens nothing and works once it can', async (_name, picture, tap, worked) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.mocked(showCharacterSlotDialog).mockClear().mockResolvedValue(undefined);
+    const pictures = fx.platform.pictures as MemoryPictures;
+    pictures.missing.add(assetUrl(picture));
+    const s = title();
+    const page = s._menu;
+    await tap(s);
+    expect(pictures.loads).toContain(assetUrl(picture));
+    expect(s._menu).toBe(page);
+    expect(routeComponents(fx.nav)).toHaveLength(2);
+    expect(topProps<{ text: string }>(fx.nav).text).toBe(localizationMisc.somethingWentWrong);
+    expect(showCharacterSlotDialog).not.toHaveBeenCalled();
+    fx.nav.pop();
+    pictures.missing.clear();
+    await tap(s);
+    worked();
+  });
+
+  it('a character loaded while the town cannot have its pictures keeps the title with the plain message; a later Play opens the town', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.mocked(showCharacterSlotDialog).mockClear().mockResolvedValue(new Player());
+    const pictures = fx.platform.pictures as MemoryPictures;
+    pictures.missing.add(assetUrl('assets/imgTavern.png'));
+    const s = title();
+    await s.play();
+    expect(routeComponents(fx.nav)).toHaveLength(2);
+    expect(topProps<{ text: string }>(fx.nav).text).toBe(localizationMisc.somethingWentWrong);
+    fx.nav.pop();
+    pictures.missing.clear();
+    await s.play();
+    expect(showCharacterSlotDialog).toHaveBeenCalledTimes(2);
+    expect(routeComponents(fx.nav)).toEqual([TownScreen]);
   });
 
   it('a dismissed slot dialog changes nothing', async () => {

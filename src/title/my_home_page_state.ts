@@ -165,6 +165,11 @@ export interface TitleHost {
   showImage(asset: string): void;
   /** Continue: the pause menu closes. */
   close(): void;
+  /**
+   * True once the pictures the screen opens with are at hand (null: a dialog of the title, which
+   * draws only the parchments); false when they cannot be had.
+   */
+  screenReady(name: 'town' | 'characterCreation' | null): Promise<boolean>;
   /** The town in place of the title screen. */
   openTown(): void;
   /** Character creation for a new character, in place of the title screen. */
@@ -354,11 +359,12 @@ export class _MyHomePageState extends ScreenState {
 
   /** The slot dialog: a loaded character opens the town, an empty slot the new-game page. */
   async play(): Promise<void> {
-    const game = await this._game();
+    const game = await this._game(null);
     if (game === null || this.disposed) return;
     const result = await this.host.showCharacterSlotDialog(game);
     if (result instanceof game.Player) {
-      this.host.openTown();
+      // The loaded character stays loaded: a later Play opens the slots again.
+      if ((await this._game('town')) !== null && !this.disposed) this.host.openTown();
     } else if (result === Menu.newGame) {
       this.setState(() => {
         this._showContinue = false;
@@ -492,22 +498,25 @@ export class _MyHomePageState extends ScreenState {
 
   async startGame(): Promise<void> {
     this._click();
-    const game = await this._game();
+    const game = await this._game('characterCreation');
     if (game === null || this.disposed) return;
     const p = game.buildNewPlayer(this.newGameChoices);
     this.host.openCharacterCreation(p);
   }
 
   /**
-   * The game side for Play and Start Game; null while another tap already waits for it, or when
-   * its code cannot be had (offline before it was stored): then a message says so and the title
-   * stays as it was, for a later tap to try again.
+   * The game side for Play and Start Game, with the pictures of the screen about to open; null
+   * while another tap already waits for it, or when its code or pictures cannot be had (offline
+   * before they were stored): then a message says so and the title stays as it was, for a later
+   * tap to try again.
    */
-  private async _game(): Promise<Awaited<ReturnType<typeof loadTitleGame>> | null> {
+  private async _game(screen: 'town' | 'characterCreation' | null): Promise<Awaited<ReturnType<typeof loadTitleGame>> | null> {
     if (this._loadingGame) return null;
     this._loadingGame = true;
     try {
-      return await loadTitleGame();
+      const game = await loadTitleGame();
+      if (!(await this.host.screenReady(screen))) throw new Error(`the pictures of ${screen ?? 'the slots'} cannot be had`);
+      return game;
     } catch (e) {
       console.warn(e);
       if (!this.disposed) this.host.showMessage(localizationMisc.somethingWentWrong);

@@ -39,7 +39,7 @@ function Label({ children, fit = false }: { children: string; fit?: boolean }) {
   if (!fit) return <div style={style}>{children}</div>;
   return (
     <div style={style}>
-      <FitText fontSize={Values.textSizeLarge} maxLines={2} style={{ height: 'auto', whiteSpace: 'pre-line' }}>
+      <FitText fontSize={Values.textSizeLarge} minFontSize={12} maxLines={2} style={{ height: 'auto', whiteSpace: 'pre-line' }}>
         {children}
       </FitText>
     </div>

@@ -7,6 +7,9 @@ import type { InventoryItem } from '../../items/inventory_item';
 import type { LevelUp } from '../../player/level_up';
 import type { Player } from '../../player/player';
 import type { StatsHolder } from '../../player/stats_holder';
+import { assetUrl } from '../../assets/assets';
+import { platform } from '../../platform/platform';
+import { Values } from '../../util/values';
 import type { BuildContext } from '../navigator';
 import { buildRoute, push, pushDuration, pushReplacement } from '../routes';
 import { ScreenStandIn } from './screen_stand_in';
@@ -56,6 +59,25 @@ export function registerScreen<N extends ScreenName>(name: N, builder: ScreenBui
 
 export function isScreenRegistered(name: ScreenName): boolean {
   return builders.has(name);
+}
+
+const pictures = new Map<ScreenName, () => readonly string[]>();
+
+/** Names the pictures a screen draws as it opens, besides the parchments every screen draws. */
+export function setScreenPictures(name: ScreenName, list: () => readonly string[]): void {
+  pictures.set(name, list);
+}
+
+/**
+ * True once the pictures the screen opens with are at hand (with null, the parchments alone); false
+ * when any cannot be had (offline before they were stored). Its code and styles are the caller's to
+ * load first.
+ */
+export async function screenFilesReady(name: ScreenName | null): Promise<boolean> {
+  const own = name === null ? [] : (pictures.get(name)?.() ?? []);
+  const names = new Set([Values.parchmentTexture, Values.parchmentTextureSimple, Values.parchmentTextureLarge, ...own]);
+  const loaded = await Promise.all([...names].map((n) => platform.pictures.load(assetUrl(n))));
+  return loaded.every(Boolean);
 }
 
 /** The registered screen, or null while none is registered. */

@@ -4,6 +4,7 @@ import { Values } from '../../util/values';
 import { motionMs } from '../motion';
 import { useBackHandler, useBuildContext } from '../navigator_view';
 import { popRoute } from '../routes';
+import { watchScrollFade } from '../scroll_fade';
 import { useScreenState } from '../use_screen_state';
 import { placeStepText, type Rect, type TextPlace, type TutorialOverlayState, type TutorialTarget } from './tutorial_overlay_state';
 import './tutorial_overlay.css';
@@ -113,13 +114,8 @@ export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
     lit?.setAttribute('data-tutorial-lit', '');
     const text = el.querySelector<HTMLElement>('.sm-coach-content');
     // A text that scrolls fades out at the edge where more of it waits.
-    const edges = () => {
-      if (!text) return;
-      const more = text.scrollHeight - text.clientHeight;
-      text.dataset.more = more <= 1 ? '' : text.scrollTop < 1 ? 'below' : text.scrollTop >= more - 1 ? 'above' : 'both';
-    };
     if (text) text.scrollTop = 0;
-    text?.addEventListener('scroll', edges, { passive: true });
+    const fade = text ? watchScrollFade(text) : null;
     let last = '';
     let frame = 0;
     const update = () => {
@@ -129,7 +125,7 @@ export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
       if (seen !== last) {
         last = seen;
         setLayout(next);
-        requestAnimationFrame(edges);
+        if (fade) requestAnimationFrame(fade.update);
       }
       const placed = String(holePlaced(el, r));
       if (el.dataset.placed !== placed) el.dataset.placed = placed;
@@ -138,7 +134,7 @@ export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
     update();
     return () => {
       cancelAnimationFrame(frame);
-      text?.removeEventListener('scroll', edges);
+      fade?.stop();
       lit?.removeAttribute('data-tutorial-lit');
     };
   }, [target]);
@@ -171,7 +167,7 @@ export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
         </div>
       )}
       <div className="sm-coach-band" />
-      <div className="sm-coach-content" data-testid="tutorial-content" data-scrolls={layout?.scrolls || undefined} style={content}>
+      <div className="sm-coach-content sm-scroll-fade" data-testid="tutorial-content" data-scrolls={layout?.scrolls || undefined} style={content}>
         <div
           data-testid="tutorial-title"
           style={{ fontSize: Values.textSizeLarge, color: 'rgba(255, 255, 255, 0.7)' }}

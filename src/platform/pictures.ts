@@ -1,0 +1,31 @@
+// Fetching and decoding a picture ahead of the screen that draws it: true once it is at hand
+// (from the offline store, the browser's cache or the network), false when it cannot be had.
+export interface PictureService {
+  load(url: string): Promise<boolean>;
+}
+
+export class BrowserPictures implements PictureService {
+  async load(url: string): Promise<boolean> {
+    const img = new Image();
+    img.src = url;
+    // Where pictures cannot be decoded ahead, the screen loads them itself as it draws.
+    if (typeof img.decode !== 'function') return true;
+    try {
+      await img.decode();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+export class MemoryPictures implements PictureService {
+  /** The urls asked for, in order. */
+  readonly loads: string[] = [];
+  /** Urls that cannot be had, as on a network that is gone. */
+  readonly missing = new Set<string>();
+  async load(url: string): Promise<boolean> {
+    this.loads.push(url);
+    return !this.missing.has(url);
+  }
+}

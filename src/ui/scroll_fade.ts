@@ -1,0 +1,45 @@
+// A box that scrolls fades out at each edge where more of it waits out of sight: the box carries
+// `data-more` (below, above, both, or empty when all of it shows) and the class `sm-scroll-fade`.
+import './scroll_fade.css';
+
+export type HiddenEdges = '' | 'below' | 'above' | 'both';
+
+/** The edges of a scrolling box that have more of it beyond them. */
+export function hiddenEdges(box: { readonly scrollTop: number; readonly scrollHeight: number; readonly clientHeight: number }): HiddenEdges {
+  const more = box.scrollHeight - box.clientHeight;
+  if (more <= 1) return '';
+  if (box.scrollTop < 1) return 'below';
+  return box.scrollTop >= more - 1 ? 'above' : 'both';
+}
+
+export interface ScrollFade {
+  /** Marks the edges again (after a change the box cannot see, such as a new height given to it). */
+  update(): void;
+  stop(): void;
+}
+
+/**
+ * Keeps the box's mark on its hidden edges as it scrolls and as it or its children change size
+ * (fonts and texts arriving, a result in place of the options).
+ */
+export function watchScrollFade(box: HTMLElement): ScrollFade {
+  box.classList.add('sm-scroll-fade');
+  const update = () => {
+    const edges = hiddenEdges(box);
+    if (box.dataset.more !== edges) box.dataset.more = edges;
+  };
+  box.addEventListener('scroll', update, { passive: true });
+  const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
+  if (sizes) {
+    sizes.observe(box);
+    for (const child of box.children) sizes.observe(child);
+  }
+  update();
+  return {
+    update,
+    stop: () => {
+      box.removeEventListener('scroll', update);
+      sizes?.disconnect();
+    },
+  };
+}
