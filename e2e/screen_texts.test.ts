@@ -440,6 +440,15 @@ async function setLanguage(page: Page, name: string): Promise<void> {
 }
 
 /**
+ * Slot 1 written again as the fixture has it, so that each language's screens show the same
+ * character whatever the languages before it did to it (a fight's loot, an arrival's stock).
+ */
+async function freshSlot(page: Page, pagesUrl: string): Promise<void> {
+  await page.goto(`${pagesUrl}fixtures.html?settled=1&slots=1:midGame`);
+  await page.waitForSelector('body[data-fixtures="ready"]');
+}
+
+/**
  * Waits until a freshly loaded page has installed the stored language: its `lang` is set as the
  * texts are swapped in, so a screen is not checked in English, nor left while its texts still load.
  */
@@ -506,6 +515,7 @@ async function screensAt(browser: Browser, size: Size, run: Run, languages: stri
     await page.getByTestId('play-page').waitFor();
     const english = (await page.locator('[data-fact="inventory"]').getAttribute('data-value')) ?? '';
     for (const language of languages) {
+      await freshSlot(page, pagesUrl);
       await setLanguage(page, language);
       let loaded = false;
       for (const screen of run.screens) {
@@ -602,6 +612,7 @@ async function tutorialsAt(browser: Browser, size: Size, run: Run, languages: st
     await page.goto(`${run.pagesUrl}play.html?slot=1&animation=fast`);
     await page.getByTestId('play-page').waitFor();
     for (const language of languages) {
+      await freshSlot(page, run.pagesUrl);
       await setLanguage(page, language);
       // Every tutorial unseen, on one page: each screen opened on it shows its own once.
       await page.evaluate(() => localStorage.removeItem('saltmourn.tutorials'));
