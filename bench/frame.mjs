@@ -87,8 +87,9 @@ export async function frameTimer(page, cdp) {
       const k = n++;
       const key = { sent: `bench-input-${k}`, changed: `bench-changed-${k}` };
       const log = `__benchInputs${k}`;
-      await page.evaluate(watch, { ...arg, mark: key.changed });
+      // The log's listeners first, so that each event is logged before a watch's own listener runs.
       await page.evaluate(logInputs, { sent: key.sent, log, types: INPUT_TYPES });
+      await page.evaluate(watch, { ...arg, mark: key.changed });
       await send();
       const shown = await waitMark(page, key.changed, what, timeout ?? 30_000);
       if (shown) await framesOn(page);

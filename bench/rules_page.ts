@@ -26,10 +26,9 @@ async function bench(runs: number) {
   };
   // A save writes only what changed since the last one: the full save goes into an emptied slot,
   // the usual one follows a few changed values (the day, the gold, hit points).
-  const before = new Set(Object.keys(localStorage));
   await saved();
-  const slotKeys = Object.keys(localStorage).filter((k) => !before.has(k));
-  if (slotKeys.length === 0) throw new Error('the bench character wrote nothing');
+  const slotKeys = Object.keys(localStorage).filter((k) => k.startsWith(`saltmourn.${Values.saveSlot}`));
+  if (slotKeys.length < 10) throw new Error(`the bench character's slot holds ${slotKeys.length} entries`);
   const save = await timed(runs, saved, () => slotKeys.forEach((k) => localStorage.removeItem(k)));
   let n = 0;
   const changed = await timed(runs, saved, () => {
