@@ -1,4 +1,5 @@
-// The offline install: the full load then offline behind a server that sends `Vary`, an update
+// The offline install: each file fetched once on a first start, the full load then offline behind
+// a server that sends `Vary`, an update
 // with an old tab open, an update that first starts offline (in English and in German), an update
 // cut off mid-way, a first visit that loses the network early, a start against a server that
 // never answers, and gapless music loops.
@@ -186,6 +187,27 @@ test('install: after the first full load the game opens offline behind a server 
   } finally {
     await context.close();
     await server.close().catch(() => {});
+  }
+});
+
+test('install: a first start on a fresh profile fetches each file from the network once, until the worker holds everything', async ({ browser, serve, dist }) => {
+  const manifest = manifestOf(dist);
+  const server = await serve();
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByTestId('language-picker').waitFor();
+    await controlled(page);
+    await fullyStored(page, manifest);
+    const counts = new Map<string, number>();
+    for (const { path } of server.sent) counts.set(path, (counts.get(path) ?? 0) + 1);
+    const twice = [...counts].filter(([, n]) => n > 1).map(([path, n]) => `${path} x${n}`);
+    check(counts.size > manifest.first.length, `only ${counts.size} files were fetched`);
+    check(twice.length === 0, `fetched more than once: ${twice.join(', ')}`);
+  } finally {
+    await context.close();
+    await server.close();
   }
 });
 

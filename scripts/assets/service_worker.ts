@@ -132,8 +132,10 @@ export async function precacheManifest(
     [...urls].sort().map((url) => {
       const e = byUrl.get(url);
       if (!e) throw new Error(`precache: ${url} was not written`);
-      const revision = e.revision ? e.revision.slice(0, REVISION_DIGITS) : null;
-      return { url, revision, size: readFileSync(join(outDir, url)).length };
+      const bytes = readFileSync(join(outDir, url));
+      // SHA-256, which the worker can check a body against (its crypto has no MD5).
+      const revision = e.revision ? createHash('sha256').update(bytes).digest('hex').slice(0, REVISION_DIGITS) : null;
+      return { url, revision, size: bytes.length };
     });
   const first = pick(plan.first);
   const rest = pick(plan.rest);
