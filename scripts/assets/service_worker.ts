@@ -96,7 +96,9 @@ export function planPrecache(files: {
   // The code and styles of the first screen; the game side (slot storage, the town's screens, the
   // English tables of the game) waits with the rest until the first screen is idle.
   const start = new Set(files.start);
-  for (const c of [...files.chunks, ...files.css]) if (!languages.has(c)) (start.has(c) ? first : rest).add(c);
+  for (const c of files.chunks) if (!languages.has(c)) (start.has(c) ? first : rest).add(c);
+  // The first screen's styles are written into the page.
+  for (const c of files.css) if (!start.has(c)) rest.add(c);
   for (const a of files.assets) {
     if (!a.endsWith('.woff2')) continue;
     if (LANGUAGE_FONTS.test(a)) languages.add(a);
