@@ -78,14 +78,18 @@ export function commitAfter(trace, at, what) {
  * `stop()` resolves with `{ frame, handlers }` of each input: ms from the arrival of the input that set
  * its change off to the end of the commit of the frame after the change, and all its events' dispatch time.
  */
+let timers = 0;
+
 export async function frameTimer(page, cdp) {
   const trace = await startTrace(cdp);
   const inputs = [];
   let n = 0;
+  const run = timers++;
   return {
     async input(what, send, watch, arg = {}, timeout) {
       const k = n++;
-      const key = { sent: `bench-input-${k}`, changed: `bench-changed-${k}` };
+      // Names of this timer alone: an earlier timer on the same page made marks of its own.
+      const key = { sent: `bench-input-${run}-${k}`, changed: `bench-changed-${run}-${k}` };
       const log = `__benchInputs${k}`;
       // The log's listeners first, so that each event is logged before a watch's own listener runs.
       await page.evaluate(logInputs, { sent: key.sent, log, types: INPUT_TYPES });
