@@ -48,7 +48,8 @@ try {
   const r = await page.evaluate((runs) => window.__bench(runs), RUNS);
   const floor = `all ${r.keys} stored entries (${(r.bytes / 1024).toFixed(1)} KB) written and read back as they are: ${r.floor.toFixed(2)} ms`;
   const rows = [
-    figure({ name: 'save: full character (browser, 4x)', value: r.save, target: 5, reference: floor }),
+    figure({ name: 'save: full character, first save (browser, 4x)', value: r.save, target: 5, reference: floor }),
+    figure({ name: 'save: a few values changed (browser, 4x)', value: r.changed, target: 5, reference: floor }),
     figure({ name: 'load: full character (browser, 4x)', value: r.load, target: 5, reference: floor }),
     figure({ name: 'dungeon level generated (browser, 4x)', value: r.level, target: 2 }),
   ];

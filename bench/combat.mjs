@@ -61,6 +61,8 @@ async function main() {
     await writeFixtures(context, server.url, '1:lateGame');
     const frames = [];
     const taps = [];
+    // The first attack of each fight, whose game code may run for the first time.
+    const firsts = [];
     while (taps.length < TAPS || frames.length < LOADS) {
       const { page, cdp, frame } = await openPage(context, server.url);
       frames.push(frame);
@@ -76,14 +78,20 @@ async function main() {
         }
         await idle(page);
       }
-      if (timed > 0) taps.push(...(await timer.stop()).map((r) => r.frame));
+      if (timed > 0) {
+        const fs = (await timer.stop()).map((r) => r.frame);
+        firsts.push(fs[0]);
+        taps.push(...fs);
+      }
       await page.close();
     }
     const tap = median(taps);
     const frame = median(frames);
-    if (!Number.isFinite(tap) || !Number.isFinite(frame)) throw new Error('bench: the fight figures could not be measured');
+    const first = median(firsts);
+    if (!Number.isFinite(tap) || !Number.isFinite(frame) || !Number.isFinite(first)) throw new Error('bench: the fight figures could not be measured');
     const ref = await references(browser, root, { click: true, frame: true });
-    figure({ name: 'fight: tap attack to the frame with its number (4x)', value: tap, target: 16, reference: ref.click });
+    figure({ name: 'fight: tap attack to the frame with its number (4x)', value: tap, target: 16, reference: ref.click, click: ref.clickMs });
+    figure({ name: `fight: a fight's first attack to the frame with its number (4x, median of ${firsts.length})`, value: first, target: 16, reference: ref.click, click: ref.clickMs });
     figure({ name: 'fight: first frame after the push (4x)', value: frame, target: 100, reference: ref.frame });
     console.log(`bench: fight, CPU throttled 4x: one tap attack to the frame with its number ${tap.toFixed(1)} ms, median of ${taps.length} (target < 16 ms)`);
     console.log(`bench: fight, CPU throttled 4x: first frame after the push ${frame.toFixed(0)} ms, median of ${frames.length} loads (target < 100 ms)`);

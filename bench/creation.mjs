@@ -63,6 +63,7 @@ async function main() {
   const browser = await launch();
   const figures = {};
   let reference = '';
+  let click;
   try {
     const context = await phoneContext(browser);
     await writeFixtures(context, server.url, '2:lateGame,3:lateGame');
@@ -119,7 +120,7 @@ async function main() {
     }
     figures.shopBuy = await frames(buys);
     await context.close();
-    reference = (await references(browser, root, { click: true })).click;
+    ({ click: reference, clickMs: click } = await references(browser, root, { click: true }));
   } finally {
     await browser.close();
     await server.close();
@@ -128,10 +129,10 @@ async function main() {
     if (!Number.isFinite(value) || value <= 0) throw new Error(`bench: creation ${name} could not be measured (${value})`);
   }
   const ms = (v) => `${v.toFixed(1)} ms`;
-  figure({ name: 'creation: attribute step to the frame (4x)', value: figures.attributeStep, target: 16, reference });
-  figure({ name: 'sheet: sort of 50 items to the frame (4x)', value: figures.sort50, target: 16, reference });
-  figure({ name: 'sheet: spell move to the frame (4x)', value: figures.spellMove, target: 16, reference });
-  figure({ name: 'shop: buy to the frame (4x)', value: figures.shopBuy, target: 16, reference });
+  figure({ name: 'creation: attribute step to the frame (4x)', value: figures.attributeStep, target: 16, reference, click });
+  figure({ name: 'sheet: sort of 50 items to the frame (4x)', value: figures.sort50, target: 16, reference, click });
+  figure({ name: 'sheet: spell move to the frame (4x)', value: figures.spellMove, target: 16, reference, click });
+  figure({ name: 'shop: buy to the frame (4x)', value: figures.shopBuy, target: 16, reference, click });
   console.log(`bench creation, 4x CPU throttling, medians to the drawn frame: attribute step ${ms(figures.attributeStep)} (target <= 16 ms), sort of 50 items ${ms(figures.sort50)}, spell move ${ms(figures.spellMove)}, shop buy ${ms(figures.shopBuy)}`);
 }
 

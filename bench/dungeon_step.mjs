@@ -23,11 +23,17 @@ const ACTIVE = '[data-route-phase="active"]';
 
 const visible = async (page, id) => (await page.locator(`${ACTIVE} [data-testid="${id}"]`).count()) > 0;
 
+/** Taps the control of test id `id` on the top layer, if it is still there when read. */
 async function tapActive(page, id) {
-  const target = page.locator(`${ACTIVE} [data-testid="${id}"]`).last();
+  const sel = `${ACTIVE} [data-testid="${id}"]`;
   // An event's choices scroll with its story, Leave the last of them.
-  if (id.startsWith('event-')) await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
+  const box = await page.evaluate((sel) => {
+    const all = document.querySelectorAll(sel);
+    const el = all[all.length - 1];
+    if (el && sel.includes('data-testid="event-')) el.scrollIntoView({ block: 'nearest' });
+    const r = el?.getBoundingClientRect();
+    return r && r.width > 0 ? { x: r.x, y: r.y, width: r.width, height: r.height } : null;
+  }, sel);
   if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
@@ -37,9 +43,14 @@ async function fight(page) {
     if (await visible(page, 'result-continue')) {
       await tapActive(page, 'result-continue');
     } else {
-      const s = await page.getByTestId('combat-screen').evaluate((e) => e.getAttribute('data-busy') === 'false' && e.getAttribute('data-victory') !== 'true' && e.getAttribute('data-defeated') !== 'true');
-      const slot = s ? await page.locator('[data-testid="enemy-card"][data-dead="false"]').first().getAttribute('data-slot').catch(() => null) : null;
-      const zone = slot === null ? null : await page.locator(`[data-testid="attack-zone"][data-slot="${slot}"]`).boundingBox();
+      // Read in one go: the fight may end (and its screen leave) between two reads.
+      const zone = await page.evaluate(() => {
+        const s = document.querySelector('[data-testid="combat-screen"]');
+        if (!s || s.getAttribute('data-busy') !== 'false' || s.getAttribute('data-victory') === 'true' || s.getAttribute('data-defeated') === 'true') return null;
+        const slot = document.querySelector('[data-testid="enemy-card"][data-dead="false"]')?.getAttribute('data-slot');
+        const r = slot == null ? null : document.querySelector(`[data-testid="attack-zone"][data-slot="${slot}"]`)?.getBoundingClientRect();
+        return r && r.width > 0 ? { x: r.x, y: r.y, width: r.width, height: r.height } : null;
+      });
       if (zone) await page.touchscreen.tap(zone.x + zone.width / 2, zone.y + zone.height / 2);
     }
     await page.waitForTimeout(300);
@@ -117,10 +128,10 @@ try {
     if (!(await visible(page, 'tile-grid')) || (await page.getByTestId('combat-screen').count()) > 0) answered++;
   }
   const times = timed > 0 ? (await timer.stop()).filter((_, k) => fresh.has(k)).map((r) => r.frame) : [];
-  const reference = (await references(browser, root, { click: true })).click;
+  const { click: reference, clickMs: click } = await references(browser, root, { click: true });
   if (times.length < Math.min(STEPS, 10)) throw new Error(`bench: only ${times.length} dungeon steps measured`);
   const m = median(times);
-  figure({ name: 'dungeon: step onto a new tile to the frame (4x)', value: m, target: TARGET_MS, reference });
+  figure({ name: 'dungeon: step onto a new tile to the frame (4x)', value: m, target: TARGET_MS, reference, click });
   console.log(`bench: dungeon step onto a new tile, tap to the drawn frame (4x CPU throttle): median ${m.toFixed(1)} ms over ${times.length} steps, ${answered} of them answered on the way (target <= ${TARGET_MS} ms)`);
   await context.close();
 } finally {

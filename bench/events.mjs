@@ -88,7 +88,7 @@ async function panelMedian() {
   const server = await serve(join(root, 'dist-e2e'));
   const browser = await launch();
   const times = [];
-  let reference = '';
+  let ref = /** @type {{ click?: string, clickMs?: number }} */ ({});
   try {
     for (let i = 0; i < PANEL_RUNS; i++) {
       const context = await phoneContext(browser);
@@ -106,16 +106,16 @@ async function panelMedian() {
       times.push((await timer.stop())[0].frame);
       await context.close();
     }
-    reference = (await references(browser, root, { click: true })).click;
+    ref = await references(browser, root, { click: true });
   } finally {
     await browser.close();
     await server.close();
   }
-  return { ms: median(times), reference };
+  return { ms: median(times), reference: ref.click, click: ref.clickMs };
 }
 
 const eventMs = await eventMedian();
-const { ms: panelMs, reference } = await panelMedian();
+const { ms: panelMs, reference, click } = await panelMedian();
 const result = {
   runs: RUNS,
   eventMedianMs: Number(eventMs.toFixed(4)),
@@ -125,7 +125,7 @@ const result = {
   panelTargetMs: PANEL_TARGET_MS,
 };
 figure({ name: 'event: built and one option resolved (node)', value: eventMs, target: EVENT_TARGET_MS });
-figure({ name: 'event: panel from its tile to the frame (4x)', value: panelMs, target: PANEL_TARGET_MS, reference });
+figure({ name: 'event: panel from its tile to the frame (4x)', value: panelMs, target: PANEL_TARGET_MS, reference, click });
 if (args.includes('--json')) console.log(JSON.stringify(result));
 else {
   console.log(`random event built and one option resolved: median ${result.eventMedianMs} ms over ${RUNS} runs (target < ${EVENT_TARGET_MS} ms)`);

@@ -59,10 +59,10 @@ try {
   for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, server.url));
   const first = { work: median(runs.map((r) => r[0].work)), frame: median(runs.map((r) => r[0].frame)) };
   const second = { work: median(runs.map((r) => r[1].work)), frame: median(runs.map((r) => r[1].frame)) };
-  const react = (await references(browser, root, { click: true })).click;
+  const { click: react, clickMs } = await references(browser, root, { click: true });
   const ref = `second tap: handlers ${second.work.toFixed(1)} ms, to the frame ${second.frame.toFixed(0)} ms; ${react}`;
   figure({ name: 'first tap: handlers (4x)', value: first.work, target: Math.max(16, second.work), reference: ref });
-  figure({ name: 'first tap: to the next frame (4x)', value: first.frame, reference: ref });
+  figure({ name: 'first tap: to the next frame (4x)', value: first.frame, reference: ref, click: clickMs });
   console.log(`bench: first tap on the title, handlers ${first.work.toFixed(1)} ms, to the frame ${first.frame.toFixed(0)} ms; ${ref}; median of ${RUNS}`);
 } finally {
   await browser.close();

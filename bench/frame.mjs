@@ -1,5 +1,6 @@
-// Times to the frame that shows a change, read from a trace of the page: an input from the dispatch
-// that set the change off (a touch's contact or its lift, a key press), a screen from its opener's
+// Times to the frame that shows a change, read from a trace of the page: an input from the time stamp
+// of the input that set the change off (a touch's contact or its lift, a key press: when it arrived,
+// so a busy main thread that holds it back shows), a screen from its opener's
 // mark (or the page's navigation), each to the end of the main thread's commit of the first frame
 // after the change is in the document. A figure whose input, change or commit the trace does not
 // hold stops its bench with a message.
@@ -23,16 +24,35 @@ const framesOn = (page) => page.evaluate(() => new Promise((r) => requestAnimati
 const DOWN = new Set(['pointerdown', 'touchstart', 'keydown']);
 const UP = new Set(['pointerup', 'touchend', 'keyup']);
 
-/** The dispatch that set a change off: the first event of the input's last contact or lift before it. */
+/** When the input that set a change off arrived: the first event of its last contact or lift before the change. */
 function setOff(events) {
-  let start = events[0].start;
+  let start = events[0].arrived;
   let phase = null;
   for (const e of events) {
     const p = DOWN.has(e.type) ? 'down' : UP.has(e.type) ? 'up' : phase;
-    if (p !== phase) start = e.start;
+    if (p !== phase) start = e.arrived;
     phase = p;
   }
   return start;
+}
+
+const INPUT_TYPES = ['pointerdown', 'touchstart', 'mousedown', 'keydown', 'pointerup', 'touchend', 'mouseup', 'keyup', 'keypress', 'click'];
+
+// Page function: makes the mark `sent` and logs every input event from then on: its type, its own
+// time stamp (when the input arrived, however long it then waited for the main thread) and when
+// it was dispatched, both in the page's clock.
+function logInputs({ sent, log, types }) {
+  performance.mark(sent);
+  const seen = [];
+  const on = (e) => seen.push({ type: e.type, arrived: e.timeStamp, dispatched: performance.now() });
+  for (const t of types) addEventListener(t, on, { capture: true, passive: true });
+  window[log] = {
+    seen,
+    stop: () => {
+      for (const t of types) removeEventListener(t, on, { capture: true, passive: true });
+      return seen;
+    },
+  };
 }
 
 /** The trace time of the page's mark `name`. */
@@ -55,37 +75,58 @@ export function commitAfter(trace, at, what) {
  * makes the mark `mark` once the input's change is in the document, then `send()` (an input through
  * Playwright or the DevTools protocol), and waits for the mark; with `timeout`, an input whose change
  * does not show in that time is left out (resolves false), else it stops the bench.
- * `stop()` resolves with `{ frame, handlers }` of each input: ms from the dispatch that set its change
- * off to the end of the commit of the frame after the change, and all its events' dispatch time.
+ * `stop()` resolves with `{ frame, handlers }` of each input: ms from the arrival of the input that set
+ * its change off to the end of the commit of the frame after the change, and all its events' dispatch time.
  */
+let timers = 0;
+
 export async function frameTimer(page, cdp) {
   const trace = await startTrace(cdp);
   const inputs = [];
   let n = 0;
+  const run = timers++;
   return {
     async input(what, send, watch, arg = {}, timeout) {
       const k = n++;
-      const key = { sent: `bench-input-${k}`, changed: `bench-changed-${k}` };
+      // Names of this timer alone: an earlier timer on the same page made marks of its own.
+      const key = { sent: `bench-input-${run}-${k}`, changed: `bench-changed-${run}-${k}` };
+      const log = `__benchInputs${k}`;
+      // The log's listeners first, so that each event is logged before a watch's own listener runs.
+      await page.evaluate(logInputs, { sent: key.sent, log, types: INPUT_TYPES });
       await page.evaluate(watch, { ...arg, mark: key.changed });
-      await page.evaluate((m) => void performance.mark(m), key.sent);
       await send();
-      if (!(await waitMark(page, key.changed, what, timeout ?? 30_000))) {
+      const shown = await waitMark(page, key.changed, what, timeout ?? 30_000);
+      if (shown) await framesOn(page);
+      // The page's input events up to the change, their times made trace times by the mark `sent`.
+      const got = await page.evaluate(
+        ({ log, sent, changed }) => {
+          const seen = window[log].stop();
+          delete window[log];
+          const at = performance.getEntriesByName(changed)[0]?.startTime ?? Infinity;
+          return { sentAt: performance.getEntriesByName(sent)[0].startTime, events: seen.filter((e) => e.dispatched <= at) };
+        },
+        { log, sent: key.sent, changed: key.changed },
+      );
+      if (!shown) {
         if (timeout !== undefined) return false;
         throw new Error(`bench: ${what}: the change never showed`);
       }
-      await framesOn(page);
-      inputs.push({ what, ...key });
+      if (got.events.length === 0) throw new Error(`bench: ${what}: the page saw no input event before the change`);
+      inputs.push({ what, ...key, ...got });
       return true;
     },
     async stop() {
       if (inputs.length === 0) throw new Error('bench: no input was timed');
       const t = await trace.stop(inputs[0].sent);
-      return inputs.map(({ what, sent, changed }) => {
+      return inputs.map(({ what, sent, changed, sentAt, events: arrivals }) => {
         const from = markOf(t, sent, what);
         const shown = markOf(t, changed, what);
         const events = t.inputs.filter((e) => e.start >= from && e.start <= shown);
         if (events.length === 0) throw new Error(`bench: ${what}: the trace holds no input event before the change`);
-        return { frame: commitAfter(t, shown, what) - setOff(events), handlers: events.reduce((s, e) => s + e.ms, 0) };
+        // The page's clock in the trace's: the mark `sent` in both.
+        const arrived = setOff(arrivals) + (from - sentAt);
+        if (!Number.isFinite(arrived) || arrived < from - 1) throw new Error(`bench: ${what}: the input's time stamp is not of this trace (${arrived} before ${from})`);
+        return { frame: commitAfter(t, shown, what) - arrived, handlers: events.reduce((s, e) => s + e.ms, 0) };
       });
     },
   };

@@ -103,12 +103,19 @@ export async function reactClick(browser, pages, taps = 9) {
   }
 }
 
-/** The same run's references as text: the React page's click (`click`), the empty page's first frame (`frame`). */
+/**
+ * The same run's references: the React page's click as text (`click`) and in ms (`clickMs`, what a
+ * tap's figure is shown as a ratio of), the empty page's first frame as text (`frame`).
+ */
 export async function references(browser, root, { click = false, frame = false } = {}) {
   const pages = await referencePages(root);
   try {
+    /** @type {{ click?: string, clickMs?: number, frame?: string }} */
     const out = {};
-    if (click) out.click = `minimal React page's click ${(await reactClick(browser, pages)).toFixed(1)} ms`;
+    if (click) {
+      out.clickMs = await reactClick(browser, pages);
+      out.click = `minimal React page's click ${out.clickMs.toFixed(1)} ms`;
+    }
     if (frame) out.frame = `empty page's first frame ${median([await emptyFrame(browser, pages), await emptyFrame(browser, pages), await emptyFrame(browser, pages)]).toFixed(0)} ms`;
     return out;
   } finally {

@@ -114,7 +114,7 @@ async function main() {
   }
   const ms = (v) => `${v.toFixed(1)} ms`;
   for (const s of SCREENS) figure({ name: `${s.name}: first frame after its opener (4x)`, value: figures[s.name], target: FIRST_FRAME_TARGET_MS, reference: ref.frame });
-  figure({ name: 'siege: shot to the frame (4x)', value: figures['siege shot'], target: TAP_TARGET_MS, reference: ref.click });
+  figure({ name: 'siege: shot to the frame (4x)', value: figures['siege shot'], target: TAP_TARGET_MS, reference: ref.click, click: ref.clickMs });
   for (const s of SCREENS) {
     console.log(`bench: ${s.name}, first drawn frame after its opener: ${ms(figures[s.name])}, median of ${LOADS} loads (target <= ${FIRST_FRAME_TARGET_MS} ms)`);
   }

@@ -4,12 +4,14 @@ import { appendFileSync } from 'node:fs';
 
 /**
  * One figure: `value` and `target` in `unit`; `reference` the same run's reference figure, as text;
- * `atMost` false when the target is a floor.
- * @param {{ name: string, value: number, unit?: string, target?: number | null, atMost?: boolean, reference?: string }} f
+ * `atMost` false when the target is a floor; `click` the same run's minimal React click in ms, of
+ * which a tap's figure is also shown as a ratio.
+ * @param {{ name: string, value: number, unit?: string, target?: number | null, atMost?: boolean, reference?: string, click?: number }} f
  */
-export function figure({ name, value, unit = 'ms', target = null, atMost = true, reference = '' }) {
+export function figure({ name, value, unit = 'ms', target = null, atMost = true, reference = '', click }) {
   if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error(`bench: ${name} could not be measured (${value})`);
-  const row = { name, value, unit, target, atMost, reference };
+  if (click !== undefined && !(Number.isFinite(click) && click > 0)) throw new Error(`bench: ${name}: the React click it is set against could not be measured (${click})`);
+  const row = { name, value, unit, target, atMost, reference, ratio: click === undefined ? null : value / click };
   if (process.env.BENCH_ROWS) appendFileSync(process.env.BENCH_ROWS, JSON.stringify(row) + '\n');
   return row;
 }
@@ -21,9 +23,10 @@ export const meets = (r) => r.target === null || (r.atMost ? r.value <= r.target
 
 /** The rows as one aligned table. */
 export function table(rows) {
-  const lines = [['figure', 'value', 'target', 'met', 'reference (same run)']];
+  const lines = [['figure', 'value', 'x click', 'target', 'met', 'reference (same run)']];
   for (const r of rows) {
-    lines.push([r.name, show(r.value, r.unit), r.target === null ? '' : `${r.atMost ? '<=' : '>='} ${show(r.target, r.unit)}`, r.target === null ? '' : meets(r) ? 'yes' : 'NO', r.reference]);
+    const ratio = r.ratio === null || r.ratio === undefined ? '' : `${r.ratio.toFixed(2)}x`;
+    lines.push([r.name, show(r.value, r.unit), ratio, r.target === null ? '' : `${r.atMost ? '<=' : '>='} ${show(r.target, r.unit)}`, r.target === null ? '' : meets(r) ? 'yes' : 'NO', r.reference]);
   }
   const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
   return lines.map((l) => l.map((c, i) => c.padEnd(widths[i])).join('  ').trimEnd()).join('\n');

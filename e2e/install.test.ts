@@ -1,4 +1,5 @@
-// The offline install: the full load then offline behind a server that sends `Vary`, an update
+// The offline install: each file fetched once on a first start, the full load then offline behind
+// a server that sends `Vary`, an update
 // with an old tab open, an update that first starts offline (in English and in German), an update
 // cut off mid-way, a first visit that loses the network early, one whose pictures never come, a
 // start against a server that never answers, and gapless music loops.
@@ -189,6 +190,27 @@ test('install: after the first full load the game opens offline behind a server 
   }
 });
 
+test('install: a first start on a fresh profile fetches each file from the network once, until the worker holds everything', async ({ browser, serve, dist }) => {
+  const manifest = manifestOf(dist);
+  const server = await serve();
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByTestId('language-picker').waitFor();
+    await controlled(page);
+    await fullyStored(page, manifest);
+    const counts = new Map<string, number>();
+    for (const { path } of server.sent) counts.set(path, (counts.get(path) ?? 0) + 1);
+    const twice = [...counts].filter(([, n]) => n > 1).map(([path, n]) => `${path} x${n}`);
+    check(counts.size > manifest.first.length, `only ${counts.size} files were fetched`);
+    check(twice.length === 0, `fetched more than once: ${twice.join(', ')}`);
+  } finally {
+    await context.close();
+    await server.close();
+  }
+});
+
 test('install: a first visit in another language opens in it offline, its chunk and font subsets stored', async ({ browser, serve, dist }) => {
   const manifest = manifestOf(dist);
   const server = await serve();
@@ -345,11 +367,12 @@ test('install: an update cut off mid-way leaves the old version playing offline 
     const old = await fullLoad(context, server.url, manifest);
     const oldMain = await mainScript(old);
     server.root(nextDist);
+    // The new worker stores its start; the line is cut for the code of its rest (the files it
+    // shares with the old version come from the browser's cache).
+    server.drop((path) => /^\/assets\/.+\.js$/.test(path) && !path.startsWith('/assets/main-'));
     const from = server.sent.length;
     await old.evaluate(async () => void (await navigator.serviceWorker.getRegistration())!.update());
-    // The server goes once the new worker has stored some of its files.
-    await until(() => server.sent.slice(from).filter((s) => /^\/(assets|media)\//.test(s.path)).length >= 20, 'the update did not start');
-    await server.close();
+    await until(() => server.sent.slice(from).some((s) => s.path.startsWith('/assets/main-')), 'the update did not start');
     await until(
       () => old.evaluate(async () => {
         const reg = (await navigator.serviceWorker.getRegistration())!;
@@ -358,6 +381,7 @@ test('install: an update cut off mid-way leaves the old version playing offline 
       'the cut-off install is still there',
       60_000,
     );
+    await server.close();
     const counts = await old.evaluate(async (names) => Promise.all(names.map(async (n) => (await (await caches.open(n)).keys()).length)), [cacheOf(manifest, 'start'), cacheOf(manifest, 'rest')]);
     check(counts[0] === manifest.first.length && counts[1] === manifest.rest.length, `the old caches hold ${counts} of ${manifest.first.length},${manifest.rest.length}`);
 
@@ -497,7 +521,8 @@ test('music: every loop decodes in chromium to its synthesised length, within 1 
     await page.route('**/favicon.ico', (r) => r.fulfill({ status: 204, body: '' }));
     await page.goto(server.url + 'manifest.webmanifest');
     for (const [path, { samples, rate }] of music) {
-      check(rate >= 22050, `${path} is rendered at ${rate} Hz`);
+      // 16 kHz holds all of the music (the build's unit tests check what lies above 8 kHz).
+      check(rate >= 16000, `${path} is rendered at ${rate} Hz`);
       const decoded = await page.evaluate(async ({ path, rate }) => {
         const bytes = await (await fetch(path)).arrayBuffer();
         const buffer = await new OfflineAudioContext(1, 1, rate).decodeAudioData(bytes);

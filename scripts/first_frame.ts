@@ -216,7 +216,9 @@ export function inlineStartCssPlugin(): Plugin {
           const css = String(asset.source)
             .replace(/url\(\.\/([^)]+)\)/g, (_, f: string) => `url(./${dir}${f})`)
             .replace(/<\/style/gi, '<\\/style');
-          out = out.replace(m[0], () => `<style>${css}</style>`);
+          // The link stays, disabled (never fetched), so that a chunk that names the sheet among
+          // what it needs finds it in the page and does not fetch it a second time.
+          out = out.replace(m[0], () => `<style>${css}</style><link rel="stylesheet" href="./${m[1]}" disabled>`);
         }
         // The entry script is fetched at once but run by the frame's script once the frame is drawn.
         const entry = /<script type="module" crossorigin src="(\.\/assets\/[^"]+\.js)"><\/script>/.exec(out);

@@ -1,4 +1,4 @@
-// Small encoders for the files the build writes: PNG (RGB); sounds are MP3 (mp3.ts).
+// Small encoders for the files the build writes: PNG (of RGB pixels); sounds are MP3 (mp3.ts).
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = (() => {
@@ -26,29 +26,70 @@ function chunk(type: string, data: Uint8Array): Buffer {
   return out;
 }
 
-/** PNG of an RGB image (3 bytes a pixel, rows top to bottom). */
+/** Paeth's predictor of a byte from its left, upper and upper-left neighbours. */
+function paeth(a: number, b: number, c: number): number {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+}
+
+/** Rows of `bpp` bytes a pixel, each under the PNG filter `filter` (0 to 4), with its filter byte. */
+function filtered(rows: Uint8Array, width: number, height: number, bpp: number, filter: number): Buffer {
+  const stride = width * bpp;
+  const raw = Buffer.alloc((stride + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (stride + 1)] = filter;
+    for (let x = 0; x < stride; x++) {
+      const cur = rows[y * stride + x];
+      const a = x >= bpp ? rows[y * stride + x - bpp] : 0;
+      const b = y > 0 ? rows[(y - 1) * stride + x] : 0;
+      const c = x >= bpp && y > 0 ? rows[(y - 1) * stride + x - bpp] : 0;
+      const pred = filter === 1 ? a : filter === 2 ? b : filter === 3 ? (a + b) >> 1 : filter === 4 ? paeth(a, b, c) : 0;
+      raw[y * (stride + 1) + 1 + x] = (cur - pred) & 0xff;
+    }
+  }
+  return raw;
+}
+
+/** The smallest compressed form of the rows over the five filters. */
+function smallestData(rows: Uint8Array, width: number, height: number, bpp: number): Buffer {
+  let best: Buffer | null = null;
+  for (let f = 0; f <= 4; f++) {
+    const data = deflateSync(filtered(rows, width, height, bpp, f), { level: 9, memLevel: 9 });
+    if (best === null || data.length < best.length) best = data;
+  }
+  return best!;
+}
+
+/**
+ * PNG of an RGB image (3 bytes a pixel, rows top to bottom), lossless: of 256 colours or fewer it is
+ * written with a palette (ordered by brightness, so that near colours have near indices).
+ */
 export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  const stride = width * 3;
-  const raw = Buffer.alloc((stride + 1) * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * (stride + 1)] = 2; // "up" filter: smooth textures pack well
-    for (let x = 0; x < stride; x++) {
-      const cur = rgb[y * stride + x];
-      const up = y > 0 ? rgb[(y - 1) * stride + x] : 0;
-      raw[y * (stride + 1) + 1 + x] = (cur - up) & 0xff;
-    }
+  const colours = new Map<number, number>();
+  for (let i = 0; i < rgb.length && colours.size <= 256; i += 3) colours.set((rgb[i] << 16) | (rgb[i + 1] << 8) | rgb[i + 2], 0);
+  const chunks: Buffer[] = [];
+  if (colours.size <= 256) {
+    header[9] = 3; // palette
+    const sum = (c: number) => (c >> 16) + ((c >> 8) & 0xff) + (c & 0xff);
+    const palette = [...colours.keys()].sort((a, b) => sum(a) - sum(b) || a - b);
+    palette.forEach((c, i) => colours.set(c, i));
+    const plte = new Uint8Array(palette.length * 3);
+    palette.forEach((c, i) => plte.set([c >> 16, (c >> 8) & 0xff, c & 0xff], i * 3));
+    const index = new Uint8Array(width * height);
+    for (let p = 0; p < index.length; p++) index[p] = colours.get((rgb[p * 3] << 16) | (rgb[p * 3 + 1] << 8) | rgb[p * 3 + 2])!;
+    chunks.push(chunk('IHDR', header), chunk('PLTE', plte), chunk('IDAT', smallestData(index, width, height, 1)));
+  } else {
+    header[9] = 2; // truecolour
+    chunks.push(chunk('IHDR', header), chunk('IDAT', smallestData(rgb, width, height, 3)));
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 6 })),
-    chunk('IEND', new Uint8Array(0)),
-  ]);
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), ...chunks, chunk('IEND', new Uint8Array(0))]);
 }
 
 /** Seeded generator for the drawings and the music (mulberry32). */

@@ -1,8 +1,11 @@
+import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { MUSIC, SOUNDS, musicPath, soundPath } from '../../src/assets/catalog';
+import { MUSIC, SOUNDS, TEXTURES, musicPath, soundPath } from '../../src/assets/catalog';
+import { encodePng, seeded } from './encode';
+import { drawTexture } from './textures';
 import { makeMedia } from './media';
 import { countFrames, encodeMp3, ENCODER_DELAY } from './mp3';
-import { MUSIC_RATE, synthMusic, synthSound } from './sounds';
+import { MUSIC_RATE, SFX_RATE, soundRate, synthMusic, synthSound } from './sounds';
 
 /** The length a decoder gives: the audio frames' samples less the delay and padding of the Info frame. */
 function decodedLength(mp3: Buffer): number {
@@ -64,5 +67,109 @@ describe('MP3 encoding', () => {
 
   it('refuses a rate MP3 does not have', () => {
     expect(() => encodeMp3(tone(10), 11_025, 48)).toThrow(/rate/);
+  });
+});
+
+/** The RGB pixels of a PNG of the encoder's forms (8-bit truecolour or palette), read back. */
+function decodePng(png: Buffer): { width: number; height: number; rgb: Uint8Array } {
+  let at = 8;
+  let header: Buffer | null = null;
+  let palette: Buffer | null = null;
+  const data: Buffer[] = [];
+  while (at < png.length) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('ascii', at + 4, at + 8);
+    const body = png.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') header = body;
+    if (type === 'PLTE') palette = body;
+    if (type === 'IDAT') data.push(body);
+    at += 12 + length;
+  }
+  const width = header!.readUInt32BE(0);
+  const height = header!.readUInt32BE(4);
+  const bpp = header![9] === 3 ? 1 : 3;
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * bpp;
+  const rows = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    for (let x = 0; x < stride; x++) {
+      const a = x >= bpp ? rows[y * stride + x - bpp] : 0;
+      const b = y > 0 ? rows[(y - 1) * stride + x] : 0;
+      const c = x >= bpp && y > 0 ? rows[(y - 1) * stride + x - bpp] : 0;
+      const p = a + b - c;
+      const paeth = Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c) ? a : Math.abs(p - b) <= Math.abs(p - c) ? b : c;
+      const pred = [0, a, b, (a + b) >> 1, paeth][filter];
+      rows[y * stride + x] = (raw[y * (stride + 1) + 1 + x] + pred) & 0xff;
+    }
+  }
+  if (!palette) return { width, height, rgb: rows };
+  const rgb = new Uint8Array(width * height * 3);
+  rows.forEach((i, p) => rgb.set(palette!.subarray(i * 3, i * 3 + 3), p * 3));
+  return { width, height, rgb };
+}
+
+describe('PNG encoding', () => {
+  const noise = (n: number, colours: number) => {
+    const rnd = seeded(5);
+    return Uint8Array.from({ length: n * 3 }, (_, i) => (i % 3 === 0 ? Math.floor(rnd() * colours) * 3 : i % 3 === 1 ? 40 : 200));
+  };
+  it.each([
+    ['few colours (a palette)', 40, 60, noise(40 * 60, 50)],
+    ['many colours (truecolour)', 33, 17, Uint8Array.from({ length: 33 * 17 * 3 }, (_, i) => (i * 37) & 0xff)],
+  ])('gives back every pixel of %s', (_, width, height, rgb) => {
+    const back = decodePng(encodePng(width, height, rgb));
+    expect([back.width, back.height]).toEqual([width, height]);
+    expect(Buffer.from(back.rgb).equals(Buffer.from(rgb))).toBe(true);
+  });
+
+  it('writes the textures with a palette and gives back their pixels', () => {
+    const png = drawTexture(TEXTURES.parchment_large_light);
+    expect(png[25], 'colour type').toBe(3);
+    expect(decodePng(png).rgb.length).toBe(384 * 384 * 3);
+  });
+});
+
+/** The share of a signal's energy above `cut` Hz, from the spectra of its 4096-sample windows. */
+function shareAbove(x: Float32Array, rate: number, cut: number): number {
+  const n = 4096;
+  let above = 0;
+  let all = 0;
+  for (let o = 0; o + n <= x.length; o += n) {
+    const re = Float64Array.from(x.subarray(o, o + n));
+    const im = new Float64Array(n);
+    for (let i = 1, j = 0; i < n; i++) {
+      let bit = n >> 1;
+      for (; j & bit; bit >>= 1) j ^= bit;
+      j ^= bit;
+      if (i < j) [re[i], re[j], im[i], im[j]] = [re[j], re[i], im[j], im[i]];
+    }
+    for (let len = 2; len <= n; len <<= 1) {
+      for (let i = 0; i < n; i += len) {
+        for (let k = 0; k < len / 2; k++) {
+          const c = Math.cos((-2 * Math.PI * k) / len);
+          const s = Math.sin((-2 * Math.PI * k) / len);
+          const [p, q] = [i + k, i + k + len / 2];
+          const vr = re[q] * c - im[q] * s;
+          const vi = re[q] * s + im[q] * c;
+          [re[q], im[q], re[p], im[p]] = [re[p] - vr, im[p] - vi, re[p] + vr, im[p] + vi];
+        }
+      }
+    }
+    for (let k = 1; k < n / 2; k++) {
+      const e = re[k] ** 2 + im[k] ** 2;
+      all += e;
+      if ((k * rate) / n >= cut) above += e;
+    }
+  }
+  return all > 0 ? above / all : 0;
+}
+
+describe('sounds made at the lower rate', () => {
+  it('lose nothing heard: made at the full rate, each has under 0.5 % of its energy above the lower rate can hold', () => {
+    const low = SOUNDS.filter((s) => soundRate(s).rate < SFX_RATE);
+    expect(low.length).toBeGreaterThan(0);
+    for (const s of low) expect(shareAbove(synthSound(s, SFX_RATE), SFX_RATE, soundRate(s).rate / 2), s).toBeLessThan(0.005);
+    for (const t of MUSIC) expect(shareAbove(synthMusic(t, SFX_RATE), SFX_RATE, MUSIC_RATE / 2), t).toBeLessThan(0.005);
   });
 });

@@ -9,7 +9,7 @@ import { pictureSources } from './picture_names';
 import { iconPathData, iconScale, pictureSvg } from './pictures';
 import { drawScene } from './scenes';
 import { drawAppIcon, drawTexture } from './textures';
-import { MUSIC_KBPS, MUSIC_RATE, SFX_KBPS, SFX_RATE, synthMusic, synthSound } from './sounds';
+import { MUSIC_KBPS, MUSIC_RATE, soundRate, synthMusic, synthSound } from './sounds';
 
 type IconSet = { icons: Record<string, { body: string; width?: number; height?: number }>; width?: number; height?: number };
 
@@ -66,7 +66,7 @@ export function makeMedia(): MediaFiles {
   for (const key of SCENES) files.set(scenePath(key), drawScene(key, iconData));
   files.set('media/CREDITS.txt', ICON_CREDIT);
   for (const [key, recipe] of Object.entries(TEXTURES)) files.set(texturePath(key), drawTexture(recipe));
-  for (const s of SOUNDS) files.set(soundPath(s), sound(soundPath(s), synthSound(s), SFX_RATE, SFX_KBPS));
+  for (const s of SOUNDS) files.set(soundPath(s), sound(soundPath(s), synthSound(s), soundRate(s).rate, soundRate(s).kbps));
   for (const t of MUSIC) files.set(musicPath(t), sound(musicPath(t), synthMusic(t), MUSIC_RATE, MUSIC_KBPS));
   files.set('icon-192.png', drawAppIcon(192));
   files.set('icon-512.png', drawAppIcon(512));

@@ -22,7 +22,8 @@ describe('what the offline worker stores', () => {
     ['assets/main-a.js', 'first'],
     ['assets/slot_storage-c.js', 'rest'],
     ['assets/en-e.js', 'rest'],
-    ['assets/main-b.css', 'first'],
+    // Written into the page.
+    ['assets/main-b.css', 'none'],
     ['assets/title_game-f.css', 'rest'],
     ['assets/im-fell-english-latin-400-normal-x.woff2', 'first'],
     ['assets/alegreya-latin-ext-700-normal-y.woff2', 'first'],

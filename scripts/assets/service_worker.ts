@@ -96,7 +96,9 @@ export function planPrecache(files: {
   // The code and styles of the first screen; the game side (slot storage, the town's screens, the
   // English tables of the game) waits with the rest until the first screen is idle.
   const start = new Set(files.start);
-  for (const c of [...files.chunks, ...files.css]) if (!languages.has(c)) (start.has(c) ? first : rest).add(c);
+  for (const c of files.chunks) if (!languages.has(c)) (start.has(c) ? first : rest).add(c);
+  // The first screen's styles are written into the page.
+  for (const c of files.css) if (!start.has(c)) rest.add(c);
   for (const a of files.assets) {
     if (!a.endsWith('.woff2')) continue;
     if (LANGUAGE_FONTS.test(a)) languages.add(a);
@@ -132,8 +134,10 @@ export async function precacheManifest(
     [...urls].sort().map((url) => {
       const e = byUrl.get(url);
       if (!e) throw new Error(`precache: ${url} was not written`);
-      const revision = e.revision ? e.revision.slice(0, REVISION_DIGITS) : null;
-      return { url, revision, size: readFileSync(join(outDir, url)).length };
+      const bytes = readFileSync(join(outDir, url));
+      // SHA-256, which the worker can check a body against (its crypto has no MD5).
+      const revision = e.revision ? createHash('sha256').update(bytes).digest('hex').slice(0, REVISION_DIGITS) : null;
+      return { url, revision, size: bytes.length };
     });
   const first = pick(plan.first);
   const rest = pick(plan.rest);

@@ -3,10 +3,14 @@ import type { MusicTrack, SoundRecipe } from '../../src/assets/catalog';
 import { seeded } from './encode';
 
 export const SFX_RATE = 22050;
-export const MUSIC_RATE = 22050;
+/**
+ * The music's notes and their partials lie below 4 kHz (above 8 kHz is less than 0.2 % of its
+ * energy, the drums' noise): 16 kHz holds all of it, at the bits a sample of the sounds have.
+ */
+export const MUSIC_RATE = 16000;
 /** MP3 bit rates (mono, constant). */
 export const SFX_KBPS = 32;
-export const MUSIC_KBPS = 32;
+export const MUSIC_KBPS = 24;
 
 type Voice = (t: number) => number;
 
@@ -43,8 +47,18 @@ function sweep(f0: number, f1: number, dur: number): (t: number) => number {
   };
 }
 
-export function synthSound(s: SoundRecipe): Float32Array {
-  const R = SFX_RATE;
+/**
+ * The sounds with under 0.5 % of their energy above 8 kHz (tones, thumps, low noise): made at the
+ * music's rate and bits a sample, which hold all of them.
+ */
+const LOW_SOUNDS: ReadonlySet<SoundRecipe> = new Set(['magic', 'dark', 'nature', 'gulp', 'success', 'failure', 'gameover', 'heartbeat', 'thud', 'drum', 'cannon', 'quake']);
+
+/** The sample rate and MP3 bit rate a sound is made at. */
+export function soundRate(s: SoundRecipe): { rate: number; kbps: number } {
+  return LOW_SOUNDS.has(s) ? { rate: MUSIC_RATE, kbps: MUSIC_KBPS } : { rate: SFX_RATE, kbps: SFX_KBPS };
+}
+
+export function synthSound(s: SoundRecipe, R = soundRate(s).rate): Float32Array {
   const nz = (seed: number, cutoff: number) => noisy(seed, cutoff, R);
   switch (s) {
     case 'click': {
@@ -231,9 +245,8 @@ function degreeHz(style: Style, degree: number, octave: number): number {
 }
 
 /** One looping piece: pad chords, a bass line, a plucked melody, drums for fights. */
-export function synthMusic(track: MusicTrack): Float32Array {
+export function synthMusic(track: MusicTrack, R = MUSIC_RATE): Float32Array {
   const st = STYLES[track];
-  const R = MUSIC_RATE;
   const beat = 60 / st.bpm;
   const bar = beat * 4;
   const len = Math.round(bar * st.bars * R);

@@ -10,7 +10,8 @@
 // holds all of its own; an update that misses a file at its end fails, to be tried again.
 // A language is its chunk, the game's texts and the chunks they import, stored together when it is
 // first loaded (also when the page loaded it before the worker controlled it and names it).
-// Files with a revision are revalidated, not fetched again; pages open from the cache at once;
+// What the page has just loaded is taken from the browser's cache (a file with a revision when its
+// body has it), so no file is fetched twice; pages open from the cache at once;
 // lookups ignore `Vary`, so a server that sends it does not hide the cached files.
 import { PrecacheController, type PrecacheEntry } from 'workbox-precaching';
 
@@ -49,22 +50,51 @@ export const REST_CACHE = `${PREFIX}rest-${lists.version}`;
 export const LANGUAGE_CACHE = `${PREFIX}languages-${lists.version}`;
 const OURS = [START_CACHE, REST_CACHE, LANGUAGE_CACHE];
 
+const href = (file: string) => new URL(file, scope.location.href).href;
+
+/** The revision of each file that has one (a name without a hash), by URL. */
+const revisions = new Map([...lists.first, ...lists.rest].flatMap((e) => (e.revision ? [[href(e.url), e.revision] as const] : [])));
+
+/** The first hex digits of a body's SHA-256, as the build cuts a revision. */
+async function digest(response: Response): Promise<string> {
+  const hash = new Uint8Array(await crypto.subtle.digest('SHA-256', await response.clone().arrayBuffer()));
+  return [...hash].map((b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** Whether `response` is the file of `url` this version lists: a hashed name is its content. */
+async function current(url: string, response: Response): Promise<boolean> {
+  const revision = revisions.get(plain(new URL(url)));
+  return response.ok && (revision === undefined || (await digest(response)).startsWith(revision));
+}
+
+const PAGE = 'index.html';
+
 /**
- * A file with a revision is asked for again (`reload`) by the precache; asking the server whether
- * the browser's copy is current does as well, and a file the page has just loaded then costs a 304,
- * not a second download.
+ * A file the page has just loaded is taken from the browser's cache, not asked for a second time
+ * (the page itself as the folder it was opened by); a file with a revision is taken when its body
+ * has it, else (and for what the browser's cache holds in error) asked for past the browser's cache.
  */
-const revalidate = {
+const fromBrowserCache = {
   requestWillFetch: async ({ request }: { request: Request }) =>
-    request.cache === 'reload' ? new Request(request, { cache: 'no-cache' }) : request,
+    request.url.endsWith('/' + PAGE)
+      ? new Request(request.url.slice(0, -PAGE.length), { cache: 'force-cache', credentials: 'same-origin' })
+      : new Request(request, { cache: 'force-cache' }),
+  fetchDidSucceed: async ({ request, response }: { request: Request; response: Response }) => {
+    if (await current(request.url, response)) return response;
+    const file = plain(new URL(request.url));
+    if (file !== request.url) {
+      const cached = await fetch(file, { cache: 'force-cache', credentials: 'same-origin' });
+      if (await current(file, cached)) return cached;
+    }
+    return fetch(file, { cache: 'no-cache', credentials: 'same-origin' });
+  },
 };
 
-const start = new PrecacheController({ cacheName: START_CACHE, plugins: [revalidate] });
+const start = new PrecacheController({ cacheName: START_CACHE, plugins: [fromBrowserCache] });
 start.addToCacheList(lists.first);
-const rest = new PrecacheController({ cacheName: REST_CACHE, plugins: [revalidate] });
+const rest = new PrecacheController({ cacheName: REST_CACHE, plugins: [fromBrowserCache] });
 rest.addToCacheList(lists.rest);
 
-const href = (file: string) => new URL(file, scope.location.href).href;
 const languageFiles = new Set(lists.languages.map(href));
 /** A language's files by the URL of its chunk. */
 const units = new Map(Object.values(lists.units).map((files) => [href(files[0]), files.map(href)]));
@@ -101,8 +131,9 @@ async function storeFiles(urls: readonly string[], from: readonly Cache[] = []):
     if (await cache.match(url, { ignoreVary: true, ignoreSearch: true })) continue;
     let response: Response | undefined;
     for (const other of sources) response ??= await other.match(url, { ignoreVary: true, ignoreSearch: true });
-    // The page may have just loaded it: the browser's cache answers, or the server with a 304.
-    response ??= await fetch(url, { cache: 'no-cache' });
+    // The page may have just loaded it (a hashed name): the browser's cache answers.
+    response ??= await fetch(url, { cache: 'force-cache' });
+    if (!response.ok) response = await fetch(url, { cache: 'no-cache' });
     if (!response.ok) throw new Error(`${url}: ${response.status}`);
     await cache.put(url, response);
   }

@@ -5,7 +5,7 @@ import '@fontsource/im-fell-english/400.css';
 import '@fontsource/cinzel/400.css';
 import '@fontsource/cinzel/700.css';
 import '@fontsource/vt323/400.css';
-import '@fontsource/pixelify-sans/400.css';
+import './pixel_font.css';
 import '../ui/kit.css';
 import './app.css';
 import type { ReactNode } from 'react';

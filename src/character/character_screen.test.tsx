@@ -95,7 +95,7 @@ describe('the spell list', () => {
 });
 
 describe('a tap on the sheet redraws what it changed', () => {
-  it('a sort moves the cells without drawing any face again, a spell move draws the two rows that swap; the head and the tabs hold', async () => {
+  it('a sort gives the cells in their places their new items, a spell move draws the two rows that swap; the head and the tabs hold', async () => {
     setPlayer(fixtureCharacter('lateGame'));
     Values.tutorialFlags[TUTORIAL_CHARACTER_SCREEN] = 1;
     const { ctx } = withNavigator();
@@ -103,6 +103,8 @@ describe('a tap on the sheet redraws what it changed', () => {
     act(() => vi.advanceTimersByTime(1000));
     const names = () => [...ui.host.querySelectorAll('[data-testid^="sheet-item-"] [data-item-name]')].map((e) => e.getAttribute('data-item-name')!);
     const before = names();
+    const nodes = () => [...ui.host.querySelectorAll('[data-testid="sheet-grid"] > *')];
+    const placed = nodes();
     await act(async () => {
       one('sheet-sort')!.click();
       await vi.advanceTimersByTimeAsync(1000);
@@ -116,7 +118,11 @@ describe('a tap on the sheet redraws what it changed', () => {
     });
     expect(names()).toEqual(player.inventory.map((item) => item.name));
     expect(names()).not.toEqual(before);
-    expect(sorted.get('ItemCellBody') ?? 0).toBe(0);
+    // No cell node moved or was made anew; only the cells whose item changed were drawn again.
+    expect(nodes().every((n, i) => n === placed[i])).toBe(true);
+    expect(nodes().length).toBe(placed.length);
+    const changed = names().filter((n, i) => n !== before[i]).length;
+    expect(sorted.get('ItemCellBody') ?? 0).toBe(changed);
     expect([sorted.get('SheetHeader') ?? 0, sorted.get('SheetTabs') ?? 0]).toEqual([0, 0]);
 
     click(one('sheet-tab-2'));

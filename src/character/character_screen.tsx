@@ -19,7 +19,6 @@ import { showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
 import { counted } from '../ui/drawn';
 import { FitText } from '../ui/fit_text';
 import { BackButton, buildInventoryHeader, buildSkillsHeader, buildSpellbookHeader } from '../ui/game/headers';
-import { itemKeys } from '../ui/game/item_keys';
 import { NameInput } from '../ui/game/name_input';
 import { showSortMenu } from '../ui/game/sort_menu';
 import { TutorialUtil } from '../ui/game/tutorial_util';
@@ -202,8 +201,9 @@ function InventoryTab({ state }: { state: _CharacterScreenState }) {
   const tiles = state.equipmentTiles;
   const tattoo = state.tattoo;
   const p = state.record;
+  // Cells are keyed by their place: a sort gives each cell its new item (texts and a picture)
+  // rather than moving the nodes, and the reading order stays the drawn order.
   const cells = state.cells;
-  const keys = itemKeys(cells);
   const tile = (t: EquipmentTile) => (
     <EquipmentTileView key={t.key} tile={t} onTap={t.item === null ? undefined : () => void state.tapEquipment(t.item as Weapon | Accessory)} />
   );
@@ -232,9 +232,9 @@ function InventoryTab({ state }: { state: _CharacterScreenState }) {
       <div data-testid="sheet-grid" className="sm-sheet-grid" style={themeProperties()}>
         {cells.map((item, i) =>
           item === null ? (
-            <div key={keys[i]} data-testid="sheet-cell-empty" className="sm-parchment sm-sheet-empty" />
+            <div key={i} data-testid="sheet-cell-empty" className="sm-parchment sm-sheet-empty" />
           ) : (
-            <ItemCell key={keys[i]} index={i} item={item} extra={i >= p.inventorySize} state={state} />
+            <ItemCell key={i} index={i} item={item} extra={i >= p.inventorySize} state={state} />
           ),
         )}
       </div>
@@ -283,7 +283,7 @@ const ItemCell = memo(function ItemCell({ item, index, extra, state }: { item: I
   );
 });
 
-/** What a cell shows, apart from its place: a sort that moves a cell leaves this as it was. */
+/** What a cell shows, apart from its place: drawn again only where a change gave the cell another item. */
 const ItemCellBody = memo(counted(function ItemCellBody({ item, extra }: { item: InventoryItem; extra: boolean }) {
   return (
     <div data-extra={extra || undefined} data-item-name={item.name} className="sm-parchment sm-sheet-cell">

@@ -2,6 +2,7 @@
 // movement pad with its swipe.
 import { counted } from '../ui/drawn';
 import { memo, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { assetCssUrl } from '../assets/assets';
 import { player } from '../player/player_state';
 import { AssetImage } from '../ui/image_holder';
@@ -75,14 +76,28 @@ export function TileGrid({ state, handle, storage }: { state: _DungeonScreenStat
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    // Read once as the grid opens, and by the observer after the layouts that resize it.
     const measure = () => setBox({ width: el.clientWidth, height: el.clientHeight });
-    measure();
-    const saved = storage.read(STORAGE_KEY);
-    if (typeof saved === 'number') el.scrollTop = saved;
-    scrolled.current = { top: el.scrollTop, left: el.scrollLeft };
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
+    // The saved offset once the tiles are in: the scroller's own layout then is the frame's.
+    const restore = () => {
+      const saved = storage.read(STORAGE_KEY);
+      if (typeof saved !== 'number') return;
+      el.scrollTop = saved;
+      scrolled.current = { top: el.scrollTop, left: el.scrollLeft };
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      restore();
+      return;
+    }
+    // The box is read by the observer, after the frame's own layout (never forced from script);
+    // its first reading draws the tiles into that same frame.
+    let first = true;
+    const ro = new ResizeObserver(() => {
+      if (!first) return measure();
+      first = false;
+      flushSync(measure);
+      restore();
+    });
     ro.observe(el);
     return () => ro.disconnect();
   }, [storage]);
