@@ -13,8 +13,8 @@ type MissionClass = abstract new (...args: never[]) => DungeonMission;
 export interface DungeonQuestHooks {
   readonly scouting: MissionClass;
   readonly wipeout: MissionClass;
-  /** A new list of bounties for the tavern's board. */
-  generateQuests(): Bounty[];
+  /** A new list of bounties for the tavern's board, drawn for `p`. */
+  generateQuests(p: Player): Bounty[];
 }
 
 let hooks: DungeonQuestHooks | null = null;
@@ -33,5 +33,5 @@ export function firstMission(p: Player, kind: 'scouting' | 'wipeout'): DungeonMi
 
 /** Renews the tavern's board, when the quest code is installed. */
 export function renewBounties(p: Player): void {
-  if (hooks !== null) p.availableBounties = hooks.generateQuests();
+  if (hooks !== null) p.availableBounties = hooks.generateQuests(p);
 }

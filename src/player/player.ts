@@ -699,5 +699,5 @@ function removeIcon(icons: string[], icon: string): void {
 
 /** How many of the record's bounties are complete. */
 export function getCompletedBountiesCount(p: Player): number {
-  return p.bounties.filter((b) => b.isComplete()).length;
+  return p.bounties.filter((b) => b.isComplete(p)).length;
 }

@@ -16,12 +16,13 @@ import { createAllSpells } from '../spells/spell_table';
 import { Notifier } from '../util/notifier';
 import type { Weapon } from '../weapons/weapon';
 import { Damage } from './damage';
+import type { Player } from './player';
 import { hasPerk } from './player_checks';
 import { AttributeRules } from './stats_holder';
 
-/** What the record needs of any bounty. */
+/** What the record needs of any bounty: whether it is complete for the record asking. */
 export interface Bounty {
-  isComplete(): boolean;
+  isComplete(p: Player): boolean;
 }
 
 /** The record's fields and list lookups; `Player` adds what is done with them. */

@@ -10,6 +10,12 @@ import { ThousandWords } from '../equipment/offhand/tier3/thousand_words';
 import { InnateResistance } from '../perks/innate_resistance';
 import { KeenEye } from '../perks/keen_eye';
 import { KeenEye2 } from '../perks/keen_eye2';
+import { HealingPotion } from '../items/tier2/healing_potion';
+import { generateQuests } from '../quests/generate_quests';
+import { MonsterHunt } from '../quests/monster_hunt';
+import { ScoutingMission } from '../quests/scouting_mission';
+import { TreasureHunt } from '../quests/treasure_hunt';
+import { WipeoutMission } from '../quests/wipeout_mission';
 import { resetDraws, scriptChance, scriptRandom } from '../test_support/draws';
 import { SeededGenerator, ScriptedGenerator } from '../util/random_source';
 import { setRandomSource } from '../util/rng';
@@ -79,6 +85,44 @@ describe('the record handed in, not the global one', () => {
       },
       (p: Player) => expect(p.equippedArmor).toBeInstanceOf(LinenVest),
     ],
+    [
+      'a treasure hunt paid from the stash',
+      (p: Player) => {
+        const t = new TreasureHunt(new HealingPotion());
+        p.stash.push(new HealingPotion());
+        p.bounties.push(t);
+        if (t.isComplete(p)) t.collectReward(p);
+      },
+      (p: Player) => {
+        expect([p.stash, p.bounties]).toEqual([[], []]);
+        expect(p.gold).toBeGreaterThan(new Player().gold);
+      },
+    ],
+    [
+      "a mission paid at the record's level and modifier",
+      (p: Player) => {
+        p.level = 12;
+        p.bountyRewardModifier = 1.5;
+        const m = new ScoutingMission(3);
+        m.completed = true;
+        p.bounties.push(m);
+        m.collectReward(p);
+      },
+      (p: Player) => expect([p.gold - new Player().gold, p.exp, p.bounties]).toEqual([33, 26, []]),
+    ],
+    [
+      "the board drawn for the record's level, faction and missions",
+      (p: Player) => {
+        p.level = 30;
+        p.factionId = 5;
+        p.bounties.push(new WipeoutMission(1), new ScoutingMission(1));
+        p.availableBounties = generateQuests(p);
+      },
+      (p: Player) => {
+        expect(p.availableBounties.length).toBeGreaterThanOrEqual(5);
+        expect(p.availableBounties.every((b) => b instanceof MonsterHunt || b instanceof TreasureHunt)).toBe(true);
+      },
+    ],
   ] as const)('%s changes the scene’s player only', (_name, act, changed) => {
     const before = new Player();
     act(other);
@@ -103,6 +147,15 @@ describe('the record handed in, not the global one', () => {
     expect([getLevel16Perks(other), getCompletedBountiesCount(other)]).toEqual([[], 0]);
     other.perks.push(new KeenEye());
     expect(getLevel16Perks(other).map((k) => k.constructor)).toEqual([KeenEye2]);
+  });
+
+  it("a treasure hunt is complete by the items of the record asking, not the global record's", () => {
+    const t = new TreasureHunt(new HealingPotion());
+    player.inventory.push(new HealingPotion());
+    other.bounties.push(t);
+    expect([t.isComplete(other), getCompletedBountiesCount(other)]).toEqual([false, 0]);
+    other.stash.push(new HealingPotion());
+    expect([t.isComplete(other), getCompletedBountiesCount(other)]).toEqual([true, 1]);
   });
 
   it("the grid size draws from the level's context, not the shared generator", () => {

@@ -56,16 +56,16 @@ describe('rewards', () => {
     player.bountyRewardModifier = modifier;
     if (crewBonus !== null) player.crew = [null, hunter(crewBonus), hunter(999)];
     const b = make();
-    expect(b.getGoldReward()).toBe(gold);
-    expect(b.getExpReward()).toBe(exp);
+    expect(b.getGoldReward(player)).toBe(gold);
+    expect(b.getExpReward(player)).toBe(exp);
   });
 
   it('follows the character of the moment', () => {
     const m = new ScoutingMission(1);
     player.level = 2;
-    expect(m.getGoldReward()).toBe(25);
+    expect(m.getGoldReward(player)).toBe(25);
     player.level = 9;
-    expect(m.getGoldReward()).toBe(28);
+    expect(m.getGoldReward(player)).toBe(28);
   });
 
   it('names the count 1 for a treasure and the required kills for a hunt', () => {
@@ -92,9 +92,9 @@ describe('completion', () => {
   it('finds the treasure in the inventory, else in the stash', () => {
     const t = new TreasureHunt(new HealingPotion());
     player.inventory = [new LiquidCourage()];
-    expect(t.isComplete()).toBe(false);
+    expect(t.isComplete(player)).toBe(false);
     player.stash = [new HealingPotion()];
-    expect(t.isComplete()).toBe(true);
+    expect(t.isComplete(player)).toBe(true);
   });
 
   it('leaves a mission incomplete until the dungeon marks it', () => {
@@ -113,8 +113,8 @@ describe('payout', () => {
     player.stash = [inStash];
     player.bounties = [t];
     const gold = player.gold;
-    const reward = t.getGoldReward();
-    expect(t.collectReward()).toBeNull();
+    const reward = t.getGoldReward(player);
+    expect(t.collectReward(player)).toBeNull();
     expect(player.stash).toEqual([]);
     expect(player.inventory).toHaveLength(1);
     expect(player.gold).toBe(gold + reward);
@@ -123,7 +123,7 @@ describe('payout', () => {
     const t2 = new TreasureHunt(new HealingPotion());
     player.inventory = [new HealingPotion(), new HealingPotion()];
     player.stash = [new HealingPotion()];
-    t2.collectReward();
+    t2.collectReward(player);
     expect([player.inventory.length, player.stash.length]).toEqual([1, 1]);
   });
 
@@ -135,7 +135,7 @@ describe('payout', () => {
     m.completed = true;
     player.bounties = [new MonsterHunt(enemy(1, 1), 3), m];
     const gold = player.gold;
-    const levelUp = m.collectReward();
+    const levelUp = m.collectReward(player);
     expect(levelUp).toBeInstanceOf(LevelUp);
     expect(player.level).toBe(6);
     expect(player.gold).toBe(gold + 1 + 24 + 2);
@@ -177,7 +177,7 @@ describe('save forms through the slot code', () => {
     expect(t).toBeInstanceOf(TreasureHunt);
     expect((t as TreasureHunt).item).toBeInstanceOf(HealingPotion);
     expect(s).toBeInstanceOf(ScoutingMission);
-    expect([(s as ScoutingMission).dungeonId, s.isComplete()]).toEqual([3, false]);
+    expect([(s as ScoutingMission).dungeonId, s.isComplete(back)]).toEqual([3, false]);
     expect(w).toBeInstanceOf(WipeoutMission);
     expect((w as WipeoutMission).dungeonId).toBe(4);
     expect([...back.bounties, ...back.availableBounties].some((b) => b instanceof KeptBounty)).toBe(false);

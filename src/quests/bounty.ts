@@ -1,9 +1,8 @@
-// A bounty from the tavern board: its text, rewards (recomputed on every call from the current
-// character), completion, payout and save form.
+// A bounty from the tavern board: its text, rewards (recomputed on every call from the record
+// handed in), completion, payout and save form.
 import { BountyHunterCrew } from '../crew/bounty_hunter_crew';
 import type { LevelUp } from '../player/level_up';
 import type { Bounty as RecordBounty, Player } from '../player/player';
-import { player } from '../player/player_state';
 
 export type BountyForm = { [key: string]: unknown };
 
@@ -11,20 +10,19 @@ export abstract class Bounty implements RecordBounty {
   abstract getDescription(): string;
   /** The gold before the bounty hunter's share. */
   protected abstract baseGold(p: Player): number;
-  abstract getExpReward(): number;
-  abstract isComplete(): boolean;
+  abstract getExpReward(p: Player): number;
+  abstract isComplete(p: Player): boolean;
   abstract toJson(): BountyForm;
 
-  getGoldReward(): number {
-    return withCrewBonus(this.baseGold(player), player);
+  getGoldReward(p: Player): number {
+    return withCrewBonus(this.baseGold(p), p);
   }
 
-  /** Pays the reward (experience first, then the gold) and leaves the active list. */
-  collectReward(): LevelUp | null {
-    const p = player;
+  /** Pays the reward to `p` (experience first, then the gold) and leaves its active list. */
+  collectReward(p: Player): LevelUp | null {
     this.handIn(p);
-    const levelUp = p.takeExp(this.getExpReward());
-    p.gold += this.getGoldReward();
+    const levelUp = p.takeExp(this.getExpReward(p));
+    p.gold += this.getGoldReward(p);
     const i = p.bounties.indexOf(this);
     if (i >= 0) p.bounties.splice(i, 1);
     return levelUp;

@@ -38,7 +38,7 @@ describe('the board', () => {
   it('draws the count, then per slot r and the item or a and the required kills, then the mission dungeon', () => {
     const gen = scriptRandom([1, 1, 0, 0, 4, 2, 0, 0, 0, 0]);
     scriptChance([0]);
-    const board = generateQuests();
+    const board = generateQuests(player);
     expect(gen.calls).toEqual([3, 2, 6, 2, 6, 6, 2, 6, 6, 1]);
     expect(board.map((b) => b.constructor)).toEqual([TreasureHunt, MonsterHunt, MonsterHunt, WipeoutMission]);
     const hunt = board[1] as MonsterHunt;
@@ -57,7 +57,7 @@ describe('the board', () => {
     player.factionId = faction;
     scriptRandom([first, ...new Array(count).fill([1, 0]).flat(), 0]);
     scriptChance([99, 99]);
-    expect(generateQuests()).toHaveLength(count);
+    expect(generateQuests(player)).toHaveLength(count);
   });
 
   it.each([
@@ -75,7 +75,7 @@ describe('the board', () => {
     player.questsComplete = flags(...set);
     const gen = scriptRandom([0, 0, a, 0, 0, a, 0, 0]);
     scriptChance([99, 99]);
-    const board = generateQuests();
+    const board = generateQuests(player);
     expect((board[0] as MonsterHunt).enemy.id).toBe(100 + dungeon);
     expect(gen.calls.slice(0, 4)).toEqual([3, 2, 6, 6]);
   });
@@ -88,7 +88,7 @@ describe('the board', () => {
     player.cityQuestProgress = fragments;
     const gen = scriptRandom([0, 0, 5, bound - 1, 0, 0, 0, 0, 0, 0]);
     scriptChance([99, 99]);
-    const board = generateQuests();
+    const board = generateQuests(player);
     expect(gen.calls.slice(0, 5)).toEqual([3, 2, 6, bound, 6]);
     expect((board[0] as MonsterHunt).enemy.id).toBe(100 + bound);
   });
@@ -103,7 +103,7 @@ describe('the board', () => {
     player.bounties = active;
     scriptRandom([0, 1, 0, 1, 0, 0]);
     const c = scriptChance(chances);
-    const board = generateQuests();
+    const board = generateQuests(player);
     expect(board.slice(2).map((b) => b.constructor)).toEqual(kind === null ? [] : [kind]);
     expect(c.remaining()).toBe(left);
   });

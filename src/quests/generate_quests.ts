@@ -12,7 +12,6 @@ import {
   getRandomEnemyGroupDungeon8,
 } from '../enemies/rng_enemies';
 import type { Player } from '../player/player';
-import { player } from '../player/player_state';
 import { rollForSuccess } from '../util/chance';
 import { random } from '../util/rng';
 import type { Bounty } from './bounty';
@@ -69,9 +68,8 @@ export function missionDungeons(p: Player): number {
   return firstUnset < 0 ? 8 : firstUnset + 1;
 }
 
-/** A new board in board order; the active bounties are not touched. */
-export function generateQuests(): Bounty[] {
-  const p = player;
+/** A new board for `p` in board order; its active bounties are not touched. */
+export function generateQuests(p: Player): Bounty[] {
   let n = random.nextInt(3) + Math.floor(p.level / 10) + 2;
   if (p.factionId === NIGHT_SYNDICATE) n += 2;
   const board: Bounty[] = [];

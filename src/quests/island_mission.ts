@@ -1,5 +1,4 @@
 import type { Player } from '../player/player';
-import { player } from '../player/player_state';
 import { Bounty } from './bounty';
 
 /** A mission on a level of one island dungeon; the dungeon sets `completed`, which is never saved. */
@@ -15,8 +14,8 @@ export abstract class IslandMission extends Bounty {
     return Math.floor(this.dungeonId + 24 + Math.floor(p.level / 3) * p.bountyRewardModifier);
   }
 
-  getExpReward(): number {
-    return this.dungeonId + 19 + Math.floor(player.level / 3);
+  getExpReward(p: Player): number {
+    return this.dungeonId + 19 + Math.floor(p.level / 3);
   }
 
   isComplete(): boolean {

@@ -142,17 +142,18 @@ interface QuestsModel {
 }
 
 function buildQuestsModel(state: _QuestLogScreenState): QuestsModel {
+  const p = state.player;
   return {
     bounties: state.bounties.map((b) => ({
       bounty: b,
       image: bountyImage(b),
       description: b.getDescription(),
-      gold: b.getGoldReward(),
-      exp: b.getExpReward(),
-      complete: b.isComplete(),
+      gold: b.getGoldReward(p),
+      exp: b.getExpReward(p),
+      complete: b.isComplete(p),
       kills: b instanceof MonsterHunt ? [b.killsRecorded, b.required] : null,
     })),
-    sections: storySections(player),
+    sections: storySections(p),
   };
 }
 

@@ -37,7 +37,7 @@ describe('collecting', () => {
     const gold = p.gold;
     const s = make();
     await Promise.all([s.tapBounty(b), s.tapBounty(b), s.tapBounty(b)]);
-    expect(p.gold).toBe(gold + b.getGoldReward());
+    expect(p.gold).toBe(gold + b.getGoldReward(p));
     expect(host.results).toEqual([null]);
     expect(host.sounds).toEqual(['sfxGold.mp3']);
     expect(host.asked).toBe(0);

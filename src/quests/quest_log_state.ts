@@ -2,6 +2,7 @@
 // abandoning an active one.
 import type { LevelUp } from '../player/level_up';
 import { gameContext, type GameContext } from '../player/game_context';
+import type { Player } from '../player/player';
 import { ScreenState } from '../ui/screen_state';
 import type { Bounty } from './bounty';
 
@@ -27,6 +28,11 @@ export class _QuestLogScreenState extends ScreenState {
     super();
   }
 
+  /** The record whose bounties the log shows and pays. */
+  get player(): Player {
+    return this.ctx.player;
+  }
+
   get bounties(): readonly Bounty[] {
     return this.ctx.player.bounties as Bounty[];
   }
@@ -39,10 +45,10 @@ export class _QuestLogScreenState extends ScreenState {
   async tapBounty(b: Bounty): Promise<void> {
     const p = this.ctx.player;
     if (!p.bounties.includes(b)) return;
-    if (b.isComplete()) {
+    if (b.isComplete(p)) {
       this.host.playSound('sfxGold.mp3');
       let levelUp: LevelUp | null = null;
-      this.setState(() => (levelUp = b.collectReward()));
+      this.setState(() => (levelUp = b.collectReward(p)));
       this.host.levelUpCallback(levelUp);
       return;
     }

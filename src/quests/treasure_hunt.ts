@@ -1,10 +1,9 @@
 import type { InventoryItem } from '../items/inventory_item';
 import { localizationMisc } from '../localization/current';
 import type { Player } from '../player/player';
-import { player } from '../player/player_state';
 import { Bounty, type BountyForm } from './bounty';
 
-/** Bring one item: any instance of the same item, carried or in the stash. */
+/** Bring one item: any instance of the same item, carried or in the stash of the record handed in. */
 export class TreasureHunt extends Bounty {
   constructor(readonly item: InventoryItem) {
     super();
@@ -26,9 +25,9 @@ export class TreasureHunt extends Bounty {
     return 25;
   }
 
-  isComplete(): boolean {
+  isComplete(p: Player): boolean {
     const same = (i: InventoryItem) => i.index === this.item.index;
-    return player.inventory.some(same) || player.stash.some(same);
+    return p.inventory.some(same) || p.stash.some(same);
   }
 
   /** Takes the item from the inventory, else from the stash. */

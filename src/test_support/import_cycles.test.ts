@@ -162,16 +162,8 @@ describe('the tree', () => {
 
 const RECORD_HOME = 'player/player_state.ts';
 
-/**
- * Rule modules that may still import the global record: its home and the default context, where
- * the game builds its context; the rest are being moved onto the record they are handed.
- */
-const RECORD_READERS_ALLOWED: readonly ((file: string) => boolean)[] = [
-  (f) => f === RECORD_HOME,
-  (f) => f === 'player/game_context.ts',
-  // The quests' rule files, should they join the rule modules.
-  (f) => ['quests/bounty.ts', 'quests/generate_quests.ts', 'quests/island_mission.ts', 'quests/treasure_hunt.ts'].includes(f),
-];
+/** The rule-side modules that may import the global record: its home and the default context, where the game builds its context. */
+const RECORD_READERS_ALLOWED: readonly ((file: string) => boolean)[] = [(f) => f === RECORD_HOME, (f) => f === 'player/game_context.ts'];
 
 /** The rule modules and every module they load, as the DOM-free compile takes them in. */
 function ruleModulesAndTheirImports(g: ImportGraph, isRule: (file: string) => boolean): Set<string> {

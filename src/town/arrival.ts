@@ -7,7 +7,7 @@ import { generateCrew, generateShopItems } from '../items/rng_items';
 import { strings } from '../localization/current';
 import { Damage } from '../player/damage';
 import type { GameContext } from '../player/game_context';
-import type { Bounty } from '../player/player';
+import type { Bounty, Player } from '../player/player';
 import { getBaseStats } from '../player/stats_holder';
 import type { TownEvent } from '../townevents/town_event';
 import { getRandomTownBackground } from '../ui/game/pickers';
@@ -40,7 +40,7 @@ export function arrivalMusic(arrival: TownArrival, townMusic: () => string): str
  * active items, full health, damage bounds in order), refills only the empty stock, bounty board
  * and crew pool, and draws the rumour, the picture and the arena's matches, in that order.
  */
-export function arrive(ctx: GameContext, generateQuests: () => Bounty[]): Arrived {
+export function arrive(ctx: GameContext, generateQuests: (p: Player) => Bounty[]): Arrived {
   const p = ctx.player;
   p.restoreStats(getBaseStats());
   p.statusIcons.length = 0;
@@ -52,7 +52,7 @@ export function arrive(ctx: GameContext, generateQuests: () => Bounty[]): Arrive
   if (p.damage.damageMax < p.damage.damageMin) p.damage = new Damage(p.damage.damageMax, p.damage.damageMin);
   const tutorialDue = (Values.tutorialFlags[0] ?? 0) === 0;
   if (p.shopItems.length === 0) p.shopItems.push(...generateShopItems(p));
-  if (p.availableBounties.length === 0) p.availableBounties.push(...generateQuests());
+  if (p.availableBounties.length === 0) p.availableBounties.push(...generateQuests(p));
   if (p.availableCrew.length === 0) p.availableCrew.push(...generateCrew(p));
   return { rumour, background, arenaMatches: generateArenaEncounters(ctx), tutorialDue };
 }

@@ -1,7 +1,7 @@
 // How the tavern shows a bounty: its text, rewards and picture. The bounty kinds register their
 // look by class; a bounty kept only in its save form still lists.
 import { getThingById } from '../items/rng_items';
-import type { Bounty } from '../player/player';
+import type { Bounty, Player } from '../player/player';
 import { KeptBounty } from '../save/slot_storage';
 
 export interface BountyLook {
@@ -18,12 +18,12 @@ export interface BountyLook {
 
 type BountyClass = abstract new (...args: never[]) => Bounty;
 
-const looks: { kind: BountyClass; look: (b: Bounty) => BountyLook }[] = [];
+const looks: { kind: BountyClass; look: (b: Bounty, p: Player) => BountyLook }[] = [];
 
-/** A bounty kind's look; the latest registration of a class wins. */
-export function registerBountyLook<B extends Bounty>(kind: abstract new (...args: never[]) => B, look: (b: B) => BountyLook): void {
+/** A bounty kind's look, its rewards reckoned for the record handed in; the latest registration of a class wins. */
+export function registerBountyLook<B extends Bounty>(kind: abstract new (...args: never[]) => B, look: (b: B, p: Player) => BountyLook): void {
   const at = looks.findIndex((l) => l.kind === kind);
-  const entry = { kind, look: look as (b: Bounty) => BountyLook };
+  const entry = { kind, look: look as (b: Bounty, p: Player) => BountyLook };
   if (at >= 0) looks[at] = entry;
   else looks.push(entry);
 }
@@ -45,8 +45,9 @@ function keptLook(b: KeptBounty): BountyLook {
   return { ...plain, picture: null };
 }
 
-export function bountyLook(b: Bounty): BountyLook {
-  for (const l of looks) if (b instanceof l.kind) return l.look(b);
+/** How `b` shows to `p`. */
+export function bountyLook(b: Bounty, p: Player): BountyLook {
+  for (const l of looks) if (b instanceof l.kind) return l.look(b, p);
   if (b instanceof KeptBounty) return keptLook(b);
   return { description: '', gold: 0, exp: 0, picture: null, consumesItem: false, pictureInDialog: false };
 }

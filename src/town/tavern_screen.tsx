@@ -149,7 +149,7 @@ function BountiesTab({ state }: { state: _TavernScreenState }) {
   return (
     <div data-testid="bounty-board" style={{ display: 'flex', flexDirection: 'column', gap: 2, padding: 4 }}>
       {state.bountyBoard.map((b, i) => {
-        const look = bountyLook(b);
+        const look = bountyLook(b, player);
         return (
           <div key={i} style={{ position: 'relative' }}>
             <ClickableButton
@@ -181,7 +181,7 @@ function BountiesTab({ state }: { state: _TavernScreenState }) {
 function BountyDialog({ state, bounty }: { state: _TavernScreenState; bounty: Bounty }) {
   const ctx = useBuildContext();
   const m = localizationMisc;
-  const look = bountyLook(bounty);
+  const look = bountyLook(bounty, player);
   return (
     <DialogBox testId="bounty-dialog" label={m.bountyPosted}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, textAlign: 'center' }}>

@@ -4,6 +4,7 @@ import { createElement, useEffect, useRef, type ReactElement, type ReactNode } f
 import type { EnemyEncounter } from '../enemies/enemy_encounter';
 import { localizationMisc, strings } from '../localization/current';
 import { platform } from '../platform/platform';
+import type { Bounty, Player } from '../player/player';
 import { player } from '../player/player_state';
 import { LocalStorage, reportSaveFailure } from '../save/local_storage';
 import { ReviewUtil } from '../title/review_util';
@@ -158,7 +159,7 @@ function townHost(context: () => BuildContext, keys: GlobalKey[], cutsceneRoute:
     ...base,
     saveWages: () => LocalStorage.saveWages(),
     saveFailed: (e) => reportSaveFailure(e),
-    generateQuests: () => townHooks.generateQuests(),
+    generateQuests: (p) => townHooks.generateQuests(p),
     showEventDialog: async (event) => {
       await showDialog(context(), <EventDialogView event={event} />);
     },
@@ -204,7 +205,7 @@ function townHost(context: () => BuildContext, keys: GlobalKey[], cutsceneRoute:
 }
 
 /** What the town leaves to screens other parts of the game build. */
-export const townHooks: { generateQuests: () => import('../player/player').Bounty[] } = {
+export const townHooks: { generateQuests: (p: Player) => Bounty[] } = {
   generateQuests: () => [],
 };
 

@@ -2,7 +2,7 @@
 // of the drawn event, a story cutscene or the one-time prompts.
 import type { EnemyEncounter } from '../enemies/enemy_encounter';
 import { localizationMisc, strings } from '../localization/current';
-import type { Bounty } from '../player/player';
+import type { Bounty, Player } from '../player/player';
 import { clearBaseStats } from '../player/stats_holder';
 import type { TownEvent } from '../townevents/town_event';
 import { getRandomTownEvent } from '../townevents/town_events';
@@ -69,8 +69,8 @@ export interface TownHost extends ServiceHost {
   saveWages(): Promise<void>;
   /** The wages were not stored: printed, and the player told as of a failed save. */
   saveFailed(e: unknown): void;
-  /** The bounty board's new offers; empty until the bounty kinds exist. */
-  generateQuests(): Bounty[];
+  /** The bounty board's new offers for `p`; empty until the bounty kinds exist. */
+  generateQuests(p: Player): Bounty[];
   showEventDialog(event: TownEvent): Promise<void>;
   showTownPrompts(): void;
   showPendingLevelUps(): Promise<void>;
@@ -141,7 +141,7 @@ export class _TownScreenState extends ScreenState {
     this._initDone = true;
     const h = this.host;
     h.playMusic(arrivalMusic(this.widget, () => h.randomTownMusic()));
-    const arrived = arrive(h.game, () => h.generateQuests());
+    const arrived = arrive(h.game, (p) => h.generateQuests(p));
     this._rumour = arrived.rumour;
     this._bg = arrived.background;
     this.tutorialDue = arrived.tutorialDue;

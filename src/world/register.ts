@@ -5,6 +5,7 @@ import { createElement } from 'react';
 import { setDungeonQuestHooks } from '../dungeon/missions';
 import '../quests/bounty_kinds';
 import { generateQuests } from '../quests/generate_quests';
+import type { Player } from '../player/player';
 import type { Bounty } from '../quests/bounty';
 import { MonsterHunt } from '../quests/monster_hunt';
 import { ScoutingMission } from '../quests/scouting_mission';
@@ -24,15 +25,15 @@ registerScreen('questLog', (args) => createElement(QuestLogScreen, { levelUpCall
 setDungeonQuestHooks({ scouting: ScoutingMission, wipeout: WipeoutMission, generateQuests });
 townHooks.generateQuests = generateQuests;
 
-const look = (b: Bounty, picture: string, inDialog: boolean, consumesItem = false) => ({
+const look = (b: Bounty, p: Player, picture: string, inDialog: boolean, consumesItem = false) => ({
   description: b.getDescription(),
-  gold: b.getGoldReward(),
-  exp: b.getExpReward(),
+  gold: b.getGoldReward(p),
+  exp: b.getExpReward(p),
   picture,
   consumesItem,
   pictureInDialog: inDialog,
 });
-registerBountyLook(MonsterHunt, (b) => look(b, b.enemy.icon, true));
-registerBountyLook(TreasureHunt, (b) => look(b, b.item.image, true, true));
-registerBountyLook(WipeoutMission, (b) => look(b, 'assets/imgDungeon.png', false));
-registerBountyLook(ScoutingMission, (b) => look(b, 'assets/imgWorldMap.png', false));
+registerBountyLook(MonsterHunt, (b, p) => look(b, p, b.enemy.icon, true));
+registerBountyLook(TreasureHunt, (b, p) => look(b, p, b.item.image, true, true));
+registerBountyLook(WipeoutMission, (b, p) => look(b, p, 'assets/imgDungeon.png', false));
+registerBountyLook(ScoutingMission, (b, p) => look(b, p, 'assets/imgWorldMap.png', false));

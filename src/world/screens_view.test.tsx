@@ -59,7 +59,7 @@ describe('the quest log view', () => {
     tap(entry);
     tap(entry);
     await act(settle);
-    expect(player.gold).toBe(gold + b.getGoldReward());
+    expect(player.gold).toBe(gold + b.getGoldReward(player));
     expect(got).toHaveBeenCalledTimes(1);
     expect(q('[data-testid="no-bounties"]')).not.toBeNull();
     expect(all('[data-testid="story-entry"]')).toHaveLength(21);
