@@ -4,7 +4,7 @@
 // The page is read through CDP alone between the touch and the backs (see native_back.ts).
 import type { CDPSession, Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
-import { WAIT_MS, check, dismissDialogs, faded, routesSettled, tap, test, titleMenuShown } from './harness.js';
+import { SETTLED_ONCE, WAIT_MS, check, dismissDialogs, faded, routesSettled, tap, test, titleMenuShown } from './harness.js';
 import { browserBack, quiet, quietSettled, quietStack, quietUntil } from './native_back.js';
 import { type RouteStack, readRouteStack, tapSelector } from './touch_helpers.js';
 
@@ -136,16 +136,7 @@ test("a run of fifteen browser backs on the introduction after creation's Finish
   const { context, page } = await newPhone();
   try {
     await context.addInitScript(TRACE);
-    await context.addInitScript(() => {
-      if (location.origin === 'null' || sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [k, v] of [
-        ['language', 's:English'],
-        ['message_seen', 'b:true'],
-        ['jx_announcement_message_seen9', 'b:true'],
-        ['steam_message_seen11', 'b:true'],
-      ]) localStorage.setItem('saltmourn.' + k, v);
-    });
+    await context.addInitScript(SETTLED_ONCE);
     await page.goto(url);
     await titleMenuShown(page);
     const cdp = await context.newCDPSession(page);

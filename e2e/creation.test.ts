@@ -1,19 +1,10 @@
 // Character creation at a phone viewport with touch: the whole new-game road into the town.
 import type { Page } from 'playwright-core';
-import { check, faded, routesSettled, tap as tapAt, test, titleMenuShown, until } from './harness.js';
+import { SETTLED_ONCE, check, faded, routesSettled, tap as tapAt, test, titleMenuShown, until } from './harness.js';
 import { NOTCH, checkPhoneScreen, notch, pressBack } from './phone_checks.js';
 
 async function openMenu(page: Page, url: string): Promise<void> {
-  await page.addInitScript(() => {
-    if (location.origin === 'null' || sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of [
-      ['language', 's:English'],
-      ['message_seen', 'b:true'],
-      ['jx_announcement_message_seen9', 'b:true'],
-      ['steam_message_seen11', 'b:true'],
-    ]) localStorage.setItem('saltmourn.' + k, v);
-  });
+  await page.addInitScript(SETTLED_ONCE);
   await page.goto(url);
   await titleMenuShown(page);
 }

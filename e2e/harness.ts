@@ -83,6 +83,21 @@ export async function clicks(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __clicks: number }).__clicks);
 }
 
+/**
+ * An init script: a player who chose English and has seen the one-time notes, stored once a tab
+ * (about:blank, where back leaves the game, has no storage to seed).
+ */
+export const SETTLED_ONCE = () => {
+  if (location.origin === 'null' || sessionStorage.getItem('seeded')) return;
+  sessionStorage.setItem('seeded', '1');
+  for (const [k, v] of [
+    ['language', 's:English'],
+    ['message_seen', 'b:true'],
+    ['jx_announcement_message_seen9', 'b:true'],
+    ['steam_message_seen11', 'b:true'],
+  ]) localStorage.setItem('saltmourn.' + k, v);
+};
+
 /** The first screen of the game, whatever it is. */
 export const FIRST_PAGE = '.sm-root [data-route-kind="page"][data-route-phase="active"]';
 

@@ -37,6 +37,16 @@ const SEEDED = () => {
   ]) localStorage.setItem('saltmourn.' + k, v);
 };
 
+/** The context's console errors from now on, but for the browser's report of each file that did not come. */
+function errorsBesideMissingFiles(context: BrowserContext): string[] {
+  const errors: string[] = [];
+  context.removeAllListeners('console');
+  context.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource:')) errors.push(m.text());
+  });
+  return errors;
+}
+
 /** Opens the game and waits until the worker controls the page and has stored everything. */
 async function fullLoad(context: BrowserContext, url: string, manifest: Manifest): Promise<Page> {
   await context.addInitScript(SEEDED);
@@ -413,11 +423,7 @@ test('install: a first visit that loses the network before the rest is stored ke
     // did not as an error: those are expected here, any other error is not.
     const first = new Set(['/', '/sw.js', ...manifest.first.map((e) => '/' + e.url)]);
     server.drop((path) => !first.has(path));
-    const errors: string[] = [];
-    context.removeAllListeners('console');
-    context.on('console', (m) => {
-      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource:')) errors.push(m.text());
-    });
+    const errors = errorsBesideMissingFiles(context);
     await context.addInitScript(SEEDED);
     const page = await context.newPage();
     await page.goto(server.url);
@@ -449,11 +455,7 @@ test('install: a first visit whose pictures beyond the title never come keeps th
     const first = new Set(manifest.first.map((e) => '/' + e.url));
     server.drop((path) => path.startsWith('/media/pic/') && !first.has(path));
     // The browser reports each picture that did not come: those are expected, any other error is not.
-    const errors: string[] = [];
-    context.removeAllListeners('console');
-    context.on('console', (m) => {
-      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource:')) errors.push(m.text());
-    });
+    const errors = errorsBesideMissingFiles(context);
     await context.addInitScript(SEEDED);
     const page = await context.newPage();
     await page.goto(server.url);

@@ -1,5 +1,5 @@
 // The road from opening the app to the new-game hand-over, at a phone viewport.
-import { check, COUNT_PLAYS, plays, tap, test, titleMenuShown, routesSettled } from './harness.js';
+import { SETTLED_ONCE, check, COUNT_PLAYS, plays, tap, test, titleMenuShown, routesSettled } from './harness.js';
 
 test('first start: black, the picker with the device language, then tagline, menu and music; later starts skip the picker', async ({ browser, url }) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'de-DE' });
@@ -39,17 +39,7 @@ test('first start: black, the picker with the device language, then tagline, men
 }, { serial: true });
 
 async function openMenu(page: import('playwright-core').Page, url: string): Promise<void> {
-  await page.addInitScript(() => {
-    // about:blank (where back leaves the game) has no storage to seed.
-    if (location.origin === 'null' || sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of [
-      ['language', 's:English'],
-      ['message_seen', 'b:true'],
-      ['jx_announcement_message_seen9', 'b:true'],
-      ['steam_message_seen11', 'b:true'],
-    ]) localStorage.setItem('saltmourn.' + k, v);
-  });
+  await page.addInitScript(SETTLED_ONCE);
   await page.addInitScript(COUNT_PLAYS);
   await page.goto(url);
   await titleMenuShown(page);
