@@ -397,6 +397,8 @@ function fileFindings(page: Page, root = '.sm-root'): Promise<string[]> {
     }
     // Every stylesheet the page asked for, there: a screen's styles that never came leave its boxes bare.
     for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')) {
+      // A sheet written into the page itself keeps its link, disabled, so that no chunk fetches it.
+      if (link.disabled) continue;
       let rules = -1;
       try {
         rules = link.sheet?.cssRules.length ?? -1;
