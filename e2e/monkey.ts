@@ -304,6 +304,14 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
   let unchanged = 0;
   // Every screen and dialog gets one back when it is first reached.
   const backedOn = new Set<string>();
+  /** A back that left the game: right from the first screen, as it closes an app (started again), else a fault. */
+  const leftByBack = async (footing: { top: string; mayLeave: boolean }) => {
+    if (!footing.mayLeave) throw failure(`back left the game from ${footing.top}, which is not the first screen`);
+    note('(back left the game; it is opened again)');
+    cdp = null;
+    await page.goto(options.baseUrl + (options.page ?? ''));
+    await started(page);
+  };
   for (let i = 0; i < options.actions; i++) {
     const footing = await footingInPlace(page, note);
     const controls = await visibleControls(page);
@@ -360,14 +368,7 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
       case 'back': {
         note(`back on ${footing.top}${firstVisit ? ' (first visit)' : ''}`);
         await page.goBack({ waitUntil: 'commit', timeout: 3000 }).catch(() => null);
-        if (!page.url().startsWith(origin)) {
-          if (!footing.mayLeave) throw failure(`back left the game from ${footing.top}, which is not the first screen`);
-          // Back from the first screen leaves the game, as it closes an app: start it again.
-          note('(back left the game; it is opened again)');
-          cdp = null;
-          await page.goto(options.baseUrl + (options.page ?? ''));
-          await started(page);
-        }
+        if (!page.url().startsWith(origin)) await leftByBack(footing);
         break;
       }
       case 'text': {
@@ -401,7 +402,9 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
     }
     await settle(page, origin);
     if (!page.url().startsWith(origin)) {
-      throw failure(`the game was left for ${page.url()}`);
+      // A back may land on an entry of the game's first, which then steps out over the rest.
+      if (action === 'back') await leftByBack(footing);
+      else throw failure(`the game was left for ${page.url()}`);
     }
     if (errors.length > 0) throw failure(errors.join('\n'));
 
