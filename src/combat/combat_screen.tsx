@@ -22,7 +22,7 @@ import { laterContext, useBackHandler, useBoundContext } from '../ui/navigator_v
 import { popRoute, showDialog } from '../ui/routes';
 import { showSnackBar } from '../ui/snack_bar';
 import { useScreenState } from '../ui/use_screen_state';
-import { afterPaint } from '../ui/after_paint';
+import { afterPaint, whenIdle } from '../ui/after_paint';
 import { themeProperties } from '../ui/theme';
 import { viewportWidth } from '../ui/viewport';
 import { Values } from '../util/values';
@@ -119,9 +119,14 @@ export const CombatScreen = counted(function CombatScreen({ fight }: { fight: Pr
   useBackHandler({ onBack: () => true });
 
   useEffect(() => {
+    let cancelWarm = () => {};
     const cancel = afterPaint(() => {
       if (state.disposed) return;
       state.startMusic();
+      // The first attack's code, run once on copies while nothing else runs.
+      cancelWarm = whenIdle(() => {
+        if (!state.disposed) state.warmUp();
+      });
       if (state._tutorial === 'first') {
         state._showTutorial();
         TutorialUtil.showTutorial(ctx, firstTutorial(keys, state), { canSkip: false });
@@ -142,6 +147,7 @@ export const CombatScreen = counted(function CombatScreen({ fight }: { fight: Pr
     });
     return () => {
       cancel();
+      cancelWarm();
       state.dispose();
     };
   }, [state, ctx, keys]);

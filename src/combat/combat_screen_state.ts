@@ -24,6 +24,7 @@ import {
   restoreAfterFight, retreatBefore, setUpFight, strike, sweepStrike, swipeTargets, techniqueFor, twoTargetStrike, useItemInFight,
   usableAfterFight, useAfterFight as useItemAfterFight, victoryGoblet, type EndingMessage, type FightTutorial, type Gesture, type Strike, type TechniqueOp,
 } from './fight';
+import { warmStrike } from './warm_strike';
 
 /** What the fight reaches outside itself. */
 export interface CombatHost {
@@ -180,6 +181,16 @@ export class _CombatScreenState extends ScreenState {
     if (music === null || this._closed || this.ended) return;
     this._music = null;
     this.host.playMusic(music);
+  }
+
+  /**
+   * Plays a plain strike on throwaway copies, so the first tap's code is compiled before it comes;
+   * the view calls it at idle after the first frame. It draws nothing and changes nothing.
+   */
+  warmUp(): void {
+    if (!this.acceptsInput) return;
+    const slot = this._enemies.findIndex((e) => !e.isDead && !e.isHidden);
+    if (slot >= 0) warmStrike(this.player, this._enemies, slot, this.location);
   }
 
   /** The first fight's steps: the flags are written unchanged (flag 1 is set when the fight ends). */

@@ -14,8 +14,11 @@ export function freshDraw(max: number): number {
   return makeGenerator().nextInt(max);
 }
 
-export function setChanceSource(factory: () => RandomGenerator): void {
+/** Replaces the chance roll's generator factory; returns the previous one. */
+export function setChanceSource(factory: () => RandomGenerator): () => RandomGenerator {
+  const prev = makeGenerator;
   makeGenerator = factory;
+  return prev;
 }
 
 export function resetChanceSource(): void {
