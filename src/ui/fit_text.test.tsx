@@ -248,8 +248,8 @@ describe('Japanese and Chinese words', () => {
     const [ja, bug, en] = [...ui.host.children] as HTMLElement[];
     expect([...ja!.querySelectorAll('.sm-word')].map((w) => w.textContent)).toEqual(['キャラクター', '作成']);
     expect(ja!.textContent).toBe('キャラクター作成');
-    // A word's inner break points lie between the words it is made of.
-    expect([...bug!.querySelectorAll('.sm-word')].map((w) => w.innerHTML)).toEqual(['ジャイアント<wbr>バグ', '退却', '確率']);
+    // A word that may break breaks between the words it is made of.
+    expect([...bug!.querySelectorAll('.sm-word')].map((w) => w.innerHTML)).toEqual(['<span>ジャイアント</span><span>バグ</span>', '退却', '確率']);
     expect(bug!.textContent).toBe('ジャイアントバグの退却確率');
     expect(en!.querySelector('.sm-word')).toBeNull();
   });

@@ -172,9 +172,11 @@ export function breakPoints(children: ReactNode): ReactNode {
   let from = 0;
   for (const w of words) {
     if (w.at > from) out.push(text.slice(from, w.at));
+    // Its parts are elements of their own: a break between them is allowed only once the word may
+    // break (a <wbr> would allow one even inside the unbroken word).
     out.push(
       <span key={w.at} className="sm-word">
-        {w.parts.flatMap((p, i) => (i === 0 ? [p] : [<wbr key={i} />, p]))}
+        {w.parts.length === 1 ? w.text : w.parts.map((p, i) => <span key={i}>{p}</span>)}
       </span>,
     );
     from = w.at + w.text.length;
@@ -244,7 +246,7 @@ function textWidth(pen: Pen, lang: string, font: string, text: string): number {
 }
 
 /** Elements a text may hold that draw in its own font: the rest is measured in layout. */
-const PLAIN = new Set(['SPAN', 'B', 'I', 'EM', 'STRONG', 'WBR']);
+const PLAIN = new Set(['SPAN', 'B', 'I', 'EM', 'STRONG']);
 
 /**
  * Measures a text from its font, without layout: its box read while the page is laid out (the
@@ -295,7 +297,7 @@ function applySizes(measured: Measure[]): void {
     const px = j.group !== undefined ? groupSize.get(j.group)! : sizes.get(j)!;
     j.el.style.fontSize = `${px}px`;
     // A word too wide for its line even at this size breaks where the language lets it.
-    if (m.word * (px / j.fontSize) > m.box * ONE_LINE_MARGIN) j.el.dataset.breaks = '';
+    if (m.word * (px / j.fontSize) > m.box + 0.5) j.el.dataset.breaks = '';
     else delete j.el.dataset.breaks;
     if (j.maxLines !== 1) checkAtNextFrame(j);
   }
