@@ -22,11 +22,12 @@ const LANGUAGES = [
 
 /**
  * Boxes of a fixed size whose text shrinks to fit, which may go under 12 px: the fight menu's
- * labels under their buttons, the dungeon's title in its bar, the spell shop's column labels and
- * the character sheet's four equal tabs.
+ * labels under their buttons, the dungeon's title in its bar, the spell shop's column labels, the
+ * character sheet's four equal tabs and the slot list's names (a long one shrinks to its line).
  */
 const SHRINKING_BOXES = [
   '[data-testid="combat-menu"]',
+  '[data-testid="slot-name"]',
   '[data-testid="dungeon-screen"] [role="heading"]',
   '[data-testid="ability-column"]',
   '[data-testid^="sheet-tab-"]',
