@@ -218,6 +218,17 @@ function pickerFaults(gridSelector: string): string[] {
     if (parseFloat(getComputedStyle(label).fontSize) < 12) faults.push(`"${name}" is under 12 px`);
   }
   if (widths.size > 1) faults.push(`the columns differ (${[...widths].join(', ')} px)`);
+  // A grid that holds more than it shows has its bar drawn beside it, and scrolled to its end it
+  // shows its last cell whole, above the confirm button.
+  const bar = grid.nextElementSibling as HTMLElement | null;
+  const more = grid.scrollHeight > grid.clientHeight + 1;
+  const barShown = bar !== null && getComputedStyle(bar).visibility !== 'hidden' && bar.getBoundingClientRect().width > 0;
+  if (more !== barShown) faults.push(more ? 'the grid scrolls with no bar shown' : 'a bar is shown by a grid that does not scroll');
+  grid.scrollTop = grid.scrollHeight;
+  const last = grid.lastElementChild?.getBoundingClientRect();
+  const g2 = grid.getBoundingClientRect();
+  if (last && last.bottom > g2.bottom + 0.5) faults.push(`the last cell ends below the grid (${Math.round(last.bottom)} below ${Math.round(g2.bottom)})`);
+  grid.scrollTop = 0;
   return faults;
 }
 
@@ -237,7 +248,7 @@ test('first frame: the language picker holds two equal columns of whole names fr
             await page.locator('.sm-root [data-testid="language-picker"]').waitFor();
             await page.waitForFunction(() => !document.querySelector('[data-concealed] [data-testid="language-picker"]'));
             await drawn(page);
-            grid = '.sm-root [data-testid="language-picker"] > div';
+            grid = '.sm-root [data-testid="language-grid"]';
           } else {
             await page.locator('#sm-first[data-shown="picker"]').waitFor();
             grid = '#sm-first [data-grid]';

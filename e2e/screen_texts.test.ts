@@ -24,11 +24,12 @@ const LANGUAGES = [
 
 /**
  * Boxes of a fixed size whose text shrinks to fit, which may go under 12 px: the fight menu's
- * labels under their buttons, the dungeon's title in its bar, the spell shop's column labels and
- * the character sheet's four equal tabs.
+ * labels under their buttons, the dungeon's title in its bar, the spell shop's column labels, the
+ * character sheet's four equal tabs and the slot list's names (a long one shrinks to its line).
  */
 const SHRINKING_BOXES = [
   '[data-testid="combat-menu"]',
+  '[data-testid="slot-name"]',
   '[data-testid="dungeon-screen"] [role="heading"]',
   '[data-testid="ability-column"]',
   '[data-testid^="sheet-tab-"]',
@@ -42,15 +43,27 @@ const SIZES = [
 /** The tutorials are stepped through on the smallest screen. */
 const TUTORIAL_SIZE = '320x568';
 
-/** axe's rules on names: every control, field, picture and dialog named, and a label's words in its control's name. */
+/**
+ * axe's rules on names: every control, field, picture and dialog named, and a label's words in its
+ * control's name; and a region that scrolls reached from the keyboard.
+ */
 const NAME_RULES = [
   'aria-command-name', 'aria-dialog-name', 'aria-input-field-name', 'aria-toggle-field-name', 'aria-meter-name', 'aria-progressbar-name',
   'aria-tooltip-name', 'aria-treeitem-name', 'button-name', 'image-alt', 'input-button-name', 'input-image-alt', 'label', 'link-name',
-  'role-img-alt', 'select-name', 'svg-img-alt', 'label-content-name-mismatch',
+  'role-img-alt', 'select-name', 'svg-img-alt', 'label-content-name-mismatch', 'scrollable-region-focusable',
 ];
+/** The language picker's texts also stand out from their ground as axe's contrast rule asks. */
+const PICKER_RULES = [...NAME_RULES, 'color-contrast'];
 
-/** A name of 20 characters, the most the name field keeps. */
+/** A name of 20 characters, the most the name field keeps, and one of 20 kana, too wide for it even at 12 px. */
 const LONG_NAME = 'Bartholomew Saltmane';
+const LONG_KANA_NAME = 'バーソロミュー・ソルトメインとなかまたち';
+
+/** Types a name into a field and leaves it, as a player does. */
+const named = (testId: string, name: string) => async (page: Page) => {
+  await page.getByTestId(testId).fill(name);
+  await page.getByTestId(testId).blur();
+};
 
 interface Screen {
   name: string;
@@ -124,7 +137,8 @@ const SCREENS: Screen[] = [
     query: 'creation=new',
     ready: '[data-testid="character-creation"][data-page="0"]',
     states: [
-      { name: 'long name', open: (page) => page.getByTestId('creation-name').fill(LONG_NAME) },
+      { name: 'long name', open: named('creation-name', LONG_NAME) },
+      { name: 'long kana name', open: named('creation-name', LONG_KANA_NAME) },
       { name: 'attributes', open: creationPage(1, async (page) => {
         await page.getByTestId('creation-faction-2').scrollIntoViewIfNeeded();
         await tap(page, 'creation-faction-2');
@@ -140,7 +154,7 @@ const SCREENS: Screen[] = [
     name: 'sheet',
     query: 'sheet=town',
     ready: '[data-testid="character-sheet"]',
-    states: [...tabs('sheet-tab-1', 'sheet-tab-2', 'sheet-tab-3', 'sheet-tab-0'), { name: 'long name', open: (page) => page.getByTestId('sheet-name').fill(LONG_NAME) }],
+    states: [...tabs('sheet-tab-1', 'sheet-tab-2', 'sheet-tab-3', 'sheet-tab-0'), { name: 'long name', open: named('sheet-name', LONG_NAME) }, { name: 'long kana name', open: named('sheet-name', LONG_KANA_NAME) }],
   },
   { name: 'stats dialog', query: 'stats=1', ready: '[data-testid="stats-dialog"]' },
   { name: 'quest log', query: 'questLog=1', ready: '[data-testid="quest-log"]', states: tabs('quest-log-tab-1', 'quest-log-tab-2', 'quest-log-tab-0') },
@@ -228,42 +242,68 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
 
     // A word drawn on more than one line, where its box would hold it whole on one line at 12 px.
     const segmenters = new Map<string, Intl.Segmenter>();
-    const brokenWords = (el: HTMLElement, s: CSSStyleDeclaration, name: string) => {
-      const lang = el.closest('[lang]')?.getAttribute('lang') || document.documentElement.lang || 'en';
+    // Each block's lines are read once, over the texts of its inline elements together (a label
+    // may hold a word in an element of its own).
+    const inline = (e: Element) => ['inline', 'contents'].includes(getComputedStyle(e).display);
+    const blockOf = (e: Element) => {
+      while (inline(e) && e.parentElement) e = e.parentElement;
+      return e as HTMLElement;
+    };
+    const blocksRead = new Set<HTMLElement>();
+    const brokenWords = (el: HTMLElement, name: string) => {
+      const block = blockOf(el);
+      if (blocksRead.has(block)) return;
+      blocksRead.add(block);
+      const s = getComputedStyle(block);
+      const lang = block.closest('[lang]')?.getAttribute('lang') || document.documentElement.lang || 'en';
       if (!segmenters.has(lang)) segmenters.set(lang, new Intl.Segmenter(lang, { granularity: 'word' }));
-      const room = el.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+      const room = block.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
       const px = parseFloat(s.fontSize);
       const range = document.createRange();
-      for (const node of el.childNodes) {
-        if (node.nodeType !== Node.TEXT_NODE) continue;
-        const text = node.textContent ?? '';
-        // Chinese and Japanese lines break between any two characters, but not inside a katakana
-        // word that fits, and never before a prolonged sound mark or a small kana.
-        const han = /^(ja|zh)/.test(lang);
-        const top = (i: number) => {
-          range.setStart(node, i);
-          range.setEnd(node, i + 1);
-          return range.getBoundingClientRect().top;
-        };
-        for (let i = 1; han && i < text.length; i++) {
-          if ('ーァィゥェォッャュョヮヵヶぁぃぅぇぉっゃゅょゎ'.includes(text[i]!) && top(i - 1) < top(i) - px * 0.5) bad.push(`"${name}" starts a line with "${text[i]}"`);
-        }
-        for (const w of segmenters.get(lang)!.segment(text)) {
-          if (!w.isWordLike || w.segment.length < 2) continue;
-          if (han && !/^[\u30A0-\u30FF]+$/.test(w.segment)) continue;
-          range.setStart(node, w.index);
-          range.setEnd(node, w.index + w.segment.length);
-          const parts = [...range.getClientRects()].filter((r) => r.width > 0);
-          if (parts.length < 2) continue;
-          const tops = new Set(parts.map((r) => Math.round(r.top / (px * 0.5))));
-          if (tops.size < 2) continue;
-          const wide = parts.reduce((n, r) => n + r.width, 0);
-          if ((wide * 12) / px <= room + 0.5) bad.push(`"${name}" breaks "${w.segment}" though it fits whole at 12 px (${Math.round((wide * 12) / px)} of ${Math.round(room)})`);
-        }
+      const nodes: { node: Text; from: number }[] = [];
+      let text = '';
+      const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if (blockOf(n.parentElement!) !== block) continue;
+        nodes.push({ node: n as Text, from: text.length });
+        text += n.textContent ?? '';
+      }
+      const spans = (start: number, end: number) => {
+        const a = nodes.findLast((n) => n.from <= start)!;
+        const b = nodes.findLast((n) => n.from < end)!;
+        range.setStart(a.node, start - a.from);
+        range.setEnd(b.node, end - b.from);
+      };
+      // Chinese and Japanese lines break between any two characters, but not inside a katakana
+      // word that fits, nor inside any word of a label the game fits to its box, and never before
+      // a prolonged sound mark or a small kana.
+      const han = /^(ja|zh)/.test(lang);
+      const label = block.hasAttribute('data-fit');
+      const top = (i: number) => {
+        spans(i, i + 1);
+        return range.getBoundingClientRect().top;
+      };
+      for (let i = 1; han && i < text.length; i++) {
+        if ('ーァィゥェォッャュョヮヵヶぁぃぅぇぉっゃゅょゎ'.includes(text[i]!) && top(i - 1) < top(i) - px * 0.5) bad.push(`"${name}" starts a line with "${text[i]}"`);
+      }
+      // Words as the language's segmenter reads them, and in Chinese and Japanese also a run of
+      // katakana, which it may split inside one loanword.
+      const words = [...segmenters.get(lang)!.segment(text)].filter((w) => w.isWordLike && (!han || label)).map((w) => ({ at: w.index, word: w.segment }));
+      if (han) for (const m of text.matchAll(/[\u30A1-\u30FA\u30FC-\u30FF]{2,}/g)) words.push({ at: m.index, word: m[0] });
+      for (const { at, word } of words) {
+        if (word.length < 2) continue;
+        spans(at, at + word.length);
+        const parts = [...range.getClientRects()].filter((r) => r.width > 0);
+        if (parts.length < 2) continue;
+        const tops = new Set(parts.map((r) => Math.round(r.top / (px * 0.5))));
+        if (tops.size < 2) continue;
+        const wide = parts.reduce((n, r) => n + r.width, 0);
+        if ((wide * 12) / px <= room + 0.5) bad.push(`"${name}" breaks "${word}" though it fits whole at 12 px (${Math.round((wide * 12) / px)} of ${Math.round(room)})`);
       }
     };
 
-    // A field's value against the field: drawn in full, not cut at its edge.
+    // A field's value against the field: drawn in full, not cut at its edge; one too wide for it
+    // even at 12 px ends with an ellipsis there while it is not being edited.
     const measure = document.createElement('canvas').getContext('2d')!;
     for (const field of document.querySelectorAll(`${root} input:not([type="range"]):not([type="checkbox"]), ${root} textarea`) as NodeListOf<HTMLInputElement>) {
       if (!live(field) || !shown(field) || field.value === '') continue;
@@ -271,7 +311,8 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
       measure.font = `${fs.fontStyle} ${fs.fontWeight} ${fs.fontSize} ${fs.fontFamily}`;
       const wide = measure.measureText(field.value).width;
       const room = field.clientWidth - parseFloat(fs.paddingLeft) - parseFloat(fs.paddingRight);
-      if (wide > room + 1) bad.push(`${label(field)}'s value "${field.value}" is cut (${Math.round(wide)} in ${Math.round(room)})`);
+      const ends = fs.textOverflow === 'ellipsis' && document.activeElement !== field && parseFloat(fs.fontSize) <= 12.01;
+      if (wide > room + 1 && !ends) bad.push(`${label(field)}'s value "${field.value}" is cut (${Math.round(wide)} in ${Math.round(room)})`);
       if (parseFloat(fs.fontSize) < 11.99) bad.push(`${label(field)}'s value at ${parseFloat(fs.fontSize).toFixed(1)} px`);
     }
 
@@ -300,7 +341,7 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
         if (!scrolls(s, 'y') && lines.some((l) => l.top < box.bottom - px / 6 && (l.top + l.bottom) / 2 > box.bottom + 0.5))
           bad.push(`"${name}" shows a sliver of a cut line (at ${Math.round(box.bottom)})`);
       }
-      brokenWords(el, s, name);
+      brokenWords(el, name);
       // The drawn text against every box above it that hides what leaves it, and the screen.
       let sideways = false;
       let upright = false;
@@ -363,6 +404,28 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
         else {
           const at = document.elementFromPoint(cx, cy);
           found = !at || !(at === el || el.contains(at)) ? `${label(el)} is covered at its middle by ${at ? label(at) : 'nothing'}` : '';
+          // A touch area of 44 × 44 around its middle (what it draws may be smaller) is all its
+          // own: a touch at that square's edges and corners on the screen reaches it, unless it
+          // reaches a control drawn over this one's own box (where two map markers overlap, as
+          // their places on the map have them at 320 px, they share the touches as drawn). A
+          // control twice that size each way, such as a map under its markers, holds one elsewhere.
+          const w = 21;
+          const h = 21;
+          const overlaps = (o: Element) => {
+            const b = o.getBoundingClientRect();
+            return b.left < r.right && r.left < b.right && b.top < r.bottom && r.top < b.bottom;
+          };
+          const taken: string[] = [];
+          const big = r.width >= 88 && r.height >= 88;
+          for (const [dx, dy] of big ? [] : ([[-1, -1], [0, -1], [1, -1], [-1, 0], [1, 0], [-1, 1], [0, 1], [1, 1]] as const)) {
+            const [x, y] = [cx + dx * w, cy + dy * h];
+            if (x < 0 || x > W || y < 0 || y > H) continue;
+            const hit = document.elementFromPoint(x, y);
+            const other = hit?.closest('button, [role="button"], [role="radio"], [role="checkbox"], [role="switch"]');
+            if (other && other !== el && !el.contains(other) && !other.contains(el) && overlaps(other)) continue;
+            if (!hit || !(hit === el || el.contains(hit))) taken.push(`${Math.round(x - r.left)},${Math.round(y - r.top)} by ${hit ? label(hit) : 'nothing'}`);
+          }
+          if (found === '' && taken.length > 0) found = `${label(el)} (${Math.round(r.width)} × ${Math.round(r.height)}) has a touch area under 44 × 44: taken at ${taken.join('; ')}`;
         }
         if (found === '') break;
       }
@@ -415,7 +478,7 @@ function fileFindings(page: Page, root = '.sm-root'): Promise<string[]> {
 const axePath = () => createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 /** What axe's name rules find on the screen as drawn now. */
-async function nameFindings(page: Page, root = '.sm-root'): Promise<string[]> {
+async function nameFindings(page: Page, root = '.sm-root', rules = NAME_RULES): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath() });
   return page.evaluate(async ([rules, root]) => {
     type Result = { id: string; nodes: { target: string[]; html: string }[] };
@@ -425,7 +488,7 @@ async function nameFindings(page: Page, root = '.sm-root'): Promise<string[]> {
       { runOnly: { type: 'rule', values: rules }, rules: { 'label-content-name-mismatch': { enabled: true } }, resultTypes: ['violations'] },
     );
     return r.violations.flatMap((v) => v.nodes.map((n) => `axe ${v.id}: ${n.html.replace(/\s+/g, ' ').slice(0, 120)}`));
-  }, [NAME_RULES, root] as const);
+  }, [rules, root] as const);
 }
 
 /** The one-time notes and prompts of the town, seen, so that none covers a screen. */
@@ -495,9 +558,9 @@ async function failedStep(page: Page, e: unknown, shot: string): Promise<string>
 }
 
 /** Checks the screen as drawn now: its texts, fields, controls and names. */
-async function checkNow(page: Page, where: string, run: Run, shot: string, root?: string): Promise<void> {
+async function checkNow(page: Page, where: string, run: Run, shot: string, root?: string, rules?: string[]): Promise<void> {
   await settled(page);
-  for (const f of [...(await findings(page, root)), ...(await nameFindings(page, root)), ...(await fileFindings(page, root))]) run.failures.push(`${where}: ${f}`);
+  for (const f of [...(await findings(page, root)), ...(await nameFindings(page, root, rules)), ...(await fileFindings(page, root))]) run.failures.push(`${where}: ${f}`);
   if (run.shots) await page.screenshot({ path: `${run.shots}/${shot}.png` });
 }
 
@@ -577,7 +640,7 @@ async function pickerAt(browser: Browser, size: Size, run: Run): Promise<void> {
     await page.route(/\/assets\/main-[^/]*\.js$/, () => undefined);
     await page.goto(`${run.pagesUrl}index.html`, { waitUntil: 'commit' });
     await page.locator('#sm-first:not([hidden])').waitFor();
-    await checkNow(page, `${z} the page's picker`, run, `${z}-picker-frame`, '#sm-first');
+    await checkNow(page, `${z} the page's picker`, run, `${z}-picker-frame`, '#sm-first', PICKER_RULES);
     run.failures.push(...(await sideways(page, '#sm-first')).map((f) => `${z} the page's picker: ${f}`));
   } finally {
     await frame.close();
@@ -587,7 +650,7 @@ async function pickerAt(browser: Browser, size: Size, run: Run): Promise<void> {
     const page = await game.newPage();
     await page.goto(`${run.pagesUrl}index.html`);
     await page.locator('[data-route-phase="active"] [data-testid="language-picker"]').waitFor();
-    await checkNow(page, `${z} the game's picker`, run, `${z}-picker`);
+    await checkNow(page, `${z} the game's picker`, run, `${z}-picker`, undefined, PICKER_RULES);
     run.failures.push(...(await sideways(page, '[data-testid="language-picker"]')).map((f) => `${z} the game's picker: ${f}`));
   } finally {
     await game.close();

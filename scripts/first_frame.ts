@@ -13,6 +13,8 @@ const PLACEHOLDER = '<!--sm-first-frame-->';
 const MAIN_SLOT = 'null /*sm-main*/';
 const PLACEHOLDER_DONE = '<div id="sm-first"';
 const CELL_BORDER = '1.5px solid rgba(255, 255, 255, 0.3)';
+/** An unchosen language's name (as the game's picker draws it). */
+const DIMMED_WHITE = 'rgba(255, 255, 255, 0.5)';
 
 /** Per language display name: the title's tagline and the picker's confirm label. */
 export async function firstFrameTexts(): Promise<Record<string, [string, string]>> {
@@ -35,7 +37,7 @@ const FILL = 'position:absolute;inset:0';
 const MARKUP = `<style>#sm-first{position:fixed;inset:0;display:flex;justify-content:center;background:#000;box-sizing:border-box;line-height:1.25;pointer-events:none;font-family:'Alegreya', Georgia, serif}#sm-first[hidden],#sm-first [hidden]{display:none}</style>
     <div id="sm-first" hidden aria-hidden="true"><div style="position:relative;width:100%;max-width:min(100vw, calc(100dvh * 0.62));min-width:320px;height:100%;overflow:hidden"><div style="${FILL};overflow:hidden">
 <div data-first="title" hidden style="${FILL};overflow:hidden"><div style="${FILL};background:#000;overflow:hidden"><div style="${FILL};box-sizing:border-box;padding:calc(var(--sm-safe-top) + 24px) calc(var(--sm-safe-right) + 24px) calc(var(--sm-safe-bottom) + 24px) calc(var(--sm-safe-left) + 24px);display:flex;align-items:center;justify-content:center"><div data-fit="3" style="overflow:hidden;width:100%;height:auto;line-height:1.15;font-size:36px;display:-webkit-box;-webkit-line-clamp:3;-webkit-box-orient:vertical;max-height:100%;text-align:center;white-space:pre-line;color:rgba(255, 255, 255, 0.7);font-family:'Alegreya', Georgia, serif"><span></span></div></div></div></div>
-<div data-first="picker" hidden style="${FILL};z-index:10"><div style="${FILL};background:rgba(0, 0, 0, 0.54)"></div><div style="${FILL};box-sizing:border-box;padding:var(--sm-safe-top) var(--sm-safe-right) var(--sm-safe-bottom) var(--sm-safe-left);background:#000;display:flex;flex-direction:column;z-index:1"><div data-grid style="flex:1;overflow-y:scroll;display:grid;grid-template-columns:repeat(2, minmax(0, 1fr));align-content:start;scrollbar-color:rgba(255,255,255,0.5) transparent"></div><div style="position:relative"><div data-confirm style="border:${CELL_BORDER};padding:14px;text-align:center;white-space:nowrap;min-height:1.2em;color:#fff"></div></div></div></div>
+<div data-first="picker" hidden style="${FILL};z-index:10"><div style="${FILL};background:rgba(0, 0, 0, 0.54)"></div><div style="${FILL};box-sizing:border-box;padding:var(--sm-safe-top) var(--sm-safe-right) var(--sm-safe-bottom) var(--sm-safe-left);background:#000;display:flex;flex-direction:column;z-index:1"><div style="flex:1;min-height:0;display:flex;gap:2px"><div data-grid style="flex:1;min-width:0;overflow-y:scroll;scrollbar-width:none;display:grid;grid-template-columns:repeat(2, minmax(0, 1fr));align-content:start"></div><div data-bar aria-hidden="true" style="width:4px;flex:none;position:relative;pointer-events:none;visibility:hidden"><div style="width:4px;border-radius:2px;background:rgba(255, 255, 255, 0.5);will-change:transform"></div></div></div><div style="position:relative"><div data-confirm style="border:${CELL_BORDER};padding:14px;text-align:center;white-space:nowrap;min-height:1.2em;color:#fff"></div></div></div></div>
 </div></div></div>`;
 
 // Stored values are read as the preference store keeps them ("s:" text, "b:" flag) and used only
@@ -66,7 +68,7 @@ const SCRIPT = `(function () {
   if (name === null && font !== null && font !== 's:default') return boot();
   var side = Math.min(innerWidth, innerHeight), tablet = side >= 550, big = side > 550;
   if (pad === 'b:true') root.style.paddingBottom = (tablet ? 84 : 54) + 'px';
-  var fits = [], view, text = '';
+  var fits = [], view, text = '', placeBar = function () {};
   if (name !== null) {
     view = root.querySelector('[data-first="title"]');
     text = T[name][0];
@@ -88,7 +90,7 @@ const SCRIPT = `(function () {
       cell.style.cssText = 'aspect-ratio:3 / 1;border:${CELL_BORDER};box-sizing:border-box;display:flex;align-items:center;padding:0 8px';
       label.style.cssText = 'overflow:hidden;width:100%;height:auto;line-height:1.15;white-space:nowrap;text-align:center';
       label.style.fontSize = 21 * scale + 4 + 'px';
-      label.style.color = n === chosen ? '#fff' : 'rgba(255, 255, 255, 0.45)';
+      label.style.color = n === chosen ? '#fff' : '${DIMMED_WHITE}';
       label.setAttribute('data-fit', '1');
       label.textContent = n;
       text += n;
@@ -99,6 +101,17 @@ const SCRIPT = `(function () {
     if (chosen) confirm.textContent = T[chosen][1];
     text += confirm.textContent;
     take(grid, confirm, chosen);
+    // The grid's scroll bar, always shown while it holds more than it shows (as the game's).
+    var bar = view.querySelector('[data-bar]');
+    placeBar = function () {
+      var top = grid.scrollTop, all = grid.scrollHeight, seen = grid.clientHeight, track = bar.clientHeight;
+      bar.style.visibility = all > seen + 1 && track > 0 ? '' : 'hidden';
+      if (all <= seen + 1 || track <= 0) return;
+      var length = Math.min(track, Math.max(24, (seen / all) * track));
+      bar.firstChild.style.height = length + 'px';
+      bar.firstChild.style.transform = 'translateY(' + (Math.min(Math.max(top, 0), all - seen) / (all - seen)) * (track - length) + 'px)';
+    };
+    grid.addEventListener('scroll', placeBar, { passive: true });
   }
   view.hidden = false;
   // Touches are this frame's until the game's own frame is drawn beneath it.
@@ -148,7 +161,7 @@ const SCRIPT = `(function () {
       [].forEach.call(grid.querySelectorAll('[data-name]'), function (c) {
         var on = c === cell;
         c.setAttribute('aria-pressed', on ? 'true' : 'false');
-        c.firstChild.firstChild.style.color = on ? '#fff' : 'rgba(255, 255, 255, 0.45)';
+        c.firstChild.firstChild.style.color = on ? '#fff' : '${DIMMED_WHITE}';
       });
       confirm.textContent = T[n][1];
       tell();
@@ -165,6 +178,7 @@ const SCRIPT = `(function () {
     if (!root.isConnected || root.hasAttribute('data-gone')) return boot();
     root.hidden = false;
     fit();
+    placeBar();
     root.setAttribute('data-shown', name !== null ? 'title' : 'picker');
     performance.mark('sm-first-frame');
     requestAnimationFrame(function () { setTimeout(boot, 0); });

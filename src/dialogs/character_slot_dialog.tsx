@@ -42,6 +42,10 @@ function Glyph({ name, size, color }: { name: keyof typeof GLYPHS; size: number;
 
 const iconColour = () => (Values.iconColor === null ? 'rgba(0, 0, 0, 0.87)' : cssColour(Values.iconColor));
 
+const CONFIRM_GLYPH = 36;
+const TOUCH_PX = 44;
+const CONFIRM_TOUCH: CSSProperties = { width: TOUCH_PX, height: TOUCH_PX, display: 'flex', alignItems: 'center', justifyContent: 'center', margin: `${(CONFIRM_GLYPH - TOUCH_PX) / 2}px 0` };
+
 /** The question on black with a close and a check icon; completes true on the check. */
 function ConfirmView({ title, text, inset }: { title?: string; text: string; inset: boolean }) {
   const ctx = useBuildContext();
@@ -58,12 +62,13 @@ function ConfirmView({ title, text, inset }: { title?: string; text: string; ins
         {title !== undefined && <div style={{ height: 8 }} />}
         {title !== undefined && line(title, '#fff')}
         {line(text, 'rgba(255, 255, 255, 0.7)')}
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 36, padding: 8 }}>
-          <TapArea label="close" testId="confirm-no" onTap={() => answer(false)}>
-            <Glyph name="clear" size={36} color="#fff" />
+        {/* Each icon keeps its size inside a whole touch area; the icons stand as far apart as ever. */}
+        <div style={{ display: 'flex', justifyContent: 'center', gap: 36 - (TOUCH_PX - CONFIRM_GLYPH), padding: 8 }}>
+          <TapArea label="close" testId="confirm-no" onTap={() => answer(false)} style={CONFIRM_TOUCH}>
+            <Glyph name="clear" size={CONFIRM_GLYPH} color="#fff" />
           </TapArea>
-          <TapArea label="confirm" testId="confirm-yes" onTap={() => answer(true)}>
-            <Glyph name="check" size={36} color="#fff" />
+          <TapArea label="confirm" testId="confirm-yes" onTap={() => answer(true)} style={CONFIRM_TOUCH}>
+            <Glyph name="check" size={CONFIRM_GLYPH} color="#fff" />
           </TapArea>
         </div>
       </div>

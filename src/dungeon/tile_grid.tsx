@@ -4,6 +4,7 @@ import { counted } from '../ui/drawn';
 import { memo, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { assetCssUrl } from '../assets/assets';
+import { localizationMisc } from '../localization/current';
 import { player } from '../player/player_state';
 import { AssetImage } from '../ui/image_holder';
 import type { PageStorageBucket } from '../ui/game/page_storage';
@@ -264,9 +265,16 @@ const Arrow = memo(function Arrow({ dir }: { dir: 'up' | 'down' }) {
 
 const ARROWS: Record<Direction, string> = { up: '▲', down: '▼', left: '◀', right: '▶' };
 
+/** A pad button's name: left and right in the player's language, as the game's texts say them; up and down as ever. */
+function padLabel(dir: Direction): string {
+  if (dir === 'left') return localizationMisc.left;
+  if (dir === 'right') return localizationMisc.right;
+  return `move ${dir}`;
+}
+
 const PadButton = counted(function PadButton({ dir, state }: { dir: Direction; state: _DungeonScreenState }) {
   return (
-    <TapArea label={`move ${dir}`} testId={`pad-${dir}`} onTap={() => state.moveDirection(dir)}>
+    <TapArea label={padLabel(dir)} testId={`pad-${dir}`} onTap={() => state.moveDirection(dir)}>
       <div style={{ width: 50, height: 50, borderRadius: '50%', background: 'rgba(0,0,0,0.38)', display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'rgba(255,255,255,0.7)', fontSize: 24 }}>
         {ARROWS[dir]}
       </div>

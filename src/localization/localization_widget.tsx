@@ -1,8 +1,9 @@
 // The language picker: a full black page with a two-column grid of languages and a confirm button.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FontUtil } from '../app/font_util';
 import { firstFrameHandover, removeFirstFrame } from '../app/first_frame';
 import { useScreenState } from '../ui/use_screen_state';
+import { DrawnScrollBar } from '../ui/drawn_scroll_bar';
 import { FitText } from '../ui/fit_text';
 import { whenShown } from '../ui/navigator';
 import { useBuildContext } from '../ui/navigator_view';
@@ -13,10 +14,13 @@ import { _LocalizationWidgetState } from './localization_widget_state';
 import { localizationMisc } from './title_texts';
 
 const CELL_BORDER = '1.5px solid rgba(255, 255, 255, 0.3)';
+/** An unchosen name: dimmer than the chosen one's full white, and still readable on black (over 4.5:1). */
+const DIMMED_WHITE = 'rgba(255, 255, 255, 0.5)';
 
 export function LocalizationWidget() {
   const ctx = useBuildContext();
   const [state] = useState(() => new _LocalizationWidgetState((name) => popRoute(ctx, name), firstFrameHandover));
+  const grid = useRef<HTMLDivElement>(null);
   state.fontUtil = FontUtil.of();
   // Prepared hidden with the title's first draw, the picker starts when it is shown.
   useEffect(() => whenShown(ctx.route, () => state.initState()), [state, ctx]);
@@ -36,20 +40,27 @@ export function LocalizationWidget() {
       aria-label={localizationMisc.changeLanguageLabel}
       style={{ position: 'absolute', inset: 0, background: '#000', display: 'flex', flexDirection: 'column', zIndex: 1 }}
     >
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'scroll',
-          display: 'grid',
-          // Two equal columns whatever a name needs: a long name shrinks inside its own cell.
-          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-          alignContent: 'start',
-          scrollbarColor: 'rgba(255,255,255,0.5) transparent',
-        }}
-      >
-        {state.languages.map((name) => (
-          <LanguageCell key={name} name={name} selected={name === state.selectedLanguage} onTap={() => state.select(name)} />
-        ))}
+      {/* The grid and its scroll bar, drawn in a gutter of its own so that it is always seen. */}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', gap: 2 }}>
+        <div
+          ref={grid}
+          data-testid="language-grid"
+          style={{
+            flex: 1,
+            minWidth: 0,
+            overflowY: 'scroll',
+            scrollbarWidth: 'none',
+            display: 'grid',
+            // Two equal columns whatever a name needs: a long name shrinks inside its own cell.
+            gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+            alignContent: 'start',
+          }}
+        >
+          {state.languages.map((name) => (
+            <LanguageCell key={name} name={name} selected={name === state.selectedLanguage} onTap={() => state.select(name)} />
+          ))}
+        </div>
+        <DrawnScrollBar of={grid} testId="language-scroll-bar" />
       </div>
       <TapArea
         testId="language-confirm"
@@ -86,7 +97,7 @@ function LanguageCell({ name, selected, onTap }: { name: string; selected: boole
           style={{
             height: 'auto',
             textAlign: 'center',
-            color: selected ? '#fff' : 'rgba(255, 255, 255, 0.45)',
+            color: selected ? '#fff' : DIMMED_WHITE,
           }}
         >
           {name}

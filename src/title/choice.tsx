@@ -26,8 +26,11 @@ export interface ChoiceProps {
   style?: CSSProperties;
 }
 
-/** Rows of choices sit close together: each choice takes a touch area's height so rows never overlap. */
-const ROW_PITCH: CSSProperties = { minHeight: 'var(--sm-touch)', display: 'flex', flexDirection: 'column', justifyContent: 'center' };
+/**
+ * Rows of choices sit close together: each choice takes a whole touch area, as high and at least as
+ * wide, so that neither rows nor neighbours overlap (a label of one narrow character stays its size).
+ */
+const ROW_PITCH: CSSProperties = { minHeight: 'var(--sm-touch)', minWidth: 'var(--sm-touch)', display: 'flex', flexDirection: 'column', justifyContent: 'center' };
 
 /**
  * A choice's share of its row: equal, or for labels that shrink by the length of each, so that a
@@ -44,7 +47,7 @@ export function Choice({ label, selected, onTap, testId, tapLabel, colour, weigh
     textAlign: 'center' as const,
   };
   return (
-    <TapArea testId={testId} label={tapLabel} pressed={selected} onTap={onTap} style={share ? { ...ROW_PITCH, flex: shareOf(label, fit), minWidth: 0 } : ROW_PITCH}>
+    <TapArea testId={testId} label={tapLabel} pressed={selected} onTap={onTap} style={share ? { ...ROW_PITCH, flex: shareOf(label, fit) } : ROW_PITCH}>
       <div style={{ padding, fontSize: Values.textSizeMediumLarge, ...text, ...style }}>
         {fit ? (
           <FitText fontSize={Values.textSizeMediumLarge} minFontSize={12} group={fitGroup} style={{ height: 'auto', ...text }}>

@@ -44,7 +44,8 @@ function Blurb({ children }: { children: ReactNode }) {
 
 function Link({ text, onTap, testId, size = Values.textSizeMedium }: { text: string; onTap: () => void; testId: string; size?: number }) {
   return (
-    <TapArea testId={testId} label={text} ripple={false} onTap={onTap}>
+    // A whole touch area's height around the line, which keeps its size.
+    <TapArea testId={testId} label={text} ripple={false} onTap={onTap} style={{ minHeight: 'var(--sm-touch)', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
       <div style={{ fontSize: size, color: cssColour(Values.textColorPrimary), textDecoration: 'underline', padding: 2, overflowWrap: 'anywhere' }}>
         {text}
       </div>

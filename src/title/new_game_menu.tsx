@@ -163,7 +163,7 @@ export function NewGameMenu({ state }: { state: _MyHomePageState }) {
           padding: '4px 12px',
         }}
       >
-        <TapArea testId="new-game-back" label={m.back} onTap={() => state.backToMain()}>
+        <TapArea testId="new-game-back" label={m.back} onTap={() => state.backToMain()} style={{ minHeight: 'var(--sm-touch)', display: 'flex', alignItems: 'center' }}>
           <div style={{ padding: 8, fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>{m.back}</div>
         </TapArea>
         <TapArea testId="start-game" label={m.startGame} onTap={() => state.startGame().catch((e: unknown) => console.error(e))} style={{ minWidth: 0, flex: '1 1 0' }}>

@@ -234,19 +234,23 @@ describe('a text of more lines keeps its words whole', () => {
   });
 });
 
-describe('katakana words', () => {
-  it('keeps a katakana word of a label on one line, and leaves other texts as they are', async () => {
+describe('Japanese and Chinese words', () => {
+  it('keeps each word of a label on one line, marks where a word too wide may break, and leaves other texts as they are', async () => {
     await act(async () =>
       ui.root.render(
         <>
           <FitText fontSize={20} maxLines={2}>キャラクター作成</FitText>
+          <FitText fontSize={20} maxLines={2}>ジャイアントバグの退却確率</FitText>
           <FitText fontSize={20} maxLines={2}>Endurance</FitText>
         </>,
       ),
     );
-    const [ja, en] = [...ui.host.children] as HTMLElement[];
-    expect([...ja!.querySelectorAll('.sm-word')].map((w) => w.textContent)).toEqual(['キャラクター']);
+    const [ja, bug, en] = [...ui.host.children] as HTMLElement[];
+    expect([...ja!.querySelectorAll('.sm-word')].map((w) => w.textContent)).toEqual(['キャラクター', '作成']);
     expect(ja!.textContent).toBe('キャラクター作成');
+    // A word that may break breaks between the words it is made of.
+    expect([...bug!.querySelectorAll('.sm-word')].map((w) => w.innerHTML)).toEqual(['<span>ジャイアント</span><span>バグ</span>', '退却', '確率']);
+    expect(bug!.textContent).toBe('ジャイアントバグの退却確率');
     expect(en!.querySelector('.sm-word')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Values } from '../util/values';
+import { keptWords } from './cjk_words';
 
 export interface FitJob {
   el: HTMLElement;
@@ -38,12 +39,18 @@ export const WHOLE_WORD_PX = 12;
 const WORDS_MEASURED = 6;
 
 /**
- * The runs a line may not break inside: words between spaces, and a katakana word in a text that
- * otherwise breaks between any two characters. Han and kana besides are left out: one of them
- * always fits its line.
+ * The runs a line may not break inside: words between spaces, a katakana word, and (from
+ * `keptWords`) each word of a Japanese or Chinese text, which otherwise breaks between any two
+ * characters.
  */
 const WORD = /[\u30A0-\u30FF\u31F0-\u31FF\uFF66-\uFF9F]{2,}|[^\s\-/\u2E80-\u9FFF\uF900-\uFAFF\uFF00-\uFFEF]+[-/]?/g;
-const KATAKANA_WORD = /([\u30A0-\u30FF\u31F0-\u31FF\uFF66-\uFF9F]{2,})/;
+
+/** The words of a text, each with where it starts. */
+function wordsOf(text: string): { at: number; length: number }[] {
+  const words = [...text.matchAll(WORD)].map((m) => ({ at: m.index, length: m[0].length }));
+  for (const w of keptWords(text)) words.push({ at: w.at, length: w.text.length });
+  return words.filter((w) => w.length > 1);
+}
 
 function lineEm(el: HTMLElement): number {
   const lh = el.style.lineHeight;
@@ -129,7 +136,7 @@ function widestWord(el: HTMLElement, natural: number): number {
   const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
   for (let n = walker.nextNode(); n !== null; n = walker.nextNode()) {
     const t = n as Text;
-    for (const m of t.data.matchAll(WORD)) if (m[0].length > 1) words.push({ node: t, at: m.index, length: m[0].length });
+    for (const w of wordsOf(t.data)) words.push({ node: t, ...w });
   }
   if (words.length === 0) return 0;
   const range = document.createRange();
@@ -151,15 +158,31 @@ function widestWord(el: HTMLElement, natural: number): number {
 const INNER_STOP = /(?<=[\p{L}\p{M}]\.)(?=\p{L})/gu;
 
 /**
- * A katakana word is kept whole where its line holds it (the text's other characters break as
- * ever); an abbreviation of two words joined by a stop, measured as one word, may break after
- * its stop once it cannot fit whole.
+ * A word of a Japanese or Chinese label is kept whole where its line holds it, and marks where it
+ * may break once it cannot fit even at the smallest size (between the words it is made of); an
+ * abbreviation of two words joined by a stop, measured as one word, may break after its stop once
+ * it cannot fit whole.
  */
-function breakPoints(children: ReactNode): ReactNode {
+export function breakPoints(children: ReactNode): ReactNode {
   if (typeof children !== 'string') return children;
   const text = children.replace(INNER_STOP, '\u200B');
-  if (!KATAKANA_WORD.test(text)) return text;
-  return text.split(KATAKANA_WORD).map((part, i) => (i % 2 === 1 ? <span key={i} className="sm-word">{part}</span> : part));
+  const words = keptWords(text);
+  if (words.length === 0) return text;
+  const out: ReactNode[] = [];
+  let from = 0;
+  for (const w of words) {
+    if (w.at > from) out.push(text.slice(from, w.at));
+    // Its parts are elements of their own: a break between them is allowed only once the word may
+    // break (a <wbr> would allow one even inside the unbroken word).
+    out.push(
+      <span key={w.at} className="sm-word">
+        {w.parts.length === 1 ? w.text : w.parts.map((p, i) => <span key={i}>{p}</span>)}
+      </span>,
+    );
+    from = w.at + w.text.length;
+  }
+  if (from < text.length) out.push(text.slice(from));
+  return out;
 }
 
 /**
@@ -252,7 +275,7 @@ function measureByFont(job: FitJob): Measure | null {
   const natural = Math.round(Math.max(...lines.map((l) => textWidth(p, lang, font, l))));
   let word = 0;
   if (job.maxLines !== 1) {
-    const words = [...text.matchAll(WORD)].map((m) => m[0]).filter((w) => w.length > 1);
+    const words = wordsOf(text).map((w) => text.slice(w.at, w.at + w.length));
     for (const w of words.sort((a, b) => b.length - a.length).slice(0, WORDS_MEASURED)) word = Math.max(word, textWidth(p, lang, font, w));
   }
   const padding = parseFloat(cs.paddingLeft) + parseFloat(cs.paddingRight) || 0;
@@ -274,7 +297,7 @@ function applySizes(measured: Measure[]): void {
     const px = j.group !== undefined ? groupSize.get(j.group)! : sizes.get(j)!;
     j.el.style.fontSize = `${px}px`;
     // A word too wide for its line even at this size breaks where the language lets it.
-    if (m.word * (px / j.fontSize) > m.box * ONE_LINE_MARGIN) j.el.dataset.breaks = '';
+    if (m.word * (px / j.fontSize) > m.box + 0.5) j.el.dataset.breaks = '';
     else delete j.el.dataset.breaks;
     if (j.maxLines !== 1) checkAtNextFrame(j);
   }
@@ -517,6 +540,7 @@ export function FitText({
   return (
     <div
       ref={ref}
+      data-fit={maxLines}
       className={className}
       style={{ overflow: 'hidden', width: '100%', height: '100%', lineHeight: LINE_HEIGHT, fontSize, ...lines, ...style }}
     >

@@ -1,5 +1,7 @@
 // The character's name field (character creation, the character sheet): an empty field shows the
-// nameless prisoner in the secondary colour. The owner sizes and places it.
+// nameless prisoner in the secondary colour. One line: a name too wide for it even at 12 px ends
+// with an ellipsis while the field is not being edited, and scrolls while it is. The owner sizes
+// and places it.
 import { useLayoutEffect, useRef, type CSSProperties, type RefObject } from 'react';
 import { localizationMisc } from '../../localization/current';
 import { Values } from '../../util/values';
@@ -73,6 +75,7 @@ export function NameInput({ testId, value, onChange, fontSize, style }: { testId
         fontFamily: 'inherit',
         color: cssColour(Values.textColorPrimary),
         outline: 'none',
+        textOverflow: 'ellipsis',
         ['--sm-hint' as string]: cssColour(Values.textColorSecondary),
         ...style,
       }}

@@ -167,7 +167,16 @@ export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
         </div>
       )}
       <div className="sm-coach-band" />
-      <div className="sm-coach-content sm-scroll-fade" data-testid="tutorial-content" data-scrolls={layout?.scrolls || undefined} style={content}>
+      {/* A text that scrolls can be reached and scrolled from the keyboard too, named by its title. */}
+      <div
+        className="sm-coach-content sm-scroll-fade"
+        data-testid="tutorial-content"
+        data-scrolls={layout?.scrolls || undefined}
+        tabIndex={layout?.scrolls ? 0 : undefined}
+        role={layout?.scrolls ? 'region' : undefined}
+        aria-label={layout?.scrolls ? target.title : undefined}
+        style={content}
+      >
         <div
           data-testid="tutorial-title"
           style={{ fontSize: Values.textSizeLarge, color: 'rgba(255, 255, 255, 0.7)' }}
