@@ -10,7 +10,8 @@ import { player } from '../player/player_state';
 import { slotEntries } from '../save/slot_rows';
 import { useFreshPlayer } from '../test_support/player';
 import { drawAndApplyTownEvent } from '../townevents/town_events';
-import { ScriptedGenerator, SeededGenerator, type RandomGenerator } from '../util/random_source';
+import { CountingGenerator } from '../test_support/draws';
+import { ScriptedGenerator, SeededGenerator } from '../util/random_source';
 import { setRandomSource } from '../util/rng';
 import { DjinnEvent } from './djinn_event';
 import type { Event } from './event';
@@ -21,23 +22,6 @@ import { MinibossEvent } from './miniboss_event';
 import { getRandomEvent } from './rng_events';
 import { WaspsEvent } from './wasps_event';
 
-/** Counts what the shared generator hands out. */
-class CountingGenerator implements RandomGenerator {
-  private readonly inner = new SeededGenerator(4);
-  count = 0;
-  nextInt(max: number): number {
-    this.count++;
-    return this.inner.nextInt(max);
-  }
-  nextDouble(): number {
-    this.count++;
-    return this.inner.nextDouble();
-  }
-  nextBool(): boolean {
-    this.count++;
-    return this.inner.nextBool();
-  }
-}
 
 const savedForm = (p: Player) => JSON.stringify(slotEntries(p));
 
@@ -144,7 +128,7 @@ describe("events on the context's record", () => {
   useFreshPlayer();
   let shared: CountingGenerator;
   beforeEach(() => {
-    shared = new CountingGenerator();
+    shared = new CountingGenerator(new SeededGenerator(4));
     setRandomSource(shared);
     // The global record differs from the context's in everything the cases read.
     player.maxHp = 200;

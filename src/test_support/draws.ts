@@ -1,7 +1,7 @@
 // Scripted randomness for rule and screen tests: the shared generator and the chance roll, each
 // fed a list of draws, and the real sources back afterwards.
 import { resetChanceSource, scriptChance } from '../util/chance';
-import { ScriptedGenerator } from '../util/random_source';
+import { ScriptedGenerator, SeededGenerator, type RandomGenerator } from '../util/random_source';
 import { resetRandomSource, setRandomSource } from '../util/rng';
 
 export { scriptChance } from '../util/chance';
@@ -24,4 +24,22 @@ export function script(draws: number[], chances: number[] = []): { left: () => n
 export function resetDraws(): void {
   resetRandomSource();
   resetChanceSource();
+}
+
+/** Counts what a generator hands out (put in as the shared one, it counts the game's draws). */
+export class CountingGenerator implements RandomGenerator {
+  count = 0;
+  constructor(public inner: RandomGenerator = new SeededGenerator(0)) {}
+  nextInt(max: number): number {
+    this.count++;
+    return this.inner.nextInt(max);
+  }
+  nextDouble(): number {
+    this.count++;
+    return this.inner.nextDouble();
+  }
+  nextBool(): boolean {
+    this.count++;
+    return this.inner.nextBool();
+  }
 }

@@ -28,12 +28,12 @@ import { WipeoutMission } from '../quests/wipeout_mission';
 import { slotEntries } from '../save/slot_rows';
 import { drawAndApplyTownEvent } from '../townevents/town_events';
 import { setTownEventDraw } from '../ui/game/screens';
-import { SeededGenerator, type RandomGenerator } from '../util/random_source';
+import { SeededGenerator } from '../util/random_source';
 import { random, setRandomSource } from '../util/rng';
 import { seedGame } from '../util/seed';
 import { Values } from '../util/values';
 import { buildPlanes } from '../world/plane';
-import { resetDraws } from './draws';
+import { CountingGenerator, resetDraws } from './draws';
 import { fixtureCharacter, type FixtureKind } from './slot_fixtures';
 
 const FIXTURE = new URL('./seeded_walks.json', import.meta.url);
@@ -57,23 +57,6 @@ interface Walk {
   readonly steps: Step[];
 }
 
-/** Counts what the shared generator hands out. */
-class CountingGenerator implements RandomGenerator {
-  inner: RandomGenerator = new SeededGenerator(0);
-  count = 0;
-  nextInt(max: number): number {
-    this.count++;
-    return this.inner.nextInt(max);
-  }
-  nextDouble(): number {
-    this.count++;
-    return this.inner.nextDouble();
-  }
-  nextBool(): boolean {
-    this.count++;
-    return this.inner.nextBool();
-  }
-}
 
 function saved(p: Player): Saved {
   return Object.fromEntries(slotEntries(p).map((e) => [e.key, e.value]));
