@@ -12,7 +12,7 @@
 // N pages; SCREEN_TEXTS_ORDER=N deals the languages to the pages in an order drawn from N;
 // SCREEN_TEXTS_SHOTS=<dir> keeps a picture of each state.
 import { createRequire } from 'node:module';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
 import { acted, idle, livingSlot, tapZone, victory } from './fight_helpers.js';
 import { TITLE_MENU, check, pageState, tap, test, titleMenuShown, unanswered } from './harness.js';
@@ -557,6 +557,15 @@ async function failedStep(page: Page, e: unknown, shot: string): Promise<string>
   return `${first} on ${on}${waiting.length > 0 ? ` (unanswered: ${waiting.join('; ')})` : ''}; the page: ${state}${kept}`;
 }
 
+/** Waits for `what` to show; one that never does fails with what its page was doing then. */
+async function shown(page: Page, what: Locator, where: string): Promise<void> {
+  try {
+    await what.waitFor();
+  } catch (e) {
+    throw new Error(`${where}: ${await failedStep(page, e, where)}`);
+  }
+}
+
 /** Checks the screen as drawn now: its texts, fields, controls and names. */
 async function checkNow(page: Page, where: string, run: Run, shot: string, root?: string, rules?: string[]): Promise<void> {
   await settled(page);
@@ -573,11 +582,11 @@ async function screensAt(browser: Browser, size: Size, run: Run, languages: stri
     await writeFixtures(context, pagesUrl, '1:midGame');
     const page = await context.newPage();
     await page.goto(`${pagesUrl}play.html?slot=1&tutorials=seen&animation=fast`);
-    await page.getByTestId('play-page').waitFor();
+    await shown(page, page.getByTestId('play-page'), `${z} the first test page`);
     // The loaded inventory of each language is compared with the English one, read first.
     await setLanguage(page, 'English');
     await page.goto(`${pagesUrl}play.html?slot=1&seed=5`, { waitUntil: 'commit' });
-    await page.getByTestId('play-page').waitFor();
+    await shown(page, page.getByTestId('play-page'), `${z} English, the test page`);
     const english = (await page.locator('[data-fact="inventory"]').getAttribute('data-value')) ?? '';
     for (const language of languages) {
       await freshSlot(page, pagesUrl);
@@ -587,7 +596,7 @@ async function screensAt(browser: Browser, size: Size, run: Run, languages: stri
         if (!screen.ownPage && !loaded) {
           loaded = true;
           await page.goto(`${pagesUrl}play.html?slot=1&seed=5`, { waitUntil: 'commit' });
-          await page.getByTestId('play-page').waitFor();
+          await shown(page, page.getByTestId('play-page'), `${z} ${language}, the test page`);
           // The slot was loaded after the switch: its things read in the language too.
           const lang = await page.evaluate(() => document.documentElement.lang);
           const things = (await page.locator('[data-fact="inventory"]').getAttribute('data-value')) ?? '';
@@ -675,14 +684,14 @@ async function tutorialsAt(browser: Browser, size: Size, run: Run, languages: st
     await writeFixtures(context, run.pagesUrl, '1:midGame');
     const page = await context.newPage();
     await page.goto(`${run.pagesUrl}play.html?slot=1&animation=fast`);
-    await page.getByTestId('play-page').waitFor();
+    await shown(page, page.getByTestId('play-page'), `${z} the first tutorial page`);
     for (const language of languages) {
       await freshSlot(page, run.pagesUrl);
       await setLanguage(page, language);
       // Every tutorial unseen, on one page: each screen opened on it shows its own once.
       await page.evaluate(() => localStorage.removeItem('saltmourn.tutorials'));
       await page.goto(`${run.pagesUrl}play.html?slot=1&seed=5`, { waitUntil: 'commit' });
-      await page.getByTestId('play-page').waitFor();
+      await shown(page, page.getByTestId('play-page'), `${z} ${language}, the tutorial page`);
       await inLanguage(page, language);
       for (const screen of (run.screens.length > 0 ? run.screens : SCREENS).filter((s) => !s.ownPage)) {
         const where = `${z} ${language}, ${screen.name} tutorial`;
