@@ -73,7 +73,9 @@ test('first frame: the title and picker drawn before the script runs look as the
     let before: Buffer;
     try {
       await bare.page.goto(url);
-      await bare.page.locator(`#sm-first[data-shown="${c.shows}"]`).waitFor();
+      // Drawn at once in a face of Alegreya's size; compared once Alegreya is there.
+      await bare.page.locator(`#sm-first[data-shown="${c.shows}"][data-font="loaded"]`).waitFor();
+      await bare.page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
       before = await bare.page.screenshot();
     } finally {
       await bare.close();
@@ -102,6 +104,50 @@ test('first frame: the title and picker drawn before the script runs look as the
       if (share > 0.001) failures.push(`${c.what}: ${(share * 100).toFixed(2)} % of the pixels differ`);
     } finally {
       await game.close();
+    }
+  }
+  check(failures.length === 0, failures.join('; '));
+}, { timeoutMs: 120_000 });
+
+/** The frame's fitted texts: each one's font size and the box of its letters. */
+function fitted(): { size: number; width: number; height: number }[] {
+  return [...document.querySelectorAll<HTMLElement>('#sm-first [data-fit]')]
+    .filter((el) => el.offsetParent !== null)
+    .map((el) => {
+      const text = document.createRange();
+      text.selectNodeContents(el);
+      const r = text.getBoundingClientRect();
+      return { size: parseFloat(el.style.fontSize), width: r.width, height: r.height };
+    });
+}
+
+test('first frame: drawn before its font arrives, in a face of its size, and fitted again when it comes', async ({ browser, url }) => {
+  const failures: string[] = [];
+  for (const c of [CASES[1], CASES[5]]) {
+    const bare = await startPage(browser, c, false);
+    try {
+      let release = () => {};
+      const held = new Promise<void>((r) => (release = r));
+      await bare.page.context().route(/\.woff2$/, async (r) => {
+        await held;
+        await r.continue();
+      });
+      await bare.page.goto(url, { waitUntil: 'commit' });
+      await bare.page.locator(`#sm-first[data-shown="${c.shows}"]`).waitFor();
+      check((await bare.page.locator('#sm-first').getAttribute('data-font')) === null, `${c.what}: the font came although it was held`);
+      const early = await bare.page.evaluate(fitted);
+      release();
+      await bare.page.locator('#sm-first[data-font="loaded"]').waitFor();
+      const late = await bare.page.evaluate(fitted);
+      check(early.length === late.length && late.length > 0, `${c.what}: ${early.length} fitted texts before the font, ${late.length} after`);
+      late.forEach((l, i) => {
+        const e = early[i]!;
+        const off = Math.max(Math.abs(e.size - l.size) / l.size, Math.abs(e.width - l.width) / l.width, Math.abs(e.height - l.height) / l.height);
+        // The fallback's glyphs are not Alegreya's: a name or a line may come out a little wider.
+        if (off > 0.08) failures.push(`${c.what}: text ${i} was ${e.size}px ${e.width.toFixed(0)}x${e.height.toFixed(0)} before its font, ${l.size}px ${l.width.toFixed(0)}x${l.height.toFixed(0)} after`);
+      });
+    } finally {
+      await bare.close();
     }
   }
   check(failures.length === 0, failures.join('; '));

@@ -648,7 +648,7 @@ async function pickerAt(browser: Browser, size: Size, run: Run): Promise<void> {
     const page = await frame.newPage();
     await page.route(/\/assets\/main-[^/]*\.js$/, () => undefined);
     await page.goto(`${run.pagesUrl}index.html`, { waitUntil: 'commit' });
-    await page.locator('#sm-first:not([hidden])').waitFor();
+    await page.locator('#sm-first[data-font="loaded"]').waitFor();
     await checkNow(page, `${z} the page's picker`, run, `${z}-picker-frame`, '#sm-first', PICKER_RULES);
     run.failures.push(...(await sideways(page, '#sm-first')).map((f) => `${z} the page's picker: ${f}`));
   } finally {

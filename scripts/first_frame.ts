@@ -34,9 +34,29 @@ export async function firstFrameTexts(): Promise<Record<string, [string, string]
 // (src/localization/localization_widget.tsx) inside the app's root, stage and route layer, with
 // their class styles written out, so that no query for the game's own elements finds these.
 const FILL = 'position:absolute;inset:0';
-const MARKUP = `<style>#sm-first{position:fixed;inset:0;display:flex;justify-content:center;background:#000;box-sizing:border-box;line-height:1.25;pointer-events:none;font-family:'Alegreya', Georgia, serif}#sm-first[hidden],#sm-first [hidden]{display:none}</style>
+/**
+ * Faces of the phones' own serif fonts scaled to Alegreya's widths and heights, so that the frame
+ * can be drawn before Alegreya arrives and hardly moves when it does. The figures were measured in
+ * chromium over the frame's Latin and Cyrillic texts (width of Alegreya / width of the font, and
+ * Alegreya's ascent and descent over that). Times New Roman has Liberation Serif's metrics.
+ */
+const FALLBACK_FACES: readonly { family: string; local: readonly string[]; size: number }[] = [
+  { family: 'sm-first-noto', local: ['Noto Serif Regular', 'NotoSerif-Regular', 'Noto Serif'], size: 0.86 },
+  { family: 'sm-first-times', local: ['Times New Roman', 'TimesNewRomanPSMT', 'Liberation Serif', 'LiberationSerif'], size: 1.015 },
+  { family: 'sm-first-dejavu', local: ['DejaVu Serif', 'DejaVuSerif'], size: 0.805 },
+];
+const ALEGREYA_ASCENT = 1.02;
+const ALEGREYA_DESCENT = 0.35;
+const pct = (v: number) => `${(v * 100).toFixed(1)}%`;
+const FALLBACK_CSS = FALLBACK_FACES.map(
+  (f) =>
+    `@font-face{font-family:'${f.family}';src:${f.local.map((n) => `local('${n}')`).join(',')};size-adjust:${pct(f.size)};` +
+    `ascent-override:${pct(ALEGREYA_ASCENT / f.size)};descent-override:${pct(ALEGREYA_DESCENT / f.size)};line-gap-override:0%}`,
+).join('');
+const FACE = `'Alegreya', ${FALLBACK_FACES.map((f) => `'${f.family}'`).join(', ')}, Georgia, serif`;
+const MARKUP = `<style>${FALLBACK_CSS}#sm-first{position:fixed;inset:0;display:flex;justify-content:center;background:#000;box-sizing:border-box;line-height:1.25;pointer-events:none;font-family:${FACE}}#sm-first[hidden],#sm-first [hidden]{display:none}</style>
     <div id="sm-first" hidden aria-hidden="true"><div style="position:relative;width:100%;max-width:min(100vw, calc(100dvh * 0.62));min-width:320px;height:100%;overflow:hidden"><div style="${FILL};overflow:hidden">
-<div data-first="title" hidden style="${FILL};overflow:hidden"><div style="${FILL};background:#000;overflow:hidden"><div style="${FILL};box-sizing:border-box;padding:calc(var(--sm-safe-top) + 24px) calc(var(--sm-safe-right) + 24px) calc(var(--sm-safe-bottom) + 24px) calc(var(--sm-safe-left) + 24px);display:flex;align-items:center;justify-content:center"><div data-fit="3" style="overflow:hidden;width:100%;height:auto;line-height:1.15;font-size:36px;display:-webkit-box;-webkit-line-clamp:3;-webkit-box-orient:vertical;max-height:100%;text-align:center;white-space:pre-line;color:rgba(255, 255, 255, 0.7);font-family:'Alegreya', Georgia, serif"><span></span></div></div></div></div>
+<div data-first="title" hidden style="${FILL};overflow:hidden"><div style="${FILL};background:#000;overflow:hidden"><div style="${FILL};box-sizing:border-box;padding:calc(var(--sm-safe-top) + 24px) calc(var(--sm-safe-right) + 24px) calc(var(--sm-safe-bottom) + 24px) calc(var(--sm-safe-left) + 24px);display:flex;align-items:center;justify-content:center"><div data-fit="3" style="overflow:hidden;width:100%;height:auto;line-height:1.15;font-size:36px;display:-webkit-box;-webkit-line-clamp:3;-webkit-box-orient:vertical;max-height:100%;text-align:center;white-space:pre-line;color:rgba(255, 255, 255, 0.7);font-family:${FACE}"><span></span></div></div></div></div>
 <div data-first="picker" hidden style="${FILL};z-index:10"><div style="${FILL};background:rgba(0, 0, 0, 0.54)"></div><div style="${FILL};box-sizing:border-box;padding:var(--sm-safe-top) var(--sm-safe-right) var(--sm-safe-bottom) var(--sm-safe-left);background:#000;display:flex;flex-direction:column;z-index:1"><div style="flex:1;min-height:0;display:flex;gap:2px"><div data-grid style="flex:1;min-width:0;overflow-y:scroll;scrollbar-width:none;display:grid;grid-template-columns:repeat(2, minmax(0, 1fr));align-content:start"></div><div data-bar aria-hidden="true" style="width:4px;flex:none;position:relative;pointer-events:none;visibility:hidden"><div style="width:4px;border-radius:2px;background:rgba(255, 255, 255, 0.5);will-change:transform"></div></div></div><div style="position:relative"><div data-confirm style="border:${CELL_BORDER};padding:14px;text-align:center;white-space:nowrap;min-height:1.2em;color:#fff"></div></div></div></div>
 </div></div></div>`;
 
@@ -118,7 +138,10 @@ const SCRIPT = `(function () {
   view.style.pointerEvents = 'auto';
   view.style.touchAction = 'manipulation';
   fits = [].slice.call(view.querySelectorAll('[data-fit]'));
+  var fulls = fits.map(function (el) { return el.style.fontSize; });
   function fit() {
+    // From the full sizes each time: the frame is fitted again once its font is there.
+    fits.forEach(function (el, i) { el.style.fontSize = fulls[i]; });
     // One-line labels: every width read in one layout, then every size written.
     var ones = fits.filter(function (el) { return el.getAttribute('data-fit') === '1'; });
     var widths = ones.map(function (el) { return [el.clientWidth, el.scrollWidth]; });
@@ -174,15 +197,19 @@ const SCRIPT = `(function () {
       tell();
     });
   }
+  // Drawn at once in a fallback face of Alegreya's size, fitted again when Alegreya is there.
+  root.hidden = false;
+  fit();
+  placeBar();
+  root.setAttribute('data-shown', name !== null ? 'title' : 'picker');
+  performance.mark('sm-first-frame');
+  requestAnimationFrame(function () { setTimeout(boot, 0); });
   document.fonts.load("400 36px 'Alegreya'", text).catch(function () {}).then(function () {
-    if (!root.isConnected || root.hasAttribute('data-gone')) return boot();
-    root.hidden = false;
+    if (!root.isConnected || root.hasAttribute('data-gone')) return;
     fit();
     placeBar();
-    root.setAttribute('data-shown', name !== null ? 'title' : 'picker');
-    performance.mark('sm-first-frame');
-    requestAnimationFrame(function () { setTimeout(boot, 0); });
-  }).catch(boot);
+    root.setAttribute('data-font', 'loaded');
+  }).catch(function () {});
   }
 })();`;
 
