@@ -3,7 +3,8 @@
 // so a busy main thread that holds it back shows), a screen from its opener's
 // mark (or the page's navigation), each to the end of the main thread's commit of the first frame
 // after the change is in the document. A figure whose input, change or commit the trace does not
-// hold stops its bench with a message.
+// hold stops its bench with a message. BENCH_WORK=1 prints, for each input, what the main thread
+// spent its window on (script, style, layout, paint, commit, gc: self times from the trace).
 import { startTrace } from './trace.mjs';
 
 /** Waits until the page has made the mark `name`. */
@@ -126,7 +127,13 @@ export async function frameTimer(page, cdp) {
         // The page's clock in the trace's: the mark `sent` in both.
         const arrived = setOff(arrivals) + (from - sentAt);
         if (!Number.isFinite(arrived) || arrived < from - 1) throw new Error(`bench: ${what}: the input's time stamp is not of this trace (${arrived} before ${from})`);
-        return { frame: commitAfter(t, shown, what) - arrived, handlers: events.reduce((s, e) => s + e.ms, 0) };
+        const end = commitAfter(t, shown, what);
+        // BENCH_WORK=1 prints what the main thread did from the input's arrival to its frame.
+        if (process.env.BENCH_WORK === '1') {
+          const w = t.work(arrived, end);
+          console.log(`bench: ${what}: ${(end - arrived).toFixed(0)} ms to the frame; ${Object.entries(w).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', ')} ms`);
+        }
+        return { frame: end - arrived, handlers: events.reduce((s, e) => s + e.ms, 0) };
       });
     },
   };

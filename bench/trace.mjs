@@ -48,5 +48,36 @@ function readTrace(events, anchor) {
     // layout and paint are done by its end.
     commits: on('Commit').map((e) => ({ start: e.ts / 1000, end: (e.ts + (e.dur ?? 0)) / 1000 })).sort((a, b) => a.start - b.start),
     marks,
+    work: (from, to) => workBetween(events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X'), from, to),
   };
+}
+
+/** What each trace event counts as, by its name: script, style, layout, paint (with layers and raster), commit, gc. */
+function kindOf(name) {
+  if (name === 'Commit') return 'commit';
+  if (name === 'Layout') return 'layout';
+  if (['UpdateLayoutTree', 'RecalculateStyles', 'ParseAuthorStyleSheet', 'ScheduleStyleRecalculation'].includes(name)) return 'style';
+  if (['Paint', 'PrePaint', 'Layerize', 'UpdateLayer', 'UpdateLayerTree', 'PaintImage', 'Decode Image', 'ImageDecodeTask', 'RasterTask'].includes(name)) return 'paint';
+  if (/GC|Scavenge|MarkCompact/.test(name)) return 'gc';
+  if (['FunctionCall', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'RunMicrotasks', 'EvaluateScript', 'v8.compile', 'v8.compileModule', 'v8.evaluateModule', 'v8.run', 'V8.Execute', 'FireIdleCallback', 'HitTest'].includes(name)) return 'script';
+  return null;
+}
+
+/**
+ * The main thread's self time in ms between two trace times, by kind (an event's own time, less the
+ * events nested in it): what a tap's window was spent on.
+ */
+function workBetween(events, from, to) {
+  const inside = events.filter((e) => e.ts / 1000 >= from && (e.ts + (e.dur ?? 0)) / 1000 <= to && kindOf(e.name) !== null).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const out = { script: 0, style: 0, layout: 0, paint: 0, commit: 0, gc: 0 };
+  const stack = [];
+  for (const e of inside) {
+    while (stack.length > 0 && stack[stack.length - 1].end <= e.ts) stack.pop();
+    const parent = stack[stack.length - 1];
+    const ms = (e.dur ?? 0) / 1000;
+    out[kindOf(e.name)] += ms;
+    if (parent) out[kindOf(parent.name)] -= ms;
+    stack.push({ name: e.name, end: e.ts + (e.dur ?? 0) });
+  }
+  return out;
 }
