@@ -201,7 +201,12 @@ export async function pageState(page: Page): Promise<string> {
     const worker = navigator.serviceWorker?.controller ? `controlled by its worker (${navigator.serviceWorker.controller.state})` : 'not controlled by a worker';
     // The test page says how its opener ended.
     const outcome = document.querySelector('[data-fact="outcome"]')?.getAttribute('data-value');
-    return `document ${document.readyState}, ${document.visibilityState}, ${worker}, heap ${heap ? Math.round(heap / 2 ** 20) : '?'} MiB, lang ${document.documentElement.lang || '-'}, screens: ${routes.join(' / ') || 'none'}${outcome ? `, the test page's outcome: ${outcome}` : ''}`;
+    // The test page's start marks its step; the last files in show what it was loading.
+    const step = document.documentElement.getAttribute('data-play-start');
+    const files = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const last = files.slice(-3).map((f) => `${f.name.replace(/^.*\//, '')} at ${Math.round(f.responseEnd)} ms`);
+    const loads = `${files.length} files loaded (the last: ${last.join(', ') || 'none'}), ${Math.round(performance.now())} ms since the page opened`;
+    return `document ${document.readyState}, ${document.visibilityState}, ${worker}, heap ${heap ? Math.round(heap / 2 ** 20) : '?'} MiB, lang ${document.documentElement.lang || '-'}, screens: ${routes.join(' / ') || 'none'}${outcome ? `, the test page's outcome: ${outcome}` : ''}${step ? `, the test page's start at: ${step}` : ''}, ${loads}`;
   });
   const state = await Promise.race([read, new Promise<string>((done) => setTimeout(() => done('the page does not answer in 10 s (busy, hung or between loads)'), 10_000))]).catch(
     (e: Error) => `the page could not be read (${e.message.split('\n')[0]})`,

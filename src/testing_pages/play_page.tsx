@@ -108,7 +108,13 @@ function PlayPage({ loaded, error }: { loaded: boolean; error: string }) {
   );
 }
 
+/** How far the start has got, on the page's root element, for a test that finds the page stuck. */
+function startStep(step: string): void {
+  document.documentElement.setAttribute('data-play-start', step);
+}
+
 async function start(): Promise<void> {
+  startStep('settings');
   if (query.get('tutorials') === 'seen') {
     Values.tutorialFlags = Values.tutorialFlags.map(() => 1);
     await LocalStorage.saveTutorials();
@@ -118,7 +124,9 @@ async function start(): Promise<void> {
   // The stored language first, as the game has it before a slot is loaded: what the slot builds
   // (stock, inventory, spells) reads in it.
   const language = platform.prefs.getString('language');
+  startStep('language');
   if (language !== undefined && language !== '') await startLanguage(language);
+  startStep('slot');
   const slot = query.get('slot') ?? '1';
   Values.saveSlot = slot;
   let stored: Player | null = null;
@@ -154,6 +162,7 @@ async function start(): Promise<void> {
   const advanced = query.get('advanced');
   if (advanced === '0' || advanced === '1') p.advancedCombat = advanced === '1';
   setPlayer(p);
+  startStep('boot');
   boot(<MyApp home={() => <PlayPage loaded={stored !== null} error={error} />} />);
   // After boot, which seeds from the clock.
   seedGame(seedFromQuery(location.search));
