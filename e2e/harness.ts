@@ -135,6 +135,14 @@ export function unanswered(context: BrowserContext, olderMs?: number): string[] 
  * oldest first, with their age and whether a page or the offline worker made them.
  */
 export function watchRequests(context: BrowserContext): (olderMs?: number) => string[] {
+  // A page the browser froze, hid or kept runs no more of its own tasks: `pageState` names what it saw.
+  void context.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __lifecycle: string[] }).__lifecycle = seen;
+    const note = (what: string) => seen.push(`${what} at ${Math.round(performance.now())} ms`);
+    for (const type of ['freeze', 'resume']) document.addEventListener(type, () => note(type), { capture: true });
+    document.addEventListener('visibilitychange', () => note(document.visibilityState), { capture: true });
+  });
   const open = new Map<object, { url: string; at: number; by: string; page: Page | null }>();
   context.on('request', (r) => {
     const worker = r.serviceWorker() !== null;
@@ -205,7 +213,8 @@ export async function pageState(page: Page): Promise<string> {
     const step = document.documentElement.getAttribute('data-play-start');
     const files = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const last = files.slice(-3).map((f) => `${f.name.replace(/^.*\//, '')} at ${Math.round(f.responseEnd)} ms`);
-    const loads = `${files.length} files loaded (the last: ${last.join(', ') || 'none'}), ${Math.round(performance.now())} ms since the page opened`;
+    const lifecycle = (window as unknown as { __lifecycle?: string[] }).__lifecycle ?? [];
+    const loads = `${lifecycle.length > 0 ? `its lifecycle: ${lifecycle.slice(-4).join(', ')}; ` : ''}${files.length} files loaded (the last: ${last.join(', ') || 'none'}), ${Math.round(performance.now())} ms since the page opened`;
     return `document ${document.readyState}, ${document.visibilityState}, ${worker}, heap ${heap ? Math.round(heap / 2 ** 20) : '?'} MiB, lang ${document.documentElement.lang || '-'}, screens: ${routes.join(' / ') || 'none'}${outcome ? `, the test page's outcome: ${outcome}` : ''}${step ? `, the test page's start at: ${step}` : ''}, ${loads}`;
   });
   const state = await Promise.race([read, new Promise<string>((done) => setTimeout(() => done('the page does not answer in 10 s (busy, hung or between loads)'), 10_000))]).catch(
