@@ -176,7 +176,7 @@ const STORED_LANGUAGE = () => localStorage.getItem('saltmourn.language');
 test('first frame: a tap on its picker before the game runs selects at once, is kept by the game, and stores nothing', async ({ browser, url }) => {
   const { page, release, close } = await slowFirstStart(browser, true);
   try {
-    await page.goto(url);
+    await page.goto(url, { waitUntil: 'commit' });
     await page.locator('#sm-first[data-shown="picker"]').waitFor();
     await page.locator('#sm-first [data-name="Deutsch"]').tap();
     // Marked at once, by the page itself.
@@ -199,7 +199,7 @@ test('first frame: a tap on "Deutsch" as soon as the page shows, at 4x slow-down
   for (let i = 0; i < 3; i++) {
     const { page, close } = await slowFirstStart(browser, false);
     try {
-      await page.goto(url);
+      await page.goto(url, { waitUntil: 'commit' });
       await page.locator('#sm-first[data-shown="picker"]').waitFor();
       // Wherever the game has got to, the finger lands where "Deutsch" is drawn on top.
       const at = await page.evaluate(() => {
@@ -223,7 +223,7 @@ test('first frame: a tap on "Deutsch" as soon as the page shows, at 4x slow-down
 test('first frame: a confirm tapped before the game runs shows pressed and is carried out once the game is ready', async ({ browser, url }) => {
   const { page, release, close } = await slowFirstStart(browser, true);
   try {
-    await page.goto(url);
+    await page.goto(url, { waitUntil: 'commit' });
     await page.locator('#sm-first[data-shown="picker"]').waitFor();
     await page.locator('#sm-first [data-name="Deutsch"]').tap();
     await page.locator('#sm-first [data-confirm]').tap();

@@ -10,8 +10,10 @@ export interface E2eEnv {
   pagesUrl: string;
   /** Starts another server on the build, for tests that stop it. */
   serveAgain(): Promise<{ url: string; close(): Promise<void> }>;
-  /** Another server on the production build, with the test server's switches. */
-  serve(options?: { vary?: boolean; port?: number }): Promise<TestServer>;
+  /** Another server on the production build (or `root`), with the test server's switches. */
+  serve(options?: { vary?: boolean; port?: number; root?: string }): Promise<TestServer>;
+  /** The test build's folder. */
+  pagesDist: string;
   /** The production build's folder, and the next release's (every chunk changed). */
   dist: string;
   nextDist: string;
@@ -29,6 +31,8 @@ export interface TestServer {
   held(): string[];
   /** From now on cuts off unanswered every request whose path `test` accepts (null: none). */
   drop(test: ((path: string) => boolean) | null): void;
+  /** From now on sends half the body of each file request `test` accepts, then cuts it off (null: none). */
+  cut(test: ((path: string, headers: Record<string, string | string[] | undefined>) => boolean) | null): void;
   /** One entry per answered request. */
   readonly sent: readonly { path: string; bytes: number; at: number }[];
 }

@@ -445,6 +445,36 @@ test('install: a first visit that loses the network before the rest is stored ke
   }
 });
 
+test('install: a script whose body the network cuts off on its way is asked for again by the worker, and the page still starts', async ({ browser, serve, pagesDist }) => {
+  // The test build's page loads every chunk as part of its first script: one cut chunk used to drop
+  // that script with no error, and the page stayed black.
+  const server = await serve({ root: pagesDist });
+  const context = await browser.newContext(PHONE);
+  try {
+    const chunk = (path: string) => /\/assets\/title_game-[^/]*\.js$/.test(path);
+    // Until the worker controls the page its store of the rest never gets the chunk whole, so the
+    // page's next load asks the network for it: that first answer is cut.
+    let controlledNow = false;
+    let asked = 0;
+    server.cut((path, headers) => {
+      if (!chunk(path)) return false;
+      if (!controlledNow) return headers['sec-fetch-dest'] !== 'script';
+      return asked++ === 0;
+    });
+    const page = await context.newPage();
+    await page.goto(`${server.url}play.html?slot=1`);
+    await page.getByTestId('play-page').waitFor();
+    await controlled(page);
+    controlledNow = true;
+    await page.reload({ waitUntil: 'commit' });
+    await page.getByTestId('play-page').waitFor();
+    check(asked >= 2, `the chunk was asked for ${asked} time(s) after the cut`);
+  } finally {
+    await context.close();
+    await server.close();
+  }
+});
+
 test('install: a first visit whose pictures beyond the title never come keeps the title on Start Game with the plain message, and opens creation whole once they come', async ({ browser, serve, dist }) => {
   const manifest = manifestOf(dist);
   const server = await serve();

@@ -12,7 +12,8 @@ test('play page: loads slot 1, overrides level and mode, and opens a fight', asy
   try {
     await writeFixtures(context, pagesUrl, '1:midGame');
     await page.goto(`${pagesUrl}play.html?seed=7&level=9&advanced=1&fight=1,2`);
-    await page.getByTestId('play-page').waitFor();
+    // The fight may cover the page before it is seen: its rows are read all the same.
+    await page.getByTestId('play-page').waitFor({ state: 'attached' });
     check((await fact(page, 'loaded')) === 'true', 'slot 1 was not loaded');
     check((await fact(page, 'name')) === 'Maren Tidewright', `name: ${await fact(page, 'name')}`);
     check((await fact(page, 'level')) === '9', `level: ${await fact(page, 'level')}`);

@@ -123,7 +123,8 @@ async function main() {
       url: server.url,
       pagesUrl: pagesServer.url,
       serveAgain: () => serve(dist),
-      serve: (options) => serve(dist, options),
+      serve: (options) => serve(options?.root ?? dist, options),
+      pagesDist: join(root, 'dist-e2e'),
       dist,
       nextDist,
       newPhone: async () => {

@@ -29,13 +29,16 @@ const COMPRESS = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg
  *   sent: one { path, bytes, at } per answered request, bytes as sent (after gzip);
  *   root(dir): serves another folder from then on (a new release of the game);
  *   drop(test): from then on a request whose path `test` accepts is cut off unanswered, as on a
- *     network that is gone (null answers every request again).
+ *     network that is gone (null answers every request again);
+ *   cut(test): from then on a file request that `test(path, headers)` accepts gets its headers and
+ *     half its body, and then its connection is cut (null: none).
  */
 export function serve(root, { port = 0, host = '127.0.0.1', quiet = true, vary = false, pages = {} } = {}) {
   let base = resolve(root);
   const gz = new Map();
   let hanging = false;
   let dropped = null;
+  let cutting = null;
   /** Each request `hang` holds, with its path. */
   const held = new Map();
   const sent = [];
@@ -74,6 +77,12 @@ export function serve(root, { port = 0, host = '127.0.0.1', quiet = true, vary =
     const ext = extname(file);
     const type = TYPES[ext] ?? 'application/octet-stream';
     const stat = statSync(file);
+    if (cutting?.(path, req.headers)) {
+      const body = readFileSync(file);
+      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache', 'Content-Length': body.length });
+      res.write(body.subarray(0, body.length >> 1), () => req.socket.destroy());
+      return;
+    }
     // Revalidation as ordinary servers answer it: the same file again costs a 304.
     const etag = `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}"`;
     const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache', ETag: etag };
@@ -127,6 +136,9 @@ export function serve(root, { port = 0, host = '127.0.0.1', quiet = true, vary =
         },
         drop: (test) => {
           dropped = test;
+        },
+        cut: (test) => {
+          cutting = test;
         },
         hang: (on = true) => {
           hanging = on;

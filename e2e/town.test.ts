@@ -391,7 +391,8 @@ test('town: an arena fight lost through the fight screen shows the -1 MORALE dia
       } else await page.locator(`${ACTIVE} [data-testid="simple-dialog"]`).waitFor();
     }
     await page.locator(`${ACTIVE} [data-testid="simple-dialog"]`).waitFor();
-    check((await page.locator('[data-testid="combat-screen"]').count()) === 0, 'the fight is still open under the dialog');
+    // Closing, it may still be fading out beneath the dialog; it must not stay open.
+    await until(async () => (await page.locator('[data-testid="combat-screen"]').count()) === 0, 'the fight is still open under the dialog');
     check((await page.locator(`${ACTIVE} [data-testid="simple-dialog"]`).innerText()).includes('-1 MORALE'), 'no morale dialog');
     await tapActive(page, 'dialog-continue');
     await until(async () => (await textOf(page, 'arena-info')) === 'You are done with the Arena for the day, rest and come back tomorrow...', 'the day is not done');

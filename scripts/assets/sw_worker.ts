@@ -12,8 +12,10 @@
 // first loaded (also when the page loaded it before the worker controlled it and names it).
 // What the page has just loaded is taken from the browser's cache (a file with a revision when its
 // body has it), so no file is fetched twice; pages open from the cache at once;
-// lookups ignore `Vary`, so a server that sends it does not hide the cached files.
+// lookups ignore `Vary`, so a server that sends it does not hide the cached files. Code and styles
+// it answers from the network are read whole first, and asked for again when they come cut off.
 import { PrecacheController, type PrecacheEntry } from 'workbox-precaching';
+import { fetchWhole, needsWhole } from './whole_response';
 
 interface Lists {
   version: string;
@@ -231,14 +233,19 @@ async function fromCache(cacheNames: readonly string[], key: string, request: Re
     const hit = await (await caches.open(name)).match(key, { ignoreVary: true, ignoreSearch: false });
     if (hit) return hit;
   }
-  return fetch(request);
+  return network(request);
+}
+
+/** The network's answer; code and styles read whole (see whole_response.ts). */
+function network(request: Request): Promise<Response> {
+  return needsWhole(request.url) ? fetchWhole(request) : fetch(request);
 }
 
 async function language(request: Request, target: string, e: ExtendableEvent): Promise<Response> {
   const cache = await caches.open(LANGUAGE_CACHE);
   const hit = await cache.match(request, { ignoreVary: true, ignoreSearch: true });
   if (hit) return hit;
-  const response = await fetch(request);
+  const response = await network(request);
   if (response.ok) {
     await cache.put(target, response.clone());
     // The chunks it imports come with it.

@@ -1,0 +1,32 @@
+// A script or a stylesheet the worker answers from the network is read whole before the page gets
+// it. A body cut off on its way (a dropped connection, a browser cache entry whose writer was
+// stopped) reaches a module graph as an aborted load that the page never hears of: the graph is
+// dropped, no error is raised and the page stays black. Read whole, a cut body is asked for once
+// more past the browser's cache; if that fails too the page gets a plain network error.
+
+/** Files whose cut body would silently stop the page: code and styles. */
+export function needsWhole(url: string): boolean {
+  return /\.(js|css)$/.test(new URL(url).pathname);
+}
+
+/**
+ * The network's answer to `request`, its body read whole; a body that fails on the way is fetched
+ * once more with `cache: 'reload'`. Rejects when that fails too.
+ */
+export async function fetchWhole(request: Request, fetchFn: typeof fetch = fetch): Promise<Response> {
+  const once = async (r: Request): Promise<Response> => {
+    const response = await fetchFn(r);
+    const body = await response.arrayBuffer();
+    // The body is decoded already: its transfer headers no longer describe it.
+    const headers = new Headers(response.headers);
+    headers.delete('content-encoding');
+    headers.delete('content-length');
+    return new Response(body, { status: response.status, statusText: response.statusText, headers });
+  };
+  try {
+    return await once(request.clone());
+  } catch (first) {
+    console.warn(`${request.url} came cut off; asking for it again`, first);
+    return once(new Request(request, { cache: 'reload' }));
+  }
+}
