@@ -8,7 +8,8 @@ import { fact } from './play.test.js';
 
 async function open(page: Page, pagesUrl: string, query: string, { tutorials = false } = {}): Promise<void> {
   await page.goto(`${pagesUrl}play.html?slot=1&${tutorials ? '' : 'tutorials=seen&'}${query}`);
-  await page.getByTestId('play-page').waitFor();
+  // What the query opens may cover the page before it is seen.
+  await page.getByTestId('play-page').waitFor({ state: 'attached' });
 }
 
 /** The first visit's coach mark over Mystic Grove, skipped. */
