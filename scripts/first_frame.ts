@@ -78,7 +78,7 @@ const SCRIPT = `(function () {
   function show() {
   var root = document.getElementById('sm-first');
   if (!root || !document.fonts || !window.performance || !window.requestAnimationFrame) return boot();
-  // A font that never answers must not keep the game from starting.
+  // A frame that is never painted (a tab in the background) must not keep the game from starting.
   setTimeout(boot, 3000);
   function stored(key) { try { return localStorage.getItem('saltmourn.' + key); } catch (e) { return undefined; } }
   var lang = stored('language'), font = stored('font'), size = stored('font_size'), pad = stored('bottom_padding');
