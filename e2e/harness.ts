@@ -146,6 +146,16 @@ export function watchRequests(context: BrowserContext): (olderMs?: number) => st
     const note = (what: string) => seen.push(`${what} at ${Math.round(performance.now())} ms`);
     for (const type of ['freeze', 'resume']) document.addEventListener(type, () => note(type), { capture: true });
     document.addEventListener('visibilitychange', () => note(document.visibilityState), { capture: true });
+    // A script or sheet that fails to load says so only by its element's error event.
+    window.addEventListener(
+      'error',
+      (e) => {
+        const t = e.target;
+        if (t instanceof HTMLScriptElement || t instanceof HTMLLinkElement) note(`${t.tagName.toLowerCase()} ${(t instanceof HTMLScriptElement ? t.src : t.href).replace(/^.*\//, '')} failed`);
+      },
+      { capture: true },
+    );
+    window.addEventListener('unhandledrejection', (e) => note(`unhandled ${String(e.reason).slice(0, 120)}`));
   });
   const open = new Map<object, { url: string; at: number; by: string; page: Page | null }>();
   context.on('request', (r) => {
@@ -217,8 +227,13 @@ export async function pageState(page: Page): Promise<string> {
     const step = document.documentElement.getAttribute('data-play-start');
     const files = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const last = files.slice(-3).map((f) => `${f.name.replace(/^.*\//, '')} at ${Math.round(f.responseEnd)} ms`);
+    // A code file with no body or not a 200 is one the graph could not run.
+    const odd = files
+      .filter((f) => /\.(js|css)$/.test(f.name) && (f.decodedBodySize === 0 || (f.responseStatus !== 0 && f.responseStatus !== 200)))
+      .map((f) => `${f.name.replace(/^.*\//, '')} (status ${f.responseStatus}, ${f.decodedBodySize} bytes)`);
+    if (odd.length > 0) last.push(`odd: ${odd.slice(0, 4).join(', ')}`);
     const lifecycle = (window as unknown as { __lifecycle?: string[] }).__lifecycle ?? [];
-    const loads = `${lifecycle.length > 0 ? `its lifecycle: ${lifecycle.slice(-4).join(', ')}; ` : ''}${files.length} files loaded (the last: ${last.join(', ') || 'none'}), ${Math.round(performance.now())} ms since the page opened`;
+    const loads = `${lifecycle.length > 0 ? `its lifecycle: ${lifecycle.slice(-6).join(', ')}; ` : ''}${files.length} files loaded (the last: ${last.join(', ') || 'none'}), ${Math.round(performance.now())} ms since the page opened`;
     return `document ${document.readyState}, ${document.visibilityState}, ${worker}, heap ${heap ? Math.round(heap / 2 ** 20) : '?'} MiB, lang ${document.documentElement.lang || '-'}, screens: ${routes.join(' / ') || 'none'}${outcome ? `, the test page's outcome: ${outcome}` : ''}${step ? `, the test page's start at: ${step}` : ''}, ${loads}`;
   });
   const state = await Promise.race([read, new Promise<string>((done) => setTimeout(() => done('the page does not answer in 10 s (busy, hung or between loads)'), 10_000))]).catch(
