@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { gameAssets } from './scripts/asset_plugin';
 import { firstFramePlugin, inlineStartCssPlugin } from './scripts/first_frame';
+import { loadAgainPlugin } from './scripts/load_again';
 
 // The game alone goes to dist/. `vite build --mode e2e` writes the test build to dist-e2e/: the
 // game plus the test pages (kit.html, items.html, views.html, pictures.html, fixtures.html, play.html) that the end-to-end tests drive.
@@ -22,7 +23,7 @@ export default defineConfig(({ mode }) => {
   const testBuild = mode === 'e2e';
   return {
     base: './',
-    plugins: [react(), gameAssets(), firstFramePlugin(), inlineStartCssPlugin(), ...(next ? [nextRelease()] : [])],
+    plugins: [react(), gameAssets(), loadAgainPlugin(), firstFramePlugin(), inlineStartCssPlugin(), ...(next ? [nextRelease()] : [])],
     build: {
       target: 'es2022',
       sourcemap: false,

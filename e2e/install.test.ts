@@ -475,6 +475,34 @@ test('install: a script whose body the network cuts off on its way is asked for 
   }
 });
 
+for (const [where, page0, chunk, times] of [
+  // The game's entry is preloaded and then asked for by its script: both are cut.
+  ['the game', '', /\/assets\/main-[^/]*\.js$/, 2],
+  ['the test page', 'play.html?slot=1', /\/assets\/title_game-[^/]*\.js$/, 1],
+] as const) {
+  test(`install: ${where}, whose code the network cuts off on a first visit, loads once more and starts`, async ({ browser, serve, pagesDist }) => {
+    // Before any worker, the page's module graph is dropped with no error the page sees: it stays
+    // as drawn until it loads again.
+    const server = await serve({ root: pagesDist });
+    const context = await browser.newContext(PHONE);
+    try {
+      const errors = errorsBesideMissingFiles(context);
+      await context.addInitScript(SEEDED);
+      let cuts = 0;
+      server.cut((path, headers) => chunk.test(path) && headers['sec-fetch-dest'] === 'script' && cuts++ < times);
+      const page = await context.newPage();
+      await page.goto(server.url + page0, { waitUntil: 'commit' });
+      if (page0 === '') await titleMenuShown(page);
+      else await page.getByTestId('play-page').waitFor();
+      check(cuts > times, `the code was asked for ${cuts} time(s)`);
+      check(errors.length === 0, `errors in the page: ${errors.join('\n')}`);
+    } finally {
+      await context.close();
+      await server.close();
+    }
+  });
+}
+
 test('install: a first visit whose pictures beyond the title never come keeps the title on Start Game with the plain message, and opens creation whole once they come', async ({ browser, serve, dist }) => {
   const manifest = manifestOf(dist);
   const server = await serve();
