@@ -12,7 +12,7 @@
 // first loaded (also when the page loaded it before the worker controlled it and names it).
 // What the page has just loaded is taken from the browser's cache (a file with a revision when its
 // body has it), so no file is fetched twice; pages open from the cache at once;
-// lookups ignore `Vary`, so a server that sends it does not hide the cached files. Code and styles
+// lookups ignore `Vary`, so a server that sends it does not hide the cached files. Files but sounds
 // it answers from the network are read whole first, and asked for again when they come cut off.
 import { PrecacheController, type PrecacheEntry } from 'workbox-precaching';
 import { fetchWhole, needsWhole } from './whole_response';
@@ -236,7 +236,7 @@ async function fromCache(cacheNames: readonly string[], key: string, request: Re
   return network(request);
 }
 
-/** The network's answer; code and styles read whole (see whole_response.ts). */
+/** The network's answer; all but sounds read whole (see whole_response.ts). */
 function network(request: Request): Promise<Response> {
   return needsWhole(request.url) ? fetchWhole(request) : fetch(request);
 }

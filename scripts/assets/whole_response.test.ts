@@ -54,9 +54,11 @@ describe('a script the worker answers from the network', () => {
     ['assets/main-a.js', true],
     ['assets/title_game-f.css', true],
     ['assets/de-d.js?v=1', true],
-    ['media/pic/imgGold.svg', false],
+    ['media/pic/imgGold.svg', true],
+    ['media/tex/parchment.png', true],
     ['media/music/town1.mp3', false],
-    ['assets/alegreya-latin-400-normal-v.woff2', false],
+    ['assets/alegreya-latin-400-normal-v.woff2', true],
+    ['media/sfx/hit.mp3', false],
     ['index.html', false],
   ])('%s is read whole: %s', (file, whole) => {
     expect(needsWhole(`http://127.0.0.1/${file}`)).toBe(whole);

@@ -1,12 +1,13 @@
-// A script or a stylesheet the worker answers from the network is read whole before the page gets
-// it. A body cut off on its way (a dropped connection, a browser cache entry whose writer was
-// stopped) reaches a module graph as an aborted load that the page never hears of: the graph is
-// dropped, no error is raised and the page stays black. Read whole, a cut body is asked for once
-// more past the browser's cache; if that fails too the page gets a plain network error.
+// A file the worker answers from the network is read whole before the page gets it, but for
+// sounds (long, and asked for in ranges). A body cut off on its way (a dropped connection, a
+// browser cache entry whose writer was stopped) reaches a module graph as an aborted load that the
+// page never hears of: the graph is dropped, no error is raised and the page stays black; a cut
+// picture or font stays broken on the screen. Read whole, a cut body is asked for once more past
+// the browser's cache; if that fails too the page gets a plain network error.
 
-/** Files whose cut body would silently stop the page: code and styles. */
+/** Files whose cut body would silently stop the page or stay broken in it: code, styles, pictures, fonts. */
 export function needsWhole(url: string): boolean {
-  return /\.(js|css)$/.test(new URL(url).pathname);
+  return /\.(js|css|svg|png|jpg|webp|woff2?)$/.test(new URL(url).pathname);
 }
 
 /**
