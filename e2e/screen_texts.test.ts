@@ -447,7 +447,16 @@ function fileFindings(page: Page, root = '.sm-root'): Promise<string[]> {
     const live = (el: Element) => !el.closest('[inert]') && !el.closest('[data-route-phase="leaving"]') && !el.closest('[data-concealed]');
     const els = [...document.querySelectorAll(`${root} *`)].filter(live);
     for (const img of els.filter((e): e is HTMLImageElement => e instanceof HTMLImageElement)) {
-      if (img.complete && img.naturalWidth === 0 && img.currentSrc !== '') bad.push(`a broken picture: ${img.currentSrc.replace(/^.*\//, '')}`);
+      if (!(img.complete && img.naturalWidth === 0 && img.currentSrc !== '')) continue;
+      // What the file is now, asked for again, and what the worker's caches hold of it.
+      const now = await fetch(img.currentSrc).then(
+        async (r) => `asked again: ${r.status}, ${(await r.arrayBuffer()).byteLength} bytes`,
+        (e: Error) => `asked again: ${e.message}`,
+      );
+      const held = await caches.match(img.currentSrc, { ignoreVary: true }).then(async (r) => (r ? `cached: ${(await r.arrayBuffer()).byteLength} bytes` : 'not cached'));
+      const timing = (performance.getEntriesByName(img.currentSrc) as PerformanceResourceTiming[])[0];
+      const first = timing ? `first load: status ${timing.responseStatus}, ${timing.decodedBodySize} bytes, worker ${timing.workerStart > 0 ? 'yes' : 'no'}` : 'no first load seen';
+      bad.push(`a broken picture: ${img.currentSrc.replace(/^.*\//, '')} (${first}; ${now}; ${held})`);
     }
     const backgrounds = new Set<string>();
     for (const el of els) {
