@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { LOAD_AGAIN_KEY, LOAD_AGAIN_SCRIPT } from './load_again';
+import { LOAD_AGAIN_SCRIPT, LOAD_FAILED_EVENT } from './load_again';
 
-/** One page load running the script: its events are fired by hand, its storage outlives it. */
-function page(session: Map<string, string> | null) {
-  const handlers: Record<string, (e: { target: unknown }) => void> = {};
+/** One page load running the script at `now`: its events are fired by hand, its session outlives it. */
+function page(session: Map<string, string> | null, now: number) {
+  const handlers: Record<string, (e: { target?: unknown }) => void> = {};
   let reloads = 0;
   const storage = session && {
     getItem: (k: string) => session.get(k) ?? null,
     setItem: (k: string, v: string) => void session.set(k, v),
-    removeItem: (k: string) => void session.delete(k),
   };
   const win = {
     get sessionStorage() {
@@ -16,47 +15,37 @@ function page(session: Map<string, string> | null) {
       return storage;
     },
   };
-  new Function('window', 'addEventListener', 'location', LOAD_AGAIN_SCRIPT)(
+  new Function('window', 'addEventListener', 'location', 'Date', LOAD_AGAIN_SCRIPT)(
     win,
-    (type: string, f: (e: { target: unknown }) => void) => (handlers[type] = f),
+    (type: string, f: (e: { target?: unknown }) => void) => (handlers[type] = f),
     { reload: () => reloads++ },
+    { now: () => now },
   );
-  const script = (src: string, type = 'module') => ({ tagName: 'SCRIPT', type, src });
   return {
     fail: (target: unknown) => handlers.error!({ target }),
-    loaded: (target: unknown) => handlers.load!({ target }),
-    script,
+    partFailed: () => handlers[LOAD_FAILED_EVENT]!({}),
     reloads: () => reloads,
   };
 }
 
-describe('a page whose module script fails to load', () => {
-  it('loads once more, and leaves a second failure of the same script in a row as it is', () => {
-    const session = new Map<string, string>();
-    const first = page(session);
-    first.fail(first.script('https://x/assets/main-a.js'));
-    expect(first.reloads()).toBe(1);
-    const second = page(session);
-    second.fail(second.script('https://x/assets/main-a.js'));
-    expect(second.reloads()).toBe(0);
-    expect(session.has(LOAD_AGAIN_KEY)).toBe(false);
-    // The next load of the page may try again.
-    const third = page(session);
-    third.fail(third.script('https://x/assets/main-a.js'));
-    expect(third.reloads()).toBe(1);
-  });
+const entry = { tagName: 'SCRIPT', type: 'module', src: 'https://x/assets/main-a.js' };
 
-  it('tries again after a load that went well, and for another script', () => {
+describe('a page whose code fails to load', () => {
+  it('loads once more, and leaves a failure within a minute of that as it is', () => {
     const session = new Map<string, string>();
-    const first = page(session);
-    first.fail(first.script('https://x/assets/main-a.js'));
-    const second = page(session);
-    second.loaded(second.script('https://x/assets/main-a.js'));
-    second.fail(second.script('https://x/assets/main-a.js'));
-    expect(second.reloads()).toBe(1);
-    const third = page(session);
-    third.fail(third.script('https://x/assets/main-b.js'));
-    expect(third.reloads()).toBe(1);
+    const first = page(session, 1_000_000);
+    first.fail(entry);
+    expect(first.reloads()).toBe(1);
+    const second = page(session, 1_002_000);
+    second.fail(entry);
+    expect(second.reloads()).toBe(0);
+    // A part of the start that did not come counts the same.
+    second.partFailed();
+    expect(second.reloads()).toBe(0);
+    // A later load of the page may try again.
+    const later = page(session, 1_070_000);
+    later.partFailed();
+    expect(later.reloads()).toBe(1);
   });
 
   it.each([
@@ -65,14 +54,14 @@ describe('a page whose module script fails to load', () => {
     ['a picture', { tagName: 'IMG', type: '', src: 'https://x/a.svg' }],
     ['the window (an error thrown by code)', {}],
   ])('ignores the failure of %s', (_, target) => {
-    const p = page(new Map());
+    const p = page(new Map(), 5_000);
     p.fail(target);
     expect(p.reloads()).toBe(0);
   });
 
-  it('does not load again where the session cannot be stored (no way to stop at the second failure)', () => {
-    const p = page(null);
-    p.fail(p.script('https://x/assets/main-a.js'));
+  it('does not load again where the session cannot be stored (nothing would stop a second load)', () => {
+    const p = page(null, 5_000);
+    p.fail(entry);
     expect(p.reloads()).toBe(0);
   });
 });
