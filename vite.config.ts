@@ -1,6 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { gameAssets } from './scripts/asset_plugin';
+import { gameAssets, woff2Only } from './scripts/asset_plugin';
 import { firstFramePlugin, inlineStartCssPlugin } from './scripts/first_frame';
 
 // The game alone goes to dist/. `vite build --mode e2e` writes the test build to dist-e2e/: the
@@ -22,7 +22,7 @@ export default defineConfig(({ mode }) => {
   const testBuild = mode === 'e2e';
   return {
     base: './',
-    plugins: [react(), gameAssets(), firstFramePlugin(), inlineStartCssPlugin(), ...(next ? [nextRelease()] : [])],
+    plugins: [react(), woff2Only(), gameAssets(), firstFramePlugin(), inlineStartCssPlugin(), ...(next ? [nextRelease()] : [])],
     build: {
       target: 'es2022',
       sourcemap: false,
