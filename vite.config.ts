@@ -1,6 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { gameAssets } from './scripts/asset_plugin';
+import { gameAssets, woff2Only } from './scripts/asset_plugin';
 import { firstFramePlugin, inlineStartCssPlugin } from './scripts/first_frame';
 import { loadAgainPlugin } from './scripts/load_again';
 
@@ -23,7 +23,7 @@ export default defineConfig(({ mode }) => {
   const testBuild = mode === 'e2e';
   return {
     base: './',
-    plugins: [react(), gameAssets(), loadAgainPlugin(), firstFramePlugin(), inlineStartCssPlugin(), ...(next ? [nextRelease()] : [])],
+    plugins: [react(), woff2Only(), gameAssets(), loadAgainPlugin(), firstFramePlugin(), inlineStartCssPlugin(), ...(next ? [nextRelease()] : [])],
     build: {
       target: 'es2022',
       sourcemap: false,

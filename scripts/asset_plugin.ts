@@ -87,6 +87,21 @@ export function gameAssets(): Plugin {
 }
 
 /**
+ * The font faces offer their WOFF2 file alone: every browser that runs the game's code reads WOFF2,
+ * so the WOFF after it is never fetched and only lengthens the page's styles.
+ */
+export function woff2Only(): Plugin {
+  return {
+    name: 'saltmourn-woff2-only',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\/@fontsource\/[^/]+\/[^/]+\.css$/.test(id)) return null;
+      return { code: code.replace(/,\s*url\([^)]*\.woff\)\s*format\(['"]?woff['"]?\)/g, ''), map: null };
+    },
+  };
+}
+
+/**
  * The chunks `roots` load, the first root first: each with the chunks it imports, and the ones it
  * imports on demand too when `dynamic`; none of `skip`.
  */

@@ -3,7 +3,7 @@
 // language picker of a first start or the title's opening text of a later start, fill in its
 // texts from a table made here, fit them as the game's text fitting does and show it. The game
 // draws the same frame beneath it and then takes it away (src/app/first_frame.ts).
-import type { Plugin } from 'vite';
+import { minify, type Plugin } from 'vite';
 import { englishPack } from '../src/localization/en/index';
 import { languages } from '../src/localization/languages';
 import { DEVICE_LANGUAGES, PICKER_LANGUAGES } from '../src/localization/picker_languages';
@@ -213,8 +213,28 @@ const SCRIPT = `(function () {
   }
 })();`;
 
+/** Names left free in the script and filled in after it is made small. */
+const SLOTS = ['__TEXTS__', '__DEVICE__', '__GRID__', '__SM_MAIN__'];
+
+/**
+ * The frame's script in its fewest characters. Its slots are free names while it is made small, so
+ * that none is folded away (the entry's is null until the page's last step fills it).
+ */
+export async function smallScript(): Promise<string> {
+  const { code, errors } = await minify('first_frame.js', SCRIPT.replace(MAIN_SLOT, '__SM_MAIN__'), {
+    compress: { target: 'es2015' },
+    mangle: true,
+  });
+  if (errors.length > 0) throw new Error(`first frame: ${errors.map((e) => e.message).join('; ')}`);
+  for (const slot of SLOTS) {
+    if (code.split(slot).length !== 2) throw new Error(`first frame: the small script lost ${slot}`);
+  }
+  return code.replace('__SM_MAIN__', () => MAIN_SLOT);
+}
+
 export function firstFramePlugin(): Plugin {
   let texts: Promise<Record<string, [string, string]>> | null = null;
+  let script: Promise<string> | null = null;
   return {
     name: 'saltmourn-first-frame',
     transformIndexHtml: {
@@ -222,13 +242,14 @@ export function firstFramePlugin(): Plugin {
       async handler(html) {
         if (!html.includes(PLACEHOLDER)) return html;
         texts ??= firstFrameTexts();
+        script ??= smallScript();
         const json = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c');
         const all = await texts;
         // Replaced by function, so that a "$" in a text stays as it is.
-        const script = SCRIPT.replace('__TEXTS__', () => json(all))
+        const code = (await script).replace('__TEXTS__', () => json(all))
           .replace('__DEVICE__', () => json(Object.fromEntries(DEVICE_LANGUAGES)))
           .replace('__GRID__', () => json(PICKER_LANGUAGES));
-        return html.replace(PLACEHOLDER, () => `${MARKUP}\n    <script>${script}</script>`);
+        return html.replace(PLACEHOLDER, () => `${MARKUP}\n    <script>${code}</script>`);
       },
     },
   };

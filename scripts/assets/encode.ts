@@ -1,5 +1,5 @@
 // Small encoders for the files the build writes: PNG (of RGB pixels); sounds are MP3 (mp3.ts).
-import { deflateSync } from 'node:zlib';
+import { constants, deflateSync } from 'node:zlib';
 
 const CRC_TABLE = (() => {
   const t = new Uint32Array(256);
@@ -53,12 +53,16 @@ function filtered(rows: Uint8Array, width: number, height: number, bpp: number, 
   return raw;
 }
 
-/** The smallest compressed form of the rows over the five filters. */
+/** The smallest compressed form of the rows over the five filters and three deflate strategies. */
 function smallestData(rows: Uint8Array, width: number, height: number, bpp: number): Buffer {
   let best: Buffer | null = null;
   for (let f = 0; f <= 4; f++) {
-    const data = deflateSync(filtered(rows, width, height, bpp, f), { level: 9, memLevel: 9 });
-    if (best === null || data.length < best.length) best = data;
+    const raw = filtered(rows, width, height, bpp, f);
+    // Filtered noise often packs smaller as runs or with short matches left out than by default.
+    for (const strategy of [constants.Z_DEFAULT_STRATEGY, constants.Z_FILTERED, constants.Z_RLE]) {
+      const data = deflateSync(raw, { level: 9, memLevel: 9, strategy });
+      if (best === null || data.length < best.length) best = data;
+    }
   }
   return best!;
 }

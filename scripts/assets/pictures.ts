@@ -1,5 +1,6 @@
 // The picture files: each name's icon from the icon set on the card of its kind, framed by its rank.
 import type { Element, PictureEntry, PictureKind, Rank } from '../../src/assets/picture_table';
+import { shortPath } from './path_data';
 
 const ARGS: Record<string, number> = { m: 2, l: 2, h: 1, v: 1, c: 6, s: 4, q: 4, t: 2, a: 7, z: 0 };
 
@@ -75,7 +76,7 @@ export function compactPath(d: string, scale = 1, offset = 0): string {
 /** The single path of an icon of the set, compacted, optionally scaled about the centre of its square. */
 export function iconPathData(body: string, scale = 1): string {
   const offset = (512 * (1 - scale)) / 2;
-  return [...body.matchAll(/\bd="([^"]*)"/g)].map((m) => compactPath(m[1], scale, offset)).join('');
+  return shortPath([...body.matchAll(/\bd="([^"]*)"/g)].map((m) => compactPath(m[1], scale, offset)).join(''));
 }
 
 // Card backgrounds per kind: [centre, edge].

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { seeded } from './encode';
+import { shortSvg } from './path_data';
 
 type Rnd = () => number;
 export type IconLookup = (icon: string) => string;
@@ -18,16 +19,23 @@ interface Canvas {
   ids: number;
 }
 
+/** A stop's offset attribute, none for the default 0. */
+function offsetOf(at: number): string {
+  const v = r1(at);
+  return v === 0 ? '' : ` offset="${String(v).replace(/^0\./, '.')}"`;
+}
+
 function gradient(c: Canvas, stops: string[], vertical = true): string {
   const id = `g${c.ids++}`;
-  const s = stops.map((col, i) => `<stop offset="${r1(i / Math.max(1, stops.length - 1))}" stop-color="${col}"/>`).join('');
-  c.defs.push(`<linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}">${s}</linearGradient>`);
+  // Left out where the default holds: a first stop at 0, a gradient from the top left to the right.
+  const s = stops.map((col, i) => `<stop${offsetOf(i / Math.max(1, stops.length - 1))} stop-color="${col}"/>`).join('');
+  c.defs.push(`<linearGradient id="${id}"${vertical ? ' x2="0" y2="1"' : ''}>${s}</linearGradient>`);
   return `url(#${id})`;
 }
 
 function glow(c: Canvas, colour: string): string {
   const id = `g${c.ids++}`;
-  c.defs.push(`<radialGradient id="${id}"><stop offset="0" stop-color="${colour}" stop-opacity=".6"/><stop offset="1" stop-color="${colour}" stop-opacity="0"/></radialGradient>`);
+  c.defs.push(`<radialGradient id="${id}"><stop stop-color="${colour}" stop-opacity=".6"/><stop offset="1" stop-color="${colour}" stop-opacity="0"/></radialGradient>`);
   return `url(#${id})`;
 }
 
@@ -196,8 +204,9 @@ function canvas(w: number, h: number, seed: number): Canvas {
   return { w, h, rnd: seeded(seed), defs: [], body: [], ids: 0 };
 }
 
+/** The file: gradients are never drawn themselves, so they need no defs around them. */
 function finish(c: Canvas): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${c.w} ${c.h}" preserveAspectRatio="xMidYMid slice"><defs>${c.defs.join('')}</defs>${c.body.join('')}</svg>`;
+  return shortSvg(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${c.w} ${c.h}" preserveAspectRatio="xMidYMid slice">${c.defs.join('')}${c.body.join('')}</svg>`);
 }
 
 /** The title's key art: a night sea with an island, a ship, the moon and the stars. */
