@@ -379,7 +379,8 @@ test('install: an update cut off mid-way leaves the old version playing offline 
     server.root(nextDist);
     // The new worker stores its start; the line is cut for the code of its rest (the files it
     // shares with the old version come from the browser's cache).
-    server.drop((path) => /^\/assets\/.+\.js$/.test(path) && !path.startsWith('/assets/main-'));
+    const nextStart = new Set(manifestOf(nextDist).first.map((e) => '/' + e.url));
+    server.drop((path) => /^\/assets\/.+\.js$/.test(path) && !nextStart.has(path));
     const from = server.sent.length;
     await old.evaluate(async () => void (await navigator.serviceWorker.getRegistration())!.update());
     await until(() => server.sent.slice(from).some((s) => s.path.startsWith('/assets/main-')), 'the update did not start');

@@ -57,8 +57,9 @@ export function gameAssets(): Plugin {
         const language = LANGUAGE_ENTRY.exec(chunk.facadeModuleId ?? '');
         if (language && language[1] !== 'en') languageChunks.set(language[1], chunk.fileName);
       }
+      // The first screen is the entry with its own parts (the chunks it imports on demand itself).
       const start = new Set<string>();
-      for (const chunk of withImports(bundle, [entry.fileName])) {
+      for (const chunk of withImports(bundle, [entry.fileName, ...entry.dynamicImports])) {
         start.add(chunk.fileName);
         for (const c of chunk.viteMetadata?.importedCss ?? []) start.add(c);
       }

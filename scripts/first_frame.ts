@@ -3,7 +3,7 @@
 // language picker of a first start or the title's opening text of a later start, fill in its
 // texts from a table made here, fit them as the game's text fitting does and show it. The game
 // draws the same frame beneath it and then takes it away (src/app/first_frame.ts).
-import { minify, type Plugin } from 'vite';
+import { minify, type Plugin, type Rollup } from 'vite';
 import { englishPack } from '../src/localization/en/index';
 import { languages } from '../src/localization/languages';
 import { DEVICE_LANGUAGES, PICKER_LANGUAGES } from '../src/localization/picker_languages';
@@ -232,6 +232,20 @@ export async function smallScript(): Promise<string> {
   return code.replace('__SM_MAIN__', () => MAIN_SLOT);
 }
 
+/** The chunks the entry imports on demand itself, with the chunks they import, the entry's own left out. */
+function entryParts(bundle: Rollup.OutputBundle, entry: Rollup.OutputChunk): string[] {
+  const out = new Set<string>();
+  const todo = [...entry.dynamicImports];
+  while (todo.length > 0) {
+    const name = todo.shift()!;
+    const c = bundle[name];
+    if (out.has(name) || name === entry.fileName || !c || c.type !== 'chunk') continue;
+    out.add(name);
+    todo.push(...c.imports);
+  }
+  return [...out];
+}
+
 export function firstFramePlugin(): Plugin {
   let texts: Promise<Record<string, [string, string]>> | null = null;
   let script: Promise<string> | null = null;
@@ -282,12 +296,14 @@ export function inlineStartCssPlugin(): Plugin {
           // what it needs finds it in the page and does not fetch it a second time.
           out = out.replace(m[0], () => `<style>${css}</style><link rel="stylesheet" href="./${m[1]}" disabled>`);
         }
-        // The entry script is fetched at once but run by the frame's script once the frame is drawn.
+        // The entry script is fetched at once but run by the frame's script once the frame is drawn;
+        // the parts it imports on demand itself are fetched alongside.
         const entry = /<script type="module" crossorigin src="(\.\/assets\/[^"]+\.js)"><\/script>/.exec(out);
         if (entry && out.includes(MAIN_SLOT)) {
-          out = out
-            .replace(entry[0], () => `<link rel="modulepreload" crossorigin href="${entry[1]}">`)
-            .replace(MAIN_SLOT, () => JSON.stringify(entry[1]));
+          const chunk = bundle[entry[1].slice(2)];
+          const parts = chunk && chunk.type === 'chunk' ? entryParts(bundle, chunk).filter((f) => !out.includes(`href="./${f}"`)) : [];
+          const links = [entry[1], ...parts.map((f) => `./${f}`)].map((f) => `<link rel="modulepreload" crossorigin href="${f}">`);
+          out = out.replace(entry[0], () => links.join('\n    ')).replace(MAIN_SLOT, () => JSON.stringify(entry[1]));
         }
         const font = Object.keys(bundle).find((f) => /\/alegreya-latin-400-normal-[^/]+\.woff2$/.test(f));
         if (font) out = out.replace('</title>', () => `</title>\n    <link rel="preload" as="font" type="font/woff2" crossorigin href="./${font}">`);

@@ -1,13 +1,5 @@
 // Starting the page: fonts and styles, first text sizes, the root view, the offline worker.
-import '@fontsource/alegreya/400.css';
-import '@fontsource/alegreya/700.css';
-import '@fontsource/im-fell-english/400.css';
-import '@fontsource/cinzel/400.css';
-import '@fontsource/cinzel/700.css';
-import '@fontsource/vt323/400.css';
-import './pixel_font.css';
-import '../ui/kit.css';
-import './app.css';
+import './styles';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { onLanguageInstalled } from '../localization/title_texts';

@@ -1,6 +1,6 @@
 // The root of the game: black until the settings are read, then the title screen as home, with
 // `FontUtil` above every screen.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { changeLanguage } from '../localization/title_texts';
 import { MyHomePage, titlePreparedRoutes } from '../title/my_home_page';
 import { LocalStorage } from '../save/local_storage';
@@ -31,6 +31,13 @@ export function MyApp({ home }: { home?: () => ReactNode }) {
     [],
   );
   useScreenState(state);
+  // The first screen's first draw is long: drawn as a transition, in slices, so that a tap on the
+  // page's own first frame above it is taken between them. Later draws are as every other.
+  const [drawn, setDrawn] = useState(false);
+  const loaded = state.settingsLoaded;
+  useEffect(() => {
+    if (loaded) startTransition(() => setDrawn(true));
+  }, [loaded]);
   // A new holder on every root redraw, so every dependent redraws too.
   const fontUtil = useMemo(
     () =>
@@ -43,7 +50,7 @@ export function MyApp({ home }: { home?: () => ReactNode }) {
   );
   return (
     <FontUtilScope value={fontUtil}>
-      {state.settingsLoaded ? (
+      {loaded && drawn ? (
         <App
           firstScreen={home ?? (() => <MyHomePage openedFromGame={false} firstLaunch={true} />)}
           prepared={home ? undefined : titlePreparedRoutes}

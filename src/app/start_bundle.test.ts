@@ -1,5 +1,6 @@
-// What the first screen downloads is what src/main.tsx reaches through static imports. The game's
-// rules must stay behind dynamic import() so that the title screen starts small.
+// What the first screen downloads is what src/main.tsx reaches through static imports and the parts
+// it imports on demand itself. The game's rules must stay behind dynamic import() so that the title
+// screen starts small.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -36,10 +37,18 @@ function resolveSource(from: string, target: string): string | null {
   return null; // styles and other assets
 }
 
+/** The parts the entry imports on demand itself (`import('./x')`), which are its first screen too. */
+export function entryParts(code: string): string[] {
+  const text = code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+  return [...text.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)].map((m) => m[1]);
+}
+
 /** Every source file the entry loads before its first screen, as paths below src/. */
 function startGraph(entry: string): Set<string> {
   const seen = new Set<string>();
-  const todo = [join(srcRoot, entry)];
+  const file = join(srcRoot, entry);
+  const parts = entryParts(readFileSync(file, 'utf8')).map((t) => resolveSource(file, t));
+  const todo = [file, ...parts.filter((p): p is string => p !== null)];
   while (todo.length > 0) {
     const file = todo.pop()!;
     const rel = relative(srcRoot, file);
@@ -98,6 +107,8 @@ describe('the start bundle', () => {
     'localization/title_texts.ts',
     'localization/en/title_strings_en.ts',
     'localization/en/title_misc_en.ts',
+    'app/start.tsx',
+    'app/my_app.tsx',
   ])(
     'holds %s',
     (file) => {
@@ -119,5 +130,14 @@ describe('the start bundle', () => {
     ["import {\n  a,\n  b,\n} from './multi';", ['./multi']],
   ])('reads %s', (code, expected) => {
     expect(staticImports(code)).toEqual(expected);
+  });
+
+  it.each([
+    ["const { a } = await import('./part');", ['./part']],
+    ["await import('react-dom/client');", ['react-dom/client']],
+    ["// await import('./commented');", []],
+    ["import { a } from './x';", []],
+  ])('reads the parts of %s', (code, expected) => {
+    expect(entryParts(code)).toEqual(expected);
   });
 });

@@ -204,7 +204,7 @@ describe('the picture table', () => {
   });
 });
 
-// What src/main.tsx reaches through static imports is the start bundle.
+// What src/main.tsx reaches through static imports and its own imports on demand is the start bundle.
 function staticTargets(file: string): string[] {
   const text = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
   const out: string[] = [];
@@ -220,7 +220,11 @@ function staticTargets(file: string): string[] {
 describe('the start bundle', () => {
   it('finds pictures without the picture table', () => {
     const seen = new Set<string>();
-    const todo = [join(SRC, 'main.tsx')];
+    // The entry with the parts it imports on demand itself.
+    const entry = join(SRC, 'main.tsx');
+    const parts = [...readFileSync(entry, 'utf8').matchAll(/\bimport\(\s*'(\.[^']+)'\s*\)/g)].map((m) => resolve(dirname(entry), m[1]));
+    const todo = [entry, ...parts.map((b) => [`${b}.ts`, `${b}.tsx`].find((c) => existsSync(c))!)];
+    expect(todo.length).toBeGreaterThan(1);
     while (todo.length > 0) {
       const f = todo.pop()!;
       if (seen.has(f)) continue;
