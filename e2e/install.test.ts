@@ -479,6 +479,8 @@ test('install: a script whose body the network cuts off on its way is asked for 
 for (const [where, page0, chunk, times] of [
   // The game's entry is preloaded and then asked for by its script: both are cut.
   ['the game', '', /\/assets\/main-[^/]*\.js$/, 2],
+  // A part the entry loads on demand: preloaded and then imported.
+  ['the game (a part of its start)', '', /\/assets\/start-[^/]*\.js$/, 2],
   ['the test page', 'play.html?slot=1', /\/assets\/title_game-[^/]*\.js$/, 1],
 ] as const) {
   test(`install: ${where}, whose code the network cuts off on a first visit, loads once more and starts`, async ({ browser, serve, pagesDist }) => {
@@ -496,7 +498,9 @@ for (const [where, page0, chunk, times] of [
       if (page0 === '') await titleMenuShown(page);
       else await page.getByTestId('play-page').waitFor();
       check(cuts > times, `the code was asked for ${cuts} time(s)`);
-      check(errors.length === 0, `errors in the page: ${errors.join('\n')}`);
+      // The part's failed import is reported before the page loads again.
+      const others = errors.filter((e) => !e.includes('Failed to fetch dynamically imported module'));
+      check(others.length === 0, `errors in the page: ${others.join('\n')}`);
     } finally {
       await context.close();
       await server.close();
