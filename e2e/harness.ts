@@ -163,7 +163,25 @@ export function watchRequests(context: BrowserContext): (olderMs?: number) => st
     open.set(r, { url: r.url(), at: Date.now(), by: worker ? 'the worker' : 'a page', page: worker ? null : pageOf(r) });
   });
   context.on('requestfinished', (r) => open.delete(r));
-  context.on('requestfailed', (r) => open.delete(r));
+  // The last failed requests and the offline worker's starts and ends, for `pageState`.
+  const events: string[] = [];
+  const at = () => new Date().toISOString().slice(11, 23);
+  const event = (what: string) => {
+    events.push(`${at()} ${what}`);
+    if (events.length > 10) events.shift();
+  };
+  contextEvents.set(context, events);
+  context.on('requestfailed', (r) => {
+    open.delete(r);
+    event(`${r.url().replace(/^.*\//, '')} failed for ${r.serviceWorker() ? 'the worker' : 'a page'} (${r.failure()?.errorText ?? '?'})`);
+  });
+  context.on('serviceworker', (w) => {
+    event('the worker runs');
+    w.on('close', () => event('the worker ended'));
+    w.on('console', (m) => {
+      if (m.type() === 'warning' || m.type() === 'error') event(`the worker's ${m.type()}: ${m.text().split('\n')[0]!.slice(0, 160)}`);
+    });
+  });
   // A closed page or context answers nothing more: its requests are not waited on.
   context.on('page', (p) => {
     p.on('close', () => open.forEach((r, k) => r.page === p && open.delete(k)));
@@ -196,6 +214,9 @@ function pageOf(r: Request): Page | null {
     return null;
   }
 }
+
+/** Each watched context's last failed requests and worker starts and ends. */
+const contextEvents = new WeakMap<BrowserContext, string[]>();
 
 /** Pages that crashed, as their context's watch saw them. */
 const crashed = new WeakSet<Page>();
@@ -240,7 +261,8 @@ export async function pageState(page: Page): Promise<string> {
     (e: Error) => `the page could not be read (${e.message.split('\n')[0]})`,
   );
   const warned = warnings.get(page) ?? [];
-  return `${state}; ${around}${warned.length > 0 ? `; its last warnings: ${warned.join(' | ')}` : ''}`;
+  const seen = contextEvents.get(page.context()) ?? [];
+  return `${state}; ${around}${warned.length > 0 ? `; its last warnings: ${warned.join(' | ')}` : ''}${seen.length > 0 ? `; its context lately: ${seen.join(' | ')}` : ''}`;
 }
 
 /** The resident memory of every chromium process on this machine, added up (Linux only). */
