@@ -4,7 +4,8 @@
 // mark (or the page's navigation), each to the end of the main thread's commit of the first frame
 // after the change is in the document. A figure whose input, change or commit the trace does not
 // hold stops its bench with a message. BENCH_WORK=1 prints, for each input, what the main thread
-// spent its window on (script, style, layout, paint, commit, gc: self times from the trace).
+// spent its window on (script, style, layout, paint, commit, gc: self times from the trace); 2
+// adds its heaviest trace events by name.
 import { startTrace } from './trace.mjs';
 
 /** Waits until the page has made the mark `name`. */
@@ -128,10 +129,15 @@ export async function frameTimer(page, cdp) {
         const arrived = setOff(arrivals) + (from - sentAt);
         if (!Number.isFinite(arrived) || arrived < from - 1) throw new Error(`bench: ${what}: the input's time stamp is not of this trace (${arrived} before ${from})`);
         const end = commitAfter(t, shown, what);
-        // BENCH_WORK=1 prints what the main thread did from the input's arrival to its frame.
-        if (process.env.BENCH_WORK === '1') {
+        // BENCH_WORK=1 prints what the main thread did from the input's arrival to its frame; 2 adds
+        // the window's heaviest trace events by self time (how many, and their ms).
+        if (process.env.BENCH_WORK === '1' || process.env.BENCH_WORK === '2') {
           const w = t.work(arrived, end);
           console.log(`bench: ${what}: ${(end - arrived).toFixed(0)} ms to the frame; ${Object.entries(w).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', ')} ms`);
+        }
+        if (process.env.BENCH_WORK === '2') {
+          const top = Object.entries(t.work(arrived, end, true)).sort((a, b) => b[1].ms - a[1].ms).slice(0, 12);
+          console.log(`bench: ${what}:   ${top.map(([k, v]) => `${k} ${v.n}x ${v.ms.toFixed(1)}`).join(', ')} ms`);
         }
         return { frame: end - arrived, handlers: events.reduce((s, e) => s + e.ms, 0) };
       });

@@ -48,7 +48,7 @@ function readTrace(events, anchor) {
     // layout and paint are done by its end.
     commits: on('Commit').map((e) => ({ start: e.ts / 1000, end: (e.ts + (e.dur ?? 0)) / 1000 })).sort((a, b) => a.start - b.start),
     marks,
-    work: (from, to) => workBetween(events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X'), from, to),
+    work: (from, to, byName) => workBetween(events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X'), from, to, byName),
   };
 }
 
@@ -65,18 +65,26 @@ function kindOf(name) {
 
 /**
  * The main thread's self time in ms between two trace times, by kind (an event's own time, less the
- * events nested in it): what a tap's window was spent on.
+ * events nested in it): what a tap's window was spent on. With `byName`, by trace event name
+ * instead (every event, counted too: `{ name: { ms, n } }`), to tell which work a kind was.
  */
-function workBetween(events, from, to) {
-  const inside = events.filter((e) => e.ts / 1000 >= from && (e.ts + (e.dur ?? 0)) / 1000 <= to && kindOf(e.name) !== null).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  const out = { script: 0, style: 0, layout: 0, paint: 0, commit: 0, gc: 0 };
+function workBetween(events, from, to, byName = false) {
+  const kind = byName ? (name) => name : kindOf;
+  const inside = events.filter((e) => e.ts / 1000 >= from && (e.ts + (e.dur ?? 0)) / 1000 <= to && kind(e.name) !== null).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const out = byName ? {} : { script: 0, style: 0, layout: 0, paint: 0, commit: 0, gc: 0 };
+  const add = (k, ms, n) => {
+    if (!byName) return void (out[k] += ms);
+    const o = (out[k] ??= { ms: 0, n: 0 });
+    o.ms += ms;
+    o.n += n;
+  };
   const stack = [];
   for (const e of inside) {
     while (stack.length > 0 && stack[stack.length - 1].end <= e.ts) stack.pop();
     const parent = stack[stack.length - 1];
     const ms = (e.dur ?? 0) / 1000;
-    out[kindOf(e.name)] += ms;
-    if (parent) out[kindOf(parent.name)] -= ms;
+    add(kind(e.name), ms, 1);
+    if (parent) add(kind(parent.name), -ms, 0);
     stack.push({ name: e.name, end: e.ts + (e.dur ?? 0) });
   }
   return out;

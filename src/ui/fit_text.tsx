@@ -67,7 +67,7 @@ function clampHeight(maxLines: number, lineHeight: CSSProperties['lineHeight']):
   return undefined;
 }
 
-function families(el: HTMLElement, css = typeof getComputedStyle === 'function' ? getComputedStyle(el).fontFamily : ''): Set<string> {
+function families(el: HTMLElement | null, css = el !== null && typeof getComputedStyle === 'function' ? getComputedStyle(el).fontFamily : ''): Set<string> {
   return new Set(
     css
       .split(',')
@@ -245,6 +245,32 @@ function textWidth(pen: Pen, lang: string, font: string, text: string): number {
   return w;
 }
 
+/**
+ * A text's widths in a font, language and way of breaking, each worked out once (until a font
+ * arrives): a sort or a buy hands cells texts already measured in other cells, and the words of
+ * each need not be found again.
+ */
+const textMeasures = new Map<string, { natural: number; hardLines: number; word: number }>();
+
+/** Font families of a computed font-family list, each list read once. */
+const familyLists = new Map<string, Set<string>>();
+
+function familiesOf(css: string): Set<string> {
+  let f = familyLists.get(css);
+  if (f === undefined) {
+    f = families(null, css);
+    if (familyLists.size > 200) familyLists.clear();
+    familyLists.set(css, f);
+  }
+  return f;
+}
+
+/** Forgets every width measured: a font arrived, and texts drawn in it measure anew. */
+function forgetWidths(): void {
+  widths.clear();
+  textMeasures.clear();
+}
+
 /** Elements a text may hold that draw in its own font: the rest is measured in layout. */
 const PLAIN = new Set(['SPAN', 'B', 'I', 'EM', 'STRONG']);
 
@@ -262,25 +288,32 @@ function measureByFont(job: FitJob): Measure | null {
   const plain = (v: string) => v === 'normal' || v === '';
   if (!plain(cs.letterSpacing) || !plain(cs.fontVariant) || cs.textTransform === 'capitalize') return null;
   for (const child of el.querySelectorAll('*')) if (!PLAIN.has(child.tagName)) return null;
-  job.families = families(el, cs.fontFamily);
+  job.families = familiesOf(cs.fontFamily);
   const font = `${cs.fontStyle} ${cs.fontWeight} ${job.fontSize}px ${cs.fontFamily}`;
   let text = (el.textContent ?? '').replace(/\u200B/g, '');
   if (cs.textTransform === 'uppercase') text = text.toUpperCase();
   else if (cs.textTransform === 'lowercase') text = text.toLowerCase();
   const keepsBreaks = job.maxLines !== 1 && /^pre/.test(el.style.whiteSpace);
-  const lines = (keepsBreaks ? ownLines(text) : [text]).map((l) => l.replace(/\s+/g, ' ').trim());
   const lang = el.closest('[lang]')?.getAttribute('lang') ?? '';
-  // Whole pixels, rounded as the layout's own widths are read: a text over half a pixel wider than
-  // its box does not fit it, one a little wider is held by it as the layout's own reading would be.
-  const natural = Math.round(Math.max(...lines.map((l) => textWidth(p, lang, font, l))));
-  let word = 0;
-  if (job.maxLines !== 1) {
-    const words = wordsOf(text).map((w) => text.slice(w.at, w.at + w.length));
-    for (const w of words.sort((a, b) => b.length - a.length).slice(0, WORDS_MEASURED)) word = Math.max(word, textWidth(p, lang, font, w));
+  const key = `${lang}\n${font}\n${keepsBreaks ? 'pre' : ''} ${job.maxLines !== 1 ? 'words' : ''}\n${text}`;
+  let widthsOf = textMeasures.get(key);
+  if (widthsOf === undefined) {
+    const lines = (keepsBreaks ? ownLines(text) : [text]).map((l) => l.replace(/\s+/g, ' ').trim());
+    // Whole pixels, rounded as the layout's own widths are read: a text over half a pixel wider than
+    // its box does not fit it, one a little wider is held by it as the layout's own reading would be.
+    const natural = Math.round(Math.max(...lines.map((l) => textWidth(p, lang, font, l))));
+    let word = 0;
+    if (job.maxLines !== 1) {
+      const words = wordsOf(text).map((w) => text.slice(w.at, w.at + w.length));
+      for (const w of words.sort((a, b) => b.length - a.length).slice(0, WORDS_MEASURED)) word = Math.max(word, textWidth(p, lang, font, w));
+    }
+    widthsOf = { natural, hardLines: lines.length, word };
+    if (textMeasures.size > 2000) textMeasures.clear();
+    textMeasures.set(key, widthsOf);
   }
   const padding = parseFloat(cs.paddingLeft) + parseFloat(cs.paddingRight) || 0;
   const auto = el.style.height === 'auto';
-  return { job, box: el.clientWidth - padding, boxHeight: auto ? 0 : el.clientHeight, natural, hardLines: lines.length, word };
+  return { job, box: el.clientWidth - padding, boxHeight: auto ? 0 : el.clientHeight, ...widthsOf };
 }
 
 /**
@@ -449,7 +482,7 @@ function resizeObserver(): ResizeObserver | null {
         const loaded = new Set(
           ((e as FontFaceSetLoadEvent).fontfaces ?? []).map((f) => f.family.replace(/^['"]|['"]$/g, '').toLowerCase()),
         );
-        widths.clear();
+        forgetWidths();
         for (const job of mounted.values()) if ([...job.families].some((f) => loaded.has(f))) queueFit(job);
       });
     }

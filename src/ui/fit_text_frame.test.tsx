@@ -174,6 +174,38 @@ describe('FitText on a page with a resize observer', () => {
     expect(readsOutside).toBe(0);
   });
 
+  it('texts that trade boxes, as a sort hands them, fit as when first drawn there, each measured once', async () => {
+    const long = 'y'.repeat(20);
+    const both = 'aaaa ' + 'b'.repeat(16);
+    const first = await draw(
+      <>
+        <Box text={long} w={100} />
+        <Box text="short" w={100} />
+        <Box text={both} w={100} h={60} />
+        <Box text="short" w={100} h={60} lines={2} />
+      </>,
+    );
+    await frame();
+    const sizes = first.map(px);
+    const after = await draw(
+      <>
+        <Box text="short" w={100} />
+        <Box text={long} w={100} />
+        <Box text="short" w={100} h={60} />
+        <Box text={both} w={100} h={60} lines={2} />
+      </>,
+    );
+    await frame();
+    expect([px(after[0]!), px(after[1]!)]).toEqual([sizes[1], sizes[0]]);
+    // The text of one line measured first, its longest word is still read for a box of two lines.
+    const fresh = await draw(<Box text={both} w={100} h={60} lines={2} />);
+    await frame();
+    expect(px(after[3]!)).toBe(px(fresh[0]!));
+    expect(px(after[3]!)).toBeLessThan(13);
+    expect(measured.filter((t) => t === long)).toHaveLength(1);
+    expect(readsOutside).toBe(0);
+  });
+
   it('a text that changes is fitted again at the next report', async () => {
     const [text] = await draw(<Box text="short" w={100} />);
     await frame();
