@@ -17,6 +17,7 @@ import { setBaseStats } from '../player/stats_holder';
 import { Audio } from '../ui/audio';
 import type { GameContext } from '../player/game_context';
 import { ScreenState } from '../ui/screen_state';
+import { Notifier } from '../util/notifier';
 import { Values } from '../util/values';
 import { isRealm, type Destination } from './dungeon';
 import type { DungeonEvent, DungeonEventResult } from './dungeon_events';
@@ -55,6 +56,8 @@ export class _DungeonScreenState extends ScreenState {
   _wipeoutMission: DungeonMission | null;
   _showUpArrow = false;
   _showDownArrow = false;
+  /** Tells the grid's arrows that they changed. */
+  readonly arrows = new Notifier();
   /** The tutorial's targets are drawn with keys only while it is due. */
   _tutorialDue = false;
   /** The voyage damage shown on the level-complete view, drawn once. */
@@ -212,10 +215,10 @@ export class _DungeonScreenState extends ScreenState {
     const up = offset > 10;
     const down = offset < maxExtent - margin;
     if (up !== this._showUpArrow || down !== this._showDownArrow) {
-      this.setState(() => {
-        this._showUpArrow = up;
-        this._showDownArrow = down;
-      });
+      this._showUpArrow = up;
+      this._showDownArrow = down;
+      // Only the arrows show it: a scroll does not redraw the level.
+      if (!this.disposed) this.arrows.notifyListeners();
     }
   }
 

@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { rendersDuring } from '../test_support/renders';
 import { act, createRef } from 'react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { mountHarness } from '../test_support/mount';
 import { DEFAULT_AVATAR, GAME_AVATARS } from '../save/local_storage';
 import { PageStorageBucket } from '../ui/game/page_storage';
 import { Player } from '../player/player';
 import { setPlayer } from '../player/player_state';
+import { Notifier } from '../util/notifier';
 import { Values } from '../util/values';
 import type { _DungeonScreenState } from './dungeon_screen_state';
 import { Tile } from './tile';
@@ -66,6 +67,7 @@ describe('a step on the grid', () => {
       _isMoving: false,
       _showUpArrow: false,
       _showDownArrow: true,
+      arrows: new Notifier(),
       isRealm: false,
       get reachable() {
         const i = (this as _DungeonScreenState)._level.currentIndex;
@@ -94,6 +96,45 @@ describe('a step on the grid', () => {
     // 20 rows of 60 px under a 400 px box.
     expect(arrows).toEqual([[0, 800]]);
     expect(ui.host.querySelector<HTMLElement>('[data-testid="dungeon-avatar"]')!.style.transform).toBe('translate(180px, 120px)');
+  });
+
+  it('reads a scroll once after its frame, and redraws only the arrows', () => {
+    setPlayer(new Player());
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+    try {
+      const told: [number, number][] = [];
+      const state = gridState(told);
+      state._updateArrows = (offset, max) => {
+        told.push([offset, max]);
+        state._showUpArrow = offset > 10;
+        state.arrows.notifyListeners();
+      };
+      const storage = new PageStorageBucket();
+      ui.render(<TileGrid state={state} handle={createRef<GridHandle>()} storage={storage} />);
+      expect(ui.host.querySelector('[data-testid="grid-arrow-up"]')).toBeNull();
+      const grid = ui.host.querySelector<HTMLElement>('[data-testid="tile-grid"]')!;
+      reads.length = 0;
+      told.length = 0;
+      sizes.scrollTop = 120;
+      try {
+        const drawn = rendersDuring(() => {
+          for (let i = 0; i < 3; i++) act(() => void grid.dispatchEvent(new Event('scroll')));
+          // Nothing is read in the frame the scroll came in.
+          expect(reads).toEqual([]);
+          act(() => void vi.runAllTimers());
+        });
+        expect(reads.filter((r) => r === 'scrollTop').length).toBeGreaterThan(0);
+        expect(told).toEqual([[120, 800]]);
+        expect(storage.read('grid_scroll_key')).toBe(120);
+        expect(ui.host.querySelector('[data-testid="grid-arrow-up"]')).not.toBeNull();
+        expect(drawn.get('Cell')).toBeUndefined();
+        expect(drawn.get('Avatar')).toBeUndefined();
+      } finally {
+        sizes.scrollTop = 0;
+      }
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('redraws the tiles a step changed, the avatar, and not the pad or the other tiles', () => {

@@ -1,9 +1,10 @@
 // The level's tiles as a scrolling grid with fog, the sliding avatar, the scroll arrows and the
 // movement pad with its swipe.
 import { counted } from '../ui/drawn';
-import { memo, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
+import { memo, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { assetCssUrl } from '../assets/assets';
+import { afterPaint } from '../ui/after_paint';
 import { localizationMisc } from '../localization/current';
 import { player } from '../player/player_state';
 import { AssetImage } from '../ui/image_holder';
@@ -103,15 +104,40 @@ export function TileGrid({ state, handle, storage }: { state: _DungeonScreenStat
     return () => ro.disconnect();
   }, [storage]);
 
-  const onScroll = () => {
+  // The scroll events come in the frame before its layout, which reading the offsets there would
+  // force; they are read once after that frame is painted, where the layout is the frame's own
+  // (or as the grid goes, so the offset it leaves at is kept).
+  const maxScroll = useRef(0);
+  const pendingRead = useRef<(() => void) | null>(null);
+  const readScroll = (arrows: boolean) => {
+    pendingRead.current = null;
     const el = scroller.current;
     if (!el) return;
     scrolled.current = { top: el.scrollTop, left: el.scrollLeft };
     storage.write(STORAGE_KEY, el.scrollTop);
-    state._updateArrows(el.scrollTop, Math.max(0, contentHeight - height));
+    if (arrows) state._updateArrows(el.scrollTop, maxScroll.current);
+  };
+  const latestRead = useRef(readScroll);
+  useLayoutEffect(() => {
+    latestRead.current = readScroll;
+  });
+  useLayoutEffect(
+    () => () => {
+      const cancel = pendingRead.current;
+      if (cancel === null) return;
+      cancel();
+      latestRead.current(false);
+    },
+    [],
+  );
+  const onScroll = () => {
+    if (pendingRead.current === null) pendingRead.current = afterPaint(() => latestRead.current(true));
   };
   // After a draw the arrows follow from the known sizes; nothing is measured.
-  useEffect(() => state._updateArrows(scrolled.current.top, Math.max(0, contentHeight - height)));
+  useEffect(() => {
+    maxScroll.current = Math.max(0, contentHeight - height);
+    state._updateArrows(scrolled.current.top, maxScroll.current);
+  });
 
   // Keep the player in view: scroll when his row nears an edge.
   const current = state._level.currentIndex;
@@ -164,8 +190,7 @@ export function TileGrid({ state, handle, storage }: { state: _DungeonScreenStat
           {cell > 0 && <Avatar x={(current % c) * cell} y={Math.floor(current / c) * cell} cell={cell} avatar={player.avatar} />}
         </div>
       </div>
-      {state._showUpArrow && <Arrow dir="up" />}
-      {state._showDownArrow && <Arrow dir="down" />}
+      <ScrollArrows state={state} />
       {pad && <MovementPad state={state} side={Values.movementKeys === 1 ? 'left' : 'right'} />}
     </div>
   );
@@ -246,6 +271,21 @@ const Avatar = memo(counted(function Avatar({ x, y, cell, avatar }: { x: number;
     </div>
   );
 }));
+
+/** The arrows, drawn again alone when the state says they changed. */
+function ScrollArrows({ state }: { state: _DungeonScreenState }) {
+  useSyncExternalStore(
+    (cb) => state.arrows.onChange(cb),
+    () => state.arrows.version,
+    () => state.arrows.version,
+  );
+  return (
+    <>
+      {state._showUpArrow && <Arrow dir="up" />}
+      {state._showDownArrow && <Arrow dir="down" />}
+    </>
+  );
+}
 
 /**
  * The scroll hint at the top or bottom of the grid. It only shows that the grid goes on: over the
