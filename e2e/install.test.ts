@@ -508,6 +508,41 @@ for (const [where, page0, chunk, times] of [
   });
 }
 
+for (const way of ['stored', 'picked'] as const) {
+  test(`install: a language ${way === 'stored' ? 'stored before' : 'picked on a first visit'}, whose code the network cuts off twice, still comes`, async ({ browser, serve }) => {
+    // The game's load of the language is asked again: the browser fetches a failed module anew.
+    // No worker: every load of the page reaches the network.
+    const server = await serve();
+    const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+    try {
+      const errors = errorsBesideMissingFiles(context);
+      if (way === 'stored') {
+        await context.addInitScript(SEEDED);
+        await context.addInitScript(() => {
+          if (location.origin !== 'null') localStorage.setItem('saltmourn.language', 's:Italiano');
+        });
+      }
+      let cuts = 0;
+      server.cut((path) => /\/assets\/it-[^/]*\.js$/.test(path) && cuts++ < 2);
+      const page = await context.newPage();
+      await page.goto(server.url);
+      if (way === 'picked') {
+        await page.getByTestId('language-picker').waitFor();
+        await tap(page, 'language-Italiano');
+        await page.locator('html[lang="it"]').waitFor();
+        await tap(page, 'language-confirm');
+      }
+      await titleMenuShown(page);
+      await page.locator('html[lang="it"]').waitFor();
+      check(cuts > 2, `the language's code was asked for ${cuts} time(s)`);
+      check(errors.length === 0, `errors in the page: ${errors.join('\n')}`);
+    } finally {
+      await context.close();
+      await server.close();
+    }
+  });
+}
+
 test('install: a first visit whose pictures beyond the title never come keeps the title on Start Game with the plain message, and opens creation whole once they come', async ({ browser, serve, dist }) => {
   const manifest = manifestOf(dist);
   const server = await serve();

@@ -9,6 +9,7 @@
 // objects at once, so a language installed before the game rules arrived never lacks the English
 // fallback of a late key.
 import type { LanguagePack } from './language_pack';
+import { loadPart } from '../util/load_part';
 import { findLanguage } from './languages';
 import type { LocalizationCrew } from './localization_crew';
 import type { LocalizationEnemies } from './localization_enemies';
@@ -179,7 +180,7 @@ export async function changeLanguage(displayName: string): Promise<void> {
     return;
   }
   try {
-    const [pack, holder] = await Promise.all([entry.load(), gameTexts()]);
+    const [pack, holder] = await Promise.all([loadPart(entry.load), loadPart(gameTexts)]);
     if (pack === null || ticket < applied) return;
     install(pack, holder);
     applied = ticket;

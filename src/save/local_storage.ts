@@ -9,6 +9,7 @@ import { platform } from '../platform/platform';
 import { FileTooLargeError } from '../platform/files';
 import { PreferenceError, type PreferenceStore } from '../platform/prefs';
 import type { BackupFile, JsonObject, SlotStorage } from './slot_storage';
+import { loadPart } from '../util/load_part';
 import { TUTORIAL_COUNT, Values } from '../util/values';
 
 export type { BackupFile, JsonObject } from './slot_storage';
@@ -131,7 +132,7 @@ export function attachSlotStorage(s: Slots): void {
 /** Loads the character side on first use; once loaded it is handed over at once. */
 function loadSlotStorage(): Promise<Slots> {
   if (slots) return Promise.resolve(slots);
-  return import('./slot_storage').then((m) => m.SlotStorage);
+  return loadPart(() => import('./slot_storage')).then((m) => m.SlotStorage);
 }
 
 /** Runs a character operation now when the module is there, else as soon as it has loaded. */

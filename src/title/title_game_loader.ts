@@ -1,6 +1,8 @@
 // Loads the title screen's game side (title_game.ts) once; the title asks for it in the
 // background once the page has shown its first content and is idle, so that Play and Start Game
 // rarely wait and the first screen never does.
+import { loadPart } from '../util/load_part';
+
 type TitleGame = typeof import('./title_game');
 
 /** Where the browser does not report its first content, the load starts after this wait. */
@@ -11,7 +13,7 @@ const IDLE_WAIT_MS = 2000;
 let loading: Promise<TitleGame> | null = null;
 
 export function loadTitleGame(): Promise<TitleGame> {
-  loading ??= import('./title_game').catch((e: unknown) => {
+  loading ??= loadPart(() => import('./title_game')).catch((e: unknown) => {
     loading = null; // a failed fetch is tried again on the next tap
     throw e;
   });

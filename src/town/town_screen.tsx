@@ -29,6 +29,7 @@ import { alchemistScreen } from './alchemist_screen';
 import { serviceHost } from './service_host';
 import { DARK_RED } from './service_kit';
 import { shopScreen } from './shop_screen';
+import { loadPart } from '../util/load_part';
 import { TOWN_ENTRIES, _TownScreenState, type CutsceneScroller, type TownArrival, type TownEntryId, type TownHost } from './town_screen_state';
 
 function print(e: unknown): void {
@@ -213,21 +214,21 @@ export const townHooks: { generateQuests: (p: Player) => Bounty[] } = {
 async function openTownEntry(ctx: BuildContext, id: TownEntryId, matches: EnemyEncounter[] | null, rumour: string): Promise<void> {
   const screens: Record<TownEntryId, () => Promise<unknown>> = {
     tavern: async () => {
-      const { tavernScreen } = await import('./tavern_screen');
+      const { tavernScreen } = await loadPart(() => import('./tavern_screen'));
       return push(ctx, tavernScreen(player.availableBounties, rumour));
     },
     shop: () => push(ctx, shopScreen({ stock: player.shopItems })),
     spellShop: async () => {
-      const { spellShopScreen } = await import('./spell_shop_screen');
+      const { spellShopScreen } = await loadPart(() => import('./spell_shop_screen'));
       return push(ctx, spellShopScreen());
     },
     blacksmith: async () => {
-      const { blacksmithScreen } = await import('./blacksmith_screen');
+      const { blacksmithScreen } = await loadPart(() => import('./blacksmith_screen'));
       return push(ctx, blacksmithScreen());
     },
     alchemist: () => push(ctx, alchemistScreen({ field: false })),
     arena: async () => {
-      const { arenaScreen } = await import('./arena_screen');
+      const { arenaScreen } = await loadPart(() => import('./arena_screen'));
       return push(ctx, arenaScreen(matches));
     },
     character: () => openScreen(ctx, 'characterSheet', { inDungeon: false }),
@@ -238,7 +239,7 @@ async function openTownEntry(ctx: BuildContext, id: TownEntryId, matches: EnemyE
         },
       }),
     port: async () => {
-      const { portScreen } = await import('./port_screen');
+      const { portScreen } = await loadPart(() => import('./port_screen'));
       return push(ctx, portScreen(player.availableCrew));
     },
     worldMap: () => openScreen(ctx, 'worldMap', {}),
