@@ -268,8 +268,10 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
       lastBackup = Buffer.concat(chunks).toString('utf8');
     })().catch(() => {});
   });
+  // The pick in progress: the next look waits for it, and for what the game makes of the file.
+  let picking: Promise<void> | null = null;
   page.on('filechooser', (chooser: FileChooser) => {
-    void (async () => {
+    picking = (async () => {
       files++;
       const accept = (await chooser.element().getAttribute('accept')) ?? '';
       if (accept.includes('image')) {
@@ -287,8 +289,27 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
         kind === 'backup' ? lastBackup! : kind === 'cut' ? lastBackup!.slice(0, Math.floor(lastBackup!.length / 3)) : kind === 'junk' ? 'not a backup 🙂' : '';
       note(`(picked a file: ${kind})`);
       await chooser.setFiles({ name: 'ZKQ_backup.txt', mimeType: 'text/plain', buffer: Buffer.from(text, 'utf8') });
-    })().catch((e) => errors.push(`file chooser: ${String(e)}`));
+    })().catch((e) => {
+      errors.push(`file chooser: ${String(e)}`);
+    });
   });
+  /**
+   * A file chooser the action opened is answered before the next look, and the game's answer to the
+   * file (an error, a question) is on the screen: a busy machine takes longer over both, and a look
+   * before them would see other controls and take the seed's walk elsewhere.
+   */
+  const picked = async (before: { stack: string; text: string }) => {
+    const open = () => page.evaluate(() => document.querySelector('input[type="file"]') !== null).catch(() => false);
+    if (picking === null && !(await open())) return;
+    await until(async () => picking !== null && !(await open()), 'the file chooser was not answered', WAIT_MS).catch(() => {});
+    await picking;
+    picking = null;
+    await until(async () => {
+      const now = await signature(page).catch(() => before);
+      return now.stack !== before.stack || now.text !== before.text;
+    }, 'the picked file changed nothing', 5000).catch(() => {});
+    await settle(page, origin);
+  };
 
   let cdp: CDPSession | null = null;
   const touch = async () => (cdp ??= await context.newCDPSession(page));
@@ -401,6 +422,7 @@ export async function runMonkey(context: BrowserContext, options: MonkeyOptions)
       }
     }
     await settle(page, origin);
+    if (page.url().startsWith(origin)) await picked(last);
     if (!page.url().startsWith(origin)) {
       // A back may land on an entry of the game's first, which then steps out over the rest.
       if (action === 'back') await leftByBack(footing);
