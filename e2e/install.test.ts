@@ -543,6 +543,35 @@ for (const way of ['stored', 'picked'] as const) {
   });
 }
 
+test('install: pictures whose first load the network cuts off are asked for once more and drawn whole', async ({ browser, serve, pagesDist }) => {
+  // No worker: each picture's load reaches the network, and the first of each is cut.
+  const server = await serve({ root: pagesDist });
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  try {
+    const errors = errorsBesideMissingFiles(context);
+    const asked = new Map<string, number>();
+    server.cut((path, headers) => {
+      if (!path.startsWith('/media/pic/') || headers['sec-fetch-dest'] !== 'image') return false;
+      asked.set(path, (asked.get(path) ?? 0) + 1);
+      return asked.get(path) === 1;
+    });
+    const page = await context.newPage();
+    await page.goto(`${server.url}pictures.html?kinds=enemy`);
+    await page.getByTestId('sheet-picture').first().waitFor();
+    const pictures = page.locator('[data-testid="sheet-picture"] img');
+    const count = await pictures.count();
+    check(count > 10, `only ${count} pictures`);
+    await until(() => pictures.evaluateAll((list) => list.every((i) => (i as HTMLImageElement).complete)), 'the pictures are still loading');
+    const broken = await pictures.evaluateAll((list) => list.filter((i) => (i as HTMLImageElement).naturalWidth === 0).map((i) => i.getAttribute('data-asset')));
+    check(broken.length === 0, `${broken.length} of ${count} pictures broken: ${broken.slice(0, 5).join(', ')}`);
+    check([...asked.values()].every((n) => n === 2), `asked for: ${[...asked].filter(([, n]) => n !== 2).slice(0, 5).join(', ')}`);
+    check(errors.length === 0, `errors in the page: ${errors.join('\n')}`);
+  } finally {
+    await context.close();
+    await server.close();
+  }
+});
+
 test('install: a first visit whose pictures beyond the title never come keeps the title on Start Game with the plain message, and opens creation whole once they come', async ({ browser, serve, dist }) => {
   const manifest = manifestOf(dist);
   const server = await serve();

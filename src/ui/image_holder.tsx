@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { pictureLook } from '../assets/assets';
 import { Values, argbToCss } from '../util/values';
 import { defaultTextureBoxDecoration } from './theme';
+import { pictureFailed } from './picture_again';
 
 /**
  * A picture by asset name, in its own colours; with the theme's icon tint (unless `noColor`)
@@ -54,6 +55,7 @@ export function AssetImage({
       src={url}
       loading={lazy ? 'lazy' : undefined}
       draggable={false}
+      onError={pictureFailed}
       style={{ display: 'block', width, height, objectFit: 'cover', flex: 'none', ...style }}
     />
   );

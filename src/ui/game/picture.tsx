@@ -2,6 +2,7 @@
 import type { CSSProperties, MouseEventHandler } from 'react';
 import { pictureLook } from '../../assets/assets';
 import { Values, argbToCss } from '../../util/values';
+import { pictureFailed } from '../picture_again';
 
 export function Picture({
   name,
@@ -44,6 +45,7 @@ export function Picture({
       data-asset={name}
       data-testid={testId}
       draggable={false}
+      onError={pictureFailed}
       onClick={onClick}
       style={{ display: 'block', objectFit: fit, ...style }}
     />
