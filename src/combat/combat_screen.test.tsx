@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { rendersDuring } from '../test_support/renders';
 import { act } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Enemy, EnemyType } from '../enemies/enemy';
 import { EnemyEncounter } from '../enemies/enemy_encounter';
 import { HealingPotion } from '../items/tier2/healing_potion';
@@ -13,7 +13,9 @@ import { NavigatorView } from '../ui/navigator_view';
 import { freshFixture } from '../test_support/screen_fixture';
 import { mountHarness } from '../test_support/mount';
 import { resetAudio } from '../ui/audio';
-import { resetPlatform } from '../platform/platform';
+import { resetPlatform, setPlatform } from '../platform/platform';
+import { MemoryAudioBackend } from '../platform/audio_backend';
+import { assetUrl } from '../assets/assets';
 import { Values } from '../util/values';
 import { changeLanguage } from '../localization/title_texts';
 import { localizationMisc } from '../localization/current';
@@ -122,6 +124,27 @@ describe('the fight view', () => {
     const drawn = rendersDuring(() => show(route));
     expect(q('combat-screen')).toHaveLength(1);
     expect([drawn.get('CombatScreen'), drawn.get('CombatArena')]).toEqual([1, 1]);
+  });
+
+  it('loads its attack sound at idle after its first frame, ahead of the first tap, and plays nothing for it', async () => {
+    vi.useFakeTimers();
+    try {
+      const outputs = new MemoryAudioBackend();
+      setPlatform({ audio: outputs });
+      const route = combatScreen({ encounter: new EnemyEncounter([new Foe()]), location: 1, onVictory: none, onDeath: none, onMoraleBreak: none, onRetreat: none });
+      const { state } = (route.props as { fight: { state: _CombatScreenState } }).fight;
+      show(route);
+      const sound = () => outputs.outputs.find((o) => o.kind === 'sound');
+      expect(sound()?.preloaded ?? []).toEqual([]);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(2000);
+      });
+      expect(sound()?.preloaded).toEqual([assetUrl(state._attackSound)]);
+      expect(sound()?.plays()).toEqual([]);
+    } finally {
+      act(() => ui.root.render(null));
+      vi.useRealTimers();
+    }
   });
 
   it.each([

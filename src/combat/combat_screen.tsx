@@ -123,9 +123,11 @@ export const CombatScreen = counted(function CombatScreen({ fight }: { fight: Pr
     const cancel = afterPaint(() => {
       if (state.disposed) return;
       state.startMusic();
-      // The first attack's code, run once on copies while nothing else runs.
+      // The first attack's code, run once on copies while nothing else runs, and its sound loaded.
       cancelWarm = whenIdle(() => {
-        if (!state.disposed) state.warmUp();
+        if (state.disposed) return;
+        state.warmUp();
+        audio.preloadSound(state._attackSound);
       });
       if (state._tutorial === 'first') {
         state._showTutorial();

@@ -11,6 +11,8 @@ export interface AudioOutput {
   resume(): Promise<void>;
   /** Forgets loaded files. */
   clearCache(): Promise<void>;
+  /** Loads the file ahead of its first play, so that play finds it ready; never fails. */
+  preload(url: string): Promise<void>;
 }
 
 export type AudioKind = 'music' | 'sound';
@@ -187,6 +189,10 @@ export class HtmlAudioOutput implements AudioOutput {
   async clearCache(): Promise<void> {
     // The browser's own cache holds the files; nothing of ours to drop.
   }
+
+  async preload(): Promise<void> {
+    // One element plays one file: another loaded ahead would replace the one it holds.
+  }
 }
 
 export class HtmlAudioBackend implements AudioBackend {
@@ -204,6 +210,8 @@ export type OutputCall =
 /** Records every call; `hold()` keeps the next play starting until `release` of the hold. */
 export class MemoryAudioOutput implements AudioOutput {
   readonly calls: OutputCall[] = [];
+  /** Files loaded ahead, apart from the calls: a load ahead plays nothing. */
+  readonly preloaded: string[] = [];
   playing: string | null = null;
   looping = false;
   failNext: Error | null = null;
@@ -255,6 +263,9 @@ export class MemoryAudioOutput implements AudioOutput {
   }
   async clearCache(): Promise<void> {
     this.calls.push({ op: 'clearCache' });
+  }
+  async preload(url: string): Promise<void> {
+    this.preloaded.push(url);
   }
   plays(): string[] {
     return this.calls.flatMap((c) => (c.op === 'play' ? [c.url] : []));

@@ -252,6 +252,21 @@ describe('web audio backend', () => {
     expect(ctx.playing()).toHaveLength(0);
     await expect(music.play('missing.wav', 1)).rejects.toThrow('404');
   });
+
+  it('a sound loaded ahead is fetched once, before the first tap as after, and plays from that load; a failed one is fetched again at its play', async () => {
+    const { ctx, backend, loads, tap, played } = setUp();
+    const sound = backend.createOutput('sound');
+    await sound.preload('hit.wav');
+    await sound.preload('missing.wav');
+    expect(loads).toEqual(['hit.wav', 'missing.wav']);
+    expect(ctx.sources).toHaveLength(0);
+    tap();
+    await sound.play('hit.wav', 1);
+    expect(loads).toEqual(['hit.wav', 'missing.wav']);
+    expect(played).toEqual(['sound:hit.wav']);
+    await expect(sound.play('missing.wav', 1)).rejects.toThrow('404');
+    expect(loads).toEqual(['hit.wav', 'missing.wav', 'missing.wav']);
+  });
 });
 
 describe('web audio under the game players', () => {

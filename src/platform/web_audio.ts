@@ -258,6 +258,12 @@ export class WebAudioOutput implements AudioOutput {
   async clearCache(): Promise<void> {
     this.backend.forget();
   }
+
+  async preload(url: string): Promise<void> {
+    // The bytes load now, the decoding once the first tap made the context; a failure is left
+    // for the play, which reports it.
+    void this.backend.buffer(url).catch(() => undefined);
+  }
 }
 
 type ContextClass = new () => AudioContextLike;

@@ -40,6 +40,9 @@ export class GamePlayer {
   clearCache(): Promise<void> {
     return this.output.clearCache();
   }
+  preload(name: string): Promise<void> {
+    return this.output.preload(assetUrl(name));
+  }
 }
 
 let musicPlayer: GamePlayer | null = null;
@@ -86,6 +89,10 @@ export const audio = {
   },
   playMusic,
   playSound,
+  /** Loads a sound effect ahead of its first play (and works out its address once). */
+  preloadSound(name: string): void {
+    void audio.soundPlayer.preload(name).catch(reportAudioFailure);
+  },
 };
 
 // Rule sounds (level-up, the final boss) reach the effects player through the sink.
