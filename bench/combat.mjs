@@ -1,8 +1,9 @@
 // Fight benchmark on the test page play.html, at a phone viewport (390x844) with 4x CPU throttling,
 // from traces: one tap attack (the attack zone's key press, which runs a tap's action without its
-// double-tap window, to the commit of the frame that shows the number), median of 20, and the
-// fight's push on a settled page to the commit of its first frame, median of 5 loads; next to the same run's minimal
-// React page's click and empty page's first frame.
+// double-tap window, to the commit of the frame that shows the number), median of 20, a fight's
+// first attack (once the page has fallen idle), median of 9 fights, and the fight's push on a settled page to the commit of its
+// first frame, median of every load (5 or more); next to the same run's minimal React page's click
+// and empty page's first frame.
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureBuild, launch, phoneContext, writeFixtures } from '../e2e/browser.mjs';
@@ -15,6 +16,8 @@ import { references } from './reference.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const TAPS = 20;
 const LOADS = 5;
+// A fight's first attack is one sample a fight: enough fights that its median holds still.
+const FIRSTS = 9;
 
 // The mark "bench-shown" once the fight is in the document.
 const SHOWN = `
@@ -51,6 +54,11 @@ async function openPage(context, url) {
 const idle = (page) =>
   page.waitForFunction(() => document.querySelector('[data-testid="combat-screen"]')?.getAttribute('data-busy') === 'false', null, { timeout: 30_000 });
 
+// The page's next idle moment: the fight's warm-up, asked for at idle after its first frame, has run
+// by then (idle callbacks run in the order asked). A player's first tap comes later than that; the
+// fight takes input some 60 ms after its first frame, before the page has had an idle moment.
+const fallenIdle = (page) => page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(undefined), { timeout: 5000 })));
+
 async function main() {
   ensureBuild(root, { mode: 'e2e', force: true });
   const server = await serve(join(root, 'dist-e2e'));
@@ -63,13 +71,17 @@ async function main() {
     const taps = [];
     // The first attack of each fight, whose game code may run for the first time.
     const firsts = [];
-    while (taps.length < TAPS || frames.length < LOADS) {
+    while (taps.length < TAPS || frames.length < LOADS || firsts.length < FIRSTS) {
       const { page, cdp, frame } = await openPage(context, server.url);
       frames.push(frame);
       await idle(page);
+      await fallenIdle(page);
       const timer = await frameTimer(page, cdp);
+      // Once the taps are in, a fight times its first attack alone.
+      const want = taps.length < TAPS ? Math.min(6, TAPS - taps.length) : 1;
+      const counted = taps.length < TAPS;
       let timed = 0;
-      for (; timed < 6 && taps.length + timed < TAPS; timed++) {
+      for (; timed < want; timed++) {
         await timer.input('fight tap attack', () => page.keyboard.press('Enter'), damageShown);
         const over = await page.evaluate(() => document.querySelector('[data-testid="combat-screen"]')?.getAttribute('data-defeated') === 'true' || document.querySelector('[data-testid="result-sheet"]') !== null);
         if (over) {
@@ -81,7 +93,7 @@ async function main() {
       if (timed > 0) {
         const fs = (await timer.stop()).map((r) => r.frame);
         firsts.push(fs[0]);
-        taps.push(...fs);
+        if (counted) taps.push(...fs);
       }
       await page.close();
     }
