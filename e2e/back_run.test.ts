@@ -2,103 +2,15 @@
 // game on its screens, after a touch and after a screen change that came with no touch of its
 // own; a tutorial that must be tapped through stays as it is, one that may be skipped is skipped.
 // The page is read through CDP alone between the touch and the backs (see native_back.ts).
-import type { CDPSession, Page } from 'playwright-core';
-import { writeFixtures } from './fixtures.js';
+import type { CDPSession } from 'playwright-core';
 import { SETTLED_ONCE, WAIT_MS, check, dismissDialogs, faded, routesSettled, tap, test, titleMenuShown } from './harness.js';
-import { browserBack, quiet, quietSettled, quietStack, quietUntil } from './native_back.js';
+import { TRACE, browserBack, names, open, quiet, quietSettled, quietStack, quietUntil, runOfBacks, same, touchNothing } from './native_back.js';
 import { type RouteStack, readRouteStack, tapSelector } from './touch_helpers.js';
 
 const readRouteStackSource = `${readRouteStack}`;
 
 const ACTIVE = '[data-route-phase="active"]';
 const MENU = '[data-testid="title-menu-layer"][data-hidden="false"]';
-const RUN = 15;
-
-const names = (s: RouteStack) => s.map((r) => r.name).join(' / ');
-
-/** Keeps, in the page, what each history call and step did, so that a failed run tells its story. */
-const TRACE = () => {
-  const w = window as unknown as { __history: string[] };
-  w.__history = [];
-  const t0 = performance.now();
-  const mark = (what: string) => {
-    const ua = (navigator as { userActivation?: { isActive: boolean; hasBeenActive: boolean } }).userActivation;
-    w.__history.push(`${Math.round(performance.now() - t0)} ms ${what} (${history.length}${ua?.isActive ? ', active' : ua?.hasBeenActive ? ', was active' : ''})`);
-  };
-  const push = history.pushState.bind(history);
-  history.pushState = (state, unused, url) => {
-    push(state, unused, url);
-    mark(`push ${JSON.stringify(state)}`);
-  };
-  const go = history.go.bind(history);
-  history.go = (n) => {
-    mark(`go ${n}`);
-    go(n);
-  };
-  addEventListener('popstate', () => mark(`pop to ${JSON.stringify(history.state)}`));
-};
-
-async function trace(cdp: CDPSession): Promise<string> {
-  const lines = await quiet<string[] | undefined>(cdp, 'window.__history').catch(() => undefined);
-  return lines ? `\n      ${lines.join('\n      ')}` : '';
-}
-
-/**
- * `RUN` browser backs with no touch between, each answered by the game; `kept` tells after each
- * whether the screen is as it should be.
- */
-async function runOfBacks(cdp: CDPSession, page: Page, where: string, kept: (now: RouteStack, i: number) => boolean): Promise<void> {
-  for (let i = 1; i <= RUN; i++) {
-    await quietSettled(cdp);
-    // Read before the back: a page left takes its trace with it.
-    const story = await trace(cdp);
-    const outcome = await browserBack(cdp, page, 'Alt+Left');
-    if (outcome === 'left') throw new Error(`back ${i} of ${RUN} on ${where} left the game for ${page.url()}${story}`);
-    check(outcome === 'answered', `back ${i} of ${RUN} on ${where} did nothing${await trace(cdp)}`);
-    await quietSettled(cdp);
-    const now = await quietStack(cdp);
-    check(kept(now, i), `back ${i} of ${RUN} on ${where} left ${names(now)}${await trace(cdp)}`);
-  }
-}
-
-/** The same routes, the same top. */
-const same = (before: RouteStack) => (now: RouteStack) => now.length === before.length && now.every((r, i) => r.id === before[i]!.id);
-
-/**
- * A touch where it does nothing: the first point of a grid whose element is on the top layer and
- * takes no tap (no control, no attack zone, no tile, no lit hole, no shade that steps on).
- */
-async function touchNothing(page: Page, cdp: CDPSession): Promise<void> {
-  const point = await page.evaluate(() => {
-    const layers = [...document.querySelectorAll('[data-route][data-route-phase="active"]')];
-    const top = layers.at(-1);
-    const shadeSteps = document.querySelector('[data-testid="tutorial-hole"]') === null;
-    for (let y = 60; y < innerHeight - 40; y += 23) {
-      for (let x = 12; x < innerWidth - 12; x += 23) {
-        const el = document.elementFromPoint(x, y);
-        if (!el || !top?.contains(el)) continue;
-        if (el.closest('button, a, input, select, textarea, [role="button"], [role="slider"], [data-testid="attack-zone"], [data-testid="tile-grid"], [data-testid="movement-pad"], [data-testid="hotbar"], [data-testid="tutorial-hole"], .sm-coach-skip')) continue;
-        if (shadeSteps && el.closest('[data-testid="tutorial-overlay"]')) continue;
-        return { x, y };
-      }
-    }
-    return null;
-  });
-  check(point, 'no point on the top layer takes no tap');
-  const before = await quietStack(cdp);
-  await page.touchscreen.tap(point.x, point.y);
-  await quietSettled(cdp);
-  const after = await quietStack(cdp);
-  check(same(before)(after), `the touch at ${point.x}, ${point.y} changed ${names(before)} to ${names(after)}`);
-}
-
-async function open(page: Page, pagesUrl: string, fixtures: string, path: string): Promise<CDPSession> {
-  await page.context().addInitScript(TRACE);
-  await writeFixtures(page.context(), pagesUrl, fixtures);
-  await page.goto(pagesUrl + path);
-  return page.context().newCDPSession(page);
-}
-
 test('a run of fifteen browser backs after one touch on the town, by the title road, stays on the town', async ({ newPhone, pagesUrl }) => {
   const { context, page } = await newPhone();
   try {

@@ -3,10 +3,9 @@
 // building, the sheet, a dialog over the town and the dungeon. Each stays in the game and does what
 // the game's back does there; the title's main page lets the browser go on.
 //
-// Headless chromium takes a sideways swipe as a back only on a page without an overscroll rule;
-// the game's page has one from its first frame, so there a swipe is held: nothing may change, and
-// the layer is then closed by Escape. Where chromium does take the swipe as a back, the game must
-// answer it as it answers Alt+Left. The backs are sent and the page read as `native_back.ts` tells.
+// Headless chromium takes a sideways swipe as a back on some screens (the town) and holds it on
+// others: a swipe held must change nothing, and the layer is then closed by Escape. Where chromium
+// takes the swipe as a back, the game must answer it as it answers Alt+Left. The backs are sent and the page read as `native_back.ts` tells.
 import type { CDPSession, Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
 import { WAIT_MS, check, dismissDialogs, routesSettled, test } from './harness.js';

@@ -9,8 +9,14 @@
 // Playwright's evaluate, locators and waits give the page a user activation, as a touch would;
 // between a touch and the backs after it the page is read through CDP alone, which gives none.
 import type { CDPSession, Page } from 'playwright-core';
+import { writeFixtures } from './fixtures.js';
 import { WAIT_MS, check, observe, routesAtRest } from './harness.js';
 import { type RouteStack, readRouteStack } from './touch_helpers.js';
+
+/** The backs in a run with no touch between that must all stay in the game. */
+export const RUN = 15;
+
+export const names = (s: RouteStack) => s.map((r) => r.name).join(' / ');
 
 export type How = 'edge swipe' | 'middle swipe' | 'Alt+Left';
 
@@ -52,14 +58,25 @@ export async function send(cdp: CDPSession, how: How): Promise<void> {
     await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key });
     return;
   }
-  // A thumb: down, a dozen moves a frame apart, a little downward drift, up.
+  // A sideways thumb, with a little downward drift.
   const x0 = how === 'edge swipe' ? 2 : 150;
-  const y0 = 420;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y: y0 }] });
+  await swipe(cdp, { x: x0, y: 420 }, { x: x0 + 240, y: 432 });
+}
+
+/** A thumb by CDP touches: down at `from`, a dozen moves a frame apart to `to`, up. */
+export async function swipe(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let s = 1; s <= 12; s++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + s * 20, y: y0 + s }] });
+    const at = { x: from.x + ((to.x - from.x) * s) / 12, y: from.y + ((to.y - from.y) * s) / 12 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
     await quiet(cdp, 'new Promise((done) => requestAnimationFrame(done))');
   }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A tap by CDP touches at a point: down and up where it came down. */
+export async function quietTap(cdp: CDPSession, at: { x: number; y: number }): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -97,4 +114,89 @@ export async function browserBack(cdp: CDPSession, page: Page, how: How): Promis
   if (first === null) return 'held';
   check(await quietUntil(cdp, '() => window.__answered === true'), `the game did not draw after the ${how}`);
   return 'answered';
+}
+
+/** Keeps, in the page, what each history call and step did, so that a failed run tells its story. */
+export const TRACE = () => {
+  const w = window as unknown as { __history: string[] };
+  w.__history = [];
+  const t0 = performance.now();
+  const mark = (what: string) => {
+    const ua = (navigator as { userActivation?: { isActive: boolean; hasBeenActive: boolean } }).userActivation;
+    w.__history.push(`${Math.round(performance.now() - t0)} ms ${what} (${history.length}${ua?.isActive ? ', active' : ua?.hasBeenActive ? ', was active' : ''})`);
+  };
+  const push = history.pushState.bind(history);
+  history.pushState = (state, unused, url) => {
+    push(state, unused, url);
+    mark(`push ${JSON.stringify(state)}`);
+  };
+  const go = history.go.bind(history);
+  history.go = (n) => {
+    mark(`go ${n}`);
+    go(n);
+  };
+  addEventListener('popstate', () => mark(`pop to ${JSON.stringify(history.state)}`));
+};
+
+export async function trace(cdp: CDPSession): Promise<string> {
+  const lines = await quiet<string[] | undefined>(cdp, 'window.__history').catch(() => undefined);
+  return lines ? `\n      ${lines.join('\n      ')}` : '';
+}
+
+/**
+ * `RUN` browser backs with no touch between, each answered by the game; `kept` tells after each
+ * whether the screen is as it should be.
+ */
+export async function runOfBacks(cdp: CDPSession, page: Page, where: string, kept: (now: RouteStack, i: number) => boolean): Promise<void> {
+  for (let i = 1; i <= RUN; i++) {
+    await quietSettled(cdp);
+    // Read before the back: a page left takes its trace with it.
+    const story = await trace(cdp);
+    const outcome = await browserBack(cdp, page, 'Alt+Left');
+    if (outcome === 'left') throw new Error(`back ${i} of ${RUN} on ${where} left the game for ${page.url()}${story}`);
+    check(outcome === 'answered', `back ${i} of ${RUN} on ${where} did nothing${await trace(cdp)}`);
+    await quietSettled(cdp);
+    const now = await quietStack(cdp);
+    check(kept(now, i), `back ${i} of ${RUN} on ${where} left ${names(now)}${await trace(cdp)}`);
+  }
+}
+
+/** The same routes, the same top. */
+export const same = (before: RouteStack) => (now: RouteStack) => now.length === before.length && now.every((r, i) => r.id === before[i]!.id);
+
+/**
+ * A touch where it does nothing: the first point of a grid whose element is on the top layer (in
+ * its `inside`, when given) and
+ * takes no tap (no control, no attack zone, no tile, no lit hole, no shade that steps on).
+ */
+export async function touchNothing(page: Page, cdp: CDPSession, inside?: string): Promise<void> {
+  const point = await page.evaluate((inside) => {
+    const layers = [...document.querySelectorAll('[data-route][data-route-phase="active"]')];
+    const route = layers.at(-1);
+    const top = inside ? route?.querySelector(inside) : route;
+    const shadeSteps = document.querySelector('[data-testid="tutorial-hole"]') === null;
+    for (let y = 60; y < innerHeight - 40; y += 23) {
+      for (let x = 12; x < innerWidth - 12; x += 23) {
+        const el = document.elementFromPoint(x, y);
+        if (!el || !top?.contains(el)) continue;
+        if (el.closest('button, a, input, select, textarea, [role="button"], [role="slider"], [data-testid="attack-zone"], [data-testid="tile-grid"], [data-testid="movement-pad"], [data-testid="hotbar"], [data-testid="tutorial-hole"], .sm-coach-skip')) continue;
+        if (shadeSteps && el.closest('[data-testid="tutorial-overlay"]')) continue;
+        return { x, y };
+      }
+    }
+    return null;
+  }, inside);
+  check(point, 'no point on the top layer takes no tap');
+  const before = await quietStack(cdp);
+  await page.touchscreen.tap(point.x, point.y);
+  await quietSettled(cdp);
+  const after = await quietStack(cdp);
+  check(same(before)(after), `the touch at ${point.x}, ${point.y} changed ${names(before)} to ${names(after)}`);
+}
+
+export async function open(page: Page, pagesUrl: string, fixtures: string, path: string): Promise<CDPSession> {
+  await page.context().addInitScript(TRACE);
+  await writeFixtures(page.context(), pagesUrl, fixtures);
+  await page.goto(pagesUrl + path);
+  return page.context().newCDPSession(page);
 }

@@ -1,11 +1,22 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { BrowserBack, KEPT, MemoryBack, ROOM } from './back';
+import { BrowserBack, KEPT, MemoryBack, ROOM, SLOP, TapWatch } from './back';
 
 /** Resolves after the next popstate (a history step lands a task later). */
 const popped = () => new Promise<void>((done) => window.addEventListener('popstate', () => setTimeout(done, 0), { once: true }));
 const depth = () => (history.state as { saltmournBack?: number } | null)?.saltmournBack ?? 0;
-const touch = () => window.dispatchEvent(new Event('touchend'));
+/** A touch event (or, with `pointer`, a touch pointer event) of one finger at `x`, `y`. */
+const finger = (type: string, x: number, y: number, pointer = false) =>
+  Object.assign(new Event(type), pointer ? { pointerType: 'touch', pointerId: 1, clientX: x, clientY: y } : { changedTouches: [{ identifier: 0, clientX: x, clientY: y }] });
+/** A finger down at (40, 300), moved by `dx`, `dy` in steps, and lifted: by default a tap. */
+function stroke(dx = 0, dy = 0, { pointer = false, cancelled = false } = {}): void {
+  const [down, move, up] = pointer ? ['pointerdown', 'pointermove', 'pointerup'] : ['touchstart', 'touchmove', 'touchend'];
+  window.dispatchEvent(finger(down, 40, 300, pointer));
+  for (let s = 1; s <= 4; s++) window.dispatchEvent(finger(move, 40 + (dx * s) / 4, 300 + (dy * s) / 4, pointer));
+  if (cancelled) window.dispatchEvent(finger('pointercancel', 40 + dx, 300 + dy, true));
+  window.dispatchEvent(finger(up, 40 + dx, 300 + dy, pointer));
+}
+const touch = () => stroke();
 
 async function step(go: () => void): Promise<void> {
   const done = popped();
@@ -96,6 +107,42 @@ describe('the browser back service', () => {
     }
     // Escape is still one back, whether or not an entry is kept.
     expect(backs() - before).toBe(1);
+  });
+
+  it("after a back adds no entry at the end of a swipe, a scroll or a drag, only at a tap's end, however soon after an earlier tap", async () => {
+    setUp();
+    const cases: [string, () => void, number][] = [
+      ['a sideways swipe ending in a touchend', () => stroke(300, 8), KEPT - 1],
+      ['a scroll, which the browser takes over', () => stroke(0, -250, { cancelled: true }), KEPT - 1],
+      ["a drag's touch pointerup", () => stroke(-120, 0, { pointer: true }), KEPT - 1],
+      ['a touch that went just past the slop', () => stroke(SLOP + 1, 0), KEPT - 1],
+      ['a stray touchend with no start seen', () => window.dispatchEvent(finger('touchend', 40, 300)), KEPT - 1],
+      ['a tap that wavers within the slop', () => stroke(SLOP - 2, 2), KEPT],
+      ["a tap's touch pointerup", () => stroke(0, 0, { pointer: true }), KEPT],
+      ["a tap's touchend", () => stroke(), KEPT],
+    ];
+    for (const [what, input, expected] of cases) {
+      await armedUncounted();
+      input();
+      expect(depth(), what).toBe(expected);
+      touch();
+      await step(() => back.arm(false));
+    }
+  });
+});
+
+describe('a touch sequence told apart as a tap or a move', () => {
+  it('is a tap only when every point of it stayed within the slop and the browser took none of it', () => {
+    const cases: [string, (w: TapWatch) => boolean, boolean][] = [
+      ['a still finger', (w) => (w.start('a', 0, 0), w.end('a', 0, 0)), true],
+      ['a finger that went past the slop and came back', (w) => (w.start('a', 0, 0), w.move('a', 0, SLOP + 1), w.end('a', 0, 0)), false],
+      ['a finger lifted past the slop with no move seen', (w) => (w.start('a', 0, 0), w.end('a', 0, SLOP + 1)), false],
+      ['a second finger that moved', (w) => (w.start('a', 0, 0), w.start('b', 50, 0), w.move('b', 90, 0), w.end('b', 90, 0), w.end('a', 0, 0)), false],
+      ['a pointer the browser cancelled while its touch goes on', (w) => (w.start('p', 0, 0), w.start('t', 0, 0), w.cancel('p'), w.end('t', 0, 0)), false],
+      ['the next tap after a swipe', (w) => (w.start('a', 0, 0), w.move('a', 200, 0), w.end('a', 200, 0), w.start('a', 5, 5), w.end('a', 5, 5)), true],
+      ['an end never started', (w) => w.end('a', 0, 0), false],
+    ];
+    for (const [what, run, tap] of cases) expect(run(new TapWatch()), what).toBe(tap);
   });
 });
 

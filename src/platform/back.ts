@@ -5,7 +5,9 @@
 // The browser's own back (its button, its swipe, Alt+Left, a phone's back key in a tab) passes
 // over every entry of a page once the page has added one at a moment the browser does not count
 // as the player's: before any touch on the page, or after a back of the browser's with no touch
-// since. A touch counts its page's entries again. A step of the page's own (`history.go()`)
+// since. A touch counts its page's entries again: a tap, a mouse press, a typed key, an input that
+// gives the page a user activation of its own; never the end of a scroll, a swipe or a drag, which
+// gives none (so entries added at it would all be passed over). A step of the page's own (`history.go()`)
 // passes over nothing. So the game adds its entries only while a touch counts (within a touch,
 // or after one with no back since), up to `KEPT`, and tops them up within every touch: a run of
 // backs with no touch between lands in the game `KEPT` times. Before any touch one entry is added
@@ -132,23 +134,94 @@ class KeptEntries {
   }
 }
 
-/** The inputs that give the page a user activation: a tap's end, a mouse press, a typed key. */
-const TOUCHES = ['pointerup', 'touchend', 'mousedown', 'keydown'] as const;
+/**
+ * A touch the browser moves a page's content for (a scroll, a swipe, a drag) gives the page no user
+ * activation at its end, while one that stays put, a tap, does. The browser tells apart by how far
+ * the finger went from where it came down; this is kept below the least of its slops (8 px on a
+ * phone), so that a touch it counts as a move is never taken here for a tap.
+ */
+export const SLOP = 6;
 
-function activates(e: Event): boolean {
-  if (e.type === 'pointerup' && (e as PointerEvent).pointerType === 'mouse') return false;
-  if (e.type === 'keydown') {
-    // Escape gives none; a shortcut with Alt, Ctrl or Meta is the browser's, not the player's hand.
-    const k = e as KeyboardEvent;
-    if (k.key === 'Escape' || k.altKey || k.ctrlKey || k.metaKey) return false;
+/**
+ * The touch points of one touch sequence (from the first down to the last up), and whether any of
+ * them went beyond `SLOP` or was taken over by the browser (a cancel, as a scroll starts).
+ * A touch's pointer events and touch events are fed in alike, under ids of their own.
+ */
+export class TapWatch {
+  private readonly _down = new Map<string, { x: number; y: number }>();
+  private _moved = false;
+
+  start(id: string, x: number, y: number): void {
+    this._down.set(id, { x, y });
   }
-  // A drag or a scroll ends without one; where the browser tells, it is asked.
-  const activation = userActivation();
-  return activation === undefined || activation.isActive;
+
+  move(id: string, x: number, y: number): void {
+    const at = this._down.get(id);
+    if (at && Math.hypot(x - at.x, y - at.y) > SLOP) this._moved = true;
+  }
+
+  /** The browser took the touch (a scroll, a swipe of its own); it ends with no activation. */
+  cancel(id: string): void {
+    this._moved = true;
+    this._end(id);
+  }
+
+  /** Whether the touch ending now was a tap: seen from its start, and no point of its sequence moved. */
+  end(id: string, x: number, y: number): boolean {
+    this.move(id, x, y);
+    const tap = this._down.has(id) && !this._moved;
+    this._end(id);
+    return tap;
+  }
+
+  private _end(id: string): void {
+    this._down.delete(id);
+    if (this._down.size === 0) this._moved = false;
+  }
 }
 
 function userActivation(): { isActive: boolean; hasBeenActive: boolean } | undefined {
   return (navigator as { userActivation?: { isActive: boolean; hasBeenActive: boolean } }).userActivation;
+}
+
+/** A mouse press or a typed key gives the page a user activation; Escape and a browser shortcut give none. */
+function activates(e: Event): boolean {
+  if (e.type === 'keydown') {
+    const k = e as KeyboardEvent;
+    if (k.key === 'Escape' || k.altKey || k.ctrlKey || k.metaKey) return false;
+  }
+  const activation = userActivation();
+  return activation === undefined || activation.isActive;
+}
+
+/**
+ * Calls `onTouch` on every input that itself gives the page a user activation: the end of a tap
+ * (its touch `pointerup` or `touchend`), a mouse press, a typed key. The end of a scroll, a swipe or
+ * a drag is none, however soon after an earlier tap: `navigator.userActivation.isActive` stays true
+ * for seconds after one, so it cannot tell them apart.
+ */
+export function watchTouches(target: EventTarget, onTouch: () => void): void {
+  const taps = new TapWatch();
+  const options = { capture: true, passive: true } as const;
+  const on = <E extends Event>(type: string, handle: (e: E) => void) => target.addEventListener(type, (e) => handle(e as E), options);
+  const touchPointer = (e: PointerEvent) => e.pointerType !== 'mouse';
+  const points = (e: TouchEvent) => Array.from(e.changedTouches ?? [], (t) => ({ id: `t${t.identifier}`, x: t.clientX, y: t.clientY }));
+
+  on<PointerEvent>('pointerdown', (e) => touchPointer(e) && taps.start(`p${e.pointerId}`, e.clientX, e.clientY));
+  on<PointerEvent>('pointermove', (e) => touchPointer(e) && taps.move(`p${e.pointerId}`, e.clientX, e.clientY));
+  on<PointerEvent>('pointercancel', (e) => touchPointer(e) && taps.cancel(`p${e.pointerId}`));
+  on<PointerEvent>('pointerup', (e) => {
+    if (touchPointer(e) && taps.end(`p${e.pointerId}`, e.clientX, e.clientY)) onTouch();
+  });
+  on<TouchEvent>('touchstart', (e) => points(e).forEach((p) => taps.start(p.id, p.x, p.y)));
+  on<TouchEvent>('touchmove', (e) => points(e).forEach((p) => taps.move(p.id, p.x, p.y)));
+  on<TouchEvent>('touchcancel', (e) => points(e).forEach((p) => taps.cancel(p.id)));
+  on<TouchEvent>('touchend', (e) => {
+    // Every point is ended, so that the sequence closes; one tap among them is the player's touch.
+    const ended = points(e).map((p) => taps.end(p.id, p.x, p.y));
+    if (ended.includes(true)) onTouch();
+  });
+  for (const type of ['mousedown', 'keydown']) on(type, (e) => activates(e) && onTouch());
 }
 
 export class BrowserBack implements BackService {
@@ -176,10 +249,7 @@ export class BrowserBack implements BackService {
       e.preventDefault();
       this._emit();
     });
-    const onTouch = (e: Event) => {
-      if (activates(e)) this._entries.touched();
-    };
-    for (const type of TOUCHES) window.addEventListener(type, onTouch, { capture: true, passive: true });
+    watchTouches(window, () => this._entries.touched());
   }
 
   arm(on: boolean): void {
