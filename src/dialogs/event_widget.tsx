@@ -1,10 +1,11 @@
 // The event panel: the event's picture, title, narrative and options in place of the dungeon's
 // grid; after a choice the outcome; Leave after them, all in one scrolling column.
 import { counted } from '../ui/drawn';
-import { Component, memo, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Component, memo, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type PointerEvent, type ReactNode, type RefObject } from 'react';
 import type { Event, EventPath, EventResult } from '../events/event';
 import { EventShopStandIn } from './event_shop_stand_in';
 import { localizationMisc } from '../localization/current';
+import { afterPaint } from '../ui/after_paint';
 import { audio } from '../ui/audio';
 import { bugReportDialog } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
@@ -13,6 +14,7 @@ import { fastMotion } from '../ui/motion';
 import type { BuildContext } from '../ui/navigator';
 import { useBuildContext } from '../ui/navigator_view';
 import { push, showDialog } from '../ui/routes';
+import { ScrollArrow } from '../ui/scroll_arrow';
 import { showSnackBar } from '../ui/snack_bar';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration, simpleTextureBoxDecoration } from '../ui/theme';
@@ -20,6 +22,7 @@ import { isScreenRegistered, openScreen } from '../ui/game/screens';
 import { useScreenState } from '../ui/use_screen_state';
 import { watchScrollFade } from '../ui/scroll_fade';
 import { Values } from '../util/values';
+import { choiceScrollTop, choiceSight, type Span } from './choice_hint';
 import { _EventWidgetState, type EventWidgetHost } from './event_widget_state';
 import './event_widget.css';
 
@@ -99,6 +102,7 @@ const Panel = counted(function Panel({ state }: { state: _EventWidgetState }) {
     const fade = watchScrollFade(box);
     return () => fade.stop();
   }, []);
+  const reading = useFirstChoiceReading(state, column);
   // A result starts at the top, under its badge.
   useLayoutEffect(() => {
     if (result !== null && column.current !== null) column.current.scrollTop = 0;
@@ -135,9 +139,128 @@ const Panel = counted(function Panel({ state }: { state: _EventWidgetState }) {
           )}
         </div>
       </div>
+      <ChoiceHint state={state} column={column} reading={reading} />
     </div>
   );
 });
+
+/** The first choice and the column's sight as last read, in the column's own scrolled rows. */
+interface ChoiceReading {
+  choice: Span;
+  scrollTop: number;
+  height: number;
+  maxScroll: number;
+}
+
+/**
+ * Reads where the first choice lies in the column after the frame's own layout: by the resize
+ * observer as the panel and its texts settle, and once a scroll's frame is painted.
+ */
+function useFirstChoiceReading(state: _EventWidgetState, column: RefObject<HTMLDivElement | null>): RefObject<ChoiceReading | null> {
+  const reading = useRef<ChoiceReading | null>(null);
+  useLayoutEffect(() => {
+    const box = column.current;
+    if (box === null || typeof ResizeObserver === 'undefined') return;
+    const read = (scrolled: boolean) => {
+      const first = box.querySelector('[data-testid="event-option-0"]');
+      if (first === null) {
+        reading.current = null;
+        return;
+      }
+      const v = box.getBoundingClientRect();
+      const c = first.getBoundingClientRect();
+      // Rows as laid out, whatever transform a fade puts on the panel.
+      const k = box.offsetHeight > 0 ? v.height / box.offsetHeight : 1;
+      const at = (y: number) => (y - v.top) / k - box.clientTop + box.scrollTop;
+      const r: ChoiceReading = { choice: { top: at(c.top), bottom: at(c.bottom) }, scrollTop: box.scrollTop, height: box.clientHeight, maxScroll: Math.max(0, box.scrollHeight - box.clientHeight) };
+      reading.current = r;
+      state._noteFirstChoice(choiceSight({ top: r.scrollTop, bottom: r.scrollTop + r.height }, r.choice), scrolled);
+    };
+    let pending: (() => void) | null = null;
+    const onScroll = () => {
+      pending ??= afterPaint(() => {
+        pending = null;
+        read(true);
+      });
+    };
+    const sizes = new ResizeObserver(() => read(false));
+    sizes.observe(box);
+    if (box.firstElementChild) sizes.observe(box.firstElementChild);
+    box.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      pending?.();
+      sizes.disconnect();
+      box.removeEventListener('scroll', onScroll);
+    };
+  }, [state, column]);
+  return reading;
+}
+
+/** Clear of the column's bottom fade when the first choice is brought into sight. */
+const FADE_CLEAR = 32;
+/** A finger that moves farther than this on the hint drags the column instead of tapping. */
+const DRAG_SLOP = 8;
+
+/**
+ * The dungeon's drop-down arrow at the bottom centre of the column while the first choice lies
+ * below its sight. A tap scrolls the choice whole into sight; a drag that starts on it scrolls the
+ * column as a swipe there would. The column scrolls from the keyboard, so the arrow is for the eye
+ * and the finger only.
+ */
+function ChoiceHint({ state, column, reading }: { state: _EventWidgetState; column: RefObject<HTMLDivElement | null>; reading: RefObject<ChoiceReading | null> }) {
+  useSyncExternalStore(
+    (cb) => state.hint.onChange(cb),
+    () => state.hint.version,
+    () => state.hint.version,
+  );
+  const drag = useRef<{ id: number; y: number; top: number; moved: boolean } | null>(null);
+  if (!state.showsChoiceHint) return null;
+  const down = (e: PointerEvent<HTMLDivElement>) => {
+    const r = reading.current;
+    if (r === null) return;
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    drag.current = { id: e.pointerId, y: e.clientY, top: r.scrollTop, moved: false };
+  };
+  const move = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    const box = column.current;
+    if (d === null || d.id !== e.pointerId || box === null) return;
+    const dy = e.clientY - d.y;
+    if (!d.moved && Math.abs(dy) <= DRAG_SLOP) return;
+    d.moved = true;
+    box.scrollTop = d.top - dy;
+  };
+  const up = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    drag.current = null;
+    const r = reading.current;
+    const box = column.current;
+    if (d === null || d.id !== e.pointerId || d.moved || r === null || box === null) return;
+    const view = { top: r.scrollTop, bottom: r.scrollTop + r.height };
+    const top = choiceScrollTop(view, r.choice, r.scrollTop, r.maxScroll, FADE_CLEAR);
+    if (Math.abs(top - r.scrollTop) < 1) state._noteFirstChoice('whole', true);
+    else if (typeof box.scrollTo === 'function') box.scrollTo({ top, behavior: fastMotion() ? 'auto' : 'smooth' });
+    else box.scrollTop = top;
+  };
+  const cancel = () => {
+    drag.current = null;
+  };
+  return (
+    <div
+      aria-hidden="true"
+      data-testid="event-choice-hint"
+      className="sm-event-hint"
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={up}
+      onPointerCancel={cancel}
+    >
+      <span className="sm-event-hint-disc">
+        <ScrollArrow dir="down" />
+      </span>
+    </div>
+  );
+}
 
 function Badge({ success }: { success: boolean }) {
   const side = 64 * Values.uiScale;
