@@ -148,19 +148,24 @@ function firstChoice(page: Page) {
     return {
       whole: o.top >= c.top - 0.5 && o.bottom <= c.bottom + 0.5,
       shows: Math.max(0, Math.min(o.bottom, c.bottom) - Math.max(o.top, c.top)),
-      hint: h && hint ? { left: h.left - c.left, right: c.right - h.right, bottom: c.bottom - h.bottom, width: h.width, height: h.height, hidden: hint.closest('[aria-hidden="true"]') !== null, focusable: hint.tabIndex >= 0 || hint.querySelector('[tabindex]') !== null, text: hint.textContent } : null,
+      hint: h && hint ? { left: h.left - c.left, right: c.right - h.right, bottom: c.bottom - h.bottom, aboveChoice: o.top - h.bottom, width: h.width, height: h.height, hidden: hint.closest('[aria-hidden="true"]') !== null, focusable: hint.tabIndex >= 0 || hint.querySelector('[tabindex]') !== null, text: hint.textContent } : null,
     };
   }, PANEL);
 }
 
-/** The hint is there, drawn at the column's bottom centre, a touch wide, out of the way of assistive technology. */
+/**
+ * The hint is there: at the column's bottom centre clear of its fade (or higher, over the story's
+ * end, when the first choice peeks in), never over that choice, a touch wide, out of the way of
+ * assistive technology.
+ */
 async function hintShown(page: Page, where: string): Promise<void> {
   await page.locator(HINT).waitFor();
   const at = await firstChoice(page);
   check(!at.whole, `${where}: the first choice is whole in sight, so the case shows nothing`);
   const h = at.hint!;
   check(h.width >= 44 && h.height >= 44, `${where}: the hint's touch area is ${h.width} × ${h.height}`);
-  check(Math.abs(h.left - h.right) <= 1 && h.bottom >= -0.5 && h.bottom <= 4, `${where}: the hint is not at the column's bottom centre (${JSON.stringify(h)})`);
+  check(Math.abs(h.left - h.right) <= 1 && h.bottom >= 31.5 && (h.bottom <= 32.5 || h.aboveChoice <= 12), `${where}: the hint is not at the column's bottom centre (${JSON.stringify(h)})`);
+  check(h.aboveChoice >= -0.5, `${where}: the hint lies over the first choice (${JSON.stringify(h)})`);
   check(h.hidden && !h.focusable, `${where}: the hint is seen by assistive technology or focusable`);
 }
 
@@ -199,22 +204,24 @@ test('event panel in a dungeon at 320 × 568, by touch: a first choice out of si
 });
 
 test('event panel in a dungeon at 320 × 568, by touch: a swipe that brings the first choice into sight removes the arrow', async ({ newPhone, pagesUrl }) => {
-  for (const language of ['Deutsch', '日本語']) {
+  // Over the story, and from the arrow itself, which scrolls the column as the story does.
+  for (const [language, from] of [['Deutsch', 'story'], ['日本語', 'arrow']] as const) {
     const { context, page } = await eventInDungeon(newPhone, pagesUrl, language, 'DjinnEvent');
     try {
       await hintShown(page, language);
-      // A thumb's swipe up over the story, in steps, until the choice shows whole.
+      // A thumb's swipe up, in steps, until the choice shows whole.
       const cdp = await context.newCDPSession(page);
       const column = (await page.locator(`${PANEL} [data-testid="event-column"]`).boundingBox())!;
-      const x = column.x + column.width / 4;
+      const arrow = (await page.locator(HINT).boundingBox())!;
+      const x = from === 'arrow' ? arrow.x + arrow.width / 2 : column.x + column.width / 4;
+      const y = from === 'arrow' ? arrow.y + arrow.height / 2 : column.y + column.height - 60;
       for (let i = 0; i < 6 && !(await firstChoice(page)).whole; i++) {
-        const from = column.y + column.height - 60;
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-        for (let s = 1; s <= 8; s++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from - 15 * s }] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+        for (let s = 1; s <= 8; s++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - 15 * s }] });
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       }
       await page.locator(HINT).waitFor({ state: 'detached' });
-      check((await firstChoice(page)).whole, `${language}: the arrow went with the first choice still out of sight`);
+      check((await firstChoice(page)).whole, `${language}, from the ${from}: the arrow went with the first choice still out of sight`);
     } finally {
       await context.close();
     }

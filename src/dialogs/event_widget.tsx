@@ -1,7 +1,7 @@
 // The event panel: the event's picture, title, narrative and options in place of the dungeon's
 // grid; after a choice the outcome; Leave after them, all in one scrolling column.
 import { counted } from '../ui/drawn';
-import { Component, memo, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type PointerEvent, type ReactNode, type RefObject } from 'react';
+import { Component, memo, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import type { Event, EventPath, EventResult } from '../events/event';
 import { EventShopStandIn } from './event_shop_stand_in';
 import { localizationMisc } from '../localization/current';
@@ -122,7 +122,7 @@ const Panel = counted(function Panel({ state }: { state: _EventWidgetState }) {
           )}
           {result === null ? (
             <Guard state={state}>
-              <Options state={state} />
+              <Options state={state} column={column} reading={reading} />
             </Guard>
           ) : (
             <Guard state={state}>
@@ -139,7 +139,6 @@ const Panel = counted(function Panel({ state }: { state: _EventWidgetState }) {
           )}
         </div>
       </div>
-      <ChoiceHint state={state} column={column} reading={reading} />
     </div>
   );
 });
@@ -198,68 +197,46 @@ function useFirstChoiceReading(state: _EventWidgetState, column: RefObject<HTMLD
 
 /** Clear of the column's bottom fade when the first choice is brought into sight. */
 const FADE_CLEAR = 32;
-/** A finger that moves farther than this on the hint drags the column instead of tapping. */
-const DRAG_SLOP = 8;
 
 /**
- * The dungeon's drop-down arrow at the bottom centre of the column while the first choice lies
- * below its sight. A tap scrolls the choice whole into sight; a drag that starts on it scrolls the
- * column as a swipe there would. The column scrolls from the keyboard, so the arrow is for the eye
- * and the finger only.
+ * The dungeon's drop-down arrow while the first choice lies below the column's sight. It hangs
+ * under the story in the column itself: it stands at the bottom centre, clear of the fade, until
+ * the story's end comes up, then rides there, so it never lies over a choice and a swipe that
+ * starts on it scrolls the column. A tap scrolls the choice whole into sight. The column scrolls
+ * from the keyboard, so the arrow is for the eye and the finger only.
  */
-function ChoiceHint({ state, column, reading }: { state: _EventWidgetState; column: RefObject<HTMLDivElement | null>; reading: RefObject<ChoiceReading | null> }) {
+function ChoiceHint({ state, column, reading }: HintProps) {
   useSyncExternalStore(
     (cb) => state.hint.onChange(cb),
     () => state.hint.version,
     () => state.hint.version,
   );
-  const drag = useRef<{ id: number; y: number; top: number; moved: boolean } | null>(null);
   if (!state.showsChoiceHint) return null;
-  const down = (e: PointerEvent<HTMLDivElement>) => {
-    const r = reading.current;
-    if (r === null) return;
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-    drag.current = { id: e.pointerId, y: e.clientY, top: r.scrollTop, moved: false };
-  };
-  const move = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    const box = column.current;
-    if (d === null || d.id !== e.pointerId || box === null) return;
-    const dy = e.clientY - d.y;
-    if (!d.moved && Math.abs(dy) <= DRAG_SLOP) return;
-    d.moved = true;
-    box.scrollTop = d.top - dy;
-  };
-  const up = (e: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    drag.current = null;
+  const tap = () => {
     const r = reading.current;
     const box = column.current;
-    if (d === null || d.id !== e.pointerId || d.moved || r === null || box === null) return;
+    if (r === null || box === null) return;
     const view = { top: r.scrollTop, bottom: r.scrollTop + r.height };
     const top = choiceScrollTop(view, r.choice, r.scrollTop, r.maxScroll, FADE_CLEAR);
     if (Math.abs(top - r.scrollTop) < 1) state._noteFirstChoice('whole', true);
     else if (typeof box.scrollTo === 'function') box.scrollTo({ top, behavior: fastMotion() ? 'auto' : 'smooth' });
     else box.scrollTop = top;
   };
-  const cancel = () => {
-    drag.current = null;
-  };
   return (
-    <div
-      aria-hidden="true"
-      data-testid="event-choice-hint"
-      className="sm-event-hint"
-      onPointerDown={down}
-      onPointerMove={move}
-      onPointerUp={up}
-      onPointerCancel={cancel}
-    >
-      <span className="sm-event-hint-disc">
-        <ScrollArrow dir="down" />
-      </span>
+    <div className="sm-event-hint-anchor">
+      <div aria-hidden="true" data-testid="event-choice-hint" className="sm-event-hint" onClick={tap}>
+        <span className="sm-event-hint-disc">
+          <ScrollArrow dir="down" />
+        </span>
+      </div>
     </div>
   );
+}
+
+interface HintProps {
+  state: _EventWidgetState;
+  column: RefObject<HTMLDivElement | null>;
+  reading: RefObject<ChoiceReading | null>;
 }
 
 function Badge({ success }: { success: boolean }) {
@@ -279,13 +256,16 @@ function optionIcon(path: EventPath): string {
   return 'assets/imgEventOption.png';
 }
 
-function Options({ state }: { state: _EventWidgetState }) {
+function Options({ state, column, reading }: HintProps) {
   const event = state.event;
   return (
     <>
-      <p data-testid="event-text" className="sm-event-text" style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
-        {event.description}
-      </p>
+      <div className="sm-event-story">
+        <p data-testid="event-text" className="sm-event-text" style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
+          {event.description}
+        </p>
+        <ChoiceHint state={state} column={column} reading={reading} />
+      </div>
       <div className="sm-event-options">
         {event.paths.slice(0, 3).map((path, i) => (
           <Option key={i} state={state} index={i} text={path.text} icon={optionIcon(path)} open={state.isOpen(path)} percent={state.chanceText(path)} />
