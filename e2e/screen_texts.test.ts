@@ -129,7 +129,8 @@ const SCREENS: Screen[] = [
     ready: '[data-testid="event-panel"]',
     states: [
       { name: 'result', open: tapped('event-option-0', '[data-testid="event-result"]') },
-      { name: 'in a dungeon', open: eventInDungeon },
+      { name: 'in a dungeon', open: (page) => eventInDungeon(page) },
+      { name: 'a long one in a dungeon', open: (page) => eventInDungeon(page, 'DjinnEvent') },
     ],
   },
   {
@@ -167,10 +168,10 @@ const SCREENS: Screen[] = [
 /**
  * The event's panel where a player meets it, in the dungeon between its header and its bars: a
  * level drawn from its seed whose free tiles all hold the event, entered by a first step that
- * lands on one.
+ * lands on one. The djinn's story is among the longest: at 320 × 568 its choices open out of sight.
  */
-async function eventInDungeon(page: Page): Promise<void> {
-  await page.evaluate((q) => (window as unknown as { saltmournPlay(q: string): void }).saltmournPlay(q), 'dungeon=1&depth=3&event=OldChestEvent&seed=5');
+async function eventInDungeon(page: Page, event = 'OldChestEvent'): Promise<void> {
+  await page.evaluate((q) => (window as unknown as { saltmournPlay(q: string): void }).saltmournPlay(q), `dungeon=1&depth=3&event=${event}&seed=5`);
   const active = '[data-route-phase="active"]';
   await page.locator(`${active} [data-testid="dungeon-screen"] [data-testid="movement-pad"]`).waitFor();
   const panel = `${active} [data-testid="dungeon-screen"] [data-testid="event-panel"]`;
@@ -363,16 +364,33 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
       if (left) bad.push(`"${name}" shows ${left[0]}`);
     }
 
-    // An event panel's choices out of its column's sight, with no fade at that edge to say so.
+    // An event panel's choices out of its column's sight, with no fade at that edge to say so; its
+    // first choice below that sight with no arrow to it (a fade alone reads as a dim line of the
+    // story); and the arrow, a touch of 44 × 44, over a partly shown choice leaving it less than that.
     for (const column of document.querySelectorAll(`${root} [data-testid="event-panel"] .sm-event-scroll`)) {
       if (!live(column) || !shown(column)) continue;
       const c = column.getBoundingClientRect();
-      const hidden = [...column.querySelectorAll('[data-testid^="event-option-"], [data-testid="event-leave"]')].filter((el) => {
+      const choices = [...column.querySelectorAll('[data-testid^="event-option-"], [data-testid="event-leave"]')];
+      const hidden = choices.filter((el) => {
         const r = el.getBoundingClientRect();
         return r.bottom > c.bottom + 0.5 || r.top < c.top - 0.5;
       });
       const mask = getComputedStyle(column).maskImage;
       if (hidden.length > 0 && (mask === 'none' || mask === '')) bad.push(`the event panel hides ${hidden.map(label).join(', ')} out of sight with no cue`);
+      const arrow = column.closest('[data-testid="event-panel"]')!.querySelector('[data-testid="event-choice-hint"]');
+      const a = arrow !== null && shown(arrow) ? arrow.getBoundingClientRect() : null;
+      const first = column.querySelector('[data-testid="event-option-0"]')?.getBoundingClientRect();
+      if (first && first.bottom > c.bottom + 0.5 && first.top > c.top - 0.5 && a === null) bad.push('the event panel opens with its first choice out of sight and no arrow to it');
+      if (a === null) continue;
+      if (a.width < 43.5 || a.height < 43.5) bad.push(`the event panel's arrow is a touch of ${Math.round(a.width)} × ${Math.round(a.height)}`);
+      for (const el of choices) {
+        const r = el.getBoundingClientRect();
+        const v = { left: Math.max(r.left, c.left), right: Math.min(r.right, c.right), top: Math.max(r.top, c.top), bottom: Math.min(r.bottom, c.bottom) };
+        if (v.bottom <= v.top || !(a.left < v.right && v.left < a.right && a.top < v.bottom && v.top < a.bottom)) continue;
+        // What shows of the choice beside the arrow or above it is its own.
+        const free = Math.max(a.left - v.left, v.right - a.right, a.top - v.top);
+        if (free < 44) bad.push(`the event panel's arrow leaves ${label(el)} ${Math.round(free)} px of its own touch`);
+      }
     }
 
     // Tabs and buttons: drawn on the screen and reached by a touch at their middle.

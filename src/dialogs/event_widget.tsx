@@ -1,10 +1,11 @@
 // The event panel: the event's picture, title, narrative and options in place of the dungeon's
 // grid; after a choice the outcome; Leave after them, all in one scrolling column.
 import { counted } from '../ui/drawn';
-import { Component, memo, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Component, memo, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import type { Event, EventPath, EventResult } from '../events/event';
 import { EventShopStandIn } from './event_shop_stand_in';
 import { localizationMisc } from '../localization/current';
+import { afterPaint } from '../ui/after_paint';
 import { audio } from '../ui/audio';
 import { bugReportDialog } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
@@ -13,6 +14,7 @@ import { fastMotion } from '../ui/motion';
 import type { BuildContext } from '../ui/navigator';
 import { useBuildContext } from '../ui/navigator_view';
 import { push, showDialog } from '../ui/routes';
+import { ScrollArrow } from '../ui/scroll_arrow';
 import { showSnackBar } from '../ui/snack_bar';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration, simpleTextureBoxDecoration } from '../ui/theme';
@@ -20,6 +22,7 @@ import { isScreenRegistered, openScreen } from '../ui/game/screens';
 import { useScreenState } from '../ui/use_screen_state';
 import { watchScrollFade } from '../ui/scroll_fade';
 import { Values } from '../util/values';
+import { choiceScrollTop, choiceSight, type Span } from './choice_hint';
 import { _EventWidgetState, type EventWidgetHost } from './event_widget_state';
 import './event_widget.css';
 
@@ -99,6 +102,7 @@ const Panel = counted(function Panel({ state }: { state: _EventWidgetState }) {
     const fade = watchScrollFade(box);
     return () => fade.stop();
   }, []);
+  const reading = useFirstChoiceReading(state, column);
   // A result starts at the top, under its badge.
   useLayoutEffect(() => {
     if (result !== null && column.current !== null) column.current.scrollTop = 0;
@@ -118,7 +122,7 @@ const Panel = counted(function Panel({ state }: { state: _EventWidgetState }) {
           )}
           {result === null ? (
             <Guard state={state}>
-              <Options state={state} />
+              <Options state={state} column={column} reading={reading} />
             </Guard>
           ) : (
             <Guard state={state}>
@@ -139,6 +143,102 @@ const Panel = counted(function Panel({ state }: { state: _EventWidgetState }) {
   );
 });
 
+/** The first choice and the column's sight as last read, in the column's own scrolled rows. */
+interface ChoiceReading {
+  choice: Span;
+  scrollTop: number;
+  height: number;
+  maxScroll: number;
+}
+
+/**
+ * Reads where the first choice lies in the column after the frame's own layout: by the resize
+ * observer as the panel and its texts settle, and once a scroll's frame is painted.
+ */
+function useFirstChoiceReading(state: _EventWidgetState, column: RefObject<HTMLDivElement | null>): RefObject<ChoiceReading | null> {
+  const reading = useRef<ChoiceReading | null>(null);
+  useLayoutEffect(() => {
+    const box = column.current;
+    if (box === null || typeof ResizeObserver === 'undefined') return;
+    const read = (scrolled: boolean) => {
+      const first = box.querySelector('[data-testid="event-option-0"]');
+      if (first === null) {
+        reading.current = null;
+        return;
+      }
+      const v = box.getBoundingClientRect();
+      const c = first.getBoundingClientRect();
+      // Rows as laid out, whatever transform a fade puts on the panel.
+      const k = box.offsetHeight > 0 ? v.height / box.offsetHeight : 1;
+      const at = (y: number) => (y - v.top) / k - box.clientTop + box.scrollTop;
+      const r: ChoiceReading = { choice: { top: at(c.top), bottom: at(c.bottom) }, scrollTop: box.scrollTop, height: box.clientHeight, maxScroll: Math.max(0, box.scrollHeight - box.clientHeight) };
+      reading.current = r;
+      state._noteFirstChoice(choiceSight({ top: r.scrollTop, bottom: r.scrollTop + r.height }, r.choice), scrolled);
+    };
+    let pending: (() => void) | null = null;
+    const onScroll = () => {
+      pending ??= afterPaint(() => {
+        pending = null;
+        read(true);
+      });
+    };
+    const sizes = new ResizeObserver(() => read(false));
+    sizes.observe(box);
+    if (box.firstElementChild) sizes.observe(box.firstElementChild);
+    box.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      pending?.();
+      sizes.disconnect();
+      box.removeEventListener('scroll', onScroll);
+    };
+  }, [state, column]);
+  return reading;
+}
+
+/** Clear of the column's bottom fade when the first choice is brought into sight. */
+const FADE_CLEAR = 32;
+
+/**
+ * The dungeon's drop-down arrow while the first choice lies below the column's sight. It hangs
+ * under the story in the column itself: it stands at the bottom centre, clear of the fade, until
+ * the story's end comes up, then rides there, so it never lies over a choice and a swipe that
+ * starts on it scrolls the column. A tap scrolls the choice whole into sight. The column scrolls
+ * from the keyboard, so the arrow is for the eye and the finger only.
+ */
+function ChoiceHint({ state, column, reading }: HintProps) {
+  useSyncExternalStore(
+    (cb) => state.hint.onChange(cb),
+    () => state.hint.version,
+    () => state.hint.version,
+  );
+  if (!state.showsChoiceHint) return null;
+  const tap = () => {
+    const r = reading.current;
+    const box = column.current;
+    if (r === null || box === null) return;
+    const view = { top: r.scrollTop, bottom: r.scrollTop + r.height };
+    const top = choiceScrollTop(view, r.choice, r.scrollTop, r.maxScroll, FADE_CLEAR);
+    if (Math.abs(top - r.scrollTop) < 1) state._noteFirstChoice('whole', true);
+    else if (typeof box.scrollTo === 'function') box.scrollTo({ top, behavior: fastMotion() ? 'auto' : 'smooth' });
+    else box.scrollTop = top;
+  };
+  return (
+    <div className="sm-event-hint-anchor">
+      <div aria-hidden="true" data-testid="event-choice-hint" className="sm-event-hint" onClick={tap}>
+        <span className="sm-event-hint-disc">
+          <ScrollArrow dir="down" />
+        </span>
+      </div>
+    </div>
+  );
+}
+
+interface HintProps {
+  state: _EventWidgetState;
+  column: RefObject<HTMLDivElement | null>;
+  reading: RefObject<ChoiceReading | null>;
+}
+
 function Badge({ success }: { success: boolean }) {
   const side = 64 * Values.uiScale;
   return (
@@ -156,13 +256,16 @@ function optionIcon(path: EventPath): string {
   return 'assets/imgEventOption.png';
 }
 
-function Options({ state }: { state: _EventWidgetState }) {
+function Options({ state, column, reading }: HintProps) {
   const event = state.event;
   return (
     <>
-      <p data-testid="event-text" className="sm-event-text" style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
-        {event.description}
-      </p>
+      <div className="sm-event-story">
+        <p data-testid="event-text" className="sm-event-text" style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
+          {event.description}
+        </p>
+        <ChoiceHint state={state} column={column} reading={reading} />
+      </div>
       <div className="sm-event-options">
         {event.paths.slice(0, 3).map((path, i) => (
           <Option key={i} state={state} index={i} text={path.text} icon={optionIcon(path)} open={state.isOpen(path)} percent={state.chanceText(path)} />

@@ -19,6 +19,7 @@ import { FoolsLuck } from '../perks/fools_luck';
 import { player } from '../player/player_state';
 import { scriptChance } from '../test_support/draws';
 import { useFreshPlayer } from '../test_support/player';
+import type { ChoiceSight } from './choice_hint';
 import { _EventWidgetState, optionAction, type EventWidgetHost } from './event_widget_state';
 import { gameContext } from '../player/game_context';
 
@@ -273,5 +274,37 @@ describe('the event panel controller', () => {
     const s2 = new _EventWidgetState(new OldChestEvent(), { ...host, reportBug: (t) => texts.push(t) });
     s2.reportError(error);
     expect(texts[0]).toBe(`${s2.event.title}\n\nError: broken\n\n${error.stack}`);
+  });
+
+  it.each<[string, [ChoiceSight, boolean][], boolean[]]>([
+    // readings (where the first choice lies, brought there by a scroll), the arrow after each
+    ['opened in sight: none', [['whole', false]], [false]],
+    ['opened below: shown', [['below', false]], [true]],
+    ['a scroll brings it into sight: gone for good', [['below', false], ['whole', true], ['below', true], ['below', false]], [true, false, false, false]],
+    ['a fling past it: gone', [['below', false], ['above', true]], [true, false]],
+    ['a scroll short of it: kept', [['below', false], ['below', true]], [true, true]],
+    ['a new size alone: follows it', [['whole', false], ['below', false], ['whole', false], ['below', false]], [false, true, false, true]],
+  ])('the arrow to the first choice: %s', (_, readings, shown) => {
+    const { host } = recordingHost();
+    const state = new _EventWidgetState(new OldChestEvent(), host);
+    let told = 0;
+    state.hint.onChange(() => told++);
+    const seen = readings.map(([sight, scrolled]) => {
+      state._noteFirstChoice(sight, scrolled);
+      return state.showsChoiceHint;
+    });
+    expect(seen).toEqual(shown);
+    // Told of each change, and only of those.
+    expect(told).toBe(shown.filter((v, i) => v !== (i === 0 ? false : shown[i - 1])).length);
+  });
+
+  it('the arrow goes with the options once there is a result', () => {
+    const { host } = recordingHost();
+    const state = new _EventWidgetState(new OldChestEvent(), host);
+    state._noteFirstChoice('below', false);
+    scriptChance([0]);
+    void state.tapOption(0);
+    expect(state.result).not.toBeNull();
+    expect(state.showsChoiceHint).toBe(false);
   });
 });

@@ -12,6 +12,8 @@ import type { InventoryItem } from '../items/inventory_item';
 import { localizationMisc } from '../localization/current';
 import type { EventPath } from '../events/event';
 import { ScreenState } from '../ui/screen_state';
+import { Notifier } from '../util/notifier';
+import type { ChoiceSight } from './choice_hint';
 import { gameContext, type GameContext } from '../player/game_context';
 
 export const SOUND_CLICK = 'sfxClick.mp3';
@@ -75,6 +77,12 @@ export class _EventWidgetState extends ScreenState {
   private visiting = false;
   private bugReported = false;
   private readonly ctx: GameContext;
+  /** Where the first choice lies against the column's sight, as last read. */
+  private firstChoice: ChoiceSight = 'whole';
+  /** The player has scrolled the first choice into sight (or past it): the hint is gone for good. */
+  private firstChoiceSeen = false;
+  /** Tells the hint alone that it changed: a scroll does not redraw the panel. */
+  readonly hint = new Notifier();
 
   constructor(
     readonly event: Event,
@@ -109,6 +117,19 @@ export class _EventWidgetState extends ScreenState {
     const path = this.event.paths[this.selectedPath];
     if (this.result === null || path === undefined) return '';
     return (this.result.success ? path.successMessage : path.failureMessage) ?? '';
+  }
+
+  /** The arrow that shows the way down to the first choice while it lies below the column's sight. */
+  get showsChoiceHint(): boolean {
+    return this.result === null && !this.firstChoiceSeen && this.firstChoice === 'below';
+  }
+
+  /** The first choice as the column shows it now; `scrolled` when a scroll brought it there. */
+  _noteFirstChoice(sight: ChoiceSight, scrolled: boolean): void {
+    const before = this.showsChoiceHint;
+    this.firstChoice = sight;
+    if (scrolled && sight !== 'below') this.firstChoiceSeen = true;
+    if (this.showsChoiceHint !== before && !this.disposed) this.hint.notifyListeners();
   }
 
   async tapOption(index: number): Promise<void> {

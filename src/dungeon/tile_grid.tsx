@@ -9,6 +9,7 @@ import { localizationMisc } from '../localization/current';
 import { player } from '../player/player_state';
 import { AssetImage } from '../ui/image_holder';
 import type { PageStorageBucket } from '../ui/game/page_storage';
+import { ScrollArrow } from '../ui/scroll_arrow';
 import { TapArea } from '../ui/tap_area';
 import { cssColour } from '../ui/theme';
 import { Values } from '../util/values';
@@ -296,9 +297,9 @@ const Arrow = memo(function Arrow({ dir }: { dir: 'up' | 'down' }) {
     <div
       aria-hidden="true"
       data-testid={`grid-arrow-${dir}`}
-      style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', [dir === 'up' ? 'top' : 'bottom']: 2, opacity: 0.7, pointerEvents: 'none', color: 'rgba(255,255,255,0.7)', fontSize: 28, lineHeight: '36px' }}
+      style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', [dir === 'up' ? 'top' : 'bottom']: 2, pointerEvents: 'none' }}
     >
-      {dir === 'up' ? '▲' : '▼'}
+      <ScrollArrow dir={dir} />
     </div>
   );
 });
