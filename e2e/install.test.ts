@@ -527,24 +527,27 @@ interface FailedRow {
   tapped?: boolean;
   stored?: Record<string, string>;
   back: 'online' | 'tap';
+  /** 320 x 640 rather than 390 x 844. */
+  small?: boolean;
 }
 
 const FAILED_ROWS: FailedRow[] = [
   // The entry cut off for good: preloaded, asked for by its script, and so on each load.
   { what: 'whose module script the network cuts off for good', chunk: /\/assets\/main-[^/]*\.js$/, half: false, locale: 'ja-JP', language: '日本語', back: 'online' },
-  { what: 'whose module script the network cuts off for good, Deutsch tapped on its picker', chunk: /\/assets\/main-[^/]*\.js$/, half: false, locale: 'en-US', language: 'Deutsch', tapped: true, back: 'tap' },
+  { what: 'whose module script the network cuts off for good, Deutsch tapped on its picker', chunk: /\/assets\/main-[^/]*\.js$/, half: false, locale: 'en-US', language: 'Deutsch', tapped: true, back: 'tap', small: true },
   // A part of the start that never comes: the language picker is drawn, Confirm can do nothing.
   { what: 'whose start part the network cuts off for good', chunk: /\/assets\/start-[^/]*\.js$/, half: false, locale: 'fr-FR', language: 'Français', back: 'tap' },
   // Delivered whole but cut in half: it does not parse.
   { what: 'whose module script comes cut in half', chunk: /\/assets\/main-[^/]*\.js$/, half: true, locale: 'de-DE', language: 'Deutsch', back: 'online' },
   // A text size chosen on a first start: the page draws no first frame of its own.
-  { what: 'whose module script comes cut in half, with no first frame drawn', chunk: /\/assets\/main-[^/]*\.js$/, half: true, locale: 'pl-PL', language: 'Polski', stored: { font_size: 'd:2' }, back: 'tap' },
+  { what: 'whose module script comes cut in half, with no first frame drawn', chunk: /\/assets\/main-[^/]*\.js$/, half: true, locale: 'pl-PL', language: 'Polski', stored: { font_size: 'd:2' }, back: 'tap', small: true },
 ];
 
 for (const row of FAILED_ROWS) {
   test(`install: a first visit ${row.what} shows the plain error form in the player's language, and starts once the network is back (${row.back === 'online' ? 'online again' : 'a tap'})`, async ({ browser, serve }) => {
     const server = await serve();
-    const context = await browser.newContext({ ...PHONE, locale: row.locale });
+    const viewport = row.small ? { width: 320, height: 640 } : PHONE.viewport;
+    const context = await browser.newContext({ ...PHONE, viewport, locale: row.locale });
     try {
       const errors = errorsBesideMissingFiles(context);
       // A script cut in half throws its parse error on the page: those are expected, any other is not.
@@ -603,7 +606,7 @@ for (const row of FAILED_ROWS) {
       });
       check(top, 'the form is not on top of the page, over the whole screen');
       const box = (await form.locator('div').first().boundingBox())!;
-      check(box.width >= 280 && box.height >= 44, `the form's box is ${box.width} x ${box.height}`);
+      check(box.width >= 280 && box.height >= 44 && box.x >= 0 && box.x + box.width <= viewport.width, `the form's box is ${JSON.stringify(box)}`);
       if (row.back === 'tap') {
         // A tap loads again at once, though within the minute: the page says so again.
         await page.evaluate(() => document.body.setAttribute('data-before', ''));

@@ -22,9 +22,9 @@ const GAP_MS = 60_000;
 
 // The plain dialog's look (src/ui/dialogs.tsx) in each theme: the parchment's mean colour, the
 // border, the title's and the text's colours (src/util/values.ts).
-const LIGHT = ['#d8c096', 'rgba(0, 0, 0, 0.451)', 'rgba(10, 2, 2, 0.765)', 'rgba(5, 0, 0, 0.98)'];
-const DARK = ['#2d2824', 'rgba(255, 255, 255, 0.122)', 'rgba(255, 250, 250, 0.588)', 'rgba(255, 250, 250, 0.765)'];
-const safe = (side: string, px: number) => `calc(env(safe-area-inset-${side}, 0px) + ${px}px)`;
+const LIGHT = ['#d8c096', 'rgba(0,0,0,.451)', 'rgba(10,2,2,.765)', 'rgba(5,0,0,.98)'];
+const DARK = ['#2d2824', 'rgba(255,255,255,.122)', 'rgba(255,250,250,.588)', 'rgba(255,250,250,.765)'];
+const safe = (side: string, px: number) => `calc(env(safe-area-inset-${side},0px) + ${px}px)`;
 
 export const LOAD_AGAIN_SCRIPT = `(function () {
   var KEY = ${JSON.stringify(LOAD_AGAIN_KEY)}, told = false;
@@ -52,8 +52,8 @@ export const LOAD_AGAIN_SCRIPT = `(function () {
     form.setAttribute('role', 'alert');
     form.lang = t[2];
     form.style.cssText = 'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;box-sizing:border-box;' +
-      'padding:${safe('top', 24)} ${safe('right', 20)} ${safe('bottom', 24)} ${safe('left', 20)};background:rgba(0, 0, 0, 0.54);' +
-      "cursor:pointer;touch-action:manipulation;-webkit-tap-highlight-color:transparent;-webkit-user-select:none;user-select:none;font-family:'Alegreya', Georgia, serif;line-height:1.25;text-align:center;white-space:pre-line";
+      'padding:${safe('top', 24)} ${safe('right', 20)} ${safe('bottom', 24)} ${safe('left', 20)};background:rgba(0,0,0,.54);' +
+      "touch-action:manipulation;-webkit-tap-highlight-color:transparent;-webkit-user-select:none;user-select:none;font-family:'Alegreya', Georgia, serif;line-height:1.25;text-align:center;white-space:pre-line";
     box.style.cssText = 'min-width:280px;max-width:100%;max-height:100%;overflow:auto;box-sizing:border-box;padding:12px;border:1.5px solid ' + look[1] + ';background:' + look[0];
     title.style.cssText = 'font-size:21px;margin-bottom:12px;color:' + look[2];
     text.style.cssText = 'font-size:17px;color:' + look[3];
