@@ -5,7 +5,7 @@
 // start against a server that never answers, and gapless music loops.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
 import { TITLE_MENU, check, dismissDialogs, routesSettled, tap, test, titleMenuShown, until, type TestServer } from './harness.js';
 
@@ -501,6 +501,133 @@ for (const [where, page0, chunk, times] of [
       // The part's failed import is reported before the page loads again.
       const others = errors.filter((e) => !e.includes('Failed to fetch dynamically imported module'));
       check(others.length === 0, `errors in the page: ${others.join('\n')}`);
+    } finally {
+      await context.close();
+      await server.close();
+    }
+  });
+}
+
+/** The plain error form's title, text and `lang` in the languages its rows read. */
+const FAILED_FORM = {
+  Deutsch: ['Fehler', 'Etwas ist schiefgelaufen...', 'de'],
+  日本語: ['エラー', '何か問題が発生しました...', 'ja'],
+  Polski: ['Błąd', 'Coś poszło nie tak...', 'pl'],
+  Français: ['Erreur', "Quelque chose s'est mal passé...", 'fr'],
+} as const;
+
+interface FailedRow {
+  what: string;
+  chunk: RegExp;
+  /** Delivered whole but cut in half, rather than cut off. */
+  half: boolean;
+  locale: string;
+  language: keyof typeof FAILED_FORM;
+  /** The language is tapped on the page's own picker before the chunk fails. */
+  tapped?: boolean;
+  stored?: Record<string, string>;
+  back: 'online' | 'tap';
+  /** 320 x 640 rather than 390 x 844. */
+  small?: boolean;
+}
+
+const FAILED_ROWS: FailedRow[] = [
+  // The entry cut off for good: preloaded, asked for by its script, and so on each load.
+  { what: 'whose module script the network cuts off for good', chunk: /\/assets\/main-[^/]*\.js$/, half: false, locale: 'ja-JP', language: '日本語', back: 'online' },
+  { what: 'whose module script the network cuts off for good, Deutsch tapped on its picker', chunk: /\/assets\/main-[^/]*\.js$/, half: false, locale: 'en-US', language: 'Deutsch', tapped: true, back: 'tap', small: true },
+  // A part of the start that never comes: the language picker is drawn, Confirm can do nothing.
+  { what: 'whose start part the network cuts off for good', chunk: /\/assets\/start-[^/]*\.js$/, half: false, locale: 'fr-FR', language: 'Français', back: 'tap' },
+  // Delivered whole but cut in half: it does not parse.
+  { what: 'whose module script comes cut in half', chunk: /\/assets\/main-[^/]*\.js$/, half: true, locale: 'de-DE', language: 'Deutsch', back: 'online' },
+  // A text size chosen on a first start: the page draws no first frame of its own.
+  { what: 'whose module script comes cut in half, with no first frame drawn', chunk: /\/assets\/main-[^/]*\.js$/, half: true, locale: 'pl-PL', language: 'Polski', stored: { font_size: 'd:2' }, back: 'tap', small: true },
+];
+
+for (const row of FAILED_ROWS) {
+  test(`install: a first visit ${row.what} shows the plain error form in the player's language, and starts once the network is back (${row.back === 'online' ? 'online again' : 'a tap'})`, async ({ browser, serve }) => {
+    const server = await serve();
+    const viewport = row.small ? { width: 320, height: 640 } : PHONE.viewport;
+    const context = await browser.newContext({ ...PHONE, viewport, locale: row.locale });
+    try {
+      const errors = errorsBesideMissingFiles(context);
+      // A script cut in half throws its parse error on the page: those are expected, any other is not.
+      const pageErrors: string[] = [];
+      context.removeAllListeners('weberror');
+      context.on('weberror', (e) => pageErrors.push(`${e.error()?.name}: ${e.error()?.message}`));
+      await context.addInitScript((stored) => {
+        if (location.origin === 'null') return;
+        for (const [k, v] of Object.entries(stored)) localStorage.setItem('saltmourn.' + k, v);
+      }, row.stored ?? {});
+      const page = await context.newPage();
+      let loads = 0;
+      const loaded = () => loads;
+      page.on('request', (r) => {
+        if (r.isNavigationRequest() && r.frame() === page.mainFrame()) loads++;
+      });
+      // The chunk never comes whole until the network is back; on the load again that the first
+      // failure makes, it is held until the player has tapped the page's picker.
+      let cutting = true;
+      let holding = row.tapped === true;
+      const held: Route[] = [];
+      const cutOff = async (route: Route) => {
+        if (!row.half) return route.abort();
+        const body = await (await route.fetch()).body();
+        return route.fulfill({ status: 200, contentType: 'text/javascript', body: body.subarray(0, body.length >> 1) });
+      };
+      await context.route(row.chunk, (route) => {
+        if (!cutting) return route.continue();
+        if (holding && loads >= 2) return void held.push(route);
+        return cutOff(route);
+      });
+      await page.goto(server.url, { waitUntil: 'commit' });
+      if (row.tapped) {
+        await until(() => held.length > 0, 'the page did not load again');
+        await page.locator('#sm-first[data-shown="picker"]').waitFor();
+        for (const cell of ['[data-name="Deutsch"]', '[data-confirm]']) {
+          const box = (await page.locator(`#sm-first ${cell}`).boundingBox())!;
+          await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        }
+        await page.locator('#sm-first [data-name="Deutsch"][aria-pressed="true"]').waitFor();
+        holding = false;
+        for (const route of held.splice(0)) await cutOff(route);
+      }
+      const form = page.locator('[data-load-failed]');
+      await form.waitFor();
+      const [title, text, lang] = FAILED_FORM[row.language];
+      check((await form.innerText()).split('\n').filter(Boolean).join('|') === `${title}|${text}`, `the form reads ${await form.innerText()}`);
+      check((await form.getAttribute('lang')) === lang, `the form's lang is ${await form.getAttribute('lang')}`);
+      check(loads === 2, `the page was loaded ${loads} time(s)`);
+      if (row.stored) check((await page.locator('#sm-first[data-shown]').count()) === 0, 'the page drew its first frame');
+      // The form is on top of all the page drew, over the whole screen, and nothing else is added.
+      const top = await page.evaluate(() => {
+        const f = document.querySelector('[data-load-failed]')!;
+        const r = f.getBoundingClientRect();
+        return f.contains(document.elementFromPoint(innerWidth / 2, innerHeight / 2)) && r.width === innerWidth && r.height === innerHeight;
+      });
+      check(top, 'the form is not on top of the page, over the whole screen');
+      const box = (await form.locator('div').first().boundingBox())!;
+      check(box.width >= 280 && box.height >= 44 && box.x >= 0 && box.x + box.width <= viewport.width, `the form's box is ${JSON.stringify(box)}`);
+      if (row.back === 'tap') {
+        // A tap loads again at once, though within the minute: the page says so again.
+        await page.evaluate(() => document.body.setAttribute('data-before', ''));
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await page.locator('body:not([data-before]) [data-load-failed]').waitFor();
+        check(loaded() === 3, `the page was loaded ${loaded()} time(s) after the tap`);
+        cutting = false;
+        const again = (await form.locator('div').first().boundingBox())!;
+        await page.touchscreen.tap(again.x + again.width / 2, again.y + again.height / 2);
+      } else {
+        cutting = false;
+        await context.setOffline(true);
+        await context.setOffline(false);
+      }
+      await page.getByTestId('language-picker').waitFor();
+      check((await form.count()) === 0, 'the form is still there');
+      const others = errors.filter((e) => !e.includes('Failed to fetch dynamically imported module'));
+      check(others.length === 0, `errors in the page: ${others.join('\n')}`);
+      const unexpected = pageErrors.filter((e) => !(row.half && e.startsWith('SyntaxError')));
+      check(unexpected.length === 0, `page errors: ${unexpected.join('\n')}`);
+      if (row.half) check(pageErrors.length >= 2, `${pageErrors.length} parse error(s)`);
     } finally {
       await context.close();
       await server.close();

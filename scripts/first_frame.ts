@@ -5,8 +5,10 @@
 // draws the same frame beneath it and then takes it away (src/app/first_frame.ts).
 import { minify, type Plugin, type Rollup } from 'vite';
 import { englishPack } from '../src/localization/en/index';
+import { htmlLang } from '../src/localization/html_lang';
 import { languages } from '../src/localization/languages';
 import { DEVICE_LANGUAGES, PICKER_LANGUAGES } from '../src/localization/picker_languages';
+import { FAILED_TEXTS } from './load_again';
 
 const PLACEHOLDER = '<!--sm-first-frame-->';
 // Left in the page once the frame is written, so that later steps know it is the game's page.
@@ -16,19 +18,30 @@ const CELL_BORDER = '1.5px solid rgba(255, 255, 255, 0.3)';
 /** An unchosen language's name (as the game's picker draws it). */
 const DIMMED_WHITE = 'rgba(255, 255, 255, 0.5)';
 
-/** Per language display name: the title's tagline and the picker's confirm label. */
-export async function firstFrameTexts(): Promise<Record<string, [string, string]>> {
+/**
+ * Per language display name: the title's tagline, the picker's confirm label, the plain error
+ * form's title and text (shown when the game's code cannot be loaded) and the page's `lang`.
+ */
+export async function firstFrameTexts(): Promise<Record<string, FirstFrameTexts>> {
   const enStrings = englishPack.strings();
   const en = englishPack.misc(enStrings);
-  const out: Record<string, [string, string]> = {};
+  const out: Record<string, FirstFrameTexts> = {};
   for (const l of languages) {
     const pack = await l.load();
     if (!pack) continue;
     const misc = pack.misc({ ...enStrings, ...pack.strings() } as never) as Partial<typeof en>;
-    out[l.displayName] = [misc.titleTagline ?? en.titleTagline, misc.confirm ?? en.confirm];
+    out[l.displayName] = [
+      misc.titleTagline ?? en.titleTagline,
+      misc.confirm ?? en.confirm,
+      misc.errorTitle ?? en.errorTitle,
+      misc.somethingWentWrong ?? en.somethingWentWrong,
+      htmlLang(l.code),
+    ];
   }
   return out;
 }
+
+export type FirstFrameTexts = [tagline: string, confirm: string, errorTitle: string, somethingWentWrong: string, lang: string];
 
 // The markup mirrors the title screen (src/title/my_home_page.tsx) and the language picker
 // (src/localization/localization_widget.tsx) inside the app's root, stage and route layer, with
@@ -67,6 +80,27 @@ const MARKUP = `<style>${FALLBACK_CSS}#sm-first{position:fixed;inset:0;display:f
 // so that its first long task cannot hold the frame up; on any other way out it runs at once.
 const SCRIPT = `(function () {
   var T = __TEXTS__, DEVICE = __DEVICE__, GRID = __GRID__, MAIN = null /*sm-main*/, booted = false;
+  function stored(key) { try { return localStorage.getItem('saltmourn.' + key); } catch (e) { return undefined; } }
+  function known(n) { return typeof n === 'string' && Object.prototype.hasOwnProperty.call(T, n); }
+  // The device's language code, and the picker's language it preselects (null: none).
+  function device() {
+    var tag = (navigator.languages && navigator.languages[0]) || navigator.language || 'en';
+    var parts = tag.replace(/_/g, '-').split('-'), code = (parts[0] || 'en').toLowerCase();
+    code = { 'in': 'id', mo: 'ro' }[code] || code;
+    var country = parts.slice(1).filter(function (p) { return /^([A-Za-z]{2}|\\d{3})$/.test(p); })[0];
+    return [code, (country && DEVICE[code + '_' + country.toUpperCase()]) || DEVICE[code] || null];
+  }
+  // The plain error form of a page whose code cannot be loaded (drawn by the page's first script),
+  // in the language the game would start in: the stored one, else the one tapped on this picker,
+  // else the device's (one the picker leaves unselected too), else English. With the theme's flag.
+  window[${JSON.stringify(FAILED_TEXTS)}] = function () {
+    var lang = stored('language'), n = lang && lang.slice(0, 2) === 's:' ? lang.slice(2) : '', c = window.smFirstChoice, d = device();
+    if (!known(n)) n = c && c.language;
+    if (!known(n)) n = d[1];
+    if (!known(n)) n = Object.keys(T).filter(function (k) { return T[k][4].split('-')[0] === d[0]; })[0];
+    if (!known(n)) n = 'English';
+    return T[n].slice(2, 5).concat(stored('theme') === 'b:true');
+  };
   function boot() {
     if (booted || MAIN === null) return;
     booted = true;
@@ -80,11 +114,10 @@ const SCRIPT = `(function () {
   if (!root || !document.fonts || !window.performance || !window.requestAnimationFrame) return boot();
   // A frame that is never painted (a tab in the background) must not keep the game from starting.
   setTimeout(boot, 3000);
-  function stored(key) { try { return localStorage.getItem('saltmourn.' + key); } catch (e) { return undefined; } }
   var lang = stored('language'), font = stored('font'), size = stored('font_size'), pad = stored('bottom_padding');
   if (lang === undefined || (size !== null && size !== 'd:0' && size !== 'i:0')) return boot();
   var name = lang === null || lang === 's:' ? null : lang.slice(0, 2) === 's:' ? lang.slice(2) : '';
-  if (name !== null && !Object.prototype.hasOwnProperty.call(T, name)) return boot();
+  if (name !== null && !known(name)) return boot();
   if (name === null && font !== null && font !== 's:default') return boot();
   var side = Math.min(innerWidth, innerHeight), tablet = side >= 550, big = side > 550;
   if (pad === 'b:true') root.style.paddingBottom = (tablet ? 84 : 54) + 'px';
@@ -95,11 +128,7 @@ const SCRIPT = `(function () {
     view.querySelector('span').textContent = text;
   } else {
     view = root.querySelector('[data-first="picker"]');
-    var tag = (navigator.languages && navigator.languages[0]) || navigator.language || 'en';
-    var parts = tag.replace(/_/g, '-').split('-'), code = (parts[0] || 'en').toLowerCase();
-    code = { 'in': 'id', mo: 'ro' }[code] || code;
-    var country = parts.slice(1).filter(function (p) { return /^([A-Za-z]{2}|\\d{3})$/.test(p); })[0];
-    var chosen = (country && DEVICE[code + '_' + country.toUpperCase()]) || DEVICE[code] || null;
+    var dev = device(), code = dev[0], chosen = dev[1];
     var grid = view.querySelector('[data-grid]'), scale = big ? 1.33 : 1;
     GRID.forEach(function (n) {
       if (code === 'ru' && n === 'Українська') return;
@@ -246,8 +275,17 @@ function entryParts(bundle: Rollup.OutputBundle, entry: Rollup.OutputChunk): str
   return [...out];
 }
 
+/** The frame's script as the page holds it, its tables filled in (the entry's slot still null). */
+export async function firstFrameScript(): Promise<string> {
+  const json = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c');
+  const [code, texts] = await Promise.all([smallScript(), firstFrameTexts()]);
+  // Replaced by function, so that a "$" in a text stays as it is.
+  return code.replace('__TEXTS__', () => json(texts))
+    .replace('__DEVICE__', () => json(Object.fromEntries(DEVICE_LANGUAGES)))
+    .replace('__GRID__', () => json(PICKER_LANGUAGES));
+}
+
 export function firstFramePlugin(): Plugin {
-  let texts: Promise<Record<string, [string, string]>> | null = null;
   let script: Promise<string> | null = null;
   return {
     name: 'saltmourn-first-frame',
@@ -255,14 +293,8 @@ export function firstFramePlugin(): Plugin {
       order: 'pre',
       async handler(html) {
         if (!html.includes(PLACEHOLDER)) return html;
-        texts ??= firstFrameTexts();
-        script ??= smallScript();
-        const json = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c');
-        const all = await texts;
-        // Replaced by function, so that a "$" in a text stays as it is.
-        const code = (await script).replace('__TEXTS__', () => json(all))
-          .replace('__DEVICE__', () => json(Object.fromEntries(DEVICE_LANGUAGES)))
-          .replace('__GRID__', () => json(PICKER_LANGUAGES));
+        script ??= firstFrameScript();
+        const code = await script;
         return html.replace(PLACEHOLDER, () => `${MARKUP}\n    <script>${code}</script>`);
       },
     },

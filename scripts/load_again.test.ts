@@ -1,9 +1,15 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { LOAD_AGAIN_SCRIPT, LOAD_FAILED_EVENT } from './load_again';
+import { FAILED_TEXTS, LOAD_AGAIN_KEY, LOAD_AGAIN_SCRIPT, LOAD_FAILED_EVENT } from './load_again';
 
-/** One page load running the script at `now`: its events are fired by hand, its session outlives it. */
-function page(session: Map<string, string> | null, now: number) {
-  const handlers: Record<string, (e: { target?: unknown }) => void> = {};
+type Texts = () => [string, string, string, boolean];
+
+/**
+ * One page load running the script at `now`: its events are fired by hand, its session outlives
+ * it; `texts` is the page's table of the error form (none on a page without the first frame).
+ */
+function page(session: Map<string, string> | null, now: number, texts?: Texts) {
+  const handlers: Record<string, (e: object) => void> = {};
   let reloads = 0;
   const storage = session && {
     getItem: (k: string) => session.get(k) ?? null,
@@ -14,16 +20,28 @@ function page(session: Map<string, string> | null, now: number) {
       if (!storage) throw new Error('no storage here');
       return storage;
     },
+    [FAILED_TEXTS]: texts,
   };
-  new Function('window', 'addEventListener', 'location', 'Date', LOAD_AGAIN_SCRIPT)(
+  const doc = document.implementation.createHTMLDocument('');
+  const script = doc.createElement('script');
+  script.type = 'module';
+  script.src = 'https://x/assets/main-a.js';
+  doc.body.appendChild(script);
+  new Function('window', 'document', 'addEventListener', 'location', 'Date', LOAD_AGAIN_SCRIPT)(
     win,
-    (type: string, f: (e: { target?: unknown }) => void) => (handlers[type] = f),
+    doc,
+    (type: string, f: (e: object) => void) => (handlers[type] = f),
     { reload: () => reloads++ },
     { now: () => now },
   );
   return {
     fail: (target: unknown) => handlers.error!({ target }),
+    /** An error on the window, as a module script that does not parse reports it. */
+    windowError: (error: unknown, filename: string) => handlers.error!({ target: win, error, filename }),
     partFailed: () => handlers[LOAD_FAILED_EVENT]!({}),
+    online: () => handlers.online?.({}),
+    form: () => doc.querySelector<HTMLElement>('[data-load-failed]'),
+    forms: () => doc.querySelectorAll('[data-load-failed]').length,
     reloads: () => reloads,
   };
 }
@@ -63,5 +81,72 @@ describe('a page whose code fails to load', () => {
     const p = page(null, 5_000);
     p.fail(entry);
     expect(p.reloads()).toBe(0);
+  });
+});
+
+describe('a module script that comes cut short', () => {
+  it.each([
+    ['a parse error of the entry loads again', new SyntaxError('Unexpected end of input'), 'https://x/assets/main-a.js', 1],
+    ['a parse error of another file is left alone', new SyntaxError('Unexpected end of input'), 'https://x/assets/other-b.js', 0],
+    ['an error thrown by the entry as it runs is left to the game', new TypeError('x is undefined'), 'https://x/assets/main-a.js', 0],
+    ['an error without a file is left alone', new SyntaxError('Unexpected token'), '', 0],
+  ])('%s', (_, error, file, reloads) => {
+    const p = page(new Map(), 5_000);
+    p.windowError(error, file);
+    expect(p.reloads()).toBe(reloads);
+  });
+});
+
+describe('the plain error form of a page that cannot load its code', () => {
+  const german: Texts = () => ['<b>Fehler</b>', 'Etwas ist schiefgelaufen...', 'de', false];
+
+  it('is shown, once and as text, where a failure within a minute of loading again is left as it is', () => {
+    const session = new Map<string, string>();
+    const first = page(session, 1_000_000, german);
+    first.fail(entry);
+    // The first failure only loads again, with no form and nothing waiting for the network.
+    expect([first.reloads(), first.forms()]).toEqual([1, 0]);
+    first.online();
+    expect(first.reloads()).toBe(1);
+    const second = page(session, 1_002_000, german);
+    second.windowError(new SyntaxError('Unexpected end of input'), 'https://x/assets/main-a.js');
+    second.partFailed();
+    expect([second.reloads(), second.forms()]).toEqual([0, 1]);
+    const form = second.form()!;
+    expect(form.lang).toBe('de');
+    expect(form.querySelector('b')).toBeNull();
+    expect([...form.firstElementChild!.children].map((d) => d.textContent)).toEqual(['<b>Fehler</b>', 'Etwas ist schiefgelaufen...']);
+  });
+
+  it('loads again at once when tapped, past the minute, and when the browser is back online; a failure after that shows it again', () => {
+    const session = new Map([[LOAD_AGAIN_KEY, '1000000']]);
+    const p = page(session, 1_001_000, german);
+    p.fail(entry);
+    p.form()!.click();
+    expect(p.reloads()).toBe(1);
+    p.online();
+    expect(p.reloads()).toBe(2);
+    // The load a tap asks for counts as loading again: failing once more, it does not loop.
+    expect(session.get(LOAD_AGAIN_KEY)).toBe('1001000');
+    const next = page(session, 1_003_000, german);
+    next.fail(entry);
+    expect([next.reloads(), next.forms()]).toEqual([0, 1]);
+  });
+
+  it('is shown where the session cannot be stored, and a tap still loads again', () => {
+    const p = page(null, 5_000, german);
+    p.partFailed();
+    expect(p.forms()).toBe(1);
+    p.form()!.click();
+    expect(p.reloads()).toBe(1);
+  });
+
+  it.each([
+    ['a page without the table', undefined],
+    ['a table that fails', (() => { throw new Error('no texts'); }) as Texts],
+  ])('leaves %s as drawn', (_, texts) => {
+    const p = page(new Map([[LOAD_AGAIN_KEY, '5000']]), 6_000, texts);
+    p.fail(entry);
+    expect([p.reloads(), p.forms()]).toEqual([0, 0]);
   });
 });

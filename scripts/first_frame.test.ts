@@ -1,0 +1,64 @@
+// @vitest-environment jsdom
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { firstFrameScript } from './first_frame';
+import { FAILED_TEXTS } from './load_again';
+
+const w = window as unknown as Record<string, unknown>;
+let script = '';
+
+beforeAll(async () => {
+  script = await firstFrameScript();
+}, 60_000);
+
+afterEach(() => {
+  localStorage.clear();
+  delete w.smFirstChoice;
+  delete w[FAILED_TEXTS];
+  delete (navigator as unknown as Record<string, unknown>).languages;
+  vi.restoreAllMocks();
+});
+
+interface Case {
+  stored?: Record<string, string>;
+  /** The language tapped on the page's own picker. */
+  tapped?: string;
+  device: string;
+  title: string;
+  text: string;
+  lang: string;
+  dark?: boolean;
+}
+
+/** The error form's texts the page's table gives, the page's frame not drawn (no markup here). */
+function errorTexts(c: Case): unknown {
+  for (const [k, v] of Object.entries(c.stored ?? {})) localStorage.setItem('saltmourn.' + k, v);
+  Object.defineProperty(navigator, 'languages', { value: [c.device], configurable: true });
+  if (c.tapped) w.smFirstChoice = { language: c.tapped, confirmed: false };
+  new Function(script)();
+  return (w[FAILED_TEXTS] as () => unknown)();
+}
+
+describe('the page\'s error form is in the language the game would start in', () => {
+  it.each<[string, Case]>([
+    ['the stored language, over the device\'s', { stored: { language: 's:Deutsch' }, device: 'ja-JP', title: 'Fehler', text: 'Etwas ist schiefgelaufen...', lang: 'de' }],
+    ['the language tapped on the picker', { tapped: 'Polski', device: 'en-US', title: 'Błąd', text: 'Coś poszło nie tak...', lang: 'pl' }],
+    ['the device\'s language', { device: 'ja-JP', title: 'エラー', text: '何か問題が発生しました...', lang: 'ja' }],
+    ['the device\'s language with its country', { device: 'zh-TW', title: '錯誤', text: '出了些問題……', lang: 'zh-Hant' }],
+    ['a device language under its old code', { device: 'in-ID', title: 'Kesalahan', text: 'Terjadi kesalahan...', lang: 'id' }],
+    // The picker preselects no Russian, but the game has its texts.
+    ['a device language the picker leaves unselected', { device: 'ru-RU', title: 'Ошибка', text: 'Что-то пошло не так...', lang: 'ru' }],
+    ['English, for a device language the game has not', { device: 'sw-KE', title: 'Error', text: 'Something went wrong...', lang: 'en' }],
+    ['the device\'s, for a stored language the game has not', { stored: { language: 's:Klingon' }, device: 'fr-FR', title: 'Erreur', text: "Quelque chose s'est mal passé...", lang: 'fr' }],
+    ['the device\'s, for a first start with a text size chosen', { stored: { font_size: 'd:2', font: 's:retro' }, device: 'it-IT', title: 'Errore', text: 'Qualcosa è andato storto...', lang: 'it' }],
+    ['with the dark theme\'s flag', { stored: { language: 's:Türkçe', theme: 'b:true' }, device: 'en-US', title: 'Hata', text: 'Bir şeyler ters gitti...', lang: 'tr', dark: true }],
+  ])('%s', (_, c) => {
+    expect(errorTexts(c)).toEqual([c.title, c.text, c.lang, c.dark ?? false]);
+  });
+
+  it('falls back to the device\'s language where the settings cannot be read', () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('storage refused');
+    });
+    expect(errorTexts({ device: 'de-AT', title: 'Fehler', text: 'Etwas ist schiefgelaufen...', lang: 'de' })).toEqual(['Fehler', 'Etwas ist schiefgelaufen...', 'de', false]);
+  });
+});
