@@ -2,6 +2,8 @@
 // (from the offline store, the browser's cache or the network), false when it cannot be had.
 export interface PictureService {
   load(url: string): Promise<boolean>;
+  /** Whether the picture at `url` comes, without decoding it: false when its load fails. */
+  came(url: string): Promise<boolean>;
 }
 
 export class BrowserPictures implements PictureService {
@@ -17,6 +19,15 @@ export class BrowserPictures implements PictureService {
       return false;
     }
   }
+
+  came(url: string): Promise<boolean> {
+    return new Promise((done) => {
+      const img = new Image();
+      img.onload = () => done(true);
+      img.onerror = () => done(false);
+      img.src = url;
+    });
+  }
 }
 
 export class MemoryPictures implements PictureService {
@@ -26,6 +37,12 @@ export class MemoryPictures implements PictureService {
   readonly missing = new Set<string>();
   async load(url: string): Promise<boolean> {
     this.loads.push(url);
+    return !this.missing.has(url);
+  }
+  /** The urls whose coming was watched, in order. */
+  readonly watched: string[] = [];
+  async came(url: string): Promise<boolean> {
+    this.watched.push(url);
     return !this.missing.has(url);
   }
 }
