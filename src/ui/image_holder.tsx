@@ -29,7 +29,7 @@ export function AssetImage({
   const { url, mask: tint } = pictureLook(name, !noColor && Values.iconColor !== null ? argbToCss(Values.iconColor) : null);
   const a11y = semanticLabel ? { role: 'img', 'aria-label': semanticLabel } : { 'aria-hidden': true as const };
   if (tint !== null) {
-    const mask = `${cssPicture(url)} center / contain no-repeat`;
+    const mask = `${cssPicture(url, { mask: true })} center / contain no-repeat`;
     return (
       <span
         {...a11y}

@@ -17,8 +17,8 @@ function loader(answers: Record<string, boolean[]>) {
   const drawn: string[] = [];
   const queue = Object.fromEntries(Object.entries(answers).map(([u, a]) => [u, [...a]]));
   const again = new PicturesAgain(
-    async (url) => {
-      asked.push(url);
+    async (url, cors) => {
+      asked.push(cors ? `cors:${url}` : url);
       return queue[url]?.shift() ?? true;
     },
     (address) => drawn.push(address),
@@ -67,7 +67,7 @@ describe('a failed picture is asked for once more, once per address', () => {
     expect(await again.failed(A)).toBe(false);
   });
 
-  it.each([
+  it.each<{ name: string; answers: Record<string, boolean[]>; asked: string[]; drawn: string[]; named: string }>([
     { name: 'a picture that comes is watched once and not asked again', answers: {}, asked: [A], drawn: [], named: A },
     {
       name: 'a picture whose load fails is asked again once and then named by that ask',
@@ -94,6 +94,14 @@ describe('a failed picture is asked for once more, once per address', () => {
     expect(l.again.css(A)).toBe(`url("${named}")`);
     await settle();
     expect(l.asked).toEqual(asked);
+  });
+
+  it('a mask is watched and asked again as a mask asks (the browser joins only a load of its own mode)', async () => {
+    const l = loader({ [A]: [false] });
+    l.again.css(A, true);
+    await settle();
+    expect(l.asked).toEqual([`cors:${A}`, `cors:${A}${ASKED_AGAIN}`]);
+    expect(l.drawn).toEqual([A]);
   });
 
   it('an <img> and a background failing at one address share the one second ask', async () => {

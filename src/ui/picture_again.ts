@@ -22,17 +22,20 @@ export class PicturesAgain {
   private readonly came = new Set<string>();
 
   constructor(
-    /** Loads a picture: true once it came, false when its load failed. */
-    private readonly load: (url: string) => Promise<boolean>,
+    /** Loads a picture (as a mask asks for it with `cors`): true once it came, false when its load failed. */
+    private readonly load: (url: string, cors: boolean) => Promise<boolean>,
     /** Draws anew what CSS draws of `address`, from the picture that has just come. */
     private readonly redraw: (address: string) => void,
   ) {}
 
-  /** After a failed load of `address` (a whole URL): its one second ask, true once it came. */
-  failed(address: string): Promise<boolean> {
+  /**
+   * After a failed load of `address` (a whole URL; `cors` for a mask's): its one second ask, true
+   * once it came.
+   */
+  failed(address: string, cors = false): Promise<boolean> {
     let asked = this.again.get(address);
     if (asked === undefined) {
-      asked = this.load(address + ASKED_AGAIN).then(
+      asked = this.load(address + ASKED_AGAIN, cors).then(
         (ok) => {
           if (ok) {
             this.came.add(address);
@@ -48,17 +51,17 @@ export class PicturesAgain {
   }
 
   /**
-   * The CSS `url()` of a picture at `address` (a whole URL), watched from its first use: a failed
-   * load is asked for once more. After its second ask came, it names that ask.
+   * The CSS `url()` of a picture at `address` (a whole URL; `mask` for a CSS mask's), watched from
+   * its first use: a failed load is asked for once more. After its second ask came, it names that ask.
    */
-  css(address: string): string {
+  css(address: string, mask = false): string {
     if (!this.watched.has(address)) {
       this.watched.add(address);
       // Started after the view that names it is drawn; the browser joins it to that view's load.
       queueMicrotask(() => {
-        void this.load(address).then(
-          (ok) => ok || this.failed(address),
-          () => this.failed(address),
+        void this.load(address, mask).then(
+          (ok) => ok || this.failed(address, mask),
+          () => this.failed(address, mask),
         );
       });
     }
@@ -79,7 +82,7 @@ function redrawStyles(address: string): void {
   }
 }
 
-const pictures = new PicturesAgain((url) => platform.pictures.came(url), redrawStyles);
+const pictures = new PicturesAgain((url, cors) => platform.pictures.came(url, cors), redrawStyles);
 /** The <img>s drawn anew, with the address they were drawn anew at: each once. */
 const drawnAgain = new WeakMap<HTMLImageElement, string>();
 
@@ -88,11 +91,14 @@ function whole(url: string): string {
   return new URL(url, document.baseURI).href;
 }
 
-/** The CSS `url()` that draws the picture at `url`, asked for once more when its load fails. */
-export function cssPicture(url: string): string {
+/**
+ * The CSS `url()` that draws the picture at `url` (`mask` for a CSS mask), asked for once more
+ * when its load fails.
+ */
+export function cssPicture(url: string, { mask = false }: { mask?: boolean } = {}): string {
   // Without a page (a rule's test) there is nothing to draw.
   if (typeof document === 'undefined') return `url("${url}")`;
-  return pictures.css(whole(url));
+  return pictures.css(whole(url), mask);
 }
 
 /** An <img>'s failed load: once its address came on its second ask, the picture is drawn anew. */

@@ -26,7 +26,7 @@ export function Picture({
   if (tint !== null) {
     // One-colour pictures (the dark theme, the legacy icons) are masks filled with that colour.
     const size = fit === 'fill' ? '100% 100%' : fit;
-    const mask = `${cssPicture(url)} center / ${size} no-repeat`;
+    const mask = `${cssPicture(url, { mask: true })} center / ${size} no-repeat`;
     return (
       <span
         {...a11y}
