@@ -590,14 +590,14 @@ async function meanBrightness(page: Page, shot: Buffer): Promise<number> {
   }, shot.toString('base64'));
 }
 
-for (const [worker, language] of [
-  ['no worker', 'English'],
-  ['its worker installing', 'Italiano'],
+for (const [worker, language, viewport] of [
+  ['no worker', 'English', PHONE.viewport],
+  ['its worker installing', 'Italiano', { width: 320, height: 640 }],
 ] as const) {
-  test(`install: a first visit (${worker}, in ${language}) whose parchments the network cuts off once asks for each once more and draws the title on its parchment`, async ({ browser, serve }) => {
+  test(`install: a first visit (${worker}, in ${language}, ${viewport.width} × ${viewport.height}) whose parchments the network cuts off once asks for each once more and draws the title on its parchment`, async ({ browser, serve }) => {
     // CSS tells of no failed background: the title stayed black behind its menu.
     const server = await serve();
-    const context = await browser.newContext({ ...PHONE, serviceWorkers: worker === 'no worker' ? 'block' : 'allow' });
+    const context = await browser.newContext({ ...PHONE, viewport, serviceWorkers: worker === 'no worker' ? 'block' : 'allow' });
     try {
       const errors = errorsBesideMissingFiles(context);
       await context.addInitScript(SEEDED);
