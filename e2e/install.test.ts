@@ -699,6 +699,86 @@ test('install: pictures whose first load the network cuts off are asked for once
   }
 });
 
+/** The mean of the red, green and blue of a PNG screenshot's pixels, 0 to 255 (decoded in the page). */
+async function meanBrightness(page: Page, shot: Buffer): Promise<number> {
+  return page.evaluate(async (data) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${data}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    const p = g.getImageData(0, 0, img.width, img.height).data;
+    let sum = 0;
+    for (let i = 0; i < p.length; i += 4) sum += p[i] + p[i + 1] + p[i + 2];
+    return sum / (3 * (p.length / 4));
+  }, shot.toString('base64'));
+}
+
+for (const [worker, language, viewport] of [
+  ['no worker', 'English', PHONE.viewport],
+  ['its worker installing', 'Italiano', { width: 320, height: 640 }],
+] as const) {
+  test(`install: a first visit (${worker}, in ${language}, ${viewport.width} × ${viewport.height}) whose parchments the network cuts off once asks for each once more and draws the title on its parchment`, async ({ browser, serve }) => {
+    // CSS tells of no failed background: the title stayed black behind its menu.
+    const server = await serve();
+    const context = await browser.newContext({ ...PHONE, viewport, serviceWorkers: worker === 'no worker' ? 'block' : 'allow' });
+    try {
+      const errors = errorsBesideMissingFiles(context);
+      await context.addInitScript(SEEDED);
+      await context.addInitScript((l) => {
+        if (location.origin !== 'null') localStorage.setItem('saltmourn.language', `s:${l}`);
+      }, language);
+      // The page's asks of each parchment; the first of each is cut.
+      const asked = new Map<string, number>();
+      server.cut((path, headers) => {
+        if (!/^\/media\/tex\/parchment_\w+\.png$/.test(path) || headers['sec-fetch-dest'] !== 'image') return false;
+        asked.set(path, (asked.get(path) ?? 0) + 1);
+        return asked.get(path) === 1;
+      });
+      const page = await context.newPage();
+      await page.goto(server.url);
+      await titleMenuShown(page);
+      const cut = [...asked.keys()];
+      check(cut.length >= 2, `only ${cut.join(', ')} cut`);
+      // Each is drawn from its second ask.
+      const drawnFrom = () =>
+        page.evaluate(
+          (paths) =>
+            paths.map((path) => {
+              const named = [...document.querySelectorAll('[style*="url("]')].filter((e) => (e.getAttribute('style') ?? '').includes(path));
+              return { path, named: named.length, again: named.filter((e) => getComputedStyle(e).backgroundImage.includes(`${path}#again`)).length };
+            }),
+          cut,
+        );
+      let drawn: Awaited<ReturnType<typeof drawnFrom>> = [];
+      try {
+        await until(async () => (drawn = await drawnFrom()).every((d) => d.named > 0 && d.again === d.named), 'the parchments are not drawn anew');
+      } catch (e) {
+        throw new Error(`${(e as Error).message}: ${JSON.stringify(drawn)}`);
+      }
+      // The page asked once more and the whole picture came; the worker's own second ask is not added.
+      const loads = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname, bytes: (e as PerformanceResourceTiming).decodedBodySize })),
+      );
+      for (const path of cut) {
+        const of = loads.filter((l) => l.path === path);
+        check(of.length >= 2 && of[of.length - 1].bytes > 0, `${path}: loads ${JSON.stringify(of)}`);
+        check(asked.get(path)! <= 2, `${path} asked of the network ${asked.get(path)} times`);
+      }
+      // The title's own parchment, not the black behind it.
+      const light = await meanBrightness(page, await page.getByTestId('title-menu-layer').screenshot());
+      check(light > 120, `the title is dark (${light.toFixed(0)} of 255)`);
+      check(errors.length === 0, `errors in the page: ${errors.join('\n')}`);
+    } finally {
+      await context.close();
+      await server.close();
+    }
+  });
+}
+
 test('install: a first visit whose pictures beyond the title never come keeps the title on Start Game with the plain message, and opens creation whole once they come', async ({ browser, serve, dist }) => {
   const manifest = manifestOf(dist);
   const server = await serve();

@@ -13,7 +13,8 @@
 // What the page has just loaded is taken from the browser's cache (a file with a revision when its
 // body has it), so no file is fetched twice; pages open from the cache at once;
 // lookups ignore `Vary`, so a server that sends it does not hide the cached files. Files but sounds
-// it answers from the network are read whole first, and asked for again when they come cut off.
+// it answers from the network are read whole first, and asked for again when they come cut off
+// (the page's own second ask of a picture, once).
 import { PrecacheController, type PrecacheEntry } from 'workbox-precaching';
 import { fetchWhole, needsWhole } from './whole_response';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fetchWhole, needsWhole } from './whole_response';
+import { PAGE_ASKED_AGAIN, fetchWhole, needsWhole } from './whole_response';
 
 /** A response whose body sends `sent` and then, when `cut`, fails on the way. */
 function answer(sent: string, { cut = false, status = 200, encoded = false } = {}): Response {
@@ -41,6 +41,23 @@ describe('a script the worker answers from the network', () => {
     expect(seen).toHaveLength(asked);
     // The second ask goes past the browser's cache, whose entry may be the cut one.
     if (asked === 2) expect(seen[1]!.cache).toBe('reload');
+  });
+
+  it.each([
+    ['whole', false, 1],
+    ['cut', true, 1],
+  ] as const)("the page's own second ask of a picture, %s: the network is asked once, past the browser's cache", async (_, cut, asked) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const seen: Request[] = [];
+    const fetchFn = (async (r: Request) => {
+      seen.push(r);
+      return answer('png', { cut });
+    }) as unknown as typeof fetch;
+    const r = fetchWhole(new Request(`http://127.0.0.1/media/tex/parchment_light.png${PAGE_ASKED_AGAIN}`), fetchFn);
+    if (cut) await expect(r).rejects.toThrow();
+    else expect(await (await r).text()).toBe('png');
+    expect(seen).toHaveLength(asked);
+    expect(seen[0]!.cache).toBe('reload');
   });
 
   it('fails plainly when the body comes cut twice', async () => {

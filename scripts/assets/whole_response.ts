@@ -3,7 +3,11 @@
 // browser cache entry whose writer was stopped) reaches a module graph as an aborted load that the
 // page never hears of: the graph is dropped, no error is raised and the page stays black; a cut
 // picture or font stays broken on the screen. Read whole, a cut body is asked for once more past
-// the browser's cache; if that fails too the page gets a plain network error.
+// the browser's cache; if that fails too the page gets a plain network error. A picture the page
+// asks for once more itself (after such an error) is asked of the network once, not twice again.
+
+/** The fragment of the page's own second ask of a picture (src/ui/picture_again.ts). */
+export const PAGE_ASKED_AGAIN = '#again';
 
 /** Files whose cut body would silently stop the page or stay broken in it: code, styles, pictures, fonts. */
 export function needsWhole(url: string): boolean {
@@ -12,7 +16,8 @@ export function needsWhole(url: string): boolean {
 
 /**
  * The network's answer to `request`, its body read whole; a body that fails on the way is fetched
- * once more with `cache: 'reload'`. Rejects when that fails too.
+ * once more with `cache: 'reload'`. Rejects when that fails too. The page's own second ask is that
+ * once more already.
  */
 export async function fetchWhole(request: Request, fetchFn: typeof fetch = fetch): Promise<Response> {
   const once = async (r: Request): Promise<Response> => {
@@ -24,6 +29,7 @@ export async function fetchWhole(request: Request, fetchFn: typeof fetch = fetch
     headers.delete('content-length');
     return new Response(body, { status: response.status, statusText: response.statusText, headers });
   };
+  if (new URL(request.url).hash === PAGE_ASKED_AGAIN) return once(new Request(request, { cache: 'reload' }));
   try {
     return await once(request.clone());
   } catch (first) {

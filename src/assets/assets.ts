@@ -24,11 +24,6 @@ export function assetUrl(name: string): string {
   return base() + describeAsset(name).path;
 }
 
-/** CSS url() of an asset, for backgrounds. */
-export function assetCssUrl(name: string): string {
-  return `url("${assetUrl(name)}")`;
-}
-
 /** The ink of the legacy icons in the light theme. */
 export const LEGACY_INK = '#3b2f22';
 

@@ -33,6 +33,7 @@ import { showSnackBar, snackBars } from '../ui/snack_bar';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
 import { useScreenState } from '../ui/use_screen_state';
+import { cssPicture } from '../ui/picture_again';
 import { Values } from '../util/values';
 import { isRealm, type Destination } from './dungeon';
 import { JournalDialog, MemoryStoneDialog, RetreatDialog } from './dungeon_dialogs';
@@ -204,7 +205,7 @@ export function DungeonScreen({ record }: { record: Destination }) {
   if (!ready) return <div className="sm-safe" style={{ position: 'absolute', inset: 0, ...largeTextureBoxDecoration() }} />;
   const realm = isRealm(record.id);
   const background: CSSProperties = realm
-    ? { backgroundImage: `url("${assetUrl('assets/imgSpaceBg.jpg')}")`, backgroundSize: 'cover', backgroundPosition: 'center', backgroundColor: '#05060f' }
+    ? { backgroundImage: cssPicture(assetUrl('assets/imgSpaceBg.jpg')), backgroundSize: 'cover', backgroundPosition: 'center', backgroundColor: '#05060f' }
     : largeTextureBoxDecoration();
   const Panel = state._currentEvent !== null ? dungeonEventSource().Panel : null;
   const answers = eventAnswers;

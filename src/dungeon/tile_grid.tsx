@@ -3,7 +3,7 @@
 import { counted } from '../ui/drawn';
 import { memo, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
-import { assetCssUrl } from '../assets/assets';
+import { assetUrl } from '../assets/assets';
 import { afterPaint } from '../ui/after_paint';
 import { localizationMisc } from '../localization/current';
 import { player } from '../player/player_state';
@@ -12,6 +12,7 @@ import type { PageStorageBucket } from '../ui/game/page_storage';
 import { ScrollArrow } from '../ui/scroll_arrow';
 import { TapArea } from '../ui/tap_area';
 import { cssColour } from '../ui/theme';
+import { cssPicture } from '../ui/picture_again';
 import { Values } from '../util/values';
 import type { _DungeonScreenState, Direction } from './dungeon_screen_state';
 import { DEFAULT_AVATAR, GAME_AVATARS, isStoredPictureId } from '../save/local_storage';
@@ -230,7 +231,7 @@ const Cell = memo(counted(function Cell({ index: i, columns: c, size, label, rev
         boxSizing: 'border-box',
         border: `1.25px solid ${cssColour(Values.borderColor)}`,
         backgroundColor: revealed ? 'transparent' : dark ? 'rgba(0,0,0,0.54)' : 'rgba(0,0,0,0.38)',
-        backgroundImage: texture !== null ? assetCssUrl(texture) : undefined,
+        backgroundImage: texture !== null ? cssPicture(assetUrl(texture)) : undefined,
         backgroundSize: 'cover',
         boxShadow: hinted ? 'inset 0 0 0 2px rgba(255, 236, 179, 0.55)' : undefined,
       }}

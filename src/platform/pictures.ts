@@ -2,6 +2,11 @@
 // (from the offline store, the browser's cache or the network), false when it cannot be had.
 export interface PictureService {
   load(url: string): Promise<boolean>;
+  /**
+   * Whether the picture at `url` comes, without decoding it: false when its load fails. `cors`
+   * asks as a CSS mask does (a mode of its own, which the browser does not share with a picture's).
+   */
+  came(url: string, cors?: boolean): Promise<boolean>;
 }
 
 export class BrowserPictures implements PictureService {
@@ -17,6 +22,16 @@ export class BrowserPictures implements PictureService {
       return false;
     }
   }
+
+  came(url: string, cors = false): Promise<boolean> {
+    return new Promise((done) => {
+      const img = new Image();
+      if (cors) img.crossOrigin = 'anonymous';
+      img.onload = () => done(true);
+      img.onerror = () => done(false);
+      img.src = url;
+    });
+  }
 }
 
 export class MemoryPictures implements PictureService {
@@ -26,6 +41,12 @@ export class MemoryPictures implements PictureService {
   readonly missing = new Set<string>();
   async load(url: string): Promise<boolean> {
     this.loads.push(url);
+    return !this.missing.has(url);
+  }
+  /** The urls whose coming was watched, in order (a mask's with `cors:` before it). */
+  readonly watched: string[] = [];
+  async came(url: string, cors = false): Promise<boolean> {
+    this.watched.push(cors ? `cors:${url}` : url);
     return !this.missing.has(url);
   }
 }

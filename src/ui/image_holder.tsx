@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { pictureLook } from '../assets/assets';
 import { Values, argbToCss } from '../util/values';
 import { defaultTextureBoxDecoration } from './theme';
-import { pictureFailed } from './picture_again';
+import { cssPicture, pictureFailed } from './picture_again';
 
 /**
  * A picture by asset name, in its own colours; with the theme's icon tint (unless `noColor`)
@@ -29,7 +29,7 @@ export function AssetImage({
   const { url, mask: tint } = pictureLook(name, !noColor && Values.iconColor !== null ? argbToCss(Values.iconColor) : null);
   const a11y = semanticLabel ? { role: 'img', 'aria-label': semanticLabel } : { 'aria-hidden': true as const };
   if (tint !== null) {
-    const mask = `url("${url}") center / contain no-repeat`;
+    const mask = `${cssPicture(url, { mask: true })} center / contain no-repeat`;
     return (
       <span
         {...a11y}

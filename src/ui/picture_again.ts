@@ -1,15 +1,116 @@
 // A picture whose load failed is asked for once more. On a busy phone the browser can answer a
 // picture that is there with an aborted load; the picture then stays broken until it is drawn
 // anew. A picture that fails again (offline before it was stored) is left as it is.
+//
+// Once per address in the page's life, whatever draws it: an <img> tells of its failure, a CSS
+// background or mask does not, so each address drawn by CSS is also loaded by an Image beside it
+// (the browser serves both from the one load). The second ask carries the `#again` fragment: the
+// server never sees it, the browser's picture cache ignores it, and the offline worker takes it
+// as the page's own second ask and asks the network only once for it (not its own twice more).
+// Once it came, the styles that name it are applied anew with that fragment, so the browser draws
+// the picture it now holds.
 import type { SyntheticEvent } from 'react';
+import { platform } from '../platform/platform';
 
-const askedAgain = new WeakMap<HTMLImageElement, string>();
+/** The fragment of the page's second ask of a picture; the offline worker knows it. */
+export const ASKED_AGAIN = '#again';
 
+export class PicturesAgain {
+  /** Each address's second ask: true once it came. */
+  private readonly again = new Map<string, Promise<boolean>>();
+  private readonly watched = new Set<string>();
+  private readonly came = new Set<string>();
+
+  constructor(
+    /** Loads a picture (as a mask asks for it with `cors`): true once it came, false when its load failed. */
+    private readonly load: (url: string, cors: boolean) => Promise<boolean>,
+    /** Draws anew what CSS draws of `address`, from the picture that has just come. */
+    private readonly redraw: (address: string) => void,
+  ) {}
+
+  /**
+   * After a failed load of `address` (a whole URL; `cors` for a mask's): its one second ask, true
+   * once it came.
+   */
+  failed(address: string, cors = false): Promise<boolean> {
+    let asked = this.again.get(address);
+    if (asked === undefined) {
+      asked = this.load(address + ASKED_AGAIN, cors).then(
+        (ok) => {
+          if (ok) {
+            this.came.add(address);
+            this.redraw(address);
+          }
+          return ok;
+        },
+        () => false,
+      );
+      this.again.set(address, asked);
+    }
+    return asked;
+  }
+
+  /**
+   * The CSS `url()` of a picture at `address` (a whole URL; `mask` for a CSS mask's), watched from
+   * its first use: a failed load is asked for once more. After its second ask came, it names that ask.
+   */
+  css(address: string, mask = false): string {
+    if (!this.watched.has(address)) {
+      this.watched.add(address);
+      // Started after the view that names it is drawn; the browser joins it to that view's load.
+      queueMicrotask(() => {
+        void this.load(address, mask).then(
+          (ok) => ok || this.failed(address, mask),
+          () => this.failed(address, mask),
+        );
+      });
+    }
+    return `url("${this.came.has(address) ? address + ASKED_AGAIN : address}")`;
+  }
+}
+
+/** The inline styles that name `address` take the address of its second ask. */
+function redrawStyles(address: string): void {
+  if (typeof document === 'undefined') return;
+  // The address as a style writes it: up to the url's closing quote or bracket.
+  const named = new RegExp(`${address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?=["']?\\))`, 'g');
+  for (const el of document.querySelectorAll('[style*="url"]')) {
+    const style = el.getAttribute('style');
+    if (style === null || !style.includes(address)) continue;
+    const anew = style.replace(named, address + ASKED_AGAIN);
+    if (anew !== style) el.setAttribute('style', anew);
+  }
+}
+
+const pictures = new PicturesAgain((url, cors) => platform.pictures.came(url, cors), redrawStyles);
+/** The <img>s drawn anew, with the address they were drawn anew at: each once. */
+const drawnAgain = new WeakMap<HTMLImageElement, string>();
+
+/** The whole URL of a picture's address, as the page resolves it. */
+function whole(url: string): string {
+  return new URL(url, document.baseURI).href;
+}
+
+/**
+ * The CSS `url()` that draws the picture at `url` (`mask` for a CSS mask), asked for once more
+ * when its load fails.
+ */
+export function cssPicture(url: string, { mask = false }: { mask?: boolean } = {}): string {
+  // Without a page (a rule's test) there is nothing to draw.
+  if (typeof document === 'undefined') return `url("${url}")`;
+  return pictures.css(whole(url), mask);
+}
+
+/** An <img>'s failed load: once its address came on its second ask, the picture is drawn anew. */
 export function pictureFailed(event: SyntheticEvent<HTMLImageElement>): void {
   const img = event.currentTarget;
   const src = img.getAttribute('src');
-  if (src === null || src === '' || askedAgain.get(img) === src) return;
-  askedAgain.set(img, src);
-  img.removeAttribute('src');
-  img.setAttribute('src', src);
+  if (src === null || src === '' || drawnAgain.get(img) === src) return;
+  const address = whole(src);
+  void pictures.failed(address).then((ok) => {
+    if (!ok || img.getAttribute('src') !== src || drawnAgain.get(img) === src) return;
+    drawnAgain.set(img, src);
+    img.removeAttribute('src');
+    img.setAttribute('src', src);
+  });
 }

@@ -1,7 +1,8 @@
 // Theme values of the settings holder turned into CSS.
 import type { CSSProperties } from 'react';
-import { assetCssUrl, assetUrl } from '../assets/assets';
+import { assetUrl } from '../assets/assets';
 import { Values, argbToCss } from '../util/values';
+import { cssPicture } from './picture_again';
 
 /**
  * CSS font stack of a font name of the settings ("" is the platform's own). Alegreya carries Latin
@@ -52,7 +53,7 @@ export const insets = {
 
 function texture(name: string): CSSProperties {
   return {
-    backgroundImage: assetCssUrl(name),
+    backgroundImage: cssPicture(assetUrl(name)),
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     boxSizing: 'border-box',
@@ -81,7 +82,7 @@ export function largeTextureBoxDecoration(): CSSProperties {
  */
 export function themeProperties(): CSSProperties {
   // A url in a property is read where the property is used (a stylesheet of its own folder): whole.
-  const url = (name: string) => `url("${new URL(assetUrl(name), document.baseURI).href}")`;
+  const url = (name: string) => cssPicture(assetUrl(name));
   return {
     ['--sm-parchment' as string]: url(Values.parchmentTexture),
     ['--sm-parchment-large' as string]: url(Values.parchmentTextureLarge),

@@ -14,6 +14,7 @@ import { popRoute } from '../ui/routes';
 import { isTablet } from '../ui/screen';
 import { TapArea } from '../ui/tap_area';
 import { useScreenState } from '../ui/use_screen_state';
+import { cssPicture } from '../ui/picture_again';
 import { Values } from '../util/values';
 import { enterPlace } from './dungeon_entry';
 import type { Plane } from './plane';
@@ -21,7 +22,7 @@ import { _PlanarMapState, type PlanarMapHost } from './planar_map_state';
 import './planar_map.css';
 
 const SOFT = 'rgba(255, 255, 255, 0.7)';
-const SPACE = `url("${pictureLook('assets/imgSpaceBg.jpg', null).url}")`;
+const SPACE = pictureLook('assets/imgSpaceBg.jpg', null).url;
 
 function planarMapHost(ctx: BuildContext): PlanarMapHost {
   return {
@@ -85,7 +86,7 @@ function RealmPage({ state, plane, index }: { state: _PlanarMapState; plane: Pla
   return (
     // The realms beside the one shown are out of reach until the book turns to them.
     <div className="pm-page" data-testid={`planar-page-${index}`} data-open={open} inert={index !== state._selectedDungeonIndex ? true : undefined}>
-      <div className="pm-layer pm-space" style={{ opacity: open ? 1 : 0, backgroundImage: SPACE }}>
+      <div className="pm-layer pm-space" style={{ opacity: open ? 1 : 0, backgroundImage: cssPicture(SPACE) }}>
         <AssetImage name={plane.image} width={200 * Values.uiScale} noColor />
       </div>
       <div className="pm-layer" style={{ opacity: open ? 0 : 1, pointerEvents: open ? 'none' : undefined }}>

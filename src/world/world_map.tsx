@@ -19,6 +19,7 @@ import { showSnackBar } from '../ui/snack_bar';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
 import { useScreenState } from '../ui/use_screen_state';
+import { cssPicture } from '../ui/picture_again';
 import { Values } from '../util/values';
 import { enterPlace } from './dungeon_entry';
 import type { Dungeon } from '../dungeon/dungeon';
@@ -226,7 +227,7 @@ export function WorldMap() {
       <div className="wm-scroll">
         <div className="wm-chart" style={tablet ? { margin: '0 15%' } : undefined}>
           <TapArea ripple={false} label={localizationMisc.worldMapTitle} testId="world-map-chart" onTap={() => state.tapMap()}>
-            <div className="wm-chart-picture" style={{ backgroundImage: `url("${pictureLook('assets/imgMap.jpg', null).url}")` }} />
+            <div className="wm-chart-picture" style={{ backgroundImage: cssPicture(pictureLook('assets/imgMap.jpg', null).url) }} />
           </TapArea>
           <Marker image="assets/imgTown.png" name={strings.farhaven} at={MARKER_POSITIONS.town} width={175} selected={false} testId="marker-town" onTap={() => state.tapTown()} />
           {state.markers.map((d) => (

@@ -2,7 +2,7 @@
 import type { CSSProperties, MouseEventHandler } from 'react';
 import { pictureLook } from '../../assets/assets';
 import { Values, argbToCss } from '../../util/values';
-import { pictureFailed } from '../picture_again';
+import { cssPicture, pictureFailed } from '../picture_again';
 
 export function Picture({
   name,
@@ -26,7 +26,7 @@ export function Picture({
   if (tint !== null) {
     // One-colour pictures (the dark theme, the legacy icons) are masks filled with that colour.
     const size = fit === 'fill' ? '100% 100%' : fit;
-    const mask = `url("${url}") center / ${size} no-repeat`;
+    const mask = `${cssPicture(url, { mask: true })} center / ${size} no-repeat`;
     return (
       <span
         {...a11y}

@@ -1,0 +1,161 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { PAGE_ASKED_AGAIN } from '../../scripts/assets/whole_response';
+import { MemoryPictures } from '../platform/pictures';
+import { resetPlatform, setPlatform } from '../platform/platform';
+import { ASKED_AGAIN, PicturesAgain, cssPicture, pictureFailed } from './picture_again';
+
+const A = 'http://game.test/media/tex/parchment_light.png';
+const B = 'http://game.test/media/tex/tile11.png';
+
+/** Lets every pending load and its answer run. */
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+/** A picture loader whose answers the case gives: by url, in order; a url with none left comes. */
+function loader(answers: Record<string, boolean[]>) {
+  const asked: string[] = [];
+  const drawn: string[] = [];
+  const queue = Object.fromEntries(Object.entries(answers).map(([u, a]) => [u, [...a]]));
+  const again = new PicturesAgain(
+    async (url, cors) => {
+      asked.push(cors ? `cors:${url}` : url);
+      return queue[url]?.shift() ?? true;
+    },
+    (address) => drawn.push(address),
+  );
+  return { again, asked, drawn };
+}
+
+describe('a failed picture is asked for once more, once per address', () => {
+  it.each([
+    {
+      name: 'one address failing on two elements: one second ask, and both hear it came',
+      answers: {},
+      failures: [A, A],
+      results: [true, true],
+      asked: [A + ASKED_AGAIN],
+      drawn: [A],
+    },
+    {
+      name: 'a second failure is left, and a later failure asks no more',
+      answers: { [A + ASKED_AGAIN]: [false] },
+      failures: [A, A, A],
+      results: [false, false, false],
+      asked: [A + ASKED_AGAIN],
+      drawn: [],
+    },
+    {
+      name: 'two addresses: each its own second ask',
+      answers: { [B + ASKED_AGAIN]: [false] },
+      failures: [A, B, A, B],
+      results: [true, false, true, false],
+      asked: [A + ASKED_AGAIN, B + ASKED_AGAIN],
+      drawn: [A],
+    },
+  ])('$name', async ({ answers, failures, results, asked, drawn }) => {
+    const l = loader(answers);
+    expect(await Promise.all(failures.map((f) => l.again.failed(f)))).toEqual(results);
+    expect(l.asked).toEqual(asked);
+    expect(l.drawn).toEqual(drawn);
+  });
+
+  it('a load that throws counts as failed', async () => {
+    const again = new PicturesAgain(
+      () => Promise.reject(new Error('gone')),
+      () => {},
+    );
+    expect(await again.failed(A)).toBe(false);
+  });
+
+  it.each<{ name: string; answers: Record<string, boolean[]>; asked: string[]; drawn: string[]; named: string }>([
+    { name: 'a picture that comes is watched once and not asked again', answers: {}, asked: [A], drawn: [], named: A },
+    {
+      name: 'a picture whose load fails is asked again once and then named by that ask',
+      answers: { [A]: [false] },
+      asked: [A, A + ASKED_AGAIN],
+      drawn: [A],
+      named: A + ASKED_AGAIN,
+    },
+    {
+      name: 'a picture that fails twice is left as named',
+      answers: { [A]: [false], [A + ASKED_AGAIN]: [false] },
+      asked: [A, A + ASKED_AGAIN],
+      drawn: [],
+      named: A,
+    },
+  ])('CSS: $name', async ({ answers, asked, drawn, named }) => {
+    const l = loader(answers);
+    // Three views name it as they draw; the load starts after them.
+    for (let i = 0; i < 3; i++) expect(l.again.css(A)).toBe(`url("${A}")`);
+    expect(l.asked).toEqual([]);
+    await settle();
+    expect(l.asked).toEqual(asked);
+    expect(l.drawn).toEqual(drawn);
+    expect(l.again.css(A)).toBe(`url("${named}")`);
+    await settle();
+    expect(l.asked).toEqual(asked);
+  });
+
+  it('a mask is watched and asked again as a mask asks (the browser joins only a load of its own mode)', async () => {
+    const l = loader({ [A]: [false] });
+    l.again.css(A, true);
+    await settle();
+    expect(l.asked).toEqual([`cors:${A}`, `cors:${A}${ASKED_AGAIN}`]);
+    expect(l.drawn).toEqual([A]);
+  });
+
+  it('an <img> and a background failing at one address share the one second ask', async () => {
+    const l = loader({ [A]: [false] });
+    l.again.css(A);
+    await settle();
+    expect(await l.again.failed(A)).toBe(true);
+    expect(l.asked).toEqual([A, A + ASKED_AGAIN]);
+  });
+
+  it('the offline worker knows the page\'s second ask by the same mark', () => {
+    expect(PAGE_ASKED_AGAIN).toBe(ASKED_AGAIN);
+  });
+});
+
+describe('in the page', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+    resetPlatform();
+  });
+
+  it('the styles that name a picture take its second ask once it came; an <img> is drawn anew once', async () => {
+    const pictures = new MemoryPictures();
+    setPlatform({ pictures });
+    const address = new URL('media/tex/parchment_large_light.png', document.baseURI).href;
+    pictures.missing.add(address);
+    const box = document.createElement('div');
+    box.style.backgroundImage = cssPicture('media/tex/parchment_large_light.png');
+    const root = document.createElement('div');
+    root.style.setProperty('--sm-parchment', cssPicture(address));
+    const other = document.createElement('div');
+    other.style.backgroundImage = cssPicture('media/tex/tile11.png');
+    const img = document.createElement('img');
+    img.setAttribute('src', 'media/tex/parchment_large_light.png');
+    const sets: string[] = [];
+    new MutationObserver((m) => sets.push(...m.map((r) => r.type))).observe(img, { attributes: true });
+    document.body.append(box, root, other, img);
+    const event = { currentTarget: img } as unknown as Parameters<typeof pictureFailed>[0];
+    pictureFailed(event);
+    await settle();
+    await settle();
+    // The <img>'s failure asked first; each background is watched once, the failing one asked once more.
+    expect(pictures.watched).toEqual([address + ASKED_AGAIN, address, new URL('media/tex/tile11.png', document.baseURI).href]);
+    expect(box.style.backgroundImage).toBe(`url("${address}${ASKED_AGAIN}")`);
+    expect(root.style.getPropertyValue('--sm-parchment')).toBe(`url("${address}${ASKED_AGAIN}")`);
+    expect(other.style.backgroundImage).not.toContain(ASKED_AGAIN);
+    // The <img> is set anew at its own address, which the browser now holds.
+    expect(img.getAttribute('src')).toBe('media/tex/parchment_large_light.png');
+    expect(sets.length).toBeGreaterThan(0);
+    // Its next failure is left.
+    const before = sets.length;
+    pictureFailed(event);
+    await settle();
+    expect(sets.length).toBe(before);
+    expect(pictures.watched.filter((u) => u.endsWith(ASKED_AGAIN))).toHaveLength(1);
+  });
+});
