@@ -15,6 +15,7 @@ import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { showItemInfoDialog } from './item_info_dialog';
 import { GROUP_QUESTS, _ManifestationDialogState, type ProgressRow } from './manifestation_dialog_state';
+import { useScrollFade } from '../ui/use_scroll_fade';
 
 function text(value: string, size = Values.textSizeMedium, colour = Values.textColorPrimary) {
   return <span style={{ fontSize: size, color: cssColour(colour) }}>{value}</span>;
@@ -121,6 +122,7 @@ export function ManifestationDialog() {
     localizationMisc.manifestOther,
     localizationMisc.manifestQuests,
   ];
+  const fade = useScrollFade();
   return (
     <div className="sm-dialog" style={{ padding: '24px 16px' }}>
       <div
@@ -135,7 +137,7 @@ export function ManifestationDialog() {
             {localizationMisc.chooseObjectDesire}
           </FitText>
         </div>
-        <div style={{ flex: 'none', display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: 4 }}>
+        <div style={{ flex: 'none', display: 'grid', gridTemplateColumns: 'repeat(5, minmax(0, 1fr))', gap: 4 }}>
           {tabs.map((tab, group) => (
             <SelectableButton
               key={tab}
@@ -150,7 +152,7 @@ export function ManifestationDialog() {
             </SelectableButton>
           ))}
         </div>
-        <div data-testid="manifest-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div ref={fade} data-testid="manifest-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {state.group === GROUP_QUESTS
             ? state.progressRows().map((row) => <ProgressRowView key={row.title} state={state} row={row} />)
             : state.entries().map((entry, i) => <EntryRow key={i} state={state} entry={entry} />)}

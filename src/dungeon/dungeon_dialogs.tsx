@@ -15,6 +15,7 @@ import type { BuildContext } from '../ui/navigator';
 import { delay } from '../util/delay';
 import type { Destination } from './dungeon';
 import { dungeonProgressionMessage, MEMORY_STONES } from './dungeon_lookups';
+import { useScrollFade } from '../ui/use_scroll_fade';
 
 /** The level's story message, if it has one, 450 ms later. */
 export async function showDungeonProgressionMessage(context: BuildContext, destination: Destination): Promise<void> {
@@ -70,13 +71,14 @@ function Divider() {
 function StoryPage({ picture, testId, children }: { picture: string; testId: string; children: ReactNode }) {
   const ctx = useBuildContext();
   useBackHandler({ onBack: () => true });
+  const fade = useScrollFade();
   return (
     <div className="sm-safe" data-testid={testId} role="dialog" aria-modal="true" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', ...simpleTextureBoxDecoration() }}>
       <div style={{ width: '100%', aspectRatio: '1.6', flex: 'none', overflow: 'hidden', filter: Values.darkTheme ? 'grayscale(1)' : undefined }}>
         <Picture name={picture} fit="cover" noColor style={{ width: '100%', height: '100%', aspectRatio: 'auto' }} />
       </div>
       <div style={{ height: 2, flex: 'none', background: '#212121' }} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div ref={fade} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {children}
         <div style={{ height: 16, flex: 'none' }} />
         <div style={{ alignSelf: 'stretch' }}>

@@ -28,6 +28,7 @@ import { storySections, type StoryEntry } from './story_quests';
 import { TreasureHunt } from './treasure_hunt';
 import { WipeoutMission } from './wipeout_mission';
 import './quest_log.css';
+import { useScrollFade } from '../ui/use_scroll_fade';
 
 function AbandonDialog() {
   const ctx = useBuildContext();
@@ -213,6 +214,7 @@ export function QuestLogScreen({ levelUpCallback }: { levelUpCallback?: (levelUp
     [NOTES_TAB, localizationMisc.notes],
     [BESTIARY_TAB, localizationMisc.bestiary],
   ];
+  const fade = useScrollFade();
   return (
     <div className="sm-safe ql-root" data-testid="quest-log" style={simpleTextureBoxDecoration()}>
       <div className="ql-header" style={defaultTextureBoxDecoration()}>
@@ -241,7 +243,7 @@ export function QuestLogScreen({ levelUpCallback }: { levelUpCallback?: (levelUp
           </div>
         ))}
       </div>
-      <div className="ql-body">
+      <div ref={fade} className="ql-body">
         {state.selectedTab === QUESTS_TAB && <QuestsTab state={state} />}
         {state.selectedTab === NOTES_TAB && <Notes />}
         {state.selectedTab === BESTIARY_TAB && <Bestiary />}

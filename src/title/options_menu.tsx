@@ -126,7 +126,7 @@ export function OptionsMenu({ state }: { state: _MyHomePageState }) {
   const m = localizationMisc;
   return (
     <div data-testid="options-menu" key={0} className="sm-safe" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <ScrollColumn box={{ ...defaultTextureBoxDecoration(), flex: 1, margin: 20, marginBottom: 8, padding: '8px 8px 20px' }}>
+      <ScrollColumn frame={{ ...defaultTextureBoxDecoration(), flex: 1, margin: 20, marginBottom: 8 }} padding="8px 8px 20px">
         <div style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>{m.settingsButton}</div>
         <div style={{ height: 1.5, background: cssColour(Values.textColorSecondary), alignSelf: 'stretch', marginTop: 4 }} />
 

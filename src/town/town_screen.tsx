@@ -27,10 +27,11 @@ import { useScreenState } from '../ui/use_screen_state';
 import { Values } from '../util/values';
 import { alchemistScreen } from './alchemist_screen';
 import { serviceHost } from './service_host';
-import { DARK_RED } from './service_kit';
+import { DARK_RED, GoldAmount } from './service_kit';
 import { shopScreen } from './shop_screen';
 import { loadPart } from '../util/load_part';
 import { TOWN_ENTRIES, _TownScreenState, type CutsceneScroller, type TownArrival, type TownEntryId, type TownHost } from './town_screen_state';
+import { useScrollFade } from '../ui/use_scroll_fade';
 
 function print(e: unknown): void {
   console.error(e);
@@ -65,7 +66,7 @@ function WagesDialogView({ amount }: { amount: number }) {
         <div style={{ ...defaultTextureBoxDecoration(), padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, textAlign: 'center' }}>
           <AssetImage name="assets/imgGoldCache.png" width={60} />
           <div data-testid="wages-amount" style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPositive) }}>
-            +{amount} {strings.gold}
+            +<GoldAmount amount={amount} />
           </div>
           <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.wagesCollectedMessage}</div>
         </div>
@@ -363,6 +364,7 @@ export function TownScreen({ town }: { town: ArrivedTown }) {
   const k = (i: number | null) => (i !== null && state.tutorialDue ? keys[i] : undefined);
   const m = localizationMisc;
   const p = player;
+  const fade = useScrollFade();
   return (
     <div className="sm-safe" data-testid="town-screen" data-character={p.charName} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#000', ...largeTextureBoxDecoration() }}>
       <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', gap: 8, padding: '4px 8px' }}>
@@ -380,7 +382,7 @@ export function TownScreen({ town }: { town: ArrivedTown }) {
           </TapArea>
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' }}>
+      <div ref={fade} data-testid="town-column" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' }}>
         <TapArea testId="town-picture" ripple={false} label={m.showTownMap} onTap={() => void showCityMap(ctx)}>
           <Picture name={state._background} fit="cover" noColor style={{ width: '100%', aspectRatio: '16 / 8', maxHeight: '28vh', objectFit: 'cover', display: 'block' }} />
         </TapArea>

@@ -10,15 +10,17 @@ import type { BuildContext } from './navigator';
 import { useBuildContext } from './navigator_view';
 import { popRoute, showDialog } from './routes';
 import { TapArea } from './tap_area';
+import { useScrollFade } from './use_scroll_fade';
 import { cssColour, cssInsets, defaultTextureBoxDecoration, type Insets } from './theme';
 
 export type TextAlign = 'center' | 'left' | 'right' | 'start' | 'end' | 'justify';
 
 /** The dialog frame: a transparent surface inside the screen insets, named by the element `labelledBy`. */
 function DialogFrame({ inset, labelledBy, children }: { inset: Insets; labelledBy?: string; children: ReactNode }) {
+  const fade = useScrollFade();
   return (
     <div className="sm-dialog" style={{ padding: cssInsets(inset) }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-labelledby={labelledBy}>
+      <div ref={fade} className="sm-dialog-surface" role="dialog" aria-modal="true" aria-labelledby={labelledBy}>
         {children}
       </div>
     </div>

@@ -20,7 +20,8 @@ export interface ScrollFade {
 
 /**
  * Keeps the box's mark on its hidden edges as it scrolls and as it or its children change size
- * (fonts and texts arriving, a result in place of the options).
+ * (fonts and texts arriving, a result in place of the options), or children come and go (a row
+ * sold, a list of another tab).
  */
 export function watchScrollFade(box: HTMLElement): ScrollFade {
   box.classList.add('sm-scroll-fade');
@@ -30,16 +31,32 @@ export function watchScrollFade(box: HTMLElement): ScrollFade {
   };
   box.addEventListener('scroll', update, { passive: true });
   const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
+  // A new child is watched from the frame it is laid out in; one gone leaves the box its size,
+  // so the box is watched afresh, which reports it once after that frame's layout.
+  const children =
+    sizes === null || typeof MutationObserver === 'undefined'
+      ? null
+      : new MutationObserver((changes) => {
+          for (const change of changes) {
+            for (const n of change.addedNodes) if (n instanceof Element) sizes.observe(n);
+            for (const n of change.removedNodes) if (n instanceof Element) sizes.unobserve(n);
+          }
+          sizes.unobserve(box);
+          sizes.observe(box);
+        });
   if (sizes) {
     sizes.observe(box);
     for (const child of box.children) sizes.observe(child);
   }
-  update();
+  children?.observe(box, { childList: true });
+  // The observer's first report comes after this frame's layout, before its paint.
+  if (sizes === null) update();
   return {
     update,
     stop: () => {
       box.removeEventListener('scroll', update);
       sizes?.disconnect();
+      children?.disconnect();
     },
   };
 }

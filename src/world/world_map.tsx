@@ -24,6 +24,7 @@ import { enterPlace } from './dungeon_entry';
 import type { Dungeon } from '../dungeon/dungeon';
 import { MARKER_POSITIONS, _WorldMapState, type WorldMapHost } from './world_map_state';
 import './world_map.css';
+import { useScrollFade } from '../ui/use_scroll_fade';
 
 const REF_W = 411;
 const REF_H = 890;
@@ -208,6 +209,8 @@ export function WorldMap() {
 
   const tablet = isTablet();
   const sel = state.selected;
+  const fade = useScrollFade();
+  const panelFade = useScrollFade();
   return (
     <div className="sm-safe wm-root" data-testid="world-map" style={{ ...largeTextureBoxDecoration() }}>
       <div className="wm-header" style={defaultTextureBoxDecoration()}>
@@ -223,7 +226,7 @@ export function WorldMap() {
         )}
         <HeaderButton image="assets/imgTownExit.png" label={localizationMisc.back} testId="world-map-exit" onTap={() => state.tapExit()} />
       </div>
-      <div className="wm-scroll">
+      <div ref={fade} className="wm-scroll">
         <div className="wm-chart" style={tablet ? { margin: '0 15%' } : undefined}>
           <TapArea ripple={false} label={localizationMisc.worldMapTitle} testId="world-map-chart" onTap={() => state.tapMap()}>
             <div className="wm-chart-picture" style={{ backgroundImage: `url("${pictureLook('assets/imgMap.jpg', null).url}")` }} />
@@ -250,7 +253,7 @@ export function WorldMap() {
       </div>
       <div className="wm-panel" data-open={sel !== null}>
         {sel !== null && (
-          <div className="wm-panel-box" style={defaultTextureBoxDecoration()}>
+          <div ref={panelFade} className="wm-panel-box" style={defaultTextureBoxDecoration()}>
             <Panel state={state} d={sel} />
           </div>
         )}

@@ -48,6 +48,7 @@ function LevelUpDialogView({ state }: { state: LevelUpDialogState }) {
               alignItems: 'flex-start',
               justifyContent: 'space-evenly',
               overflowX: 'auto',
+              overflowY: 'hidden',
             }}
           >
             {state.cells.map((cell) => (
