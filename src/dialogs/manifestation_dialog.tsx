@@ -16,6 +16,7 @@ import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { showItemInfoDialog } from './item_info_dialog';
 import { GROUP_QUESTS, _ManifestationDialogState, type ProgressRow } from './manifestation_dialog_state';
 import { useScrollFade } from '../ui/use_scroll_fade';
+import { DialogSurface } from '../ui/dialog_surface';
 
 function text(value: string, size = Values.textSizeMedium, colour = Values.textColorPrimary) {
   return <span style={{ fontSize: size, color: cssColour(colour) }}>{value}</span>;
@@ -125,8 +126,7 @@ export function ManifestationDialog() {
   const fade = useScrollFade();
   return (
     <div className="sm-dialog" style={{ padding: '24px 16px' }}>
-      <div
-        className="sm-dialog-surface"
+      <DialogSurface
         role="dialog"
         aria-modal="true"
         data-testid="manifestation"
@@ -173,7 +173,7 @@ export function ManifestationDialog() {
             {text(localizationMisc.manifest)}
           </ClickableButton>
         </div>
-      </div>
+      </DialogSurface>
     </div>
   );
 }

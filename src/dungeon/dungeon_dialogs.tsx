@@ -16,6 +16,7 @@ import { delay } from '../util/delay';
 import type { Destination } from './dungeon';
 import { dungeonProgressionMessage, MEMORY_STONES } from './dungeon_lookups';
 import { useScrollFade } from '../ui/use_scroll_fade';
+import { DialogSurface } from '../ui/dialog_surface';
 
 /** The level's story message, if it has one, 450 ms later. */
 export async function showDungeonProgressionMessage(context: BuildContext, destination: Destination): Promise<void> {
@@ -36,7 +37,7 @@ export function RetreatDialog({ cost }: { cost: number }) {
   const ctx = useBuildContext();
   return (
     <div className="sm-dialog" style={{ padding: '24px 16px' }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-labelledby="retreat-title" data-testid="retreat-dialog">
+      <DialogSurface role="dialog" aria-modal="true" aria-labelledby="retreat-title" data-testid="retreat-dialog">
         <div style={{ ...defaultTextureBoxDecoration(), padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
           <AssetImage name="assets/imgRetreatDungeon.png" width={50} semanticLabel="retreat from the dungeon" />
           <div id="retreat-title" style={{ ...text(Values.textSizeLarge), textAlign: 'center' }}>
@@ -58,7 +59,7 @@ export function RetreatDialog({ cost }: { cost: number }) {
             </ClickableButton>
           </div>
         </div>
-      </div>
+      </DialogSurface>
     </div>
   );
 }

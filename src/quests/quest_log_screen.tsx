@@ -29,6 +29,7 @@ import { TreasureHunt } from './treasure_hunt';
 import { WipeoutMission } from './wipeout_mission';
 import './quest_log.css';
 import { useScrollFade } from '../ui/use_scroll_fade';
+import { DialogSurface } from '../ui/dialog_surface';
 
 function AbandonDialog() {
   const ctx = useBuildContext();
@@ -42,7 +43,7 @@ function AbandonDialog() {
   const tint = Values.iconColor === null ? cssColour(Values.textColorPrimary) : cssColour(Values.iconColor);
   return (
     <div className="sm-dialog" style={{ padding: '24px 16px' }}>
-      <div role="dialog" aria-modal="true" className="sm-dialog-surface ql-abandon" data-testid="abandon-dialog">
+      <DialogSurface role="dialog" aria-modal="true" className="ql-abandon" data-testid="abandon-dialog">
       <div style={{ ...defaultTextureBoxDecoration(), padding: 16, textAlign: 'center' }}>
         <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.abandonBounty}</div>
         <div style={{ display: 'flex', justifyContent: 'center', gap: 32, marginTop: 12 }}>
@@ -58,7 +59,7 @@ function AbandonDialog() {
           </TapArea>
         </div>
       </div>
-      </div>
+      </DialogSurface>
     </div>
   );
 }

@@ -26,6 +26,7 @@ import { Values } from '../util/values';
 import { HEADER_TUTORIAL_RECT } from './service_host';
 import type { StashPagerState } from './stash_pager_state';
 import { useScrollFade } from '../ui/use_scroll_fade';
+import { DialogSurface } from '../ui/dialog_surface';
 
 /**
  * A building's state on its route. The state is made with the route (its arrival, the greeting
@@ -364,9 +365,9 @@ export function ItemDetails({ item }: { item: InventoryItem }) {
 export function DialogBox({ children, testId, label }: { children: ReactNode; testId: string; label: string }) {
   return (
     <div className="sm-dialog" style={{ padding: '24px 16px' }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-label={label} data-testid={testId}>
+      <DialogSurface role="dialog" aria-modal="true" aria-label={label} data-testid={testId}>
         <div style={{ ...defaultTextureBoxDecoration(), padding: 12 }}>{children}</div>
-      </div>
+      </DialogSurface>
     </div>
   );
 }

@@ -32,6 +32,7 @@ import { shopScreen } from './shop_screen';
 import { loadPart } from '../util/load_part';
 import { TOWN_ENTRIES, _TownScreenState, type CutsceneScroller, type TownArrival, type TownEntryId, type TownHost } from './town_screen_state';
 import { useScrollFade } from '../ui/use_scroll_fade';
+import { DialogSurface } from '../ui/dialog_surface';
 
 function print(e: unknown): void {
   console.error(e);
@@ -41,7 +42,7 @@ function EventDialogView({ event }: { event: TownEvent }) {
   const ctx = useBuildContext();
   return (
     <div className="sm-dialog" style={{ padding: '24px 20px' }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-label={event.title} data-testid="event-dialog">
+      <DialogSurface role="dialog" aria-modal="true" aria-label={event.title} data-testid="event-dialog">
         <div style={{ ...defaultTextureBoxDecoration(), padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, textAlign: 'center' }}>
           <AssetImage name={event.image} width={50} />
           <div style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorSecondary) }}>{event.title}</div>
@@ -53,7 +54,7 @@ function EventDialogView({ event }: { event: TownEvent }) {
         <ClickableButton testId="event-continue" width="100%" height={50} padding={0} action={() => popRoute(ctx)}>
           <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.continueLabel}</span>
         </ClickableButton>
-      </div>
+      </DialogSurface>
     </div>
   );
 }
@@ -62,7 +63,7 @@ function WagesDialogView({ amount }: { amount: number }) {
   const ctx = useBuildContext();
   return (
     <div className="sm-dialog" style={{ padding: '24px 20px' }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-label={localizationMisc.wagesCollectedMessage} data-testid="wages-dialog">
+      <DialogSurface role="dialog" aria-modal="true" aria-label={localizationMisc.wagesCollectedMessage} data-testid="wages-dialog">
         <div style={{ ...defaultTextureBoxDecoration(), padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, textAlign: 'center' }}>
           <AssetImage name="assets/imgGoldCache.png" width={60} />
           <div data-testid="wages-amount" style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPositive) }}>
@@ -74,7 +75,7 @@ function WagesDialogView({ amount }: { amount: number }) {
         <ClickableButton testId="wages-continue" width="100%" height={50} padding={0} sound="sfxCoins.mp3" action={() => popRoute(ctx)}>
           <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.continueLabel}</span>
         </ClickableButton>
-      </div>
+      </DialogSurface>
     </div>
   );
 }

@@ -10,19 +10,18 @@ import type { BuildContext } from './navigator';
 import { useBuildContext } from './navigator_view';
 import { popRoute, showDialog } from './routes';
 import { TapArea } from './tap_area';
-import { useScrollFade } from './use_scroll_fade';
 import { cssColour, cssInsets, defaultTextureBoxDecoration, type Insets } from './theme';
+import { DialogSurface } from './dialog_surface';
 
 export type TextAlign = 'center' | 'left' | 'right' | 'start' | 'end' | 'justify';
 
 /** The dialog frame: a transparent surface inside the screen insets, named by the element `labelledBy`. */
 function DialogFrame({ inset, labelledBy, children }: { inset: Insets; labelledBy?: string; children: ReactNode }) {
-  const fade = useScrollFade();
   return (
     <div className="sm-dialog" style={{ padding: cssInsets(inset) }}>
-      <div ref={fade} className="sm-dialog-surface" role="dialog" aria-modal="true" aria-labelledby={labelledBy}>
+      <DialogSurface role="dialog" aria-modal="true" aria-labelledby={labelledBy}>
         {children}
-      </div>
+      </DialogSurface>
     </div>
   );
 }

@@ -25,6 +25,7 @@ import type { Dungeon } from '../dungeon/dungeon';
 import { MARKER_POSITIONS, _WorldMapState, type WorldMapHost } from './world_map_state';
 import './world_map.css';
 import { useScrollFade } from '../ui/use_scroll_fade';
+import { DialogSurface } from '../ui/dialog_surface';
 
 const REF_W = 411;
 const REF_H = 890;
@@ -53,7 +54,7 @@ function WeaponDialog({ answer }: { answer: (yes: boolean) => void }) {
   const text: CSSProperties = { fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) };
   return (
     <div className="sm-dialog" style={{ padding: '24px 16px' }}>
-      <div role="dialog" aria-modal="true" className="sm-dialog-surface wm-weapon" data-testid="weapon-dialog">
+      <DialogSurface role="dialog" aria-modal="true" className="wm-weapon" data-testid="weapon-dialog">
       <div style={{ ...defaultTextureBoxDecoration(), padding: 16, textAlign: 'center' }}>
         <div style={text}>{localizationMisc.worldMapWeaponWarning}</div>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: 16 }}>
@@ -65,7 +66,7 @@ function WeaponDialog({ answer }: { answer: (yes: boolean) => void }) {
           </TapArea>
         </div>
       </div>
-      </div>
+      </DialogSurface>
     </div>
   );
 }

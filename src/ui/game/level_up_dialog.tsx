@@ -12,13 +12,14 @@ import { popRoute, push, showDialog } from '../routes';
 import { cssColour, defaultTextureBoxDecoration } from '../theme';
 import { registeredScreen } from './screens';
 import { LevelUpDialogState } from './level_up_dialog_state';
+import { DialogSurface } from '../dialog_surface';
 
 function LevelUpDialogView({ state }: { state: LevelUpDialogState }) {
   const ctx = useBuildContext();
   const titleId = useId();
   return (
     <div className="sm-dialog" style={{ padding: '24px 40px' }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-labelledby={titleId} data-testid="level-up-dialog">
+      <DialogSurface role="dialog" aria-modal="true" aria-labelledby={titleId} data-testid="level-up-dialog">
         <div
           style={{
             ...defaultTextureBoxDecoration(),
@@ -83,7 +84,7 @@ function LevelUpDialogView({ state }: { state: LevelUpDialogState }) {
             {localizationMisc.continueLabel}
           </span>
         </ClickableButton>
-      </div>
+      </DialogSurface>
     </div>
   );
 }
