@@ -467,8 +467,8 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
 }
 
 /**
- * Boxes that scroll upright whose way on is not shown: more of one beyond an edge with no fade at
- * that edge (the dungeon's grid shows its own arrows instead). And what is wider than the phone:
+ * Boxes that scroll whose way on is not shown: more of one beyond an edge with no fade at that edge
+ * (the dungeon's grid shows its own arrows instead), a strip's sides too. And what is wider than the phone:
  * the page itself, or a box that pans sideways where nothing asks for it; only a strip that
  * scrolls sideways alone (its upright overflow hidden) may.
  */
@@ -503,6 +503,11 @@ function edgeFindings(page: Page, root = '.sm-root'): Promise<string[]> {
       }
       // An upright list wider than its box pans sideways (its overflow there computes to auto) or cuts its side.
       const strip = !scrolls(s.overflowY);
+      const across = el.scrollWidth - el.clientWidth;
+      if (strip && scrolls(s.overflowX) && across > 1) {
+        const sides = el.scrollLeft < 1 ? 'right' : el.scrollLeft >= across - 1 ? 'left' : 'sides';
+        if (s.maskImage === 'none' || s.maskImage === '' || el.dataset.more !== sides) bad.push(`${label(el)} has more to the ${sides === 'sides' ? 'left and right' : sides} (${el.scrollWidth} in ${el.clientWidth}) with no fade there`);
+      }
       if (!strip && el.scrollWidth > el.clientWidth + 1) bad.push(`${label(el)} is ${el.scrollWidth} px wide in its ${el.clientWidth}: it ${scrolls(s.overflowX) ? 'pans sideways' : 'cuts its side'}`);
     }
     return bad;

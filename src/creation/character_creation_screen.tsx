@@ -136,6 +136,7 @@ const choiceRow = { display: 'flex', flexWrap: 'wrap', justifyContent: 'space-ev
 function BackgroundPage({ state }: { state: _CharacterCreationScreenState }) {
   const m = localizationMisc;
   const click = () => void audio.playSound('sfxClick.mp3');
+  const avatarsFade = useScrollFade(null, true);
   return (
     <>
       <Scroll>
@@ -177,7 +178,7 @@ function BackgroundPage({ state }: { state: _CharacterCreationScreenState }) {
         <HeadingBox>{m.selectAvatar}</HeadingBox>
         <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 4px' }}>
           <CustomAvatarButton player={state.player} />
-          <div data-testid="creation-avatars" style={{ flex: 1, minWidth: 0, overflowX: 'auto', overflowY: 'hidden', display: 'flex', gap: 1 }}>
+          <div ref={avatarsFade} data-testid="creation-avatars" style={{ flex: 1, minWidth: 0, overflowX: 'auto', overflowY: 'hidden', display: 'flex', gap: 1 }}>
             {state._avatars.map((asset, i) => (
               <div key={asset} style={{ flex: 'none' }}>
                 <SelectableButton

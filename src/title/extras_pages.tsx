@@ -124,7 +124,7 @@ function Role({ children, fit = false }: { children: string; fit?: boolean }) {
   return (
     <div style={style}>
       {fit ? (
-        <FitText fontSize={Values.textSizeMediumLarge} style={{ height: 'auto' }}>
+        <FitText fontSize={Values.textSizeMediumLarge} minFontSize={12} maxLines={2} style={{ height: 'auto' }}>
           {children}
         </FitText>
       ) : (

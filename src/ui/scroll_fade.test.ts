@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { hiddenEdges, watchScrollFade } from './scroll_fade';
+import { hiddenEdges, hiddenSides, watchScrollFade } from './scroll_fade';
 
 describe('the edges of a scrolling box with more beyond them', () => {
   it.each([
@@ -12,6 +12,15 @@ describe('the edges of a scrolling box with more beyond them', () => {
     ['within a pixel of its end', { scrollTop: 299.4, scrollHeight: 600, clientHeight: 300 }, 'above'],
   ])('%s', (_, box, edges) => {
     expect(hiddenEdges(box)).toBe(edges);
+  });
+
+  it.each([
+    ['a strip all shown', { scrollLeft: 0, scrollWidth: 241, clientWidth: 241 }, ''],
+    ['at its start', { scrollLeft: 0, scrollWidth: 1259, clientWidth: 241 }, 'right'],
+    ['in its middle', { scrollLeft: 500, scrollWidth: 1259, clientWidth: 241 }, 'sides'],
+    ['at its end', { scrollLeft: 1018, scrollWidth: 1259, clientWidth: 241 }, 'left'],
+  ])('sideways, %s', (_, box, sides) => {
+    expect(hiddenSides(box)).toBe(sides);
   });
 });
 

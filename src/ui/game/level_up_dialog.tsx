@@ -13,10 +13,12 @@ import { cssColour, defaultTextureBoxDecoration } from '../theme';
 import { registeredScreen } from './screens';
 import { LevelUpDialogState } from './level_up_dialog_state';
 import { DialogSurface } from '../dialog_surface';
+import { useScrollFade } from '../use_scroll_fade';
 
 function LevelUpDialogView({ state }: { state: LevelUpDialogState }) {
   const ctx = useBuildContext();
   const titleId = useId();
+  const rewardsFade = useScrollFade(null, true);
   return (
     <div className="sm-dialog" style={{ padding: '24px 40px' }}>
       <DialogSurface role="dialog" aria-modal="true" aria-labelledby={titleId} data-testid="level-up-dialog">
@@ -42,6 +44,7 @@ function LevelUpDialogView({ state }: { state: LevelUpDialogState }) {
           </div>
           <div style={{ height: 8 }} />
           <div
+            ref={rewardsFade}
             data-testid="level-up-rewards"
             style={{
               alignSelf: 'stretch',
