@@ -101,9 +101,26 @@ const SCREENS: Screen[] = [
         await tapped('new-game-back', TITLE_MENU)(page);
         await tapped('menu-settingsButton', '[data-route-phase="active"] [data-testid="options-menu"]')(page);
       } },
+      { name: 'links', open: async (page) => {
+        await tapped('options-back', TITLE_MENU)(page);
+        await tapped('menu-extrasButton', '[data-route-phase="active"] [data-testid="links-page"]')(page);
+      } },
+      { name: 'credits', open: async (page) => {
+        await tapped('links-page-back', TITLE_MENU)(page);
+        await tapped('menu-creditsButton', '[data-route-phase="active"] [data-testid="credits-page"]')(page);
+      } },
     ],
   },
-  { name: 'town', query: 'town=1', ready: '[data-testid="town-screen"]', ownPage: true },
+  {
+    name: 'town',
+    query: 'town=1',
+    ready: '[data-testid="town-screen"]',
+    ownPage: true,
+    states: [{ name: 'pause title', open: async (page) => {
+      await tapped('town-settings')(page);
+      await titleMenuShown(page);
+    } }],
+  },
   { name: 'tavern', query: 'service=tavern', ready: '[data-testid="tavern-screen"]', states: tabs('tab-supplies', 'tab-bounties', 'tab-stash') },
   { name: 'shop', query: 'service=shop', ready: '[data-testid="shop-screen"]' },
   { name: 'merchant', query: 'service=merchant', ready: '[data-testid="shop-screen"]' },
@@ -122,7 +139,7 @@ const SCREENS: Screen[] = [
       { name: 'result sheet', open: winToSheet },
     ],
   },
-  { name: 'dungeon', query: 'dungeon=1&depth=3', ready: '[data-testid="dungeon-screen"] [data-testid="movement-pad"]' },
+  { name: 'dungeon', query: 'dungeon=1&depth=3', ready: '[data-testid="dungeon-screen"] [data-testid="movement-pad"]', states: [{ name: 'seven columns', open: sevenColumns }] },
   {
     name: 'event',
     query: 'event=OldChestEvent',
@@ -191,6 +208,19 @@ async function eventInDungeon(page: Page, event = 'OldChestEvent'): Promise<void
     check((await page.getByTestId('combat-screen').count()) === 0, `the step ${way} met a fight, not the event`);
   }
   await page.locator(panel).waitFor();
+}
+
+/** A level of seven columns, the most a level has (its seed draws them), which fit the narrowest phone. */
+async function sevenColumns(page: Page): Promise<void> {
+  await page.evaluate((q) => (window as unknown as { saltmournPlay(q: string): void }).saltmournPlay(q), 'dungeon=1&depth=3&seed=5');
+  const grid = '[data-route-phase="active"] [data-testid="dungeon-screen"] [data-testid="tile-grid"]';
+  await page.locator(`${grid} [data-testid="tile-0"]`).waitFor();
+  const columns = await page.evaluate((grid) => {
+    const tiles = [...document.querySelectorAll(`${grid} [data-tile]`)];
+    const top = tiles[0]!.getBoundingClientRect().top;
+    return tiles.filter((t) => Math.abs(t.getBoundingClientRect().top - top) < 1).length;
+  }, grid);
+  check(columns === 7, `the seeded level has ${columns} columns, not 7`);
 }
 
 function creationPage(n: number, go: (page: Page) => Promise<void>) {
@@ -455,6 +485,54 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
 }
 
 /**
+ * Boxes that scroll whose way on is not shown: more of one beyond an edge with no fade at that edge
+ * (the dungeon's grid shows its own arrows instead), a strip's sides too. And what is wider than the phone:
+ * the page itself, or a box that pans sideways where nothing asks for it; only a strip that
+ * scrolls sideways alone (its upright overflow hidden) may.
+ */
+const OWN_SCROLL_CUES = ['[data-testid="tile-grid"]'];
+
+function edgeFindings(page: Page, root = '.sm-root'): Promise<string[]> {
+  return page.evaluate(([root, own]) => {
+    const bad: string[] = [];
+    const live = (el: Element) => !el.closest('[inert]') && !el.closest('[data-route-phase="leaving"]') && !el.closest('[data-concealed]');
+    const shown = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) return false;
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (s.visibility === 'hidden' || s.display === 'none' || s.opacity === '0') return false;
+      }
+      return true;
+    };
+    const label = (el: Element) => (el.getAttribute('data-testid') ?? el.className ?? el.tagName).toString().trim().slice(0, 40) || el.tagName;
+    const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+    const W = document.documentElement.clientWidth;
+    if (document.documentElement.scrollWidth > W + 1) bad.push(`the page is ${document.documentElement.scrollWidth} px wide on a screen of ${W}`);
+    for (const el of document.querySelectorAll<HTMLElement>(`${root}, ${root} *`)) {
+      const s = getComputedStyle(el);
+      if (!scrolls(s.overflowY) && !scrolls(s.overflowX)) continue;
+      if (!live(el) || !shown(el)) continue;
+      const more = el.scrollHeight - el.clientHeight;
+      if (scrolls(s.overflowY) && more > 1 && !own.some((sel) => el.matches(sel))) {
+        const edges = el.scrollTop < 1 ? 'below' : el.scrollTop >= more - 1 ? 'above' : 'both';
+        const mask = s.maskImage;
+        if (mask === 'none' || mask === '' || el.dataset.more !== edges) bad.push(`${label(el)} has more ${edges === 'both' ? 'above and below' : edges} (${el.scrollHeight} in ${el.clientHeight}) with no fade there`);
+      }
+      // An upright list wider than its box pans sideways (its overflow there computes to auto) or cuts its side.
+      const strip = !scrolls(s.overflowY);
+      const across = el.scrollWidth - el.clientWidth;
+      if (strip && scrolls(s.overflowX) && across > 1) {
+        const sides = el.scrollLeft < 1 ? 'right' : el.scrollLeft >= across - 1 ? 'left' : 'sides';
+        if (s.maskImage === 'none' || s.maskImage === '' || el.dataset.more !== sides) bad.push(`${label(el)} has more to the ${sides === 'sides' ? 'left and right' : sides} (${el.scrollWidth} in ${el.clientWidth}) with no fade there`);
+      }
+      if (!strip && el.scrollWidth > el.clientWidth + 1) bad.push(`${label(el)} is ${el.scrollWidth} px wide in its ${el.clientWidth}: it ${scrolls(s.overflowX) ? 'pans sideways' : 'cuts its side'}`);
+    }
+    return bad;
+  }, [root, OWN_SCROLL_CUES] as const);
+}
+
+/**
  * Files the screen was drawn without: a picture that failed (an img loaded as nothing, a
  * background picture that cannot be decoded) and a stylesheet that did not load, which leaves the
  * boxes it styles bare.
@@ -597,6 +675,7 @@ async function shown(page: Page, what: Locator, where: string): Promise<void> {
 async function checkNow(page: Page, where: string, run: Run, shot: string, root?: string, rules?: string[]): Promise<void> {
   await settled(page);
   for (const f of [...(await findings(page, root)), ...(await nameFindings(page, root, rules)), ...(await fileFindings(page, root))]) run.failures.push(`${where}: ${f}`);
+  for (const f of await edgeFindings(page, root)) run.failures.push(`${where}: ${f}`);
   if (run.shots) await page.screenshot({ path: `${run.shots}/${shot}.png` });
 }
 

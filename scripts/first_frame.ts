@@ -67,7 +67,7 @@ const FALLBACK_CSS = FALLBACK_FACES.map(
     `ascent-override:${pct(ALEGREYA_ASCENT / f.size)};descent-override:${pct(ALEGREYA_DESCENT / f.size)};line-gap-override:0%}`,
 ).join('');
 const FACE = `'Alegreya', ${FALLBACK_FACES.map((f) => `'${f.family}'`).join(', ')}, Georgia, serif`;
-const MARKUP = `<style>${FALLBACK_CSS}#sm-first{position:fixed;inset:0;display:flex;justify-content:center;background:#000;box-sizing:border-box;line-height:1.25;pointer-events:none;font-family:${FACE}}#sm-first[hidden],#sm-first [hidden]{display:none}</style>
+const MARKUP = `<style>${FALLBACK_CSS}#sm-first{position:fixed;inset:0;display:flex;justify-content:center;background:#000;box-sizing:border-box;line-height:1.25;pointer-events:none;font-family:${FACE}}#sm-first[hidden],#sm-first [hidden]{display:none}#sm-first [data-more=below]{mask-image:linear-gradient(to bottom,#000 calc(100% - 32px),transparent)}#sm-first [data-more=above]{mask-image:linear-gradient(to top,#000 calc(100% - 32px),transparent)}#sm-first [data-more=both]{mask-image:linear-gradient(transparent,#000 32px,#000 calc(100% - 32px),transparent)}</style>
     <div id="sm-first" hidden aria-hidden="true"><div style="position:relative;width:100%;max-width:min(100vw, calc(100dvh * 0.62));min-width:320px;height:100%;overflow:hidden"><div style="${FILL};overflow:hidden">
 <div data-first="title" hidden style="${FILL};overflow:hidden"><div style="${FILL};background:#000;overflow:hidden"><div style="${FILL};box-sizing:border-box;padding:calc(var(--sm-safe-top) + 24px) calc(var(--sm-safe-right) + 24px) calc(var(--sm-safe-bottom) + 24px) calc(var(--sm-safe-left) + 24px);display:flex;align-items:center;justify-content:center"><div data-fit="3" style="overflow:hidden;width:100%;height:auto;line-height:1.15;font-size:36px;display:-webkit-box;-webkit-line-clamp:3;-webkit-box-orient:vertical;max-height:100%;text-align:center;white-space:pre-line;color:rgba(255, 255, 255, 0.7);font-family:${FACE}"><span></span></div></div></div></div>
 <div data-first="picker" hidden style="${FILL};z-index:10"><div style="${FILL};background:rgba(0, 0, 0, 0.54)"></div><div style="${FILL};box-sizing:border-box;padding:var(--sm-safe-top) var(--sm-safe-right) var(--sm-safe-bottom) var(--sm-safe-left);background:#000;display:flex;flex-direction:column;z-index:1"><div style="flex:1;min-height:0;display:flex;gap:2px"><div data-grid style="flex:1;min-width:0;overflow-y:scroll;scrollbar-width:none;display:grid;grid-template-columns:repeat(2, minmax(0, 1fr));align-content:start"></div><div data-bar aria-hidden="true" style="width:4px;flex:none;position:relative;pointer-events:none;visibility:hidden"><div style="width:4px;border-radius:2px;background:rgba(255, 255, 255, 0.5);will-change:transform"></div></div></div><div style="position:relative"><div data-confirm style="border:${CELL_BORDER};padding:14px;text-align:center;white-space:nowrap;min-height:1.2em;color:#fff"></div></div></div></div>
@@ -154,6 +154,9 @@ const SCRIPT = `(function () {
     var bar = view.querySelector('[data-bar]');
     placeBar = function () {
       var top = grid.scrollTop, all = grid.scrollHeight, seen = grid.clientHeight, track = bar.clientHeight;
+      // It fades out at an edge beyond which more of it lies, as the game's boxes that scroll.
+      var more = all - seen;
+      grid.setAttribute('data-more', more <= 1 ? '' : top < 1 ? 'below' : top >= more - 1 ? 'above' : 'both');
       bar.style.visibility = all > seen + 1 && track > 0 ? '' : 'hidden';
       if (all <= seen + 1 || track <= 0) return;
       var length = Math.min(track, Math.max(24, (seen / all) * track));

@@ -17,7 +17,7 @@ import { audio } from '../ui/audio';
 import { SelectableButton } from '../ui/buttons';
 import { showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
 import { counted } from '../ui/drawn';
-import { FitText } from '../ui/fit_text';
+import { FitText, breakPoints } from '../ui/fit_text';
 import { BackButton, buildInventoryHeader, buildSkillsHeader, buildSpellbookHeader } from '../ui/game/headers';
 import { NameInput } from '../ui/game/name_input';
 import { showSortMenu } from '../ui/game/sort_menu';
@@ -37,6 +37,7 @@ import { HeadingBox, StatGrid } from './stat_row_view';
 import { attributeRows, derivedStatRows } from './stat_rows';
 import type { SortOrder } from '../items/sort_items';
 import './character_sheet.css';
+import { useScrollFade } from '../ui/use_scroll_fade';
 
 
 /** One opening of the sheet: the state, made with the route, and the host's way to the route. */
@@ -187,8 +188,9 @@ const SheetTabs = memo(counted(function SheetTabs({ state, tab }: { state: _Char
 
 function Scroll({ children, testId }: { children: ReactNode; testId?: string }) {
   // Focusable, so that a list without controls of its own (the perks) still scrolls by keys.
+  const fade = useScrollFade();
   return (
-    <div data-testid={testId} tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' }}>
+    <div ref={fade} data-testid={testId} tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' }}>
       {children}
     </div>
   );
@@ -209,7 +211,7 @@ function InventoryTab({ state }: { state: _CharacterScreenState }) {
   );
   return (
     <Scroll testId="sheet-items">
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1, flex: 'none' }}>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1, flex: 'none' }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 1 }}>{tiles.left.map(tile)}</div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
           {tiles.right.map(tile)}
@@ -285,6 +287,8 @@ const ItemCell = memo(function ItemCell({ item, index, extra, state }: { item: I
 
 /** What a cell shows, apart from its place: drawn again only where a change gave the cell another item. */
 const ItemCellBody = memo(counted(function ItemCellBody({ item, extra }: { item: InventoryItem; extra: boolean }) {
+  // A word of a Japanese or Chinese effect stays whole on its line, as the name's do.
+  const effect = useMemo(() => breakPoints(item.effect), [item.effect]);
   return (
     <div data-extra={extra || undefined} data-item-name={item.name} className="sm-parchment sm-sheet-cell">
       {getImageHolder(item.image, { size: 44, noColor: true })}
@@ -292,7 +296,7 @@ const ItemCellBody = memo(counted(function ItemCellBody({ item, extra }: { item:
         <div className="sm-sheet-cell-name">
           <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2}>{item.name}</FitText>
         </div>
-        <div className="sm-sheet-cell-effect">{item.effect}</div>
+        <div className="sm-sheet-cell-effect">{effect}</div>
       </div>
     </div>
   );

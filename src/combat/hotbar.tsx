@@ -14,6 +14,7 @@ import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { Values, argbToCss } from '../util/values';
 import { scaled } from './arena_look';
 import type { _CombatScreenState } from './combat_screen_state';
+import { useScrollFade } from '../ui/use_scroll_fade';
 
 /**
  * The open tab's bar. It is drawn with the arena; its cells are kept by what they show. A cell's
@@ -101,8 +102,9 @@ function cellsOf<T>(list: readonly T[], count: number, cell: (t: T, i: number) =
 }
 
 function Strip({ testId, children }: { testId: string; children: ReactNode }) {
+  const fade = useScrollFade(null, true);
   return (
-    <div data-testid={testId} className="sm-fight-strip">
+    <div ref={fade} data-testid={testId} className="sm-fight-strip">
       {children}
     </div>
   );

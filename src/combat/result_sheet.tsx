@@ -13,6 +13,7 @@ import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration, simpleTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
 import type { _CombatScreenState } from './combat_screen_state';
+import { useScrollFade } from '../ui/use_scroll_fade';
 
 const DARK_RED = '#8b0000';
 
@@ -46,6 +47,7 @@ export function ResultSheet({ state }: { state: _CombatScreenState }) {
 
   const cellAspect = isTablet() ? 4.5 : 2.85;
   const cells = Math.max(p.inventorySize, p.inventory.length);
+  const fade = useScrollFade();
   return (
     <div
       data-testid="result-sheet"
@@ -96,8 +98,9 @@ export function ResultSheet({ state }: { state: _CombatScreenState }) {
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
         {buildInventoryHeader()}
         <div
+          ref={fade}
           data-testid="result-inventory"
-          style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2, overflowY: 'auto', minHeight: 0 }}
+          style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 2, overflowY: 'auto', minHeight: 0 }}
         >
           {Array.from({ length: cells }, (_, i) => {
             const item = p.inventory[i];

@@ -32,6 +32,7 @@ import {
   type CharacterCreationHost,
 } from './character_creation_screen_state';
 import './character_creation.css';
+import { useScrollFade } from '../ui/use_scroll_fade';
 
 const SELECTED_OVERLAY = 'rgba(255, 255, 255, 0.3)';
 
@@ -89,8 +90,9 @@ export function CharacterCreationScreen({ perkPoints, attributePoints, player, i
 }
 
 function Scroll({ children }: { children: ReactNode }) {
+  const fade = useScrollFade();
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <div ref={fade} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column', gap: 1 }}>
       {children}
     </div>
   );
@@ -134,6 +136,7 @@ const choiceRow = { display: 'flex', flexWrap: 'wrap', justifyContent: 'space-ev
 function BackgroundPage({ state }: { state: _CharacterCreationScreenState }) {
   const m = localizationMisc;
   const click = () => void audio.playSound('sfxClick.mp3');
+  const avatarsFade = useScrollFade(null, true);
   return (
     <>
       <Scroll>
@@ -175,7 +178,7 @@ function BackgroundPage({ state }: { state: _CharacterCreationScreenState }) {
         <HeadingBox>{m.selectAvatar}</HeadingBox>
         <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '4px 4px' }}>
           <CustomAvatarButton player={state.player} />
-          <div data-testid="creation-avatars" style={{ flex: 1, minWidth: 0, overflowX: 'auto', display: 'flex', gap: 1 }}>
+          <div ref={avatarsFade} data-testid="creation-avatars" style={{ flex: 1, minWidth: 0, overflowX: 'auto', overflowY: 'hidden', display: 'flex', gap: 1 }}>
             {state._avatars.map((asset, i) => (
               <div key={asset} style={{ flex: 'none' }}>
                 <SelectableButton

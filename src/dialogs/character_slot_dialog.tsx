@@ -15,6 +15,7 @@ import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { audio } from '../ui/audio';
 import { Values } from '../util/values';
 import { useScreenState } from '../ui/use_screen_state';
+import { DialogSurface } from '../ui/dialog_surface';
 import {
   _CharacterSlotDialogState,
   PERMADEATH_COLOR,
@@ -58,7 +59,7 @@ function ConfirmView({ title, text, inset }: { title?: string; text: string; ins
   );
   return (
     <div className="sm-dialog" style={{ padding: inset ? '24px 20px' : '24px 40px' }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true" style={{ background: '#000', padding: inset ? 0 : 16 }}>
+      <DialogSurface role="dialog" aria-modal="true" style={{ background: '#000', padding: inset ? 0 : 16 }}>
         {title !== undefined && <div style={{ height: 8 }} />}
         {title !== undefined && line(title, '#fff')}
         {line(text, 'rgba(255, 255, 255, 0.7)')}
@@ -71,7 +72,7 @@ function ConfirmView({ title, text, inset }: { title?: string; text: string; ins
             <Glyph name="check" size={CONFIRM_GLYPH} color="#fff" />
           </TapArea>
         </div>
-      </div>
+      </DialogSurface>
     </div>
   );
 }
@@ -232,8 +233,7 @@ export function CharacterSlotDialog() {
   const m = localizationMisc;
   return (
     <div className="sm-dialog" style={{ padding: '24px 16px' }}>
-      <div
-        className="sm-dialog-surface"
+      <DialogSurface
         role="dialog"
         aria-modal="true"
         aria-label={m.playButton}
@@ -265,7 +265,7 @@ export function CharacterSlotDialog() {
             <div style={{ height: 12 }} />
           </div>
         )}
-      </div>
+      </DialogSurface>
     </div>
   );
 }

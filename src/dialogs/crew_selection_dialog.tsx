@@ -14,6 +14,7 @@ import { cssColour, defaultTextureBoxDecoration, simpleTextureBoxDecoration } fr
 import { useScreenState } from '../ui/use_screen_state';
 import { Values } from '../util/values';
 import { _CrewSelectionDialogState, crewAbilityLine, crewRankLine } from './crew_selection_dialog_state';
+import { useScrollFade } from '../ui/use_scroll_fade';
 
 export interface CrewSelectionArgs {
   readonly candidates: readonly Crew[];
@@ -34,6 +35,7 @@ export function CrewSelectionDialog({ candidates, replacedMember }: CrewSelectio
   useScreenState(state);
   const m = localizationMisc;
   const primary = cssColour(Values.textColorPrimary);
+  const fade = useScrollFade();
   return (
     <div
       data-testid="crew-selection"
@@ -48,7 +50,7 @@ export function CrewSelectionDialog({ candidates, replacedMember }: CrewSelectio
             {m.selectCrewMember}
           </FitText>
         </div>
-        <div data-testid="crew-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'thin', padding: '0 8px', display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div ref={fade} data-testid="crew-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'thin', padding: '0 8px', display: 'flex', flexDirection: 'column', gap: 8 }}>
           {state.candidates.map((c, i) => (
             <CrewCard key={`${c.id}-${i}`} member={c} selected={state.selectedCrew === c} onTap={() => state.select(c)} />
           ))}

@@ -14,6 +14,7 @@ import { useScreenState } from '../ui/use_screen_state';
 import { Values } from '../util/values';
 import { gameContext } from '../player/game_context';
 import { _DungeonActionDialogState, type DungeonActionResult } from './dungeon_action_dialog_state';
+import { DialogSurface } from '../ui/dialog_surface';
 
 export type { DungeonActionResult };
 
@@ -38,7 +39,7 @@ export function DungeonActionDialog({ tiles, usesLeft }: { tiles: readonly Tile[
   const secondary = cssColour(Values.textColorSecondary);
   return (
     <div className="sm-dialog" style={{ padding: '24px 12px' }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-labelledby="ship-name" data-testid="ship-dialog">
+      <DialogSurface role="dialog" aria-modal="true" aria-labelledby="ship-name" data-testid="ship-dialog">
         <div style={{ ...defaultTextureBoxDecoration(), padding: 12 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <AssetImage name="assets/imgShip.png" width={40} />
@@ -88,7 +89,7 @@ export function DungeonActionDialog({ tiles, usesLeft }: { tiles: readonly Tile[
             <span style={{ fontSize: Values.textSizeMedium, color: primary }}>{LABELS[state.button(sel)]()}</span>
           </ClickableButton>
         )}
-      </div>
+      </DialogSurface>
     </div>
   );
 }
@@ -98,7 +99,7 @@ export function DungeonActionResultDialog({ result }: { result: DungeonActionRes
   const primary = cssColour(Values.textColorPrimary);
   return (
     <div className="sm-dialog" style={{ padding: '24px 20px' }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-labelledby="ship-result" data-testid="ship-result">
+      <DialogSurface role="dialog" aria-modal="true" aria-labelledby="ship-result" data-testid="ship-result">
         <div style={{ ...defaultTextureBoxDecoration(), padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
           <AssetImage name={result.icon} width={50} />
           <div id="ship-result" style={{ fontSize: Values.textSizeMedium, color: primary, textAlign: 'center' }}>{result.title}</div>
@@ -112,7 +113,7 @@ export function DungeonActionResultDialog({ result }: { result: DungeonActionRes
         <ClickableButton testId="ship-result-continue" width="100%" height={50} padding={0} action={() => popRoute(ctx)}>
           <span style={{ fontSize: Values.textSizeMedium, color: primary }}>{localizationMisc.continueLabel}</span>
         </ClickableButton>
-      </div>
+      </DialogSurface>
     </div>
   );
 }

@@ -7,9 +7,11 @@ import { useBuildContext } from '../ui/navigator_view';
 import { popRoute } from '../ui/routes';
 import { cssColour, largeTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
+import { useScrollFade } from '../ui/use_scroll_fade';
 
 export function EventShopStandIn({ stock }: { stock: readonly InventoryItem[] }) {
   const ctx = useBuildContext();
+  const fade = useScrollFade();
   return (
     <div
       className="sm-safe"
@@ -19,7 +21,7 @@ export function EventShopStandIn({ stock }: { stock: readonly InventoryItem[] })
       <div style={{ textAlign: 'center', padding: 12, fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>
         {localizationMisc.shopMerchant}
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', padding: '0 12px' }}>
+      <div ref={fade} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 12px' }}>
         {stock.map((item, i) => (
           <div key={i} data-testid="event-shop-item" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 4 }}>
             {getImageHolder(item.image, { size: 40, noColor: true })}

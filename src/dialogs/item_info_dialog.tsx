@@ -14,6 +14,7 @@ import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { getItemTypeWidget, getWeaponTypeWidget } from '../ui/game/headers';
 import { _ItemInfoDialogState, type ItemInfoDialogArgs } from './item_info_dialog_state';
+import { DialogSurface } from '../ui/dialog_surface';
 
 export type { ItemInfoDialogArgs };
 
@@ -78,7 +79,7 @@ export function ItemInfoDialog(props: ItemInfoDialogArgs) {
 
   return (
     <div className="sm-dialog" style={{ padding: '24px 16px' }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-label={item.name} data-testid="item-info">
+      <DialogSurface role="dialog" aria-modal="true" aria-label={item.name} data-testid="item-info">
         <TapArea
           plain
           ripple={false}
@@ -134,7 +135,7 @@ export function ItemInfoDialog(props: ItemInfoDialogArgs) {
             {buttons.length > 0 && <div style={{ display: 'flex', gap: 8, justifyContent: 'center' }}>{buttons}</div>}
           </div>
         </TapArea>
-      </div>
+      </DialogSurface>
     </div>
   );
 }

@@ -15,6 +15,8 @@ import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { showItemInfoDialog } from './item_info_dialog';
 import { GROUP_QUESTS, _ManifestationDialogState, type ProgressRow } from './manifestation_dialog_state';
+import { useScrollFade } from '../ui/use_scroll_fade';
+import { DialogSurface } from '../ui/dialog_surface';
 
 function text(value: string, size = Values.textSizeMedium, colour = Values.textColorPrimary) {
   return <span style={{ fontSize: size, color: cssColour(colour) }}>{value}</span>;
@@ -121,10 +123,10 @@ export function ManifestationDialog() {
     localizationMisc.manifestOther,
     localizationMisc.manifestQuests,
   ];
+  const fade = useScrollFade();
   return (
     <div className="sm-dialog" style={{ padding: '24px 16px' }}>
-      <div
-        className="sm-dialog-surface"
+      <DialogSurface
         role="dialog"
         aria-modal="true"
         data-testid="manifestation"
@@ -135,7 +137,7 @@ export function ManifestationDialog() {
             {localizationMisc.chooseObjectDesire}
           </FitText>
         </div>
-        <div style={{ flex: 'none', display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: 4 }}>
+        <div style={{ flex: 'none', display: 'grid', gridTemplateColumns: 'repeat(5, minmax(0, 1fr))', gap: 4 }}>
           {tabs.map((tab, group) => (
             <SelectableButton
               key={tab}
@@ -150,7 +152,7 @@ export function ManifestationDialog() {
             </SelectableButton>
           ))}
         </div>
-        <div data-testid="manifest-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div ref={fade} data-testid="manifest-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {state.group === GROUP_QUESTS
             ? state.progressRows().map((row) => <ProgressRowView key={row.title} state={state} row={row} />)
             : state.entries().map((entry, i) => <EntryRow key={i} state={state} entry={entry} />)}
@@ -171,7 +173,7 @@ export function ManifestationDialog() {
             {text(localizationMisc.manifest)}
           </ClickableButton>
         </div>
-      </div>
+      </DialogSurface>
     </div>
   );
 }

@@ -12,6 +12,7 @@ import { cssColour, defaultTextureBoxDecoration, simpleTextureBoxDecoration } fr
 import { useScreenState } from '../ui/use_screen_state';
 import { Values } from '../util/values';
 import { _ShipInfoDialogState, SHIP_NAME_MAX } from './ship_info_dialog_state';
+import { useScrollFade } from '../ui/use_scroll_fade';
 
 export function ShipInfoDialog() {
   const ctx = useBuildContext();
@@ -29,9 +30,10 @@ export function ShipInfoDialog() {
       <span>{text}</span>
     </div>
   );
+  const fade = useScrollFade();
   return (
     <div data-testid="ship-info" role="dialog" aria-label={state.shipName} className="sm-safe" style={{ position: 'absolute', inset: 0, padding: 16, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ ...simpleTextureBoxDecoration(), flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'thin', padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
+      <div ref={fade} style={{ ...simpleTextureBoxDecoration(), flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'thin', padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
         <AssetImage name="assets/imgShip.png" width={80} noColor semanticLabel={state.shipName} />
         <input
           data-testid="ship-name-field"

@@ -9,13 +9,14 @@ import { popRoute } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
+import { DialogSurface } from '../ui/dialog_surface';
 
 export function TattooDialog({ tattoo }: { tattoo: Tattoo }) {
   const ctx = useBuildContext();
   const nameId = useId();
   return (
     <div className="sm-dialog" style={{ padding: '24px 20px' }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-labelledby={nameId}>
+      <DialogSurface role="dialog" aria-modal="true" aria-labelledby={nameId}>
         <TapArea
           plain
           ripple={false}
@@ -37,7 +38,7 @@ export function TattooDialog({ tattoo }: { tattoo: Tattoo }) {
             <div style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorSecondary), whiteSpace: 'pre-line' }}>{tattoo.description}</div>
           </div>
         </TapArea>
-      </div>
+      </DialogSurface>
     </div>
   );
 }

@@ -15,6 +15,8 @@ import type { BuildContext } from '../ui/navigator';
 import { delay } from '../util/delay';
 import type { Destination } from './dungeon';
 import { dungeonProgressionMessage, MEMORY_STONES } from './dungeon_lookups';
+import { useScrollFade } from '../ui/use_scroll_fade';
+import { DialogSurface } from '../ui/dialog_surface';
 
 /** The level's story message, if it has one, 450 ms later. */
 export async function showDungeonProgressionMessage(context: BuildContext, destination: Destination): Promise<void> {
@@ -35,7 +37,7 @@ export function RetreatDialog({ cost }: { cost: number }) {
   const ctx = useBuildContext();
   return (
     <div className="sm-dialog" style={{ padding: '24px 16px' }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-labelledby="retreat-title" data-testid="retreat-dialog">
+      <DialogSurface role="dialog" aria-modal="true" aria-labelledby="retreat-title" data-testid="retreat-dialog">
         <div style={{ ...defaultTextureBoxDecoration(), padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
           <AssetImage name="assets/imgRetreatDungeon.png" width={50} semanticLabel="retreat from the dungeon" />
           <div id="retreat-title" style={{ ...text(Values.textSizeLarge), textAlign: 'center' }}>
@@ -57,7 +59,7 @@ export function RetreatDialog({ cost }: { cost: number }) {
             </ClickableButton>
           </div>
         </div>
-      </div>
+      </DialogSurface>
     </div>
   );
 }
@@ -70,13 +72,14 @@ function Divider() {
 function StoryPage({ picture, testId, children }: { picture: string; testId: string; children: ReactNode }) {
   const ctx = useBuildContext();
   useBackHandler({ onBack: () => true });
+  const fade = useScrollFade();
   return (
     <div className="sm-safe" data-testid={testId} role="dialog" aria-modal="true" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', ...simpleTextureBoxDecoration() }}>
       <div style={{ width: '100%', aspectRatio: '1.6', flex: 'none', overflow: 'hidden', filter: Values.darkTheme ? 'grayscale(1)' : undefined }}>
         <Picture name={picture} fit="cover" noColor style={{ width: '100%', height: '100%', aspectRatio: 'auto' }} />
       </div>
       <div style={{ height: 2, flex: 'none', background: '#212121' }} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div ref={fade} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {children}
         <div style={{ height: 16, flex: 'none' }} />
         <div style={{ alignSelf: 'stretch' }}>

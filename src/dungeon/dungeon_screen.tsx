@@ -43,6 +43,7 @@ import { ExitDungeonWidget } from './exit_dungeon_widget';
 import { LevelCompleteView } from './level_complete_view';
 import { TileGrid, type GridHandle } from './tile_grid';
 import type { WayOut } from './ways_out';
+import { useScrollFade } from '../ui/use_scroll_fade';
 
 function snack(content: SnackContent): ReactNode {
   if (typeof content === 'string') return content;
@@ -439,8 +440,9 @@ const Hotbar = memo(function Hotbar({ state, hotbarKey, items, slots }: HotbarPr
   for (let i = 0; i < slots; i++) cells.push(items[i] ?? null);
   // Items won beyond the slots stay reachable, marked.
   for (let i = slots; i < items.length; i++) cells.push(items[i]!);
+  const fade = useScrollFade<HTMLElement>(hotbarKey, true);
   return (
-    <div ref={hotbarKey.ref} data-testid="hotbar" style={{ ...defaultTextureBoxDecoration({ withBorder: false }), flex: 1, minWidth: 0, height: size, overflowX: 'auto', overflowY: 'hidden', display: 'flex' }}>
+    <div ref={fade} data-testid="hotbar" style={{ ...defaultTextureBoxDecoration({ withBorder: false }), flex: 1, minWidth: 0, height: size, overflowX: 'auto', overflowY: 'hidden', display: 'flex' }}>
       {cells.map((item, i) => (
         <div key={i} style={{ width: size + 1.25, height: size, flex: 'none', position: 'relative' }}>
           <div style={{ position: 'absolute', right: 0, top: 0, bottom: 0, width: 1.25, background: cssColour(Values.borderColor) }} />

@@ -8,6 +8,7 @@ import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { useScreenState } from '../ui/use_screen_state';
 import { Values } from '../util/values';
 import { _ExitDungeonWidgetState } from './exit_dungeon_widget_state';
+import { DialogSurface } from '../ui/dialog_surface';
 
 export function ExitDungeonWidget({ keyIndex, keyFound }: { keyIndex: number; keyFound: boolean }) {
   const ctx = useBuildContext();
@@ -17,7 +18,7 @@ export function ExitDungeonWidget({ keyIndex, keyFound }: { keyIndex: number; ke
   const leave = state.leaveLabel;
   return (
     <div className="sm-dialog" style={{ padding: '24px 20px' }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-labelledby="exit-message" data-testid="exit-dialog">
+      <DialogSurface role="dialog" aria-modal="true" aria-labelledby="exit-message" data-testid="exit-dialog">
         <div style={{ ...defaultTextureBoxDecoration(), padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
           <AssetImage name="assets/imgDungeonExit.png" width={80} semanticLabel="dungeon exit" />
           <div id="exit-message" style={{ ...text, textAlign: 'center' }}>
@@ -32,7 +33,7 @@ export function ExitDungeonWidget({ keyIndex, keyFound }: { keyIndex: number; ke
         <ClickableButton testId="exit-stay" width="100%" height={50} padding={0} action={() => popRoute(ctx, false)}>
           <span style={text}>{state.stayLabel}</span>
         </ClickableButton>
-      </div>
+      </DialogSurface>
     </div>
   );
 }

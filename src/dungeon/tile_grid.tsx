@@ -59,8 +59,8 @@ export function TileGrid({ state, handle, storage }: { state: _DungeonScreenStat
   const scrolled = useRef({ top: 0, left: 0 });
   const c = state._level.columns;
   const pad = Values.movementKeys === 1 || Values.movementKeys === 2;
-  // Tiles stay at least 48 px; a narrow screen scrolls sideways too.
-  const cell = width > 0 ? Math.max(48, width / c) : 0;
+  // Square tiles, the columns sharing the width: the grid scrolls only upright.
+  const cell = width > 0 ? width / c : 0;
   const rows = Math.ceil(state._level.tiles.length / c);
   const contentHeight = rows * cell + (pad ? 200 : 0);
 
@@ -155,9 +155,6 @@ export function TileGrid({ state, handle, storage }: { state: _DungeonScreenStat
     // Clamped as the browser would: a scroll that cannot move is not asked for, since asking reads the layout.
     to = Math.max(0, Math.min(to, contentHeight - height));
     if (Math.abs(to - at.top) > 0.5) smoothScroll(el, to, 200);
-    const left = (current % c) * cell;
-    if (left < at.left) el.scrollLeft = left;
-    else if (left + cell > at.left + width) el.scrollLeft = left + cell - width;
     // A resize alone does not scroll: the sizes are taken as they are at the step.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [current, cell, c, pad]);
@@ -168,8 +165,8 @@ export function TileGrid({ state, handle, storage }: { state: _DungeonScreenStat
   const realm = state.isRealm;
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
-      <div ref={scroller} data-testid="tile-grid" onScroll={onScroll} style={{ position: 'absolute', inset: 0, contain: 'strict', overflowY: 'auto', overflowX: cell * c > width + 0.5 ? 'auto' : 'hidden' }}>
-        <div style={{ position: 'relative', width: cell > 0 ? cell * c : '100%', height: contentHeight }}>
+      <div ref={scroller} data-testid="tile-grid" onScroll={onScroll} style={{ position: 'absolute', inset: 0, contain: 'strict', overflowY: 'auto', overflowX: 'hidden' }}>
+        <div style={{ position: 'relative', width: '100%', height: contentHeight }}>
           {cell > 0 &&
             state._level.tiles.map((t, i) => {
               const { picture } = t.revealed ? tileContent(state, i) : { picture: null };

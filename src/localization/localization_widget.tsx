@@ -4,6 +4,7 @@ import { FontUtil } from '../app/font_util';
 import { firstFrameHandover, removeFirstFrame } from '../app/first_frame';
 import { useScreenState } from '../ui/use_screen_state';
 import { DrawnScrollBar } from '../ui/drawn_scroll_bar';
+import { useScrollFade } from '../ui/use_scroll_fade';
 import { FitText } from '../ui/fit_text';
 import { whenShown } from '../ui/navigator';
 import { useBuildContext } from '../ui/navigator_view';
@@ -21,6 +22,7 @@ export function LocalizationWidget() {
   const ctx = useBuildContext();
   const [state] = useState(() => new _LocalizationWidgetState((name) => popRoute(ctx, name), firstFrameHandover));
   const grid = useRef<HTMLDivElement>(null);
+  const gridFade = useScrollFade(grid);
   state.fontUtil = FontUtil.of();
   // Prepared hidden with the title's first draw, the picker starts when it is shown.
   useEffect(() => whenShown(ctx.route, () => state.initState()), [state, ctx]);
@@ -43,7 +45,7 @@ export function LocalizationWidget() {
       {/* The grid and its scroll bar, drawn in a gutter of its own so that it is always seen. */}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', gap: 2 }}>
         <div
-          ref={grid}
+          ref={gridFade}
           data-testid="language-grid"
           style={{
             flex: 1,

@@ -28,6 +28,8 @@ import { storySections, type StoryEntry } from './story_quests';
 import { TreasureHunt } from './treasure_hunt';
 import { WipeoutMission } from './wipeout_mission';
 import './quest_log.css';
+import { useScrollFade } from '../ui/use_scroll_fade';
+import { DialogSurface } from '../ui/dialog_surface';
 
 function AbandonDialog() {
   const ctx = useBuildContext();
@@ -41,7 +43,7 @@ function AbandonDialog() {
   const tint = Values.iconColor === null ? cssColour(Values.textColorPrimary) : cssColour(Values.iconColor);
   return (
     <div className="sm-dialog" style={{ padding: '24px 16px' }}>
-      <div role="dialog" aria-modal="true" className="sm-dialog-surface ql-abandon" data-testid="abandon-dialog">
+      <DialogSurface role="dialog" aria-modal="true" className="ql-abandon" data-testid="abandon-dialog">
       <div style={{ ...defaultTextureBoxDecoration(), padding: 16, textAlign: 'center' }}>
         <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.abandonBounty}</div>
         <div style={{ display: 'flex', justifyContent: 'center', gap: 32, marginTop: 12 }}>
@@ -57,7 +59,7 @@ function AbandonDialog() {
           </TapArea>
         </div>
       </div>
-      </div>
+      </DialogSurface>
     </div>
   );
 }
@@ -213,6 +215,7 @@ export function QuestLogScreen({ levelUpCallback }: { levelUpCallback?: (levelUp
     [NOTES_TAB, localizationMisc.notes],
     [BESTIARY_TAB, localizationMisc.bestiary],
   ];
+  const fade = useScrollFade();
   return (
     <div className="sm-safe ql-root" data-testid="quest-log" style={simpleTextureBoxDecoration()}>
       <div className="ql-header" style={defaultTextureBoxDecoration()}>
@@ -241,7 +244,7 @@ export function QuestLogScreen({ levelUpCallback }: { levelUpCallback?: (levelUp
           </div>
         ))}
       </div>
-      <div className="ql-body">
+      <div ref={fade} className="ql-body">
         {state.selectedTab === QUESTS_TAB && <QuestsTab state={state} />}
         {state.selectedTab === NOTES_TAB && <Notes />}
         {state.selectedTab === BESTIARY_TAB && <Bestiary />}

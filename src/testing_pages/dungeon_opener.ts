@@ -1,6 +1,7 @@
 // The test page's dungeon opener: `dungeon=<id>` (1-8, realms 20-25) at `depth=<level>`; with
 // `event=<event class name>` every tile of the level free of enemies holds that event, from a
-// level drawn from `seed=` (so a given first step lands on one).
+// level drawn from `seed=` (so a given first step lands on one); without an event, `seed=` alone
+// draws the level from it (its size, its columns).
 import { createElement, useLayoutEffect, type ReactNode } from 'react';
 import type { BuildContext } from '../ui/navigator';
 import { push } from '../ui/routes';
@@ -35,6 +36,7 @@ function AfterLevel({ done, children }: { done: () => void; children?: ReactNode
 export function openDungeonLevel(context: BuildContext, idText: string, depthText: string | null, eventName: string | null = null, seed: string | null = null): void {
   const record = playDestination(idText, depthText);
   if (eventName === null) {
+    if (seed !== null && /^\d+$/.test(seed)) seedGame(Number(seed));
     void push(context, createElement(DungeonScreen, { record }));
     return;
   }

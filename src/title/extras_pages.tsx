@@ -1,5 +1,5 @@
 // The extras (links) page and the credits page of the title screen.
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { localizationMisc } from '../localization/title_texts';
 import { FitText } from '../ui/fit_text';
 import { AssetImage } from '../ui/image_holder';
@@ -15,7 +15,8 @@ function Panel({ testId, children, back }: { testId: string; children: ReactNode
   return (
     <div data-testid={testId} className="sm-safe" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <ScrollColumn
-        box={{ ...defaultTextureBoxDecoration(), flex: 1, margin: 20, marginBottom: 8, padding: '8px 12px 20px' }}
+        frame={{ ...defaultTextureBoxDecoration(), flex: 1, margin: 20, marginBottom: 8 }}
+        padding="8px 12px 20px"
         column={{ textAlign: 'center', gap: 4 }}
       >
         {children}
@@ -42,12 +43,18 @@ function Blurb({ children }: { children: ReactNode }) {
   return <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorSecondary) }}>{children}</div>;
 }
 
+/** An address breaks after a slash, where its line ends, rather than inside a word. */
+function addressBreaks(text: string): ReactNode[] {
+  return text.split(/(?<=\/)(?!\/)/).flatMap((part, i) => (i === 0 ? [part] : [<wbr key={i} />, part]));
+}
+
 function Link({ text, onTap, testId, size = Values.textSizeMedium }: { text: string; onTap: () => void; testId: string; size?: number }) {
+  const shown = useMemo(() => addressBreaks(text), [text]);
   return (
     // A whole touch area's height around the line, which keeps its size.
     <TapArea testId={testId} label={text} ripple={false} onTap={onTap} style={{ minHeight: 'var(--sm-touch)', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
       <div style={{ fontSize: size, color: cssColour(Values.textColorPrimary), textDecoration: 'underline', padding: 2, overflowWrap: 'anywhere' }}>
-        {text}
+        {shown}
       </div>
     </TapArea>
   );
@@ -117,7 +124,7 @@ function Role({ children, fit = false }: { children: string; fit?: boolean }) {
   return (
     <div style={style}>
       {fit ? (
-        <FitText fontSize={Values.textSizeMediumLarge} style={{ height: 'auto' }}>
+        <FitText fontSize={Values.textSizeMediumLarge} minFontSize={12} maxLines={2} style={{ height: 'auto' }}>
           {children}
         </FitText>
       ) : (

@@ -75,7 +75,8 @@ export function MainMenu({ state }: { state: _MyHomePageState }) {
           {GAME_TITLE}
         </div>
         <ScrollColumn
-          box={{ ...defaultTextureBoxDecoration(), flex: '0 1 auto', maxWidth: '100%', padding: '4px 24px' }}
+          frame={{ ...defaultTextureBoxDecoration(), flex: '0 1 auto', maxWidth: '100%' }}
+          padding="4px 24px"
           column={{ alignItems: 'stretch' }}
         >
           {menuButtons(state).map((b) => (

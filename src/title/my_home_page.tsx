@@ -31,6 +31,7 @@ import { OptionsMenu } from './options_menu';
 import { ReviewUtil } from './review_util';
 import { prefetchTitleGame } from './title_game_loader';
 import { useScreenState } from '../ui/use_screen_state';
+import { DialogSurface } from '../ui/dialog_surface';
 
 /** Fades in over 1500 ms when the opening sequence shows the menu. */
 export const MENU_FADE_MS = 1500;
@@ -216,7 +217,7 @@ export function ExitDialog({ exitApp }: { exitApp: () => boolean }) {
   );
   return (
     <div className="sm-dialog" style={{ background: '#000' }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true" data-testid="exit-dialog">
+      <DialogSurface role="dialog" aria-modal="true" data-testid="exit-dialog">
         <div style={{ ...defaultTextureBoxDecoration(), margin: 16, padding: 16, textAlign: 'center' }}>
           <div style={{ color: cssColour(Values.textColorPrimary), fontSize: Values.textSizeMedium }}>{m.exitButton}</div>
           <div style={{ height: 24 }} />
@@ -228,7 +229,7 @@ export function ExitDialog({ exitApp }: { exitApp: () => boolean }) {
             })}
           </div>
         </div>
-      </div>
+      </DialogSurface>
     </div>
   );
 }

@@ -13,6 +13,7 @@ import { DUNGEON_AVATARS, FONT_SIZE_STEPS, fontSizeForStep, stepForFontSize, typ
 import { titleViews } from './next_screens';
 import { Choice } from './choice';
 import { ScrollColumn } from './scroll_column';
+import { useScrollFade } from '../ui/use_scroll_fade';
 
 /** The font buttons: label key, family and the fixed size the label is drawn at. */
 export const FONT_BUTTONS: readonly { label: 'defaultLabel' | 'fontMedieval' | 'fontCaps' | 'fontRetro' | 'fontClean'; family: string; size: number }[][] = [
@@ -96,11 +97,13 @@ function Slider({
 function AvatarRow({ state }: { state: _MyHomePageState }) {
   const side = Values.uiScale * 60;
   const custom = titleViews.customAvatarButton;
+  const fade = useScrollFade(null, true);
   return (
     <div style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 4 }}>
       {custom && custom(player)}
       {/* Each picture keeps its full size; the strip scrolls sideways instead of squeezing them. */}
       <div
+        ref={fade}
         data-testid="avatar-strip"
         style={{ display: 'flex', gap: 2, overflowX: 'auto', overflowY: 'hidden', flex: 1, minWidth: 0, height: side + 12, touchAction: 'pan-x' }}
       >
@@ -126,7 +129,7 @@ export function OptionsMenu({ state }: { state: _MyHomePageState }) {
   const m = localizationMisc;
   return (
     <div data-testid="options-menu" key={0} className="sm-safe" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <ScrollColumn box={{ ...defaultTextureBoxDecoration(), flex: 1, margin: 20, marginBottom: 8, padding: '8px 8px 20px' }}>
+      <ScrollColumn frame={{ ...defaultTextureBoxDecoration(), flex: 1, margin: 20, marginBottom: 8 }} padding="8px 8px 20px">
         <div style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>{m.settingsButton}</div>
         <div style={{ height: 1.5, background: cssColour(Values.textColorSecondary), alignSelf: 'stretch', marginTop: 4 }} />
 

@@ -7,6 +7,7 @@ import { popRoute } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration, simpleTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
+import { DialogSurface } from '../ui/dialog_surface';
 
 export interface PromptButton {
   label: string;
@@ -41,7 +42,7 @@ export function PromptDialog({ testId, picture, title, subtitle, message, left, 
   );
   return (
     <div className="sm-dialog" style={{ padding: '24px 40px', background: plain ? '#000' : undefined }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-labelledby={nameId} data-testid={testId}>
+      <DialogSurface role="dialog" aria-modal="true" aria-labelledby={nameId} data-testid={testId}>
         <div
           style={{
             ...(plain ? simpleTextureBoxDecoration() : defaultTextureBoxDecoration()),
@@ -83,7 +84,7 @@ export function PromptDialog({ testId, picture, title, subtitle, message, left, 
             {button(right, 'right')}
           </div>
         </div>
-      </div>
+      </DialogSurface>
     </div>
   );
 }

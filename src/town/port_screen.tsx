@@ -15,7 +15,7 @@ import { Values } from '../util/values';
 import { showCrewSelection, showShipInfo } from './crew_dialogs';
 import { MAX_SHIP_UPGRADE, SLOT_UNLOCK_LEVELS, _PortScreenState } from './port_screen_state';
 import { serviceHost } from './service_host';
-import { DARK_RED, DialogBox, GoldBar, ServicePage, Text, TextButton, useHeaderTutorial, useServiceState } from './service_kit';
+import { DARK_RED, DialogBox, GoldAmount, GoldBar, ServicePage, Text, TextButton, useHeaderTutorial, useServiceState } from './service_kit';
 
 /** The port's route; its first visit takes its tutorial as it is built. */
 export function portScreen(availableCrew: Crew[]): ReactElement {
@@ -194,7 +194,7 @@ function Upgrades({ state }: { state: _PortScreenState }) {
         <ClickableButton testId="upgrade-buy" height={50} padding={4} sound="sfxEventSuccess.mp3" enabled={state.canBuyUpgrade} action={() => state.buyUpgrade()}>
           <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
             {u.level === 0 ? m.unlockLabel : m.upgradeLabel}
-            {state.upgradePrice(u.level)} {strings.gold}
+            <GoldAmount amount={state.upgradePrice(u.level)} />
             {player.level < state.upgradeLevelNeeded(u.level) && (
               <span style={{ color: cssColour(DARK_RED), fontSize: Values.textSizeSmall }}>{` (${m.requiresLevel} ${state.upgradeLevelNeeded(u.level)})`}</span>
             )}

@@ -2,7 +2,7 @@
 // grids, the inventory/stash bar and the gold bar; the state's life on a route.
 import { useEffect, type ReactNode } from 'react';
 import type { InventoryItem } from '../items/inventory_item';
-import { localizationMisc } from '../localization/current';
+import { localizationMisc, strings } from '../localization/current';
 import { player } from '../player/player_state';
 import { buildTownHeader } from '../ui/game/headers';
 import { ImageViewer } from '../ui/game/image_viewer';
@@ -25,6 +25,8 @@ import { useScreenState } from '../ui/use_screen_state';
 import { Values } from '../util/values';
 import { HEADER_TUTORIAL_RECT } from './service_host';
 import type { StashPagerState } from './stash_pager_state';
+import { useScrollFade } from '../ui/use_scroll_fade';
+import { DialogSurface } from '../ui/dialog_surface';
 
 /**
  * A building's state on its route. The state is made with the route (its arrival, the greeting
@@ -141,6 +143,7 @@ export function ServicePage({
       <Picture name={background} fit="cover" noColor style={{ width: '100%', aspectRatio: '16 / 7', objectFit: 'cover' }} />
     </TapArea>
   );
+  const fade = useScrollFade();
   return (
     <div
       className="sm-safe"
@@ -155,13 +158,22 @@ export function ServicePage({
           <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
         </>
       ) : (
-        <div data-testid="service-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <div ref={fade} data-testid="service-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
           {picture}
           {tabs && <TabRow tabs={tabs} />}
           {children}
         </div>
       )}
     </div>
+  );
+}
+
+/** A sum of gold and its unit, kept on one line. */
+export function GoldAmount({ amount }: { amount: number }) {
+  return (
+    <span style={{ whiteSpace: 'nowrap' }}>
+      {amount} {strings.gold}
+    </span>
   );
 }
 
@@ -353,9 +365,9 @@ export function ItemDetails({ item }: { item: InventoryItem }) {
 export function DialogBox({ children, testId, label }: { children: ReactNode; testId: string; label: string }) {
   return (
     <div className="sm-dialog" style={{ padding: '24px 16px' }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-label={label} data-testid={testId}>
+      <DialogSurface role="dialog" aria-modal="true" aria-label={label} data-testid={testId}>
         <div style={{ ...defaultTextureBoxDecoration(), padding: 12 }}>{children}</div>
-      </div>
+      </DialogSurface>
     </div>
   );
 }

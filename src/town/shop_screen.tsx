@@ -12,8 +12,9 @@ import { showSnackBar } from '../ui/snack_bar';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
 import { serviceHost } from './service_host';
-import { DialogBox, GoldCount, ItemCell, ItemDetails, ItemListHeader, ServicePage, Text, TextButton, useHeaderTutorial, useServiceState } from './service_kit';
+import { DialogBox, GoldAmount, GoldCount, ItemCell, ItemDetails, ItemListHeader, ServicePage, Text, TextButton, useHeaderTutorial, useServiceState } from './service_kit';
 import { _ShopScreenState, type ShopScreenArgs } from './shop_screen_state';
+import { useScrollFade } from '../ui/use_scroll_fade';
 
 /** The shop's route (or a merchant's); its first visit takes its tutorial as it is built. */
 export function shopScreen(args: ShopScreenArgs): ReactElement {
@@ -47,6 +48,7 @@ function ShopColumn({ state, stock }: { state: _ShopScreenState; stock: boolean 
   const list = stock ? state._shopItems : state._playerItems;
   const size = stock ? state.stockRows : player.inventorySize;
   const keys = itemKeys(list);
+  const fade = useScrollFade();
   const rows: ReactNode[] = list.map((item, i) => (
     <ShopCell key={keys[i]} state={state} item={item} stock={stock} extra={!stock && i >= size} price={stock ? state.getBuyingPrice(item) : state.getSellingPrice(item)} />
   ));
@@ -68,7 +70,7 @@ function ShopColumn({ state, stock }: { state: _ShopScreenState; stock: boolean 
         }
         onSort={(by) => state.sort(stock, by)}
       />
-      <div data-testid={stock ? 'stock-list' : 'inventory-list'} style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 2, paddingTop: 2 }}>
+      <div ref={fade} data-testid={stock ? 'stock-list' : 'inventory-list'} style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 2, paddingTop: 2 }}>
         {rows}
       </div>
     </div>
@@ -92,7 +94,7 @@ const ShopCell = memo(counted(function ShopCell({ state, item, stock, extra, pri
 function PriceLine({ price }: { price: number }) {
   return (
     <div data-testid="price" style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorSecondary) }}>
-      {price} {strings.gold}
+      <GoldAmount amount={price} />
     </div>
   );
 }
@@ -106,7 +108,7 @@ function ShopItemDialog({ state, item, stock }: { state: _ShopScreenState; item:
       <ItemDetails item={item} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginTop: 8 }}>
         <Text testId="dialog-price">
-          {stock ? state.getBuyingPrice(item) : state.getSellingPrice(item)} {strings.gold}
+          <GoldAmount amount={stock ? state.getBuyingPrice(item) : state.getSellingPrice(item)} />
         </Text>
         <div style={{ display: 'flex', gap: 4 }}>
           {stock ? (

@@ -16,7 +16,7 @@ import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { FitText } from '../ui/fit_text';
 import { Values } from '../util/values';
 import { serviceHost } from './service_host';
-import { DARK_RED, DialogBox, ServicePage, Text, TextButton, useServiceState } from './service_kit';
+import { DARK_RED, DialogBox, GoldAmount, ServicePage, Text, TextButton, useServiceState } from './service_kit';
 import { MAX_ABILITY_LEVEL, SKILL_GRID, _SpellShopScreenState } from './spell_shop_screen_state';
 
 /** The spell shop's route. */
@@ -142,7 +142,7 @@ function Buttons({ state, skill }: { state: _SpellShopScreenState; skill: boolea
         <ClickableButton testId="ability-upgrade" height={50} padding={4} sound="sfxEventSuccess.mp3" enabled={state.canUpgrade(skill)} action={() => state.upgrade(skill)}>
           <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
             {a.level === 0 ? m.unlockLabel : m.upgradeLabel}
-            {state.price(skill, a.level)} {strings.gold}
+            <GoldAmount amount={state.price(skill, a.level)} />
             {player.level < need && <span style={{ color: cssColour(DARK_RED) }}>{` (${m.requiresLevel} ${need})`}</span>}
           </span>
         </ClickableButton>

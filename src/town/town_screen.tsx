@@ -27,10 +27,12 @@ import { useScreenState } from '../ui/use_screen_state';
 import { Values } from '../util/values';
 import { alchemistScreen } from './alchemist_screen';
 import { serviceHost } from './service_host';
-import { DARK_RED } from './service_kit';
+import { DARK_RED, GoldAmount } from './service_kit';
 import { shopScreen } from './shop_screen';
 import { loadPart } from '../util/load_part';
 import { TOWN_ENTRIES, _TownScreenState, type CutsceneScroller, type TownArrival, type TownEntryId, type TownHost } from './town_screen_state';
+import { useScrollFade } from '../ui/use_scroll_fade';
+import { DialogSurface } from '../ui/dialog_surface';
 
 function print(e: unknown): void {
   console.error(e);
@@ -40,7 +42,7 @@ function EventDialogView({ event }: { event: TownEvent }) {
   const ctx = useBuildContext();
   return (
     <div className="sm-dialog" style={{ padding: '24px 20px' }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-label={event.title} data-testid="event-dialog">
+      <DialogSurface role="dialog" aria-modal="true" aria-label={event.title} data-testid="event-dialog">
         <div style={{ ...defaultTextureBoxDecoration(), padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, textAlign: 'center' }}>
           <AssetImage name={event.image} width={50} />
           <div style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorSecondary) }}>{event.title}</div>
@@ -52,7 +54,7 @@ function EventDialogView({ event }: { event: TownEvent }) {
         <ClickableButton testId="event-continue" width="100%" height={50} padding={0} action={() => popRoute(ctx)}>
           <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.continueLabel}</span>
         </ClickableButton>
-      </div>
+      </DialogSurface>
     </div>
   );
 }
@@ -61,11 +63,11 @@ function WagesDialogView({ amount }: { amount: number }) {
   const ctx = useBuildContext();
   return (
     <div className="sm-dialog" style={{ padding: '24px 20px' }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-label={localizationMisc.wagesCollectedMessage} data-testid="wages-dialog">
+      <DialogSurface role="dialog" aria-modal="true" aria-label={localizationMisc.wagesCollectedMessage} data-testid="wages-dialog">
         <div style={{ ...defaultTextureBoxDecoration(), padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, textAlign: 'center' }}>
           <AssetImage name="assets/imgGoldCache.png" width={60} />
           <div data-testid="wages-amount" style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPositive) }}>
-            +{amount} {strings.gold}
+            +<GoldAmount amount={amount} />
           </div>
           <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.wagesCollectedMessage}</div>
         </div>
@@ -73,7 +75,7 @@ function WagesDialogView({ amount }: { amount: number }) {
         <ClickableButton testId="wages-continue" width="100%" height={50} padding={0} sound="sfxCoins.mp3" action={() => popRoute(ctx)}>
           <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.continueLabel}</span>
         </ClickableButton>
-      </div>
+      </DialogSurface>
     </div>
   );
 }
@@ -363,6 +365,7 @@ export function TownScreen({ town }: { town: ArrivedTown }) {
   const k = (i: number | null) => (i !== null && state.tutorialDue ? keys[i] : undefined);
   const m = localizationMisc;
   const p = player;
+  const fade = useScrollFade();
   return (
     <div className="sm-safe" data-testid="town-screen" data-character={p.charName} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#000', ...largeTextureBoxDecoration() }}>
       <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', gap: 8, padding: '4px 8px' }}>
@@ -380,7 +383,7 @@ export function TownScreen({ town }: { town: ArrivedTown }) {
           </TapArea>
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' }}>
+      <div ref={fade} data-testid="town-column" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' }}>
         <TapArea testId="town-picture" ripple={false} label={m.showTownMap} onTap={() => void showCityMap(ctx)}>
           <Picture name={state._background} fit="cover" noColor style={{ width: '100%', aspectRatio: '16 / 8', maxHeight: '28vh', objectFit: 'cover', display: 'block' }} />
         </TapArea>

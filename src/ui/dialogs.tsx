@@ -11,6 +11,7 @@ import { useBuildContext } from './navigator_view';
 import { popRoute, showDialog } from './routes';
 import { TapArea } from './tap_area';
 import { cssColour, cssInsets, defaultTextureBoxDecoration, type Insets } from './theme';
+import { DialogSurface } from './dialog_surface';
 
 export type TextAlign = 'center' | 'left' | 'right' | 'start' | 'end' | 'justify';
 
@@ -18,9 +19,9 @@ export type TextAlign = 'center' | 'left' | 'right' | 'start' | 'end' | 'justify
 function DialogFrame({ inset, labelledBy, children }: { inset: Insets; labelledBy?: string; children: ReactNode }) {
   return (
     <div className="sm-dialog" style={{ padding: cssInsets(inset) }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-labelledby={labelledBy}>
+      <DialogSurface role="dialog" aria-modal="true" aria-labelledby={labelledBy}>
         {children}
-      </div>
+      </DialogSurface>
     </div>
   );
 }

@@ -1,8 +1,10 @@
 // A box that scrolls fades out at each edge where more of it waits out of sight: the box carries
-// `data-more` (below, above, both, or empty when all of it shows) and the class `sm-scroll-fade`.
+// `data-more` (below, above, both, or empty when all of it shows; for a strip that scrolls
+// sideways right, left or sides) and the class `sm-scroll-fade`.
 import './scroll_fade.css';
 
 export type HiddenEdges = '' | 'below' | 'above' | 'both';
+export type HiddenSides = '' | 'right' | 'left' | 'sides';
 
 /** The edges of a scrolling box that have more of it beyond them. */
 export function hiddenEdges(box: { readonly scrollTop: number; readonly scrollHeight: number; readonly clientHeight: number }): HiddenEdges {
@@ -10,6 +12,12 @@ export function hiddenEdges(box: { readonly scrollTop: number; readonly scrollHe
   if (more <= 1) return '';
   if (box.scrollTop < 1) return 'below';
   return box.scrollTop >= more - 1 ? 'above' : 'both';
+}
+
+/** The sides of a strip that scrolls sideways that have more of it beyond them. */
+export function hiddenSides(box: { readonly scrollLeft: number; readonly scrollWidth: number; readonly clientWidth: number }): HiddenSides {
+  const edges = hiddenEdges({ scrollTop: box.scrollLeft, scrollHeight: box.scrollWidth, clientHeight: box.clientWidth });
+  return edges === 'below' ? 'right' : edges === 'above' ? 'left' : edges === 'both' ? 'sides' : '';
 }
 
 export interface ScrollFade {
@@ -20,26 +28,43 @@ export interface ScrollFade {
 
 /**
  * Keeps the box's mark on its hidden edges as it scrolls and as it or its children change size
- * (fonts and texts arriving, a result in place of the options).
+ * (fonts and texts arriving, a result in place of the options), or children come and go (a row
+ * sold, a list of another tab).
  */
-export function watchScrollFade(box: HTMLElement): ScrollFade {
+export function watchScrollFade(box: HTMLElement, sideways = false): ScrollFade {
   box.classList.add('sm-scroll-fade');
   const update = () => {
-    const edges = hiddenEdges(box);
+    const edges = sideways ? hiddenSides(box) : hiddenEdges(box);
     if (box.dataset.more !== edges) box.dataset.more = edges;
   };
   box.addEventListener('scroll', update, { passive: true });
   const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
+  // A new child is watched from the frame it is laid out in; one gone leaves the box its size,
+  // so the box is watched afresh, which reports it once after that frame's layout.
+  const children =
+    sizes === null || typeof MutationObserver === 'undefined'
+      ? null
+      : new MutationObserver((changes) => {
+          for (const change of changes) {
+            for (const n of change.addedNodes) if (n instanceof Element) sizes.observe(n);
+            for (const n of change.removedNodes) if (n instanceof Element) sizes.unobserve(n);
+          }
+          sizes.unobserve(box);
+          sizes.observe(box);
+        });
   if (sizes) {
     sizes.observe(box);
     for (const child of box.children) sizes.observe(child);
   }
-  update();
+  children?.observe(box, { childList: true });
+  // The observer's first report comes after this frame's layout, before its paint.
+  if (sizes === null) update();
   return {
     update,
     stop: () => {
       box.removeEventListener('scroll', update);
       sizes?.disconnect();
+      children?.disconnect();
     },
   };
 }

@@ -20,6 +20,7 @@ import { enterPlace } from './dungeon_entry';
 import type { Plane } from './plane';
 import { _PlanarMapState, type PlanarMapHost } from './planar_map_state';
 import './planar_map.css';
+import { useScrollFade } from '../ui/use_scroll_fade';
 
 const SOFT = 'rgba(255, 255, 255, 0.7)';
 const SPACE = pictureLook('assets/imgSpaceBg.jpg', null).url;
@@ -48,6 +49,7 @@ function SlotPage({ state, plane, active }: { state: _PlanarMapState; plane: Pla
   const item = active ? state.slotItem : null;
   const cells = Array.from({ length: state.cellCount }, (_, i) => state.inventory[i]);
   const ratio = isTablet() ? 4 : 2.85;
+  const fade = useScrollFade();
   return (
     <div className="pm-slot-page">
       <div className="pm-box-text">{localizationMisc.planarMapBox}</div>
@@ -57,7 +59,7 @@ function SlotPage({ state, plane, active }: { state: _PlanarMapState; plane: Pla
         </div>
       </TapArea>
       <div className="pm-slot-name">{item?.name ?? '\u00a0'}</div>
-      <div className="pm-grid">
+      <div ref={fade} className="pm-grid">
         {cells.map((it, i) => (
           <div key={i} className="pm-cell-wrap" style={{ aspectRatio: `${ratio} / 1` }}>
             {it ? (
@@ -83,13 +85,14 @@ function SlotPage({ state, plane, active }: { state: _PlanarMapState; plane: Pla
 
 function RealmPage({ state, plane, index }: { state: _PlanarMapState; plane: Plane; index: number }) {
   const open = state.isUnlocked(index);
+  const layerFade = useScrollFade();
   return (
     // The realms beside the one shown are out of reach until the book turns to them.
     <div className="pm-page" data-testid={`planar-page-${index}`} data-open={open} inert={index !== state._selectedDungeonIndex ? true : undefined}>
       <div className="pm-layer pm-space" style={{ opacity: open ? 1 : 0, backgroundImage: cssPicture(SPACE) }}>
         <AssetImage name={plane.image} width={200 * Values.uiScale} noColor />
       </div>
-      <div className="pm-layer" style={{ opacity: open ? 0 : 1, pointerEvents: open ? 'none' : undefined }}>
+      <div ref={layerFade} className="pm-layer" style={{ opacity: open ? 0 : 1, pointerEvents: open ? 'none' : undefined }}>
         {!open && <SlotPage state={state} plane={plane} active={index === state._selectedDungeonIndex} />}
       </div>
     </div>

@@ -25,6 +25,8 @@ import { enterPlace } from './dungeon_entry';
 import type { Dungeon } from '../dungeon/dungeon';
 import { MARKER_POSITIONS, _WorldMapState, type WorldMapHost } from './world_map_state';
 import './world_map.css';
+import { useScrollFade } from '../ui/use_scroll_fade';
+import { DialogSurface } from '../ui/dialog_surface';
 
 const REF_W = 411;
 const REF_H = 890;
@@ -53,7 +55,7 @@ function WeaponDialog({ answer }: { answer: (yes: boolean) => void }) {
   const text: CSSProperties = { fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) };
   return (
     <div className="sm-dialog" style={{ padding: '24px 16px' }}>
-      <div role="dialog" aria-modal="true" className="sm-dialog-surface wm-weapon" data-testid="weapon-dialog">
+      <DialogSurface role="dialog" aria-modal="true" className="wm-weapon" data-testid="weapon-dialog">
       <div style={{ ...defaultTextureBoxDecoration(), padding: 16, textAlign: 'center' }}>
         <div style={text}>{localizationMisc.worldMapWeaponWarning}</div>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: 16 }}>
@@ -65,7 +67,7 @@ function WeaponDialog({ answer }: { answer: (yes: boolean) => void }) {
           </TapArea>
         </div>
       </div>
-      </div>
+      </DialogSurface>
     </div>
   );
 }
@@ -209,6 +211,8 @@ export function WorldMap() {
 
   const tablet = isTablet();
   const sel = state.selected;
+  const fade = useScrollFade();
+  const panelFade = useScrollFade();
   return (
     <div className="sm-safe wm-root" data-testid="world-map" style={{ ...largeTextureBoxDecoration() }}>
       <div className="wm-header" style={defaultTextureBoxDecoration()}>
@@ -224,7 +228,7 @@ export function WorldMap() {
         )}
         <HeaderButton image="assets/imgTownExit.png" label={localizationMisc.back} testId="world-map-exit" onTap={() => state.tapExit()} />
       </div>
-      <div className="wm-scroll">
+      <div ref={fade} className="wm-scroll">
         <div className="wm-chart" style={tablet ? { margin: '0 15%' } : undefined}>
           <TapArea ripple={false} label={localizationMisc.worldMapTitle} testId="world-map-chart" onTap={() => state.tapMap()}>
             <div className="wm-chart-picture" style={{ backgroundImage: cssPicture(pictureLook('assets/imgMap.jpg', null).url) }} />
@@ -251,7 +255,7 @@ export function WorldMap() {
       </div>
       <div className="wm-panel" data-open={sel !== null}>
         {sel !== null && (
-          <div className="wm-panel-box" style={defaultTextureBoxDecoration()}>
+          <div ref={panelFade} className="wm-panel-box" style={defaultTextureBoxDecoration()}>
             <Panel state={state} d={sel} />
           </div>
         )}

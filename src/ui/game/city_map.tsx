@@ -7,6 +7,7 @@ import { useBuildContext } from '../navigator_view';
 import { popRoute } from '../routes';
 import { defaultTextureBoxDecoration } from '../theme';
 import { Picture } from './picture';
+import { useScrollFade } from '../use_scroll_fade';
 
 /** Building markers, in logical pixels from the picture's top-left corner; they stay put on any width. */
 export const CITY_MAP_MARKERS: readonly { image: string; left: number; top: number }[] = [
@@ -30,8 +31,10 @@ function BackArrow() {
 export function CityMapPage() {
   const ctx = useBuildContext();
   const close = () => popRoute(ctx);
+  const fade = useScrollFade();
   return (
     <div
+      ref={fade}
       data-testid="city-map"
       style={{
         position: 'absolute',

@@ -13,6 +13,7 @@ import { popRoute, showDialog } from '../routes';
 import { cssColour, defaultTextureBoxDecoration } from '../theme';
 import { Values } from '../../util/values';
 import { CustomAvatarButtonState } from './custom_avatar_button_state';
+import { DialogSurface } from '../dialog_surface';
 
 /** A picture the player picked, found by our own id in the image store. */
 export function StoredPicture({ id, size, label }: { id: string; size: number; label?: string }) {
@@ -62,7 +63,7 @@ function ConfirmAvatarView({ pictureId }: { pictureId: string }) {
   );
   return (
     <div className="sm-dialog" style={{ padding: '24px 40px' }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true" data-testid="avatar-confirm">
+      <DialogSurface role="dialog" aria-modal="true" data-testid="avatar-confirm">
         <div
           style={{
             ...defaultTextureBoxDecoration(),
@@ -81,7 +82,7 @@ function ConfirmAvatarView({ pictureId }: { pictureId: string }) {
             {label(localizationMisc.back)}
           </ClickableButton>
         </div>
-      </div>
+      </DialogSurface>
     </div>
   );
 }

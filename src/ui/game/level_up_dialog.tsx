@@ -12,13 +12,16 @@ import { popRoute, push, showDialog } from '../routes';
 import { cssColour, defaultTextureBoxDecoration } from '../theme';
 import { registeredScreen } from './screens';
 import { LevelUpDialogState } from './level_up_dialog_state';
+import { DialogSurface } from '../dialog_surface';
+import { useScrollFade } from '../use_scroll_fade';
 
 function LevelUpDialogView({ state }: { state: LevelUpDialogState }) {
   const ctx = useBuildContext();
   const titleId = useId();
+  const rewardsFade = useScrollFade(null, true);
   return (
     <div className="sm-dialog" style={{ padding: '24px 40px' }}>
-      <div className="sm-dialog-surface" role="dialog" aria-modal="true" aria-labelledby={titleId} data-testid="level-up-dialog">
+      <DialogSurface role="dialog" aria-modal="true" aria-labelledby={titleId} data-testid="level-up-dialog">
         <div
           style={{
             ...defaultTextureBoxDecoration(),
@@ -41,6 +44,7 @@ function LevelUpDialogView({ state }: { state: LevelUpDialogState }) {
           </div>
           <div style={{ height: 8 }} />
           <div
+            ref={rewardsFade}
             data-testid="level-up-rewards"
             style={{
               alignSelf: 'stretch',
@@ -48,6 +52,7 @@ function LevelUpDialogView({ state }: { state: LevelUpDialogState }) {
               alignItems: 'flex-start',
               justifyContent: 'space-evenly',
               overflowX: 'auto',
+              overflowY: 'hidden',
             }}
           >
             {state.cells.map((cell) => (
@@ -82,7 +87,7 @@ function LevelUpDialogView({ state }: { state: LevelUpDialogState }) {
             {localizationMisc.continueLabel}
           </span>
         </ClickableButton>
-      </div>
+      </DialogSurface>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { useBuildContext } from '../navigator_view';
 import { popRoute, showDialog } from '../routes';
 import { TapArea } from '../tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../theme';
+import { DialogSurface } from '../dialog_surface';
 
 /** Opens the menu; resolves with the chosen order, or undefined when it is dismissed. Test ids: `<prefix>-menu`, `<prefix>-0` to `-2`. */
 export function showSortMenu(ctx: BuildContext, testIdPrefix = 'sort'): Promise<SortOrder | undefined> {
@@ -23,8 +24,7 @@ function SortMenu({ testIdPrefix }: { testIdPrefix: string }) {
   ];
   return (
     <div className="sm-dialog" style={{ padding: '24px 48px' }}>
-      <div
-        className="sm-dialog-surface"
+      <DialogSurface
         role="dialog"
         aria-modal="true"
         aria-label={m.sort}
@@ -38,7 +38,7 @@ function SortMenu({ testIdPrefix }: { testIdPrefix: string }) {
             </div>
           </TapArea>
         ))}
-      </div>
+      </DialogSurface>
     </div>
   );
 }
