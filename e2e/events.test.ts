@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { check, tap, test, routesSettled } from './harness.js';
 import { NOTCH, checkPhoneScreen, notch, pressBack } from './phone_checks.js';
 import { fact } from './play.test.js';
+import { stepOntoEvent } from './touch_helpers.js';
 
 async function openEvent(page: Page, pagesUrl: string, query: string): Promise<void> {
   await page.goto(`${pagesUrl}play.html?seed=3&${query}`);
@@ -118,22 +119,7 @@ async function eventInDungeon(newPhone: () => Promise<{ context: BrowserContext;
   await page.evaluate((n) => localStorage.setItem('saltmourn.language', 's:' + n), language);
   await page.goto(`${pagesUrl}play.html?seed=5&tutorials=seen&dungeon=1&depth=3&event=${event}`);
   await page.locator(`${ACTIVE} [data-testid="movement-pad"]`).waitFor();
-  for (const way of ['right', 'down', 'left', 'up']) {
-    if ((await page.locator(PANEL).count()) > 0) break;
-    const box = await page.locator(`${ACTIVE} [data-testid="pad-${way}"]`).last().boundingBox();
-    if (box === null) continue;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    // The step ends on the panel, in a fight, or (a tile off the grid) where it started.
-    await page.waitForFunction(
-      ([panel, active]) =>
-        document.querySelector(panel) !== null ||
-        document.querySelector('[data-testid="combat-screen"]') !== null ||
-        document.querySelector(`${active} [data-testid="dungeon-screen"][data-moving="false"] [data-testid="movement-pad"]`) !== null,
-      [PANEL, ACTIVE] as const,
-    );
-    check((await page.getByTestId('combat-screen').count()) === 0, `the step ${way} met a fight, not the event`);
-  }
-  await page.locator(PANEL).waitFor();
+  await stepOntoEvent(page, PANEL);
   return { context, page };
 }
 

@@ -16,6 +16,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
 import { acted, idle, livingSlot, tapZone, victory } from './fight_helpers.js';
 import { TITLE_MENU, check, pageState, tap, test, titleMenuShown, unanswered } from './harness.js';
+import { stepOntoEvent } from './touch_helpers.js';
 
 const LANGUAGES = [
   'English', 'Español', 'Português (BR)', '日本語', 'Bahasa Indonesia', '繁體中文', '简体中文', '한국어', 'Français', 'Deutsch',
@@ -192,22 +193,7 @@ async function eventInDungeon(page: Page, event = 'OldChestEvent'): Promise<void
   const active = '[data-route-phase="active"]';
   await page.locator(`${active} [data-testid="dungeon-screen"] [data-testid="movement-pad"]`).waitFor();
   const panel = `${active} [data-testid="dungeon-screen"] [data-testid="event-panel"]`;
-  for (const way of ['right', 'down', 'left', 'up']) {
-    if ((await page.locator(panel).count()) > 0) break;
-    const box = await page.locator(`${active} [data-testid="pad-${way}"]`).last().boundingBox();
-    if (box === null) continue;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    // The step ends on the event's panel, in a fight, or (a tile off the grid) where it started.
-    await page.waitForFunction(
-      ([panel, active]) =>
-        document.querySelector(panel) !== null ||
-        document.querySelector('[data-testid="combat-screen"]') !== null ||
-        document.querySelector(`${active} [data-testid="dungeon-screen"][data-moving="false"] [data-testid="movement-pad"]`) !== null,
-      [panel, active] as const,
-    );
-    check((await page.getByTestId('combat-screen').count()) === 0, `the step ${way} met a fight, not the event`);
-  }
-  await page.locator(panel).waitFor();
+  await stepOntoEvent(page, panel);
 }
 
 /** A level of seven columns, the most a level has (its seed draws them), which fit the narrowest phone. */

@@ -1,7 +1,7 @@
 // Touch and back as a phone gives them, for the tests that walk every screen: a tap at a point,
 // one back (the phone's history step) that reports whether the game was left, and the route stack.
 import type { Page } from 'playwright-core';
-import { WAIT_MS } from './harness.js';
+import { WAIT_MS, check } from './harness.js';
 
 export type RouteStack = { id: string; name: string; kind: string }[];
 
@@ -102,4 +102,28 @@ export async function topControl(page: Page, k: number): Promise<TopControl | nu
     const label = (el.dataset.testid ?? el.getAttribute('aria-label') ?? el.innerText ?? el.tagName).trim().slice(0, 40).replace(/\s+/g, ' ');
     return { x, y, label };
   }, k);
+}
+
+/**
+ * Steps by the dungeon's pad, one way after another, until `panel` shows: on a level whose free
+ * tiles all hold an event, the first step that lands on one opens it. A fight met on the way fails.
+ */
+export async function stepOntoEvent(page: Page, panel: string): Promise<void> {
+  const active = '[data-route-phase="active"]';
+  for (const way of ['right', 'down', 'left', 'up']) {
+    if ((await page.locator(panel).count()) > 0) break;
+    const box = await page.locator(`${active} [data-testid="pad-${way}"]`).last().boundingBox();
+    if (box === null) continue;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    // The step ends on the event's panel, in a fight, or (a tile off the grid) where it started.
+    await page.waitForFunction(
+      ([panel, active]) =>
+        document.querySelector(panel) !== null ||
+        document.querySelector('[data-testid="combat-screen"]') !== null ||
+        document.querySelector(`${active} [data-testid="dungeon-screen"][data-moving="false"] [data-testid="movement-pad"]`) !== null,
+      [panel, active] as const,
+    );
+    check((await page.getByTestId('combat-screen').count()) === 0, `the step ${way} met a fight, not the event`);
+  }
+  await page.locator(panel).waitFor();
 }
