@@ -319,17 +319,21 @@ export function inlineStartCssPlugin(): Plugin {
         const bundle = ctx.bundle;
         if (!bundle || !html.includes(PLACEHOLDER_DONE)) return html;
         let out = html;
-        for (const m of html.matchAll(/<link rel="stylesheet"(?: crossorigin)? href="\.\/(assets\/[^"]+\.css)">/g)) {
-          const asset = bundle[m[1]];
-          if (!asset || asset.type !== 'asset') continue;
-          const dir = m[1].slice(0, m[1].lastIndexOf('/') + 1);
+        const inline = (file: string) => {
+          const asset = bundle[file];
+          if (!asset || asset.type !== 'asset') return null;
+          const dir = file.slice(0, file.lastIndexOf('/') + 1);
           // Urls in the sheet are relative to its folder; inline they are relative to the page.
           const css = String(asset.source)
             .replace(/url\(\.\/([^)]+)\)/g, (_, f: string) => `url(./${dir}${f})`)
             .replace(/<\/style/gi, '<\\/style');
           // The link stays, disabled (never fetched), so that a chunk that names the sheet among
           // what it needs finds it in the page and does not fetch it a second time.
-          out = out.replace(m[0], () => `<style>${css}</style><link rel="stylesheet" href="./${m[1]}" disabled>`);
+          return `<style>${css}</style><link rel="stylesheet" href="./${file}" disabled>`;
+        };
+        for (const m of html.matchAll(/<link rel="stylesheet"(?: crossorigin)? href="\.\/(assets\/[^"]+\.css)">/g)) {
+          const sheet = inline(m[1]);
+          if (sheet !== null) out = out.replace(m[0], () => sheet);
         }
         // The entry script is fetched at once but run by the frame's script once the frame is drawn;
         // the parts it imports on demand itself are fetched alongside.
@@ -339,6 +343,13 @@ export function inlineStartCssPlugin(): Plugin {
           const parts = chunk && chunk.type === 'chunk' ? entryParts(bundle, chunk).filter((f) => !out.includes(`href="./${f}"`)) : [];
           const links = [entry[1], ...parts.map((f) => `./${f}`)].map((f) => `<link rel="modulepreload" crossorigin href="${f}">`);
           out = out.replace(entry[0], () => links.join('\n    ')).replace(MAIN_SLOT, () => JSON.stringify(entry[1]));
+          // The parts' own styles are the first screen's too: written into the page as the entry's
+          // are, after them, where a part's load would have linked them.
+          const sheets = [...new Set(parts.flatMap((f) => [...((bundle[f] as Rollup.OutputChunk).viteMetadata?.importedCss ?? [])]))]
+            .filter((f) => !out.includes(`href="./${f}"`))
+            .map(inline)
+            .filter((sheet) => sheet !== null);
+          if (sheets.length > 0) out = out.replace('</head>', () => `  ${sheets.join('\n    ')}\n  </head>`);
         }
         const font = Object.keys(bundle).find((f) => /\/alegreya-latin-400-normal-[^/]+\.woff2$/.test(f));
         if (font) out = out.replace('</title>', () => `</title>\n    <link rel="preload" as="font" type="font/woff2" crossorigin href="./${font}">`);
