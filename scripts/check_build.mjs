@@ -1,5 +1,6 @@
 // The byte figures of the build, checked on its precache manifest: the JS and CSS before the
-// first screen (gzip) and everything the offline worker stores. Prints one line; fails past a limit.
+// first screen (gzip) and everything the offline worker stores. Prints one line; fails past a limit,
+// or when a style of the first screen is not written into the page (the worker never stores one).
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,6 +17,10 @@ const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
 const faults = [];
 if (!(start > 0) || start > START_GZIP_LIMIT) faults.push(`start bundle ${kb(start)} gzip is over ${kb(START_GZIP_LIMIT)}`);
 if (!(stored > 0) || stored > PRECACHE_LIMIT) faults.push(`precache ${kb(stored)} is over ${kb(PRECACHE_LIMIT)}`);
+const page = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
+for (const { url } of manifest.start) {
+  if (url.endsWith('.css') && !page.includes(`</style><link rel="stylesheet" href="./${url}" disabled>`)) faults.push(`${url} is not written into the page`);
+}
 for (const f of faults) console.log(`build: ${f}`);
 console.log(`build: start bundle ${kb(start)} gzip (limit ${kb(START_GZIP_LIMIT)}), precache ${kb(stored)} stored (limit ${kb(PRECACHE_LIMIT)})`);
 process.exit(faults.length > 0 ? 1 : 0);
