@@ -74,12 +74,6 @@ export async function swipe(cdp: CDPSession, from: { x: number; y: number }, to:
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** A tap by CDP touches at a point: down and up where it came down. */
-export async function quietTap(cdp: CDPSession, at: { x: number; y: number }): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 /** One browser back; resolves once the game has answered its popstate and drawn, or the page was left. */
 export async function browserBack(cdp: CDPSession, page: Page, how: How): Promise<Outcome> {
   const url = page.url();

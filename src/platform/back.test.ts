@@ -141,6 +141,9 @@ describe('a touch sequence told apart as a tap or a move', () => {
       ['a pointer the browser cancelled while its touch goes on', (w) => (w.start('p', 0, 0), w.start('t', 0, 0), w.cancel('p'), w.end('t', 0, 0)), false],
       ['the next tap after a swipe', (w) => (w.start('a', 0, 0), w.move('a', 200, 0), w.end('a', 200, 0), w.start('a', 5, 5), w.end('a', 5, 5)), true],
       ['an end never started', (w) => w.end('a', 0, 0), false],
+      // A swipe whose end never came (the page hidden mid-touch) does not hold the next first touch.
+      ['a first touch after a moved one that never ended', (w) => (w.start('ta', 0, 0), w.move('ta', 90, 0), w.start('tb', 5, 5, true), w.end('tb', 5, 5)), true],
+      ['a second finger while a moved one is down', (w) => (w.start('ta', 0, 0), w.move('ta', 90, 0), w.start('tb', 5, 5), w.end('tb', 5, 5)), false],
     ];
     for (const [what, run, tap] of cases) expect(run(new TapWatch()), what).toBe(tap);
   });

@@ -151,7 +151,12 @@ export class TapWatch {
   private readonly _down = new Map<string, { x: number; y: number }>();
   private _moved = false;
 
-  start(id: string, x: number, y: number): void {
+  /**
+   * A point comes down; `first` when no other of its kind is down (its own events say so), so that
+   * points of its kind whose end never came (a page hidden mid-touch) are let go.
+   */
+  start(id: string, x: number, y: number, first = false): void {
+    if (first) for (const known of [...this._down.keys()]) if (known[0] === id[0]) this._end(known);
     this._down.set(id, { x, y });
   }
 
@@ -187,9 +192,11 @@ function userActivation(): { isActive: boolean; hasBeenActive: boolean } | undef
 /** A mouse press or a typed key gives the page a user activation; Escape and a browser shortcut give none. */
 function activates(e: Event): boolean {
   if (e.type === 'keydown') {
+    // A shortcut with Alt, Ctrl or Meta is the browser's, not the player's hand.
     const k = e as KeyboardEvent;
     if (k.key === 'Escape' || k.altKey || k.ctrlKey || k.metaKey) return false;
   }
+  // A key the browser takes for itself gives none; where the browser tells, it is asked.
   const activation = userActivation();
   return activation === undefined || activation.isActive;
 }
@@ -207,13 +214,16 @@ export function watchTouches(target: EventTarget, onTouch: () => void): void {
   const touchPointer = (e: PointerEvent) => e.pointerType !== 'mouse';
   const points = (e: TouchEvent) => Array.from(e.changedTouches ?? [], (t) => ({ id: `t${t.identifier}`, x: t.clientX, y: t.clientY }));
 
-  on<PointerEvent>('pointerdown', (e) => touchPointer(e) && taps.start(`p${e.pointerId}`, e.clientX, e.clientY));
+  on<PointerEvent>('pointerdown', (e) => touchPointer(e) && taps.start(`p${e.pointerId}`, e.clientX, e.clientY, e.isPrimary));
   on<PointerEvent>('pointermove', (e) => touchPointer(e) && taps.move(`p${e.pointerId}`, e.clientX, e.clientY));
   on<PointerEvent>('pointercancel', (e) => touchPointer(e) && taps.cancel(`p${e.pointerId}`));
   on<PointerEvent>('pointerup', (e) => {
     if (touchPointer(e) && taps.end(`p${e.pointerId}`, e.clientX, e.clientY)) onTouch();
   });
-  on<TouchEvent>('touchstart', (e) => points(e).forEach((p) => taps.start(p.id, p.x, p.y)));
+  on<TouchEvent>('touchstart', (e) => {
+    const first = e.touches?.length === e.changedTouches?.length;
+    points(e).forEach((p, i) => taps.start(p.id, p.x, p.y, first && i === 0));
+  });
   on<TouchEvent>('touchmove', (e) => points(e).forEach((p) => taps.move(p.id, p.x, p.y)));
   on<TouchEvent>('touchcancel', (e) => points(e).forEach((p) => taps.cancel(p.id)));
   on<TouchEvent>('touchend', (e) => {
