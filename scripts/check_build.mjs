@@ -19,7 +19,7 @@ if (!(start > 0) || start > START_GZIP_LIMIT) faults.push(`start bundle ${kb(sta
 if (!(stored > 0) || stored > PRECACHE_LIMIT) faults.push(`precache ${kb(stored)} is over ${kb(PRECACHE_LIMIT)}`);
 const page = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
 for (const { url } of manifest.start) {
-  if (url.endsWith('.css') && !page.includes(`</style><link rel="stylesheet" href="./${url}" disabled>`)) faults.push(`${url} is not written into the page`);
+  if (url.endsWith('.css') && !page.includes(`<link rel="stylesheet" href="./${url}" disabled>`)) faults.push(`${url} is not written into the page`);
 }
 for (const f of faults) console.log(`build: ${f}`);
 console.log(`build: start bundle ${kb(start)} gzip (limit ${kb(START_GZIP_LIMIT)}), precache ${kb(stored)} stored (limit ${kb(PRECACHE_LIMIT)})`);

@@ -3,12 +3,12 @@
 // language picker of a first start or the title's opening text of a later start, fill in its
 // texts from a table made here, fit them as the game's text fitting does and show it. The game
 // draws the same frame beneath it and then takes it away (src/app/first_frame.ts).
-import { minify, type Plugin, type Rollup } from 'vite';
+import type { Plugin, Rollup } from 'vite';
 import { englishPack } from '../src/localization/en/index';
 import { htmlLang } from '../src/localization/html_lang';
 import { languages } from '../src/localization/languages';
 import { DEVICE_LANGUAGES, PICKER_LANGUAGES } from '../src/localization/picker_languages';
-import { FAILED_TEXTS } from './load_again';
+import { FAILED_TEXTS, smallInline } from './load_again';
 
 const PLACEHOLDER = '<!--sm-first-frame-->';
 // Left in the page once the frame is written, so that later steps know it is the game's page.
@@ -253,11 +253,7 @@ const SLOTS = ['__TEXTS__', '__DEVICE__', '__GRID__', '__SM_MAIN__'];
  * that none is folded away (the entry's is null until the page's last step fills it).
  */
 export async function smallScript(): Promise<string> {
-  const { code, errors } = await minify('first_frame.js', SCRIPT.replace(MAIN_SLOT, '__SM_MAIN__'), {
-    compress: { target: 'es2015' },
-    mangle: true,
-  });
-  if (errors.length > 0) throw new Error(`first frame: ${errors.map((e) => e.message).join('; ')}`);
+  const code = await smallInline('first_frame.js', SCRIPT.replace(MAIN_SLOT, '__SM_MAIN__'));
   for (const slot of SLOTS) {
     if (code.split(slot).length !== 2) throw new Error(`first frame: the small script lost ${slot}`);
   }

@@ -78,15 +78,19 @@ export const LOAD_AGAIN_SCRIPT = `(function () {
   addEventListener(${JSON.stringify(LOAD_FAILED_EVENT)}, again);
 })();`;
 
+/** A script the page holds inline, in its fewest characters (for browsers back to ES2015). */
+export async function smallInline(file: string, script: string): Promise<string> {
+  const { code, errors } = await minify(file, script, { compress: { target: 'es2015' }, mangle: true });
+  if (errors.length > 0) throw new Error(`${file}: ${errors.map((e) => e.message).join('; ')}`);
+  return code;
+}
+
 export function loadAgainPlugin(): Plugin {
   let small: Promise<string> | null = null;
   return {
     name: 'saltmourn-load-again',
     async transformIndexHtml() {
-      small ??= minify('load_again.js', LOAD_AGAIN_SCRIPT, { compress: { target: 'es2015' }, mangle: true }).then(({ code, errors }) => {
-        if (errors.length > 0) throw new Error(`load again: ${errors.map((e) => e.message).join('; ')}`);
-        return code;
-      });
+      small ??= smallInline('load_again.js', LOAD_AGAIN_SCRIPT);
       return [{ tag: 'script', children: await small, injectTo: 'head-prepend' }];
     },
   };

@@ -20,7 +20,7 @@ import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration, simpleTextureBoxDecoration } from '../ui/theme';
 import { isScreenRegistered, openScreen } from '../ui/game/screens';
 import { useScreenState } from '../ui/use_screen_state';
-import { watchScrollFade } from '../ui/scroll_fade';
+import { useScrollFade } from '../ui/use_scroll_fade';
 import { Values } from '../util/values';
 import { choiceScrollTop, choiceSight, type Span } from './choice_hint';
 import { _EventWidgetState, type EventWidgetHost } from './event_widget_state';
@@ -96,12 +96,7 @@ const Panel = counted(function Panel({ state }: { state: _EventWidgetState }) {
   const motion = fastMotion() ? 'sm-event-still' : '';
   const column = useRef<HTMLDivElement>(null);
   // More of the column below or above its place fades out at that edge.
-  useLayoutEffect(() => {
-    const box = column.current;
-    if (box === null) return;
-    const fade = watchScrollFade(box);
-    return () => fade.stop();
-  }, []);
+  const fading = useScrollFade(column);
   const reading = useFirstChoiceReading(state, column);
   // A result starts at the top, under its badge.
   useLayoutEffect(() => {
@@ -109,7 +104,7 @@ const Panel = counted(function Panel({ state }: { state: _EventWidgetState }) {
   }, [result]);
   return (
     <div data-testid="event-panel" className={`sm-event ${motion}`} style={{ ...simpleTextureBoxDecoration() }}>
-      <div ref={column} data-testid="event-column" className="sm-event-scroll sm-scroll-fade">
+      <div ref={fading} data-testid="event-column" className="sm-event-scroll">
         <div className="sm-event-column">
           <div className="sm-event-picture">
             {getImageHolder(event.image, { size: 60, withBorder: true, noColor: true })}
@@ -161,6 +156,8 @@ function useFirstChoiceReading(state: _EventWidgetState, column: RefObject<HTMLD
     const box = column.current;
     if (box === null || typeof ResizeObserver === 'undefined') return;
     const read = (scrolled: boolean) => {
+      // Once the arrow is gone for good there is nothing to read.
+      if (state.choiceHintDone) return;
       const first = box.querySelector('[data-testid="event-option-0"]');
       if (first === null) {
         reading.current = null;

@@ -124,6 +124,11 @@ export class _EventWidgetState extends ScreenState {
     return this.result === null && !this.firstChoiceSeen && this.firstChoice === 'below';
   }
 
+  /** The arrow will not show again: the first choice has been brought into sight, or a result is shown. */
+  get choiceHintDone(): boolean {
+    return this.result !== null || this.firstChoiceSeen;
+  }
+
   /** The first choice as the column shows it now; `scrolled` when a scroll brought it there. */
   _noteFirstChoice(sight: ChoiceSight, scrolled: boolean): void {
     const before = this.showsChoiceHint;

@@ -1,7 +1,6 @@
 // The dungeon screen: the header, the grid (or the event panel, or the level-complete view),
 // the status bars and the hotbar. The state does the work; this view draws and forwards input.
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { assetUrl } from '../assets/assets';
 import { combatScreen } from '../combat/combat_screen';
 import './dungeon.css';
 import { DungeonActionDialog, DungeonActionResultDialog, type DungeonActionResult } from '../dialogs/dungeon_action_dialog';
@@ -33,7 +32,7 @@ import { showSnackBar, snackBars } from '../ui/snack_bar';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
 import { useScreenState } from '../ui/use_screen_state';
-import { cssPicture } from '../ui/picture_again';
+import { assetCssPicture } from '../ui/picture_again';
 import { Values } from '../util/values';
 import { isRealm, type Destination } from './dungeon';
 import { JournalDialog, MemoryStoneDialog, RetreatDialog } from './dungeon_dialogs';
@@ -206,7 +205,7 @@ export function DungeonScreen({ record }: { record: Destination }) {
   if (!ready) return <div className="sm-safe" style={{ position: 'absolute', inset: 0, ...largeTextureBoxDecoration() }} />;
   const realm = isRealm(record.id);
   const background: CSSProperties = realm
-    ? { backgroundImage: cssPicture(assetUrl('assets/imgSpaceBg.jpg')), backgroundSize: 'cover', backgroundPosition: 'center', backgroundColor: '#05060f' }
+    ? { backgroundImage: assetCssPicture('assets/imgSpaceBg.jpg'), backgroundSize: 'cover', backgroundPosition: 'center', backgroundColor: '#05060f' }
     : largeTextureBoxDecoration();
   const Panel = state._currentEvent !== null ? dungeonEventSource().Panel : null;
   const answers = eventAnswers;

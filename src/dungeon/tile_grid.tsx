@@ -3,7 +3,6 @@
 import { counted } from '../ui/drawn';
 import { memo, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
-import { assetUrl } from '../assets/assets';
 import { afterPaint } from '../ui/after_paint';
 import { localizationMisc } from '../localization/current';
 import { player } from '../player/player_state';
@@ -12,7 +11,7 @@ import type { PageStorageBucket } from '../ui/game/page_storage';
 import { ScrollArrow } from '../ui/scroll_arrow';
 import { TapArea } from '../ui/tap_area';
 import { cssColour } from '../ui/theme';
-import { cssPicture } from '../ui/picture_again';
+import { assetCssPicture } from '../ui/picture_again';
 import { Values } from '../util/values';
 import type { _DungeonScreenState, Direction } from './dungeon_screen_state';
 import { DEFAULT_AVATAR, GAME_AVATARS, isStoredPictureId } from '../save/local_storage';
@@ -56,7 +55,7 @@ export function TileGrid({ state, handle, storage }: { state: _DungeonScreenStat
   // The scroller's box comes from the resize observer and its offsets from its scroll events, so
   // a step draws without reading the layout.
   const [{ width, height }, setBox] = useState({ width: 0, height: 0 });
-  const scrolled = useRef({ top: 0, left: 0 });
+  const scrolled = useRef({ top: 0 });
   const c = state._level.columns;
   const pad = Values.movementKeys === 1 || Values.movementKeys === 2;
   // Square tiles, the columns sharing the width: the grid scrolls only upright.
@@ -86,7 +85,7 @@ export function TileGrid({ state, handle, storage }: { state: _DungeonScreenStat
       const saved = storage.read(STORAGE_KEY);
       if (typeof saved !== 'number') return;
       el.scrollTop = saved;
-      scrolled.current = { top: el.scrollTop, left: el.scrollLeft };
+      scrolled.current = { top: el.scrollTop };
     };
     if (typeof ResizeObserver === 'undefined') {
       measure();
@@ -115,7 +114,7 @@ export function TileGrid({ state, handle, storage }: { state: _DungeonScreenStat
     pendingRead.current = null;
     const el = scroller.current;
     if (!el) return;
-    scrolled.current = { top: el.scrollTop, left: el.scrollLeft };
+    scrolled.current = { top: el.scrollTop };
     storage.write(STORAGE_KEY, el.scrollTop);
     if (arrows) state._updateArrows(el.scrollTop, maxScroll.current);
   };
@@ -228,7 +227,7 @@ const Cell = memo(counted(function Cell({ index: i, columns: c, size, label, rev
         boxSizing: 'border-box',
         border: `1.25px solid ${cssColour(Values.borderColor)}`,
         backgroundColor: revealed ? 'transparent' : dark ? 'rgba(0,0,0,0.54)' : 'rgba(0,0,0,0.38)',
-        backgroundImage: texture !== null ? cssPicture(assetUrl(texture)) : undefined,
+        backgroundImage: texture !== null ? assetCssPicture(texture) : undefined,
         backgroundSize: 'cover',
         boxShadow: hinted ? 'inset 0 0 0 2px rgba(255, 236, 179, 0.55)' : undefined,
       }}

@@ -2,7 +2,6 @@
 // ship's panel, the floating numbers, the own ship's bar, the four actions and the message box.
 import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import './siege.css';
-import { assetUrl } from '../assets/assets';
 import { combatScreen } from '../combat/combat_screen';
 import { localizationMisc } from '../localization/current';
 import { LocalStorage, printStoreFailure } from '../save/local_storage';
@@ -23,7 +22,7 @@ import { TapArea } from '../ui/tap_area';
 import { DIMMED, cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
 import { useScreenState } from '../ui/use_screen_state';
 import { counted } from '../ui/drawn';
-import { cssPicture } from '../ui/picture_again';
+import { assetCssPicture } from '../ui/picture_again';
 import { viewportWidth } from '../ui/viewport';
 import { Values } from '../util/values';
 import { _SiegeScreenState, SIEGE_TUTORIAL, type SiegeHost } from './siege_screen_state';
@@ -149,7 +148,7 @@ function Arena({ state, keys, fast }: { state: _SiegeScreenState; keys: ButtonKe
         display: 'flex',
         flexDirection: 'column',
         boxSizing: 'border-box',
-        background: `${cssPicture(assetUrl('assets/imgMap.jpg'))} center / cover no-repeat, #2b2a26`,
+        background: `${assetCssPicture('assets/imgMap.jpg')} center / cover no-repeat, #2b2a26`,
       }}
     >
       <div

@@ -10,6 +10,7 @@
 // Once it came, the styles that name it are applied anew with that fragment, so the browser draws
 // the picture it now holds.
 import type { SyntheticEvent } from 'react';
+import { assetUrl } from '../assets/assets';
 import { platform } from '../platform/platform';
 
 /** The fragment of the page's second ask of a picture; the offline worker knows it. */
@@ -86,9 +87,14 @@ const pictures = new PicturesAgain((url, cors) => platform.pictures.came(url, co
 /** The <img>s drawn anew, with the address they were drawn anew at: each once. */
 const drawnAgain = new WeakMap<HTMLImageElement, string>();
 
+/** Each address as the page resolves it: views name their pictures on every draw. */
+const resolved = new Map<string, string>();
+
 /** The whole URL of a picture's address, as the page resolves it. */
 function whole(url: string): string {
-  return new URL(url, document.baseURI).href;
+  let href = resolved.get(url);
+  if (href === undefined) resolved.set(url, (href = new URL(url, document.baseURI).href));
+  return href;
 }
 
 /**
@@ -99,6 +105,11 @@ export function cssPicture(url: string, { mask = false }: { mask?: boolean } = {
   // Without a page (a rule's test) there is nothing to draw.
   if (typeof document === 'undefined') return `url("${url}")`;
   return pictures.css(whole(url), mask);
+}
+
+/** The CSS `url()` of the built picture `name`, asked for once more when its load fails. */
+export function assetCssPicture(name: string): string {
+  return cssPicture(assetUrl(name));
 }
 
 /** An <img>'s failed load: once its address came on its second ask, the picture is drawn anew. */

@@ -2,7 +2,7 @@
 // drawn at 70 % opacity. The dungeon's grid and the event panel show it.
 import { memo } from 'react';
 
-export const SCROLL_ARROW_SIZE = 36;
+const SCROLL_ARROW_SIZE = 36;
 
 export const ScrollArrow = memo(function ScrollArrow({ dir }: { dir: 'up' | 'down' }) {
   return (

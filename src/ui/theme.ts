@@ -1,8 +1,7 @@
 // Theme values of the settings holder turned into CSS.
 import type { CSSProperties } from 'react';
-import { assetUrl } from '../assets/assets';
 import { Values, argbToCss } from '../util/values';
-import { cssPicture } from './picture_again';
+import { assetCssPicture } from './picture_again';
 
 /**
  * CSS font stack of a font name of the settings ("" is the platform's own). Alegreya carries Latin
@@ -53,7 +52,7 @@ export const insets = {
 
 function texture(name: string): CSSProperties {
   return {
-    backgroundImage: cssPicture(assetUrl(name)),
+    backgroundImage: assetCssPicture(name),
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     boxSizing: 'border-box',
@@ -82,7 +81,7 @@ export function largeTextureBoxDecoration(): CSSProperties {
  */
 export function themeProperties(): CSSProperties {
   // A url in a property is read where the property is used (a stylesheet of its own folder): whole.
-  const url = (name: string) => cssPicture(assetUrl(name));
+  const url = (name: string) => assetCssPicture(name);
   return {
     ['--sm-parchment' as string]: url(Values.parchmentTexture),
     ['--sm-parchment-large' as string]: url(Values.parchmentTextureLarge),

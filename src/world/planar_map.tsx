@@ -1,7 +1,6 @@
 // The planar map: a book of the six arcane realms, a slot for the key item of a locked realm,
 // and Embark for an open one.
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { pictureLook } from '../assets/assets';
 import { localizationMisc } from '../localization/current';
 import { LocalStorage } from '../save/local_storage';
 import { audio } from '../ui/audio';
@@ -14,7 +13,7 @@ import { popRoute } from '../ui/routes';
 import { isTablet } from '../ui/screen';
 import { TapArea } from '../ui/tap_area';
 import { useScreenState } from '../ui/use_screen_state';
-import { cssPicture } from '../ui/picture_again';
+import { assetCssPicture } from '../ui/picture_again';
 import { Values } from '../util/values';
 import { enterPlace } from './dungeon_entry';
 import type { Plane } from './plane';
@@ -23,7 +22,6 @@ import './planar_map.css';
 import { useScrollFade } from '../ui/use_scroll_fade';
 
 const SOFT = 'rgba(255, 255, 255, 0.7)';
-const SPACE = pictureLook('assets/imgSpaceBg.jpg', null).url;
 
 function planarMapHost(ctx: BuildContext): PlanarMapHost {
   return {
@@ -89,7 +87,7 @@ function RealmPage({ state, plane, index }: { state: _PlanarMapState; plane: Pla
   return (
     // The realms beside the one shown are out of reach until the book turns to them.
     <div className="pm-page" data-testid={`planar-page-${index}`} data-open={open} inert={index !== state._selectedDungeonIndex ? true : undefined}>
-      <div className="pm-layer pm-space" style={{ opacity: open ? 1 : 0, backgroundImage: cssPicture(SPACE) }}>
+      <div className="pm-layer pm-space" style={{ opacity: open ? 1 : 0, backgroundImage: assetCssPicture('assets/imgSpaceBg.jpg') }}>
         <AssetImage name={plane.image} width={200 * Values.uiScale} noColor />
       </div>
       <div ref={layerFade} className="pm-layer" style={{ opacity: open ? 0 : 1, pointerEvents: open ? 'none' : undefined }}>

@@ -2,7 +2,6 @@
 // remote hut, and the panel of the selected dungeon at the bottom.
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { EnemyType } from '../enemies/enemy_type';
-import { pictureLook } from '../assets/assets';
 import { localizationMisc, strings } from '../localization/current';
 import { audio } from '../ui/audio';
 import { CombatModifiersDialog } from '../dialogs/combat_modifiers_dialog';
@@ -19,7 +18,7 @@ import { showSnackBar } from '../ui/snack_bar';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
 import { useScreenState } from '../ui/use_screen_state';
-import { cssPicture } from '../ui/picture_again';
+import { assetCssPicture } from '../ui/picture_again';
 import { Values } from '../util/values';
 import { enterPlace } from './dungeon_entry';
 import type { Dungeon } from '../dungeon/dungeon';
@@ -231,7 +230,7 @@ export function WorldMap() {
       <div ref={fade} className="wm-scroll">
         <div className="wm-chart" style={tablet ? { margin: '0 15%' } : undefined}>
           <TapArea ripple={false} label={localizationMisc.worldMapTitle} testId="world-map-chart" onTap={() => state.tapMap()}>
-            <div className="wm-chart-picture" style={{ backgroundImage: cssPicture(pictureLook('assets/imgMap.jpg', null).url) }} />
+            <div className="wm-chart-picture" style={{ backgroundImage: assetCssPicture('assets/imgMap.jpg') }} />
           </TapArea>
           <Marker image="assets/imgTown.png" name={strings.farhaven} at={MARKER_POSITIONS.town} width={175} selected={false} testId="marker-town" onTap={() => state.tapTown()} />
           {state.markers.map((d) => (
