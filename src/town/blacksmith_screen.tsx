@@ -13,7 +13,7 @@ import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
 import { _BlacksmithScreenState, isIngot } from './blacksmith_screen_state';
 import { serviceHost } from './service_host';
-import { ActionLabel, DARK_RED, ItemCell, ItemGrid, ListBar, ServicePage, Text, useHeaderTutorial, useServiceState } from './service_kit';
+import { ActionLabel, DARK_RED, ItemCell, ItemGrid, ListBar, ServicePage, Text, goldText, useHeaderTutorial, useServiceState } from './service_kit';
 
 /** The blacksmith's route; its first visit takes its tutorial as it is built. */
 export function blacksmithScreen(): ReactElement {
@@ -72,7 +72,7 @@ function Panel({ state, weapon }: { state: _BlacksmithScreenState; weapon: boole
           action={() => (weapon ? state.upgradeWeapon() : state.upgradeArmor())}
         >
           <ActionLabel
-            first={`${m.upgrade.toUpperCase()} (${price} ${strings.gold})`}
+            first={`${m.upgrade.toUpperCase()} (${goldText(price)})`}
             second={second?.text}
             secondColour={second?.kind === 'red' ? DARK_RED : Values.textColorPositive}
           />
@@ -129,7 +129,7 @@ function Enchanting({ state }: { state: _BlacksmithScreenState }) {
       <div style={{ width: '60%' }}>
         <ClickableButton testId="enchant" height={64} padding={4} enabled={state.canEnchant} action={() => state.enchant()}>
           <ActionLabel
-            first={price === null ? m.enchant.toUpperCase() : `${m.enchant.toUpperCase()} (${price} ${strings.gold})`}
+            first={price === null ? m.enchant.toUpperCase() : `${m.enchant.toUpperCase()} (${goldText(price)})`}
             second={level !== null && player.level < level ? `${m.requiredLevel} ${level}` : null}
             secondColour={DARK_RED}
           />

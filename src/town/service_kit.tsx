@@ -170,11 +170,12 @@ export function ServicePage({
 
 /** A sum of gold and its unit, kept on one line. */
 export function GoldAmount({ amount }: { amount: number }) {
-  return (
-    <span style={{ whiteSpace: 'nowrap' }}>
-      {amount} {strings.gold}
-    </span>
-  );
+  return <span style={{ whiteSpace: 'nowrap' }}>{goldText(amount)}</span>;
+}
+
+/** A sum and its unit, which a line never breaks apart, for a price written within a text. */
+export function goldText(amount: number): string {
+  return `${amount}\u00a0${strings.gold}`;
 }
 
 export function Text({

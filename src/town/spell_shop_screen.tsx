@@ -16,7 +16,7 @@ import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { FitText } from '../ui/fit_text';
 import { Values } from '../util/values';
 import { serviceHost } from './service_host';
-import { DARK_RED, DialogBox, GoldAmount, ServicePage, Text, TextButton, useServiceState } from './service_kit';
+import { DARK_RED, DialogBox, GoldAmount, ServicePage, Text, TextButton, goldText, useServiceState } from './service_kit';
 import { MAX_ABILITY_LEVEL, SKILL_GRID, _SpellShopScreenState } from './spell_shop_screen_state';
 
 /** The spell shop's route. */
@@ -155,7 +155,7 @@ function Buttons({ state, skill }: { state: _SpellShopScreenState; skill: boolea
           enabled={state.canForget(skill)}
           action={() => void showDialog(ctx, <ForgetDialog state={state} skill={skill} item={a} price={forgetPrice} />)}
         >
-          <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{`${m.forget} (${forgetPrice} ${strings.gold})`}</span>
+          <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{`${m.forget} (${goldText(forgetPrice)})`}</span>
         </ClickableButton>
       )}
     </div>

@@ -1,6 +1,6 @@
 // Murky Inks' page: the eight tattoos, the information panel and the buy button.
 import { createElement, type ReactElement } from 'react';
-import { localizationMisc, strings } from '../localization/current';
+import { localizationMisc } from '../localization/current';
 import { player } from '../player/player_state';
 import { ClickableButton } from '../ui/buttons';
 import { buildInventoryHeader } from '../ui/game/headers';
@@ -10,7 +10,7 @@ import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
 import { serviceHost } from './service_host';
-import { DARK_RED, ServicePage, Text, useServiceState } from './service_kit';
+import { DARK_RED, ServicePage, Text, goldText, useServiceState } from './service_kit';
 import { TATTOO_PRICE, _TattooParlorScreenState } from './tattoo_parlor_screen_state';
 
 /** The tattoo parlour's route. */
@@ -61,7 +61,7 @@ export function TattooParlorScreen({ state }: { state: _TattooParlorScreenState 
         </div>
         <ClickableButton testId="tattoo-buy" height={50} padding={4} sound="sfxEventSuccess.mp3" enabled={state.canBuy} action={() => state.buy()}>
           {state.unlocked ? (
-            <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{`${m.buy}: ${TATTOO_PRICE} ${strings.gold}`}</span>
+            <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{`${m.buy}: ${goldText(TATTOO_PRICE)}`}</span>
           ) : (
             <span style={{ fontSize: Values.textSizeSmall, color: cssColour(DARK_RED), textAlign: 'center' }}>{m.sigilPreventsTattoos}</span>
           )}
