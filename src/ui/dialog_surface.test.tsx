@@ -45,7 +45,7 @@ function withNavigator(): BuildContext {
 }
 
 describe('a dialog that scrolls', () => {
-  it('fades its content inside the ground, which stays still round it with the foot beneath', () => {
+  it('fades its content inside the ground, which stays still round it with the foot beneath', async () => {
     act(() =>
       ui.root.render(
         <DialogSurface role="dialog" aria-label="Note" data-testid="note" ground={{ background: '#000', padding: 16 }} foot={<button type="button">Close</button>}>
@@ -57,8 +57,12 @@ describe('a dialog that scrolls', () => {
     expect(dialog.getAttribute('role')).toBe('dialog');
     expect(dialog.getAttribute('aria-label')).toBe('Note');
     const { fading, ground } = parts(dialog);
+    expect(fading.hasAttribute('tabindex')).toBe(false);
     overflowing(fading);
     expect(fading.dataset.more).toBe('below');
+    // Once more of it lies out of sight it is reached from the keyboard too.
+    await act(async () => {});
+    expect(fading.tabIndex).toBe(0);
     expect(fading.textContent).toBe('Text');
     // The ground is drawn by a box round the one that fades, which has none of its own.
     expect(ground).not.toBe(fading);
