@@ -32,8 +32,8 @@ const REF_H = 890;
 const DARK_RED = '#B71C1C';
 /**
  * The still ground under the chart as it scrolls, so that its sea fades into sea: the mean colour
- * of the bottom 32 rows of the built chart (media/scene/seachart.svg drawn at 411 × 890,
- * rgb(20, 51, 75)).
+ * of the bottom 32 rows of the built chart (`seaChart` of scripts/assets/scenes.ts, built as
+ * media/scene/seachart.svg), decoded at 411 × 890: rgb(20, 51, 75).
  */
 const SEA = '#14334b';
 
