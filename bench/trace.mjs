@@ -1,21 +1,25 @@
 // A performance trace of one page through the DevTools protocol: the main thread's tasks, its
-// input events' dispatches, its frames' commits and the page's own marks, in ms of the trace clock.
+// input events' dispatches, its frames' commits and the page's own marks, in ms of the trace clock;
+// with `frames`, also the frames its compositor dropped.
 
-const CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'].join(',');
+const CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
+/** Where the compositor reports each frame it dropped or drew only in part, as DevTools counts them. */
+const FRAME_CATEGORY = 'disabled-by-default-devtools.timeline.frame';
 
 /** DOM events that an input (a touch, a click, a key) dispatches. */
 const INPUT_EVENTS = new Set(['pointerdown', 'touchstart', 'mousedown', 'keydown', 'pointerup', 'touchend', 'mouseup', 'keyup', 'keypress', 'click']);
 
 /**
- * Starts tracing the page of `cdp`; `stop(anchor)` resolves with `{ tasks, inputs, commits, marks }`
+ * Starts tracing the page of `cdp`; `stop(anchor)` resolves with `{ tasks, inputs, scrolls, commits, marks, dropped }`
  * of the main thread of the renderer that made the mark `anchor`: tasks as `{ start, ms }`, input
- * dispatches as `{ type, start, ms }`, commits as `{ start, end }`, marks by name.
+ * dispatches as `{ type, start, ms }`, scroll events' as `{ start, ms }`, commits as `{ start, end }`, marks by name; with `frames`,
+ * `dropped` the times of that renderer's dropped frames (else empty).
  */
-export async function startTrace(cdp) {
+export async function startTrace(cdp, { frames = false } = {}) {
   const events = [];
   const collect = (e) => events.push(...e.value);
   cdp.on('Tracing.dataCollected', collect);
-  await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
+  await cdp.send('Tracing.start', { categories: [...CATEGORIES, ...(frames ? [FRAME_CATEGORY] : [])].join(','), transferMode: 'ReportEvents' });
   return {
     async stop(anchor) {
       const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
@@ -44,10 +48,16 @@ function readTrace(events, anchor) {
       .filter((e) => INPUT_EVENTS.has(e.args?.data?.type))
       .map((e) => ({ type: e.args.data.type, ...span(e) }))
       .sort((a, b) => a.start - b.start),
+    // A scrolling box's scroll events, dispatched once a frame while it moves.
+    scrolls: on('EventDispatch')
+      .filter((e) => e.args?.data?.type === 'scroll')
+      .map(span),
     // The main thread hands a frame to the compositor in its commit: the frame's script, style,
     // layout and paint are done by its end.
     commits: on('Commit').map((e) => ({ start: e.ts / 1000, end: (e.ts + (e.dur ?? 0)) / 1000 })).sort((a, b) => a.start - b.start),
     marks,
+    // A dropped frame is reported by the renderer's compositor thread.
+    dropped: events.filter((e) => e.pid === main.pid && e.name === 'DroppedFrame' && e.cat === FRAME_CATEGORY).map((e) => e.ts / 1000).sort((a, b) => a - b),
     work: (from, to, byName) => workBetween(events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X'), from, to, byName),
   };
 }

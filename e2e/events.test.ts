@@ -189,25 +189,56 @@ test('event panel in a dungeon at 320 × 568, by touch: a first choice out of si
   }
 });
 
-test('event panel in a dungeon at 320 × 568, by touch: a swipe that brings the first choice into sight removes the arrow', async ({ newPhone, pagesUrl }) => {
+/** The fade at the column's bottom, in px (scroll_fade.css). */
+const FADE = 32;
+
+/**
+ * From now on, where the first choice lies when the arrow goes: whole, clear of the bottom fade
+ * (or the column at its end, where the fade is gone), read as the arrow leaves the document.
+ */
+async function watchHintEnd(page: Page): Promise<void> {
+  await page.evaluate(
+    ([panel, fade]) => {
+      const column = document.querySelector<HTMLElement>(`${panel} [data-testid="event-column"]`)!;
+      const w = window as unknown as { __hintEnd: unknown };
+      w.__hintEnd = null;
+      const seen = new MutationObserver(() => {
+        if (column.querySelector('[data-testid="event-choice-hint"]') !== null) return;
+        seen.disconnect();
+        const c = column.getBoundingClientRect();
+        const o = column.querySelector('[data-testid="event-option-0"]')!.getBoundingClientRect();
+        const atEnd = column.scrollTop >= column.scrollHeight - column.clientHeight - 1;
+        w.__hintEnd = { whole: o.top >= c.top - 0.5 && o.bottom <= c.bottom + 0.5, clear: atEnd || o.bottom <= c.bottom - fade + 0.5, underFade: o.bottom - (c.bottom - fade), atEnd };
+      });
+      seen.observe(column, { childList: true, subtree: true });
+    },
+    [PANEL, FADE] as const,
+  );
+}
+
+test('event panel in a dungeon at 320 × 568, by touch: a swipe that brings the first choice into sight clear of the fade removes the arrow', async ({ newPhone, pagesUrl }) => {
   // Over the story, and from the arrow itself, which scrolls the column as the story does.
   for (const [language, from] of [['Deutsch', 'story'], ['日本語', 'arrow']] as const) {
     const { context, page } = await eventInDungeon(newPhone, pagesUrl, language, 'DjinnEvent');
     try {
       await hintShown(page, language);
-      // A thumb's swipe up, in steps, until the choice shows whole.
+      await watchHintEnd(page);
+      // A thumb's swipe up, in steps, until the arrow goes.
       const cdp = await context.newCDPSession(page);
       const column = (await page.locator(`${PANEL} [data-testid="event-column"]`).boundingBox())!;
       const arrow = (await page.locator(HINT).boundingBox())!;
       const x = from === 'arrow' ? arrow.x + arrow.width / 2 : column.x + column.width / 4;
       const y = from === 'arrow' ? arrow.y + arrow.height / 2 : column.y + column.height - 60;
-      for (let i = 0; i < 6 && !(await firstChoice(page)).whole; i++) {
+      const gone = () => page.evaluate(() => (window as unknown as { __hintEnd: unknown }).__hintEnd !== null);
+      for (let i = 0; i < 8 && !(await gone()); i++) {
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
         for (let s = 1; s <= 8; s++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - 15 * s }] });
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       }
       await page.locator(HINT).waitFor({ state: 'detached' });
-      check((await firstChoice(page)).whole, `${language}, from the ${from}: the arrow went with the first choice still out of sight`);
+      const end = (await page.evaluate(() => (window as unknown as { __hintEnd: unknown }).__hintEnd)) as { whole: boolean; clear: boolean };
+      check(end.whole, `${language}, from the ${from}: the arrow went with the first choice still out of sight (${JSON.stringify(end)})`);
+      check(end.clear, `${language}, from the ${from}: the arrow went with the first choice still under the fade (${JSON.stringify(end)})`);
     } finally {
       await context.close();
     }

@@ -130,7 +130,7 @@ function CellName({ name, compact }: { name: string; compact: boolean }) {
 function CellIcon({ icon, name, borderColor, children }: { icon: string; name: string; borderColor: number; children: ReactNode }) {
   return (
     <div className="sm-fight-cell-icon">
-      <AssetImage name={icon} width={scaled(44)} noColor semanticLabel={name} lazy />
+      <AssetImage name={icon} width={scaled(44)} noColor semanticLabel={name} />
       {children}
     </div>
   );

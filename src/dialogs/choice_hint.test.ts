@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { choiceScrollTop, choiceSight, type ChoiceSight } from './choice_hint';
+import { choiceScrollTop, choiceSight, choiceSightClear, type ChoiceSight } from './choice_hint';
 
 const view = { top: 100, bottom: 439 };
 
@@ -30,8 +30,28 @@ describe('the first choice against the column', () => {
   ])('brought into sight: %s', (_, choice, scrollTop, maxScroll, expected) => {
     const top = choiceScrollTop(view, choice, scrollTop, maxScroll, 32);
     expect(top).toBe(expected);
-    // Where the column lands, the choice is whole in sight.
+    // Where the column lands, the choice is whole in sight, clear of the fade or at the column's end.
     const moved = top - scrollTop;
-    expect(choiceSight(view, { top: choice.top - moved, bottom: choice.bottom - moved })).toBe('whole');
+    const landed = { top: choice.top - moved, bottom: choice.bottom - moved };
+    expect(choiceSight(view, landed)).toBe('whole');
+    expect(choiceSightClear(view, landed, top, maxScroll, 32)).toBe('whole');
+  });
+
+  // The sight's bottom fade lies over its last 32 px (407 to 439) while more of the column is below.
+  it.each<[string, number, number, number, number, ChoiceSight]>([
+    // choice's top and bottom, scroll offset, most scroll
+    ['its bottom within the fade', 360, 416, 40, 400, 'below'],
+    ['a pixel of it under the fade', 352, 408, 40, 400, 'below'],
+    ['its bottom at the fade, within half a pixel', 351.6, 407.4, 40, 400, 'whole'],
+    ['clear of the fade', 300, 356, 40, 400, 'whole'],
+    ['below the sight', 420, 476, 40, 400, 'below'],
+    ['at the end of the column, its bottom in the last 32 px', 375, 431, 400, 400, 'whole'],
+    ['within a pixel of the end, where the fade is gone', 375, 431, 399.4, 400, 'whole'],
+    ['in a column that does not scroll', 375, 431, 0, 0, 'whole'],
+    ['at the end of the column, its bottom still cut', 400, 456, 400, 400, 'below'],
+    ['a tall choice from the sight top, its end under the fade', 100, 420, 40, 400, 'whole'],
+    ['a tall choice starting lower', 120, 420, 40, 400, 'below'],
+  ])('clear of the bottom fade: %s', (_, top, bottom, scrollTop, maxScroll, sight) => {
+    expect(choiceSightClear(view, { top, bottom }, scrollTop, maxScroll, 32)).toBe(sight);
   });
 });

@@ -1,5 +1,6 @@
 // Where the event panel's first choice lies against its column's sight, and the scroll that brings
 // it whole into sight. The spans are screen rows (top above bottom), read together.
+import { hiddenEdges } from '../ui/scroll_fade';
 
 export interface Span {
   readonly top: number;
@@ -20,6 +21,18 @@ export function choiceSight(view: Span, choice: Span): ChoiceSight {
   }
   if (choice.bottom > view.bottom + SLACK) return 'below';
   return choice.top < view.top - SLACK ? 'above' : 'whole';
+}
+
+/**
+ * The first choice against the column's sight less its bottom fade, the last `clear` px, which
+ * lies there while more of the column is below (`scrollTop` short of `maxScroll`): a choice whose
+ * bottom is under the fade is still below, one at the end of a column that goes no farther is whole.
+ */
+export function choiceSightClear(view: Span, choice: Span, scrollTop: number, maxScroll: number, clear: number): ChoiceSight {
+  const height = view.bottom - view.top;
+  const edges = hiddenEdges({ scrollTop, scrollHeight: maxScroll + height, clientHeight: height });
+  const faded = edges === 'below' || edges === 'both';
+  return choiceSight(faded ? { top: view.top, bottom: view.bottom - clear } : view, choice);
 }
 
 /**

@@ -22,7 +22,7 @@ import { isScreenRegistered, openScreen } from '../ui/game/screens';
 import { useScreenState } from '../ui/use_screen_state';
 import { useScrollFade } from '../ui/use_scroll_fade';
 import { Values } from '../util/values';
-import { choiceScrollTop, choiceSight, type Span } from './choice_hint';
+import { choiceScrollTop, choiceSightClear, type Span } from './choice_hint';
 import { _EventWidgetState, type EventWidgetHost } from './event_widget_state';
 import './event_widget.css';
 
@@ -170,7 +170,7 @@ function useFirstChoiceReading(state: _EventWidgetState, column: RefObject<HTMLD
       const at = (y: number) => (y - v.top) / k - box.clientTop + box.scrollTop;
       const r: ChoiceReading = { choice: { top: at(c.top), bottom: at(c.bottom) }, scrollTop: box.scrollTop, height: box.clientHeight, maxScroll: Math.max(0, box.scrollHeight - box.clientHeight) };
       reading.current = r;
-      state._noteFirstChoice(choiceSight({ top: r.scrollTop, bottom: r.scrollTop + r.height }, r.choice), scrolled);
+      state._noteFirstChoice(choiceSightClear({ top: r.scrollTop, bottom: r.scrollTop + r.height }, r.choice, r.scrollTop, r.maxScroll, FADE_CLEAR), scrolled);
     };
     let pending: (() => void) | null = null;
     const onScroll = () => {
@@ -192,15 +192,19 @@ function useFirstChoiceReading(state: _EventWidgetState, column: RefObject<HTMLD
   return reading;
 }
 
-/** Clear of the column's bottom fade when the first choice is brought into sight. */
+/**
+ * The height of the column's bottom fade (scroll_fade.css): the first choice counts as in sight
+ * once it is clear of it (or the column is at its end), and a tap brings it there.
+ */
 const FADE_CLEAR = 32;
 
 /**
  * The dungeon's drop-down arrow while the first choice lies below the column's sight. It hangs
  * under the story in the column itself: it stands at the bottom centre, clear of the fade, until
  * the story's end comes up, then rides there, so it never lies over a choice and a swipe that
- * starts on it scrolls the column. A tap scrolls the choice whole into sight. The column scrolls
- * from the keyboard, so the arrow is for the eye and the finger only.
+ * starts on it scrolls the column. A tap scrolls the choice whole into sight, clear of the fade;
+ * the arrow goes once a tap or a swipe has brought it there. The column scrolls from the
+ * keyboard, so the arrow is for the eye and the finger only.
  */
 function ChoiceHint({ state, column, reading }: HintProps) {
   useSyncExternalStore(

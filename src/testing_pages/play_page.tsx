@@ -4,6 +4,7 @@
 //   ?level=N     overrides the record's level; ?advanced=0|1 its combat mode; ?gold=N, ?supplies=N
 //                its gold and supplies (supplies also raise the most it can carry)
 //   ?tutorials=seen  stores every tutorial as seen first; ?animation=fast|normal stores that setting
+//   ?fade=off    every scrolling box without its edge fade's watcher (the bench's reference)
 //   ?fight=1,2   a fight (location=, halve=1); further keys come with their openers
 // `window.saltmournPlay('sheet=town')` closes what is open over the page and opens what that query
 // names, on the same page (language, slot and seed as loaded; `town=` and `home=` replace the page).
@@ -115,6 +116,7 @@ function startStep(step: string): void {
 
 async function start(): Promise<void> {
   startStep('settings');
+  if (query.get('fade') === 'off') (globalThis as { saltmournNoFade?: boolean }).saltmournNoFade = true;
   if (query.get('tutorials') === 'seen') {
     Values.tutorialFlags = Values.tutorialFlags.map(() => 1);
     await LocalStorage.saveTutorials();

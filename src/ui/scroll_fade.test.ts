@@ -100,13 +100,100 @@ describe('a box that fades at its hidden edges', () => {
     expect(box.dataset.more).toBe('');
   });
 
-  it('without a resize observer marks its edges at once and on a scroll', () => {
+  it('without a resize observer marks its edges at once, and after the frame of a scroll', () => {
     vi.stubGlobal('ResizeObserver', undefined);
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
     const box = listBox(6);
     watchScrollFade(box);
     expect(box.dataset.more).toBe('below');
     Object.defineProperty(box, 'scrollTop', { get: () => 150 });
     box.dispatchEvent(new Event('scroll'));
+    expect(box.dataset.more).toBe('below');
+    vi.runAllTimers();
     expect(box.dataset.more).toBe('both');
+  });
+});
+
+/**
+ * A box of 300 px on a list of 600 whose reads of its scroll and sizes are logged; `readings()`
+ * counts the times its edges were read (each reads the whole length once).
+ */
+function countedBox(sideways = false): { box: HTMLElement; reads: string[]; readings(): number; scrollTo(at: number): void } {
+  const box = document.createElement('div');
+  const reads: string[] = [];
+  let at = 0;
+  const read = (name: string, value: () => number) =>
+    Object.defineProperty(box, name, {
+      get: () => {
+        reads.push(name);
+        return value();
+      },
+    });
+  const [offset, whole, client] = sideways ? ['scrollLeft', 'scrollWidth', 'clientWidth'] : ['scrollTop', 'scrollHeight', 'clientHeight'];
+  read(offset, () => at);
+  read(whole, () => 600);
+  read(client, () => 300);
+  document.body.appendChild(box);
+  return { box, reads, readings: () => reads.filter((r) => r === whole).length, scrollTo: (to) => ((at = to), box.dispatchEvent(new Event('scroll'))) };
+}
+
+describe('a fading box that scrolls reads no layout in its scroll events', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    FakeSizes.all = [];
+    document.body.innerHTML = '';
+  });
+
+  /** Starts watching with a resize observer and frames the test runs; the first layout's report is read. */
+  function watched(sideways = false) {
+    vi.stubGlobal('ResizeObserver', FakeSizes);
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+    const b = countedBox(sideways);
+    const fade = watchScrollFade(b.box, sideways);
+    FakeSizes.all[0]!.layout();
+    b.reads.length = 0;
+    return { ...b, fade };
+  }
+
+  it.each([
+    ['upright', false, [150, 200, 300], 'above'],
+    ['sideways', true, [150, 200, 250], 'sides'],
+  ] as const)('%s: a frame of scroll events is read once, after the frame', (_, sideways, offsets, edges) => {
+    const { box, reads, readings, scrollTo } = watched(sideways);
+    expect(box.dataset.more).toBe(sideways ? 'right' : 'below');
+    for (const at of offsets) scrollTo(at);
+    expect(reads).toEqual([]);
+    expect(box.dataset.more).toBe(sideways ? 'right' : 'below');
+    // The frame's callbacks run before its paint: still nothing read.
+    vi.advanceTimersToNextFrame();
+    expect(reads).toEqual([]);
+    vi.runAllTimers();
+    expect(readings()).toBe(1);
+    expect(box.dataset.more).toBe(edges);
+    // The next frame's scroll is read after that frame in turn.
+    scrollTo(0);
+    vi.runAllTimers();
+    expect(readings()).toBe(2);
+    expect(box.dataset.more).toBe(sideways ? 'right' : 'below');
+  });
+
+  it('stops with a read still waiting for its frame: nothing is read nor marked', () => {
+    const { box, reads, scrollTo, fade } = watched();
+    scrollTo(150);
+    fade.stop();
+    vi.runAllTimers();
+    scrollTo(300);
+    vi.runAllTimers();
+    expect(reads).toEqual([]);
+    expect(box.dataset.more).toBe('below');
+  });
+
+  it('marks the edges at once when asked to, between scrolls', () => {
+    const { box, readings, scrollTo, fade } = watched();
+    scrollTo(300);
+    fade.update();
+    expect(readings()).toBe(1);
+    expect(box.dataset.more).toBe('above');
   });
 });

@@ -1,6 +1,7 @@
 // A box that scrolls fades out at each edge where more of it waits out of sight: the box carries
 // `data-more` (below, above, both, or empty when all of it shows; for a strip that scrolls
 // sideways right, left or sides) and the class `sm-scroll-fade`.
+import { afterPaint } from './after_paint';
 import './scroll_fade.css';
 
 export type HiddenEdges = '' | 'below' | 'above' | 'both';
@@ -29,15 +30,25 @@ export interface ScrollFade {
 /**
  * Keeps the box's mark on its hidden edges as it scrolls and as it or its children change size
  * (fonts and texts arriving, a result in place of the options), or children come and go (a row
- * sold, a list of another tab).
+ * sold, a list of another tab). A scroll reads nothing while its event is dispatched: the edges are
+ * read once after the frame its scroll events came in, so a fling's frames do no layout work for it.
  */
 export function watchScrollFade(box: HTMLElement, sideways = false): ScrollFade {
+  // The test page's `fade=off` draws every box without its watcher; the game's own build holds none of this.
+  if (import.meta.env.MODE === 'e2e' && (globalThis as { saltmournNoFade?: boolean }).saltmournNoFade === true) return { update: () => {}, stop: () => {} };
   box.classList.add('sm-scroll-fade');
   const update = () => {
     const edges = sideways ? hiddenSides(box) : hiddenEdges(box);
     if (box.dataset.more !== edges) box.dataset.more = edges;
   };
-  box.addEventListener('scroll', update, { passive: true });
+  let pending: (() => void) | null = null;
+  const onScroll = () => {
+    pending ??= afterPaint(() => {
+      pending = null;
+      update();
+    });
+  };
+  box.addEventListener('scroll', onScroll, { passive: true });
   const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
   // A new child is watched from the frame it is laid out in; one gone leaves the box its size,
   // so the box is watched afresh, which reports it once after that frame's layout.
@@ -62,7 +73,9 @@ export function watchScrollFade(box: HTMLElement, sideways = false): ScrollFade 
   return {
     update,
     stop: () => {
-      box.removeEventListener('scroll', update);
+      box.removeEventListener('scroll', onScroll);
+      pending?.();
+      pending = null;
       sizes?.disconnect();
       children?.disconnect();
     },
