@@ -8,7 +8,7 @@ import { buildRoute, NavigatorState, type BuildContext } from './navigator';
 import { NavigatorView, useBuildContext } from './navigator_view';
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'] });
 });
 
 afterEach(() => {
@@ -17,12 +17,14 @@ afterEach(() => {
 
 const ui = mountHarness();
 
-/** Gives the box a height of its content beyond its own, and lets it mark its edges. */
+/** Gives the box a height of its content beyond its own, and lets it mark its edges after the frame of a scroll. */
 function overflowing(box: HTMLElement): void {
   Object.defineProperty(box, 'scrollHeight', { configurable: true, value: 900 });
   Object.defineProperty(box, 'clientHeight', { configurable: true, value: 300 });
   act(() => {
     box.dispatchEvent(new Event('scroll'));
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
   });
 }
 
