@@ -1,58 +1,12 @@
 // The pictures: the contact sheet (every thing's picture drawn), the title's key art, the slot
 // dialog's portraits and the settings' avatar strip, at a phone viewport.
-import { inflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
+import { decodePng } from './pixels.js';
 import { WAIT_MS, check, dismissDialogs, drawn, openGame, routesSettled, tap, test, titleMenuShown, until } from './harness.js';
 
 /** The town's arrival may show a one-time prompt after its first frame: back closes it. */
 async function settleTown(page: Page): Promise<void> {
   await dismissDialogs(page);
-}
-
-/** Decodes a PNG screenshot (8-bit RGB or RGBA, not interlaced) to RGBA pixels. */
-export function decodePng(buf: Buffer): { width: number; height: number; rgba: Uint8Array } {
-  let pos = 8;
-  let width = 0, height = 0, channels = 4;
-  const data: Buffer[] = [];
-  while (pos < buf.length) {
-    const len = buf.readUInt32BE(pos);
-    const type = buf.toString('ascii', pos + 4, pos + 8);
-    const body = buf.subarray(pos + 8, pos + 8 + len);
-    if (type === 'IHDR') {
-      width = body.readUInt32BE(0);
-      height = body.readUInt32BE(4);
-      channels = body[9] === 6 ? 4 : 3;
-      check(body[8] === 8 && body[12] === 0, 'only 8-bit, non-interlaced screenshots are read');
-    } else if (type === 'IDAT') data.push(body);
-    pos += 12 + len;
-  }
-  const raw = inflateSync(Buffer.concat(data));
-  const stride = width * channels;
-  const px = new Uint8Array(stride * height);
-  for (let y = 0; y < height; y++) {
-    const f = raw[y * (stride + 1)];
-    for (let x = 0; x < stride; x++) {
-      const v = raw[y * (stride + 1) + 1 + x];
-      const a = x >= channels ? px[y * stride + x - channels] : 0;
-      const b = y > 0 ? px[(y - 1) * stride + x] : 0;
-      const c = x >= channels && y > 0 ? px[(y - 1) * stride + x - channels] : 0;
-      let p = 0;
-      if (f === 1) p = a;
-      else if (f === 2) p = b;
-      else if (f === 3) p = (a + b) >> 1;
-      else if (f === 4) {
-        const pa = Math.abs(b - c), pb = Math.abs(a - c), pc = Math.abs(a + b - 2 * c);
-        p = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-      }
-      px[y * stride + x] = (v + p) & 0xff;
-    }
-  }
-  const rgba = new Uint8Array(width * height * 4);
-  for (let i = 0; i < width * height; i++) {
-    for (let k = 0; k < 3; k++) rgba[i * 4 + k] = px[i * channels + k];
-    rgba[i * 4 + 3] = channels === 4 ? px[i * channels + 3] : 255;
-  }
-  return { width, height, rgba };
 }
 
 /** How many pixels of a box differ clearly from the box's first pixel (its empty background). */

@@ -117,10 +117,15 @@ const SCREENS: Screen[] = [
     query: 'town=1',
     ready: '[data-testid="town-screen"]',
     ownPage: true,
-    states: [{ name: 'pause title', open: async (page) => {
-      await tapped('town-settings')(page);
-      await titleMenuShown(page);
-    } }],
+    states: [
+      // The town's map page: no wider than the screen (a marker past its edge is cut there), its back a whole touch.
+      { name: 'town map', open: tapped('town-map-icon', '[data-route-phase="active"] [data-testid="city-map"]') },
+      { name: 'pause title', open: async (page) => {
+        await tapped('city-map-back', '[data-route-phase="active"] [data-testid="town-screen"]')(page);
+        await tapped('town-settings')(page);
+        await titleMenuShown(page);
+      } },
+    ],
   },
   { name: 'tavern', query: 'service=tavern', ready: '[data-testid="tavern-screen"]', states: tabs('tab-supplies', 'tab-bounties', 'tab-stash') },
   { name: 'shop', query: 'service=shop', ready: '[data-testid="shop-screen"]' },

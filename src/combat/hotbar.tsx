@@ -14,7 +14,7 @@ import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { Values, argbToCss } from '../util/values';
 import { scaled } from './arena_look';
 import type { _CombatScreenState } from './combat_screen_state';
-import { useScrollFade } from '../ui/use_scroll_fade';
+import { ScrollFrame } from '../ui/scroll_frame';
 
 /**
  * The open tab's bar. It is drawn with the arena; its cells are kept by what they show. A cell's
@@ -101,12 +101,12 @@ function cellsOf<T>(list: readonly T[], count: number, cell: (t: T, i: number) =
   return out;
 }
 
+/** The strip of cells on the cells' own ground, which stays whole where the cells fade at its side. */
 function Strip({ testId, children }: { testId: string; children: ReactNode }) {
-  const fade = useScrollFade(null, true);
   return (
-    <div ref={fade} data-testid={testId} className="sm-fight-strip">
+    <ScrollFrame sideways className="sm-parchment-plain sm-fight-strip-ground" bodyTestId={testId} bodyClassName="sm-fight-strip">
       {children}
-    </div>
+    </ScrollFrame>
   );
 }
 

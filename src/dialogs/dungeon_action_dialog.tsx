@@ -39,8 +39,21 @@ export function DungeonActionDialog({ tiles, usesLeft }: { tiles: readonly Tile[
   const secondary = cssColour(Values.textColorSecondary);
   return (
     <div className="sm-dialog" style={{ padding: '24px 12px' }}>
-      <DialogSurface role="dialog" aria-modal="true" aria-labelledby="ship-name" data-testid="ship-dialog">
-        <div style={{ ...defaultTextureBoxDecoration(), padding: 12 }}>
+      <DialogSurface
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="ship-name"
+        data-testid="ship-dialog"
+        ground={defaultTextureBoxDecoration()}
+        foot={
+          sel !== null ? (
+            <ClickableButton testId="facility-use" width="100%" height={50} padding={0} enabled={state.usable(sel)} action={() => state.use()}>
+              <span style={{ fontSize: Values.textSizeMedium, color: primary }}>{LABELS[state.button(sel)]()}</span>
+            </ClickableButton>
+          ) : undefined
+        }
+      >
+        <div style={{ padding: 12 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <AssetImage name="assets/imgShip.png" width={40} />
             <div style={{ minWidth: 0 }}>
@@ -84,11 +97,6 @@ export function DungeonActionDialog({ tiles, usesLeft }: { tiles: readonly Tile[
             </>
           )}
         </div>
-        {sel !== null && (
-          <ClickableButton testId="facility-use" width="100%" height={50} padding={0} enabled={state.usable(sel)} action={() => state.use()}>
-            <span style={{ fontSize: Values.textSizeMedium, color: primary }}>{LABELS[state.button(sel)]()}</span>
-          </ClickableButton>
-        )}
       </DialogSurface>
     </div>
   );
@@ -99,8 +107,19 @@ export function DungeonActionResultDialog({ result }: { result: DungeonActionRes
   const primary = cssColour(Values.textColorPrimary);
   return (
     <div className="sm-dialog" style={{ padding: '24px 20px' }}>
-      <DialogSurface role="dialog" aria-modal="true" aria-labelledby="ship-result" data-testid="ship-result">
-        <div style={{ ...defaultTextureBoxDecoration(), padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
+      <DialogSurface
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="ship-result"
+        data-testid="ship-result"
+        ground={defaultTextureBoxDecoration()}
+        foot={
+          <ClickableButton testId="ship-result-continue" width="100%" height={50} padding={0} action={() => popRoute(ctx)}>
+            <span style={{ fontSize: Values.textSizeMedium, color: primary }}>{localizationMisc.continueLabel}</span>
+          </ClickableButton>
+        }
+      >
+        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
           <AssetImage name={result.icon} width={50} />
           <div id="ship-result" style={{ fontSize: Values.textSizeMedium, color: primary, textAlign: 'center' }}>{result.title}</div>
           {result.image !== null && (
@@ -110,9 +129,6 @@ export function DungeonActionResultDialog({ result }: { result: DungeonActionRes
           )}
           {result.text !== null && <div style={{ fontSize: Values.textSizeMedium, color: primary, textAlign: 'justify' }}>{result.text}</div>}
         </div>
-        <ClickableButton testId="ship-result-continue" width="100%" height={50} padding={0} action={() => popRoute(ctx)}>
-          <span style={{ fontSize: Values.textSizeMedium, color: primary }}>{localizationMisc.continueLabel}</span>
-        </ClickableButton>
       </DialogSurface>
     </div>
   );

@@ -79,7 +79,7 @@ export function ItemInfoDialog(props: ItemInfoDialogArgs) {
 
   return (
     <div className="sm-dialog" style={{ padding: '24px 16px' }}>
-      <DialogSurface role="dialog" aria-modal="true" aria-label={item.name} data-testid="item-info">
+      <DialogSurface role="dialog" aria-modal="true" aria-label={item.name} data-testid="item-info" ground={defaultTextureBoxDecoration()}>
         <TapArea
           plain
           ripple={false}
@@ -88,7 +88,7 @@ export function ItemInfoDialog(props: ItemInfoDialogArgs) {
             close();
           }}
         >
-          <div style={{ ...defaultTextureBoxDecoration(), padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
               <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
                 <div style={{ height: Values.textSizeLarge * 1.3 }}>

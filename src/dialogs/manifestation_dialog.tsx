@@ -130,7 +130,9 @@ export function ManifestationDialog() {
         role="dialog"
         aria-modal="true"
         data-testid="manifestation"
-        style={{ ...defaultTextureBoxDecoration(), padding: 8, display: 'flex', flexDirection: 'column', gap: 8, height: '100%' }}
+        style={{ height: '100%' }}
+        ground={defaultTextureBoxDecoration()}
+        body={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 8 }}
       >
         <div style={{ flex: 'none', height: Values.textSizeMediumLarge * 1.4 }}>
           <FitText fontSize={Values.textSizeMediumLarge} style={{ color: cssColour(Values.textColorPrimary) }}>

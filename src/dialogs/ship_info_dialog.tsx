@@ -12,7 +12,7 @@ import { cssColour, defaultTextureBoxDecoration, simpleTextureBoxDecoration } fr
 import { useScreenState } from '../ui/use_screen_state';
 import { Values } from '../util/values';
 import { _ShipInfoDialogState, SHIP_NAME_MAX } from './ship_info_dialog_state';
-import { useScrollFade } from '../ui/use_scroll_fade';
+import { ScrollFrame } from '../ui/scroll_frame';
 
 export function ShipInfoDialog() {
   const ctx = useBuildContext();
@@ -30,10 +30,12 @@ export function ShipInfoDialog() {
       <span>{text}</span>
     </div>
   );
-  const fade = useScrollFade();
   return (
     <div data-testid="ship-info" role="dialog" aria-label={state.shipName} className="sm-safe" style={{ position: 'absolute', inset: 0, padding: 16, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
-      <div ref={fade} style={{ ...simpleTextureBoxDecoration(), flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'thin', padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
+      <ScrollFrame
+        style={{ ...simpleTextureBoxDecoration(), flex: 1 }}
+        body={{ scrollbarWidth: 'thin', padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}
+      >
         <AssetImage name="assets/imgShip.png" width={80} noColor semanticLabel={state.shipName} />
         <input
           data-testid="ship-name-field"
@@ -63,7 +65,7 @@ export function ShipInfoDialog() {
         <div data-testid="ship-description" style={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere', color: cssColour(Values.textColorSecondary), fontSize: Values.textSizeSmall + 1 }}>
           {m.shipDescription(state.shipName)}
         </div>
-      </div>
+      </ScrollFrame>
       <TapArea testId="ship-close" label={m.close.toUpperCase()} onTap={() => state.closeDialog()} style={{ ...defaultTextureBoxDecoration(), flex: 'none' }}>
         <div style={{ minHeight: 'var(--sm-touch)', display: 'flex', alignItems: 'center', justifyContent: 'center', color: primary, fontSize: Values.textSizeMedium }}>
           {m.close.toUpperCase()}

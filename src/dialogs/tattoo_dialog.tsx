@@ -16,7 +16,7 @@ export function TattooDialog({ tattoo }: { tattoo: Tattoo }) {
   const nameId = useId();
   return (
     <div className="sm-dialog" style={{ padding: '24px 20px' }}>
-      <DialogSurface role="dialog" aria-modal="true" aria-labelledby={nameId}>
+      <DialogSurface role="dialog" aria-modal="true" aria-labelledby={nameId} ground={defaultTextureBoxDecoration()}>
         <TapArea
           plain
           ripple={false}
@@ -25,7 +25,7 @@ export function TattooDialog({ tattoo }: { tattoo: Tattoo }) {
             popRoute(ctx);
           }}
         >
-          <div data-testid="tattoo-dialog" style={{ ...defaultTextureBoxDecoration(), padding: 12 }}>
+          <div data-testid="tattoo-dialog" style={{ padding: 12 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
               <div id={nameId} style={{ flex: 1, minWidth: 0, height: Values.textSizeLarge * 1.3, color: cssColour(Values.textColorSecondary) }}>
                 <FitText fontSize={Values.textSizeLarge}>{tattoo.name}</FitText>

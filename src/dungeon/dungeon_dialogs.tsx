@@ -37,26 +37,34 @@ export function RetreatDialog({ cost }: { cost: number }) {
   const ctx = useBuildContext();
   return (
     <div className="sm-dialog" style={{ padding: '24px 16px' }}>
-      <DialogSurface role="dialog" aria-modal="true" aria-labelledby="retreat-title" data-testid="retreat-dialog">
-        <div style={{ ...defaultTextureBoxDecoration(), padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
+      <DialogSurface
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="retreat-title"
+        data-testid="retreat-dialog"
+        ground={defaultTextureBoxDecoration()}
+        foot={
+          <div style={{ display: 'flex' }}>
+            <div style={{ flex: 1 }}>
+              <ClickableButton testId="retreat-yes" width="100%" height={50} padding={0} action={() => popRoute(ctx, true)}>
+                <span style={text()}>{localizationMisc.yesLabel}</span>
+              </ClickableButton>
+            </div>
+            <div style={{ flex: 1 }}>
+              <ClickableButton testId="retreat-no" width="100%" height={50} padding={0} action={() => popRoute(ctx, false)}>
+                <span style={text()}>{localizationMisc.noLabel}</span>
+              </ClickableButton>
+            </div>
+          </div>
+        }
+      >
+        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
           <AssetImage name="assets/imgRetreatDungeon.png" width={50} semanticLabel="retreat from the dungeon" />
           <div id="retreat-title" style={{ ...text(Values.textSizeLarge), textAlign: 'center' }}>
             {localizationMisc.retreatFromDungeonQuery}
           </div>
           <div data-testid="retreat-cost" style={{ ...text(Values.textSizeMedium, DARKEST_RED), textAlign: 'center' }}>
             {localizationMisc.dungeonRetreatPenalty(cost)}
-          </div>
-        </div>
-        <div style={{ display: 'flex' }}>
-          <div style={{ flex: 1 }}>
-            <ClickableButton testId="retreat-yes" width="100%" height={50} padding={0} action={() => popRoute(ctx, true)}>
-              <span style={text()}>{localizationMisc.yesLabel}</span>
-            </ClickableButton>
-          </div>
-          <div style={{ flex: 1 }}>
-            <ClickableButton testId="retreat-no" width="100%" height={50} padding={0} action={() => popRoute(ctx, false)}>
-              <span style={text()}>{localizationMisc.noLabel}</span>
-            </ClickableButton>
           </div>
         </div>
       </DialogSurface>

@@ -42,7 +42,7 @@ import { ExitDungeonWidget } from './exit_dungeon_widget';
 import { LevelCompleteView } from './level_complete_view';
 import { TileGrid, type GridHandle } from './tile_grid';
 import type { WayOut } from './ways_out';
-import { useScrollFade } from '../ui/use_scroll_fade';
+import { ScrollFrame } from '../ui/scroll_frame';
 
 function snack(content: SnackContent): ReactNode {
   if (typeof content === 'string') return content;
@@ -439,9 +439,15 @@ const Hotbar = memo(function Hotbar({ state, hotbarKey, items, slots }: HotbarPr
   for (let i = 0; i < slots; i++) cells.push(items[i] ?? null);
   // Items won beyond the slots stay reachable, marked.
   for (let i = slots; i < items.length; i++) cells.push(items[i]!);
-  const fade = useScrollFade<HTMLElement>(hotbarKey, true);
+  // The parchment stays whole under the strip where its cells fade at a side.
   return (
-    <div ref={fade} data-testid="hotbar" style={{ ...defaultTextureBoxDecoration({ withBorder: false }), flex: 1, minWidth: 0, height: size, overflowX: 'auto', overflowY: 'hidden', display: 'flex' }}>
+    <ScrollFrame
+      sideways
+      style={{ ...defaultTextureBoxDecoration({ withBorder: false }), flex: 1, height: size }}
+      bodyRef={hotbarKey}
+      bodyTestId="hotbar"
+      body={{ display: 'flex' }}
+    >
       {cells.map((item, i) => (
         <div key={i} style={{ width: size + 1.25, height: size, flex: 'none', position: 'relative' }}>
           <div style={{ position: 'absolute', right: 0, top: 0, bottom: 0, width: 1.25, background: cssColour(Values.borderColor) }} />
@@ -462,6 +468,6 @@ const Hotbar = memo(function Hotbar({ state, hotbarKey, items, slots }: HotbarPr
           )}
         </div>
       ))}
-    </div>
+    </ScrollFrame>
   );
 }, sameHotbar);

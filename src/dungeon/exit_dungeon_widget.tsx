@@ -18,21 +18,31 @@ export function ExitDungeonWidget({ keyIndex, keyFound }: { keyIndex: number; ke
   const leave = state.leaveLabel;
   return (
     <div className="sm-dialog" style={{ padding: '24px 20px' }}>
-      <DialogSurface role="dialog" aria-modal="true" aria-labelledby="exit-message" data-testid="exit-dialog">
-        <div style={{ ...defaultTextureBoxDecoration(), padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+      <DialogSurface
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="exit-message"
+        data-testid="exit-dialog"
+        ground={defaultTextureBoxDecoration()}
+        foot={
+          <>
+            {leave !== null && (
+              <ClickableButton testId="exit-leave" width="100%" height={50} padding={0} action={() => popRoute(ctx, true)}>
+                <span style={text}>{leave}</span>
+              </ClickableButton>
+            )}
+            <ClickableButton testId="exit-stay" width="100%" height={50} padding={0} action={() => popRoute(ctx, false)}>
+              <span style={text}>{state.stayLabel}</span>
+            </ClickableButton>
+          </>
+        }
+      >
+        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
           <AssetImage name="assets/imgDungeonExit.png" width={80} semanticLabel="dungeon exit" />
           <div id="exit-message" style={{ ...text, textAlign: 'center' }}>
             {state.message}
           </div>
         </div>
-        {leave !== null && (
-          <ClickableButton testId="exit-leave" width="100%" height={50} padding={0} action={() => popRoute(ctx, true)}>
-            <span style={text}>{leave}</span>
-          </ClickableButton>
-        )}
-        <ClickableButton testId="exit-stay" width="100%" height={50} padding={0} action={() => popRoute(ctx, false)}>
-          <span style={text}>{state.stayLabel}</span>
-        </ClickableButton>
       </DialogSurface>
     </div>
   );

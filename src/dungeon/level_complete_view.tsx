@@ -6,7 +6,7 @@ import { AssetImage } from '../ui/image_holder';
 import { cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
 import type { _DungeonScreenState } from './dungeon_screen_state';
-import { useScrollFade } from '../ui/use_scroll_fade';
+import { ScrollFrame } from '../ui/scroll_frame';
 
 export function LevelCompleteView({ state }: { state: _DungeonScreenState }) {
   const m = localizationMisc;
@@ -22,9 +22,13 @@ export function LevelCompleteView({ state }: { state: _DungeonScreenState }) {
       </span>
     </div>
   );
-  const fade = useScrollFade();
   return (
-    <div ref={fade} data-testid="level-complete" style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 16, boxSizing: 'border-box', ...largeTextureBoxDecoration() }}>
+    // Centred while it fits; taller than its place, it starts at its top.
+    <ScrollFrame
+      data-testid="level-complete"
+      style={{ position: 'absolute', inset: 0, ...largeTextureBoxDecoration() }}
+      body={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'safe center', padding: 16 }}
+    >
       <div style={{ ...defaultTextureBoxDecoration(), padding: 16, alignSelf: 'stretch' }}>
         <div style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary), textAlign: 'center', margin: '24px 0' }}>{m.dungeonLevelComplete}</div>
         {row('assets/imgDead.png', m.enemiesKilledLabel, state._enemiesKilled, 'complete-kills')}
@@ -47,6 +51,6 @@ export function LevelCompleteView({ state }: { state: _DungeonScreenState }) {
           <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{m.continueLabel}</span>
         </ClickableButton>
       </div>
-    </div>
+    </ScrollFrame>
   );
 }

@@ -43,8 +43,8 @@ function AbandonDialog() {
   const tint = Values.iconColor === null ? cssColour(Values.textColorPrimary) : cssColour(Values.iconColor);
   return (
     <div className="sm-dialog" style={{ padding: '24px 16px' }}>
-      <DialogSurface role="dialog" aria-modal="true" className="ql-abandon" data-testid="abandon-dialog">
-      <div style={{ ...defaultTextureBoxDecoration(), padding: 16, textAlign: 'center' }}>
+      <DialogSurface role="dialog" aria-modal="true" className="ql-abandon" data-testid="abandon-dialog" ground={defaultTextureBoxDecoration()}>
+      <div style={{ padding: 16, textAlign: 'center' }}>
         <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.abandonBounty}</div>
         <div style={{ display: 'flex', justifyContent: 'center', gap: 32, marginTop: 12 }}>
           <TapArea label={localizationMisc.noLabel} testId="abandon-no" onTap={() => answer(false)}>

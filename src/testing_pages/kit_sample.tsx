@@ -1,4 +1,4 @@
-// The kit at work on one page: tabs, buttons, a pushed screen and the three dialogs.
+// The kit at work on one page: tabs, buttons, a pushed screen and the three dialogs (a panel also taller than a phone).
 // It is the first screen until the title screen takes its place, and stays as kit.html.
 import { lazy, Suspense, useState } from 'react';
 import { GAME_TITLE } from '../app/build_info';
@@ -83,12 +83,26 @@ export function KitSample() {
       >
         {label('Panel')}
       </ClickableButton>
+      <ClickableButton action={() => showDefaultDialog(ctx, <LongPanel />)} testId="open-long-default">
+        {label('Long panel')}
+      </ClickableButton>
       <ClickableButton action={() => showDialog(ctx, bugReportDialog(ctx, 'Error: sample\n\n#0 trace'))} testId="open-bug">
         {label('Bug report')}
       </ClickableButton>
       <div data-testid="returned" style={{ minHeight: '1.5em', textAlign: 'center' }}>
         {returned}
       </div>
+    </div>
+  );
+}
+
+/** A panel taller than a small phone, so that its text scrolls. */
+function LongPanel() {
+  return (
+    <div data-testid="long-panel" style={{ padding: 12, fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
+      {Array.from({ length: 24 }, (_, i) => (
+        <p key={i}>{`Line ${i + 1} of a panel that goes on beyond the screen.`}</p>
+      ))}
     </div>
   );
 }

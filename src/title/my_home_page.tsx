@@ -217,8 +217,8 @@ export function ExitDialog({ exitApp }: { exitApp: () => boolean }) {
   );
   return (
     <div className="sm-dialog" style={{ background: '#000' }}>
-      <DialogSurface role="dialog" aria-modal="true" data-testid="exit-dialog">
-        <div style={{ ...defaultTextureBoxDecoration(), margin: 16, padding: 16, textAlign: 'center' }}>
+      <DialogSurface role="dialog" aria-modal="true" data-testid="exit-dialog" ground={{ ...defaultTextureBoxDecoration(), margin: 16 }}>
+        <div style={{ padding: 16, textAlign: 'center' }}>
           <div style={{ color: cssColour(Values.textColorPrimary), fontSize: Values.textSizeMedium }}>{m.exitButton}</div>
           <div style={{ height: 24 }} />
           <div style={{ display: 'flex', justifyContent: 'space-around' }}>

@@ -42,10 +42,15 @@ export function PromptDialog({ testId, picture, title, subtitle, message, left, 
   );
   return (
     <div className="sm-dialog" style={{ padding: '24px 40px', background: plain ? '#000' : undefined }}>
-      <DialogSurface role="dialog" aria-modal="true" aria-labelledby={nameId} data-testid={testId}>
+      <DialogSurface
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={nameId}
+        data-testid={testId}
+        ground={plain ? simpleTextureBoxDecoration() : defaultTextureBoxDecoration()}
+      >
         <div
           style={{
-            ...(plain ? simpleTextureBoxDecoration() : defaultTextureBoxDecoration()),
             padding: 16,
             display: 'flex',
             flexDirection: 'column',

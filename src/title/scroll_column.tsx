@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useScrollFade } from '../ui/use_scroll_fade';
+import { ScrollFrame } from '../ui/scroll_frame';
 
 /**
  * A framed box that scrolls a centred column, fading out at an edge beyond which more of it lies.
@@ -20,12 +20,9 @@ export function ScrollColumn({
   children: ReactNode;
   testId?: string;
 }) {
-  const fade = useScrollFade();
   return (
-    <div style={{ minHeight: 0, display: 'flex', flexDirection: 'column', ...frame }}>
-      <div ref={fade} data-testid={testId} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', ...column }}>{children}</div>
-      </div>
-    </div>
+    <ScrollFrame style={frame} body={{ padding }} bodyTestId={testId}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', ...column }}>{children}</div>
+    </ScrollFrame>
   );
 }

@@ -366,8 +366,8 @@ export function ItemDetails({ item }: { item: InventoryItem }) {
 export function DialogBox({ children, testId, label }: { children: ReactNode; testId: string; label: string }) {
   return (
     <div className="sm-dialog" style={{ padding: '24px 16px' }}>
-      <DialogSurface role="dialog" aria-modal="true" aria-label={label} data-testid={testId}>
-        <div style={{ ...defaultTextureBoxDecoration(), padding: 12 }}>{children}</div>
+      <DialogSurface role="dialog" aria-modal="true" aria-label={label} data-testid={testId} ground={defaultTextureBoxDecoration()}>
+        <div style={{ padding: 12 }}>{children}</div>
       </DialogSurface>
     </div>
   );

@@ -42,18 +42,28 @@ function EventDialogView({ event }: { event: TownEvent }) {
   const ctx = useBuildContext();
   return (
     <div className="sm-dialog" style={{ padding: '24px 20px' }}>
-      <DialogSurface role="dialog" aria-modal="true" aria-label={event.title} data-testid="event-dialog">
-        <div style={{ ...defaultTextureBoxDecoration(), padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, textAlign: 'center' }}>
+      <DialogSurface
+        role="dialog"
+        aria-modal="true"
+        aria-label={event.title}
+        data-testid="event-dialog"
+        ground={defaultTextureBoxDecoration()}
+        foot={
+          <>
+            <div style={{ height: 1 }} />
+            <ClickableButton testId="event-continue" width="100%" height={50} padding={0} action={() => popRoute(ctx)}>
+              <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.continueLabel}</span>
+            </ClickableButton>
+          </>
+        }
+      >
+        <div style={{ padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, textAlign: 'center' }}>
           <AssetImage name={event.image} width={50} />
           <div style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorSecondary) }}>{event.title}</div>
           {event.bonus !== null && <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPositive) }}>{event.bonus}</div>}
           {event.penalty !== null && <div style={{ fontSize: Values.textSizeMedium, color: cssColour(DARK_RED) }}>{event.penalty}</div>}
           <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary), whiteSpace: 'pre-line' }}>{event.description}</div>
         </div>
-        <div style={{ height: 1 }} />
-        <ClickableButton testId="event-continue" width="100%" height={50} padding={0} action={() => popRoute(ctx)}>
-          <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.continueLabel}</span>
-        </ClickableButton>
       </DialogSurface>
     </div>
   );
@@ -63,18 +73,28 @@ function WagesDialogView({ amount }: { amount: number }) {
   const ctx = useBuildContext();
   return (
     <div className="sm-dialog" style={{ padding: '24px 20px' }}>
-      <DialogSurface role="dialog" aria-modal="true" aria-label={localizationMisc.wagesCollectedMessage} data-testid="wages-dialog">
-        <div style={{ ...defaultTextureBoxDecoration(), padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, textAlign: 'center' }}>
+      <DialogSurface
+        role="dialog"
+        aria-modal="true"
+        aria-label={localizationMisc.wagesCollectedMessage}
+        data-testid="wages-dialog"
+        ground={defaultTextureBoxDecoration()}
+        foot={
+          <>
+            <div style={{ height: 1 }} />
+            <ClickableButton testId="wages-continue" width="100%" height={50} padding={0} sound="sfxCoins.mp3" action={() => popRoute(ctx)}>
+              <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.continueLabel}</span>
+            </ClickableButton>
+          </>
+        }
+      >
+        <div style={{ padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, textAlign: 'center' }}>
           <AssetImage name="assets/imgGoldCache.png" width={60} />
           <div data-testid="wages-amount" style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPositive) }}>
             +<GoldAmount amount={amount} />
           </div>
           <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.wagesCollectedMessage}</div>
         </div>
-        <div style={{ height: 1 }} />
-        <ClickableButton testId="wages-continue" width="100%" height={50} padding={0} sound="sfxCoins.mp3" action={() => popRoute(ctx)}>
-          <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.continueLabel}</span>
-        </ClickableButton>
       </DialogSurface>
     </div>
   );

@@ -1,9 +1,45 @@
-// The surface of a dialog: it scrolls where its dialog is taller than the screen, fading out at an
-// edge beyond which more of it lies.
-import type { HTMLAttributes } from 'react';
-import { useScrollFade } from './use_scroll_fade';
+// The surface of a dialog: a still frame that carries the dialog's ground, round a part that
+// scrolls where the dialog is taller than the screen, fading out at an edge beyond which more of
+// it lies; the foot (its buttons) stays beneath, outside the ground.
+import { useEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
+import { ScrollFrame } from './scroll_frame';
 
-export function DialogSurface({ className, ...rest }: HTMLAttributes<HTMLDivElement> & { 'data-testid'?: string }) {
-  const fade = useScrollFade();
-  return <div ref={fade} className={className ? `sm-dialog-surface ${className}` : 'sm-dialog-surface'} {...rest} />;
+export function DialogSurface({
+  className,
+  ground,
+  body,
+  foot,
+  children,
+  ...rest
+}: HTMLAttributes<HTMLDivElement> & {
+  'data-testid'?: string;
+  /** The dialog's ground (its parchment and border, a colour, its padding), on the frame that does not scroll. */
+  ground?: CSSProperties;
+  /** The layout of the part that scrolls. */
+  body?: CSSProperties;
+  /** What stays beneath the part that scrolls, outside its ground. */
+  foot?: ReactNode;
+}) {
+  const scroller = useRef<HTMLElement | null>(null);
+  // While it has more out of sight the part that scrolls is reached from the keyboard too.
+  useEffect(() => {
+    const box = scroller.current;
+    if (box === null || typeof MutationObserver === 'undefined') return;
+    const reach = () => {
+      if (box.dataset.more) box.tabIndex = 0;
+      else box.removeAttribute('tabindex');
+    };
+    reach();
+    const marks = new MutationObserver(reach);
+    marks.observe(box, { attributes: true, attributeFilter: ['data-more'] });
+    return () => marks.disconnect();
+  }, []);
+  return (
+    <div className={className ? `sm-dialog-surface ${className}` : 'sm-dialog-surface'} {...rest}>
+      <ScrollFrame className="sm-dialog-ground" style={ground} body={body} bodyClassName="sm-dialog-scroll" bodyRef={scroller}>
+        {children}
+      </ScrollFrame>
+      {foot != null && foot !== false && <div className="sm-dialog-foot">{foot}</div>}
+    </div>
+  );
 }

@@ -15,11 +15,14 @@ import { DialogSurface } from './dialog_surface';
 
 export type TextAlign = 'center' | 'left' | 'right' | 'start' | 'end' | 'justify';
 
-/** The dialog frame: a transparent surface inside the screen insets, named by the element `labelledBy`. */
-function DialogFrame({ inset, labelledBy, children }: { inset: Insets; labelledBy?: string; children: ReactNode }) {
+/**
+ * The dialog frame: a transparent surface inside the screen insets, named by the element
+ * `labelledBy`, its parchment round the part that scrolls and the `foot` beneath it.
+ */
+function DialogFrame({ inset, labelledBy, foot, children }: { inset: Insets; labelledBy?: string; foot?: ReactNode; children: ReactNode }) {
   return (
     <div className="sm-dialog" style={{ padding: cssInsets(inset) }}>
-      <DialogSurface role="dialog" aria-modal="true" aria-labelledby={labelledBy}>
+      <DialogSurface role="dialog" aria-modal="true" aria-labelledby={labelledBy} ground={defaultTextureBoxDecoration()} foot={foot}>
         {children}
       </DialogSurface>
     </div>
@@ -45,10 +48,7 @@ function SimpleDialogView({
   const close = () => popRoute(ctx);
   const nameId = useId();
   const body = (
-    <div
-      data-testid="simple-dialog"
-      style={{ ...defaultTextureBoxDecoration(), padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
+    <div data-testid="simple-dialog" style={{ padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {icon && (
         <>
           <AssetImage name={icon} width={50} />
@@ -80,17 +80,24 @@ function SimpleDialogView({
     </div>
   );
   return (
-    <DialogFrame inset={insetPadding ?? { left: 20, right: 20, top: 24, bottom: 24 }} labelledBy={title != null || text != null ? nameId : undefined}>
+    <DialogFrame
+      inset={insetPadding ?? { left: 20, right: 20, top: 24, bottom: 24 }}
+      labelledBy={title != null || text != null ? nameId : undefined}
+      foot={
+        continueButton ? (
+          <>
+            <div style={{ height: 1 }} />
+            <ClickableButton action={close} width="100%" height={50} padding={0} testId="dialog-continue">
+              <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
+                {localizationMisc.continueLabel}
+              </span>
+            </ClickableButton>
+          </>
+        ) : undefined
+      }
+    >
       {continueButton ? (
-        <>
-          {body}
-          <div style={{ height: 1 }} />
-          <ClickableButton action={close} width="100%" height={50} padding={0} testId="dialog-continue">
-            <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
-              {localizationMisc.continueLabel}
-            </span>
-          </ClickableButton>
-        </>
+        body
       ) : (
         <TapArea
           ripple={false}
@@ -150,7 +157,7 @@ function DefaultDialogView({ content }: { content: ReactNode }) {
           popRoute(ctx);
         }}
       >
-        <div id={nameId} data-testid="default-dialog" style={{ ...defaultTextureBoxDecoration(), padding: 8 }}>
+        <div id={nameId} data-testid="default-dialog" style={{ padding: 8 }}>
           {content}
         </div>
       </TapArea>
@@ -202,7 +209,7 @@ function BugReportDialogView({ body }: { body: string }) {
   };
   return (
     <DialogFrame inset={{ left: 40, right: 40, top: 24, bottom: 24 }} labelledBy={nameId}>
-      <div data-testid="bug-report-dialog" style={{ ...defaultTextureBoxDecoration(), padding: 16 }}>
+      <div data-testid="bug-report-dialog" style={{ padding: 16 }}>
         <div id={nameId} style={{ textAlign: 'center', fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
           {BUG_REPORT_TEXT}
         </div>

@@ -24,12 +24,18 @@ import { enterPlace } from './dungeon_entry';
 import type { Dungeon } from '../dungeon/dungeon';
 import { MARKER_POSITIONS, _WorldMapState, type WorldMapHost } from './world_map_state';
 import './world_map.css';
-import { useScrollFade } from '../ui/use_scroll_fade';
 import { DialogSurface } from '../ui/dialog_surface';
+import { ScrollFrame } from '../ui/scroll_frame';
 
 const REF_W = 411;
 const REF_H = 890;
 const DARK_RED = '#B71C1C';
+/**
+ * The still ground under the chart as it scrolls, so that its sea fades into sea: the mean colour
+ * of the bottom 32 rows of the built chart (`seaChart` of scripts/assets/scenes.ts, built as
+ * media/scene/seachart.svg), decoded at 411 × 890: rgb(20, 51, 75).
+ */
+const SEA = '#14334b';
 
 const FAMILY_ICONS: Readonly<Record<number, [string, () => string]>> = {
   0: ['assets/imgHuman.png', () => localizationMisc.enemyHuman],
@@ -54,8 +60,8 @@ function WeaponDialog({ answer }: { answer: (yes: boolean) => void }) {
   const text: CSSProperties = { fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) };
   return (
     <div className="sm-dialog" style={{ padding: '24px 16px' }}>
-      <DialogSurface role="dialog" aria-modal="true" className="wm-weapon" data-testid="weapon-dialog">
-      <div style={{ ...defaultTextureBoxDecoration(), padding: 16, textAlign: 'center' }}>
+      <DialogSurface role="dialog" aria-modal="true" className="wm-weapon" data-testid="weapon-dialog" ground={defaultTextureBoxDecoration()}>
+      <div style={{ padding: 16, textAlign: 'center' }}>
         <div style={text}>{localizationMisc.worldMapWeaponWarning}</div>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: 16 }}>
           <TapArea testId="weapon-no" onTap={() => { void audio.playSound('sfxClick.mp3'); close(false); }}>
@@ -210,8 +216,6 @@ export function WorldMap() {
 
   const tablet = isTablet();
   const sel = state.selected;
-  const fade = useScrollFade();
-  const panelFade = useScrollFade();
   return (
     <div className="sm-safe wm-root" data-testid="world-map" style={{ ...largeTextureBoxDecoration() }}>
       <div className="wm-header" style={defaultTextureBoxDecoration()}>
@@ -227,7 +231,7 @@ export function WorldMap() {
         )}
         <HeaderButton image="assets/imgTownExit.png" label={localizationMisc.back} testId="world-map-exit" onTap={() => state.tapExit()} />
       </div>
-      <div ref={fade} className="wm-scroll">
+      <ScrollFrame className="wm-sea" style={{ backgroundColor: SEA }} bodyClassName="wm-scroll">
         <div className="wm-chart" style={tablet ? { margin: '0 15%' } : undefined}>
           <TapArea ripple={false} label={localizationMisc.worldMapTitle} testId="world-map-chart" onTap={() => state.tapMap()}>
             <div className="wm-chart-picture" style={{ backgroundImage: assetCssPicture('assets/imgMap.jpg') }} />
@@ -251,12 +255,12 @@ export function WorldMap() {
           )}
         </div>
         <div className="wm-panel-space" />
-      </div>
+      </ScrollFrame>
       <div className="wm-panel" data-open={sel !== null}>
         {sel !== null && (
-          <div ref={panelFade} className="wm-panel-box" style={defaultTextureBoxDecoration()}>
+          <ScrollFrame className="wm-panel-box" style={defaultTextureBoxDecoration()} bodyClassName="wm-panel-scroll">
             <Panel state={state} d={sel} />
-          </div>
+          </ScrollFrame>
         )}
       </div>
     </div>

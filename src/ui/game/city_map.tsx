@@ -7,7 +7,8 @@ import { useBuildContext } from '../navigator_view';
 import { popRoute } from '../routes';
 import { defaultTextureBoxDecoration } from '../theme';
 import { Picture } from './picture';
-import { useScrollFade } from '../use_scroll_fade';
+import { ScrollFrame } from '../scroll_frame';
+import { TapArea } from '../tap_area';
 
 /** Building markers, in logical pixels from the picture's top-left corner; they stay put on any width. */
 export const CITY_MAP_MARKERS: readonly { image: string; left: number; top: number }[] = [
@@ -31,22 +32,20 @@ function BackArrow() {
 export function CityMapPage() {
   const ctx = useBuildContext();
   const close = () => popRoute(ctx);
-  const fade = useScrollFade();
   return (
-    <div
-      ref={fade}
+    // The black stays still round the body that scrolls, so the map fades into black. The layers
+    // are as wide as the screen and cut there: a marker placed past its edge is cut at it.
+    <ScrollFrame
       data-testid="city-map"
       style={{
         position: 'absolute',
         inset: 0,
         background: '#000',
-        overflowY: 'auto',
-        boxSizing: 'border-box',
-        padding:
-          'var(--sm-safe-top) var(--sm-safe-right) var(--sm-safe-bottom) var(--sm-safe-left)',
+        padding: 'var(--sm-safe-top) var(--sm-safe-right) var(--sm-safe-bottom) var(--sm-safe-left)',
       }}
+      body={{ overflowX: 'hidden' }}
     >
-      <div style={{ position: 'relative', width: '100%' }}>
+      <div style={{ position: 'relative', width: '100%', overflow: 'clip' }}>
         <Picture
           name="assets/imgFarhavenMap.jpg"
           noColor
@@ -66,21 +65,18 @@ export function CityMapPage() {
             <AssetImage name={m.image} width={40} />
           </div>
         ))}
-        <div
-          role="button"
-          tabIndex={0}
-          aria-label="Back"
-          data-testid="city-map-back"
-          onClick={close}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' || e.key === ' ') close();
-          }}
-          style={{ position: 'absolute', left: 12, top: 16, cursor: 'pointer', lineHeight: 0 }}
+        {/* The arrow is drawn at 36 px; its touch grows to a whole touch area round it. */}
+        <TapArea
+          label="Back"
+          testId="city-map-back"
+          ripple={false}
+          onTap={close}
+          style={{ position: 'absolute', left: 12, top: 16, lineHeight: 0 }}
         >
           <BackArrow />
-        </div>
+        </TapArea>
       </div>
-    </div>
+    </ScrollFrame>
   );
 }
 

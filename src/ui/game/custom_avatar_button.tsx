@@ -63,10 +63,9 @@ function ConfirmAvatarView({ pictureId }: { pictureId: string }) {
   );
   return (
     <div className="sm-dialog" style={{ padding: '24px 40px' }}>
-      <DialogSurface role="dialog" aria-modal="true" data-testid="avatar-confirm">
+      <DialogSurface role="dialog" aria-modal="true" data-testid="avatar-confirm" ground={defaultTextureBoxDecoration()}>
         <div
           style={{
-            ...defaultTextureBoxDecoration(),
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'stretch',

@@ -21,10 +21,25 @@ function LevelUpDialogView({ state }: { state: LevelUpDialogState }) {
   const rewardsFade = useScrollFade(null, true);
   return (
     <div className="sm-dialog" style={{ padding: '24px 40px' }}>
-      <DialogSurface role="dialog" aria-modal="true" aria-labelledby={titleId} data-testid="level-up-dialog">
+      <DialogSurface
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        data-testid="level-up-dialog"
+        ground={defaultTextureBoxDecoration()}
+        foot={
+          <>
+            <div style={{ height: 1 }} />
+            <ClickableButton action={() => popRoute(ctx)} width="100%" height={60} padding={0} testId="level-up-continue">
+              <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
+                {localizationMisc.continueLabel}
+              </span>
+            </ClickableButton>
+          </>
+        }
+      >
         <div
           style={{
-            ...defaultTextureBoxDecoration(),
             padding: 12,
             display: 'flex',
             flexDirection: 'column',
@@ -81,12 +96,6 @@ function LevelUpDialogView({ state }: { state: LevelUpDialogState }) {
             ))}
           </div>
         </div>
-        <div style={{ height: 1 }} />
-        <ClickableButton action={() => popRoute(ctx)} width="100%" height={60} padding={0} testId="level-up-continue">
-          <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
-            {localizationMisc.continueLabel}
-          </span>
-        </ClickableButton>
       </DialogSurface>
     </div>
   );

@@ -29,7 +29,8 @@ function SortMenu({ testIdPrefix }: { testIdPrefix: string }) {
         aria-modal="true"
         aria-label={m.sort}
         data-testid={`${testIdPrefix}-menu`}
-        style={{ ...defaultTextureBoxDecoration(), display: 'flex', flexDirection: 'column' }}
+        ground={defaultTextureBoxDecoration()}
+        body={{ display: 'flex', flexDirection: 'column' }}
       >
         {entries.map(([by, label]) => (
           <TapArea key={by} testId={`${testIdPrefix}-${by}`} onTap={() => popRoute(ctx, by)}>

@@ -1,0 +1,69 @@
+// Reading what a screenshot shows: its pixels, and the lightness of a band of them.
+import { inflateSync } from 'node:zlib';
+import { check } from './harness.js';
+
+/** Decodes a PNG screenshot (8-bit RGB or RGBA, not interlaced) to RGBA pixels. */
+export function decodePng(buf: Buffer): { width: number; height: number; rgba: Uint8Array } {
+  let pos = 8;
+  let width = 0, height = 0, channels = 4;
+  const data: Buffer[] = [];
+  while (pos < buf.length) {
+    const len = buf.readUInt32BE(pos);
+    const type = buf.toString('ascii', pos + 4, pos + 8);
+    const body = buf.subarray(pos + 8, pos + 8 + len);
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      channels = body[9] === 6 ? 4 : 3;
+      check(body[8] === 8 && body[12] === 0, 'only 8-bit, non-interlaced screenshots are read');
+    } else if (type === 'IDAT') data.push(body);
+    pos += 12 + len;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * channels;
+  const px = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y++) {
+    const f = raw[y * (stride + 1)];
+    for (let x = 0; x < stride; x++) {
+      const v = raw[y * (stride + 1) + 1 + x];
+      const a = x >= channels ? px[y * stride + x - channels] : 0;
+      const b = y > 0 ? px[(y - 1) * stride + x] : 0;
+      const c = x >= channels && y > 0 ? px[(y - 1) * stride + x - channels] : 0;
+      let p = 0;
+      if (f === 1) p = a;
+      else if (f === 2) p = b;
+      else if (f === 3) p = (a + b) >> 1;
+      else if (f === 4) {
+        const pa = Math.abs(b - c), pb = Math.abs(a - c), pc = Math.abs(a + b - 2 * c);
+        p = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+      }
+      px[y * stride + x] = (v + p) & 0xff;
+    }
+  }
+  const rgba = new Uint8Array(width * height * 4);
+  for (let i = 0; i < width * height; i++) {
+    for (let k = 0; k < 3; k++) rgba[i * 4 + k] = px[i * channels + k];
+    rgba[i * 4 + 3] = channels === 4 ? px[i * channels + 3] : 255;
+  }
+  return { width, height, rgba };
+}
+
+/**
+ * The mean lightness (0 to 255, the mean of red, green and blue) of a screenshot's pixels in the
+ * box given in CSS pixels, `scale` device pixels each.
+ */
+export function lightness(img: ReturnType<typeof decodePng>, box: { x: number; y: number; width: number; height: number }, scale: number): number {
+  const x0 = Math.round(box.x * scale), y0 = Math.round(box.y * scale);
+  const x1 = Math.round((box.x + box.width) * scale), y1 = Math.round((box.y + box.height) * scale);
+  let sum = 0;
+  let n = 0;
+  for (let y = Math.max(0, y0); y < y1 && y < img.height; y++) {
+    for (let x = Math.max(0, x0); x < x1 && x < img.width; x++) {
+      const i = (y * img.width + x) * 4;
+      sum += (img.rgba[i] + img.rgba[i + 1] + img.rgba[i + 2]) / 3;
+      n++;
+    }
+  }
+  check(n > 0, `no pixels in ${JSON.stringify(box)}`);
+  return sum / n;
+}

@@ -1,0 +1,95 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountHarness } from '../test_support/mount';
+import { DialogSurface } from './dialog_surface';
+import { showDefaultDialog, showSimpleDialog } from './dialogs';
+import { buildRoute, NavigatorState, type BuildContext } from './navigator';
+import { NavigatorView, useBuildContext } from './navigator_view';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const ui = mountHarness();
+
+/** Gives the box a height of its content beyond its own, and lets it mark its edges after the frame of a scroll. */
+function overflowing(box: HTMLElement): void {
+  Object.defineProperty(box, 'scrollHeight', { configurable: true, value: 900 });
+  Object.defineProperty(box, 'clientHeight', { configurable: true, value: 300 });
+  act(() => {
+    box.dispatchEvent(new Event('scroll'));
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+  });
+}
+
+/** The dialog as drawn: its box named as a dialog, the box that fades, and the box whose ground shows. */
+function parts(dialog: HTMLElement) {
+  const all = [dialog, ...dialog.querySelectorAll<HTMLElement>('*')];
+  const fading = all.find((el) => el.classList.contains('sm-scroll-fade'))!;
+  const ground = all.find((el) => el.style.backgroundImage !== '' || el.style.background !== '')!;
+  return { fading, ground };
+}
+
+function withNavigator(): BuildContext {
+  let ctx: BuildContext | null = null;
+  function Probe() {
+    ctx = useBuildContext();
+    return <div data-testid="home" />;
+  }
+  act(() => ui.root.render(<NavigatorView nav={new NavigatorState(buildRoute(<Probe />))} />));
+  return ctx!;
+}
+
+describe('a dialog that scrolls', () => {
+  it('fades its content inside the ground, which stays still round it with the foot beneath', async () => {
+    act(() =>
+      ui.root.render(
+        <DialogSurface role="dialog" aria-label="Note" data-testid="note" ground={{ background: '#000', padding: 16 }} foot={<button type="button">Close</button>}>
+          <p>Text</p>
+        </DialogSurface>,
+      ),
+    );
+    const dialog = ui.host.querySelector<HTMLElement>('[data-testid="note"]')!;
+    expect(dialog.getAttribute('role')).toBe('dialog');
+    expect(dialog.getAttribute('aria-label')).toBe('Note');
+    const { fading, ground } = parts(dialog);
+    expect(fading.hasAttribute('tabindex')).toBe(false);
+    overflowing(fading);
+    expect(fading.dataset.more).toBe('below');
+    // Once more of it lies out of sight it is reached from the keyboard too.
+    await act(async () => {});
+    expect(fading.tabIndex).toBe(0);
+    expect(fading.textContent).toBe('Text');
+    // The ground is drawn by a box round the one that fades, which has none of its own.
+    expect(ground).not.toBe(fading);
+    expect(ground.contains(fading)).toBe(true);
+    expect(ground.classList.contains('sm-scroll-fade')).toBe(false);
+    expect(fading.style.background).toBe('');
+    // The foot stays outside both.
+    const close = dialog.querySelector('button')!;
+    expect(ground.contains(close)).toBe(false);
+  });
+
+  it.each([
+    ['a panel', (ctx: BuildContext) => showDefaultDialog(ctx, <p>Panel text</p>), 'default-dialog'],
+    ['a message with Continue', (ctx: BuildContext) => showSimpleDialog(ctx, 'Read this', { continueButton: true }), 'simple-dialog'],
+  ])('%s keeps its parchment on the still frame, its words in the box that fades', (_, open, testId) => {
+    const ctx = withNavigator();
+    act(() => open(ctx));
+    const dialog = ui.host.querySelector<HTMLElement>('[role="dialog"]')!;
+    const { fading, ground } = parts(dialog);
+    expect(ground.style.backgroundImage).toContain('url(');
+    expect(ground.contains(fading) && ground !== fading).toBe(true);
+    // Nothing inside the box that fades draws the parchment.
+    for (const el of [fading, ...fading.querySelectorAll<HTMLElement>('*')]) expect(el.style.backgroundImage).toBe('');
+    expect(fading.querySelector(`[data-testid="${testId}"]`)).not.toBeNull();
+    const button = dialog.querySelector('[data-testid="dialog-continue"]');
+    if (button !== null) expect(ground.contains(button)).toBe(false);
+  });
+});
