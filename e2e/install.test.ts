@@ -1,8 +1,8 @@
 // The offline install: each file fetched once on a first start, the full load then offline behind
-// a server that sends `Vary`, an update
-// with an old tab open, an update that first starts offline (in English and in German), an update
-// cut off mid-way, a first visit that loses the network early, one whose pictures never come, a
-// start against a server that never answers, and gapless music loops.
+// a server that sends `Vary`, an update with an old tab open, an update that first starts offline
+// (in English and in German), an update cut off mid-way, a first visit that loses the network
+// early, one whose rest loses a file once, one whose pictures never come, a start against a server
+// that never answers, and gapless music loops.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page, Route } from 'playwright-core';
@@ -69,7 +69,7 @@ async function controlled(page: Page): Promise<void> {
 }
 
 /** Waits until the worker has stored the background part too. */
-async function fullyStored(page: Page, manifest: Manifest): Promise<void> {
+async function fullyStored(page: Page, manifest: Manifest, timeout = 120_000): Promise<void> {
   const n = manifest.rest.length;
   const name = cacheOf(manifest, 'rest');
   let stored = 0;
@@ -78,7 +78,7 @@ async function fullyStored(page: Page, manifest: Manifest): Promise<void> {
   await until(async () => {
     stored = await page.evaluate(async (name) => (await (await caches.open(name)).keys()).length, name);
     return stored >= n;
-  }, 'the background part is not stored', 120_000).catch(() => {});
+  }, 'the background part is not stored', timeout).catch(() => {});
   check(stored >= n, `the background part stored ${stored} of ${n} files`);
 }
 
@@ -445,6 +445,41 @@ test('install: a first visit that loses the network before the rest is stored ke
     await server.close();
   }
 });
+
+test('install: a first visit whose rest loses one file once (the dark parchment) holds the whole rest within a minute, asked again with no reload and nothing shown', async ({ browser, serve, dist }) => {
+  const manifest = manifestOf(dist);
+  const server = await serve();
+  const context = await browser.newContext(PHONE);
+  try {
+    // The light theme's page never draws it: the worker's store of the rest is the first to ask.
+    const cut = '/media/tex/parchment_dark.png';
+    check(manifest.rest.some((e) => '/' + e.url === cut), `${cut} is not in the rest`);
+    // Its first answer is cut off mid-way (a connection dropped before any answer is one the
+    // browser itself asks again).
+    let asked = 0;
+    server.cut((path) => path === cut && asked++ === 0);
+    const errors = errorsBesideMissingFiles(context);
+    await context.addInitScript(SEEDED);
+    const page = await context.newPage();
+    let loads = 0;
+    page.on('request', (r) => {
+      if (r.isNavigationRequest() && r.frame() === page.mainFrame()) loads++;
+    });
+    await page.goto(server.url);
+    await titleMenuShown(page);
+    await controlled(page);
+    await until(() => asked > 0, 'the worker did not ask for the dark parchment', 90_000);
+    await fullyStored(page, manifest, 90_000);
+    check(asked === 2, `the dark parchment was asked for ${asked} time(s)`);
+    check(loads === 1, `the page was loaded ${loads} time(s)`);
+    const shown = await page.locator('[data-route-kind="dialog"], [data-load-failed]').count();
+    check(shown === 0, `${shown} dialog(s) shown`);
+    check(errors.length === 0, `errors in the page: ${errors.join('\n')}`);
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}, { timeoutMs: 200_000 });
 
 test('install: a script whose body the network cuts off on its way is asked for again by the worker, and the page still starts', async ({ browser, serve, pagesDist }) => {
   // The test build's page loads every chunk as part of its first script: one cut chunk used to drop

@@ -1,7 +1,9 @@
 // The offline worker (bundled into sw.js by service_worker.ts). Each version keeps its own caches,
 // named after it: the start (the first screen's code, styles, fonts and pictures), the rest (the
 // game side, music, sounds, the other pictures and fonts) and the languages. A first install
-// stores the start and leaves the rest until the page says the first screen is idle; an update
+// stores the start and leaves the rest until the page asks for it once the first screen is idle;
+// that store goes on past a file that fails, and each ask is answered with whether the rest is
+// whole, so that the page asks again while it is short (rest_store.ts); an update
 // (the registration has an active worker) stores the start, the rest and every language the
 // version before it had stored, while the old version keeps running, so it holds the whole game
 // before it may take over. It takes over when every tab of the old one has closed; an install that
@@ -16,6 +18,7 @@
 // it answers from the network are read whole first, and asked for again when they come cut off
 // (the page's own second ask of a picture, once).
 import { PrecacheController, type PrecacheEntry } from 'workbox-precaching';
+import { restAnswers, storeEach, type RestAsk } from './rest_store';
 import { fetchWhole, needsWhole } from './whole_response';
 
 interface Lists {
@@ -102,15 +105,16 @@ const languageFiles = new Set(lists.languages.map(href));
 /** A language's files by the URL of its chunk. */
 const units = new Map(Object.values(lists.units).map((files) => [href(files[0]), files.map(href)]));
 
-let restStored: Promise<unknown> | null = null;
+/** Whether the cache `name` holds every file of `controller`. */
+async function holds(controller: PrecacheController, name: string): Promise<boolean> {
+  const have = new Set((await (await caches.open(name)).keys()).map((r) => r.url));
+  for (const key of controller.getURLsToCacheKeys().values()) if (!have.has(key)) return false;
+  return true;
+}
 
 /** Whether every file of the start and the rest is stored. */
 async function holdsAll(): Promise<boolean> {
-  for (const [controller, name] of [[start, START_CACHE], [rest, REST_CACHE]] as const) {
-    const have = new Set((await (await caches.open(name)).keys()).map((r) => r.url));
-    for (const key of controller.getURLsToCacheKeys().values()) if (!have.has(key)) return false;
-  }
-  return true;
+  return (await holds(start, START_CACHE)) && (await holds(rest, REST_CACHE));
 }
 
 /** The names of the caches of other versions (earlier ones, and installs that failed). */
@@ -201,22 +205,27 @@ async function storeLanguages(urls: readonly unknown[]): Promise<void> {
   }
 }
 
-scope.addEventListener('message', (e: ExtendableEvent & { data?: { type?: string; urls?: unknown } }) => {
+/**
+ * Stores every file of the rest it can, one at a time, as the precache's install stores it (it
+ * stores only while an install runs: the ask stands for one); whether the rest is whole.
+ */
+async function storeRest(e: ExtendableEvent & RestAsk): Promise<boolean> {
+  const asInstall = { type: 'install', waitUntil: (p: Promise<unknown>) => e.waitUntil(p) };
+  await storeEach(rest.getURLsToCacheKeys(), ([url, cacheKey]) =>
+    Promise.all(rest.strategy.handleAll({ params: { cacheKey }, request: new Request(url, { credentials: 'same-origin' }), event: asInstall as never })),
+  );
+  return holds(rest, REST_CACHE);
+}
+
+const answerRest = restAnswers(storeRest);
+
+scope.addEventListener('message', (e: ExtendableEvent & RestAsk & { data?: { type?: string; urls?: unknown } }) => {
   if (e.data?.type === 'saltmourn-store-languages') {
     const urls = Array.isArray(e.data.urls) ? e.data.urls : [];
     e.waitUntil(storeLanguages(urls).catch((error: unknown) => console.warn(error)));
     return;
   }
-  if (e.data?.type !== 'saltmourn-store-rest') return;
-  // The precache stores what it fetches only while an install runs: the rest is installed as one.
-  const asInstall = { type: 'install', waitUntil: (p: Promise<unknown>) => e.waitUntil(p) };
-  restStored ??= rest
-    .install(asInstall as never)
-    .catch((error: unknown) => {
-      restStored = null;
-      console.warn(error);
-    });
-  e.waitUntil(restStored);
+  if (e.data?.type === 'saltmourn-store-rest') answerRest(e);
 });
 
 /** The URL without query or fragment; the folder is its index.html. */

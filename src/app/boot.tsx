@@ -6,6 +6,7 @@ import { onLanguageInstalled } from '../localization/title_texts';
 import { htmlLang } from '../localization/html_lang';
 import { clockSeed, seedGame } from '../util/seed';
 import { Values } from '../util/values';
+import { askUntilWhole, askWorker } from './rest_asks';
 
 /** How long the first screen may stay busy before the rest of the install starts all the same. */
 const IDLE_TIMEOUT_MS = 5000;
@@ -40,8 +41,8 @@ function watchUncontrolledFetches(): (send: (urls: string[]) => void) => void {
 
 /**
  * The offline worker stores the start files as it installs; once the first screen is idle the
- * page asks it for the rest. A new version waits for every tab to close (it never takes over an
- * open tab), so nothing here reloads the page.
+ * page asks it for the rest, and again while the rest is short (rest_asks.ts). A new version waits
+ * for every tab to close (it never takes over an open tab), so nothing here reloads the page.
  */
 async function installOffline(uncontrolled: (send: (urls: string[]) => void) => void): Promise<void> {
   await navigator.serviceWorker.register('./sw.js');
@@ -52,7 +53,13 @@ async function installOffline(uncontrolled: (send: (urls: string[]) => void) => 
       'requestIdleCallback' in window ? requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS }) : setTimeout(resolve, 1000),
     );
   await idle();
-  ready.active?.postMessage({ type: 'saltmourn-store-rest' });
+  askUntilWhole(
+    async () => ready.active !== null && askWorker(ready.active),
+    (listener) => {
+      window.addEventListener('online', listener);
+      return () => window.removeEventListener('online', listener);
+    },
+  );
 }
 
 export function boot(root: ReactNode): void {
