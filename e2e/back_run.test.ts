@@ -50,6 +50,7 @@ test('a Shift pressed alone just after a back adds no entry, and a run of fiftee
     // at it would have the browser's back pass over every entry.
     const entries = `(() => [history.length, history.state?.saltmournBack ?? 0].join(' '))()`;
     const before = await quiet<string>(cdp, entries);
+    check(await quiet<boolean>(cdp, 'navigator.userActivation.isActive'), "the tap's user activation ran out before the Shift came");
     await quiet(cdp, `addEventListener('keydown', (e) => { if (e.key === 'Shift') window.__shift = true; }, { once: true })`);
     const shift = { key: 'Shift', code: 'ShiftLeft', windowsVirtualKeyCode: 16, nativeVirtualKeyCode: 16, modifiers: 8 };
     await cdp.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', ...shift });
