@@ -1,10 +1,11 @@
 // Runs of the browser's own back (Alt+Left) with no touch between: fifteen in a row stay in the
 // game on its screens, after a touch and after a screen change that came with no touch of its
-// own; a tutorial that must be tapped through stays as it is, one that may be skipped is skipped.
+// own, and after a Shift pressed alone just after a back; a tutorial that must be tapped through
+// stays as it is, one that may be skipped is skipped.
 // The page is read through CDP alone between the touch and the backs (see native_back.ts).
 import type { CDPSession } from 'playwright-core';
 import { SETTLED_ONCE, WAIT_MS, check, dismissDialogs, faded, routesSettled, tap, test, titleMenuShown } from './harness.js';
-import { TRACE, browserBack, names, open, quiet, quietSettled, quietStack, quietUntil, runOfBacks, same, touchNothing } from './native_back.js';
+import { TRACE, browserBack, names, open, quiet, quietSettled, quietStack, quietUntil, runOfBacks, same, touchNothing, trace } from './native_back.js';
 import { type RouteStack, readRouteStack, tapSelector } from './touch_helpers.js';
 
 const readRouteStackSource = `${readRouteStack}`;
@@ -29,6 +30,35 @@ test('a run of fifteen browser backs after one touch on the town, by the title r
     check(town.at(-1)?.name === 'town-screen', `the town is not on top: ${names(town)}`);
     await tapSelector(page, `${ACTIVE} [data-testid="town-title"]`);
     await runOfBacks(cdp, page, 'the town', same(town));
+  } finally {
+    await context.close();
+  }
+});
+
+test('a Shift pressed alone just after a back adds no entry, and a run of fifteen browser backs after it stays on the town', async ({ newPhone, pagesUrl }) => {
+  const { context, page } = await newPhone();
+  try {
+    const cdp = await open(page, pagesUrl, '1:midGame', 'play.html?slot=1&seed=3&tutorials=seen&town=1');
+    await page.locator(`${ACTIVE} [data-testid="town-screen"]`).waitFor({ timeout: WAIT_MS });
+    await dismissDialogs(page, 5);
+    const town = await quietStack(cdp);
+    check(town.at(-1)?.name === 'town-screen', `the town is not on top: ${names(town)}`);
+    await tapSelector(page, `${ACTIVE} [data-testid="town-title"]`);
+    check((await browserBack(cdp, page, 'Alt+Left')) === 'answered', 'the back after the touch was not answered');
+    await quietSettled(cdp);
+    // The tap's user activation still holds; Shift alone gives none of its own, so an entry added
+    // at it would have the browser's back pass over every entry.
+    const entries = `(() => [history.length, history.state?.saltmournBack ?? 0].join(' '))()`;
+    const before = await quiet<string>(cdp, entries);
+    check(await quiet<boolean>(cdp, 'navigator.userActivation.isActive'), "the tap's user activation ran out before the Shift came");
+    await quiet(cdp, `addEventListener('keydown', (e) => { if (e.key === 'Shift') window.__shift = true; }, { once: true })`);
+    const shift = { key: 'Shift', code: 'ShiftLeft', windowsVirtualKeyCode: 16, nativeVirtualKeyCode: 16, modifiers: 8 };
+    await cdp.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', ...shift });
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...shift, modifiers: 0 });
+    check(await quietUntil(cdp, '() => window.__shift === true'), 'the page saw no Shift');
+    const after = await quiet<string>(cdp, entries);
+    check(after === before, `Shift alone changed the history (length, depth) from ${before} to ${after}${await trace(cdp)}`);
+    await runOfBacks(cdp, page, 'the town after a Shift', same(town));
   } finally {
     await context.close();
   }

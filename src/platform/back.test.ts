@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { BrowserBack, KEPT, MemoryBack, ROOM, SLOP, TapWatch } from './back';
+import { BrowserBack, KEPT, MemoryBack, ROOM, SLOP, TapWatch, watchTouches } from './back';
 
 /** Resolves after the next popstate (a history step lands a task later). */
 const popped = () => new Promise<void>((done) => window.addEventListener('popstate', () => setTimeout(done, 0), { once: true }));
@@ -17,6 +17,36 @@ function stroke(dx = 0, dy = 0, { pointer = false, cancelled = false } = {}): vo
   window.dispatchEvent(finger(up, 40 + dx, 300 + dy, pointer));
 }
 const touch = () => stroke();
+
+/**
+ * One finger's events as a phone sends them, on `target`: its pointer event (`p<pointer>`), then
+ * its touch event (`t<touch>`) (or, with `touchFirst`, the other way round), each saying it is the
+ * only one of its kind down.
+ */
+function phone(target: EventTarget, pointer: number, touch: number, { touchFirst = false } = {}) {
+  const send = (type: string, extra: object) => target.dispatchEvent(Object.assign(new Event(type), extra));
+  const pointerEvent = (type: string, x: number, y: number) => send(`pointer${type}`, { pointerType: 'touch', pointerId: pointer, isPrimary: true, clientX: x, clientY: y });
+  const touchEvent = (type: string, x: number, y: number, down = true) => {
+    const point = { identifier: touch, clientX: x, clientY: y };
+    send(`touch${type}`, { touches: down ? [point] : [], changedTouches: [point] });
+  };
+  const both = (pointerType: string, touchType: string) => (x: number, y: number) => {
+    if (!touchFirst) pointerEvent(pointerType, x, y);
+    touchEvent(touchType, x, y, touchType !== 'end');
+    if (touchFirst) pointerEvent(pointerType, x, y);
+  };
+  return {
+    down: both('down', 'start'),
+    move: both('move', 'move'),
+    up: both('up', 'end'),
+    /** The browser takes the pointer for a scroll; the touch's own events go on, to an end when `ended`. */
+    scrolled: (x: number, y: number, ended = true) => {
+      pointerEvent('cancel', x, y);
+      touchEvent('move', x, y - 200);
+      if (ended) touchEvent('end', x, y - 200, false);
+    },
+  };
+}
 
 async function step(go: () => void): Promise<void> {
   const done = popped();
@@ -109,6 +139,31 @@ describe('the browser back service', () => {
     expect(backs() - before).toBe(1);
   });
 
+  it('counts no modifier or lock key pressed alone, however soon after a tap; a typed letter, Enter or Space counts', async () => {
+    setUp();
+    const key = (key: string, flags: KeyboardEventInit = {}) => new KeyboardEvent('keydown', { key, ...flags });
+    const cases: [string, KeyboardEvent, number][] = [
+      ['Shift', key('Shift', { shiftKey: true }), KEPT - 1],
+      ['CapsLock', key('CapsLock'), KEPT - 1],
+      ['NumLock', key('NumLock'), KEPT - 1],
+      ['Control', key('Control', { ctrlKey: true }), KEPT - 1],
+      ['Meta', key('Meta', { metaKey: true }), KEPT - 1],
+      ['Alt', key('Alt', { altKey: true }), KEPT - 1],
+      ...['AltGraph', 'ScrollLock', 'Fn', 'FnLock', 'Hyper', 'Super', 'Symbol', 'SymbolLock'].map((k): [string, KeyboardEvent, number] => [k, key(k), KEPT - 1]),
+      ['a letter', key('a'), KEPT],
+      ['a capital typed with Shift held', key('A', { shiftKey: true }), KEPT],
+      ['Enter', key('Enter'), KEPT],
+      ['Space', key(' '), KEPT],
+    ];
+    for (const [what, event, expected] of cases) {
+      await armedUncounted();
+      window.dispatchEvent(event);
+      expect(depth(), what).toBe(expected);
+      touch();
+      await step(() => back.arm(false));
+    }
+  });
+
   it("after a back adds no entry at the end of a swipe, a scroll or a drag, only at a tap's end, however soon after an earlier tap", async () => {
     setUp();
     const cases: [string, () => void, number][] = [
@@ -144,8 +199,57 @@ describe('a touch sequence told apart as a tap or a move', () => {
       // A swipe whose end never came (the page hidden mid-touch) does not hold the next first touch.
       ['a first touch after a moved one that never ended', (w) => (w.start('ta', 0, 0), w.move('ta', 90, 0), w.start('tb', 5, 5, true), w.end('tb', 5, 5)), true],
       ['a second finger while a moved one is down', (w) => (w.start('ta', 0, 0), w.move('ta', 90, 0), w.start('tb', 5, 5), w.end('tb', 5, 5)), false],
+      // A first point of either kind lets go every lost point of both; its own other event, just before it, stays.
+      [
+        'a first touch of one kind after a moved touch of both that never ended',
+        (w) => (w.start('p1', 0, 0, true), w.start('t0', 0, 0, true), w.move('t0', 90, 0), w.start('p2', 5, 5, true), w.start('t1', 5, 5, true), w.end('t1', 5, 5)),
+        true,
+      ],
+      [
+        "a finger whose pointer went past the slop, its touch's first down right after its pointer's",
+        (w) => (w.start('p2', 5, 5, true), w.start('t1', 5, 5, true), w.move('p2', 90, 5), w.end('t1', 5, 5)),
+        false,
+      ],
     ];
     for (const [what, run, tap] of cases) expect(run(new TapWatch()), what).toBe(tap);
+  });
+});
+
+describe('a touch told apart from its pointer and touch events, interleaved as a phone sends them', () => {
+  it('counts a tap once, a swipe or a scroll not at all, and a tap after a touch whose ends never came', () => {
+    const tap = (f: ReturnType<typeof phone>) => (f.down(40, 300), f.up(40, 300));
+    const cases: [string, (target: EventTarget) => void, number][] = [
+      ['an ordinary tap', (t) => tap(phone(t, 2, 1)), 1],
+      ['a tap that wavers within the slop', (t, f = phone(t, 2, 1)) => (f.down(40, 300), f.move(42, 302), f.up(41, 301)), 1],
+      ['two taps', (t) => (tap(phone(t, 2, 1)), tap(phone(t, 3, 2))), 2],
+      [
+        'a swipe past the slop',
+        (t) => {
+          const f = phone(t, 2, 1);
+          f.down(40, 300);
+          for (let s = 1; s <= 4; s++) f.move(40 + 2 * s * SLOP, 300);
+          f.up(40 + 8 * SLOP, 300);
+        },
+        0,
+      ],
+      ['a scroll, its pointer cancelled', (t, f = phone(t, 2, 1)) => (f.down(40, 300), f.move(40, 296), f.scrolled(40, 296)), 0],
+      // The page hidden mid-touch: the ends of the first finger's points never come.
+      ['a tap after a swipe whose p1 and t0 never ended', (t, f = phone(t, 1, 0)) => (f.down(40, 300), f.move(200, 300), tap(phone(t, 2, 1))), 1],
+      ['a tap after a tap whose ends never came', (t) => (phone(t, 1, 0).down(40, 300), tap(phone(t, 2, 1))), 1],
+      ['a tap after a scroll whose touch never ended', (t, f = phone(t, 1, 0)) => (f.down(40, 300), f.scrolled(40, 300, false), tap(phone(t, 2, 1))), 1],
+      [
+        'a tap after a swipe whose ends never came, touch events first',
+        (t, f = phone(t, 1, 0, { touchFirst: true })) => (f.down(40, 300), f.move(200, 300), tap(phone(t, 2, 1, { touchFirst: true }))),
+        1,
+      ],
+    ];
+    for (const [what, run, taps] of cases) {
+      const target = new EventTarget();
+      let counted = 0;
+      watchTouches(target, () => counted++);
+      run(target);
+      expect(counted, what).toBe(taps);
+    }
   });
 });
 

@@ -6,14 +6,14 @@
 // over every entry of a page once the page has added one at a moment the browser does not count
 // as the player's: before any touch on the page, or after a back of the browser's with no touch
 // since. A touch counts its page's entries again: a tap, a mouse press, a typed key, an input that
-// gives the page a user activation of its own; never the end of a scroll, a swipe or a drag, which
-// gives none (so entries added at it would all be passed over). A step of the page's own (`history.go()`)
-// passes over nothing. So the game adds its entries only while a touch counts (within a touch,
-// or after one with no back since), up to `KEPT`, and tops them up within every touch: a run of
-// backs with no touch between lands in the game `KEPT` times. Before any touch one entry is added
-// all the same, for the game's own steps and an installed app's back. Entries are given up while
-// a touch counts; while none does they stay, and a back with nothing to do in the game steps out
-// over them.
+// gives the page a user activation of its own; never the end of a scroll, a swipe or a drag, nor a
+// modifier or lock key alone, which give none (so entries added at it would all be passed over). A
+// step of the page's own (`history.go()`) passes over nothing. So the game adds its entries only
+// while a touch counts (within a touch, or after one with no back since), up to `KEPT`, and tops
+// them up within every touch: a run of backs with no touch between lands in the game `KEPT` times.
+// Before any touch one entry is added all the same, for the game's own steps and an installed app's
+// back. Entries are given up while a touch counts; while none does they stay, and a back with
+// nothing to do in the game steps out over them.
 
 export interface BackService {
   /** Keeps (true) or gives up (false) the game's history entries. */
@@ -145,22 +145,39 @@ export const SLOP = 6;
 /**
  * The touch points of one touch sequence (from the first down to the last up), and whether any of
  * them went beyond `SLOP` or was taken over by the browser (a cancel, as a scroll starts).
- * A touch's pointer events and touch events are fed in alike, under ids of their own.
+ * A touch's pointer events and touch events are fed in alike, under ids of their own (a kind
+ * letter first), as a phone sends them: interleaved, each kind's down of a finger next to the other's.
  */
 export class TapWatch {
   private readonly _down = new Map<string, { x: number; y: number }>();
   private _moved = false;
+  /** The sequence's tap has been told (at the first of its ends: a finger's pointer and touch end each). */
+  private _told = false;
+  /** The kind of the first point that opened the sequence, while nothing but downs has come since. */
+  private _opening: string | null = null;
 
   /**
-   * A point comes down; `first` when no other of its kind is down (its own events say so), so that
-   * points of its kind whose end never came (a page hidden mid-touch) are let go.
+   * A point comes down; `first` when no other of its kind is down (its own events say so). A first
+   * point opens a new sequence and lets go every point still down, of either kind: their ends never
+   * came (a page hidden mid-touch). One that comes right after the other kind's first point, with
+   * nothing but downs between, is the same finger's other event and opens nothing.
    */
   start(id: string, x: number, y: number, first = false): void {
-    if (first) for (const known of [...this._down.keys()]) if (known[0] === id[0]) this._end(known);
+    const kind = id[0]!;
+    if (first) {
+      if (this._opening !== null && this._opening !== kind) {
+        this._opening = null;
+      } else {
+        this._down.clear();
+        this._moved = this._told = false;
+        this._opening = kind;
+      }
+    }
     this._down.set(id, { x, y });
   }
 
   move(id: string, x: number, y: number): void {
+    this._opening = null;
     const at = this._down.get(id);
     if (at && Math.hypot(x - at.x, y - at.y) > SLOP) this._moved = true;
   }
@@ -171,17 +188,22 @@ export class TapWatch {
     this._end(id);
   }
 
-  /** Whether the touch ending now was a tap: seen from its start, and no point of its sequence moved. */
+  /**
+   * Whether the touch ending now makes its sequence a tap: seen from its start, no point of the
+   * sequence moved, and no earlier end of it told the tap.
+   */
   end(id: string, x: number, y: number): boolean {
     this.move(id, x, y);
-    const tap = this._down.has(id) && !this._moved;
+    const tap = this._down.has(id) && !this._moved && !this._told;
+    if (tap) this._told = true;
     this._end(id);
     return tap;
   }
 
   private _end(id: string): void {
+    this._opening = null;
     this._down.delete(id);
-    if (this._down.size === 0) this._moved = false;
+    if (this._down.size === 0) this._moved = this._told = false;
   }
 }
 
@@ -189,13 +211,22 @@ function userActivation(): { isActive: boolean; hasBeenActive: boolean } | undef
   return (navigator as { userActivation?: { isActive: boolean; hasBeenActive: boolean } }).userActivation;
 }
 
-/** A mouse press or a typed key gives the page a user activation; Escape and a browser shortcut give none. */
+/** Keys that give no user activation pressed alone: the modifiers and the locks. */
+const NO_ACTIVATION = new Set(['Shift', 'Control', 'Alt', 'AltGraph', 'Meta', 'CapsLock', 'NumLock', 'ScrollLock', 'Fn', 'FnLock', 'Hyper', 'Super', 'Symbol', 'SymbolLock']);
+
+/**
+ * A mouse press or a typed key gives the page a user activation; Escape, a browser shortcut and a
+ * modifier or lock key alone give none. `isActive` cannot tell those keys apart: it still holds
+ * for seconds after a tap.
+ */
 function activates(e: Event): boolean {
   if (e.type === 'keydown') {
     // A shortcut with Alt, Ctrl or Meta is the browser's, not the player's hand.
     const k = e as KeyboardEvent;
-    if (k.key === 'Escape' || k.altKey || k.ctrlKey || k.metaKey) return false;
+    if (k.key === 'Escape' || NO_ACTIVATION.has(k.key) || k.altKey || k.ctrlKey || k.metaKey) return false;
   }
+  // A mouse press counts, a tap's compatibility mousedown too: it carries a tap that wobbled past
+  // `SLOP` but stayed within the browser's own slop, which `TapWatch` takes for a move.
   // A key the browser takes for itself gives none; where the browser tells, it is asked.
   const activation = userActivation();
   return activation === undefined || activation.isActive;
@@ -204,8 +235,8 @@ function activates(e: Event): boolean {
 /**
  * Calls `onTouch` on every input that itself gives the page a user activation: the end of a tap
  * (its touch `pointerup` or `touchend`), a mouse press, a typed key. The end of a scroll, a swipe or
- * a drag is none, however soon after an earlier tap: `navigator.userActivation.isActive` stays true
- * for seconds after one, so it cannot tell them apart.
+ * a drag is none, nor a modifier or lock key alone, however soon after an earlier tap:
+ * `navigator.userActivation.isActive` stays true for seconds after one, so it cannot tell them apart.
  */
 export function watchTouches(target: EventTarget, onTouch: () => void): void {
   const taps = new TapWatch();
