@@ -1,6 +1,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { gameAssets, woff2Only } from './scripts/asset_plugin';
+import { textureGrounds } from './scripts/assets/media';
+import { textureColours } from './scripts/texture_colours';
 import { firstFramePlugin, inlineStartCssPlugin } from './scripts/first_frame';
 import { loadAgainPlugin } from './scripts/load_again';
 
@@ -23,7 +25,7 @@ export default defineConfig(({ mode }) => {
   const testBuild = mode === 'e2e';
   return {
     base: './',
-    plugins: [react(), woff2Only(), gameAssets(), loadAgainPlugin(), firstFramePlugin(), inlineStartCssPlugin(), ...(next ? [nextRelease()] : [])],
+    plugins: [react(), woff2Only(), gameAssets(), textureColours(textureGrounds), loadAgainPlugin(), firstFramePlugin(), inlineStartCssPlugin(), ...(next ? [nextRelease()] : [])],
     build: {
       target: 'es2022',
       sourcemap: false,

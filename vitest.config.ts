@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { textureColours } from './scripts/texture_colours.ts';
 
 export default defineConfig({
+  // The game's modules import the textures' colours the build works out.
+  plugins: [textureColours()],
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'],
     environment: 'node',

@@ -1,8 +1,8 @@
 // The offline install: each file fetched once on a first start, the full load then offline behind
 // a server that sends `Vary`, an update with an old tab open, an update that first starts offline
 // (in English and in German), an update cut off mid-way, a first visit that loses the network
-// early, one whose rest loses a file once, one whose pictures never come, a start against a server
-// that never answers, and gapless music loops.
+// early, one whose rest loses a file once, ones whose pictures never come (beyond the title, or
+// none at all), a start against a server that never answers, and gapless music loops.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page, Route } from 'playwright-core';
@@ -734,22 +734,43 @@ test('install: pictures whose first load the network cuts off are asked for once
   }
 });
 
-/** The mean of the red, green and blue of a PNG screenshot's pixels, 0 to 255 (decoded in the page). */
-async function meanBrightness(page: Page, shot: Buffer): Promise<number> {
+/**
+ * Of PNG screenshots of one size (decoded in the page): the mean of each one's red, green and blue
+ * (0 to 255), and the share of pixels in which the first two differ clearly.
+ */
+async function shotFigures(page: Page, shots: Buffer[]): Promise<{ means: number[]; differing: number }> {
   return page.evaluate(async (data) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${data}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const g = canvas.getContext('2d')!;
-    g.drawImage(img, 0, 0);
-    const p = g.getImageData(0, 0, img.width, img.height).data;
-    let sum = 0;
-    for (let i = 0; i < p.length; i += 4) sum += p[i] + p[i + 1] + p[i + 2];
-    return sum / (3 * (p.length / 4));
-  }, shot.toString('base64'));
+    const pixels = await Promise.all(
+      data.map(async (d) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${d}`;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = img.width;
+        canvas.height = img.height;
+        const g = canvas.getContext('2d')!;
+        g.drawImage(img, 0, 0);
+        return g.getImageData(0, 0, img.width, img.height).data;
+      }),
+    );
+    const means = pixels.map((p) => {
+      let sum = 0;
+      for (let i = 0; i < p.length; i += 4) sum += p[i] + p[i + 1] + p[i + 2];
+      return sum / (3 * (p.length / 4));
+    });
+    let differing = 0;
+    const [a, b] = pixels;
+    if (b) {
+      for (let i = 0; i < a.length; i += 4) if (Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]) > 30) differing++;
+      differing /= a.length / 4;
+    }
+    return { means, differing };
+  }, shots.map((s) => s.toString('base64')));
+}
+
+/** The mean of the red, green and blue of a PNG screenshot's pixels, 0 to 255. */
+async function meanBrightness(page: Page, shot: Buffer): Promise<number> {
+  return (await shotFigures(page, [shot])).means[0];
 }
 
 for (const [worker, language, viewport] of [
@@ -858,6 +879,100 @@ test('install: a first visit whose pictures beyond the title never come keeps th
     await server.close();
   }
 });
+
+/** The title's <img>s that show a broken-picture mark: loaded as nothing and not hidden. */
+const brokenMarks = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLImageElement>('[data-testid="title-screen"] img')]
+      .filter((i) => !i.complete || (i.naturalWidth === 0 && getComputedStyle(i).opacity !== '0'))
+      .map((i) => `${i.getAttribute('src')}${i.complete ? '' : ' (loading)'}`),
+  );
+
+/** The share of the tagline's box that changes when the tagline is hidden: none while the menu layer covers it. */
+async function taglineShowing(page: Page): Promise<number> {
+  const tagline = page.getByTestId('title-tagline');
+  const clip = (await tagline.boundingBox())!;
+  const seen = await page.screenshot({ clip });
+  await tagline.evaluate((el) => (el.style.visibility = 'hidden'));
+  const gone = await page.screenshot({ clip });
+  await tagline.evaluate((el) => (el.style.visibility = ''));
+  return (await shotFigures(page, [seen, gone])).differing;
+}
+
+for (const [language, viewport] of [
+  ['English', PHONE.viewport],
+  ['Italiano', { width: 320, height: 640 }],
+] as const) {
+  test(`install: a first visit (in ${language}, ${viewport.width} × ${viewport.height}) whose pictures never come stays readable: no broken picture, the notes on their parchment's colour, the tagline covered; the title whole once they come`, async ({ browser, serve }) => {
+    const server = await serve();
+    const context = await browser.newContext({ ...PHONE, viewport });
+    try {
+      // Code, styles and fonts come; no picture, card, scene or texture ever does.
+      server.drop((path) => /^\/media\/(pic|tex|scene)\//.test(path));
+      const errors = errorsBesideMissingFiles(context);
+      await context.addInitScript((l) => {
+        if (location.origin !== 'null') localStorage.setItem('saltmourn.language', `s:${l}`);
+      }, language);
+      const page = await context.newPage();
+      await page.goto(server.url);
+      await titleMenuShown(page);
+      // The developer's note of a first visit, on its parchment's colour.
+      const dialog = page.locator('[data-route-kind="dialog"][data-route-phase="active"]').last();
+      const note = dialog.getByTestId('simple-dialog');
+      await note.waitFor();
+      const noteLight = await meanBrightness(page, await note.screenshot());
+      console.log(`the developer's note: ${noteLight.toFixed(0)} of 255`);
+      check(noteLight >= 150, `the developer's note is dark (${noteLight.toFixed(0)} of 255)`);
+      await tap(page, 'dialog-continue');
+      await dismissDialogs(page);
+      // Every picture has failed and shows no broken mark (its box kept).
+      let marks: string[] = [];
+      try {
+        await until(async () => (marks = await brokenMarks(page)).length === 0, 'broken pictures on the title');
+      } catch (e) {
+        throw new Error(`${(e as Error).message}: ${marks.join(', ')}`);
+      }
+      const hidden = await page.locator('[data-testid="title-screen"] img').evaluateAll((list) =>
+        list.filter((i) => getComputedStyle(i).opacity === '0').map((i) => (i as HTMLImageElement).getBoundingClientRect().width),
+      );
+      check(hidden.length >= 4 && hidden.every((w) => w > 0), `hidden pictures' widths: ${hidden.join(', ')}`);
+      // The menu layer covers the tagline beneath it.
+      const through = await taglineShowing(page);
+      console.log(`the tagline through the menu: ${(through * 100).toFixed(1)} % of its box`);
+      check(through < 0.005, `the tagline shows through the menu (${(through * 100).toFixed(1)} % of its box)`);
+      // Play says the game could not load, readably.
+      await tap(page, 'menu-playButton');
+      await dialog.getByTestId('simple-dialog').waitFor();
+      await routesSettled(page);
+      const playLight = await meanBrightness(page, await dialog.getByTestId('simple-dialog').screenshot());
+      console.log(`Play's message: ${playLight.toFixed(0)} of 255`);
+      check(playLight >= 150, `Play's message is dark (${playLight.toFixed(0)} of 255)`);
+      await dismissDialogs(page);
+      // Once the pictures come, the next start draws the title whole.
+      server.drop(null);
+      await page.reload();
+      await titleMenuShown(page);
+      await dismissDialogs(page);
+      await until(
+        () => page.locator('[data-testid="title-screen"] img').evaluateAll((list) =>
+          list.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0 && getComputedStyle(i).opacity !== '0')),
+        'the title\'s pictures are not whole',
+      );
+      const parchment = await page.getByTestId('title-menu-layer').evaluate(async (el) => {
+        const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1] ?? '';
+        const img = new Image();
+        img.src = url;
+        await img.decode();
+        return { url, width: img.naturalWidth };
+      });
+      check(parchment.width > 0, `the menu's parchment ${parchment.url} did not come`);
+      check(errors.length === 0, `errors in the page: ${errors.join('\n')}`);
+    } finally {
+      await context.close();
+      await server.close();
+    }
+  });
+}
 
 test('install: a start against a server that never answers opens from the cache, asking the server for no page', async ({ browser, serve, dist }) => {
   const server = await serve();

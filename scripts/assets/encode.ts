@@ -1,5 +1,5 @@
-// Small encoders for the files the build writes: PNG (of RGB pixels); sounds are MP3 (mp3.ts).
-import { constants, deflateSync } from 'node:zlib';
+// Small encoders for the files the build writes: PNG (of RGB pixels), and its reader; sounds are MP3 (mp3.ts).
+import { constants, deflateSync, inflateSync } from 'node:zlib';
 
 const CRC_TABLE = (() => {
   const t = new Uint32Array(256);
@@ -35,6 +35,11 @@ function paeth(a: number, b: number, c: number): number {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
+/** A byte's prediction under the PNG filter `filter` (0 to 4) from its left, upper and upper-left neighbours. */
+function predicted(filter: number, a: number, b: number, c: number): number {
+  return filter === 1 ? a : filter === 2 ? b : filter === 3 ? (a + b) >> 1 : filter === 4 ? paeth(a, b, c) : 0;
+}
+
 /** Rows of `bpp` bytes a pixel, each under the PNG filter `filter` (0 to 4), with its filter byte. */
 function filtered(rows: Uint8Array, width: number, height: number, bpp: number, filter: number): Buffer {
   const stride = width * bpp;
@@ -46,7 +51,7 @@ function filtered(rows: Uint8Array, width: number, height: number, bpp: number, 
       const a = x >= bpp ? rows[y * stride + x - bpp] : 0;
       const b = y > 0 ? rows[(y - 1) * stride + x] : 0;
       const c = x >= bpp && y > 0 ? rows[(y - 1) * stride + x - bpp] : 0;
-      const pred = filter === 1 ? a : filter === 2 ? b : filter === 3 ? (a + b) >> 1 : filter === 4 ? paeth(a, b, c) : 0;
+      const pred = predicted(filter, a, b, c);
       raw[y * (stride + 1) + 1 + x] = (cur - pred) & 0xff;
     }
   }
@@ -94,6 +99,68 @@ export function encodePng(width: number, height: number, rgb: Uint8Array): Buffe
     chunks.push(chunk('IHDR', header), chunk('IDAT', smallestData(rgb, width, height, 3)));
   }
   return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), ...chunks, chunk('IEND', new Uint8Array(0))]);
+}
+
+/** The chunks of a PNG file in order. */
+function pngChunks(png: Buffer): { type: string; body: Buffer }[] {
+  const out: { type: string; body: Buffer }[] = [];
+  for (let at = 8; at + 8 <= png.length; ) {
+    const length = png.readUInt32BE(at);
+    out.push({ type: png.toString('ascii', at + 4, at + 8), body: png.subarray(at + 8, at + 8 + length) });
+    at += 12 + length;
+  }
+  return out;
+}
+
+/** Whether a PNG is opaque by its form: no alpha channel and no transparent colour. */
+export function pngOpaque(png: Buffer): boolean {
+  const chunks = pngChunks(png);
+  const type = chunks.find((c) => c.type === 'IHDR')?.body[9];
+  return (type === 0 || type === 2 || type === 3) && !chunks.some((c) => c.type === 'tRNS');
+}
+
+/** The RGB pixels of a PNG of the encoder's forms (8-bit truecolour or palette, not interlaced). */
+export function decodePng(png: Buffer): { width: number; height: number; rgb: Uint8Array } {
+  const chunks = pngChunks(png);
+  const header = chunks.find((c) => c.type === 'IHDR')?.body;
+  if (!header || header[8] !== 8 || (header[9] !== 2 && header[9] !== 3) || header[12] !== 0) {
+    throw new Error('only 8-bit truecolour or palette PNGs, not interlaced, are read');
+  }
+  const palette = chunks.find((c) => c.type === 'PLTE')?.body;
+  const width = header.readUInt32BE(0);
+  const height = header.readUInt32BE(4);
+  const bpp = header[9] === 3 ? 1 : 3;
+  const raw = inflateSync(Buffer.concat(chunks.filter((c) => c.type === 'IDAT').map((c) => c.body)));
+  const stride = width * bpp;
+  const rows = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    for (let x = 0; x < stride; x++) {
+      const a = x >= bpp ? rows[y * stride + x - bpp] : 0;
+      const b = y > 0 ? rows[(y - 1) * stride + x] : 0;
+      const c = x >= bpp && y > 0 ? rows[(y - 1) * stride + x - bpp] : 0;
+      const pred = predicted(filter, a, b, c);
+      rows[y * stride + x] = (raw[y * (stride + 1) + 1 + x] + pred) & 0xff;
+    }
+  }
+  if (bpp === 3) return { width, height, rgb: rows };
+  if (!palette) throw new Error('a palette PNG without its palette');
+  const rgb = new Uint8Array(width * height * 3);
+  rows.forEach((i, p) => rgb.set(palette.subarray(i * 3, i * 3 + 3), p * 3));
+  return { width, height, rgb };
+}
+
+/**
+ * The mean colour of a PNG's pixels as six hex digits (`rrggbb`), what a box drawn with it shows
+ * beneath it; null for a picture with transparent parts, whose ground would show through.
+ */
+export function meanColour(png: Buffer): string | null {
+  if (!pngOpaque(png)) return null;
+  const { rgb } = decodePng(png);
+  const sum = [0, 0, 0];
+  for (let i = 0; i < rgb.length; i++) sum[i % 3] += rgb[i];
+  const n = Math.max(1, rgb.length / 3);
+  return sum.map((s) => Math.round(s / n).toString(16).padStart(2, '0')).join('');
 }
 
 /** Seeded generator for the drawings and the music (mulberry32). */

@@ -1,9 +1,8 @@
-import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { MUSIC, SOUNDS, TEXTURES, musicPath, soundPath } from '../../src/assets/catalog';
-import { encodePng, seeded } from './encode';
+import { MUSIC, SOUNDS, TEXTURES, musicPath, soundPath, texturePath } from '../../src/assets/catalog';
+import { decodePng, encodePng, meanColour, pngOpaque, seeded } from './encode';
 import { drawTexture } from './textures';
-import { makeMedia } from './media';
+import { makeMedia, textureGrounds } from './media';
 import { countFrames, encodeMp3, ENCODER_DELAY } from './mp3';
 import { MUSIC_RATE, SFX_RATE, soundRate, synthMusic, synthSound } from './sounds';
 
@@ -70,45 +69,6 @@ describe('MP3 encoding', () => {
   });
 });
 
-/** The RGB pixels of a PNG of the encoder's forms (8-bit truecolour or palette), read back. */
-function decodePng(png: Buffer): { width: number; height: number; rgb: Uint8Array } {
-  let at = 8;
-  let header: Buffer | null = null;
-  let palette: Buffer | null = null;
-  const data: Buffer[] = [];
-  while (at < png.length) {
-    const length = png.readUInt32BE(at);
-    const type = png.toString('ascii', at + 4, at + 8);
-    const body = png.subarray(at + 8, at + 8 + length);
-    if (type === 'IHDR') header = body;
-    if (type === 'PLTE') palette = body;
-    if (type === 'IDAT') data.push(body);
-    at += 12 + length;
-  }
-  const width = header!.readUInt32BE(0);
-  const height = header!.readUInt32BE(4);
-  const bpp = header![9] === 3 ? 1 : 3;
-  const raw = inflateSync(Buffer.concat(data));
-  const stride = width * bpp;
-  const rows = new Uint8Array(stride * height);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    for (let x = 0; x < stride; x++) {
-      const a = x >= bpp ? rows[y * stride + x - bpp] : 0;
-      const b = y > 0 ? rows[(y - 1) * stride + x] : 0;
-      const c = x >= bpp && y > 0 ? rows[(y - 1) * stride + x - bpp] : 0;
-      const p = a + b - c;
-      const paeth = Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c) ? a : Math.abs(p - b) <= Math.abs(p - c) ? b : c;
-      const pred = [0, a, b, (a + b) >> 1, paeth][filter];
-      rows[y * stride + x] = (raw[y * (stride + 1) + 1 + x] + pred) & 0xff;
-    }
-  }
-  if (!palette) return { width, height, rgb: rows };
-  const rgb = new Uint8Array(width * height * 3);
-  rows.forEach((i, p) => rgb.set(palette!.subarray(i * 3, i * 3 + 3), p * 3));
-  return { width, height, rgb };
-}
-
 describe('PNG encoding', () => {
   const noise = (n: number, colours: number) => {
     const rnd = seeded(5);
@@ -127,6 +87,50 @@ describe('PNG encoding', () => {
     const png = drawTexture(TEXTURES.parchment_large_light);
     expect(png[25], 'colour type').toBe(3);
     expect(decodePng(png).rgb.length).toBe(384 * 384 * 3);
+  });
+});
+
+describe("a texture's mean colour, drawn beneath it", () => {
+  /** The PNG with a chunk put in before its pixel data (the reader checks no sums). */
+  const withChunk = (png: Buffer, type: string, body: number[]) => {
+    const at = png.indexOf('IDAT') - 4;
+    const chunk = Buffer.alloc(12 + body.length);
+    chunk.writeUInt32BE(body.length, 0);
+    chunk.write(type, 4, 'ascii');
+    Buffer.from(body).copy(chunk, 8);
+    return Buffer.concat([png.subarray(0, at), chunk, png.subarray(at)]);
+  };
+  const withColourType = (png: Buffer, type: number) => Buffer.from(png).fill(type, 25, 26);
+  // Four pixels whose mean is (40, 50, 60.25); a 20 × 20 ramp of 400 colours whose mean is (100, 100, 128).
+  const four = encodePng(2, 2, Uint8Array.from([10, 20, 30, 30, 40, 50, 50, 60, 70, 70, 80, 91]));
+  const ramp = encodePng(20, 20, Uint8Array.from({ length: 400 * 3 }, (_, i) => [5 + 10 * ((i / 3) % 20 | 0), 5 + 10 * ((i / 60) | 0), 128][i % 3]));
+
+  it.each([
+    ['four pixels (a palette)', four, '28323c'],
+    ['a ramp of many colours (truecolour)', ramp, '646480'],
+    ['a picture with a transparent colour', withChunk(four, 'tRNS', [0]), null],
+    ['a picture with an alpha channel', withColourType(ramp, 6), null],
+  ])('of %s', (_, png, colour) => {
+    expect(meanColour(png)).toBe(colour);
+  });
+
+  it('every texture is opaque (its colour beneath changes nothing once it came) and its colour is its file\'s', { timeout: 300_000 }, () => {
+    const files = makeMedia();
+    const grounds = textureGrounds().split(',');
+    const keys = Object.keys(TEXTURES);
+    expect(grounds).toHaveLength(keys.length);
+    keys.forEach((key, i) => {
+      const png = files.get(texturePath(key)) as Buffer;
+      expect(pngOpaque(png), key).toBe(true);
+      expect(grounds[i], key).toBe(meanColour(png));
+    });
+    // The parchments' grounds read as the theme's paper: light under dark words, dark under light ones.
+    const light = (hex: string) => [0, 2, 4].reduce((sum, i) => sum + parseInt(hex.slice(i, i + 2), 16), 0) / 3;
+    keys.forEach((key, i) => {
+      if (!key.startsWith('parchment')) return;
+      if (key.endsWith('_dark')) expect(light(grounds[i]), key).toBeLessThan(60);
+      else expect(light(grounds[i]), key).toBeGreaterThan(160);
+    });
   });
 });
 

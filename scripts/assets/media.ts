@@ -8,6 +8,7 @@ import { encodeMp3 } from './mp3';
 import { pictureSources } from './picture_names';
 import { iconPathData, iconScale, pictureSvg } from './pictures';
 import { drawScene } from './scenes';
+import { meanColour } from './encode';
 import { drawAppIcon, drawTexture } from './textures';
 import { MUSIC_KBPS, MUSIC_RATE, soundRate, synthMusic, synthSound } from './sounds';
 
@@ -45,6 +46,21 @@ export const ICON_CREDIT =
 export type MediaFiles = Map<string, Buffer | string>;
 
 let made: MediaFiles | null = null;
+let textures: Map<string, Buffer> | null = null;
+
+/** Every texture's PNG by its key. */
+function textureFiles(): Map<string, Buffer> {
+  textures ??= new Map(Object.entries(TEXTURES).map(([key, recipe]) => [key, drawTexture(recipe)]));
+  return textures;
+}
+
+/**
+ * The mean colour of every texture's file (`rrggbb`, none for one with transparent parts), comma
+ * separated in the order of the keys of `TEXTURES`: the ground the game draws beneath each.
+ */
+export function textureGrounds(): string {
+  return Object.keys(TEXTURES).map((key) => meanColour(textureFiles().get(key)!) ?? '').join(',');
+}
 
 /** The synthesised length of every sound and music file, in samples at its rate. */
 export const soundLengths = new Map<string, { samples: number; rate: number }>();
@@ -65,7 +81,7 @@ export function makeMedia(): MediaFiles {
   }
   for (const key of SCENES) files.set(scenePath(key), drawScene(key, iconData));
   files.set('media/CREDITS.txt', ICON_CREDIT);
-  for (const [key, recipe] of Object.entries(TEXTURES)) files.set(texturePath(key), drawTexture(recipe));
+  for (const [key, png] of textureFiles()) files.set(texturePath(key), png);
   for (const s of SOUNDS) files.set(soundPath(s), sound(soundPath(s), synthSound(s), soundRate(s).rate, soundRate(s).kbps));
   for (const t of MUSIC) files.set(musicPath(t), sound(musicPath(t), synthMusic(t), MUSIC_RATE, MUSIC_KBPS));
   files.set('icon-192.png', drawAppIcon(192));

@@ -1,4 +1,5 @@
-import { resolveAsset, type ResolvedAsset } from './catalog';
+import colours from 'virtual:texture-colours';
+import { TEXTURES, resolveAsset, type ResolvedAsset } from './catalog';
 
 export type { ResolvedAsset };
 
@@ -22,6 +23,18 @@ export function describeAsset(name: string): ResolvedAsset {
 /** URL of the file that shows or plays an asset name. */
 export function assetUrl(name: string): string {
   return base() + describeAsset(name).path;
+}
+
+const textureKeys = Object.keys(TEXTURES);
+const grounds = new Map(colours.split(',').map((c, i) => [textureKeys[i], c && `#${c}`]));
+
+/**
+ * The mean colour of a texture's file (worked out by the build), drawn beneath the texture so that
+ * a box stays readable while its picture cannot be had; none for any other picture.
+ */
+export function textureColour(name: string): string | undefined {
+  const asset = describeAsset(name);
+  return (asset.kind === 'texture' && grounds.get(asset.texture)) || undefined;
 }
 
 /** The ink of the legacy icons in the light theme. */

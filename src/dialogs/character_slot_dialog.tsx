@@ -16,6 +16,7 @@ import { audio } from '../ui/audio';
 import { Values } from '../util/values';
 import { useScreenState } from '../ui/use_screen_state';
 import { DialogSurface } from '../ui/dialog_surface';
+import { pictureFailed } from '../ui/picture_again';
 import {
   _CharacterSlotDialogState,
   PERMADEATH_COLOR,
@@ -102,7 +103,7 @@ function StoredPicture({ id, size }: { id: string; size: number }) {
     };
   }, [id]);
   const box: CSSProperties = { width: size, height: size, flex: 'none', ...defaultTextureBoxDecoration() };
-  return url === null ? <div style={box} /> : <img alt="" src={url} style={{ ...box, objectFit: 'cover' }} />;
+  return url === null ? <div style={box} /> : <img alt="" src={url} onError={pictureFailed} style={{ ...box, objectFit: 'cover' }} />;
 }
 
 function CharacterRowView({ row }: { row: CharacterRow }) {

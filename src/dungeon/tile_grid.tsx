@@ -10,8 +10,7 @@ import { AssetImage } from '../ui/image_holder';
 import type { PageStorageBucket } from '../ui/game/page_storage';
 import { ScrollArrow } from '../ui/scroll_arrow';
 import { TapArea } from '../ui/tap_area';
-import { cssColour } from '../ui/theme';
-import { assetCssPicture } from '../ui/picture_again';
+import { cssColour, textureDecoration } from '../ui/theme';
 import { Values } from '../util/values';
 import type { _DungeonScreenState, Direction } from './dungeon_screen_state';
 import { DEFAULT_AVATAR, GAME_AVATARS, isStoredPictureId } from '../save/local_storage';
@@ -226,9 +225,7 @@ const Cell = memo(counted(function Cell({ index: i, columns: c, size, label, rev
         height: size,
         boxSizing: 'border-box',
         border: `1.25px solid ${cssColour(Values.borderColor)}`,
-        backgroundColor: revealed ? 'transparent' : dark ? 'rgba(0,0,0,0.54)' : 'rgba(0,0,0,0.38)',
-        backgroundImage: texture !== null ? assetCssPicture(texture) : undefined,
-        backgroundSize: 'cover',
+        ...(texture !== null ? textureDecoration(texture) : { backgroundColor: revealed ? 'transparent' : dark ? 'rgba(0,0,0,0.54)' : 'rgba(0,0,0,0.38)' }),
         boxShadow: hinted ? 'inset 0 0 0 2px rgba(255, 236, 179, 0.55)' : undefined,
       }}
     >

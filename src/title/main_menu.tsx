@@ -4,6 +4,7 @@ import { GAME_TITLE, GAME_VERSION } from '../app/build_info';
 import { localizationMisc } from '../localization/title_texts';
 import { FitText } from '../ui/fit_text';
 import { AssetImage } from '../ui/image_holder';
+import { pictureFailed } from '../ui/picture_again';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
@@ -56,6 +57,7 @@ export function MainMenu({ state }: { state: _MyHomePageState }) {
           alt=""
           src={assetUrl('assets/imgIntroBg.jpg')}
           draggable={false}
+          onError={pictureFailed}
           style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
         />
       </TapArea>

@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PAGE_ASKED_AGAIN } from '../../scripts/assets/whole_response';
 import { MemoryPictures } from '../platform/pictures';
 import { resetPlatform, setPlatform } from '../platform/platform';
-import { ASKED_AGAIN, PicturesAgain, cssPicture, pictureFailed } from './picture_again';
+import { ASKED_AGAIN, PICTURE_MISSING, PicturesAgain, cssPicture, pictureFailed } from './picture_again';
 
 const A = 'http://game.test/media/tex/parchment_light.png';
 const B = 'http://game.test/media/tex/tile11.png';
@@ -157,5 +159,43 @@ describe('in the page', () => {
     await settle();
     expect(sets.length).toBe(before);
     expect(pictures.watched.filter((u) => u.endsWith(ASKED_AGAIN))).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'whose second ask fails too stays hidden', again: false },
+    { name: 'whose second ask comes is drawn anew and shown once it loaded', again: true },
+  ])('an <img> whose load failed is hidden by opacity, its box and label kept: one $name', async ({ again }) => {
+    // The kit's styles, as every page has them.
+    const sheet = document.createElement('style');
+    sheet.textContent = readFileSync(join(__dirname, 'kit.css'), 'utf8');
+    document.head.append(sheet);
+    const pictures = new MemoryPictures();
+    setPlatform({ pictures });
+    const address = new URL(again ? 'media/pic/imgGold.svg' : 'media/scene/intro.svg', document.baseURI).href;
+    pictures.missing.add(address);
+    if (!again) pictures.missing.add(address + ASKED_AGAIN);
+    const img = document.createElement('img');
+    img.setAttribute('src', address);
+    img.setAttribute('alt', 'Gold');
+    img.style.width = '40px';
+    document.body.append(img);
+    const drawing = () => {
+      const style = getComputedStyle(img);
+      return { opacity: style.opacity, visibility: style.visibility, display: style.display, width: style.width, alt: img.alt };
+    };
+    const shown = drawing();
+    pictureFailed({ currentTarget: img } as unknown as Parameters<typeof pictureFailed>[0]);
+    await settle();
+    expect(pictures.watched).toEqual([address + ASKED_AGAIN]);
+    expect(drawing()).toEqual({ ...shown, opacity: '0' });
+    // The next failure leaves it hidden; a picture that loads in it shows it again.
+    pictureFailed({ currentTarget: img } as unknown as Parameters<typeof pictureFailed>[0]);
+    await settle();
+    expect(img.hasAttribute(PICTURE_MISSING)).toBe(true);
+    if (again) {
+      img.dispatchEvent(new Event('load'));
+      expect(drawing()).toEqual(shown);
+    }
+    sheet.remove();
   });
 });

@@ -112,9 +112,20 @@ export function assetCssPicture(name: string): string {
   return cssPicture(assetUrl(name));
 }
 
-/** An <img>'s failed load: once its address came on its second ask, the picture is drawn anew. */
+/** The mark of an <img> whose picture did not come: the kit's styles hide its drawing by opacity. */
+export const PICTURE_MISSING = 'data-picture-missing';
+
+/**
+ * An <img>'s failed load, the error handler of every <img> of the game: its drawing is hidden (no
+ * broken-picture mark; its box and its label stay) until a picture loads in it; once its address
+ * came on its second ask, the picture is drawn anew.
+ */
 export function pictureFailed(event: SyntheticEvent<HTMLImageElement>): void {
   const img = event.currentTarget;
+  if (!img.hasAttribute(PICTURE_MISSING)) {
+    img.setAttribute(PICTURE_MISSING, '');
+    img.addEventListener('load', () => img.removeAttribute(PICTURE_MISSING), { once: true });
+  }
   const src = img.getAttribute('src');
   if (src === null || src === '' || drawnAgain.get(img) === src) return;
   const address = whole(src);

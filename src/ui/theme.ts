@@ -1,5 +1,6 @@
 // Theme values of the settings holder turned into CSS.
 import type { CSSProperties } from 'react';
+import { textureColour } from '../assets/assets';
 import { Values, argbToCss } from '../util/values';
 import { assetCssPicture } from './picture_again';
 
@@ -50,8 +51,10 @@ export const insets = {
   only: (p: { left?: number; top?: number; right?: number; bottom?: number }): Insets => p,
 };
 
-function texture(name: string): CSSProperties {
+/** The texture `name`, cover fit, over its mean colour: what stays while the picture cannot be had. */
+export function textureDecoration(name: string): CSSProperties {
   return {
+    backgroundColor: textureColour(name),
     backgroundImage: assetCssPicture(name),
     backgroundSize: 'cover',
     backgroundPosition: 'center',
@@ -62,17 +65,17 @@ function texture(name: string): CSSProperties {
 /** The theme's parchment, cover fit, with a 1.5 px border in the theme's border colour. */
 export function defaultTextureBoxDecoration({ withBorder = true }: { withBorder?: boolean } = {}): CSSProperties {
   return {
-    ...texture(Values.parchmentTexture),
+    ...textureDecoration(Values.parchmentTexture),
     border: withBorder ? `1.5px solid ${argbToCss(Values.borderColor)}` : 'none',
   };
 }
 
 export function simpleTextureBoxDecoration(): CSSProperties {
-  return texture(Values.parchmentTextureSimple);
+  return textureDecoration(Values.parchmentTextureSimple);
 }
 
 export function largeTextureBoxDecoration(): CSSProperties {
-  return texture(Values.parchmentTextureLarge);
+  return textureDecoration(Values.parchmentTextureLarge);
 }
 
 /**
@@ -85,6 +88,8 @@ export function themeProperties(): CSSProperties {
   return {
     ['--sm-parchment' as string]: url(Values.parchmentTexture),
     ['--sm-parchment-large' as string]: url(Values.parchmentTextureLarge),
+    ['--sm-parchment-colour' as string]: textureColour(Values.parchmentTexture),
+    ['--sm-parchment-large-colour' as string]: textureColour(Values.parchmentTextureLarge),
     ['--sm-border' as string]: argbToCss(Values.borderColor),
     ['--sm-text' as string]: cssColour(Values.textColorPrimary),
     ['--sm-text-2' as string]: cssColour(Values.textColorSecondary),

@@ -14,6 +14,7 @@ import { cssColour, defaultTextureBoxDecoration } from '../theme';
 import { Values } from '../../util/values';
 import { CustomAvatarButtonState } from './custom_avatar_button_state';
 import { DialogSurface } from '../dialog_surface';
+import { pictureFailed } from '../picture_again';
 
 /** A picture the player picked, found by our own id in the image store. */
 export function StoredPicture({ id, size, label }: { id: string; size: number; label?: string }) {
@@ -39,6 +40,7 @@ export function StoredPicture({ id, size, label }: { id: string; size: number; l
       alt={label ?? ''}
       draggable={false}
       data-testid="stored-picture"
+      onError={pictureFailed}
       style={{ ...box, objectFit: 'cover', display: 'block' }}
     />
   );
