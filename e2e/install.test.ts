@@ -903,7 +903,7 @@ for (const [language, viewport] of [
   ['English', PHONE.viewport],
   ['Italiano', { width: 320, height: 640 }],
 ] as const) {
-  test(`install: a first visit (in ${language}, ${viewport.width} × ${viewport.height}) whose pictures never come stays readable: no broken picture, the notes on their parchment's colour, the tagline covered; the title whole once they come`, async ({ browser, serve }) => {
+  test(`install: a first visit (in ${language}, ${viewport.width} × ${viewport.height}) whose pictures never come stays readable: no broken picture, the notes on their parchment's colour, the tagline covered; the title whole once they come, with no reload`, async ({ browser, serve }) => {
     const server = await serve();
     const context = await browser.newContext({ ...PHONE, viewport });
     try {
@@ -948,11 +948,11 @@ for (const [language, viewport] of [
       console.log(`Play's message: ${playLight.toFixed(0)} of 255`);
       check(playLight >= 150, `Play's message is dark (${playLight.toFixed(0)} of 255)`);
       await dismissDialogs(page);
-      // Once the pictures come, the next start draws the title whole.
+      // Once the pictures come and the browser is back online, the title is drawn whole, with no
+      // reload: each picture that failed twice is asked for once more.
       server.drop(null);
-      await page.reload();
-      await titleMenuShown(page);
-      await dismissDialogs(page);
+      await context.setOffline(true);
+      await context.setOffline(false);
       await until(
         () => page.locator('[data-testid="title-screen"] img').evaluateAll((list) =>
           list.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0 && getComputedStyle(i).opacity !== '0')),
@@ -966,6 +966,8 @@ for (const [language, viewport] of [
         return { url, width: img.naturalWidth };
       });
       check(parchment.width > 0, `the menu's parchment ${parchment.url} did not come`);
+      // The page draws the parchment from the ask that came, not from the load that failed.
+      check(parchment.url.endsWith('#again'), `the menu's parchment is drawn from ${parchment.url}`);
       check(errors.length === 0, `errors in the page: ${errors.join('\n')}`);
     } finally {
       await context.close();

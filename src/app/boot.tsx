@@ -6,6 +6,7 @@ import { onLanguageInstalled } from '../localization/title_texts';
 import { htmlLang } from '../localization/html_lang';
 import { clockSeed, seedGame } from '../util/seed';
 import { Values } from '../util/values';
+import { askPicturesAgain } from '../ui/picture_again';
 import { askUntilWhole, askWorker } from './rest_asks';
 
 /** How long the first screen may stay busy before the rest of the install starts all the same. */
@@ -54,7 +55,12 @@ async function installOffline(uncontrolled: (send: (urls: string[]) => void) => 
     );
   await idle();
   askUntilWhole(
-    async () => ready.active !== null && askWorker(ready.active),
+    async () => {
+      const whole = ready.active !== null && (await askWorker(ready.active));
+      // The worker now holds every picture: those that did not come are drawn from it.
+      if (whole) askPicturesAgain();
+      return whole;
+    },
     (listener) => {
       window.addEventListener('online', listener);
       return () => window.removeEventListener('online', listener);
@@ -67,6 +73,8 @@ export function boot(root: ReactNode): void {
   onLanguageInstalled((code) => document.documentElement.setAttribute('lang', htmlLang(code)));
   Values.applyTextSizes(Math.min(window.innerWidth, window.innerHeight), window.innerHeight, true);
   createRoot(document.getElementById('root')!).render(root);
+  // Pictures that could not be had are asked for again once the network is back.
+  window.addEventListener('online', askPicturesAgain);
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
     const uncontrolled = watchUncontrolledFetches();
     const install = () => void installOffline(uncontrolled).catch((e) => console.error(e));

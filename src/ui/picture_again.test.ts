@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { PAGE_ASKED_AGAIN } from '../../scripts/assets/whole_response';
 import { MemoryPictures } from '../platform/pictures';
 import { resetPlatform, setPlatform } from '../platform/platform';
-import { ASKED_AGAIN, PICTURE_MISSING, PicturesAgain, cssPicture, pictureFailed } from './picture_again';
+import { ASKED_AGAIN, PICTURE_MISSING, PicturesAgain, askPicturesAgain, cssPicture, pictureFailed } from './picture_again';
 
 const A = 'http://game.test/media/tex/parchment_light.png';
 const B = 'http://game.test/media/tex/tile11.png';
@@ -114,6 +114,54 @@ describe('a failed picture is asked for once more, once per address', () => {
     expect(l.asked).toEqual([A, A + ASKED_AGAIN]);
   });
 
+  it.each<{ name: string; answers: Record<string, boolean[]>; rounds: number; asked: string[]; drawn: string[] }>([
+    {
+      name: 'a picture left after two failures is asked once more when they can be had, and drawn once it came',
+      answers: { [A + ASKED_AGAIN]: [false] },
+      rounds: 1,
+      asked: [A + ASKED_AGAIN, A + ASKED_AGAIN],
+      drawn: [A],
+    },
+    {
+      name: 'one that fails that ask too is left for the next time, and asked no more once it came',
+      answers: { [A + ASKED_AGAIN]: [false, false] },
+      rounds: 3,
+      asked: [A + ASKED_AGAIN, A + ASKED_AGAIN, A + ASKED_AGAIN],
+      drawn: [A],
+    },
+    {
+      name: 'one whose second ask came is not asked again',
+      answers: {},
+      rounds: 2,
+      asked: [A + ASKED_AGAIN],
+      drawn: [A],
+    },
+  ])('$name', async ({ answers, rounds, asked, drawn }) => {
+    const l = loader(answers);
+    await l.again.failed(A);
+    for (let i = 0; i < rounds; i++) {
+      l.again.askLeft();
+      await settle();
+    }
+    expect(l.asked).toEqual(asked);
+    expect(l.drawn).toEqual(drawn);
+    // Once it came, CSS names its ask and a later failure hears it came.
+    expect(l.again.css(A)).toBe(`url("${A}${ASKED_AGAIN}")`);
+    expect(await l.again.failed(A)).toBe(true);
+  });
+
+  it('a mask left is asked again as a mask, and an ask still under way is not doubled', async () => {
+    const answers: Record<string, boolean[]> = { [A]: [false], [A + ASKED_AGAIN]: [false] };
+    const l = loader(answers);
+    l.again.css(A, true);
+    await settle();
+    l.again.askLeft();
+    l.again.askLeft();
+    await settle();
+    expect(l.asked).toEqual([`cors:${A}`, `cors:${A}${ASKED_AGAIN}`, `cors:${A}${ASKED_AGAIN}`]);
+    expect(l.drawn).toEqual([A]);
+  });
+
   it('the offline worker knows the page\'s second ask by the same mark', () => {
     expect(PAGE_ASKED_AGAIN).toBe(ASKED_AGAIN);
   });
@@ -197,5 +245,38 @@ describe('in the page', () => {
       expect(drawing()).toEqual(shown);
     }
     sheet.remove();
+  });
+
+  it('an <img> and a background left after two failures are drawn once the pictures can be had again', async () => {
+    const pictures = new MemoryPictures();
+    setPlatform({ pictures });
+    const address = new URL('media/pic/imgShop.svg', document.baseURI).href;
+    const texture = new URL('media/tex/tile12.png', document.baseURI).href;
+    for (const url of [address, texture]) pictures.missing.add(url).add(url + ASKED_AGAIN);
+    const img = document.createElement('img');
+    img.setAttribute('src', 'media/pic/imgShop.svg');
+    const box = document.createElement('div');
+    box.style.backgroundImage = cssPicture('media/tex/tile12.png');
+    document.body.append(img, box);
+    pictureFailed({ currentTarget: img } as unknown as Parameters<typeof pictureFailed>[0]);
+    await settle();
+    await settle();
+    const sets: string[] = [];
+    new MutationObserver((m) => sets.push(...m.map((r) => r.attributeName ?? ''))).observe(img, { attributes: true });
+    // Still gone: asked again, left again, nothing drawn.
+    askPicturesAgain();
+    await settle();
+    expect(sets).toEqual([]);
+    expect(box.style.backgroundImage).not.toContain(ASKED_AGAIN);
+    // They come: the <img> is set anew and the style names the ask that came.
+    pictures.missing.clear();
+    askPicturesAgain();
+    await settle();
+    expect(sets).toContain('src');
+    expect(img.getAttribute('src')).toBe('media/pic/imgShop.svg');
+    expect(box.style.backgroundImage).toBe(`url("${texture}${ASKED_AGAIN}")`);
+    img.dispatchEvent(new Event('load'));
+    expect(img.hasAttribute(PICTURE_MISSING)).toBe(false);
+    expect(pictures.watched.filter((u) => u === address + ASKED_AGAIN)).toHaveLength(3);
   });
 });

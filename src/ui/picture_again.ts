@@ -21,6 +21,8 @@ export class PicturesAgain {
   private readonly again = new Map<string, Promise<boolean>>();
   private readonly watched = new Set<string>();
   private readonly came = new Set<string>();
+  /** The addresses whose last ask failed too, each with the mode it was asked in (`cors` for a mask). */
+  private readonly left = new Map<string, boolean>();
 
   constructor(
     /** Loads a picture (as a mask asks for it with `cors`): true once it came, false when its load failed. */
@@ -41,14 +43,27 @@ export class PicturesAgain {
           if (ok) {
             this.came.add(address);
             this.redraw(address);
-          }
+          } else this.left.set(address, cors);
           return ok;
         },
-        () => false,
+        () => {
+          this.left.set(address, cors);
+          return false;
+        },
       );
       this.again.set(address, asked);
     }
     return asked;
+  }
+
+  /** Once the pictures can be had again: every address left after its last ask is asked for once more. */
+  askLeft(): void {
+    const left = [...this.left];
+    this.left.clear();
+    for (const [address, cors] of left) {
+      this.again.delete(address);
+      void this.failed(address, cors);
+    }
   }
 
   /**
@@ -83,9 +98,31 @@ function redrawStyles(address: string): void {
   }
 }
 
-const pictures = new PicturesAgain((url, cors) => platform.pictures.came(url, cors), redrawStyles);
+/** The mark of an <img> whose picture did not come: the kit's styles hide its drawing by opacity. */
+export const PICTURE_MISSING = 'data-picture-missing';
+
 /** The <img>s drawn anew, with the address they were drawn anew at: each once. */
 const drawnAgain = new WeakMap<HTMLImageElement, string>();
+
+/** An <img> whose picture has come on an ask of its own is drawn anew from it, once for its address. */
+function drawAgain(img: HTMLImageElement, src: string): void {
+  if (img.getAttribute('src') !== src || drawnAgain.get(img) === src) return;
+  drawnAgain.set(img, src);
+  img.removeAttribute('src');
+  img.setAttribute('src', src);
+}
+
+/** What the page draws of `address`, from the picture that has just come: its styles and its hidden <img>s. */
+function redraw(address: string): void {
+  redrawStyles(address);
+  if (typeof document === 'undefined') return;
+  for (const img of document.querySelectorAll<HTMLImageElement>(`img[${PICTURE_MISSING}]`)) {
+    const src = img.getAttribute('src');
+    if (src !== null && src !== '' && whole(src) === address) drawAgain(img, src);
+  }
+}
+
+const pictures = new PicturesAgain((url, cors) => platform.pictures.came(url, cors), redraw);
 
 /** Each address as the page resolves it: views name their pictures on every draw. */
 const resolved = new Map<string, string>();
@@ -112,9 +149,6 @@ export function assetCssPicture(name: string): string {
   return cssPicture(assetUrl(name));
 }
 
-/** The mark of an <img> whose picture did not come: the kit's styles hide its drawing by opacity. */
-export const PICTURE_MISSING = 'data-picture-missing';
-
 /**
  * An <img>'s failed load, the error handler of every <img> of the game: its drawing is hidden (no
  * broken-picture mark; its box and its label stay) until a picture loads in it; once its address
@@ -130,9 +164,14 @@ export function pictureFailed(event: SyntheticEvent<HTMLImageElement>): void {
   if (src === null || src === '' || drawnAgain.get(img) === src) return;
   const address = whole(src);
   void pictures.failed(address).then((ok) => {
-    if (!ok || img.getAttribute('src') !== src || drawnAgain.get(img) === src) return;
-    drawnAgain.set(img, src);
-    img.removeAttribute('src');
-    img.setAttribute('src', src);
+    if (ok) drawAgain(img, src);
   });
+}
+
+/**
+ * The pictures can be had again (the browser is back online, the offline worker holds the whole
+ * game): each one that failed twice is asked for once more, and drawn where it came.
+ */
+export function askPicturesAgain(): void {
+  pictures.askLeft();
 }
