@@ -1,6 +1,7 @@
 // The first frame index.html draws before any script runs, against the game's own frame drawn later.
 import type { Browser, Page } from 'playwright-core';
 import { check, drawn, test } from './harness.js';
+import { differingShare } from './pixels.js';
 
 interface StartCase {
   what: string;
@@ -38,34 +39,6 @@ async function startPage(browser: Browser, c: StartCase, withScript: boolean): P
   return { page, close: () => context.close() };
 }
 
-/** Share of pixels that differ between two screenshots of one size (decoded in the page). */
-async function differingShare(page: Page, a: Buffer, b: Buffer): Promise<number> {
-  if (a.equals(b)) return 0;
-  return page.evaluate(
-    async ([x, y]) => {
-      const pixels = async (data: string) => {
-        const img = new Image();
-        img.src = `data:image/png;base64,${data}`;
-        await img.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = img.width;
-        canvas.height = img.height;
-        const g = canvas.getContext('2d')!;
-        g.drawImage(img, 0, 0);
-        return g.getImageData(0, 0, img.width, img.height).data;
-      };
-      const [p, q] = [await pixels(x), await pixels(y)];
-      if (p.length !== q.length) return 1;
-      let differ = 0;
-      for (let i = 0; i < p.length; i += 4) {
-        if (Math.abs(p[i] - q[i]) + Math.abs(p[i + 1] - q[i + 1]) + Math.abs(p[i + 2] - q[i + 2]) > 24) differ++;
-      }
-      return differ / (p.length / 4);
-    },
-    [a.toString('base64'), b.toString('base64')],
-  );
-}
-
 test('first frame: the title and picker drawn before the script runs look as the game draws them, in both themes and two languages', async ({ browser, url }) => {
   const failures: string[] = [];
   for (const c of CASES) {
@@ -100,7 +73,7 @@ test('first frame: the title and picker drawn before the script runs look as the
         const hidden = await page.getByTestId('title-menu-layer').getAttribute('data-hidden');
         check(hidden === 'true', `${c.what}: the menu was shown before the game's frame could be compared`);
       }
-      const share = await differingShare(page, before, after);
+      const share = differingShare(before, after, 24);
       if (share > 0.001) failures.push(`${c.what}: ${(share * 100).toFixed(2)} % of the pixels differ`);
     } finally {
       await game.close();

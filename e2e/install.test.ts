@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
+import { differingShare, meanLightness } from './pixels.js';
 import { TITLE_MENU, check, dismissDialogs, routesSettled, tap, test, titleMenuShown, until, type TestServer } from './harness.js';
 
 interface Manifest {
@@ -734,45 +735,6 @@ test('install: pictures whose first load the network cuts off are asked for once
   }
 });
 
-/**
- * Of PNG screenshots of one size (decoded in the page): the mean of each one's red, green and blue
- * (0 to 255), and the share of pixels in which the first two differ clearly.
- */
-async function shotFigures(page: Page, shots: Buffer[]): Promise<{ means: number[]; differing: number }> {
-  return page.evaluate(async (data) => {
-    const pixels = await Promise.all(
-      data.map(async (d) => {
-        const img = new Image();
-        img.src = `data:image/png;base64,${d}`;
-        await img.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = img.width;
-        canvas.height = img.height;
-        const g = canvas.getContext('2d')!;
-        g.drawImage(img, 0, 0);
-        return g.getImageData(0, 0, img.width, img.height).data;
-      }),
-    );
-    const means = pixels.map((p) => {
-      let sum = 0;
-      for (let i = 0; i < p.length; i += 4) sum += p[i] + p[i + 1] + p[i + 2];
-      return sum / (3 * (p.length / 4));
-    });
-    let differing = 0;
-    const [a, b] = pixels;
-    if (b) {
-      for (let i = 0; i < a.length; i += 4) if (Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]) > 30) differing++;
-      differing /= a.length / 4;
-    }
-    return { means, differing };
-  }, shots.map((s) => s.toString('base64')));
-}
-
-/** The mean of the red, green and blue of a PNG screenshot's pixels, 0 to 255. */
-async function meanBrightness(page: Page, shot: Buffer): Promise<number> {
-  return (await shotFigures(page, [shot])).means[0];
-}
-
 for (const [worker, language, viewport] of [
   ['no worker', 'English', PHONE.viewport],
   ['its worker installing', 'Italiano', { width: 320, height: 640 }],
@@ -825,7 +787,7 @@ for (const [worker, language, viewport] of [
         check(asked.get(path)! <= 2, `${path} asked of the network ${asked.get(path)} times`);
       }
       // The title's own parchment, not the black behind it.
-      const light = await meanBrightness(page, await page.getByTestId('title-menu-layer').screenshot());
+      const light = meanLightness(await page.getByTestId('title-menu-layer').screenshot());
       check(light > 120, `the title is dark (${light.toFixed(0)} of 255)`);
       check(errors.length === 0, `errors in the page: ${errors.join('\n')}`);
     } finally {
@@ -896,7 +858,7 @@ async function taglineShowing(page: Page): Promise<number> {
   await tagline.evaluate((el) => (el.style.visibility = 'hidden'));
   const gone = await page.screenshot({ clip });
   await tagline.evaluate((el) => (el.style.visibility = ''));
-  return (await shotFigures(page, [seen, gone])).differing;
+  return differingShare(seen, gone, 30);
 }
 
 for (const [language, viewport] of [
@@ -920,7 +882,7 @@ for (const [language, viewport] of [
       const dialog = page.locator('[data-route-kind="dialog"][data-route-phase="active"]').last();
       const note = dialog.getByTestId('simple-dialog');
       await note.waitFor();
-      const noteLight = await meanBrightness(page, await note.screenshot());
+      const noteLight = meanLightness(await note.screenshot());
       console.log(`the developer's note: ${noteLight.toFixed(0)} of 255`);
       check(noteLight >= 150, `the developer's note is dark (${noteLight.toFixed(0)} of 255)`);
       await tap(page, 'dialog-continue');
@@ -944,7 +906,7 @@ for (const [language, viewport] of [
       await tap(page, 'menu-playButton');
       await dialog.getByTestId('simple-dialog').waitFor();
       await routesSettled(page);
-      const playLight = await meanBrightness(page, await dialog.getByTestId('simple-dialog').screenshot());
+      const playLight = meanLightness(await dialog.getByTestId('simple-dialog').screenshot());
       console.log(`Play's message: ${playLight.toFixed(0)} of 255`);
       check(playLight >= 150, `Play's message is dark (${playLight.toFixed(0)} of 255)`);
       await dismissDialogs(page);

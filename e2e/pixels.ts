@@ -1,4 +1,5 @@
-// Reading what a screenshot shows: its pixels, and the lightness of a band of them.
+// Reading what a screenshot shows: its pixels, the lightness of a band of them or of all, and
+// how much of it differs from another shot.
 import { inflateSync } from 'node:zlib';
 import { check } from './harness.js';
 
@@ -66,4 +67,25 @@ export function lightness(img: ReturnType<typeof decodePng>, box: { x: number; y
   }
   check(n > 0, `no pixels in ${JSON.stringify(box)}`);
   return sum / n;
+}
+
+/** The mean lightness (0 to 255, the mean of red, green and blue) of all of a PNG screenshot's pixels. */
+export function meanLightness(png: Buffer): number {
+  const img = decodePng(png);
+  return lightness(img, { x: 0, y: 0, width: img.width, height: img.height }, 1);
+}
+
+/**
+ * The share of pixels in which two PNG screenshots differ clearly: their red, green and blue
+ * apart by more than `threshold` together. Shots of different sizes differ wholly.
+ */
+export function differingShare(a: Buffer, b: Buffer, threshold: number): number {
+  if (a.equals(b)) return 0;
+  const p = decodePng(a), q = decodePng(b);
+  if (p.width !== q.width || p.height !== q.height) return 1;
+  let differ = 0;
+  for (let i = 0; i < p.rgba.length; i += 4) {
+    if (Math.abs(p.rgba[i] - q.rgba[i]) + Math.abs(p.rgba[i + 1] - q.rgba[i + 1]) + Math.abs(p.rgba[i + 2] - q.rgba[i + 2]) > threshold) differ++;
+  }
+  return differ / (p.width * p.height);
 }
