@@ -4,30 +4,18 @@
 // stays as it is, one that may be skipped is skipped.
 // The page is read through CDP alone between the touch and the backs (see native_back.ts).
 import type { CDPSession } from 'playwright-core';
-import { SETTLED_ONCE, WAIT_MS, check, dismissDialogs, faded, routesSettled, tap, test, titleMenuShown } from './harness.js';
-import { TRACE, browserBack, names, open, quiet, quietSettled, quietStack, quietUntil, runOfBacks, same, touchNothing, trace } from './native_back.js';
+import { SETTLED_ONCE, WAIT_MS, check, faded, routesSettled, tap, test, titleMenuShown } from './harness.js';
+import { TRACE, browserBack, clearArrival, names, open, openOnTop, quiet, quietSettled, quietStack, quietUntil, runOfBacks, same, titleRoad, touchNothing, trace } from './native_back.js';
 import { type RouteStack, readRouteStack, tapSelector } from './touch_helpers.js';
 
 const readRouteStackSource = `${readRouteStack}`;
 
 const ACTIVE = '[data-route-phase="active"]';
-const MENU = '[data-testid="title-menu-layer"][data-hidden="false"]';
 test('a run of fifteen browser backs after one touch on the town, by the title road, stays on the town', async ({ newPhone, pagesUrl }) => {
   const { context, page } = await newPhone();
   try {
-    const cdp = await open(page, pagesUrl, '1:midGame', '');
-    await page.locator(MENU).waitFor({ timeout: WAIT_MS });
-    await tapSelector(page, `${ACTIVE} [data-testid="menu-playButton"]`);
-    await tapSelector(page, `${ACTIVE} [data-testid="slot-1"]`);
-    await page.locator(`${ACTIVE} [data-testid="town-screen"]`).waitFor({ timeout: WAIT_MS });
-    // The arrival's prompts, closed by Escape, which is no touch.
-    for (let i = 0; i < 5; i++) {
-      await quietSettled(cdp);
-      if ((await quietStack(cdp)).at(-1)?.name === 'town-screen') break;
-      await page.keyboard.press('Escape');
-    }
-    const town = await quietStack(cdp);
-    check(town.at(-1)?.name === 'town-screen', `the town is not on top: ${names(town)}`);
+    const cdp = await titleRoad(page, pagesUrl);
+    const town = await clearArrival(cdp, page);
     await tapSelector(page, `${ACTIVE} [data-testid="town-title"]`);
     await runOfBacks(cdp, page, 'the town', same(town));
   } finally {
@@ -38,11 +26,7 @@ test('a run of fifteen browser backs after one touch on the town, by the title r
 test('a Shift pressed alone just after a back adds no entry, and a run of fifteen browser backs after it stays on the town', async ({ newPhone, pagesUrl }) => {
   const { context, page } = await newPhone();
   try {
-    const cdp = await open(page, pagesUrl, '1:midGame', 'play.html?slot=1&seed=3&tutorials=seen&town=1');
-    await page.locator(`${ACTIVE} [data-testid="town-screen"]`).waitFor({ timeout: WAIT_MS });
-    await dismissDialogs(page, 5);
-    const town = await quietStack(cdp);
-    check(town.at(-1)?.name === 'town-screen', `the town is not on top: ${names(town)}`);
+    const { cdp, stack: town } = await openOnTop(page, pagesUrl, '1:midGame', 'play.html?slot=1&seed=3&tutorials=seen&town=1', 'town-screen', 'the town');
     await tapSelector(page, `${ACTIVE} [data-testid="town-title"]`);
     check((await browserBack(cdp, page, 'Alt+Left')) === 'answered', 'the back after the touch was not answered');
     await quietSettled(cdp);
@@ -126,11 +110,7 @@ test('a run of fifteen browser backs after one touch on a dungeon level opens an
   for (const row of rows) {
     const { context, page } = await newPhone();
     try {
-      const cdp = await open(page, pagesUrl, row.fixtures, row.path);
-      await page.locator(`${ACTIVE} [data-testid="${row.screen}"]`).waitFor({ timeout: WAIT_MS });
-      await dismissDialogs(page, 5);
-      const screen = await quietStack(cdp);
-      check(screen.at(-1)?.name === row.screen, `${row.where} is not on top: ${names(screen)}`);
+      const { cdp, stack: screen } = await openOnTop(page, pagesUrl, row.fixtures, row.path, row.screen, row.where);
       await touchNothing(page, cdp);
       await runOfBacks(cdp, page, row.where, (now, i) =>
         row.screen === 'combat-screen'

@@ -10,8 +10,8 @@
 // between a touch and the backs after it the page is read through CDP alone, which gives none.
 import type { CDPSession, Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
-import { WAIT_MS, check, observe, routesAtRest } from './harness.js';
-import { type RouteStack, readRouteStack } from './touch_helpers.js';
+import { TITLE_MENU, WAIT_MS, check, dismissDialogs, observe, routesAtRest } from './harness.js';
+import { type RouteStack, readRouteStack, tapSelector } from './touch_helpers.js';
 
 /** The backs in a run with no touch between that must all stay in the game. */
 export const RUN = 15;
@@ -193,4 +193,48 @@ export async function open(page: Page, pagesUrl: string, fixtures: string, path:
   await writeFixtures(page.context(), pagesUrl, fixtures);
   await page.goto(pagesUrl + path);
   return page.context().newCDPSession(page);
+}
+
+const ACTIVE = '[data-route-phase="active"]';
+
+/**
+ * A test page opened on `screen` (`where` names it): its arrival's prompts closed, the routes read
+ * with it on top.
+ */
+export async function openOnTop(
+  page: Page,
+  pagesUrl: string,
+  fixtures: string,
+  path: string,
+  screen: string,
+  where: string,
+): Promise<{ cdp: CDPSession; stack: RouteStack }> {
+  const cdp = await open(page, pagesUrl, fixtures, path);
+  await page.locator(`${ACTIVE} [data-testid="${screen}"]`).waitFor({ timeout: WAIT_MS });
+  await dismissDialogs(page, 5);
+  const stack = await quietStack(cdp);
+  check(stack.at(-1)?.name === screen, `${where} is not on top: ${names(stack)}`);
+  return { cdp, stack };
+}
+
+/** The title road to the town: Play and the slot by touch, the arrival's prompts left open. */
+export async function titleRoad(page: Page, pagesUrl: string): Promise<CDPSession> {
+  const cdp = await open(page, pagesUrl, '1:midGame', '');
+  await page.locator(TITLE_MENU).waitFor({ timeout: WAIT_MS });
+  await tapSelector(page, `${ACTIVE} [data-testid="menu-playButton"]`);
+  await tapSelector(page, `${ACTIVE} [data-testid="slot-1"]`);
+  await page.locator(`${ACTIVE} [data-testid="town-screen"]`).waitFor({ timeout: WAIT_MS });
+  await quietSettled(cdp);
+  return cdp;
+}
+
+/** Closes the arrival's prompts by Escape, which is no touch, until the town is on top. */
+export async function clearArrival(cdp: CDPSession, page: Page): Promise<RouteStack> {
+  for (let i = 0; i < 5 && (await quietStack(cdp)).at(-1)?.name !== 'town-screen'; i++) {
+    await page.keyboard.press('Escape');
+    await quietSettled(cdp);
+  }
+  const town = await quietStack(cdp);
+  check(town.at(-1)?.name === 'town-screen', `the town is not on top: ${names(town)}`);
+  return town;
 }

@@ -3,12 +3,11 @@
 // the game. Touches and backs are sent by CDP, and the page is read through CDP alone between the
 // touch and the backs (see native_back.ts).
 import type { CDPSession, Page } from 'playwright-core';
-import { WAIT_MS, check, dismissDialogs, test } from './harness.js';
-import { type How, RUN, browserBack, names, open, quiet, quietSettled, quietStack, runOfBacks, same, swipe, touchNothing, trace } from './native_back.js';
+import { WAIT_MS, check, test } from './harness.js';
+import { type How, RUN, browserBack, clearArrival, names, open, openOnTop, quiet, quietSettled, quietStack, runOfBacks, same, swipe, titleRoad, touchNothing, trace } from './native_back.js';
 import { type RouteStack, tapSelector } from './touch_helpers.js';
 
 const ACTIVE = '[data-route-phase="active"]';
-const MENU = '[data-testid="title-menu-layer"][data-hidden="false"]';
 
 /** A thumb scrolling the screen: up from the lower middle. */
 const verticalSwipe = (cdp: CDPSession) => swipe(cdp, { x: 190, y: 640 }, { x: 196, y: 330 });
@@ -21,28 +20,6 @@ const within = (base: RouteStack, floor: string) => (now: RouteStack) => {
   const least = base.findIndex((r) => r.name === floor) + 1;
   return least > 0 && now.length >= least && now.length <= base.length && now.every((r, i) => r.id === base[i]!.id);
 };
-
-/** The title road to the town: Play and the slot by touch, the arrival's prompts left open. */
-async function titleRoad(page: Page, pagesUrl: string): Promise<CDPSession> {
-  const cdp = await open(page, pagesUrl, '1:midGame', '');
-  await page.locator(MENU).waitFor({ timeout: WAIT_MS });
-  await tapSelector(page, `${ACTIVE} [data-testid="menu-playButton"]`);
-  await tapSelector(page, `${ACTIVE} [data-testid="slot-1"]`);
-  await page.locator(`${ACTIVE} [data-testid="town-screen"]`).waitFor({ timeout: WAIT_MS });
-  await quietSettled(cdp);
-  return cdp;
-}
-
-/** Closes the arrival's prompts by Escape, which is no touch, until the town is on top. */
-async function clearArrival(cdp: CDPSession, page: Page): Promise<RouteStack> {
-  for (let i = 0; i < 5 && (await quietStack(cdp)).at(-1)?.name !== 'town-screen'; i++) {
-    await page.keyboard.press('Escape');
-    await quietSettled(cdp);
-  }
-  const town = await quietStack(cdp);
-  check(town.at(-1)?.name === 'town-screen', `the town is not on top: ${names(town)}`);
-  return town;
-}
 
 /** One back by Alt+Left that the game answers, checked with `kept`. */
 async function oneBack(cdp: CDPSession, page: Page, where: string, kept: (now: RouteStack) => boolean): Promise<void> {
@@ -106,11 +83,7 @@ test("a back and a swipe on a dungeon level's pause menu, then fifteen backs: th
   for (const swiped of ['a vertical swipe', 'an edge swipe'] as const) {
     const { context, page } = await newPhone();
     try {
-      const cdp = await open(page, pagesUrl, '1:midGame', 'play.html?slot=1&seed=7&tutorials=seen&dungeon=1&depth=3');
-      await page.locator(`${ACTIVE} [data-testid="dungeon-screen"]`).waitFor({ timeout: WAIT_MS });
-      await dismissDialogs(page, 5);
-      const level = await quietStack(cdp);
-      check(level.at(-1)?.name === 'dungeon-screen', `the level is not on top: ${names(level)}`);
+      const { cdp, stack: level } = await openOnTop(page, pagesUrl, '1:midGame', 'play.html?slot=1&seed=7&tutorials=seen&dungeon=1&depth=3', 'dungeon-screen', 'the level');
       // The level stays, with at most its pause menu (the title's menu) over it.
       const kept = (now: RouteStack) =>
         level.every((r, i) => r.id === now[i]?.id) && (now.length === level.length || (now.length === level.length + 1 && now.at(-1)?.name === 'title-screen'));
