@@ -4,7 +4,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { localizationMisc } from '../localization/current';
 import { platform } from '../platform/platform';
 import { ClickableButton } from '../ui/buttons';
-import { bugReportDialog, showSimpleDialog } from '../ui/dialogs';
+import { bugReportDialog, DialogFrame, showSimpleDialog } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
 import { getImageHolder } from '../ui/image_holder';
 import type { BuildContext } from '../ui/navigator';
@@ -233,41 +233,37 @@ export function CharacterSlotDialog() {
 
   const m = localizationMisc;
   return (
-    <div className="sm-dialog" style={{ padding: '24px 16px' }}>
-      <DialogSurface
-        role="dialog"
-        aria-modal="true"
-        aria-label={m.playButton}
-        data-testid="character-slot-dialog"
-        ground={defaultTextureBoxDecoration()}
-      >
-        {state.loading ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
-            <svg width={36} height={36} viewBox="0 0 36 36" role="progressbar" aria-busy="true" data-testid="slot-progress">
-              <circle cx={18} cy={18} r={15} fill="none" stroke={iconColour()} strokeWidth={3} strokeDasharray="70 30">
-                <animateTransform attributeName="transform" type="rotate" from="0 18 18" to="360 18 18" dur="1s" repeatCount="indefinite" />
-              </circle>
-            </svg>
+    <DialogFrame
+      padding="24px 16px"
+      label={m.playButton}
+      testId="character-slot-dialog"
+    >
+      {state.loading ? (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+          <svg width={36} height={36} viewBox="0 0 36 36" role="progressbar" aria-busy="true" data-testid="slot-progress">
+            <circle cx={18} cy={18} r={15} fill="none" stroke={iconColour()} strokeWidth={3} strokeDasharray="70 30">
+              <animateTransform attributeName="transform" type="rotate" from="0 18 18" to="360 18 18" dur="1s" repeatCount="indefinite" />
+            </circle>
+          </svg>
+        </div>
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 1, padding: 1 }}>
+            {state.rows.map((row, i) => (
+              <SlotRowView key={row.slot} row={row} onTap={() => state.tapRow(i)} onDelete={() => {
+                void audio.playSound('sfxClick.mp3');
+                void state.deleteRow(i);
+              }} />
+            ))}
           </div>
-        ) : (
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 1, padding: 1 }}>
-              {state.rows.map((row, i) => (
-                <SlotRowView key={row.slot} row={row} onTap={() => state.tapRow(i)} onDelete={() => {
-                  void audio.playSound('sfxClick.mp3');
-                  void state.deleteRow(i);
-                }} />
-              ))}
-            </div>
-            <div style={{ height: 12 }} />
-            <FileRow glyph="save" text={m.backupToFile} onTap={() => void state.backup()} testId="slot-backup" />
-            <div style={{ height: 12 }} />
-            <FileRow glyph="upload" text={m.restoreFromFile} onTap={() => void state.restore()} testId="slot-restore" />
-            <div style={{ height: 12 }} />
-          </div>
-        )}
-      </DialogSurface>
-    </div>
+          <div style={{ height: 12 }} />
+          <FileRow glyph="save" text={m.backupToFile} onTap={() => void state.backup()} testId="slot-backup" />
+          <div style={{ height: 12 }} />
+          <FileRow glyph="upload" text={m.restoreFromFile} onTap={() => void state.restore()} testId="slot-restore" />
+          <div style={{ height: 12 }} />
+        </div>
+      )}
+    </DialogFrame>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { localizationMisc } from '../localization/current';
 import { Values } from '../util/values';
-import { audio } from '../ui/audio';
 import { Weapon } from '../weapons/weapon';
 import { ClickableButton } from '../ui/buttons';
 import { FitText } from '../ui/fit_text';
@@ -10,11 +9,10 @@ import type { BuildContext } from '../ui/navigator';
 import { useBuildContext } from '../ui/navigator_view';
 import { popRoute, showDialog } from '../ui/routes';
 import { showSnackBar } from '../ui/snack_bar';
-import { TapArea } from '../ui/tap_area';
-import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
+import { cssColour } from '../ui/theme';
 import { getItemTypeWidget, getWeaponTypeWidget } from '../ui/game/headers';
 import { _ItemInfoDialogState, type ItemInfoDialogArgs } from './item_info_dialog_state';
-import { DialogSurface } from '../ui/dialog_surface';
+import { DialogFrame, TapToClose } from '../ui/dialogs';
 
 export type { ItemInfoDialogArgs };
 
@@ -78,65 +76,56 @@ export function ItemInfoDialog(props: ItemInfoDialogArgs) {
   }
 
   return (
-    <div className="sm-dialog" style={{ padding: '24px 16px' }}>
-      <DialogSurface role="dialog" aria-modal="true" aria-label={item.name} data-testid="item-info" ground={defaultTextureBoxDecoration()}>
-        <TapArea
-          plain
-          ripple={false}
-          onTap={() => {
-            void audio.playSound('sfxClick.mp3');
-            close();
-          }}
-        >
-          <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-                <div style={{ height: Values.textSizeLarge * 1.3 }}>
-                  <FitText fontSize={Values.textSizeLarge} style={{ color: cssColour(Values.textColorPrimary) }}>
-                    <span data-testid="item-name">{item.name}</span>
-                  </FitText>
-                </div>
-                {item instanceof Weapon ? getWeaponTypeWidget(ctx, item.weaponType) : getItemTypeWidget(item.itemType)}
-                <span
-                  data-testid="item-tier"
-                  style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorSecondary) }}
-                >
-                  {state.tierLine}
-                </span>
+    <DialogFrame padding="24px 16px" label={item.name} testId="item-info">
+      <TapToClose plain>
+        <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+              <div style={{ height: Values.textSizeLarge * 1.3 }}>
+                <FitText fontSize={Values.textSizeLarge} style={{ color: cssColour(Values.textColorPrimary) }}>
+                  <span data-testid="item-name">{item.name}</span>
+                </FitText>
               </div>
-              {getImageHolder(item.image, { size: 80, noColor: true, withBorder: true })}
-            </div>
-            <div style={{ height: 1, background: cssColour(Values.borderColor) }} />
-            <div
-              data-testid="item-effect"
-              style={{ whiteSpace: 'pre-line', fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}
-            >
-              {state.effectText}
-            </div>
-            {state.enchantment !== null && (
-              <div
-                data-testid="item-enchantment"
-                style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPositive) }}
+              {item instanceof Weapon ? getWeaponTypeWidget(ctx, item.weaponType) : getItemTypeWidget(item.itemType)}
+              <span
+                data-testid="item-tier"
+                style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorSecondary) }}
               >
-                {state.enchantment}
-              </div>
-            )}
-            <div
-              data-testid="item-description"
-              style={{ whiteSpace: 'pre-line', fontSize: Values.textSizeSmall, color: cssColour(Values.textColorSecondary) }}
-            >
-              {item.description}
+                {state.tierLine}
+              </span>
             </div>
-            {state.overburdened && (
-              <div data-testid="item-overburdened" style={{ fontSize: Values.textSizeMedium, color: cssColour(OVERBURDENED_RED) }}>
-                {localizationMisc.overburdened}
-              </div>
-            )}
-            {buttons.length > 0 && <div style={{ display: 'flex', gap: 8, justifyContent: 'center' }}>{buttons}</div>}
+            {getImageHolder(item.image, { size: 80, noColor: true, withBorder: true })}
           </div>
-        </TapArea>
-      </DialogSurface>
-    </div>
+          <div style={{ height: 1, background: cssColour(Values.borderColor) }} />
+          <div
+            data-testid="item-effect"
+            style={{ whiteSpace: 'pre-line', fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}
+          >
+            {state.effectText}
+          </div>
+          {state.enchantment !== null && (
+            <div
+              data-testid="item-enchantment"
+              style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPositive) }}
+            >
+              {state.enchantment}
+            </div>
+          )}
+          <div
+            data-testid="item-description"
+            style={{ whiteSpace: 'pre-line', fontSize: Values.textSizeSmall, color: cssColour(Values.textColorSecondary) }}
+          >
+            {item.description}
+          </div>
+          {state.overburdened && (
+            <div data-testid="item-overburdened" style={{ fontSize: Values.textSizeMedium, color: cssColour(OVERBURDENED_RED) }}>
+              {localizationMisc.overburdened}
+            </div>
+          )}
+          {buttons.length > 0 && <div style={{ display: 'flex', gap: 8, justifyContent: 'center' }}>{buttons}</div>}
+        </div>
+      </TapToClose>
+    </DialogFrame>
   );
 }
 

@@ -4,7 +4,7 @@ import { localizationMisc } from '../localization/current';
 import type { InventoryItem } from '../items/inventory_item';
 import { Values } from '../util/values';
 import { ClickableButton, SelectableButton } from '../ui/buttons';
-import { showDefaultDialog } from '../ui/dialogs';
+import { DialogFrame, showDefaultDialog } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
 import { getImageHolder } from '../ui/image_holder';
 import type { BuildContext } from '../ui/navigator';
@@ -12,11 +12,10 @@ import { useBuildContext } from '../ui/navigator_view';
 import { popRoute, showDialog } from '../ui/routes';
 import { showSnackBar } from '../ui/snack_bar';
 import { TapArea } from '../ui/tap_area';
-import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
+import { cssColour } from '../ui/theme';
 import { showItemInfoDialog } from './item_info_dialog';
 import { GROUP_QUESTS, _ManifestationDialogState, type ProgressRow } from './manifestation_dialog_state';
 import { useScrollFade } from '../ui/use_scroll_fade';
-import { DialogSurface } from '../ui/dialog_surface';
 
 function text(value: string, size = Values.textSizeMedium, colour = Values.textColorPrimary) {
   return <span style={{ fontSize: size, color: cssColour(colour) }}>{value}</span>;
@@ -125,58 +124,54 @@ export function ManifestationDialog() {
   ];
   const fade = useScrollFade();
   return (
-    <div className="sm-dialog" style={{ padding: '24px 16px' }}>
-      <DialogSurface
-        role="dialog"
-        aria-modal="true"
-        data-testid="manifestation"
-        style={{ height: '100%' }}
-        ground={defaultTextureBoxDecoration()}
-        body={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 8 }}
-      >
-        <div style={{ flex: 'none', height: Values.textSizeMediumLarge * 1.4 }}>
-          <FitText fontSize={Values.textSizeMediumLarge} style={{ color: cssColour(Values.textColorPrimary) }}>
-            {localizationMisc.chooseObjectDesire}
-          </FitText>
-        </div>
-        <div style={{ flex: 'none', display: 'grid', gridTemplateColumns: 'repeat(5, minmax(0, 1fr))', gap: 4 }}>
-          {tabs.map((tab, group) => (
-            <SelectableButton
-              key={tab}
-              testId={`manifest-tab-${group}`}
-              height={40}
-              selected={state.group === group}
-              action={() => state.selectGroup(group)}
-            >
-              <div style={{ width: '100%', height: Values.textSizeSmall * 1.3, textAlign: 'center' }}>
-                <FitText fontSize={Values.textSizeSmall}>{tab}</FitText>
-              </div>
-            </SelectableButton>
-          ))}
-        </div>
-        <div ref={fade} data-testid="manifest-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          {state.group === GROUP_QUESTS
-            ? state.progressRows().map((row) => <ProgressRowView key={row.title} state={state} row={row} />)
-            : state.entries().map((entry, i) => <EntryRow key={i} state={state} entry={entry} />)}
-        </div>
-        <div style={{ flex: 'none', display: 'flex', gap: 8, justifyContent: 'center' }}>
-          <ClickableButton testId="manifest-close" action={() => popRoute(ctx)}>
-            {text(localizationMisc.closeLabel)}
-          </ClickableButton>
-          <ClickableButton
-            testId="manifest-go"
-            sound="sfxInitSpell.mp3"
-            enabled={state.canManifest}
-            action={() => {
-              const message = state.manifest();
-              if (message !== null) showSnackBar(message);
-            }}
+    <DialogFrame
+      padding="24px 16px"
+      testId="manifestation"
+      style={{ height: '100%' }}
+      body={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 8 }}
+    >
+      <div style={{ flex: 'none', height: Values.textSizeMediumLarge * 1.4 }}>
+        <FitText fontSize={Values.textSizeMediumLarge} style={{ color: cssColour(Values.textColorPrimary) }}>
+          {localizationMisc.chooseObjectDesire}
+        </FitText>
+      </div>
+      <div style={{ flex: 'none', display: 'grid', gridTemplateColumns: 'repeat(5, minmax(0, 1fr))', gap: 4 }}>
+        {tabs.map((tab, group) => (
+          <SelectableButton
+            key={tab}
+            testId={`manifest-tab-${group}`}
+            height={40}
+            selected={state.group === group}
+            action={() => state.selectGroup(group)}
           >
-            {text(localizationMisc.manifest)}
-          </ClickableButton>
-        </div>
-      </DialogSurface>
-    </div>
+            <div style={{ width: '100%', height: Values.textSizeSmall * 1.3, textAlign: 'center' }}>
+              <FitText fontSize={Values.textSizeSmall}>{tab}</FitText>
+            </div>
+          </SelectableButton>
+        ))}
+      </div>
+      <div ref={fade} data-testid="manifest-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {state.group === GROUP_QUESTS
+          ? state.progressRows().map((row) => <ProgressRowView key={row.title} state={state} row={row} />)
+          : state.entries().map((entry, i) => <EntryRow key={i} state={state} entry={entry} />)}
+      </div>
+      <div style={{ flex: 'none', display: 'flex', gap: 8, justifyContent: 'center' }}>
+        <ClickableButton testId="manifest-close" action={() => popRoute(ctx)}>
+          {text(localizationMisc.closeLabel)}
+        </ClickableButton>
+        <ClickableButton
+          testId="manifest-go"
+          sound="sfxInitSpell.mp3"
+          enabled={state.canManifest}
+          action={() => {
+            const message = state.manifest();
+            if (message !== null) showSnackBar(message);
+          }}
+        >
+          {text(localizationMisc.manifest)}
+        </ClickableButton>
+      </div>
+    </DialogFrame>
   );
 }
 

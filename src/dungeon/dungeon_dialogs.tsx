@@ -10,13 +10,12 @@ import { useBackHandler, useBuildContext } from '../ui/navigator_view';
 import { popRoute } from '../ui/routes';
 import { cssColour, defaultTextureBoxDecoration, simpleTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
-import { showSimpleDialog } from '../ui/dialogs';
+import { DialogFrame, showSimpleDialog } from '../ui/dialogs';
 import type { BuildContext } from '../ui/navigator';
 import { delay } from '../util/delay';
 import type { Destination } from './dungeon';
 import { dungeonProgressionMessage, MEMORY_STONES } from './dungeon_lookups';
 import { useScrollFade } from '../ui/use_scroll_fade';
-import { DialogSurface } from '../ui/dialog_surface';
 
 /** The level's story message, if it has one, 450 ms later. */
 export async function showDungeonProgressionMessage(context: BuildContext, destination: Destination): Promise<void> {
@@ -36,39 +35,35 @@ function text(size = Values.textSizeMedium, colour: number | string = Values.tex
 export function RetreatDialog({ cost }: { cost: number }) {
   const ctx = useBuildContext();
   return (
-    <div className="sm-dialog" style={{ padding: '24px 16px' }}>
-      <DialogSurface
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="retreat-title"
-        data-testid="retreat-dialog"
-        ground={defaultTextureBoxDecoration()}
-        foot={
-          <div style={{ display: 'flex' }}>
-            <div style={{ flex: 1 }}>
-              <ClickableButton testId="retreat-yes" width="100%" height={50} padding={0} action={() => popRoute(ctx, true)}>
-                <span style={text()}>{localizationMisc.yesLabel}</span>
-              </ClickableButton>
-            </div>
-            <div style={{ flex: 1 }}>
-              <ClickableButton testId="retreat-no" width="100%" height={50} padding={0} action={() => popRoute(ctx, false)}>
-                <span style={text()}>{localizationMisc.noLabel}</span>
-              </ClickableButton>
-            </div>
+    <DialogFrame
+      padding="24px 16px"
+      labelledBy="retreat-title"
+      testId="retreat-dialog"
+      foot={
+        <div style={{ display: 'flex' }}>
+          <div style={{ flex: 1 }}>
+            <ClickableButton testId="retreat-yes" width="100%" height={50} padding={0} action={() => popRoute(ctx, true)}>
+              <span style={text()}>{localizationMisc.yesLabel}</span>
+            </ClickableButton>
           </div>
-        }
-      >
-        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
-          <AssetImage name="assets/imgRetreatDungeon.png" width={50} semanticLabel="retreat from the dungeon" />
-          <div id="retreat-title" style={{ ...text(Values.textSizeLarge), textAlign: 'center' }}>
-            {localizationMisc.retreatFromDungeonQuery}
-          </div>
-          <div data-testid="retreat-cost" style={{ ...text(Values.textSizeMedium, DARKEST_RED), textAlign: 'center' }}>
-            {localizationMisc.dungeonRetreatPenalty(cost)}
+          <div style={{ flex: 1 }}>
+            <ClickableButton testId="retreat-no" width="100%" height={50} padding={0} action={() => popRoute(ctx, false)}>
+              <span style={text()}>{localizationMisc.noLabel}</span>
+            </ClickableButton>
           </div>
         </div>
-      </DialogSurface>
-    </div>
+      }
+    >
+      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
+        <AssetImage name="assets/imgRetreatDungeon.png" width={50} semanticLabel="retreat from the dungeon" />
+        <div id="retreat-title" style={{ ...text(Values.textSizeLarge), textAlign: 'center' }}>
+          {localizationMisc.retreatFromDungeonQuery}
+        </div>
+        <div data-testid="retreat-cost" style={{ ...text(Values.textSizeMedium, DARKEST_RED), textAlign: 'center' }}>
+          {localizationMisc.dungeonRetreatPenalty(cost)}
+        </div>
+      </div>
+    </DialogFrame>
   );
 }
 

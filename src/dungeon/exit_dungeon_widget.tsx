@@ -4,11 +4,11 @@ import { ClickableButton } from '../ui/buttons';
 import { AssetImage } from '../ui/image_holder';
 import { useBuildContext } from '../ui/navigator_view';
 import { popRoute } from '../ui/routes';
-import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
+import { cssColour } from '../ui/theme';
 import { useScreenState } from '../ui/use_screen_state';
 import { Values } from '../util/values';
 import { _ExitDungeonWidgetState } from './exit_dungeon_widget_state';
-import { DialogSurface } from '../ui/dialog_surface';
+import { DialogFrame } from '../ui/dialogs';
 
 export function ExitDungeonWidget({ keyIndex, keyFound }: { keyIndex: number; keyFound: boolean }) {
   const ctx = useBuildContext();
@@ -17,33 +17,29 @@ export function ExitDungeonWidget({ keyIndex, keyFound }: { keyIndex: number; ke
   const text = { fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) };
   const leave = state.leaveLabel;
   return (
-    <div className="sm-dialog" style={{ padding: '24px 20px' }}>
-      <DialogSurface
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="exit-message"
-        data-testid="exit-dialog"
-        ground={defaultTextureBoxDecoration()}
-        foot={
-          <>
-            {leave !== null && (
-              <ClickableButton testId="exit-leave" width="100%" height={50} padding={0} action={() => popRoute(ctx, true)}>
-                <span style={text}>{leave}</span>
-              </ClickableButton>
-            )}
-            <ClickableButton testId="exit-stay" width="100%" height={50} padding={0} action={() => popRoute(ctx, false)}>
-              <span style={text}>{state.stayLabel}</span>
+    <DialogFrame
+      padding="24px 20px"
+      labelledBy="exit-message"
+      testId="exit-dialog"
+      foot={
+        <>
+          {leave !== null && (
+            <ClickableButton testId="exit-leave" width="100%" height={50} padding={0} action={() => popRoute(ctx, true)}>
+              <span style={text}>{leave}</span>
             </ClickableButton>
-          </>
-        }
-      >
-        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-          <AssetImage name="assets/imgDungeonExit.png" width={80} semanticLabel="dungeon exit" />
-          <div id="exit-message" style={{ ...text, textAlign: 'center' }}>
-            {state.message}
-          </div>
+          )}
+          <ClickableButton testId="exit-stay" width="100%" height={50} padding={0} action={() => popRoute(ctx, false)}>
+            <span style={text}>{state.stayLabel}</span>
+          </ClickableButton>
+        </>
+      }
+    >
+      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+        <AssetImage name="assets/imgDungeonExit.png" width={80} semanticLabel="dungeon exit" />
+        <div id="exit-message" style={{ ...text, textAlign: 'center' }}>
+          {state.message}
         </div>
-      </DialogSurface>
-    </div>
+      </div>
+    </DialogFrame>
   );
 }

@@ -5,7 +5,7 @@ import type { LevelUp } from '../player/level_up';
 import { player } from '../player/player_state';
 import { audio } from '../ui/audio';
 import { SelectableButton } from '../ui/buttons';
-import { bugReportDialog } from '../ui/dialogs';
+import { bugReportDialog, DialogFrame } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
 import { showLevelUpDialog } from '../ui/game/level_up_dialog';
 import { usePlayerRecord } from '../ui/game/use_player_record';
@@ -29,7 +29,6 @@ import { TreasureHunt } from './treasure_hunt';
 import { WipeoutMission } from './wipeout_mission';
 import './quest_log.css';
 import { useScrollFade } from '../ui/use_scroll_fade';
-import { DialogSurface } from '../ui/dialog_surface';
 
 function AbandonDialog() {
   const ctx = useBuildContext();
@@ -42,8 +41,7 @@ function AbandonDialog() {
   };
   const tint = Values.iconColor === null ? cssColour(Values.textColorPrimary) : cssColour(Values.iconColor);
   return (
-    <div className="sm-dialog" style={{ padding: '24px 16px' }}>
-      <DialogSurface role="dialog" aria-modal="true" className="ql-abandon" data-testid="abandon-dialog" ground={defaultTextureBoxDecoration()}>
+    <DialogFrame padding="24px 16px" className="ql-abandon" testId="abandon-dialog">
       <div style={{ padding: 16, textAlign: 'center' }}>
         <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.abandonBounty}</div>
         <div style={{ display: 'flex', justifyContent: 'center', gap: 32, marginTop: 12 }}>
@@ -59,8 +57,7 @@ function AbandonDialog() {
           </TapArea>
         </div>
       </div>
-      </DialogSurface>
-    </div>
+    </DialogFrame>
   );
 }
 

@@ -26,7 +26,7 @@ import { Values } from '../util/values';
 import { HEADER_TUTORIAL_RECT } from './service_host';
 import type { StashPagerState } from './stash_pager_state';
 import { useScrollFade } from '../ui/use_scroll_fade';
-import { DialogSurface } from '../ui/dialog_surface';
+import { DialogFrame } from '../ui/dialogs';
 
 /**
  * A building's state on its route. The state is made with the route (its arrival, the greeting
@@ -365,11 +365,9 @@ export function ItemDetails({ item }: { item: InventoryItem }) {
 /** A dialog box closed by a tap outside; its content decides the rest. */
 export function DialogBox({ children, testId, label }: { children: ReactNode; testId: string; label: string }) {
   return (
-    <div className="sm-dialog" style={{ padding: '24px 16px' }}>
-      <DialogSurface role="dialog" aria-modal="true" aria-label={label} data-testid={testId} ground={defaultTextureBoxDecoration()}>
-        <div style={{ padding: 12 }}>{children}</div>
-      </DialogSurface>
-    </div>
+    <DialogFrame padding="24px 16px" label={label} testId={testId}>
+      <div style={{ padding: 12 }}>{children}</div>
+    </DialogFrame>
   );
 }
 

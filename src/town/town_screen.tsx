@@ -32,7 +32,7 @@ import { shopScreen } from './shop_screen';
 import { loadPart } from '../util/load_part';
 import { TOWN_ENTRIES, _TownScreenState, type CutsceneScroller, type TownArrival, type TownEntryId, type TownHost } from './town_screen_state';
 import { useScrollFade } from '../ui/use_scroll_fade';
-import { DialogSurface } from '../ui/dialog_surface';
+import { ContinueFoot, DialogFrame } from '../ui/dialogs';
 
 function print(e: unknown): void {
   console.error(e);
@@ -41,62 +41,40 @@ function print(e: unknown): void {
 function EventDialogView({ event }: { event: TownEvent }) {
   const ctx = useBuildContext();
   return (
-    <div className="sm-dialog" style={{ padding: '24px 20px' }}>
-      <DialogSurface
-        role="dialog"
-        aria-modal="true"
-        aria-label={event.title}
-        data-testid="event-dialog"
-        ground={defaultTextureBoxDecoration()}
-        foot={
-          <>
-            <div style={{ height: 1 }} />
-            <ClickableButton testId="event-continue" width="100%" height={50} padding={0} action={() => popRoute(ctx)}>
-              <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.continueLabel}</span>
-            </ClickableButton>
-          </>
-        }
-      >
-        <div style={{ padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, textAlign: 'center' }}>
-          <AssetImage name={event.image} width={50} />
-          <div style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorSecondary) }}>{event.title}</div>
-          {event.bonus !== null && <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPositive) }}>{event.bonus}</div>}
-          {event.penalty !== null && <div style={{ fontSize: Values.textSizeMedium, color: cssColour(DARK_RED) }}>{event.penalty}</div>}
-          <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary), whiteSpace: 'pre-line' }}>{event.description}</div>
-        </div>
-      </DialogSurface>
-    </div>
+    <DialogFrame
+      padding="24px 20px"
+      label={event.title}
+      testId="event-dialog"
+      foot={<ContinueFoot action={() => popRoute(ctx)} testId="event-continue" />}
+    >
+      <div style={{ padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, textAlign: 'center' }}>
+        <AssetImage name={event.image} width={50} />
+        <div style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorSecondary) }}>{event.title}</div>
+        {event.bonus !== null && <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPositive) }}>{event.bonus}</div>}
+        {event.penalty !== null && <div style={{ fontSize: Values.textSizeMedium, color: cssColour(DARK_RED) }}>{event.penalty}</div>}
+        <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary), whiteSpace: 'pre-line' }}>{event.description}</div>
+      </div>
+    </DialogFrame>
   );
 }
 
 function WagesDialogView({ amount }: { amount: number }) {
   const ctx = useBuildContext();
   return (
-    <div className="sm-dialog" style={{ padding: '24px 20px' }}>
-      <DialogSurface
-        role="dialog"
-        aria-modal="true"
-        aria-label={localizationMisc.wagesCollectedMessage}
-        data-testid="wages-dialog"
-        ground={defaultTextureBoxDecoration()}
-        foot={
-          <>
-            <div style={{ height: 1 }} />
-            <ClickableButton testId="wages-continue" width="100%" height={50} padding={0} sound="sfxCoins.mp3" action={() => popRoute(ctx)}>
-              <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.continueLabel}</span>
-            </ClickableButton>
-          </>
-        }
-      >
-        <div style={{ padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, textAlign: 'center' }}>
-          <AssetImage name="assets/imgGoldCache.png" width={60} />
-          <div data-testid="wages-amount" style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPositive) }}>
-            +<GoldAmount amount={amount} />
-          </div>
-          <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.wagesCollectedMessage}</div>
+    <DialogFrame
+      padding="24px 20px"
+      label={localizationMisc.wagesCollectedMessage}
+      testId="wages-dialog"
+      foot={<ContinueFoot action={() => popRoute(ctx)} testId="wages-continue" sound="sfxCoins.mp3" />}
+    >
+      <div style={{ padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, textAlign: 'center' }}>
+        <AssetImage name="assets/imgGoldCache.png" width={60} />
+        <div data-testid="wages-amount" style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPositive) }}>
+          +<GoldAmount amount={amount} />
         </div>
-      </DialogSurface>
-    </div>
+        <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.wagesCollectedMessage}</div>
+      </div>
+    </DialogFrame>
   );
 }
 

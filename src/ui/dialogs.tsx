@@ -16,16 +16,77 @@ import { DialogSurface } from './dialog_surface';
 export type TextAlign = 'center' | 'left' | 'right' | 'start' | 'end' | 'justify';
 
 /**
- * The dialog frame: a transparent surface inside the screen insets, named by the element
- * `labelledBy`, its parchment round the part that scrolls and the `foot` beneath it.
+ * A dialog on the standard parchment: a transparent surface `padding` inside the screen, named by
+ * the element `labelledBy` or by `label`, its parchment round the part that scrolls (laid out by
+ * `body`) and the `foot` beneath it. `className` and `style` go to the surface.
  */
-function DialogFrame({ inset, labelledBy, foot, children }: { inset: Insets; labelledBy?: string; foot?: ReactNode; children: ReactNode }) {
+export function DialogFrame({
+  padding,
+  labelledBy,
+  label,
+  testId,
+  className,
+  style,
+  body,
+  foot,
+  children,
+}: {
+  padding: string;
+  labelledBy?: string;
+  label?: string;
+  testId?: string;
+  className?: string;
+  style?: CSSProperties;
+  body?: CSSProperties;
+  foot?: ReactNode;
+  children: ReactNode;
+}) {
   return (
-    <div className="sm-dialog" style={{ padding: cssInsets(inset) }}>
-      <DialogSurface role="dialog" aria-modal="true" aria-labelledby={labelledBy} ground={defaultTextureBoxDecoration()} foot={foot}>
+    <div className="sm-dialog" style={{ padding }}>
+      <DialogSurface
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={labelledBy}
+        aria-label={label}
+        data-testid={testId}
+        className={className}
+        style={style}
+        ground={defaultTextureBoxDecoration()}
+        body={body}
+        foot={foot}
+      >
         {children}
       </DialogSurface>
     </div>
+  );
+}
+
+/** A dialog's content as one touch area (`plain`: no button of its own): a tap plays the click and closes the dialog. */
+export function TapToClose({ plain = false, children }: { plain?: boolean; children: ReactNode }) {
+  const ctx = useBuildContext();
+  return (
+    <TapArea
+      plain={plain}
+      ripple={false}
+      onTap={() => {
+        void audio.playSound('sfxClick.mp3');
+        popRoute(ctx);
+      }}
+    >
+      {children}
+    </TapArea>
+  );
+}
+
+/** A dialog's foot: Continue across the whole width, a hairline beneath the parchment. */
+export function ContinueFoot({ action, testId, sound, height = 50 }: { action: () => void; testId: string; sound?: string; height?: number }) {
+  return (
+    <>
+      <div style={{ height: 1 }} />
+      <ClickableButton action={action} width="100%" height={height} padding={0} sound={sound} testId={testId}>
+        <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.continueLabel}</span>
+      </ClickableButton>
+    </>
   );
 }
 
@@ -81,34 +142,11 @@ function SimpleDialogView({
   );
   return (
     <DialogFrame
-      inset={insetPadding ?? { left: 20, right: 20, top: 24, bottom: 24 }}
+      padding={cssInsets(insetPadding ?? { left: 20, right: 20, top: 24, bottom: 24 })}
       labelledBy={title != null || text != null ? nameId : undefined}
-      foot={
-        continueButton ? (
-          <>
-            <div style={{ height: 1 }} />
-            <ClickableButton action={close} width="100%" height={50} padding={0} testId="dialog-continue">
-              <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
-                {localizationMisc.continueLabel}
-              </span>
-            </ClickableButton>
-          </>
-        ) : undefined
-      }
+      foot={continueButton ? <ContinueFoot action={close} testId="dialog-continue" /> : undefined}
     >
-      {continueButton ? (
-        body
-      ) : (
-        <TapArea
-          ripple={false}
-          onTap={() => {
-            void audio.playSound('sfxClick.mp3');
-            close();
-          }}
-        >
-          {body}
-        </TapArea>
-      )}
+      {continueButton ? body : <TapToClose>{body}</TapToClose>}
     </DialogFrame>
   );
 }
@@ -145,22 +183,14 @@ export function showSimpleDialog(
 }
 
 function DefaultDialogView({ content }: { content: ReactNode }) {
-  const ctx = useBuildContext();
   const nameId = useId();
   return (
-    <DialogFrame inset={{ left: 16, right: 16, top: 24, bottom: 24 }} labelledBy={nameId}>
-      <TapArea
-        plain
-        ripple={false}
-        onTap={() => {
-          void audio.playSound('sfxClick.mp3');
-          popRoute(ctx);
-        }}
-      >
+    <DialogFrame padding="24px 16px" labelledBy={nameId}>
+      <TapToClose plain>
         <div id={nameId} data-testid="default-dialog" style={{ padding: 8 }}>
           {content}
         </div>
-      </TapArea>
+      </TapToClose>
     </DialogFrame>
   );
 }
@@ -208,7 +238,7 @@ function BugReportDialogView({ body }: { body: string }) {
     }
   };
   return (
-    <DialogFrame inset={{ left: 40, right: 40, top: 24, bottom: 24 }} labelledBy={nameId}>
+    <DialogFrame padding="24px 40px" labelledBy={nameId}>
       <div data-testid="bug-report-dialog" style={{ padding: 16 }}>
         <div id={nameId} style={{ textAlign: 'center', fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
           {BUG_REPORT_TEXT}

@@ -9,11 +9,11 @@ import { resetAudio } from './audio';
 import { Values } from '../util/values';
 import { barFillWidth, buildBar } from './bar';
 import { buildClickableButton, buildSelectableButton } from './buttons';
-import { bugReportDialog, showSimpleDialog } from './dialogs';
+import { bugReportDialog, ContinueFoot, DialogFrame, showSimpleDialog } from './dialogs';
 import { getImageHolder } from './image_holder';
 import { buildRoute, NavigatorState, type BuildContext } from './navigator';
 import { NavigatorView, useBuildContext } from './navigator_view';
-import { showDialog } from './routes';
+import { popRoute, showDialog } from './routes';
 import { counted } from './drawn';
 import { rendersDuring } from '../test_support/renders';
 
@@ -235,6 +235,38 @@ describe('dialogs', () => {
     act(() => showSimpleDialog(ctx, 'Read', { continueButton: true }));
     click(ui.host.querySelector('[data-route-phase="active"] .sm-barrier'));
     expect(nav.active).toHaveLength(1);
+  });
+
+  it.each([
+    ['named by its label, with a sound of its own', { label: 'Wages' }, 'sfxCoins.mp3', /\/coins\.mp3$/],
+    ['named by its heading, with the click', { labelledBy: 'frame-title' }, undefined, /\/click\.mp3$/],
+  ])('a parchment frame %s is the dialog, its Continue beneath the parchment', async (_, name, own, played) => {
+    const { ctx, nav } = withNavigator();
+    function Framed() {
+      const inner = useBuildContext();
+      return (
+        <DialogFrame padding="24px 20px" {...name} testId="framed" foot={<ContinueFoot action={() => popRoute(inner)} testId="framed-continue" sound={own} />}>
+          <div id="frame-title">Collected</div>
+        </DialogFrame>
+      );
+    }
+    act(() => void showDialog(ctx, <Framed />));
+    const dialog = byTestId('framed')!;
+    expect(dialog.getAttribute('role')).toBe('dialog');
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect([dialog.getAttribute('aria-label'), dialog.getAttribute('aria-labelledby')]).toEqual(
+      'label' in name ? ['Wages', null] : [null, 'frame-title'],
+    );
+    expect((dialog.parentElement as HTMLElement).style.padding).toBe('24px 20px');
+    const ground = dialog.querySelector('.sm-dialog-ground')!;
+    const button = byTestId('framed-continue')!;
+    expect([ground.contains(dialog.querySelector('#frame-title')), ground.contains(button)]).toEqual([true, false]);
+    expect(button.textContent).toBe('Continue');
+    click(button);
+    await flush();
+    expect(nav.active).toHaveLength(1);
+    expect(sound.plays()).toHaveLength(1);
+    expect(sound.plays()[0]).toMatch(played);
   });
 
   it('bug report: English texts, Submit sends the body and closes, a failing composer keeps it open', async () => {

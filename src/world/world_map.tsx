@@ -5,7 +5,7 @@ import type { EnemyType } from '../enemies/enemy_type';
 import { localizationMisc, strings } from '../localization/current';
 import { audio } from '../ui/audio';
 import { CombatModifiersDialog } from '../dialogs/combat_modifiers_dialog';
-import { showDefaultDialog } from '../ui/dialogs';
+import { DialogFrame, showDefaultDialog } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
 import { GlobalKey, TutorialUtil } from '../ui/game/tutorial_util';
 import { openScreen } from '../ui/game/screens';
@@ -24,7 +24,6 @@ import { enterPlace } from './dungeon_entry';
 import type { Dungeon } from '../dungeon/dungeon';
 import { MARKER_POSITIONS, _WorldMapState, type WorldMapHost } from './world_map_state';
 import './world_map.css';
-import { DialogSurface } from '../ui/dialog_surface';
 import { ScrollFrame } from '../ui/scroll_frame';
 
 const REF_W = 411;
@@ -59,8 +58,7 @@ function WeaponDialog({ answer }: { answer: (yes: boolean) => void }) {
   };
   const text: CSSProperties = { fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) };
   return (
-    <div className="sm-dialog" style={{ padding: '24px 16px' }}>
-      <DialogSurface role="dialog" aria-modal="true" className="wm-weapon" data-testid="weapon-dialog" ground={defaultTextureBoxDecoration()}>
+    <DialogFrame padding="24px 16px" className="wm-weapon" testId="weapon-dialog">
       <div style={{ padding: 16, textAlign: 'center' }}>
         <div style={text}>{localizationMisc.worldMapWeaponWarning}</div>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: 16 }}>
@@ -72,8 +70,7 @@ function WeaponDialog({ answer }: { answer: (yes: boolean) => void }) {
           </TapArea>
         </div>
       </div>
-      </DialogSurface>
-    </div>
+    </DialogFrame>
   );
 }
 

@@ -5,15 +5,14 @@ import { localizationMisc } from '../../localization/title_texts';
 import type { Player } from '../../player/player';
 import { platform } from '../../platform/platform';
 import { ClickableButton } from '../buttons';
-import { showSimpleDialog } from '../dialogs';
+import { DialogFrame, showSimpleDialog } from '../dialogs';
 import { FitText } from '../fit_text';
 import type { BuildContext } from '../navigator';
 import { useBuildContext } from '../navigator_view';
 import { popRoute, showDialog } from '../routes';
-import { cssColour, defaultTextureBoxDecoration } from '../theme';
+import { cssColour } from '../theme';
 import { Values } from '../../util/values';
 import { CustomAvatarButtonState } from './custom_avatar_button_state';
-import { DialogSurface } from '../dialog_surface';
 import { pictureFailed } from '../picture_again';
 
 /** A picture the player picked, found by our own id in the image store. */
@@ -64,27 +63,25 @@ function ConfirmAvatarView({ pictureId }: { pictureId: string }) {
     <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{t}</span>
   );
   return (
-    <div className="sm-dialog" style={{ padding: '24px 40px' }}>
-      <DialogSurface role="dialog" aria-modal="true" data-testid="avatar-confirm" ground={defaultTextureBoxDecoration()}>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-          }}
-        >
-          <div style={{ margin: 16, alignSelf: 'center' }}>
-            <StoredPicture id={pictureId} size={50} />
-          </div>
-          <ClickableButton action={() => popRoute(ctx, true)} testId="avatar-confirm-yes">
-            {label(localizationMisc.confirm)}
-          </ClickableButton>
-          <ClickableButton action={() => popRoute(ctx, false)} testId="avatar-confirm-back">
-            {label(localizationMisc.back)}
-          </ClickableButton>
+    <DialogFrame padding="24px 40px" testId="avatar-confirm">
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+        }}
+      >
+        <div style={{ margin: 16, alignSelf: 'center' }}>
+          <StoredPicture id={pictureId} size={50} />
         </div>
-      </DialogSurface>
-    </div>
+        <ClickableButton action={() => popRoute(ctx, true)} testId="avatar-confirm-yes">
+          {label(localizationMisc.confirm)}
+        </ClickableButton>
+        <ClickableButton action={() => popRoute(ctx, false)} testId="avatar-confirm-back">
+          {label(localizationMisc.back)}
+        </ClickableButton>
+      </div>
+    </DialogFrame>
   );
 }
 

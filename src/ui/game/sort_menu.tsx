@@ -6,8 +6,8 @@ import type { BuildContext } from '../navigator';
 import { useBuildContext } from '../navigator_view';
 import { popRoute, showDialog } from '../routes';
 import { TapArea } from '../tap_area';
-import { cssColour, defaultTextureBoxDecoration } from '../theme';
-import { DialogSurface } from '../dialog_surface';
+import { cssColour } from '../theme';
+import { DialogFrame } from '../dialogs';
 
 /** Opens the menu; resolves with the chosen order, or undefined when it is dismissed. Test ids: `<prefix>-menu`, `<prefix>-0` to `-2`. */
 export function showSortMenu(ctx: BuildContext, testIdPrefix = 'sort'): Promise<SortOrder | undefined> {
@@ -23,23 +23,19 @@ function SortMenu({ testIdPrefix }: { testIdPrefix: string }) {
     [2, m.sortByValue],
   ];
   return (
-    <div className="sm-dialog" style={{ padding: '24px 48px' }}>
-      <DialogSurface
-        role="dialog"
-        aria-modal="true"
-        aria-label={m.sort}
-        data-testid={`${testIdPrefix}-menu`}
-        ground={defaultTextureBoxDecoration()}
-        body={{ display: 'flex', flexDirection: 'column' }}
-      >
-        {entries.map(([by, label]) => (
-          <TapArea key={by} testId={`${testIdPrefix}-${by}`} onTap={() => popRoute(ctx, by)}>
-            <div style={{ height: 48, display: 'flex', alignItems: 'center', padding: '0 16px', fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
-              {label}
-            </div>
-          </TapArea>
-        ))}
-      </DialogSurface>
-    </div>
+    <DialogFrame
+      padding="24px 48px"
+      label={m.sort}
+      testId={`${testIdPrefix}-menu`}
+      body={{ display: 'flex', flexDirection: 'column' }}
+    >
+      {entries.map(([by, label]) => (
+        <TapArea key={by} testId={`${testIdPrefix}-${by}`} onTap={() => popRoute(ctx, by)}>
+          <div style={{ height: 48, display: 'flex', alignItems: 'center', padding: '0 16px', fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
+            {label}
+          </div>
+        </TapArea>
+      ))}
+    </DialogFrame>
   );
 }
