@@ -61,7 +61,7 @@ export function DialogFrame({
   );
 }
 
-/** A dialog's content as one touch area (`plain`: no button of its own): a tap plays the click and closes the dialog. */
+/** A dialog's content as one touch area (a button, unless `plain`): a tap plays the click and closes the dialog. */
 export function TapToClose({ plain = false, children }: { plain?: boolean; children: ReactNode }) {
   const ctx = useBuildContext();
   return (
@@ -78,7 +78,7 @@ export function TapToClose({ plain = false, children }: { plain?: boolean; child
   );
 }
 
-/** A dialog's foot: Continue across the whole width, a hairline beneath the parchment. */
+/** A dialog's foot: Continue across the whole width, 1 px below the parchment. */
 export function ContinueFoot({ action, testId, sound, height = 50 }: { action: () => void; testId: string; sound?: string; height?: number }) {
   return (
     <>
