@@ -27,14 +27,21 @@ test('a Shift pressed alone just after a back adds no entry, and a run of fiftee
   const { context, page } = await newPhone();
   try {
     const { cdp, stack: town } = await openOnTop(page, pagesUrl, '1:midGame', 'play.html?slot=1&seed=3&tutorials=seen&town=1', 'town-screen', 'the town');
-    await tapSelector(page, `${ACTIVE} [data-testid="town-title"]`);
-    check((await browserBack(cdp, page, 'Alt+Left')) === 'answered', 'the back after the touch was not answered');
-    await quietSettled(cdp);
-    // The tap's user activation still holds; Shift alone gives none of its own, so an entry added
-    // at it would have the browser's back pass over every entry.
+    // The tap's user activation must still hold when the Shift comes (it lasts a few seconds):
+    // Shift alone gives none of its own, so an entry added at it would have the browser's back
+    // pass over every entry. On a machine too busy for that the tap and its back are tried again.
     const entries = `(() => [history.length, history.state?.saltmournBack ?? 0].join(' '))()`;
-    const before = await quiet<string>(cdp, entries);
-    check(await quiet<boolean>(cdp, 'navigator.userActivation.isActive'), "the tap's user activation ran out before the Shift came");
+    let before = '';
+    let active = false;
+    for (let attempt = 0; attempt < 3 && !active; attempt++) {
+      await tapSelector(page, `${ACTIVE} [data-testid="town-title"]`);
+      check((await browserBack(cdp, page, 'Alt+Left')) === 'answered', 'the back after the touch was not answered');
+      await quietSettled(cdp);
+      before = await quiet<string>(cdp, entries);
+      active = await quiet<boolean>(cdp, 'navigator.userActivation.isActive');
+      if (!active) console.log(`the tap's user activation ran out before the Shift came (attempt ${attempt + 1}); tapping again`);
+    }
+    check(active, "the tap's user activation ran out before the Shift came, three times");
     await quiet(cdp, `addEventListener('keydown', (e) => { if (e.key === 'Shift') window.__shift = true; }, { once: true })`);
     const shift = { key: 'Shift', code: 'ShiftLeft', windowsVirtualKeyCode: 16, nativeVirtualKeyCode: 16, modifiers: 8 };
     await cdp.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', ...shift });
