@@ -16,7 +16,6 @@ export const ANSWER_LIMIT_MS = 5 * 60_000;
  * after an online ask.
  */
 export function askUntilWhole(ask: () => Promise<boolean>, online: (listener: () => void) => () => void): void {
-  let whole = false;
   let asking = false;
   /** The browser came online while an ask was under way. */
   let again = false;
@@ -28,6 +27,7 @@ export function askUntilWhole(ask: () => Promise<boolean>, online: (listener: ()
     const mine = ++asks;
     asking = true;
     again = false;
+    let whole = false;
     try {
       whole = await ask().catch(() => false);
     } finally {

@@ -2,7 +2,6 @@
 // as text only.
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { localizationMisc } from '../localization/current';
-import { platform } from '../platform/platform';
 import { ClickableButton } from '../ui/buttons';
 import { bugReportDialog, DialogFrame, showSimpleDialog } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
@@ -16,7 +15,7 @@ import { audio } from '../ui/audio';
 import { Values } from '../util/values';
 import { useScreenState } from '../ui/use_screen_state';
 import { DialogSurface } from '../ui/dialog_surface';
-import { pictureFailed } from '../ui/picture_again';
+import { StoredPicture } from '../ui/game/custom_avatar_button';
 import {
   _CharacterSlotDialogState,
   PERMADEATH_COLOR,
@@ -89,29 +88,12 @@ async function confirm(ctx: BuildContext, kind: 'delete' | 'restore'): Promise<b
   return (await showDialog<boolean>(ctx, view)) === true;
 }
 
-/** A picture the player chose, kept by the file service under our own id. */
-function StoredPicture({ id, size }: { id: string; size: number }) {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    platform.files
-      .imageUrl(id)
-      .then((u) => live && setUrl(u))
-      .catch((e) => console.error(e));
-    return () => {
-      live = false;
-    };
-  }, [id]);
-  const box: CSSProperties = { width: size, height: size, flex: 'none', ...defaultTextureBoxDecoration() };
-  return url === null ? <div style={box} /> : <img alt="" src={url} onError={pictureFailed} style={{ ...box, objectFit: 'cover' }} />;
-}
-
 function CharacterRowView({ row }: { row: CharacterRow }) {
   const side = 60 * Values.uiScale;
   return (
     <div style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 8 }}>
       {row.avatar.stored ? (
-        <StoredPicture id={row.avatar.name} size={side} />
+        <StoredPicture id={row.avatar.name} size={side} style={defaultTextureBoxDecoration()} />
       ) : (
         getImageHolder(row.avatar.name, { size: 60, withBorder: true, noColor: !row.avatar.tinted })
       )}

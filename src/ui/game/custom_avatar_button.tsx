@@ -1,5 +1,5 @@
 // The options menu's button that lets the player wear a picture from the device as avatar.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { useScreenState } from '../use_screen_state';
 import { localizationMisc } from '../../localization/title_texts';
 import type { Player } from '../../player/player';
@@ -15,8 +15,8 @@ import { Values } from '../../util/values';
 import { CustomAvatarButtonState } from './custom_avatar_button_state';
 import { pictureFailed } from '../picture_again';
 
-/** A picture the player picked, found by our own id in the image store. */
-export function StoredPicture({ id, size, label }: { id: string; size: number; label?: string }) {
+/** A picture the player picked, found by our own id in the image store; `style` adds to its box (a frame). */
+export function StoredPicture({ id, size, label, style }: { id: string; size: number; label?: string; style?: CSSProperties }) {
   const [url, setUrl] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
@@ -31,7 +31,7 @@ export function StoredPicture({ id, size, label }: { id: string; size: number; l
       live = false;
     };
   }, [id]);
-  const box = { width: size, height: size, flex: 'none' } as const;
+  const box: CSSProperties = { width: size, height: size, flex: 'none', ...style };
   if (url === null) return <div style={box} aria-hidden="true" />;
   return (
     <img
