@@ -9,7 +9,8 @@ import { MutagenPotion } from '../items/tier3/mutagen_potion';
 import { StoneOfGold } from '../items/tier3/stone_of_gold';
 import { HealingPotion } from '../items/tier2/healing_potion';
 import { DraughtOfHaste } from '../items/tier2/draught_of_haste';
-import { localizationMisc } from '../localization/current';
+import { changeLanguage, localizationMisc } from '../localization/current';
+import { languages } from '../localization/languages';
 import { player } from '../player/player_state';
 import type { ItemInfoDialogArgs } from '../dialogs/item_info_dialog_state';
 import { freshFixture } from '../test_support/screen_fixture';
@@ -147,9 +148,26 @@ describe('spells', () => {
     const s = sheet();
     const spell = s._spells[0]!;
     spell.level = 3;
-    expect(s.spellTitle(spell)).toBe(`${spell.name} (lvl. . 3)`);
+    expect(s.spellTitle(spell)).toBe(`${spell.name} (lvl. 3)`);
     expect(s.spellHelpTitle(spell)).toBe(`${spell.name} (3/5)`);
     expect(s.spellHelpText(spell)).toBe(`${spell.getShortDescription(s.record)}\n\n${spell.description}`);
+  });
+
+  it('the level in a spell row reads with one mark and one space in every language', async () => {
+    learn(0);
+    const s = sheet();
+    const spell = s._spells[0]!;
+    spell.level = 2;
+    try {
+      for (const { displayName } of languages) {
+        await changeLanguage(displayName);
+        const title = s.spellTitle(spell);
+        expect(title, displayName).toBe(`${spell.name} (${localizationMisc.levelAbbreviation}2)`);
+        expect(title, displayName).not.toMatch(/[.:]\s*[.:]|\s{2}|\(\s|\S2\)$/u);
+      }
+    } finally {
+      await changeLanguage('English');
+    }
   });
 });
 

@@ -212,7 +212,8 @@ export class _CharacterScreenState extends ScreenState {
   }
 
   spellTitle(s: Spell | Skill): string {
-    return `${s.name} (${localizationMisc.levelAbbreviation}. ${s.level})`;
+    // The abbreviation carries its own mark and space ("lvl. ", "Stufe ").
+    return `${s.name} (${localizationMisc.levelAbbreviation}${s.level})`;
   }
 
   spellHelpTitle(s: Spell | Skill): string {
