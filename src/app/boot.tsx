@@ -6,11 +6,17 @@ import { onLanguageInstalled } from '../localization/title_texts';
 import { htmlLang } from '../localization/html_lang';
 import { clockSeed, seedGame } from '../util/seed';
 import { Values } from '../util/values';
-import { askPicturesAgain } from '../ui/picture_again';
+import { askPicturesAgain, onPicturesLeft } from '../ui/picture_again';
+import { AskAgain, registerUntilActive, type OnlineEvents } from './ask_again';
 import { askUntilWhole, askWorker } from './rest_asks';
 
 /** How long the first screen may stay busy before the rest of the install starts all the same. */
 const IDLE_TIMEOUT_MS = 5000;
+
+const online: OnlineEvents = (listener) => {
+  window.addEventListener('online', listener);
+  return () => window.removeEventListener('online', listener);
+};
 
 /**
  * Code and fonts the page fetched without the worker (before it took control), handed to `send`
@@ -41,13 +47,19 @@ function watchUncontrolledFetches(): (send: (urls: string[]) => void) => void {
 }
 
 /**
- * The offline worker stores the start files as it installs; once the first screen is idle the
- * page asks it for the rest, and again while the rest is short (rest_asks.ts). A new version waits
- * for every tab to close (it never takes over an open tab), so nothing here reloads the page.
+ * The offline worker stores the start files as it installs (registered again while its install
+ * fails: ask_again.ts); once the first screen is idle the page asks it for the rest, and again
+ * while the rest is short (rest_asks.ts). A new version waits for every tab to close (it never
+ * takes over an open tab), so nothing here reloads the page.
  */
 async function installOffline(uncontrolled: (send: (urls: string[]) => void) => void): Promise<void> {
-  await navigator.serviceWorker.register('./sw.js');
-  const ready = await navigator.serviceWorker.ready;
+  const { serviceWorker } = navigator;
+  const active = registerUntilActive(
+    { register: () => serviceWorker.register('./sw.js'), registration: () => serviceWorker.getRegistration() },
+    online,
+  );
+  // A registration dropped by a failed install leaves `ready` waiting until one made anew is active.
+  const ready = await Promise.race([serviceWorker.ready, active]);
   uncontrolled((urls) => ready.active?.postMessage({ type: 'saltmourn-store-languages', urls }));
   const idle = () =>
     new Promise<void>((resolve) =>
@@ -58,13 +70,10 @@ async function installOffline(uncontrolled: (send: (urls: string[]) => void) => 
     async () => {
       const whole = ready.active !== null && (await askWorker(ready.active));
       // The worker now holds every picture: those that did not come are drawn from it.
-      if (whole) askPicturesAgain();
+      if (whole) void askPicturesAgain();
       return whole;
     },
-    (listener) => {
-      window.addEventListener('online', listener);
-      return () => window.removeEventListener('online', listener);
-    },
+    online,
   );
 }
 
@@ -73,8 +82,9 @@ export function boot(root: ReactNode): void {
   onLanguageInstalled((code) => document.documentElement.setAttribute('lang', htmlLang(code)));
   Values.applyTextSizes(Math.min(window.innerWidth, window.innerHeight), window.innerHeight, true);
   createRoot(document.getElementById('root')!).render(root);
-  // Pictures that could not be had are asked for again once the network is back.
-  window.addEventListener('online', askPicturesAgain);
+  // Pictures that could not be had are asked for again while any is left.
+  const pictures = new AskAgain(async () => !(await askPicturesAgain()), online);
+  onPicturesLeft(() => pictures.start());
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
     const uncontrolled = watchUncontrolledFetches();
     const install = () => void installOffline(uncontrolled).catch((e) => console.error(e));

@@ -1,34 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { restAnswers } from '../../scripts/assets/rest_store';
-import { resetDelayImpl, setDelayImpl } from '../util/delay';
+import { resetDelayImpl } from '../util/delay';
+import { manualClock, onlineEvents, type Clock } from '../test_support/manual_clock';
 import { ANSWER_LIMIT_MS, askUntilWhole, askWorker } from './rest_asks';
-
-/** The test's own clock: pauses end only when it is moved on. */
-function manualClock() {
-  let now = 0;
-  let waits: { at: number; done: () => void }[] = [];
-  setDelayImpl((ms) => new Promise<void>((done) => waits.push({ at: now + ms, done })));
-  const settle = () => new Promise<void>((r) => setImmediate(r));
-  return {
-    now: () => now,
-    /** Moves the clock on by `ms`, ending each pause due on the way in turn. */
-    async advance(ms: number) {
-      const end = now + ms;
-      await settle();
-      for (;;) {
-        const due = waits.filter((w) => w.at <= end).sort((a, b) => a.at - b.at)[0];
-        if (!due) break;
-        waits = waits.filter((w) => w !== due);
-        now = due.at;
-        due.done();
-        await settle();
-      }
-      now = end;
-    },
-  };
-}
-
-type Clock = ReturnType<typeof manualClock>;
 
 /** A worker whose asks are answered from `answers` in turn (a function: held until it is called). */
 function worker(clock: Clock, answers: boolean[]) {
@@ -40,19 +14,6 @@ function worker(clock: Clock, answers: boolean[]) {
     return next === undefined ? new Promise<boolean>((r) => held.push(r)) : Promise.resolve(next);
   };
   return { ask, times, held };
-}
-
-/** The page's `online` events. */
-function onlineEvents() {
-  const listeners = new Set<() => void>();
-  return {
-    online: (l: () => void) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-    fire: () => [...listeners].forEach((l) => l()),
-    listening: () => listeners.size,
-  };
 }
 
 describe('the page asks for the rest until the worker holds it whole', () => {

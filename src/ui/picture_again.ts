@@ -1,8 +1,9 @@
 // A picture whose load failed is asked for once more. On a busy phone the browser can answer a
 // picture that is there with an aborted load; the picture then stays broken until it is drawn
-// anew. A picture that fails again (offline before it was stored) is left as it is.
+// anew. A picture that fails again (offline before it was stored) is left, and asked for again
+// on the boot's ask-again schedule while any is left.
 //
-// Once per address in the page's life, whatever draws it: an <img> tells of its failure, a CSS
+// Once per address, whatever draws it: an <img> tells of its failure, a CSS
 // background or mask does not, so each address drawn by CSS is also loaded by an Image beside it
 // (the browser serves both from the one load). The second ask carries the `#again` fragment: the
 // server never sees it, the browser's picture cache ignores it, and the offline worker takes it
@@ -29,7 +30,20 @@ export class PicturesAgain {
     private readonly load: (url: string, cors: boolean) => Promise<boolean>,
     /** Draws anew what CSS draws of `address`, from the picture that has just come. */
     private readonly redraw: (address: string) => void,
+    /** Hears of each address left after its last ask. */
+    private readonly onLeft: () => void = () => {},
   ) {}
+
+  /** Whether an address is left after its last ask. */
+  get anyLeft(): boolean {
+    return this.left.size > 0;
+  }
+
+  private leave(address: string, cors: boolean): false {
+    this.left.set(address, cors);
+    this.onLeft();
+    return false;
+  }
 
   /**
    * After a failed load of `address` (a whole URL; `cors` for a mask's): its one second ask, true
@@ -40,30 +54,32 @@ export class PicturesAgain {
     if (asked === undefined) {
       asked = this.load(address + ASKED_AGAIN, cors).then(
         (ok) => {
-          if (ok) {
-            this.came.add(address);
-            this.redraw(address);
-          } else this.left.set(address, cors);
-          return ok;
+          if (!ok) return this.leave(address, cors);
+          this.came.add(address);
+          this.redraw(address);
+          return true;
         },
-        () => {
-          this.left.set(address, cors);
-          return false;
-        },
+        () => this.leave(address, cors),
       );
       this.again.set(address, asked);
     }
     return asked;
   }
 
-  /** Once the pictures can be had again: every address left after its last ask is asked for once more. */
-  askLeft(): void {
+  /**
+   * Every address left after its last ask is asked for once more (drawn where it came); true when
+   * any is left once they answered.
+   */
+  async askLeft(): Promise<boolean> {
     const left = [...this.left];
     this.left.clear();
-    for (const [address, cors] of left) {
-      this.again.delete(address);
-      void this.failed(address, cors);
-    }
+    await Promise.all(
+      left.map(([address, cors]) => {
+        this.again.delete(address);
+        return this.failed(address, cors);
+      }),
+    );
+    return this.anyLeft;
   }
 
   /**
@@ -122,7 +138,14 @@ function redraw(address: string): void {
   }
 }
 
-const pictures = new PicturesAgain((url, cors) => platform.pictures.came(url, cors), redraw);
+/** Hears of each picture left after its last ask. */
+let onPictureLeft = () => {};
+
+const pictures = new PicturesAgain(
+  (url, cors) => platform.pictures.came(url, cors),
+  redraw,
+  () => onPictureLeft(),
+);
 
 /** Each address as the page resolves it: views name their pictures on every draw. */
 const resolved = new Map<string, string>();
@@ -169,9 +192,15 @@ export function pictureFailed(event: SyntheticEvent<HTMLImageElement>): void {
 }
 
 /**
- * The pictures can be had again (the browser is back online, the offline worker holds the whole
- * game): each one that failed twice is asked for once more, and drawn where it came.
+ * Each picture that failed twice is asked for once more, and drawn where it came (the boot asks
+ * on its schedule, and when the offline worker holds the whole game); true while any is left.
  */
-export function askPicturesAgain(): void {
-  pictures.askLeft();
+export function askPicturesAgain(): Promise<boolean> {
+  return pictures.askLeft();
+}
+
+/** `listener` hears of each picture left after its last ask, and at once if any is left. */
+export function onPicturesLeft(listener: () => void): void {
+  onPictureLeft = listener;
+  if (pictures.anyLeft) listener();
 }
