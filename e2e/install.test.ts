@@ -2,7 +2,8 @@
 // a server that sends `Vary`, an update with an old tab open, an update that first starts offline
 // (in English and in German), an update cut off mid-way, a first visit that loses the network
 // early, one whose rest loses a file once, ones whose pictures never come (beyond the title, or
-// none at all), a start against a server that never answers, and gapless music loops.
+// none at all), one whose pictures are all refused and then served again, a start against a
+// server that never answers, and gapless music loops.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page, Route } from 'playwright-core';
@@ -937,6 +938,86 @@ for (const [language, viewport] of [
     }
   });
 }
+
+/** Whether every picture of the title is drawn: loaded whole and not hidden. */
+const titlePicturesWhole = (page: Page) =>
+  page.locator('[data-testid="title-screen"] img').evaluateAll((list) =>
+    list.length > 0 && list.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0 && getComputedStyle(i).opacity !== '0'),
+  );
+
+test('install: a first visit whose pictures are refused and then served again, with no offline or online event, draws the title whole and installs the worker (its failed install registered again) within 90 s; the next start offline opens the title', async ({ browser, serve, dist }) => {
+  const manifest = manifestOf(dist);
+  const server = await serve();
+  const context = await browser.newContext(PHONE);
+  try {
+    // Code, styles and fonts come; no picture, scene or texture does, so the worker's first install fails.
+    server.drop((path) => /^\/media\/(pic|tex|scene)\//.test(path));
+    const errors = errorsBesideMissingFiles(context);
+    await context.addInitScript(SEEDED);
+    const page = await context.newPage();
+    let loads = 0;
+    page.on('request', (r) => {
+      if (r.isNavigationRequest() && r.frame() === page.mainFrame()) loads++;
+    });
+    await page.goto(server.url);
+    await titleMenuShown(page);
+    // The title's pictures have failed (hidden, their boxes kept) and the browser has dropped the
+    // registration whose install failed.
+    await until(
+      () => page.locator('[data-testid="title-screen"] img').evaluateAll((list) => list.length >= 4 && list.every((i) => getComputedStyle(i).opacity === '0')),
+      'the title\'s pictures are not all missing',
+    );
+    await until(
+      () => page.evaluate(async () => {
+        const reg = await navigator.serviceWorker.getRegistration();
+        return !reg?.installing && !reg?.waiting && !reg?.active;
+      }),
+      'the first install did not fail',
+      60_000,
+    );
+    const workerFetches = () => server.sent.filter((s) => s.path === '/sw.js').length;
+    const registered = workerFetches();
+    // The pictures are served again; the page hears no event of it.
+    server.drop(null);
+    const served = Date.now();
+    const left = () => 90_000 - (Date.now() - served);
+    await until(() => titlePicturesWhole(page), 'the title\'s pictures are not drawn', left());
+    console.log(`the title's pictures drawn ${((Date.now() - served) / 1000).toFixed(1)} s after they were served again`);
+    const start = cacheOf(manifest, 'start');
+    let held = 0;
+    await until(
+      async () => {
+        const state = await page.evaluate(async (name) => {
+          const reg = await navigator.serviceWorker.getRegistration();
+          return { active: reg?.active?.state === 'activated', held: (await caches.has(name)) ? (await (await caches.open(name)).keys()).length : 0 };
+        }, start);
+        held = state.held;
+        return state.active && held >= manifest.first.length;
+      },
+      'no worker is active holding the start set',
+      Math.max(left(), 1),
+    ).catch((e) => {
+      throw new Error(`${(e as Error).message}: ${held} of ${manifest.first.length} start files`);
+    });
+    console.log(`the worker active with ${held} of ${manifest.first.length} start files ${((Date.now() - served) / 1000).toFixed(1)} s after the pictures were served again`);
+    check(workerFetches() > registered, 'the worker was not registered again');
+    check(loads === 1, `the page was loaded ${loads} time(s)`);
+    const shown = await page.locator('[data-route-kind="dialog"], [data-load-failed]').count();
+    check(shown === 0, `${shown} dialog(s) shown`);
+    check(errors.length === 0, `errors in the page: ${errors.join('\n')}`);
+    // The next start, offline, opens the title from the worker.
+    await page.close();
+    await context.setOffline(true);
+    const offline = await context.newPage();
+    const response = await offline.goto(server.url);
+    check(response?.fromServiceWorker() === true, 'the offline start was not answered by the worker');
+    await titleMenuShown(offline);
+    await until(() => titlePicturesWhole(offline), 'the title\'s pictures are not drawn offline');
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}, { timeoutMs: 300_000 });
 
 test('install: a start against a server that never answers opens from the cache, asking the server for no page', async ({ browser, serve, dist }) => {
   const server = await serve();
