@@ -114,13 +114,14 @@ describe('a failed picture is asked for once more, once per address', () => {
     expect(l.asked).toEqual([A, A + ASKED_AGAIN]);
   });
 
-  it.each<{ name: string; answers: Record<string, boolean[]>; rounds: number; asked: string[]; drawn: string[] }>([
+  it.each<{ name: string; answers: Record<string, boolean[]>; rounds: number; asked: string[]; drawn: string[]; left: boolean[] }>([
     {
       name: 'a picture left after two failures is asked once more when they can be had, and drawn once it came',
       answers: { [A + ASKED_AGAIN]: [false] },
       rounds: 1,
       asked: [A + ASKED_AGAIN, A + ASKED_AGAIN],
       drawn: [A],
+      left: [false],
     },
     {
       name: 'one that fails that ask too is left for the next time, and asked no more once it came',
@@ -128,6 +129,7 @@ describe('a failed picture is asked for once more, once per address', () => {
       rounds: 3,
       asked: [A + ASKED_AGAIN, A + ASKED_AGAIN, A + ASKED_AGAIN],
       drawn: [A],
+      left: [true, false, false],
     },
     {
       name: 'one whose second ask came is not asked again',
@@ -135,14 +137,15 @@ describe('a failed picture is asked for once more, once per address', () => {
       rounds: 2,
       asked: [A + ASKED_AGAIN],
       drawn: [A],
+      left: [false, false],
     },
-  ])('$name', async ({ answers, rounds, asked, drawn }) => {
+  ])('$name', async ({ answers, rounds, asked, drawn, left }) => {
     const l = loader(answers);
     await l.again.failed(A);
-    for (let i = 0; i < rounds; i++) {
-      l.again.askLeft();
-      await settle();
-    }
+    // Each round tells whether any is still left once its asks answered.
+    const anyLeft: boolean[] = [];
+    for (let i = 0; i < rounds; i++) anyLeft.push(await l.again.askLeft());
+    expect(anyLeft).toEqual(left);
     expect(l.asked).toEqual(asked);
     expect(l.drawn).toEqual(drawn);
     // Once it came, CSS names its ask and a later failure hears it came.
