@@ -3,7 +3,7 @@
 // below, the ground there is as light as near their top, and the port beneath never shows through.
 import type { Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
-import { check, dismissDialogs, drawn, openKit, routesSettled, tap, test, until } from './harness.js';
+import { check, dismissDialogs, drawn, faded, openKit, routesSettled, tap, test, until } from './harness.js';
 import { decodePng, lightness } from './pixels.js';
 
 const ACTIVE = '[data-route-phase="active"]';
@@ -65,6 +65,178 @@ test('fade: at 320 × 568 the ship information (de), the combat modifiers (it) a
 
     const faded = readings.filter((r) => r.foot < r.top * SAME_GROUND);
     check(faded.length === 0, `the ground fades with the content: ${faded.map((r) => `${r.what} ${Math.round(r.foot)} at its foot against ${Math.round(r.top)} at its top`).join('; ')}`);
+  } finally {
+    await context.close();
+  }
+});
+
+// The still grounds of the screens. A screen's box that scrolls stands on a still frame that
+// carries its ground (a colour, a parchment); where the box fades at an edge with more beyond it,
+// read from screenshots just inside that edge at a spot free of content, the ground is as light
+// as away from the edge (and, for the world map's sea and the town's map, the frame's colour).
+
+type Band = { x: number; y: number; width: number; height: number };
+
+/** Where a case reads: just inside the faded edge, and away from it or the ground's own colour. */
+interface GroundSpots {
+  near: Band;
+  away?: Band;
+  /** The lightness of the still ground's own colour. */
+  still?: number;
+  /**
+   * Where the content covers the whole box (a picture): a band of it just clear of the fade. The
+   * fade lets through at most an eighth of the content 2 to 4 px inside the edge, so the reading
+   * there lies within a quarter of the way from the ground's own colour to the content's.
+   */
+  content?: Band;
+}
+
+type Reading = { what: string; near: number; away?: number; still?: number; content?: number };
+
+/** Whether a reading shows the still ground at the faded edge. */
+function whole(r: Reading): boolean {
+  if (r.content !== undefined) return Math.abs(r.near - r.still!) <= Math.abs(r.content - r.still!) / 4;
+  return (r.away === undefined || likeness(r.near, r.away) >= SAME_GROUND) && (r.still === undefined || likeness(r.near, r.still) >= SAME_GROUND);
+}
+
+/** The lighter of two readings against the darker, as a share: 1 is the same, 0.85 within 15 %. */
+const likeness = (a: number, b: number) => (Math.max(a, b) === 0 ? 1 : Math.min(a, b) / Math.max(a, b));
+
+/**
+ * Waits for the box `body` to fade at `more`, reads its spots from the page (`spots` runs in the
+ * page with the box) and checks that nothing but the box's own ground (the box, or an element
+ * `bare` names) is drawn at any of them; returns the lightness of each spot on the screen as drawn.
+ */
+async function readGround(
+  page: Page,
+  what: string,
+  body: string,
+  more: string,
+  spots: (box: HTMLElement) => GroundSpots,
+  bare = '',
+): Promise<Reading> {
+  await routesSettled(page);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  const box = page.locator(`${ACTIVE} ${body}`).first();
+  await until(async () => (await box.getAttribute('data-more')) === more, `${what}: its box does not fade at ${more} (${await box.getAttribute('data-more')})`);
+  await faded(page, ACTIVE);
+  await drawn(page);
+  const at = await box.evaluate(spots);
+  const cluttered = await box.evaluate(
+    (el, { bands, bare }) => {
+      const hits: string[] = [];
+      for (const b of bands) {
+        for (const fx of [0.05, 0.5, 0.95]) {
+          for (const fy of [0.05, 0.5, 0.95]) {
+            const hit = document.elementFromPoint(b.x + b.width * fx, b.y + b.height * fy);
+            if (hit === el || (bare !== '' && hit?.matches(bare) && el.contains(hit))) continue;
+            hits.push(`${hit?.tagName.toLowerCase() ?? 'nothing'}${hit?.getAttribute('data-testid') ? `[${hit.getAttribute('data-testid')}]` : ''} at ${Math.round(b.x + b.width * fx)},${Math.round(b.y + b.height * fy)}`);
+          }
+        }
+      }
+      return hits;
+    },
+    { bands: [at.near, ...(at.away ? [at.away] : [])], bare },
+  );
+  check(cluttered.length === 0, `${what}: the spots read are not bare ground: ${cluttered.slice(0, 4).join(', ')}`);
+  const shot = decodePng(await page.screenshot());
+  const scale = shot.width / (page.viewportSize()?.width ?? 320);
+  const near = lightness(shot, at.near, scale);
+  const away = at.away ? lightness(shot, at.away, scale) : undefined;
+  const content = at.content ? lightness(shot, at.content, scale) : undefined;
+  console.log(
+    `${what}: ground ${Math.round(near)} just inside the faded edge${away !== undefined ? `, ${Math.round(away)} away from it` : ''}${at.still !== undefined ? `, its own colour ${Math.round(at.still)}` : ''}${content !== undefined ? `, the content above the fade ${Math.round(content)}` : ''}`,
+  );
+  return { what, near, away, still: at.still, content };
+}
+
+/** The bands of a strip that scrolls sideways and fades at its right: in an empty cell at the edge, and in one 40 px or more from it. */
+function stripSpots(box: HTMLElement): GroundSpots {
+  const r = box.getBoundingClientRect();
+  const cells = [...box.children].map((c) => ({ c, q: c.getBoundingClientRect() }));
+  const empty = (c: Element) => c.querySelector('img, [role="button"], span') === null;
+  const y = r.y + r.height / 2 - 3;
+  const edge = cells.find(({ q }) => q.left <= r.right - 4 && q.right >= r.right - 4);
+  const far = cells.find(({ c, q }) => empty(c) && q.left >= r.left && q.right <= r.right - 40);
+  if (!edge || !empty(edge.c) || !far) throw new Error(`no empty cell at the strip's edge or away from it (${cells.length} cells)`);
+  const left = Math.max(edge.q.left + 2, r.right - 7);
+  return {
+    near: { x: left, y, width: r.right - 2 - left, height: 6 },
+    away: { x: far.q.left + far.q.width / 2 - 2.5, y, width: 5, height: 6 },
+  };
+}
+
+/** The bands in an upright box's left padding: 2 to 7 px above its bottom edge, and below its top. */
+function paddingSpots(box: HTMLElement): GroundSpots {
+  const r = box.getBoundingClientRect();
+  const pad = parseFloat(getComputedStyle(box).paddingLeft);
+  const x = r.x + 2;
+  const width = Math.max(2, pad - 4);
+  return { near: { x, y: r.bottom - 7, width, height: 5 }, away: { x, y: r.top + 2, width, height: 5 } };
+}
+
+test('fade: at 320 × 568 the world map (its sea and its panel), both hotbars, the level-complete view and the town map keep their still ground where they fade', async ({ newPhone, pagesUrl }) => {
+  const { context, page } = await newPhone();
+  try {
+    await page.setViewportSize({ width: 320, height: 568 });
+    const readings: Reading[] = [];
+    await writeFixtures(context, pagesUrl, '1:midGame,2:fresh');
+
+    // The world map's sea, scrolled so that its foot lies in the open sea under the chart, with
+    // more below.
+    await playIn(page, pagesUrl, 'English', 'en', 'slot=1&tutorials=seen&worldMap=1');
+    await page.locator(`${ACTIVE} [data-testid="world-map"]`).waitFor();
+    await dismissDialogs(page);
+    await page.locator(`${ACTIVE} .wm-scroll`).evaluate((el) => (el.scrollTop = el.scrollHeight - el.clientHeight - 60));
+    readings.push(
+      await readGround(page, "the world map's sea", '.wm-scroll', 'both', (box) => {
+        const r = box.getBoundingClientRect();
+        const band = (y: number) => ({ x: r.x + 8, y, width: r.width - 16, height: 5 });
+        return { near: band(r.bottom - 7), away: band(r.bottom - 107), still: (0x14 + 0x33 + 0x4b) / 3 };
+      }, '.wm-panel-space'),
+    );
+
+    // Its panel, in Russian, over a dungeon whose text goes on below.
+    await playIn(page, pagesUrl, 'Русский', 'ru', 'slot=1&tutorials=seen&worldMap=1');
+    await page.locator(`${ACTIVE} [data-testid="world-map"]`).waitFor();
+    await dismissDialogs(page);
+    await tap(page, 'marker-5');
+    await page.locator(`${ACTIVE} [data-testid="world-map-panel"][data-dungeon="5"]`).waitFor();
+    readings.push(await readGround(page, "the world map's panel", '.wm-panel-scroll', 'below', paddingSpots));
+
+    // The fight's hotbar: the spells' strip, its cells beyond the second empty.
+    await playIn(page, pagesUrl, 'English', 'en', 'slot=1&tutorials=seen&seed=5&fight=2,2&animation=fast');
+    await page.locator(`${ACTIVE} [data-testid="combat-screen"]`).waitFor();
+    readings.push(await readGround(page, "the fight's hotbar", '[data-testid="spell-bar"]', 'right', stripSpots, '.sm-fight-cell'));
+
+    // The dungeon's hotbar of a new character: its slots beyond the first few empty.
+    await playIn(page, pagesUrl, 'English', 'en', 'slot=2&tutorials=seen&seed=3&dungeon=1');
+    await page.locator(`${ACTIVE} [data-testid="dungeon-screen"]`).waitFor();
+    await dismissDialogs(page);
+    readings.push(await readGround(page, "the dungeon's hotbar", '[data-testid="hotbar"]', 'right', stripSpots, '[data-testid="hotbar"] > div'));
+
+    // The town's map page: the map goes on below and fades into the black round it.
+    await playIn(page, pagesUrl, 'English', 'en', 'slot=1&tutorials=seen&town=1');
+    await page.locator(`${ACTIVE} [data-testid="town-screen"]`).waitFor();
+    await dismissDialogs(page);
+    await tap(page, 'town-map-icon');
+    await page.locator(`${ACTIVE} [data-testid="city-map"]`).waitFor();
+    readings.push(
+      await readGround(page, "the town's map", '[data-testid="city-map"] > .sm-scroll-body', 'below', (box) => {
+        const r = box.getBoundingClientRect();
+        const band = (y: number, height: number) => ({ x: r.x + 8, y, width: r.width - 16, height });
+        return { near: band(r.bottom - 4, 2), content: band(r.bottom - 44, 8), still: 0 };
+      }, '[data-testid="city-map-picture"], [data-testid="city-map-picture"] *'),
+    );
+
+    // The level-complete view on a phone's split screen (320 × 420), where it goes on below.
+    await page.setViewportSize({ width: 320, height: 420 });
+    await playIn(page, pagesUrl, 'English', 'en', 'slot=1&tutorials=seen&levelComplete=1');
+    await page.locator(`${ACTIVE} [data-testid="level-complete"]`).waitFor();
+    readings.push(await readGround(page, 'the level-complete view', '[data-testid="level-complete"] > .sm-scroll-body', 'below', paddingSpots));
+
+    const lost = readings.filter((r) => !whole(r));
+    check(lost.length === 0, `the ground fades with the content: ${lost.map((r) => `${r.what} ${Math.round(r.near)} at the faded edge against ${Math.round(r.away ?? r.still!)}`).join('; ')}`);
   } finally {
     await context.close();
   }

@@ -19,6 +19,7 @@ import { openService, openTown } from './town_openers';
 import { characterOpeners } from './character_openers';
 import { showDefaultDialog } from '../ui/dialogs';
 import { openSiege } from './siege_opener';
+import { openLevelComplete } from './level_complete_stage';
 
 export interface PlayOpenerHost {
   /** The page's own context: what an opener pushes lands above the page. */
@@ -140,6 +141,7 @@ export const playOpeners: Record<string, PlayOpener> = {
   dungeon: (host, value) => openDungeonLevel(host.context, value, host.query.get('depth'), host.query.get('event'), host.query.get('seed')),
   // Beside `dungeon=` the event is on the level's tiles instead.
   event: (host, value) => (host.query.has('dungeon') ? undefined : openEvent(host, value)),
+  levelComplete: (host, value) => openLevelComplete(host.context, value, host.query),
   worldMap: openWorldMap,
   planarMap: openPlanarMap,
   questLog: openQuestLog,
