@@ -119,7 +119,8 @@ async function readGround(
   await page.waitForFunction(() => document.fonts.status === 'loaded');
   const box = page.locator(`${ACTIVE} ${body}`).first();
   await until(async () => (await box.getAttribute('data-more')) === more, `${what}: its box does not fade at ${more} (${await box.getAttribute('data-more')})`);
-  await faded(page, ACTIVE);
+  // The box's own rise (the world map's panel) ends too, before its place is read.
+  await faded(page, `${ACTIVE}, ${ACTIVE} *`);
   await drawn(page);
   const at = await box.evaluate(spots);
   const cluttered = await box.evaluate(
@@ -130,7 +131,7 @@ async function readGround(
           for (const fy of [0.05, 0.5, 0.95]) {
             const hit = document.elementFromPoint(b.x + b.width * fx, b.y + b.height * fy);
             if (hit === el || (bare !== '' && hit?.matches(bare) && el.contains(hit))) continue;
-            hits.push(`${hit?.tagName.toLowerCase() ?? 'nothing'}${hit?.getAttribute('data-testid') ? `[${hit.getAttribute('data-testid')}]` : ''} at ${Math.round(b.x + b.width * fx)},${Math.round(b.y + b.height * fy)}`);
+            hits.push(`${hit?.tagName.toLowerCase() ?? 'nothing'}${hit?.getAttribute('data-testid') ? `[${hit.getAttribute('data-testid')}]` : ''}${hit?.classList.length ? `.${[...hit.classList].join('.')}` : ''}${hit?.parentElement?.getAttribute('data-testid') ? ` in ${hit.parentElement.getAttribute('data-testid')}` : ''} at ${Math.round(b.x + b.width * fx)},${Math.round(b.y + b.height * fy)}`);
           }
         }
       }
@@ -138,7 +139,9 @@ async function readGround(
     },
     { bands: [at.near, ...(at.away ? [at.away] : [])], bare },
   );
-  check(cluttered.length === 0, `${what}: the spots read are not bare ground: ${cluttered.slice(0, 4).join(', ')}`);
+  const over = cluttered.length === 0 ? '' : await page.evaluate(() =>
+    [...document.querySelectorAll('[data-route-kind="dialog"]')].map((d) => `${d.getAttribute('data-route')} ${d.getAttribute('data-route-phase')} "${(d as HTMLElement).innerText.slice(0, 60).replace(/\s+/g, ' ')}"`).join('; '));
+  check(cluttered.length === 0, `${what}: the spots read are not bare ground: ${cluttered.slice(0, 4).join(', ')}${over ? ` (dialogs: ${over})` : ''}`);
   const shot = decodePng(await page.screenshot());
   const scale = shot.width / (page.viewportSize()?.width ?? 320);
   const near = lightness(shot, at.near, scale);
@@ -211,7 +214,10 @@ test('fade: at 320 × 568 the world map (its sea and its panel), both hotbars, t
 
     // The dungeon's hotbar of a new character: its slots beyond the first few empty.
     await playIn(page, pagesUrl, 'English', 'en', 'slot=2&tutorials=seen&seed=3&dungeon=1');
+    // A new character's first level tells its story a moment after it opens: that message is
+    // waited for and closed.
     await page.locator(`${ACTIVE} [data-testid="dungeon-screen"]`).waitFor();
+    await page.locator('[data-route-kind="dialog"][data-route-phase="active"]').waitFor();
     await dismissDialogs(page);
     readings.push(await readGround(page, "the dungeon's hotbar", '[data-testid="hotbar"]', 'right', stripSpots, '[data-testid="hotbar"] > div'));
 
