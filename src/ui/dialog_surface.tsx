@@ -9,6 +9,7 @@ export function DialogSurface({
   ground,
   body,
   foot,
+  thumb,
   children,
   ...rest
 }: HTMLAttributes<HTMLDivElement> & {
@@ -19,6 +20,8 @@ export function DialogSurface({
   body?: CSSProperties;
   /** What stays beneath the part that scrolls, outside its ground. */
   foot?: ReactNode;
+  /** The thumb of the part that scrolls: `light` on a dark ground. */
+  thumb?: 'dark' | 'light';
 }) {
   const scroller = useRef<HTMLElement | null>(null);
   // While it has more out of sight the part that scrolls is reached from the keyboard too.
@@ -36,7 +39,7 @@ export function DialogSurface({
   }, []);
   return (
     <div className={className ? `sm-dialog-surface ${className}` : 'sm-dialog-surface'} {...rest}>
-      <ScrollFrame className="sm-dialog-ground" style={ground} body={body} bodyClassName="sm-dialog-scroll" bodyRef={scroller}>
+      <ScrollFrame className="sm-dialog-ground" style={ground} body={body} bodyClassName="sm-dialog-scroll" bodyRef={scroller} thumb={thumb}>
         {children}
       </ScrollFrame>
       {foot != null && foot !== false && <div className="sm-dialog-foot">{foot}</div>}
