@@ -215,10 +215,12 @@ export function CharacterSlotDialog() {
 
   const m = localizationMisc;
   return (
+    // The rows reach the list's right edge: the thumb keeps a gutter of its own.
     <DialogFrame
       padding="24px 16px"
       label={m.playButton}
       testId="character-slot-dialog"
+      gutter
     >
       {state.loading ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
