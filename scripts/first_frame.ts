@@ -70,7 +70,7 @@ const FACE = `'Alegreya', ${FALLBACK_FACES.map((f) => `'${f.family}'`).join(', '
 const MARKUP = `<style>${FALLBACK_CSS}#sm-first{position:fixed;inset:0;display:flex;justify-content:center;background:#000;box-sizing:border-box;line-height:1.25;pointer-events:none;font-family:${FACE}}#sm-first[hidden],#sm-first [hidden]{display:none}#sm-first [data-more=below]{mask-image:linear-gradient(to bottom,#000 calc(100% - 32px),transparent)}#sm-first [data-more=above]{mask-image:linear-gradient(to top,#000 calc(100% - 32px),transparent)}#sm-first [data-more=both]{mask-image:linear-gradient(transparent,#000 32px,#000 calc(100% - 32px),transparent)}</style>
     <div id="sm-first" hidden aria-hidden="true"><div style="position:relative;width:100%;max-width:min(100vw, calc(100dvh * 0.62));min-width:320px;height:100%;overflow:hidden"><div style="${FILL};overflow:hidden">
 <div data-first="title" hidden style="${FILL};overflow:hidden"><div style="${FILL};background:#000;overflow:hidden"><div style="${FILL};box-sizing:border-box;padding:calc(var(--sm-safe-top) + 24px) calc(var(--sm-safe-right) + 24px) calc(var(--sm-safe-bottom) + 24px) calc(var(--sm-safe-left) + 24px);display:flex;align-items:center;justify-content:center"><div data-fit="3" style="overflow:hidden;width:100%;height:auto;line-height:1.15;font-size:36px;display:-webkit-box;-webkit-line-clamp:3;-webkit-box-orient:vertical;max-height:100%;text-align:center;white-space:pre-line;color:rgba(255, 255, 255, 0.7);font-family:${FACE}"><span></span></div></div></div></div>
-<div data-first="picker" hidden style="${FILL};z-index:10"><div style="${FILL};background:rgba(0, 0, 0, 0.54)"></div><div style="${FILL};box-sizing:border-box;padding:var(--sm-safe-top) var(--sm-safe-right) var(--sm-safe-bottom) var(--sm-safe-left);background:#000;display:flex;flex-direction:column;z-index:1"><div style="flex:1;min-height:0;display:flex;gap:2px"><div data-grid style="flex:1;min-width:0;overflow-y:scroll;scrollbar-width:none;display:grid;grid-template-columns:repeat(2, minmax(0, 1fr));align-content:start"></div><div data-bar aria-hidden="true" style="width:4px;flex:none;position:relative;pointer-events:none;visibility:hidden"><div style="width:4px;border-radius:2px;background:rgba(255, 255, 255, 0.5);will-change:transform"></div></div></div><div style="position:relative"><div data-confirm style="border:${CELL_BORDER};padding:14px;text-align:center;white-space:nowrap;min-height:1.2em;color:#fff"></div></div></div></div>
+<div data-first="picker" hidden style="${FILL};z-index:10"><div style="${FILL};background:rgba(0, 0, 0, 0.54)"></div><div style="${FILL};box-sizing:border-box;padding:var(--sm-safe-top) var(--sm-safe-right) var(--sm-safe-bottom) var(--sm-safe-left);background:#000;display:flex;flex-direction:column;z-index:1"><div style="flex:1;min-width:0;min-height:0;display:flex;flex-direction:column;position:relative"><div data-grid style="flex:1 1 auto;min-width:0;min-height:0;margin-right:8px;overflow-y:auto;scrollbar-width:none;display:grid;grid-template-columns:repeat(2, minmax(0, 1fr));align-content:start"></div><div data-bar aria-hidden="true" style="position:absolute;top:0;right:2px;width:4px;height:0;border-radius:2px;background:rgba(255, 255, 255, 0.5);pointer-events:none;will-change:transform;z-index:1;visibility:hidden"></div></div><div style="position:relative"><div data-confirm style="border:${CELL_BORDER};padding:14px;text-align:center;white-space:nowrap;min-height:1.2em;color:#fff"></div></div></div></div>
 </div></div></div>`;
 
 // Stored values are read as the preference store keeps them ("s:" text, "b:" flag) and used only
@@ -150,18 +150,18 @@ const SCRIPT = `(function () {
     if (chosen) confirm.textContent = T[chosen][1];
     text += confirm.textContent;
     take(grid, confirm, chosen);
-    // The grid's scroll bar, always shown while it holds more than it shows (as the game's).
+    // The grid's thumb, always shown while it holds more than it shows (as the game's).
     var bar = view.querySelector('[data-bar]');
     placeBar = function () {
-      var top = grid.scrollTop, all = grid.scrollHeight, seen = grid.clientHeight, track = bar.clientHeight;
+      var top = grid.scrollTop, all = grid.scrollHeight, seen = grid.clientHeight, track = seen;
       // It fades out at an edge beyond which more of it lies, as the game's boxes that scroll.
       var more = all - seen;
       grid.setAttribute('data-more', more <= 1 ? '' : top < 1 ? 'below' : top >= more - 1 ? 'above' : 'both');
       bar.style.visibility = all > seen + 1 && track > 0 ? '' : 'hidden';
       if (all <= seen + 1 || track <= 0) return;
       var length = Math.min(track, Math.max(24, (seen / all) * track));
-      bar.firstChild.style.height = length + 'px';
-      bar.firstChild.style.transform = 'translateY(' + (Math.min(Math.max(top, 0), all - seen) / (all - seen)) * (track - length) + 'px)';
+      bar.style.height = length + 'px';
+      bar.style.transform = 'translateY(' + (grid.offsetTop + (Math.min(Math.max(top, 0), all - seen) / (all - seen)) * (track - length)) + 'px)';
     };
     grid.addEventListener('scroll', placeBar, { passive: true });
   }

@@ -5,6 +5,7 @@ import type { InventoryItem } from '../items/inventory_item';
 import { localizationMisc } from '../localization/current';
 import { audio } from '../ui/audio';
 import { FitText } from '../ui/fit_text';
+import { ScrollFrame } from '../ui/scroll_frame';
 import { buildInventoryHeader } from '../ui/game/headers';
 import { AssetImage } from '../ui/image_holder';
 import { useBuildContext } from '../ui/navigator_view';
@@ -13,7 +14,6 @@ import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration, simpleTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
 import type { _CombatScreenState } from './combat_screen_state';
-import { useScrollFade } from '../ui/use_scroll_fade';
 
 const DARK_RED = '#8b0000';
 
@@ -47,7 +47,6 @@ export function ResultSheet({ state }: { state: _CombatScreenState }) {
 
   const cellAspect = isTablet() ? 4.5 : 2.85;
   const cells = Math.max(p.inventorySize, p.inventory.length);
-  const fade = useScrollFade();
   return (
     <div
       data-testid="result-sheet"
@@ -97,11 +96,8 @@ export function ResultSheet({ state }: { state: _CombatScreenState }) {
       )}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
         {buildInventoryHeader()}
-        <div
-          ref={fade}
-          data-testid="result-inventory"
-          style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 2, overflowY: 'auto', minHeight: 0 }}
-        >
+        {/* The cells reach the list's right edge: the thumb keeps a gutter of its own. */}
+        <ScrollFrame gutter bodyTestId="result-inventory" body={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 2 }}>
           {Array.from({ length: cells }, (_, i) => {
             const item = p.inventory[i];
             const extra = i >= p.inventorySize;
@@ -125,7 +121,7 @@ export function ResultSheet({ state }: { state: _CombatScreenState }) {
               </TapArea>
             );
           })}
-        </div>
+        </ScrollFrame>
       </div>
       <TapArea
         testId="result-continue"

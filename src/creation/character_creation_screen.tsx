@@ -20,6 +20,7 @@ import { goHome, replaceWithScreen } from '../ui/game/screens';
 import { motionMs } from '../ui/motion';
 import { useBackHandler, useBuildContext } from '../ui/navigator_view';
 import { popRoute } from '../ui/routes';
+import { ScrollFrame } from '../ui/scroll_frame';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration, fontFamilyCss, simpleTextureBoxDecoration } from '../ui/theme';
 import { useScreenState } from '../ui/use_screen_state';
@@ -89,12 +90,12 @@ export function CharacterCreationScreen({ perkPoints, attributePoints, player, i
   );
 }
 
+/** A page's rows, as wide as the page: the thumb keeps a gutter of its own beside them. */
 function Scroll({ children }: { children: ReactNode }) {
-  const fade = useScrollFade();
   return (
-    <div ref={fade} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <ScrollFrame gutter style={{ flex: 1 }} body={{ overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column', gap: 1 }}>
       {children}
-    </div>
+    </ScrollFrame>
   );
 }
 

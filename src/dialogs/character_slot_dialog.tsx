@@ -59,7 +59,7 @@ function ConfirmView({ title, text, inset }: { title?: string; text: string; ins
   );
   return (
     <div className="sm-dialog" style={{ padding: inset ? '24px 20px' : '24px 40px' }}>
-      <DialogSurface role="dialog" aria-modal="true" ground={{ background: '#000', padding: inset ? 0 : 16 }}>
+      <DialogSurface role="dialog" aria-modal="true" ground={{ background: '#000', padding: inset ? 0 : 16 }} thumb="light">
         {title !== undefined && <div style={{ height: 8 }} />}
         {title !== undefined && line(title, '#fff')}
         {line(text, 'rgba(255, 255, 255, 0.7)')}
@@ -215,10 +215,12 @@ export function CharacterSlotDialog() {
 
   const m = localizationMisc;
   return (
+    // The rows reach the list's right edge: the thumb keeps a gutter of its own.
     <DialogFrame
       padding="24px 16px"
       label={m.playButton}
       testId="character-slot-dialog"
+      gutter
     >
       {state.loading ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>

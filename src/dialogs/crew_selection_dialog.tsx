@@ -9,12 +9,12 @@ import { AssetImage } from '../ui/image_holder';
 import type { BuildContext } from '../ui/navigator';
 import { useBuildContext } from '../ui/navigator_view';
 import { popRoute, showDialog } from '../ui/routes';
+import { ScrollFrame } from '../ui/scroll_frame';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration, simpleTextureBoxDecoration } from '../ui/theme';
 import { useScreenState } from '../ui/use_screen_state';
 import { Values } from '../util/values';
 import { _CrewSelectionDialogState, crewAbilityLine, crewRankLine } from './crew_selection_dialog_state';
-import { useScrollFade } from '../ui/use_scroll_fade';
 
 export interface CrewSelectionArgs {
   readonly candidates: readonly Crew[];
@@ -35,7 +35,6 @@ export function CrewSelectionDialog({ candidates, replacedMember }: CrewSelectio
   useScreenState(state);
   const m = localizationMisc;
   const primary = cssColour(Values.textColorPrimary);
-  const fade = useScrollFade();
   return (
     <div
       data-testid="crew-selection"
@@ -50,11 +49,11 @@ export function CrewSelectionDialog({ candidates, replacedMember }: CrewSelectio
             {m.selectCrewMember}
           </FitText>
         </div>
-        <div ref={fade} data-testid="crew-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'thin', padding: '0 8px', display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <ScrollFrame style={{ flex: 1 }} bodyTestId="crew-list" body={{ padding: '0 8px', display: 'flex', flexDirection: 'column', gap: 8 }}>
           {state.candidates.map((c, i) => (
             <CrewCard key={`${c.id}-${i}`} member={c} selected={state.selectedCrew === c} onTap={() => state.select(c)} />
           ))}
-        </div>
+        </ScrollFrame>
         <div style={{ ...defaultTextureBoxDecoration(), flex: 'none', display: 'flex', gap: 8, padding: 6 }}>
           <TapArea testId="crew-close" label={m.close.toUpperCase()} onTap={() => state.closeDialog()} style={{ flex: 1 }}>
             <div style={{ minHeight: 'var(--sm-touch)', display: 'flex', alignItems: 'center', justifyContent: 'center', color: primary, fontSize: Values.textSizeMedium }}>

@@ -5,13 +5,12 @@ import { ClickableButton } from '../ui/buttons';
 import { getImageHolder } from '../ui/image_holder';
 import { useBuildContext } from '../ui/navigator_view';
 import { popRoute } from '../ui/routes';
+import { ScrollFrame } from '../ui/scroll_frame';
 import { cssColour, largeTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
-import { useScrollFade } from '../ui/use_scroll_fade';
 
 export function EventShopStandIn({ stock }: { stock: readonly InventoryItem[] }) {
   const ctx = useBuildContext();
-  const fade = useScrollFade();
   return (
     <div
       className="sm-safe"
@@ -21,14 +20,14 @@ export function EventShopStandIn({ stock }: { stock: readonly InventoryItem[] })
       <div style={{ textAlign: 'center', padding: 12, fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>
         {localizationMisc.shopMerchant}
       </div>
-      <div ref={fade} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 12px' }}>
+      <ScrollFrame style={{ flex: 1 }} body={{ padding: '0 12px' }}>
         {stock.map((item, i) => (
           <div key={i} data-testid="event-shop-item" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 4 }}>
             {getImageHolder(item.image, { size: 40, noColor: true })}
             <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{item.name}</span>
           </div>
         ))}
-      </div>
+      </ScrollFrame>
       <div style={{ padding: 12 }}>
         <ClickableButton testId="event-shop-close" action={() => popRoute(ctx)}>
           <span style={{ fontSize: Values.textSizeMedium }}>{localizationMisc.close}</span>

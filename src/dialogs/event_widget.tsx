@@ -15,12 +15,12 @@ import type { BuildContext } from '../ui/navigator';
 import { useBuildContext } from '../ui/navigator_view';
 import { push, showDialog } from '../ui/routes';
 import { ScrollArrow } from '../ui/scroll_arrow';
+import { ScrollFrame } from '../ui/scroll_frame';
 import { showSnackBar } from '../ui/snack_bar';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration, simpleTextureBoxDecoration } from '../ui/theme';
 import { isScreenRegistered, openScreen } from '../ui/game/screens';
 import { useScreenState } from '../ui/use_screen_state';
-import { useScrollFade } from '../ui/use_scroll_fade';
 import { Values } from '../util/values';
 import { choiceScrollTop, choiceSightClear, type Span } from './choice_hint';
 import { _EventWidgetState, type EventWidgetHost } from './event_widget_state';
@@ -95,46 +95,44 @@ const Panel = counted(function Panel({ state }: { state: _EventWidgetState }) {
   const result = state.result;
   const motion = fastMotion() ? 'sm-event-still' : '';
   const column = useRef<HTMLDivElement>(null);
-  // More of the column below or above its place fades out at that edge.
-  const fading = useScrollFade(column);
   const reading = useFirstChoiceReading(state, column);
   // A result starts at the top, under its badge.
   useLayoutEffect(() => {
     if (result !== null && column.current !== null) column.current.scrollTop = 0;
   }, [result]);
   return (
-    <div data-testid="event-panel" className={`sm-event ${motion}`} style={{ ...simpleTextureBoxDecoration() }}>
-      <div ref={fading} data-testid="event-column" className="sm-event-scroll">
-        <div className="sm-event-column">
-          <div className="sm-event-picture">
-            {getImageHolder(event.image, { size: 60, withBorder: true, noColor: true })}
-            {result !== null && <Badge success={result.success} />}
-          </div>
-          {result === null && (
-            <h2 data-testid="event-title" className="sm-event-title" style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>
-              {event.title}
-            </h2>
-          )}
-          {result === null ? (
-            <Guard state={state}>
-              <Options state={state} column={column} reading={reading} />
-            </Guard>
-          ) : (
-            <Guard state={state}>
-              <Outcome state={state} result={result} />
-            </Guard>
-          )}
-          {state.showsLeave && (
-            <TapArea testId="event-leave" label={localizationMisc.leave} onTap={() => state.leave()}>
-              <div className="sm-event-bar sm-event-leave" style={defaultTextureBoxDecoration()}>
-                <AssetImage name="assets/imgTownExit.png" width={25 * Values.uiScale} />
-                <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.leave}</span>
-              </div>
-            </TapArea>
-          )}
+    // The parchment stays still round the column; more of the column below or above its place
+    // fades out at that edge, and the thumb shows it.
+    <ScrollFrame data-testid="event-panel" className={`sm-event ${motion}`} style={{ ...simpleTextureBoxDecoration() }} bodyRef={column} bodyTestId="event-column" bodyClassName="sm-event-scroll">
+      <div className="sm-event-column">
+        <div className="sm-event-picture">
+          {getImageHolder(event.image, { size: 60, withBorder: true, noColor: true })}
+          {result !== null && <Badge success={result.success} />}
         </div>
+        {result === null && (
+          <h2 data-testid="event-title" className="sm-event-title" style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>
+            {event.title}
+          </h2>
+        )}
+        {result === null ? (
+          <Guard state={state}>
+            <Options state={state} column={column} reading={reading} />
+          </Guard>
+        ) : (
+          <Guard state={state}>
+            <Outcome state={state} result={result} />
+          </Guard>
+        )}
+        {state.showsLeave && (
+          <TapArea testId="event-leave" label={localizationMisc.leave} onTap={() => state.leave()}>
+            <div className="sm-event-bar sm-event-leave" style={defaultTextureBoxDecoration()}>
+              <AssetImage name="assets/imgTownExit.png" width={25 * Values.uiScale} />
+              <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.leave}</span>
+            </div>
+          </TapArea>
+        )}
       </div>
-    </div>
+    </ScrollFrame>
   );
 });
 

@@ -10,12 +10,12 @@ import { getImageHolder } from '../ui/image_holder';
 import type { BuildContext } from '../ui/navigator';
 import { useBuildContext } from '../ui/navigator_view';
 import { popRoute, showDialog } from '../ui/routes';
+import { ScrollFrame } from '../ui/scroll_frame';
 import { showSnackBar } from '../ui/snack_bar';
 import { TapArea } from '../ui/tap_area';
 import { cssColour } from '../ui/theme';
 import { showItemInfoDialog } from './item_info_dialog';
 import { GROUP_QUESTS, _ManifestationDialogState, type ProgressRow } from './manifestation_dialog_state';
-import { useScrollFade } from '../ui/use_scroll_fade';
 
 function text(value: string, size = Values.textSizeMedium, colour = Values.textColorPrimary) {
   return <span style={{ fontSize: size, color: cssColour(colour) }}>{value}</span>;
@@ -122,7 +122,6 @@ export function ManifestationDialog() {
     localizationMisc.manifestOther,
     localizationMisc.manifestQuests,
   ];
-  const fade = useScrollFade();
   return (
     <DialogFrame
       padding="24px 16px"
@@ -150,11 +149,12 @@ export function ManifestationDialog() {
           </SelectableButton>
         ))}
       </div>
-      <div ref={fade} data-testid="manifest-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {/* The rows reach the list's right edge: the thumb keeps a gutter of its own. */}
+      <ScrollFrame gutter style={{ flex: 1 }} bodyTestId="manifest-list">
         {state.group === GROUP_QUESTS
           ? state.progressRows().map((row) => <ProgressRowView key={row.title} state={state} row={row} />)
           : state.entries().map((entry, i) => <EntryRow key={i} state={state} entry={entry} />)}
-      </div>
+      </ScrollFrame>
       <div style={{ flex: 'none', display: 'flex', gap: 8, justifyContent: 'center' }}>
         <ClickableButton testId="manifest-close" action={() => popRoute(ctx)}>
           {text(localizationMisc.closeLabel)}

@@ -34,7 +34,7 @@ export function ShipInfoDialog() {
     <div data-testid="ship-info" role="dialog" aria-label={state.shipName} className="sm-safe" style={{ position: 'absolute', inset: 0, padding: 16, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
       <ScrollFrame
         style={{ ...simpleTextureBoxDecoration(), flex: 1 }}
-        body={{ scrollbarWidth: 'thin', padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}
+        body={{ padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}
       >
         <AssetImage name="assets/imgShip.png" width={80} noColor semanticLabel={state.shipName} />
         <input

@@ -8,6 +8,7 @@ import { AssetImage } from '../ui/image_holder';
 import { Picture } from '../ui/game/picture';
 import { useBackHandler, useBuildContext } from '../ui/navigator_view';
 import { popRoute } from '../ui/routes';
+import { ScrollFrame } from '../ui/scroll_frame';
 import { cssColour, defaultTextureBoxDecoration, simpleTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
 import { DialogFrame, showSimpleDialog } from '../ui/dialogs';
@@ -15,7 +16,6 @@ import type { BuildContext } from '../ui/navigator';
 import { delay } from '../util/delay';
 import type { Destination } from './dungeon';
 import { dungeonProgressionMessage, MEMORY_STONES } from './dungeon_lookups';
-import { useScrollFade } from '../ui/use_scroll_fade';
 
 /** The level's story message, if it has one, 450 ms later. */
 export async function showDungeonProgressionMessage(context: BuildContext, destination: Destination): Promise<void> {
@@ -75,14 +75,13 @@ function Divider() {
 function StoryPage({ picture, testId, children }: { picture: string; testId: string; children: ReactNode }) {
   const ctx = useBuildContext();
   useBackHandler({ onBack: () => true });
-  const fade = useScrollFade();
   return (
     <div className="sm-safe" data-testid={testId} role="dialog" aria-modal="true" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', ...simpleTextureBoxDecoration() }}>
       <div style={{ width: '100%', aspectRatio: '1.6', flex: 'none', overflow: 'hidden', filter: Values.darkTheme ? 'grayscale(1)' : undefined }}>
         <Picture name={picture} fit="cover" noColor style={{ width: '100%', height: '100%', aspectRatio: 'auto' }} />
       </div>
       <div style={{ height: 2, flex: 'none', background: '#212121' }} />
-      <div ref={fade} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <ScrollFrame style={{ flex: 1 }} body={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {children}
         <div style={{ height: 16, flex: 'none' }} />
         <div style={{ alignSelf: 'stretch' }}>
@@ -90,7 +89,7 @@ function StoryPage({ picture, testId, children }: { picture: string; testId: str
             <span style={text()}>{localizationMisc.continueLabel}</span>
           </ClickableButton>
         </div>
-      </div>
+      </ScrollFrame>
     </div>
   );
 }

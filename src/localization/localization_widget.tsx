@@ -1,10 +1,9 @@
 // The language picker: a full black page with a two-column grid of languages and a confirm button.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FontUtil } from '../app/font_util';
 import { firstFrameHandover, removeFirstFrame } from '../app/first_frame';
 import { useScreenState } from '../ui/use_screen_state';
-import { DrawnScrollBar } from '../ui/drawn_scroll_bar';
-import { useScrollFade } from '../ui/use_scroll_fade';
+import { ScrollFrame } from '../ui/scroll_frame';
 import { FitText } from '../ui/fit_text';
 import { whenShown } from '../ui/navigator';
 import { useBuildContext } from '../ui/navigator_view';
@@ -21,8 +20,6 @@ const DIMMED_WHITE = 'rgba(255, 255, 255, 0.5)';
 export function LocalizationWidget() {
   const ctx = useBuildContext();
   const [state] = useState(() => new _LocalizationWidgetState((name) => popRoute(ctx, name), firstFrameHandover));
-  const grid = useRef<HTMLDivElement>(null);
-  const gridFade = useScrollFade(grid);
   state.fontUtil = FontUtil.of();
   // Prepared hidden with the title's first draw, the picker starts when it is shown.
   useEffect(() => whenShown(ctx.route, () => state.initState()), [state, ctx]);
@@ -42,28 +39,23 @@ export function LocalizationWidget() {
       aria-label={localizationMisc.changeLanguageLabel}
       style={{ position: 'absolute', inset: 0, background: '#000', display: 'flex', flexDirection: 'column', zIndex: 1 }}
     >
-      {/* The grid and its scroll bar, drawn in a gutter of its own so that it is always seen. */}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', gap: 2 }}>
-        <div
-          ref={gridFade}
-          data-testid="language-grid"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            overflowY: 'scroll',
-            scrollbarWidth: 'none',
-            display: 'grid',
-            // Two equal columns whatever a name needs: a long name shrinks inside its own cell.
-            gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-            alignContent: 'start',
-          }}
-        >
-          {state.languages.map((name) => (
-            <LanguageCell key={name} name={name} selected={name === state.selectedLanguage} onTap={() => state.select(name)} />
-          ))}
-        </div>
-        <DrawnScrollBar of={grid} testId="language-scroll-bar" />
-      </div>
+      {/* The grid in a still frame that draws its thumb in a gutter of its own, so that more is always seen. */}
+      <ScrollFrame
+        thumb="light"
+        gutter
+        style={{ flex: 1 }}
+        bodyTestId="language-grid"
+        body={{
+          // Two equal columns whatever a name needs: a long name shrinks inside its own cell.
+          display: 'grid',
+          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+          alignContent: 'start',
+        }}
+      >
+        {state.languages.map((name) => (
+          <LanguageCell key={name} name={name} selected={name === state.selectedLanguage} onTap={() => state.select(name)} />
+        ))}
+      </ScrollFrame>
       <TapArea
         testId="language-confirm"
         label={state.confirmLabel || undefined}

@@ -9,6 +9,8 @@ export function DialogSurface({
   ground,
   body,
   foot,
+  thumb,
+  gutter,
   children,
   ...rest
 }: HTMLAttributes<HTMLDivElement> & {
@@ -19,6 +21,10 @@ export function DialogSurface({
   body?: CSSProperties;
   /** What stays beneath the part that scrolls, outside its ground. */
   foot?: ReactNode;
+  /** The thumb of the part that scrolls: `light` on a dark ground. */
+  thumb?: 'dark' | 'light';
+  /** Keeps a gutter for the thumb beside rows that reach the part's right edge. */
+  gutter?: boolean;
 }) {
   const scroller = useRef<HTMLElement | null>(null);
   // While it has more out of sight the part that scrolls is reached from the keyboard too.
@@ -36,7 +42,7 @@ export function DialogSurface({
   }, []);
   return (
     <div className={className ? `sm-dialog-surface ${className}` : 'sm-dialog-surface'} {...rest}>
-      <ScrollFrame className="sm-dialog-ground" style={ground} body={body} bodyClassName="sm-dialog-scroll" bodyRef={scroller}>
+      <ScrollFrame className="sm-dialog-ground" style={ground} body={body} bodyClassName="sm-dialog-scroll" bodyRef={scroller} thumb={thumb} gutter={gutter}>
         {children}
       </ScrollFrame>
       {foot != null && foot !== false && <div className="sm-dialog-foot">{foot}</div>}

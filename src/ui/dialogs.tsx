@@ -18,7 +18,8 @@ export type TextAlign = 'center' | 'left' | 'right' | 'start' | 'end' | 'justify
 /**
  * A dialog on the standard parchment: a transparent surface `padding` inside the screen, named by
  * the element `labelledBy` or by `label`, its parchment round the part that scrolls (laid out by
- * `body`) and the `foot` beneath it. `className` and `style` go to the surface.
+ * `body`, with a `gutter` for the thumb where its rows reach its right edge) and the `foot` beneath
+ * it. `className` and `style` go to the surface.
  */
 export function DialogFrame({
   padding,
@@ -28,6 +29,7 @@ export function DialogFrame({
   className,
   style,
   body,
+  gutter,
   foot,
   children,
 }: {
@@ -38,6 +40,7 @@ export function DialogFrame({
   className?: string;
   style?: CSSProperties;
   body?: CSSProperties;
+  gutter?: boolean;
   foot?: ReactNode;
   children: ReactNode;
 }) {
@@ -53,6 +56,7 @@ export function DialogFrame({
         style={style}
         ground={defaultTextureBoxDecoration()}
         body={body}
+        gutter={gutter}
         foot={foot}
       >
         {children}

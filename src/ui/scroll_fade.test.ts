@@ -197,3 +197,62 @@ describe('a fading box that scrolls reads no layout in its scroll events', () =>
     expect(box.dataset.more).toBe('above');
   });
 });
+
+describe("an upright box's thumb in its frame", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    FakeSizes.all = [];
+    document.body.innerHTML = '';
+  });
+
+  /** A frame holding a counted box 40 px down and its thumb. */
+  function framed(sideways = false) {
+    vi.stubGlobal('ResizeObserver', FakeSizes);
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+    const b = countedBox(sideways);
+    Object.defineProperty(b.box, 'offsetTop', { get: () => 40 });
+    const frame = document.createElement('div');
+    const thumb = document.createElement('div');
+    thumb.dataset.scrollThumb = 'hidden';
+    document.body.appendChild(frame);
+    frame.append(b.box, thumb);
+    const fade = watchScrollFade(b.box, sideways);
+    return { ...b, thumb, fade, layout: () => FakeSizes.all[0]!.layout() };
+  }
+
+  it('is shown from the first layout, moved only after the frame of a scroll, and hidden when the watch stops', () => {
+    const { thumb, layout, scrollTo, fade, reads } = framed();
+    expect(thumb.dataset.scrollThumb).toBe('hidden');
+    layout();
+    // Half the content shows: a thumb half the track long, at the box's top.
+    expect([thumb.dataset.scrollThumb, thumb.style.height, thumb.style.transform]).toEqual(['shown', '150px', 'translateY(40px)']);
+    reads.length = 0;
+    scrollTo(300);
+    expect(reads).toEqual([]);
+    expect(thumb.style.transform).toBe('translateY(40px)');
+    vi.runAllTimers();
+    expect(thumb.style.transform).toBe('translateY(190px)');
+    fade.stop();
+    expect(thumb.dataset.scrollThumb).toBe('hidden');
+  });
+
+  it('stays hidden on a box that holds all it shows, and a sideways strip moves none', () => {
+    vi.stubGlobal('ResizeObserver', FakeSizes);
+    const box = listBox(3);
+    const frame = document.createElement('div');
+    const thumb = document.createElement('div');
+    thumb.dataset.scrollThumb = 'hidden';
+    document.body.appendChild(frame);
+    frame.append(box, thumb);
+    watchScrollFade(box);
+    FakeSizes.all[0]!.layout();
+    expect([box.dataset.more, thumb.dataset.scrollThumb]).toEqual(['', 'hidden']);
+    document.body.innerHTML = '';
+    FakeSizes.all = [];
+    const strip = framed(true);
+    strip.layout();
+    expect(strip.box.dataset.more).toBe('right');
+    expect(strip.thumb.dataset.scrollThumb).toBe('hidden');
+  });
+});

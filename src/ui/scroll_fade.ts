@@ -1,7 +1,9 @@
 // A box that scrolls fades out at each edge where more of it waits out of sight: the box carries
 // `data-more` (below, above, both, or empty when all of it shows; for a strip that scrolls
-// sideways right, left or sides) and the class `sm-scroll-fade`.
+// sideways right, left or sides) and the class `sm-scroll-fade`. An upright box's drawn thumb, in
+// its frame beside it, is placed from the same reading.
 import { afterPaint } from './after_paint';
+import { placeThumb, thumbFor } from './scroll_thumb';
 import './scroll_fade.css';
 
 export type HiddenEdges = '' | 'below' | 'above' | 'both';
@@ -37,9 +39,12 @@ export function watchScrollFade(box: HTMLElement, sideways = false): ScrollFade 
   // The test page's `fade=off` draws every box without its watcher; the game's own build holds none of this.
   if (import.meta.env.MODE === 'e2e' && (globalThis as { saltmournNoFade?: boolean }).saltmournNoFade === true) return { update: () => {}, stop: () => {} };
   box.classList.add('sm-scroll-fade');
+  // An upright box in a frame of its own has its thumb placed with its edges, from the same reading.
+  const thumb = sideways ? null : thumbFor(box);
   const update = () => {
     const edges = sideways ? hiddenSides(box) : hiddenEdges(box);
     if (box.dataset.more !== edges) box.dataset.more = edges;
+    if (thumb !== null) placeThumb(thumb, box);
   };
   let pending: (() => void) | null = null;
   const onScroll = () => {
@@ -76,6 +81,7 @@ export function watchScrollFade(box: HTMLElement, sideways = false): ScrollFade 
       box.removeEventListener('scroll', onScroll);
       pending?.();
       pending = null;
+      if (thumb !== null) thumb.dataset.scrollThumb = 'hidden';
       sizes?.disconnect();
       children?.disconnect();
     },

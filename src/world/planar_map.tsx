@@ -10,6 +10,7 @@ import { AssetImage } from '../ui/image_holder';
 import type { BuildContext } from '../ui/navigator';
 import { useBackHandler, useBuildContext } from '../ui/navigator_view';
 import { popRoute } from '../ui/routes';
+import { ScrollFrame } from '../ui/scroll_frame';
 import { isTablet } from '../ui/screen';
 import { TapArea } from '../ui/tap_area';
 import { useScreenState } from '../ui/use_screen_state';
@@ -19,7 +20,6 @@ import { enterPlace } from './dungeon_entry';
 import type { Plane } from './plane';
 import { _PlanarMapState, type PlanarMapHost } from './planar_map_state';
 import './planar_map.css';
-import { useScrollFade } from '../ui/use_scroll_fade';
 
 const SOFT = 'rgba(255, 255, 255, 0.7)';
 
@@ -47,7 +47,6 @@ function SlotPage({ state, plane, active }: { state: _PlanarMapState; plane: Pla
   const item = active ? state.slotItem : null;
   const cells = Array.from({ length: state.cellCount }, (_, i) => state.inventory[i]);
   const ratio = isTablet() ? 4 : 2.85;
-  const fade = useScrollFade();
   return (
     <div className="pm-slot-page">
       <div className="pm-box-text">{localizationMisc.planarMapBox}</div>
@@ -57,7 +56,8 @@ function SlotPage({ state, plane, active }: { state: _PlanarMapState; plane: Pla
         </div>
       </TapArea>
       <div className="pm-slot-name">{item?.name ?? '\u00a0'}</div>
-      <div ref={fade} className="pm-grid">
+      {/* The cells reach the grid's right edge: the light thumb keeps a gutter of its own on the black. */}
+      <ScrollFrame thumb="light" gutter className="pm-grid-frame" bodyClassName="pm-grid">
         {cells.map((it, i) => (
           <div key={i} className="pm-cell-wrap" style={{ aspectRatio: `${ratio} / 1` }}>
             {it ? (
@@ -76,23 +76,22 @@ function SlotPage({ state, plane, active }: { state: _PlanarMapState; plane: Pla
             )}
           </div>
         ))}
-      </div>
+      </ScrollFrame>
     </div>
   );
 }
 
 function RealmPage({ state, plane, index }: { state: _PlanarMapState; plane: Plane; index: number }) {
   const open = state.isUnlocked(index);
-  const layerFade = useScrollFade();
   return (
     // The realms beside the one shown are out of reach until the book turns to them.
     <div className="pm-page" data-testid={`planar-page-${index}`} data-open={open} inert={index !== state._selectedDungeonIndex ? true : undefined}>
       <div className="pm-layer pm-space" style={{ opacity: open ? 1 : 0, backgroundImage: assetCssPicture('assets/imgSpaceBg.jpg') }}>
         <AssetImage name={plane.image} width={200 * Values.uiScale} noColor />
       </div>
-      <div ref={layerFade} className="pm-layer" style={{ opacity: open ? 0 : 1, pointerEvents: open ? 'none' : undefined }}>
+      <ScrollFrame thumb="light" className="pm-layer" style={{ opacity: open ? 0 : 1, pointerEvents: open ? 'none' : undefined }}>
         {!open && <SlotPage state={state} plane={plane} active={index === state._selectedDungeonIndex} />}
-      </div>
+      </ScrollFrame>
     </div>
   );
 }

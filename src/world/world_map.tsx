@@ -228,7 +228,7 @@ export function WorldMap() {
         )}
         <HeaderButton image="assets/imgTownExit.png" label={localizationMisc.back} testId="world-map-exit" onTap={() => state.tapExit()} />
       </div>
-      <ScrollFrame className="wm-sea" style={{ backgroundColor: SEA }} bodyClassName="wm-scroll">
+      <ScrollFrame className="wm-sea" style={{ backgroundColor: SEA }} bodyClassName="wm-scroll" thumb="light">
         <div className="wm-chart" style={tablet ? { margin: '0 15%' } : undefined}>
           <TapArea ripple={false} label={localizationMisc.worldMapTitle} testId="world-map-chart" onTap={() => state.tapMap()}>
             <div className="wm-chart-picture" style={{ backgroundImage: assetCssPicture('assets/imgMap.jpg') }} />

@@ -33,8 +33,9 @@ export function CityMapPage() {
   const ctx = useBuildContext();
   const close = () => popRoute(ctx);
   return (
-    // The black stays still round the body that scrolls, so the map fades into black. The layers
-    // are as wide as the screen and cut there: a marker placed past its edge is cut at it.
+    // The black stays still round the body that scrolls, so the map fades into black, its thumb
+    // light on it. The layers are as wide as the screen and cut there: a marker placed past its
+    // edge is cut at it.
     <ScrollFrame
       data-testid="city-map"
       style={{
@@ -44,6 +45,7 @@ export function CityMapPage() {
         padding: 'var(--sm-safe-top) var(--sm-safe-right) var(--sm-safe-bottom) var(--sm-safe-left)',
       }}
       body={{ overflowX: 'hidden' }}
+      thumb="light"
     >
       <div style={{ position: 'relative', width: '100%', overflow: 'clip' }}>
         <Picture

@@ -4,7 +4,7 @@ import { Values } from '../../util/values';
 import { motionMs } from '../motion';
 import { useBackHandler, useBuildContext } from '../navigator_view';
 import { popRoute } from '../routes';
-import { watchScrollFade } from '../scroll_fade';
+import { ScrollFrame } from '../scroll_frame';
 import { useScreenState } from '../use_screen_state';
 import { placeStepText, type Rect, type TextPlace, type TutorialOverlayState, type TutorialTarget } from './tutorial_overlay_state';
 import './tutorial_overlay.css';
@@ -112,10 +112,9 @@ export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
     if (!el || target === null) return;
     const lit = target.key?.current ?? null;
     lit?.setAttribute('data-tutorial-lit', '');
+    // Each step's text starts at its top.
     const text = el.querySelector<HTMLElement>('.sm-coach-content');
-    // A text that scrolls fades out at the edge where more of it waits.
     if (text) text.scrollTop = 0;
-    const fade = text ? watchScrollFade(text) : null;
     let last = '';
     let frame = 0;
     const update = () => {
@@ -125,7 +124,6 @@ export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
       if (seen !== last) {
         last = seen;
         setLayout(next);
-        if (fade) requestAnimationFrame(fade.update);
       }
       const placed = String(holePlaced(el, r));
       if (el.dataset.placed !== placed) el.dataset.placed = placed;
@@ -134,7 +132,6 @@ export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
     update();
     return () => {
       cancelAnimationFrame(frame);
-      fade?.stop();
       lit?.removeAttribute('data-tutorial-lit');
     };
   }, [target]);
@@ -146,12 +143,12 @@ export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
   const move = `${motionMs(FOCUS_MS)}ms`;
   const place = layout?.text;
   // Until the first measure the text waits unseen, so it never shows in a wrong place.
-  const content: CSSProperties = {
-    padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
+  const frame: CSSProperties = {
     top: place?.top ?? 0,
     maxHeight: place?.maxHeight,
     visibility: place === undefined ? 'hidden' : undefined,
   };
+  const content: CSSProperties = { padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px` };
 
   return (
     <div ref={root} className="sm-coach" data-testid="tutorial-overlay" data-step={target.identify} data-index={state.index}>
@@ -167,15 +164,21 @@ export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
         </div>
       )}
       <div className="sm-coach-band" />
-      {/* A text that scrolls can be reached and scrolled from the keyboard too, named by its title. */}
-      <div
-        className="sm-coach-content sm-scroll-fade"
-        data-testid="tutorial-content"
-        data-scrolls={layout?.scrolls || undefined}
-        tabIndex={layout?.scrolls ? 0 : undefined}
-        role={layout?.scrolls ? 'region' : undefined}
-        aria-label={layout?.scrolls ? target.title : undefined}
-        style={content}
+      {/* A text that scrolls fades out at the edge where more of it waits, with a light thumb on the
+          shade; it can be reached and scrolled from the keyboard too, named by its title. */}
+      <ScrollFrame
+        className="sm-coach-frame"
+        style={frame}
+        thumb="light"
+        bodyClassName="sm-coach-content"
+        bodyTestId="tutorial-content"
+        body={content}
+        bodyProps={{
+          'data-scrolls': layout?.scrolls || undefined,
+          tabIndex: layout?.scrolls ? 0 : undefined,
+          role: layout?.scrolls ? 'region' : undefined,
+          'aria-label': layout?.scrolls ? target.title : undefined,
+        }}
       >
         <div
           data-testid="tutorial-title"
@@ -187,7 +190,7 @@ export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
         <div data-testid="tutorial-text" style={{ fontSize: Values.textSizeMedium, color: '#fff' }}>
           {target.text}
         </div>
-      </div>
+      </ScrollFrame>
       {/* The label takes taps on its own text only; a tutorial that cannot be skipped has none. It
           keeps clear of the screen's bottom corners, where the dungeon's gold and supplies stand. */}
       {state.canSkip && (

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { thumbOf } from './drawn_scroll_bar';
+import { thumbOf } from './scroll_thumb';
 
-describe('the drawn scroll bar', () => {
+describe('the drawn scroll thumb', () => {
   it.each([
-    // scrolled, content, shown, track, thumb length and offset (null: no bar)
-    ['a box that holds all it shows has no bar', 0, 400, 400, 400, null],
+    // scrolled, content, shown, track, thumb length and offset (null: no thumb)
+    ['a box that holds all it shows has no thumb', 0, 400, 400, 400, null],
+    ['a pixel of rounding is no more', 0, 401, 400, 400, null],
     ['at the top the thumb starts the track, as long as the part shown', 0, 800, 400, 400, { length: 200, offset: 0 }],
     ['at the end it ends the track', 400, 800, 400, 400, { length: 200, offset: 200 }],
     ['halfway it stands halfway', 200, 800, 400, 400, { length: 200, offset: 100 }],
