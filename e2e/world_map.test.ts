@@ -131,6 +131,42 @@ test("journal: a new character's bestiary, notes with descriptions only, epic en
   }
 });
 
+test('journal: each tab opens at its top after the tab before was scrolled to its end, at 320 x 568', async ({ newPhone, pagesUrl }) => {
+  const { context, page } = await newPhone();
+  try {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await writeFixtures(context, pagesUrl, '1:midGame');
+    await open(page, pagesUrl, 'questLog=1');
+    await page.getByTestId('quest-log').waitFor();
+    await dismissDialogs(page);
+    const body = '[data-testid="quest-log-body"]';
+    /** The tab shown, by its box's frame, and how far down its box is and can go. */
+    const reading = () =>
+      page.locator(body).evaluate((b) => ({ tab: b.parentElement!.dataset.tab, top: b.scrollTop, travel: b.scrollHeight - b.clientHeight }));
+    const select = async (tab: number) => {
+      await tap(page, `quest-log-tab-${tab}`);
+      await page.locator(`.sm-scroll-frame[data-tab="${tab}"] > ${body}`).waitFor();
+      await routesSettled(page);
+      await page.waitForFunction(() => document.fonts.status === 'loaded');
+    };
+    // Quests, Notes, Bestiary, and Quests again; Bestiary straight after Quests too.
+    for (const [from, to] of [[0, 1], [1, 2], [2, 0], [0, 2]] as const) {
+      if ((await reading()).tab !== String(from)) await select(from);
+      const travel = (await reading()).travel;
+      check(travel > 0, `tab ${from} shows all of itself: nothing to scroll`);
+      await page.locator(body).evaluate((b) => (b.scrollTop = b.scrollHeight));
+      await page.locator(`${body}[data-more="above"]`).waitFor();
+      await select(to);
+      const opened = await reading();
+      // A tab as long as the one before would open where that one was left.
+      check(opened.travel > 0, `tab ${to} shows all of itself: it cannot show where it opens`);
+      check(opened.top === 0, `tab ${to} opened ${opened.top} px down after tab ${from} was scrolled to its end (${travel} px)`);
+    }
+  } finally {
+    await context.close();
+  }
+});
+
 test('planar map: the Fire realm opened with its key, embarked, and still open after a reload', async ({ newPhone, pagesUrl }) => {
   const { context, page } = await newPhone();
   try {

@@ -37,7 +37,7 @@ import { HeadingBox, StatGrid } from './stat_row_view';
 import { attributeRows, derivedStatRows } from './stat_rows';
 import type { SortOrder } from '../items/sort_items';
 import './character_sheet.css';
-import { useScrollFade } from '../ui/use_scroll_fade';
+import { ScrollFrame } from '../ui/scroll_frame';
 
 
 /** One opening of the sheet: the state, made with the route, and the host's way to the route. */
@@ -187,12 +187,12 @@ const SheetTabs = memo(counted(function SheetTabs({ state, tab }: { state: _Char
 }));
 
 function Scroll({ children, testId }: { children: ReactNode; testId?: string }) {
-  // Focusable, so that a list without controls of its own (the perks) still scrolls by keys.
-  const fade = useScrollFade();
+  // Focusable, so that a list without controls of its own (the perks) still scrolls by keys. Its
+  // rows reach its right edge: the thumb has a gutter of its own.
   return (
-    <div ref={fade} data-testid={testId} tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' }}>
+    <ScrollFrame gutter style={{ flex: 1 }} bodyTestId={testId} bodyProps={{ tabIndex: 0 }} body={{ overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' }}>
       {children}
-    </div>
+    </ScrollFrame>
   );
 }
 

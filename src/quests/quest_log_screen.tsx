@@ -28,7 +28,7 @@ import { storySections, type StoryEntry } from './story_quests';
 import { TreasureHunt } from './treasure_hunt';
 import { WipeoutMission } from './wipeout_mission';
 import './quest_log.css';
-import { useScrollFade } from '../ui/use_scroll_fade';
+import { ScrollFrame } from '../ui/scroll_frame';
 
 function AbandonDialog() {
   const ctx = useBuildContext();
@@ -212,7 +212,6 @@ export function QuestLogScreen({ levelUpCallback }: { levelUpCallback?: (levelUp
     [NOTES_TAB, localizationMisc.notes],
     [BESTIARY_TAB, localizationMisc.bestiary],
   ];
-  const fade = useScrollFade();
   return (
     <div className="sm-safe ql-root" data-testid="quest-log" style={simpleTextureBoxDecoration()}>
       <div className="ql-header" style={defaultTextureBoxDecoration()}>
@@ -241,11 +240,13 @@ export function QuestLogScreen({ levelUpCallback }: { levelUpCallback?: (levelUp
           </div>
         ))}
       </div>
-      <div ref={fade} className="ql-body">
+      {/* A box of each tab's own, so that each opens at its top; within a tab, a bounty collected or
+          abandoned leaves the box where it was. Its rows reach its right edge: the thumb has a gutter. */}
+      <ScrollFrame key={state.selectedTab} gutter className="ql-body" bodyTestId="quest-log-body" data-tab={state.selectedTab}>
         {state.selectedTab === QUESTS_TAB && <QuestsTab state={state} />}
         {state.selectedTab === NOTES_TAB && <Notes />}
         {state.selectedTab === BESTIARY_TAB && <Bestiary />}
-      </div>
+      </ScrollFrame>
     </div>
   );
 }

@@ -25,7 +25,7 @@ import { useScreenState } from '../ui/use_screen_state';
 import { Values } from '../util/values';
 import { HEADER_TUTORIAL_RECT } from './service_host';
 import type { StashPagerState } from './stash_pager_state';
-import { useScrollFade } from '../ui/use_scroll_fade';
+import { ScrollFrame } from '../ui/scroll_frame';
 import { DialogFrame } from '../ui/dialogs';
 
 /**
@@ -143,7 +143,6 @@ export function ServicePage({
       <Picture name={background} fit="cover" noColor style={{ width: '100%', aspectRatio: '16 / 7', objectFit: 'cover' }} />
     </TapArea>
   );
-  const fade = useScrollFade();
   return (
     <div
       className="sm-safe"
@@ -158,11 +157,12 @@ export function ServicePage({
           <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
         </>
       ) : (
-        <div ref={fade} data-testid="service-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        // The picture, the tabs and the rows reach the box's right edge: the thumb has a gutter of its own.
+        <ScrollFrame gutter style={{ flex: 1 }} bodyTestId="service-scroll" body={{ overscrollBehavior: 'contain' }}>
           {picture}
           {tabs && <TabRow tabs={tabs} />}
           {children}
-        </div>
+        </ScrollFrame>
       )}
     </div>
   );

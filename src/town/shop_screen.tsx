@@ -14,7 +14,7 @@ import { Values } from '../util/values';
 import { serviceHost } from './service_host';
 import { DialogBox, GoldAmount, GoldCount, ItemCell, ItemDetails, ItemListHeader, ServicePage, Text, TextButton, useHeaderTutorial, useServiceState } from './service_kit';
 import { _ShopScreenState, type ShopScreenArgs } from './shop_screen_state';
-import { useScrollFade } from '../ui/use_scroll_fade';
+import { ScrollFrame } from '../ui/scroll_frame';
 
 /** The shop's route (or a merchant's); its first visit takes its tutorial as it is built. */
 export function shopScreen(args: ShopScreenArgs): ReactElement {
@@ -48,7 +48,6 @@ function ShopColumn({ state, stock }: { state: _ShopScreenState; stock: boolean 
   const list = stock ? state._shopItems : state._playerItems;
   const size = stock ? state.stockRows : player.inventorySize;
   const keys = itemKeys(list);
-  const fade = useScrollFade();
   const rows: ReactNode[] = list.map((item, i) => (
     <ShopCell key={keys[i]} state={state} item={item} stock={stock} extra={!stock && i >= size} price={stock ? state.getBuyingPrice(item) : state.getSellingPrice(item)} />
   ));
@@ -70,9 +69,10 @@ function ShopColumn({ state, stock }: { state: _ShopScreenState; stock: boolean 
         }
         onSort={(by) => state.sort(stock, by)}
       />
-      <div ref={fade} data-testid={stock ? 'stock-list' : 'inventory-list'} style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 2, paddingTop: 2 }}>
+      {/* Its cells reach the column's right edge: the thumb has a gutter of its own. */}
+      <ScrollFrame gutter style={{ flex: 1 }} bodyTestId={stock ? 'stock-list' : 'inventory-list'} body={{ display: 'flex', flexDirection: 'column', gap: 2, paddingTop: 2 }}>
         {rows}
-      </div>
+      </ScrollFrame>
     </div>
   );
 }

@@ -31,7 +31,7 @@ import { DARK_RED, GoldAmount } from './service_kit';
 import { shopScreen } from './shop_screen';
 import { loadPart } from '../util/load_part';
 import { TOWN_ENTRIES, _TownScreenState, type CutsceneScroller, type TownArrival, type TownEntryId, type TownHost } from './town_screen_state';
-import { useScrollFade } from '../ui/use_scroll_fade';
+import { ScrollFrame } from '../ui/scroll_frame';
 import { ContinueFoot, DialogFrame } from '../ui/dialogs';
 
 function print(e: unknown): void {
@@ -363,7 +363,6 @@ export function TownScreen({ town }: { town: ArrivedTown }) {
   const k = (i: number | null) => (i !== null && state.tutorialDue ? keys[i] : undefined);
   const m = localizationMisc;
   const p = player;
-  const fade = useScrollFade();
   return (
     <div className="sm-safe" data-testid="town-screen" data-character={p.charName} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#000', ...largeTextureBoxDecoration() }}>
       <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', gap: 8, padding: '4px 8px' }}>
@@ -381,7 +380,8 @@ export function TownScreen({ town }: { town: ArrivedTown }) {
           </TapArea>
         </div>
       </div>
-      <div ref={fade} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' }}>
+      {/* The picture and the buildings reach the box's right edge: its thumb has a gutter of its own. */}
+      <ScrollFrame gutter style={{ flex: 1 }} body={{ overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' }}>
         <TapArea testId="town-picture" ripple={false} label={m.showTownMap} onTap={() => void showCityMap(ctx)}>
           <Picture name={state._background} fit="cover" noColor style={{ width: '100%', aspectRatio: '16 / 8', maxHeight: '28vh', objectFit: 'cover', display: 'block' }} />
         </TapArea>
@@ -402,7 +402,7 @@ export function TownScreen({ town }: { town: ArrivedTown }) {
             />
           ))}
         </div>
-      </div>
+      </ScrollFrame>
     </div>
   );
 }
