@@ -18,7 +18,8 @@ export type TextAlign = 'center' | 'left' | 'right' | 'start' | 'end' | 'justify
 /**
  * A dialog on the standard parchment: a transparent surface `padding` inside the screen, named by
  * the element `labelledBy` or by `label`, its parchment round the part that scrolls (laid out by
- * `body`) and the `foot` beneath it. `className` and `style` go to the surface.
+ * `body`) and the `answers` beneath it, and the `foot` beneath the parchment. `className` and
+ * `style` go to the surface.
  */
 export function DialogFrame({
   padding,
@@ -28,6 +29,7 @@ export function DialogFrame({
   className,
   style,
   body,
+  answers,
   foot,
   children,
 }: {
@@ -38,6 +40,9 @@ export function DialogFrame({
   className?: string;
   style?: CSSProperties;
   body?: CSSProperties;
+  /** Text buttons that stay in sight on the parchment, beneath the part that scrolls. */
+  answers?: ReactNode;
+  /** Parchment buttons that stay in sight beneath the parchment. */
   foot?: ReactNode;
   children: ReactNode;
 }) {
@@ -53,6 +58,7 @@ export function DialogFrame({
         style={style}
         ground={defaultTextureBoxDecoration()}
         body={body}
+        answers={answers}
         foot={foot}
       >
         {children}
@@ -182,10 +188,10 @@ export function showSimpleDialog(
   );
 }
 
-function DefaultDialogView({ content }: { content: ReactNode }) {
+function DefaultDialogView({ content, answers }: { content: ReactNode; answers?: ReactNode }) {
   const nameId = useId();
   return (
-    <DialogFrame padding="24px 16px" labelledBy={nameId}>
+    <DialogFrame padding="24px 16px" labelledBy={nameId} answers={answers}>
       <TapToClose plain>
         <div id={nameId} data-testid="default-dialog" style={{ padding: 8 }}>
           {content}
@@ -195,9 +201,12 @@ function DefaultDialogView({ content }: { content: ReactNode }) {
   );
 }
 
-/** Any view in the standard parchment box; a tap on it closes it. Returns at once. */
-export function showDefaultDialog(context: BuildContext, content: ReactNode): void {
-  void showDialog(context, <DefaultDialogView content={content} />);
+/**
+ * Any view in the standard parchment box; a tap on it closes it. The `answers` stay in sight
+ * beneath it on the parchment. Returns at once.
+ */
+export function showDefaultDialog(context: BuildContext, content: ReactNode, answers?: ReactNode): void {
+  void showDialog(context, <DefaultDialogView content={content} answers={answers} />);
 }
 
 export const BUG_REPORT_TEXT =
