@@ -2,6 +2,7 @@
 // the pause menu of a loaded game, and the backup file round trip.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { check, COUNT_PLAYS, tap, test, titleMenuShown, dismissDialogs } from './harness.js';
+import { checkAnswersInSight } from './dialog_answers.js';
 
 /** The town's arrival may show a one-time prompt after its first frame: back closes it. */
 async function settleTown(page: Page): Promise<void> {
@@ -235,5 +236,34 @@ test('backup round trip: five characters downloaded to a file come back from it 
   } finally {
     await first.context.close();
     await fresh.context.close();
+  }
+});
+
+test('at 320 × 568 the delete and restore questions open with their answers in sight on their black ground (ru, de)', async ({ newPhone, url }) => {
+  const { context, page } = await newPhone();
+  try {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await seed(page, { ...slotKeys(1, 'Oskar Tidewell', 3, 0) });
+    await openTitle(page, url);
+    const question = '[data-route-phase="active"] [role="dialog"]:has([data-testid="confirm-yes"])';
+    for (const language of ['Русский', 'Deutsch']) {
+      await page.evaluate((name) => localStorage.setItem('saltmourn.language', 's:' + name), language);
+      await page.reload();
+      await titleMenuShown(page);
+      await openSlots(page);
+      await tap(page, 'slot-delete-1');
+      await page.locator(question).waitFor();
+      await checkAnswersInSight(page, question, `the delete question in ${language}`);
+      await tap(page, 'confirm-no');
+      await page.locator(question).waitFor({ state: 'detached' });
+      await restore(page, (await backup(page)).text);
+      await page.locator(question).waitFor();
+      await checkAnswersInSight(page, question, `the restore question in ${language}`);
+      await tap(page, 'confirm-no');
+      await page.locator(question).waitFor({ state: 'detached' });
+      check((await slotNames(page))[0] === 'Oskar Tidewell', 'a declined question changed the slots');
+    }
+  } finally {
+    await context.close();
   }
 });

@@ -1,5 +1,6 @@
 // The road from opening the app to the new-game hand-over, at a phone viewport.
 import { SETTLED_ONCE, check, COUNT_PLAYS, plays, tap, test, titleMenuShown, routesSettled } from './harness.js';
+import { checkAnswersInSight } from './dialog_answers.js';
 
 test('first start: black, the picker with the device language, then tagline, menu and music; later starts skip the picker', async ({ browser, url }) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'de-DE' });
@@ -95,6 +96,46 @@ test('options change the game at once; switches are stored when the title screen
     await page.getByTestId('language-picker').waitFor();
     check((await stored('language')) === 's:not_set', 'language not reset');
     check((await stored('movement_keys')) === 'i:1', 'switches not stored when the title screen closed');
+  } finally {
+    await context.close();
+  }
+});
+
+/** The announcement that opens on the title screen, in the languages that have it, and the desktop edition's (plain) in the longest others. */
+const PROMPTS = [
+  ['日本語', 'prompt-jx'],
+  ['Deutsch', 'prompt-jx'],
+  ['Русский', 'prompt-steam'],
+  ['Українська', 'prompt-steam'],
+  ['Bahasa Melayu', 'prompt-steam'],
+] as const;
+
+test('at 320 × 568 the title\'s announcements open with their answers in sight on their own ground, the words scrolling above them (ja, de, ru, uk, ms)', async ({ newPhone, url }) => {
+  const { context, page } = await newPhone();
+  try {
+    await page.setViewportSize({ width: 320, height: 568 });
+    // The game's own page (on the first start, its picker), to write the store from before each start.
+    await page.goto(url);
+    for (const [language, prompt] of PROMPTS) {
+      await page.evaluate(
+        ([name, jxSeen]) => {
+          localStorage.clear();
+          localStorage.setItem('saltmourn.language', 's:' + name);
+          localStorage.setItem('saltmourn.message_seen', 'b:true');
+          if (jxSeen) localStorage.setItem('saltmourn.jx_announcement_message_seen9', 'b:true');
+        },
+        [language, prompt === 'prompt-steam'] as const,
+      );
+      await page.goto(url);
+      const dialog = `[data-route-phase="active"] [data-testid="${prompt}"]`;
+      await page.locator(dialog).waitFor();
+      const what = `${prompt} in ${language}`;
+      const layout = await checkAnswersInSight(page, dialog, what);
+      if (prompt === 'prompt-jx') check(layout.more === 'below', `${what}: the words all fit (${layout.more || 'nothing more'}), so nothing scrolls above the answers`);
+      // The answer is taken where it stands.
+      await tap(page, `${prompt}-left`);
+      await page.locator(dialog).waitFor({ state: 'detached' });
+    }
   } finally {
     await context.close();
   }

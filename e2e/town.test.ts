@@ -4,6 +4,7 @@ import { writeFixtures } from './fixtures.js';
 import { check, dismissDialogs, observe, routesSettled, test, until } from './harness.js';
 import { acted, idle } from './fight_helpers.js';
 import { checkPhoneScreen } from './phone_checks.js';
+import { checkAnswersInSight } from './dialog_answers.js';
 
 const MENU = '[data-testid="title-menu-layer"][data-hidden="false"]';
 const ACTIVE = '[data-route-phase="active"]';
@@ -399,6 +400,51 @@ test('town: an arena fight lost through the fight screen shows the -1 MORALE dia
     await page.goto(`${pagesUrl}play.html?slot=1&seed=3`);
     await page.getByTestId('play-page').waitFor();
     check(Number((await facts(page)).sanity) === Math.max(morale - 1, 1), `morale ${morale} -> ${(await facts(page)).sanity}`);
+  } finally {
+    await context.close();
+  }
+});
+
+test('town: at 320 × 568 the item dialog of the shop and the merchant fits its row of price, Drop and Sell in sight, its labels shrunk where it is narrow (en, ru, uk)', async ({ newPhone, pagesUrl }) => {
+  const { context, page } = await newPhone();
+  try {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await writeFixtures(context, pagesUrl, '1:midGame');
+    let full = 0;
+    // English first: its row holds its labels at their own size.
+    const cases = [['English', 'shop'], ...['Русский', 'Українська'].flatMap((l) => [[l, 'shop'], [l, 'merchant']])] as const;
+    for (const [language, service] of cases) {
+      if (page.url() === 'about:blank') await page.goto(`${pagesUrl}play.html`);
+      await page.evaluate((name) => localStorage.setItem('saltmourn.language', 's:' + name), language);
+      await openService(page, pagesUrl, 1, service);
+      await tapActive(page, 'inventory-item', 0);
+      const dialog = `${ACTIVE} [data-testid="shop-item-dialog"]`;
+      await page.locator(dialog).waitFor();
+      const what = `the ${service}'s item dialog in ${language}`;
+      const layout = await checkAnswersInSight(page, dialog, what);
+      const row = await page.locator(`${dialog} [data-testid="shop-item-row"]`).evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const parts = [...el.querySelectorAll<HTMLElement>('[data-fit]')].map((f) => {
+          const r = f.getBoundingClientRect();
+          return { text: f.textContent ?? '', px: parseFloat(getComputedStyle(f).fontSize), left: r.left, right: r.right, clipped: f.scrollWidth > f.clientWidth + 0.5 };
+        });
+        const touches = ['item-drop', 'item-sell'].map((id) => el.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect()).map((r) => [r.width, r.height]);
+        return { left: box.left, right: box.right, parts, touches };
+      });
+      console.log(`${what}: ${row.parts.map((p) => `${p.text} at ${p.px} px`).join(', ')}`);
+      check(row.parts.length === 3, `${what}: the row holds ${row.parts.map((p) => p.text).join(', ')}`);
+      for (const p of row.parts) {
+        check(!p.clipped && p.left >= row.left - 0.5 && p.right <= row.right + 0.5, `${what}: "${p.text}" runs out of its row (${Math.round(p.left)} to ${Math.round(p.right)} in ${Math.round(row.left)} to ${Math.round(row.right)})`);
+        check(p.px >= 12, `${what}: "${p.text}" is drawn at ${p.px} px`);
+      }
+      check(row.touches.every(([w, h]) => w >= 44 && h >= 44), `${what}: touch areas ${JSON.stringify(row.touches)}`);
+      check(layout.answers.right <= layout.ground.right, `${what}: the row leaves the parchment`);
+      // The row holds English at full size; it was too wide so in Russian and Ukrainian, whose labels shrank together.
+      if (language === 'English') full = row.parts[0].px;
+      else check(row.parts.every((p) => p.px === row.parts[0].px) && row.parts[0].px < full, `${what}: the labels are drawn at ${row.parts.map((p) => p.px).join(', ')} px, ${full} px in English`);
+      await page.keyboard.press('Escape');
+      await page.locator(dialog).waitFor({ state: 'detached' });
+    }
   } finally {
     await context.close();
   }

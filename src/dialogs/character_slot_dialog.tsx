@@ -59,19 +59,26 @@ function ConfirmView({ title, text, inset }: { title?: string; text: string; ins
   );
   return (
     <div className="sm-dialog" style={{ padding: inset ? '24px 20px' : '24px 40px' }}>
-      <DialogSurface role="dialog" aria-modal="true" ground={{ background: '#000', padding: inset ? 0 : 16 }} thumb="light">
+      <DialogSurface
+        role="dialog"
+        aria-modal="true"
+        ground={{ background: '#000', padding: inset ? 0 : 16 }}
+        thumb="light"
+        answers={
+          /* Each icon keeps its size inside a whole touch area; the icons stand as far apart as ever. */
+          <div style={{ display: 'flex', justifyContent: 'center', gap: 36 - (TOUCH_PX - CONFIRM_GLYPH), padding: 8 }}>
+            <TapArea label="close" testId="confirm-no" onTap={() => answer(false)} style={CONFIRM_TOUCH}>
+              <Glyph name="clear" size={CONFIRM_GLYPH} color="#fff" />
+            </TapArea>
+            <TapArea label="confirm" testId="confirm-yes" onTap={() => answer(true)} style={CONFIRM_TOUCH}>
+              <Glyph name="check" size={CONFIRM_GLYPH} color="#fff" />
+            </TapArea>
+          </div>
+        }
+      >
         {title !== undefined && <div style={{ height: 8 }} />}
         {title !== undefined && line(title, '#fff')}
         {line(text, 'rgba(255, 255, 255, 0.7)')}
-        {/* Each icon keeps its size inside a whole touch area; the icons stand as far apart as ever. */}
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 36 - (TOUCH_PX - CONFIRM_GLYPH), padding: 8 }}>
-          <TapArea label="close" testId="confirm-no" onTap={() => answer(false)} style={CONFIRM_TOUCH}>
-            <Glyph name="clear" size={CONFIRM_GLYPH} color="#fff" />
-          </TapArea>
-          <TapArea label="confirm" testId="confirm-yes" onTap={() => answer(true)} style={CONFIRM_TOUCH}>
-            <Glyph name="check" size={CONFIRM_GLYPH} color="#fff" />
-          </TapArea>
-        </div>
       </DialogSurface>
     </div>
   );

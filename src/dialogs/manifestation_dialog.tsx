@@ -61,28 +61,30 @@ function EntryRow({ state, entry }: { state: _ManifestationDialogState; entry: I
   );
 }
 
-/** A yes/no question in the default dialog; Yes runs the action. */
-function Question({ question, onYes }: { question: string; onYes: () => void }) {
+/** The answers of a yes/no question in the default dialog; Yes runs the action. */
+function QuestionAnswers({ onYes }: { onYes: () => void }) {
   const ctx = useBuildContext();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 8 }}>
-      {text(question)}
-      <div style={{ display: 'flex', gap: 8, justifyContent: 'center' }}>
-        <ClickableButton
-          testId="question-yes"
-          action={() => {
-            popRoute(ctx);
-            onYes();
-          }}
-        >
-          {text(localizationMisc.yesLabel)}
-        </ClickableButton>
-        <ClickableButton testId="question-no" action={() => popRoute(ctx)}>
-          {text(localizationMisc.noLabel)}
-        </ClickableButton>
-      </div>
+    <div style={{ display: 'flex', gap: 8, justifyContent: 'center', padding: '12px 16px 16px' }}>
+      <ClickableButton
+        testId="question-yes"
+        action={() => {
+          popRoute(ctx);
+          onYes();
+        }}
+      >
+        {text(localizationMisc.yesLabel)}
+      </ClickableButton>
+      <ClickableButton testId="question-no" action={() => popRoute(ctx)}>
+        {text(localizationMisc.noLabel)}
+      </ClickableButton>
     </div>
   );
+}
+
+/** A yes/no question in the default dialog, its answers in sight beneath it. */
+function askQuestion(ctx: BuildContext, question: string, onYes: () => void): void {
+  showDefaultDialog(ctx, <div style={{ padding: '8px 8px 0' }}>{text(question)}</div>, <QuestionAnswers onYes={onYes} />);
 }
 
 function ProgressRowView({ state, row }: { state: _ManifestationDialogState; row: ProgressRow }) {
@@ -93,15 +95,13 @@ function ProgressRowView({ state, row }: { state: _ManifestationDialogState; row
       <div style={{ display: 'flex', gap: 8 }}>
         <ClickableButton
           testId="restart-progress"
-          action={() =>
-            showDefaultDialog(ctx, <Question question={state.progressQuestion(row)} onYes={row.restartProgress} />)
-          }
+          action={() => askQuestion(ctx, state.progressQuestion(row), row.restartProgress)}
         >
           {text(localizationMisc.restartProgress)}
         </ClickableButton>
         <ClickableButton
           testId="restart-quests"
-          action={() => showDefaultDialog(ctx, <Question question={state.questsQuestion(row)} onYes={row.restartQuests} />)}
+          action={() => askQuestion(ctx, state.questsQuestion(row), row.restartQuests)}
         >
           {text(localizationMisc.restartQuests)}
         </ClickableButton>

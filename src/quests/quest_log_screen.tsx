@@ -41,10 +41,12 @@ function AbandonDialog() {
   };
   const tint = Values.iconColor === null ? cssColour(Values.textColorPrimary) : cssColour(Values.iconColor);
   return (
-    <DialogFrame padding="24px 16px" className="ql-abandon" testId="abandon-dialog">
-      <div style={{ padding: 16, textAlign: 'center' }}>
-        <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.abandonBounty}</div>
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 32, marginTop: 12 }}>
+    <DialogFrame
+      padding="24px 16px"
+      className="ql-abandon"
+      testId="abandon-dialog"
+      answers={
+        <div style={{ display: 'flex', justifyContent: 'center', gap: 32, padding: '12px 16px 16px' }}>
           <TapArea label={localizationMisc.noLabel} testId="abandon-no" onTap={() => answer(false)}>
             <svg width={40} height={40} viewBox="0 0 24 24" aria-hidden="true">
               <path fill={tint} d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
@@ -56,6 +58,10 @@ function AbandonDialog() {
             </svg>
           </TapArea>
         </div>
+      }
+    >
+      <div style={{ padding: '16px 16px 0', textAlign: 'center' }}>
+        <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.abandonBounty}</div>
       </div>
     </DialogFrame>
   );

@@ -217,17 +217,23 @@ export function ExitDialog({ exitApp }: { exitApp: () => boolean }) {
   );
   return (
     <div className="sm-dialog" style={{ background: '#000' }}>
-      <DialogSurface role="dialog" aria-modal="true" data-testid="exit-dialog" ground={{ ...defaultTextureBoxDecoration(), margin: 16 }}>
-        <div style={{ padding: 16, textAlign: 'center' }}>
-          <div style={{ color: cssColour(Values.textColorPrimary), fontSize: Values.textSizeMedium }}>{m.exitButton}</div>
-          <div style={{ height: 24 }} />
-          <div style={{ display: 'flex', justifyContent: 'space-around' }}>
+      <DialogSurface
+        role="dialog"
+        aria-modal="true"
+        data-testid="exit-dialog"
+        ground={{ ...defaultTextureBoxDecoration(), margin: 16 }}
+        answers={
+          <div style={{ padding: '24px 16px 16px', display: 'flex', justifyContent: 'space-around', textAlign: 'center' }}>
             {answer(m.noLabel, 'exit-no', () => popRoute(ctx))}
             {answer(m.yesLabel, 'exit-yes', () => {
               // Where the app cannot close itself the question just goes away.
               if (!exitApp()) popRoute(ctx);
             })}
           </div>
+        }
+      >
+        <div style={{ padding: '16px 16px 0', textAlign: 'center' }}>
+          <div style={{ color: cssColour(Values.textColorPrimary), fontSize: Values.textSizeMedium }}>{m.exitButton}</div>
         </div>
       </DialogSurface>
     </div>

@@ -1,5 +1,6 @@
 // The look shared by the one-time prompts: a parchment panel with an optional picture and title,
-// the message, and a row of two text buttons. No button clicks.
+// the message, and beneath it, in sight however long the message, a row of two text buttons. No
+// button clicks.
 import { useId, type ReactNode } from 'react';
 import { AssetImage } from '../ui/image_holder';
 import { useBuildContext } from '../ui/navigator_view';
@@ -48,10 +49,16 @@ export function PromptDialog({ testId, picture, title, subtitle, message, left, 
         aria-labelledby={nameId}
         data-testid={testId}
         ground={plain ? simpleTextureBoxDecoration() : defaultTextureBoxDecoration()}
+        answers={
+          <div style={{ padding: '12px 16px 16px', display: 'flex', justifyContent: 'space-evenly', textAlign: 'center' }}>
+            {button(left, 'left')}
+            {button(right, 'right')}
+          </div>
+        }
       >
         <div
           style={{
-            padding: 16,
+            padding: '16px 16px 0',
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
@@ -83,10 +90,6 @@ export function PromptDialog({ testId, picture, title, subtitle, message, left, 
             }}
           >
             {message}
-          </div>
-          <div style={{ marginTop: 12, display: 'flex', justifyContent: 'space-evenly', alignSelf: 'stretch' }}>
-            {button(left, 'left')}
-            {button(right, 'right')}
           </div>
         </div>
       </DialogSurface>

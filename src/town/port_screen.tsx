@@ -135,12 +135,17 @@ function DismissDialog({ member, aristocrat }: { member: Crew; aristocrat: boole
   const m = localizationMisc;
   const q = aristocrat ? m.portAristocratDismissQuery(member.name) : m.portCrewDismissQuery(member.name);
   return (
-    <DialogBox testId="dismiss-dialog" label={q}>
+    <DialogBox
+      testId="dismiss-dialog"
+      label={q}
+      answers={
+        <div style={{ display: 'flex', justifyContent: 'center', gap: 24 }}>
+          <TextButton testId="dismiss-no" label={m.noLabel} onTap={() => popRoute(ctx, false)} />
+          <TextButton testId="dismiss-yes" label={m.yesLabel} onTap={() => popRoute(ctx, true)} />
+        </div>
+      }
+    >
       <Text center>{q}</Text>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 24, marginTop: 8 }}>
-        <TextButton testId="dismiss-no" label={m.noLabel} onTap={() => popRoute(ctx, false)} />
-        <TextButton testId="dismiss-yes" label={m.yesLabel} onTap={() => popRoute(ctx, true)} />
-      </div>
     </DialogBox>
   );
 }

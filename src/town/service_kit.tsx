@@ -362,36 +362,68 @@ export function ItemDetails({ item }: { item: InventoryItem }) {
   );
 }
 
-/** A dialog box closed by a tap outside; its content decides the rest. */
-export function DialogBox({ children, testId, label }: { children: ReactNode; testId: string; label: string }) {
+/**
+ * A dialog box closed by a tap outside; its content decides the rest. Its `answers` (a row of
+ * buttons) stay in sight beneath the content, on the same parchment.
+ */
+export function DialogBox({ children, testId, label, answers }: { children: ReactNode; testId: string; label: string; answers?: ReactNode }) {
   return (
-    <DialogFrame padding="24px 16px" label={label} testId={testId}>
-      <div style={{ padding: 12 }}>{children}</div>
+    <DialogFrame
+      padding="24px 16px"
+      label={label}
+      testId={testId}
+      answers={answers != null && <div style={{ padding: '8px 12px 12px' }}>{answers}</div>}
+    >
+      <div style={{ padding: answers != null ? '12px 12px 0' : 12 }}>{children}</div>
     </DialogFrame>
   );
 }
 
-/** A plain text button of a dialog's bottom row. */
+/** The smallest size a label of a row that shrinks to fit is drawn at, before it wraps. */
+export const ROW_LABEL_MIN_PX = 12;
+
+/**
+ * A label of a row that fits its width: at its size where the row holds it, else shrunk with the
+ * other labels of its `group` down to 12 px, then wrapped.
+ */
+export function RowLabel({ children, group }: { children: string; group: string }) {
+  return (
+    <FitText fontSize={Values.textSizeMedium} minFontSize={ROW_LABEL_MIN_PX} maxLines={2} group={group} style={{ height: 'auto', textAlign: 'center' }}>
+      {children}
+    </FitText>
+  );
+}
+
+/** A row's share for a part of it that gives way (shrinks below its own width) where the row is too narrow. */
+export const GIVES_WAY = { flex: '0 1 auto', minWidth: 0 } as const;
+
+/**
+ * A plain text button of a dialog's bottom row. With `fit` (a group of labels) it gives way where
+ * its row is too narrow and its label shrinks with the group's (`RowLabel`); its touch area stays.
+ */
 export function TextButton({
   label,
   onTap,
   onLongPress,
   disabled = false,
   testId,
+  fit,
 }: {
   label: string;
   onTap?: () => void;
   onLongPress?: () => void;
   disabled?: boolean;
   testId: string;
+  fit?: string;
 }) {
   return (
-    <TapArea testId={testId} label={label} onTap={onTap} onLongPress={onLongPress}>
+    <TapArea testId={testId} label={label} onTap={onTap} onLongPress={onLongPress} style={fit !== undefined ? GIVES_WAY : undefined}>
       <div
         style={{
           minHeight: 'var(--sm-touch)',
           minWidth: 'var(--sm-touch)',
           padding: '0 12px',
+          boxSizing: 'border-box',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -400,7 +432,7 @@ export function TextButton({
           color: cssColour(disabled ? Values.textColorDisabled : Values.textColorPrimary),
         }}
       >
-        {label}
+        {fit !== undefined ? <RowLabel group={fit}>{label}</RowLabel> : label}
       </div>
     </TapArea>
   );

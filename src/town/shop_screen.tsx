@@ -12,7 +12,7 @@ import { showSnackBar } from '../ui/snack_bar';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
 import { serviceHost } from './service_host';
-import { DialogBox, GoldAmount, GoldCount, ItemCell, ItemDetails, ItemListHeader, ServicePage, Text, TextButton, useHeaderTutorial, useServiceState } from './service_kit';
+import { DialogBox, GIVES_WAY, GoldAmount, GoldCount, ItemCell, ItemDetails, ItemListHeader, RowLabel, ServicePage, Text, TextButton, goldText, useHeaderTutorial, useServiceState } from './service_kit';
 import { _ShopScreenState, type ShopScreenArgs } from './shop_screen_state';
 import { ScrollFrame } from '../ui/scroll_frame';
 
@@ -99,50 +99,62 @@ function PriceLine({ price }: { price: number }) {
   );
 }
 
+/** The group of the item dialog's row: its price and button labels share one size. */
+const ROW = 'shop-item-row';
+
 function ShopItemDialog({ state, item, stock }: { state: _ShopScreenState; item: InventoryItem; stock: boolean }) {
   const ctx = useBuildContext();
   usePlayerRecord(player);
   const m = localizationMisc;
   return (
-    <DialogBox testId="shop-item-dialog" label={item.name}>
-      <ItemDetails item={item} />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginTop: 8 }}>
-        <Text testId="dialog-price">
-          <GoldAmount amount={stock ? state.getBuyingPrice(item) : state.getSellingPrice(item)} />
-        </Text>
-        <div style={{ display: 'flex', gap: 4 }}>
-          {stock ? (
-            <TextButton
-              testId="item-buy"
-              label={m.buy}
-              disabled={!state.canBuy(item)}
-              onTap={() => {
-                if (state.buy(item)) popRoute(ctx);
-              }}
-            />
-          ) : (
-            <>
+    <DialogBox
+      testId="shop-item-dialog"
+      label={item.name}
+      answers={
+        // Where the row is too narrow for the price and the buttons, their labels shrink together.
+        <div data-testid="shop-item-row" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+          <div data-testid="dialog-price" style={{ ...GIVES_WAY, color: cssColour(Values.textColorPrimary) }}>
+            <RowLabel group={ROW}>{goldText(stock ? state.getBuyingPrice(item) : state.getSellingPrice(item))}</RowLabel>
+          </div>
+          <div style={{ ...GIVES_WAY, display: 'flex', gap: 4 }}>
+            {stock ? (
               <TextButton
-                testId="item-drop"
-                label={m.dropLabel}
-                onTap={() => showSnackBar(m.longPressToDrop)}
-                onLongPress={() => {
-                  state.drop(item);
-                  popRoute(ctx);
-                }}
-              />
-              <TextButton
-                testId="item-sell"
-                label={m.sell}
+                testId="item-buy"
+                label={m.buy}
+                fit={ROW}
+                disabled={!state.canBuy(item)}
                 onTap={() => {
-                  state.sell(item);
-                  popRoute(ctx);
+                  if (state.buy(item)) popRoute(ctx);
                 }}
               />
-            </>
-          )}
+            ) : (
+              <>
+                <TextButton
+                  testId="item-drop"
+                  label={m.dropLabel}
+                  fit={ROW}
+                  onTap={() => showSnackBar(m.longPressToDrop)}
+                  onLongPress={() => {
+                    state.drop(item);
+                    popRoute(ctx);
+                  }}
+                />
+                <TextButton
+                  testId="item-sell"
+                  label={m.sell}
+                  fit={ROW}
+                  onTap={() => {
+                    state.sell(item);
+                    popRoute(ctx);
+                  }}
+                />
+              </>
+            )}
+          </div>
         </div>
-      </div>
+      }
+    >
+      <ItemDetails item={item} />
     </DialogBox>
   );
 }

@@ -166,19 +166,24 @@ function ForgetDialog({ state, skill, item, price }: { state: _SpellShopScreenSt
   const ctx = useBuildContext();
   const m = localizationMisc;
   return (
-    <DialogBox testId="forget-dialog" label={m.forgetConfirmation(item.name)}>
+    <DialogBox
+      testId="forget-dialog"
+      label={m.forgetConfirmation(item.name)}
+      answers={
+        <div style={{ display: 'flex', justifyContent: 'center', gap: 24 }}>
+          <TextButton testId="forget-no" label="✕" onTap={() => popRoute(ctx)} />
+          <TextButton
+            testId="forget-yes"
+            label="✓"
+            onTap={() => {
+              state.forget(skill, item, price);
+              popRoute(ctx);
+            }}
+          />
+        </div>
+      }
+    >
       <Text center>{m.forgetConfirmation(item.name)}</Text>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 24, marginTop: 8 }}>
-        <TextButton testId="forget-no" label="✕" onTap={() => popRoute(ctx)} />
-        <TextButton
-          testId="forget-yes"
-          label="✓"
-          onTap={() => {
-            state.forget(skill, item, price);
-            popRoute(ctx);
-          }}
-        />
-      </div>
     </DialogBox>
   );
 }

@@ -183,15 +183,11 @@ function BountyDialog({ state, bounty }: { state: _TavernScreenState; bounty: Bo
   const m = localizationMisc;
   const look = bountyLook(bounty, player);
   return (
-    <DialogBox testId="bounty-dialog" label={m.bountyPosted}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, textAlign: 'center' }}>
-        <Text size={Values.textSizeLarge}>{m.bountyPosted}</Text>
-        {look.pictureInDialog && <BountyPicture picture={look.picture} size={50} />}
-        <Text center>{look.description}</Text>
-        <Text colour={Values.textColorSecondary}>{m.rewardLabel}</Text>
-        <Rewards gold={look.gold} exp={look.exp} />
-        {look.consumesItem && <Text size={Values.textSizeSmall} colour={Values.textColorSecondary}>{m.bountyConsumesItem}</Text>}
-        <div style={{ display: 'flex', gap: 24 }}>
+    <DialogBox
+      testId="bounty-dialog"
+      label={m.bountyPosted}
+      answers={
+        <div style={{ display: 'flex', justifyContent: 'center', gap: 24 }}>
           <TextButton testId="bounty-cancel" label="✕" onTap={() => popRoute(ctx)} />
           <TextButton
             testId="bounty-accept"
@@ -202,6 +198,15 @@ function BountyDialog({ state, bounty }: { state: _TavernScreenState; bounty: Bo
             }}
           />
         </div>
+      }
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, textAlign: 'center' }}>
+        <Text size={Values.textSizeLarge}>{m.bountyPosted}</Text>
+        {look.pictureInDialog && <BountyPicture picture={look.picture} size={50} />}
+        <Text center>{look.description}</Text>
+        <Text colour={Values.textColorSecondary}>{m.rewardLabel}</Text>
+        <Rewards gold={look.gold} exp={look.exp} />
+        {look.consumesItem && <Text size={Values.textSizeSmall} colour={Values.textColorSecondary}>{m.bountyConsumesItem}</Text>}
       </div>
     </DialogBox>
   );
@@ -247,28 +252,33 @@ function StashItemDialog({ state, item, fromStash }: { state: _TavernScreenState
   const ctx = useBuildContext();
   const m = localizationMisc;
   return (
-    <DialogBox testId="stash-item-dialog" label={item.name}>
+    <DialogBox
+      testId="stash-item-dialog"
+      label={item.name}
+      answers={
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+          <TextButton
+            testId="item-drop"
+            label={m.dropLabel}
+            onTap={() => showSnackBar(m.longPressToDrop)}
+            onLongPress={() => {
+              state.dropItem(item, fromStash);
+              popRoute(ctx, true);
+            }}
+          />
+          <TextButton
+            testId="item-move"
+            label={fromStash ? m.take : m.stash}
+            disabled={!state.hasRoomOpposite(fromStash)}
+            onTap={() => {
+              state.moveItem(item, fromStash);
+              popRoute(ctx, true);
+            }}
+          />
+        </div>
+      }
+    >
       <ItemDetails item={item} />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 8 }}>
-        <TextButton
-          testId="item-drop"
-          label={m.dropLabel}
-          onTap={() => showSnackBar(m.longPressToDrop)}
-          onLongPress={() => {
-            state.dropItem(item, fromStash);
-            popRoute(ctx, true);
-          }}
-        />
-        <TextButton
-          testId="item-move"
-          label={fromStash ? m.take : m.stash}
-          disabled={!state.hasRoomOpposite(fromStash)}
-          onTap={() => {
-            state.moveItem(item, fromStash);
-            popRoute(ctx, true);
-          }}
-        />
-      </div>
     </DialogBox>
   );
 }

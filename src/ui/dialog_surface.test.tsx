@@ -76,6 +76,33 @@ describe('a dialog that scrolls', () => {
     expect(ground.contains(close)).toBe(false);
   });
 
+  it('keeps its answers on its ground beneath the part that scrolls, one ground round both, the foot outside', () => {
+    act(() =>
+      ui.root.render(
+        <DialogSurface
+          role="dialog"
+          aria-label="Ask"
+          data-testid="ask"
+          ground={{ background: '#000', padding: 16 }}
+          answers={<button type="button">Yes</button>}
+          foot={<button type="button">Continue</button>}
+        >
+          <p>Words</p>
+        </DialogSurface>,
+      ),
+    );
+    const dialog = ui.host.querySelector<HTMLElement>('[data-testid="ask"]')!;
+    const { fading, ground } = parts(dialog);
+    const [yes, go] = [...dialog.querySelectorAll('button')];
+    overflowing(fading);
+    expect(fading.dataset.more).toBe('below');
+    // The words scroll and fade; the answers do not, and stand after them on the same ground.
+    expect([ground.contains(yes), fading.contains(yes), ground.contains(go)]).toEqual([true, false, false]);
+    expect(fading.compareDocumentPosition(yes) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    // Only the ground draws: nothing between it and the words or the answers has a ground of its own.
+    for (const el of ground.querySelectorAll<HTMLElement>('*')) expect([el.style.background, el.style.padding]).toEqual(['', '']);
+  });
+
   it.each([
     ['a panel', (ctx: BuildContext) => showDefaultDialog(ctx, <p>Panel text</p>), 'default-dialog'],
     ['a message with Continue', (ctx: BuildContext) => showSimpleDialog(ctx, 'Read this', { continueButton: true }), 'simple-dialog'],

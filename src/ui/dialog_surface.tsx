@@ -1,6 +1,6 @@
-// The surface of a dialog: a still frame that carries the dialog's ground, round a part that
-// scrolls where the dialog is taller than the screen, fading out at an edge beyond which more of
-// it lies; the foot (its buttons) stays beneath, outside the ground.
+// The surface of a dialog: a still ground (its parchment or colour) round a part that scrolls where
+// the dialog is taller than the screen, fading out at an edge beyond which more of it lies, and the
+// answers beneath it on the same ground; the foot (parchment buttons) stays beneath, outside the ground.
 import { useEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
 import { ScrollFrame } from './scroll_frame';
 
@@ -8,6 +8,7 @@ export function DialogSurface({
   className,
   ground,
   body,
+  answers,
   foot,
   thumb,
   gutter,
@@ -15,11 +16,13 @@ export function DialogSurface({
   ...rest
 }: HTMLAttributes<HTMLDivElement> & {
   'data-testid'?: string;
-  /** The dialog's ground (its parchment and border, a colour, its padding), on the frame that does not scroll. */
+  /** The dialog's ground (its parchment and border, a colour, its padding), still round the part that scrolls and the answers. */
   ground?: CSSProperties;
   /** The layout of the part that scrolls. */
   body?: CSSProperties;
-  /** What stays beneath the part that scrolls, outside its ground. */
+  /** What stays beneath the part that scrolls on the dialog's ground (its text buttons), always in sight. */
+  answers?: ReactNode;
+  /** What stays beneath the ground, outside it (buttons with a parchment of their own). */
   foot?: ReactNode;
   /** The thumb of the part that scrolls: `light` on a dark ground. */
   thumb?: 'dark' | 'light';
@@ -42,9 +45,12 @@ export function DialogSurface({
   }, []);
   return (
     <div className={className ? `sm-dialog-surface ${className}` : 'sm-dialog-surface'} {...rest}>
-      <ScrollFrame className="sm-dialog-ground" style={ground} body={body} bodyClassName="sm-dialog-scroll" bodyRef={scroller} thumb={thumb} gutter={gutter}>
-        {children}
-      </ScrollFrame>
+      <div className="sm-dialog-ground" style={ground}>
+        <ScrollFrame className="sm-dialog-frame" body={body} bodyClassName="sm-dialog-scroll" bodyRef={scroller} thumb={thumb} gutter={gutter}>
+          {children}
+        </ScrollFrame>
+        {answers != null && answers !== false && <div className="sm-dialog-answers">{answers}</div>}
+      </div>
       {foot != null && foot !== false && <div className="sm-dialog-foot">{foot}</div>}
     </div>
   );

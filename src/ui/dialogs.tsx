@@ -18,8 +18,8 @@ export type TextAlign = 'center' | 'left' | 'right' | 'start' | 'end' | 'justify
 /**
  * A dialog on the standard parchment: a transparent surface `padding` inside the screen, named by
  * the element `labelledBy` or by `label`, its parchment round the part that scrolls (laid out by
- * `body`, with a `gutter` for the thumb where its rows reach its right edge) and the `foot` beneath
- * it. `className` and `style` go to the surface.
+ * `body`, with a `gutter` for the thumb where its rows reach its right edge) and the `answers`
+ * beneath it, and the `foot` beneath the parchment. `className` and `style` go to the surface.
  */
 export function DialogFrame({
   padding,
@@ -30,6 +30,7 @@ export function DialogFrame({
   style,
   body,
   gutter,
+  answers,
   foot,
   children,
 }: {
@@ -41,6 +42,9 @@ export function DialogFrame({
   style?: CSSProperties;
   body?: CSSProperties;
   gutter?: boolean;
+  /** Text buttons that stay in sight on the parchment, beneath the part that scrolls. */
+  answers?: ReactNode;
+  /** Parchment buttons that stay in sight beneath the parchment. */
   foot?: ReactNode;
   children: ReactNode;
 }) {
@@ -57,6 +61,7 @@ export function DialogFrame({
         ground={defaultTextureBoxDecoration()}
         body={body}
         gutter={gutter}
+        answers={answers}
         foot={foot}
       >
         {children}
@@ -186,10 +191,10 @@ export function showSimpleDialog(
   );
 }
 
-function DefaultDialogView({ content }: { content: ReactNode }) {
+function DefaultDialogView({ content, answers }: { content: ReactNode; answers?: ReactNode }) {
   const nameId = useId();
   return (
-    <DialogFrame padding="24px 16px" labelledBy={nameId}>
+    <DialogFrame padding="24px 16px" labelledBy={nameId} answers={answers}>
       <TapToClose plain>
         <div id={nameId} data-testid="default-dialog" style={{ padding: 8 }}>
           {content}
@@ -199,9 +204,12 @@ function DefaultDialogView({ content }: { content: ReactNode }) {
   );
 }
 
-/** Any view in the standard parchment box; a tap on it closes it. Returns at once. */
-export function showDefaultDialog(context: BuildContext, content: ReactNode): void {
-  void showDialog(context, <DefaultDialogView content={content} />);
+/**
+ * Any view in the standard parchment box; a tap on it closes it. The `answers` stay in sight
+ * beneath it on the parchment. Returns at once.
+ */
+export function showDefaultDialog(context: BuildContext, content: ReactNode, answers?: ReactNode): void {
+  void showDialog(context, <DefaultDialogView content={content} answers={answers} />);
 }
 
 export const BUG_REPORT_TEXT =

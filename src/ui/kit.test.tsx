@@ -240,12 +240,18 @@ describe('dialogs', () => {
   it.each([
     ['named by its label, with a sound of its own', { label: 'Wages' }, 'sfxCoins.mp3', /\/coins\.mp3$/],
     ['named by its heading, with the click', { labelledBy: 'frame-title' }, undefined, /\/click\.mp3$/],
-  ])('a parchment frame %s is the dialog, its Continue beneath the parchment', async (_, name, own, played) => {
+  ])('a parchment frame %s is the dialog, its answers on the parchment, its Continue beneath it', async (_, name, own, played) => {
     const { ctx, nav } = withNavigator();
     function Framed() {
       const inner = useBuildContext();
       return (
-        <DialogFrame padding="24px 20px" {...name} testId="framed" foot={<ContinueFoot action={() => popRoute(inner)} testId="framed-continue" sound={own} />}>
+        <DialogFrame
+          padding="24px 20px"
+          {...name}
+          testId="framed"
+          answers={<span data-testid="framed-answer">Later</span>}
+          foot={<ContinueFoot action={() => popRoute(inner)} testId="framed-continue" sound={own} />}
+        >
           <div id="frame-title">Collected</div>
         </DialogFrame>
       );
@@ -261,6 +267,9 @@ describe('dialogs', () => {
     const ground = dialog.querySelector('.sm-dialog-ground')!;
     const button = byTestId('framed-continue')!;
     expect([ground.contains(dialog.querySelector('#frame-title')), ground.contains(button)]).toEqual([true, false]);
+    // Its answers stand on the parchment, out of the part that scrolls.
+    const answer = byTestId('framed-answer')!;
+    expect([ground.contains(answer), dialog.querySelector('.sm-dialog-scroll')!.contains(answer)]).toEqual([true, false]);
     expect(button.textContent).toBe('Continue');
     click(button);
     await flush();

@@ -58,10 +58,12 @@ function WeaponDialog({ answer }: { answer: (yes: boolean) => void }) {
   };
   const text: CSSProperties = { fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) };
   return (
-    <DialogFrame padding="24px 16px" className="wm-weapon" testId="weapon-dialog">
-      <div style={{ padding: 16, textAlign: 'center' }}>
-        <div style={text}>{localizationMisc.worldMapWeaponWarning}</div>
-        <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: 16 }}>
+    <DialogFrame
+      padding="24px 16px"
+      className="wm-weapon"
+      testId="weapon-dialog"
+      answers={
+        <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: 16, textAlign: 'center' }}>
           <TapArea testId="weapon-no" onTap={() => { void audio.playSound('sfxClick.mp3'); close(false); }}>
             <div style={{ ...text, padding: '10px 24px' }}>{localizationMisc.noLabel}</div>
           </TapArea>
@@ -69,6 +71,10 @@ function WeaponDialog({ answer }: { answer: (yes: boolean) => void }) {
             <div style={{ ...text, padding: '10px 24px' }}>{localizationMisc.yesLabel}</div>
           </TapArea>
         </div>
+      }
+    >
+      <div style={{ padding: '16px 16px 0', textAlign: 'center' }}>
+        <div style={text}>{localizationMisc.worldMapWeaponWarning}</div>
       </div>
     </DialogFrame>
   );

@@ -1,0 +1,170 @@
+// The game's questions as a player meets them on a small phone: each opens with its answers in
+// sight on its own ground, beneath its words, in the languages whose words run longest.
+import type { BrowserContext, Page } from 'playwright-core';
+import { writeFixtures } from './fixtures.js';
+import { check, dismissDialogs, routesSettled, test, TITLE_MENU } from './harness.js';
+import { checkAnswersInSight } from './dialog_answers.js';
+
+const ACTIVE = '[data-route-phase="active"]';
+
+/** A touch on the element `selector`, scrolled into view first (the nth of them; the last by default). */
+async function touch(page: Page, selector: string, nth = -1): Promise<void> {
+  const all = page.locator(selector);
+  const target = nth < 0 ? all.last() : all.nth(nth);
+  await target.waitFor();
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  check(box, `${selector} is not on screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const touchActive = (page: Page, testId: string, nth = -1) => touch(page, `${ACTIVE} [data-testid="${testId}"]`, nth);
+
+/** play.html on slot 1 in `language`, without tutorials, the arrival's dialogs closed. */
+async function play(page: Page, pagesUrl: string, language: string, query: string): Promise<void> {
+  await page.goto(`${pagesUrl}play.html`);
+  await page.evaluate((name) => localStorage.setItem('saltmourn.language', 's:' + name), language);
+  await page.goto(`${pagesUrl}play.html?slot=1&seed=3&tutorials=seen&${query}`);
+  // The town takes the page's place.
+  await page.locator('[data-testid="play-page"], [data-testid="town-screen"]').first().waitFor({ state: 'attached' });
+  await dismissDialogs(page);
+}
+
+interface Question {
+  name: string;
+  /** The fixture slots written before it is opened. */
+  fixtures: string;
+  /** Opens the question in `language` (the name the language picker shows). */
+  open: (page: Page, pagesUrl: string, language: string) => Promise<void>;
+  /** The question's dialog. */
+  dialog: string;
+  /** Its answer that closes it unchanged. */
+  no: string;
+}
+
+const QUESTIONS: Question[] = [
+  {
+    name: "the title's exit question of a loaded game",
+    fixtures: '1:midGame',
+    open: async (page, pagesUrl, language) => {
+      await play(page, pagesUrl, language, 'town=1');
+      await touchActive(page, 'town-settings');
+      await page.locator(TITLE_MENU).waitFor();
+      await routesSettled(page);
+      await touch(page, `${TITLE_MENU} [data-testid="menu-exitButton"]`);
+    },
+    dialog: `${ACTIVE} [data-testid="exit-dialog"]`,
+    no: 'exit-no',
+  },
+  {
+    name: "the world map's warning on the first day without a weapon",
+    fixtures: '1:fresh',
+    open: async (page, pagesUrl, language) => {
+      await play(page, pagesUrl, language, 'worldMap=1');
+      await touchActive(page, 'marker-1');
+      await touchActive(page, 'enter-dungeon');
+    },
+    dialog: `${ACTIVE} [data-testid="weapon-dialog"]`,
+    no: 'weapon-no',
+  },
+  {
+    name: "the journal's question before a bounty is abandoned",
+    fixtures: '1:midGame',
+    open: async (page, pagesUrl, language) => {
+      await play(page, pagesUrl, language, 'questLog=1');
+      await touch(page, `${ACTIVE} [data-testid="bounty-entry"][data-complete="false"] [data-testid="bounty-tap"]`, 0);
+    },
+    dialog: `${ACTIVE} [data-testid="abandon-dialog"]`,
+    no: 'abandon-no',
+  },
+  {
+    name: "the manifestation's question before a quest's progress restarts",
+    fixtures: '',
+    open: async (page, pagesUrl, language) => {
+      await page.goto(`${pagesUrl}items.html?stash=48&lang=${encodeURIComponent(language)}`);
+      await page.getByTestId('items-page').waitFor();
+      const opener = page.getByTestId('opener-sheet-town');
+      if ((await opener.getAttribute('aria-pressed')) !== 'true') await touch(page, '[data-testid="opener-sheet-town"]');
+      // The device that opens the manifestation dialog, fifth among the carried things.
+      await touch(page, '[data-testid="inv-4"]');
+      await touch(page, '[data-testid="item-use"]');
+      await touch(page, '[data-testid="manifest-tab-4"]');
+      await touch(page, '[data-testid="restart-progress"]', 0);
+    },
+    dialog: `${ACTIVE} [role="dialog"]:has([data-testid="question-yes"])`,
+    no: 'question-no',
+  },
+  {
+    name: "the port's question before a crew member is dismissed",
+    fixtures: '1:midGame',
+    open: async (page, pagesUrl, language) => {
+      await play(page, pagesUrl, language, 'service=port');
+      await touchActive(page, 'crew-member', 0);
+      await touchActive(page, 'crew-dismiss');
+    },
+    dialog: `${ACTIVE} [data-testid="dismiss-dialog"]`,
+    no: 'dismiss-no',
+  },
+  {
+    name: "the tavern stash's item dialog",
+    fixtures: '1:midGame',
+    open: async (page, pagesUrl, language) => {
+      await play(page, pagesUrl, language, 'service=tavern');
+      await touchActive(page, 'tab-stash');
+      await page.locator(`${ACTIVE} [data-testid="stash-tab"]`).waitFor();
+      await touchActive(page, 'inventory-item', 0);
+    },
+    dialog: `${ACTIVE} [data-testid="stash-item-dialog"]`,
+    no: '',
+  },
+  {
+    name: "the shop's item dialog of a carried item",
+    fixtures: '1:midGame',
+    open: async (page, pagesUrl, language) => {
+      await play(page, pagesUrl, language, 'service=shop');
+      await touchActive(page, 'inventory-item', 0);
+    },
+    dialog: `${ACTIVE} [data-testid="shop-item-dialog"]`,
+    no: '',
+  },
+  {
+    name: "the shop's item dialog of an item for sale",
+    fixtures: '1:midGame',
+    open: async (page, pagesUrl, language) => {
+      await play(page, pagesUrl, language, 'service=shop');
+      await touchActive(page, 'stock-item', 0);
+    },
+    dialog: `${ACTIVE} [data-testid="shop-item-dialog"]`,
+    no: '',
+  },
+];
+
+/** Closes the dialog `selector` by its answer `no`, or by back where it has none that changes nothing. */
+async function close(page: Page, selector: string, no: string): Promise<void> {
+  if (no === '') await page.keyboard.press('Escape');
+  else await touch(page, `${selector} [data-testid="${no}"]`);
+  await page.locator(selector).waitFor({ state: 'detached' });
+}
+
+async function phone(newPhone: () => Promise<{ context: BrowserContext; page: Page }>) {
+  const opened = await newPhone();
+  await opened.page.setViewportSize({ width: 320, height: 568 });
+  return opened;
+}
+
+for (const q of QUESTIONS) {
+  test(`at 320 × 568 ${q.name} opens with its answers in sight on its own ground (de, ru)`, async ({ newPhone, pagesUrl }) => {
+    const { context, page } = await phone(newPhone);
+    try {
+      if (q.fixtures !== '') await writeFixtures(context, pagesUrl, q.fixtures);
+      for (const language of ['Deutsch', 'Русский']) {
+        await q.open(page, pagesUrl, language);
+        await page.locator(q.dialog).waitFor();
+        await checkAnswersInSight(page, q.dialog, `${q.name} in ${language}`);
+        await close(page, q.dialog, q.no);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+}
