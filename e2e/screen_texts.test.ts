@@ -253,12 +253,24 @@ async function winToSheet(page: Page): Promise<void> {
   await page.getByTestId('result-sheet').waitFor();
 }
 
-/** Waits until no screen moves: fonts loaded, no screen leaving, every animation of the top ones done, texts fitted. */
+/**
+ * Waits until the screen is at rest: fonts loaded; no screen or dialog leaving, none entering (each
+ * shown route's own fade finished), no snack bar coming; every other animation done or one that
+ * never ends; every picture of the shown routes come (or failed, which the file check reports);
+ * texts fitted.
+ */
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     if (document.fonts.status !== 'loaded') return false;
     if (document.querySelector('[data-route-phase="leaving"]')) return false;
-    return document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity);
+    const done = (a: Animation) => !a.pending && a.playState === 'finished';
+    for (const layer of document.querySelectorAll('[data-route]:not([data-concealed]), .sm-snack')) {
+      if (!layer.getAnimations().every(done)) return false;
+    }
+    for (const img of document.querySelectorAll<HTMLImageElement>('[data-route]:not([data-concealed]) img:not([loading="lazy"])')) {
+      if (!img.complete) return false;
+    }
+    return document.getAnimations().every((a) => (!a.pending && a.playState !== 'running') || a.effect?.getComputedTiming().iterations === Infinity);
   });
   // The fitted sizes are set before the next frame.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
