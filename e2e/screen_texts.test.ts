@@ -3,7 +3,9 @@
 // text by design, no field's value wider than its field, no word broken where it would fit whole at
 // 12 px, no sliver of a clamped line, every tab and button touchable where it is drawn and named as
 // axe's name rules ask, no placeholder left in a text, no broken picture and no stylesheet
-// missing, no event choice out of sight without a fade; the first-start language picker (the page's
+// missing, no event choice out of sight without a fade, no dialog text beyond its dialog's ground
+// nor a part of a dialog that pans sideways, no box with more beyond an edge without its thumb and
+// no thumb over a text or a control; the first-start language picker (the page's
 // own frame and the game's), and every tutorial step at 320 × 568. One page per size, the sizes side
 // by side: for each language the stored language is switched and play.html loaded once, then each
 // screen is opened on it in turn (`saltmournPlay`). SCREEN_TEXTS_LANGS=Deutsch,Русский,
