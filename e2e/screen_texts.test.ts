@@ -610,12 +610,12 @@ function edgeFindings(page: Page, root = '.sm-root'): Promise<string[]> {
     }
 
     // A dialog's texts lie on its ground (the parchment that does not scroll, or the dialog itself
-    // where it has none), and no part of it pans sideways or hides a side that a focus would pan to.
+    // where it has none; a foot's on its button), and no part of it pans sideways or hides a side
+    // that a focus would pan to.
     for (const dialog of document.querySelectorAll<HTMLElement>(`${root} [role="dialog"]`)) {
       if (!live(dialog) || !shown(dialog)) continue;
       const name = dialog.getAttribute('data-testid') ?? dialog.getAttribute('aria-label') ?? label(dialog);
       const ground = dialog.querySelector('.sm-dialog-ground') ?? dialog;
-      const g = ground.getBoundingClientRect();
       for (const el of [dialog, ...dialog.querySelectorAll<HTMLElement>('*')]) {
         if (!live(el) || !shown(el)) continue;
         const s = getComputedStyle(el);
@@ -624,13 +624,17 @@ function edgeFindings(page: Page, root = '.sm-root'): Promise<string[]> {
           bad.push(`${label(el)} inside dialog ${name} ${scrolls(s.overflowX) ? 'pans' : 'hides'} ${across} px sideways (${el.scrollWidth} in ${el.clientWidth})`);
         if (!ownText(el)) continue;
         const r = el.getBoundingClientRect();
+        // A text of the foot beneath the ground stands on its own button's parchment.
+        const foot = el.closest('.sm-dialog-foot');
+        const base = foot ? (el.closest(CONTROLS) ?? foot) : ground;
+        const g = base.getBoundingClientRect();
         // Upright, only a text not scrolled out of sight inside the ground counts.
         let scrolled = false;
-        for (let e = el.parentElement; e && e !== ground && ground.contains(e) && !scrolled; e = e.parentElement) scrolled = scrolls(getComputedStyle(e).overflowY);
+        for (let e = el.parentElement; e && e !== base && base.contains(e) && !scrolled; e = e.parentElement) scrolled = scrolls(getComputedStyle(e).overflowY);
         const side = r.left < g.left - 1 || r.right > g.right + 1;
         const upright = !scrolled && (r.top < g.top - 1 || r.bottom > g.bottom + 1);
         if (side || upright)
-          bad.push(`"${textOf(el)}" (${label(el)}) lies beyond dialog ${name}'s ground (${Math.round(r.left)}..${Math.round(r.right)} × ${Math.round(r.top)}..${Math.round(r.bottom)} on ${Math.round(g.left)}..${Math.round(g.right)} × ${Math.round(g.top)}..${Math.round(g.bottom)})`);
+          bad.push(`"${textOf(el)}" (${label(el)}) lies beyond dialog ${name}'s ${foot ? 'foot button' : 'ground'} (${Math.round(r.left)}..${Math.round(r.right)} × ${Math.round(r.top)}..${Math.round(r.bottom)} on ${Math.round(g.left)}..${Math.round(g.right)} × ${Math.round(g.top)}..${Math.round(g.bottom)})`);
       }
     }
     return bad;
