@@ -3,14 +3,17 @@
 // text by design, no field's value wider than its field, no word broken where it would fit whole at
 // 12 px, no sliver of a clamped line, every tab and button touchable where it is drawn and named as
 // axe's name rules ask, no placeholder left in a text, no broken picture and no stylesheet
-// missing, no event choice out of sight without a fade; the first-start language picker (the page's
+// missing, no event choice out of sight without a fade, no dialog text beyond its dialog's ground
+// nor a part of a dialog that pans sideways, no box with more beyond an edge without its thumb and
+// no thumb over a text or a control; the first-start language picker (the page's
 // own frame and the game's), and every tutorial step at 320 × 568. One page per size, the sizes side
 // by side: for each language the stored language is switched and play.html loaded once, then each
 // screen is opened on it in turn (`saltmournPlay`). SCREEN_TEXTS_LANGS=Deutsch,Русский,
 // SCREEN_TEXTS_SCREENS=sheet,town and SCREEN_TEXTS_SIZES=320x640 narrow a run (SCREEN_TEXTS_SCREENS=
 // tutorials the tutorial pass, =picker the picker); SCREEN_TEXTS_PAGES=N splits each size's languages over
 // N pages; SCREEN_TEXTS_ORDER=N deals the languages to the pages in an order drawn from N;
-// SCREEN_TEXTS_SHOTS=<dir> keeps a picture of each state.
+// SCREEN_TEXTS_SHOTS=<dir> keeps a picture of each state; SCREEN_TEXTS_BUSY=N runs each screen page's
+// scripts N times slower, as on a busy machine.
 import { createRequire } from 'node:module';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
@@ -87,6 +90,27 @@ const tapped = (testId: string, ready?: string) => async (page: Page) => {
 
 const tabs = (...ids: string[]) => ids.map((id) => ({ name: id, open: tapped(id, `[data-testid="${id}"][aria-pressed="true"]`) }));
 
+/** The item dialog opened on a column's first cell, as a player taps it; one already open is closed by back first. */
+const itemDialog = (cell: string) => async (page: Page) => {
+  const dialog = page.locator('[data-testid="shop-item-dialog"]');
+  if ((await dialog.count()) > 0) {
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+  }
+  const first = page.locator(`[data-route-phase="active"] [data-testid="${cell}"]`).first();
+  await first.scrollIntoViewIfNeeded();
+  const box = await first.boundingBox();
+  check(box, `no ${cell} on screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.locator('[data-route-phase="active"] [data-testid="shop-item-dialog"]').waitFor();
+};
+
+/** The shop's item dialog over a carried item (its price, Drop and Sell) and over one of the shop's (Buy). */
+const ITEM_DIALOGS = [
+  { name: 'carried item', open: itemDialog('inventory-item') },
+  { name: 'shop item', open: itemDialog('stock-item') },
+];
+
 const SCREENS: Screen[] = [
   // The title and the town take the page's place: they are opened on pages of their own, before the rest.
   {
@@ -128,8 +152,8 @@ const SCREENS: Screen[] = [
     ],
   },
   { name: 'tavern', query: 'service=tavern', ready: '[data-testid="tavern-screen"]', states: tabs('tab-supplies', 'tab-bounties', 'tab-stash') },
-  { name: 'shop', query: 'service=shop', ready: '[data-testid="shop-screen"]' },
-  { name: 'merchant', query: 'service=merchant', ready: '[data-testid="shop-screen"]' },
+  { name: 'shop', query: 'service=shop', ready: '[data-testid="shop-screen"]', states: ITEM_DIALOGS },
+  { name: 'merchant', query: 'service=merchant', ready: '[data-testid="shop-screen"]', states: ITEM_DIALOGS },
   { name: 'blacksmith', query: 'service=blacksmith', ready: '[data-testid="blacksmith-screen"]', states: tabs('tab-upgrades', 'tab-enchantment') },
   { name: 'alchemist', query: 'service=alchemist', ready: '[data-testid="alchemist-screen"]', states: tabs('tab-crafting', 'tab-recipes') },
   { name: 'spell shop', query: 'service=spellShop', ready: '[data-testid="spell-shop-screen"]', states: tabs('tab-spells', 'tab-skills') },
@@ -231,12 +255,24 @@ async function winToSheet(page: Page): Promise<void> {
   await page.getByTestId('result-sheet').waitFor();
 }
 
-/** Waits until no screen moves: fonts loaded, no screen leaving, every animation of the top ones done, texts fitted. */
+/**
+ * Waits until the screen is at rest: fonts loaded; no screen or dialog leaving, none entering (each
+ * shown route's own fade finished), no snack bar coming; every other animation done or one that
+ * never ends; every picture of the shown routes come (or failed, which the file check reports);
+ * texts fitted.
+ */
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     if (document.fonts.status !== 'loaded') return false;
     if (document.querySelector('[data-route-phase="leaving"]')) return false;
-    return document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity);
+    const done = (a: Animation) => !a.pending && a.playState === 'finished';
+    for (const layer of document.querySelectorAll('[data-route]:not([data-concealed]), .sm-snack')) {
+      if (!layer.getAnimations().every(done)) return false;
+    }
+    for (const img of document.querySelectorAll<HTMLImageElement>('[data-route]:not([data-concealed]) img:not([loading="lazy"])')) {
+      if (!img.complete) return false;
+    }
+    return document.getAnimations().every((a) => (!a.pending && a.playState !== 'running') || a.effect?.getComputedTiming().iterations === Infinity);
   });
   // The fitted sizes are set before the next frame.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
@@ -258,7 +294,19 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
       }
       return true;
     };
-    const label = (el: Element) => (el.getAttribute('data-testid') ?? el.textContent ?? el.tagName).trim().replace(/\s+/g, ' ').slice(0, 40);
+    const label = (el: Element) => (el.getAttribute('data-testid') || (el.textContent ?? '').trim() || el.tagName.toLowerCase()).replace(/\s+/g, ' ').slice(0, 40);
+    // What lies over a control, named so that it can be found: its tag, test id and class, its
+    // text if it has one, and the route it belongs to with that route's phase.
+    const what = (el: Element) => {
+      const id = el.getAttribute('data-testid');
+      const cls = (el.getAttribute('class') ?? '').trim();
+      const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30);
+      const layer = el.closest('[data-route]');
+      const route = layer
+        ? `in a ${layer.getAttribute('data-route-kind')} route, ${layer.getAttribute('data-route-phase')}${layer.hasAttribute('data-concealed') ? ', concealed' : ''}`
+        : 'outside the routes';
+      return `${el.tagName.toLowerCase()}${id ? `[data-testid="${id}"]` : ''}${cls ? `.${cls.split(/\s+/).join('.')}` : ''}${text ? ` "${text}"` : ''} (${route})`;
+    };
     const scrolls = (s: CSSStyleDeclaration, axis: 'x' | 'y') => ['auto', 'scroll'].includes(axis === 'x' ? s.overflowX : s.overflowY);
     const clips = (s: CSSStyleDeclaration) => s.overflowX !== 'visible' || s.overflowY !== 'visible';
 
@@ -442,7 +490,7 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
         if (cx < 0 || cx > W || cy < 0 || cy > H) found = `${label(el)} is off the screen (middle at ${Math.round(cx)},${Math.round(cy)})`;
         else {
           const at = document.elementFromPoint(cx, cy);
-          found = !at || !(at === el || el.contains(at)) ? `${label(el)} is covered at its middle by ${at ? label(at) : 'nothing'}` : '';
+          found = !at || !(at === el || el.contains(at)) ? `${label(el)} is covered at its middle by ${at ? what(at) : 'nothing'}` : '';
           // A touch area of 44 × 44 around its middle (what it draws may be smaller) is all its
           // own: a touch at that square's edges and corners on the screen reaches it, unless it
           // reaches a control drawn over this one's own box (where two map markers overlap, as
@@ -462,7 +510,7 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
             const hit = document.elementFromPoint(x, y);
             const other = hit?.closest('button, [role="button"], [role="radio"], [role="checkbox"], [role="switch"]');
             if (other && other !== el && !el.contains(other) && !other.contains(el) && overlaps(other)) continue;
-            if (!hit || !(hit === el || el.contains(hit))) taken.push(`${Math.round(x - r.left)},${Math.round(y - r.top)} by ${hit ? label(hit) : 'nothing'}`);
+            if (!hit || !(hit === el || el.contains(hit))) taken.push(`${Math.round(x - r.left)},${Math.round(y - r.top)} by ${hit ? what(hit) : 'nothing'}`);
           }
           if (found === '' && taken.length > 0) found = `${label(el)} (${Math.round(r.width)} × ${Math.round(r.height)}) has a touch area under 44 × 44: taken at ${taken.join('; ')}`;
         }
@@ -496,8 +544,17 @@ function edgeFindings(page: Page, root = '.sm-root'): Promise<string[]> {
       }
       return true;
     };
-    const label = (el: Element) => (el.getAttribute('data-testid') ?? el.className ?? el.tagName).toString().trim().slice(0, 40) || el.tagName;
+    // A box named so that it can be found: its tag, test id and class.
+    const label = (el: Element) => {
+      const id = el.getAttribute('data-testid');
+      const cls = (el.getAttribute('class') ?? '').trim();
+      return `${el.tagName.toLowerCase()}${id ? `[data-testid="${id}"]` : ''}${cls ? `.${cls.split(/\s+/).join('.')}` : ''}`;
+    };
+    const textOf = (el: Element) => (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
     const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+    const meets = (a: DOMRect, b: DOMRect) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+    const ownText = (el: Element) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+    const CONTROLS = 'button, [role="button"], [role="radio"], [role="checkbox"], [role="switch"], input, textarea, select';
     const W = document.documentElement.clientWidth;
     if (document.documentElement.scrollWidth > W + 1) bad.push(`the page is ${document.documentElement.scrollWidth} px wide on a screen of ${W}`);
     for (const el of document.querySelectorAll<HTMLElement>(`${root}, ${root} *`)) {
@@ -517,7 +574,68 @@ function edgeFindings(page: Page, root = '.sm-root'): Promise<string[]> {
         const sides = el.scrollLeft < 1 ? 'right' : el.scrollLeft >= across - 1 ? 'left' : 'sides';
         if (s.maskImage === 'none' || s.maskImage === '' || el.dataset.more !== sides) bad.push(`${label(el)} has more to the ${sides === 'sides' ? 'left and right' : sides} (${el.scrollWidth} in ${el.clientWidth}) with no fade there`);
       }
-      if (!strip && el.scrollWidth > el.clientWidth + 1) bad.push(`${label(el)} is ${el.scrollWidth} px wide in its ${el.clientWidth}: it ${scrolls(s.overflowX) ? 'pans sideways' : 'cuts its side'}`);
+      // (Inside a dialog the dialog's own look below says it.)
+      if (!strip && el.scrollWidth > el.clientWidth + 1 && !el.closest('[role="dialog"]'))
+        bad.push(`${label(el)} is ${el.scrollWidth} px wide in its ${el.clientWidth}: it ${scrolls(s.overflowX) ? 'pans sideways' : 'cuts its side'}`);
+      // A box with more beyond an edge shows a thumb in its frame, drawn by the frame beside it.
+      if (scrolls(s.overflowY) && more > 1 && !own.some((sel) => el.matches(sel))) {
+        const frame = el.closest('.sm-scroll-frame');
+        const thumb = frame && [...frame.children].some((c) => c.getAttribute('data-scroll-thumb') === 'shown');
+        if (!thumb) bad.push(`${label(el)} has more beyond an edge (${el.scrollHeight} in ${el.clientHeight}) and no thumb${frame ? '' : ' (it stands in no .sm-scroll-frame)'}`);
+      }
+    }
+
+    // A shown thumb lies over no text and no control of its frame, as far as the box shows them.
+    for (const thumb of document.querySelectorAll(`${root} [data-scroll-thumb="shown"]`)) {
+      const frame = thumb.parentElement;
+      if (!frame || !live(thumb) || !shown(thumb)) continue;
+      const t = thumb.getBoundingClientRect();
+      const body = [...frame.children].find((c) => c.classList.contains('sm-scroll-body')) ?? frame;
+      const b = body.getBoundingClientRect();
+      const seen = (r: DOMRect) => new DOMRect(Math.max(r.left, b.left), Math.max(r.top, b.top), Math.min(r.right, b.right) - Math.max(r.left, b.left), Math.min(r.bottom, b.bottom) - Math.max(r.top, b.top));
+      const range = document.createRange();
+      for (const el of frame.querySelectorAll('*')) {
+        if (el === thumb || thumb.contains(el) || !live(el)) continue;
+        const control = el.matches(CONTROLS);
+        if (!control && !ownText(el)) continue;
+        if (!shown(el)) continue;
+        let rects: DOMRect[] = [el.getBoundingClientRect()];
+        if (!control) {
+          range.selectNodeContents(el);
+          rects = [...range.getClientRects()].filter((r) => r.width > 0);
+        }
+        if (rects.map(seen).some((r) => r.width > 0 && r.height > 0 && meets(r, t)))
+          bad.push(`the thumb of ${label(frame)} lies over ${control ? 'the control' : 'the text'} ${label(el)} "${textOf(el)}"`);
+      }
+    }
+
+    // A dialog's texts lie on its ground (the parchment that does not scroll, or the dialog itself
+    // where it has none; a foot's on its button), and no part of it pans sideways or hides a side
+    // that a focus would pan to.
+    for (const dialog of document.querySelectorAll<HTMLElement>(`${root} [role="dialog"]`)) {
+      if (!live(dialog) || !shown(dialog)) continue;
+      const name = dialog.getAttribute('data-testid') ?? dialog.getAttribute('aria-label') ?? label(dialog);
+      const ground = dialog.querySelector('.sm-dialog-ground') ?? dialog;
+      for (const el of [dialog, ...dialog.querySelectorAll<HTMLElement>('*')]) {
+        if (!live(el) || !shown(el)) continue;
+        const s = getComputedStyle(el);
+        const across = el.scrollWidth - el.clientWidth;
+        if (across > 1 && (scrolls(s.overflowX) || s.overflowX === 'hidden') && s.textOverflow !== 'ellipsis')
+          bad.push(`${label(el)} inside dialog ${name} ${scrolls(s.overflowX) ? 'pans' : 'hides'} ${across} px sideways (${el.scrollWidth} in ${el.clientWidth})`);
+        if (!ownText(el)) continue;
+        const r = el.getBoundingClientRect();
+        // A text of the foot beneath the ground stands on its own button's parchment.
+        const foot = el.closest('.sm-dialog-foot');
+        const base = foot ? (el.closest(CONTROLS) ?? foot) : ground;
+        const g = base.getBoundingClientRect();
+        // Upright, only a text not scrolled out of sight inside the ground counts.
+        let scrolled = false;
+        for (let e = el.parentElement; e && e !== base && base.contains(e) && !scrolled; e = e.parentElement) scrolled = scrolls(getComputedStyle(e).overflowY);
+        const side = r.left < g.left - 1 || r.right > g.right + 1;
+        const upright = !scrolled && (r.top < g.top - 1 || r.bottom > g.bottom + 1);
+        if (side || upright)
+          bad.push(`"${textOf(el)}" (${label(el)}) lies beyond dialog ${name}'s ${foot ? 'foot button' : 'ground'} (${Math.round(r.left)}..${Math.round(r.right)} × ${Math.round(r.top)}..${Math.round(r.bottom)} on ${Math.round(g.left)}..${Math.round(g.right)} × ${Math.round(g.top)}..${Math.round(g.bottom)})`);
+      }
     }
     return bad;
   }, [root, OWN_SCROLL_CUES] as const);
@@ -678,6 +796,7 @@ async function screensAt(browser: Browser, size: Size, run: Run, languages: stri
   try {
     await writeFixtures(context, pagesUrl, '1:midGame');
     const page = await context.newPage();
+    await slowed(page);
     await page.goto(`${pagesUrl}play.html?slot=1&tutorials=seen&animation=fast`);
     await shown(page, page.getByTestId('play-page'), `${z} the first test page`);
     // The loaded inventory of each language is compared with the English one, read first.
@@ -726,6 +845,14 @@ async function screensAt(browser: Browser, size: Size, run: Run, languages: stri
   } finally {
     await context.close();
   }
+}
+
+/** SCREEN_TEXTS_BUSY=N runs the page's scripts N times slower, as on a busy machine. */
+async function slowed(page: Page): Promise<void> {
+  const rate = Number(process.env.SCREEN_TEXTS_BUSY ?? 1);
+  if (!(rate > 1)) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** The stats dialog's rows lower than a touch. */

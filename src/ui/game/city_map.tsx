@@ -21,6 +21,13 @@ export const CITY_MAP_MARKERS: readonly { image: string; left: number; top: numb
   { image: 'assets/imgTavern.png', left: 95, top: 385 },
 ];
 
+/**
+ * The map picture's drawn size, a phone page's. The picture holds it from the first frame, before
+ * the file has come, so that the layer it lies in, which cuts what leaves it, never holds the back
+ * arrow cut away to nothing.
+ */
+export const CITY_MAP_SIZE = { width: 390, height: 844 };
+
 function BackArrow() {
   return (
     <svg width={36} height={36} viewBox="0 0 24 24" aria-hidden="true">
@@ -55,7 +62,7 @@ export function CityMapPage() {
           label="map of farhaven, tap to close"
           testId="city-map-picture"
           onClick={close}
-          style={{ width: '100%', height: 'auto', cursor: 'pointer' }}
+          style={{ width: '100%', height: 'auto', aspectRatio: `${CITY_MAP_SIZE.width} / ${CITY_MAP_SIZE.height}`, cursor: 'pointer' }}
         />
         {CITY_MAP_MARKERS.map((m) => (
           // A marker takes the tap itself, so a tap on it does not close the map.
