@@ -6,6 +6,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
+import { BENCH_VITE_CONFIG } from './vite_config.mjs';
 import { launch, phoneContext } from '../e2e/browser.mjs';
 import { figure } from './table.mjs';
 import { throttle } from './measure.mjs';
@@ -16,7 +17,7 @@ const PAGE = '<!doctype html><html><body><script type="module" src="/bench/rules
 
 const server = await createServer({
   root,
-  configFile: false,
+  configFile: BENCH_VITE_CONFIG,
   logLevel: 'error',
   server: { port: 0, hmr: false, watch: null },
   optimizeDeps: { entries: ['bench/rules_page.ts'] },

@@ -48,7 +48,7 @@ async function openPage(context, url) {
   // Pushed on a settled page, as the game pushes a fight on a dungeon level.
   const open = await settledPlayPage(page, url, 'tutorials=seen&animation=fast&seed=7');
   const load = await traceLoad(page, cdp, () => open('fight=155'), ['bench-shown', 'fight-push'], 'fight');
-  return { page, cdp, frame: load.frame('bench-shown') - load.at('fight-push') };
+  return { page, cdp, frame: load.frame('bench-shown') - load.at('fight-push'), between: load.tasksBetween('fight-push', 'bench-shown') };
 }
 
 const idle = (page) =>
@@ -68,12 +68,15 @@ async function main() {
     // A late character: many hits before a fight ends either way.
     await writeFixtures(context, server.url, '1:lateGame');
     const frames = [];
+    // Each load's tasks between the push's task and the first frame's.
+    const betweens = [];
     const taps = [];
     // The first attack of each fight, whose game code may run for the first time.
     const firsts = [];
     while (taps.length < TAPS || frames.length < LOADS || firsts.length < FIRSTS) {
-      const { page, cdp, frame } = await openPage(context, server.url);
+      const { page, cdp, frame, between } = await openPage(context, server.url);
       frames.push(frame);
+      betweens.push(between);
       await idle(page);
       await fallenIdle(page);
       const timer = await frameTimer(page, cdp);
@@ -100,13 +103,18 @@ async function main() {
     const tap = median(taps);
     const frame = median(frames);
     const first = median(firsts);
+    const between = median(betweens.map((b) => b.length));
     if (!Number.isFinite(tap) || !Number.isFinite(frame) || !Number.isFinite(first)) throw new Error('bench: the fight figures could not be measured');
     const ref = await references(browser, root, { click: true, frame: true });
     figure({ name: 'fight: tap attack to the frame with its number (4x)', value: tap, target: 16, reference: ref.click, click: ref.clickMs });
     figure({ name: `fight: a fight's first attack to the frame with its number (4x, median of ${firsts.length})`, value: first, target: 16, reference: ref.click, click: ref.clickMs });
     figure({ name: 'fight: first frame after the push (4x)', value: frame, target: 100, reference: ref.frame });
+    // The push's task draws the fight and the next task paints it: none may come between.
+    const loads = betweens.map((b) => (b.length === 0 ? '0' : `${b.length} (${b.map((k) => k.ms.toFixed(1)).join(' + ')} ms)`));
+    figure({ name: `fight: tasks between the push's and its first frame's (4x, median of ${betweens.length})`, value: between, unit: 'tasks', target: 0, reference: `each load: ${loads.join(', ')}` });
     console.log(`bench: fight, CPU throttled 4x: one tap attack to the frame with its number ${tap.toFixed(1)} ms, median of ${taps.length} (target < 16 ms)`);
     console.log(`bench: fight, CPU throttled 4x: first frame after the push ${frame.toFixed(0)} ms, median of ${frames.length} loads (target < 100 ms)`);
+    console.log(`bench: fight, CPU throttled 4x: tasks between the push's and its first frame's: ${loads.join(', ')}`);
   } finally {
     await browser.close();
     await server.close();

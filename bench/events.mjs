@@ -5,6 +5,7 @@
 // --check exits with 1 when a median is at or above its target.
 // @ts-check
 import { createServer } from 'vite';
+import { BENCH_VITE_CONFIG } from './vite_config.mjs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -26,7 +27,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 async function eventMedian() {
   const server = await createServer({
     root,
-    configFile: false,
+    configFile: BENCH_VITE_CONFIG,
     logLevel: 'error',
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, watch: null },

@@ -148,7 +148,9 @@ export async function frameTimer(page, cdp) {
 /**
  * Traces a load: runs `open()`, waits for the page's marks `marks` (the first one anchors the
  * trace), and resolves with `frame(name)`, ms from the page's time origin to the end of the commit
- * of the first frame after the mark `name`, and `at(name)`, the mark's own time.
+ * of the first frame after the mark `name`, `at(name)`, the mark's own time, and `tasksBetween(from,
+ * to)`, the main thread's tasks (`{ start, ms }`) that began after the mark `from` and ended before
+ * the commit of the first frame after the mark `to` began: neither the task of `from` nor the frame's.
  */
 export async function traceLoad(page, cdp, open, marks, what) {
   const trace = await startTrace(cdp);
@@ -162,6 +164,12 @@ export async function traceLoad(page, cdp, open, marks, what) {
   return {
     frame: (name) => commitAfter(t, markOf(t, name, what), what) - origin,
     at: (name) => markOf(t, name, what) - origin,
+    tasksBetween: (from, to) => {
+      const start = markOf(t, from, what);
+      const commit = t.commits.find((c) => c.start >= markOf(t, to, what));
+      if (!commit) throw new Error(`bench: ${what}: the trace holds no frame commit after the change`);
+      return t.tasks.filter((k) => k.start > start && k.start + k.ms < commit.start).map((k) => ({ start: k.start - origin, ms: k.ms }));
+    },
   };
 }
 

@@ -4,6 +4,7 @@
 // The TypeScript sources are loaded through Vite's server-side module loader, so no build is needed.
 // @ts-check
 import { createServer } from 'vite';
+import { BENCH_VITE_CONFIG } from './vite_config.mjs';
 import { fileURLToPath } from 'node:url';
 import { existsSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
@@ -20,7 +21,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 const server = await createServer({
   root,
-  configFile: false,
+  configFile: BENCH_VITE_CONFIG,
   logLevel: 'error',
   appType: 'custom',
   server: { middlewareMode: true, hmr: false, watch: null },

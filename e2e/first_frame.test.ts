@@ -65,14 +65,14 @@ test('first frame: the title and picker drawn before the script runs look as the
       }
       // The page's frame is gone: what shows now is the game's.
       await page.waitForFunction(() => document.getElementById('sm-first') === null);
+      // The menu's layer fades in over the whole title once its timer runs out, which a busy
+      // machine may reach before this point; the page's frame draws no menu, so it is left out:
+      // drawn as it is before its timer, at no opacity.
+      if (c.shows === 'title') await page.addStyleTag({ content: '[data-testid="title-menu-layer"] { opacity: 0 !important; transition: none !important; }' });
       // Fitted texts are measured again when a font arrives: compare once the fonts are in and
       // the frame after them is drawn.
       await page.evaluate(() => document.fonts.ready.then(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())))));
       const after = await page.screenshot();
-      if (c.shows === 'title') {
-        const hidden = await page.getByTestId('title-menu-layer').getAttribute('data-hidden');
-        check(hidden === 'true', `${c.what}: the menu was shown before the game's frame could be compared`);
-      }
       const share = differingShare(before, after, 24);
       if (share > 0.001) failures.push(`${c.what}: ${(share * 100).toFixed(2)} % of the pixels differ`);
     } finally {

@@ -147,6 +147,25 @@ describe('the fight view', () => {
     }
   });
 
+  it('the spell strip fetches no picture for its first frame, then every one of them, its last cell\'s too', async () => {
+    vi.useFakeTimers();
+    try {
+      for (const s of p.spells) s.level = 1;
+      show(combatScreen({ encounter: new EnemyEncounter([new Foe()]), location: 1, onVictory: none, onDeath: none, onMoraleBreak: none, onRetreat: none }));
+      const pictures = () => [...q('spell-bar')[0]!.querySelectorAll('img')].map((i) => [i.alt, i.getAttribute('src'), i.hasAttribute('data-pending')]);
+      const first = pictures();
+      expect(first.length).toBe(p.spells.length);
+      expect(first.filter(([, src, pending]) => src !== null || !pending)).toEqual([]);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(100);
+      });
+      expect(pictures()).toEqual(p.spells.map((s) => [s.name, assetUrl(s.icon), false]));
+    } finally {
+      act(() => ui.root.render(null));
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     [37, false, '+5 ARM'],
     [60, true, '+6 ARM'],

@@ -1,7 +1,7 @@
 // The bar under the menu: the spellbook, the items or the skills of the open tab as a strip of
 // cells, or the defence's figures.
 import { counted } from '../ui/drawn';
-import { memo, type ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, useState, type ReactNode } from 'react';
 import type { InventoryItem } from '../items/inventory_item';
 import { localizationMisc } from '../localization/current';
 import type { Skill } from '../skills/skill';
@@ -15,6 +15,7 @@ import { Values, argbToCss } from '../util/values';
 import { scaled } from './arena_look';
 import type { _CombatScreenState } from './combat_screen_state';
 import { ScrollFrame } from '../ui/scroll_frame';
+import { afterPaint } from '../ui/after_paint';
 
 /**
  * The open tab's bar. It is drawn with the arena; its cells are kept by what they show. A cell's
@@ -101,11 +102,20 @@ function cellsOf<T>(list: readonly T[], count: number, cell: (t: T, i: number) =
   return out;
 }
 
-/** The strip of cells on the cells' own ground, which stays whole where the cells fade at its side. */
+/** Whether the strip still holds its cells' pictures back. */
+const IconsHeld = createContext(false);
+
+/**
+ * The strip of cells on the cells' own ground, which stays whole where the cells fade at its side.
+ * Its pictures are fetched once its first frame is painted, every one of them, those out of sight
+ * too (a swipe then finds them drawn): reading each one's file holds up no first frame.
+ */
 function Strip({ testId, children }: { testId: string; children: ReactNode }) {
+  const [held, setHeld] = useState(true);
+  useEffect(() => afterPaint(() => setHeld(false)), []);
   return (
     <ScrollFrame sideways className="sm-parchment-plain sm-fight-strip-ground" bodyTestId={testId} bodyClassName="sm-fight-strip">
-      {children}
+      <IconsHeld.Provider value={held}>{children}</IconsHeld.Provider>
     </ScrollFrame>
   );
 }
@@ -128,9 +138,10 @@ function CellName({ name, compact }: { name: string; compact: boolean }) {
 
 /** A cell's framed picture, with what is laid over it. */
 function CellIcon({ icon, name, borderColor, children }: { icon: string; name: string; borderColor: number; children: ReactNode }) {
+  const held = useContext(IconsHeld);
   return (
     <div className="sm-fight-cell-icon">
-      <AssetImage name={icon} width={scaled(44)} noColor semanticLabel={name} />
+      <AssetImage name={icon} width={scaled(44)} noColor semanticLabel={name} held={held} />
       {children}
     </div>
   );

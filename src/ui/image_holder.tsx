@@ -8,6 +8,8 @@ import { cssPicture, pictureFailed } from './picture_again';
  * A picture by asset name, in its own colours; with the theme's icon tint (unless `noColor`)
  * and for legacy icons, as a mask filled with one colour. A `lazy` picture is fetched once it is
  * laid out, after the frame that first draws it: a picture not yet loaded then holds up no frame.
+ * A `held` picture keeps its place, unseen and marked `data-pending`, and is not fetched until it
+ * is let go.
  */
 export function AssetImage({
   name,
@@ -17,6 +19,7 @@ export function AssetImage({
   semanticLabel,
   style,
   lazy = false,
+  held = false,
 }: {
   name: string;
   width: number;
@@ -25,11 +28,14 @@ export function AssetImage({
   semanticLabel?: string;
   style?: CSSProperties;
   lazy?: boolean;
+  held?: boolean;
 }) {
   const { url, mask: tint } = pictureLook(name, !noColor && Values.iconColor !== null ? argbToCss(Values.iconColor) : null);
   const a11y = semanticLabel ? { role: 'img', 'aria-label': semanticLabel } : { 'aria-hidden': true as const };
+  const pending = held ? '' : undefined;
+  const unseen = held ? { visibility: 'hidden' as const } : null;
   if (tint !== null) {
-    const mask = `${cssPicture(url, { mask: true })} center / contain no-repeat`;
+    const mask = held ? undefined : `${cssPicture(url, { mask: true })} center / contain no-repeat`;
     return (
       <span
         {...a11y}
@@ -43,7 +49,9 @@ export function AssetImage({
           WebkitMask: mask,
           mask,
           ...style,
+          ...unseen,
         }}
+        data-pending={pending}
       />
     );
   }
@@ -52,11 +60,12 @@ export function AssetImage({
       {...a11y}
       alt={semanticLabel ?? ''}
       data-asset={name}
-      src={url}
+      src={held ? undefined : url}
       loading={lazy ? 'lazy' : undefined}
       draggable={false}
       onError={pictureFailed}
-      style={{ display: 'block', width, height, objectFit: 'cover', flex: 'none', ...style }}
+      data-pending={pending}
+      style={{ display: 'block', width, height, objectFit: 'cover', flex: 'none', ...style, ...unseen }}
     />
   );
 }
