@@ -596,7 +596,13 @@ function edgeFindings(page: Page, root = '.sm-root'): Promise<string[]> {
       const range = document.createRange();
       for (const el of frame.querySelectorAll('*')) {
         if (el === thumb || thumb.contains(el) || !live(el)) continue;
-        const control = el.matches(CONTROLS);
+        // A control that holds every word of its box is the box's whole content as one touch area
+        // (a message that closes at a tap), and one with no words as wide as the box is the picture
+        // the box scrolls (the world map's chart): their words and the controls on them are judged,
+        // not their boxes.
+        const words = (el.textContent ?? '').trim();
+        const whole = words !== '' ? words === (body.textContent ?? '').trim() : el.getBoundingClientRect().width >= body.clientWidth - 1;
+        const control = el.matches(CONTROLS) && !whole;
         if (!control && !ownText(el)) continue;
         if (!shown(el)) continue;
         let rects: DOMRect[] = [el.getBoundingClientRect()];

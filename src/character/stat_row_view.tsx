@@ -53,7 +53,7 @@ export function StatGrid({ left, right, valueSize, prefix = 'stat' }: { left: St
     </div>
   );
   return (
-    <div style={{ display: 'flex', gap: 6, padding: '2px 4px' }}>
+    <div style={{ display: 'flex', gap: 6, padding: '2px 0' }}>
       {column(left)}
       {column(right)}
     </div>

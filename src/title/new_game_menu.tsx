@@ -103,7 +103,7 @@ export function NewGameMenu({ state }: { state: _MyHomePageState }) {
   const m = localizationMisc;
   return (
     <div data-testid="new-game-menu" className="sm-safe" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <ScrollColumn frame={{ ...defaultTextureBoxDecoration(), flex: 1, margin: '20px 20px 0' }} padding="0 4px 16px">
+      <ScrollColumn gutter frame={{ ...defaultTextureBoxDecoration(), flex: 1, margin: '20px 20px 0' }} padding="0 4px 16px">
         <Header>{m.difficulty}</Header>
         <Row height={40}>
           {DIFFICULTY_CHOICES.map((c) => (

@@ -13,15 +13,18 @@ export function ScrollColumn({
   column,
   children,
   testId,
+  gutter = false,
 }: {
   frame: CSSProperties;
   padding?: CSSProperties['padding'];
   column?: CSSProperties;
   children: ReactNode;
   testId?: string;
+  /** Keeps the thumb's gutter beside rows that reach the column's sides. */
+  gutter?: boolean;
 }) {
   return (
-    <ScrollFrame style={frame} body={{ padding }} bodyTestId={testId}>
+    <ScrollFrame style={frame} body={{ padding }} bodyTestId={testId} gutter={gutter}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', ...column }}>{children}</div>
     </ScrollFrame>
   );

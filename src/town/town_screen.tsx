@@ -310,7 +310,7 @@ function MenuItem({
             display: 'flex',
             alignItems: 'center',
             gap: 8,
-            padding: '4px 8px',
+            padding: '4px 6px 4px 8px',
             height: '100%',
             minHeight: 'var(--sm-touch)',
             width: '100%',
@@ -389,7 +389,7 @@ export function TownScreen({ town }: { town: ArrivedTown }) {
         {state.showsWages && !p.rewardTaken && (
           <WagesButton onTap={() => void state.collectWages().catch(print)} />
         )}
-        <div data-testid="town-menu" style={{ flex: 1, display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gridAutoRows: 'minmax(52px, 1fr)', gap: 3, padding: 3 }}>
+        <div data-testid="town-menu" style={{ flex: 1, display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gridAutoRows: 'minmax(52px, 1fr)', gap: 3, padding: '3px 0 3px 3px' }}>
           {TOWN_ENTRIES.map((entry) => (
             <MenuItem
               key={entry.id}
