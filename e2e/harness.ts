@@ -319,12 +319,12 @@ export function routesAtRest(): boolean {
   return layers.every((el) => el.getAnimations().every((a) => !a.pending && a.playState !== 'running'));
 }
 
-/** Waits until every element `selector` matches has finished its own fades and transitions (an endless pulse is a look and does not count). */
+/** Waits until every element `selector` matches has finished its own fades and transitions (an endless pulse is a look, and a thumb run by its box's scroll is no fade: neither counts). */
 export async function faded(page: Page, selector: string, timeout = WAIT_MS): Promise<void> {
   await page.waitForFunction(
     (sel) =>
       [...document.querySelectorAll(sel)].every((el) =>
-        el.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || (!a.pending && a.playState !== 'running')),
+        el.getAnimations().every((a) => a.timeline !== document.timeline || a.effect?.getTiming().iterations === Infinity || (!a.pending && a.playState !== 'running')),
       ),
     selector,
     { timeout, polling: 'raf' },

@@ -272,7 +272,8 @@ async function settled(page: Page): Promise<void> {
     for (const img of document.querySelectorAll<HTMLImageElement>('[data-route]:not([data-concealed]) img:not([loading="lazy"])')) {
       if (!img.complete) return false;
     }
-    return document.getAnimations().every((a) => (!a.pending && a.playState !== 'running') || a.effect?.getComputedTiming().iterations === Infinity);
+    // A thumb that runs on its box's scroll, not on time, is never done.
+    return document.getAnimations().every((a) => a.timeline !== document.timeline || (!a.pending && a.playState !== 'running') || a.effect?.getComputedTiming().iterations === Infinity);
   });
   // The fitted sizes are set before the next frame.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));

@@ -23,7 +23,8 @@ export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       document.querySelectorAll('[data-route-phase="leaving"]').length === 0 &&
-      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+      // A thumb that runs on its box's scroll, not on time, is never done.
+      document.getAnimations().every((a) => a.timeline !== document.timeline || a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
     null,
     { timeout: WAIT_MS, polling: 'raf' },
   );

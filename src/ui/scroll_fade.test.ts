@@ -237,6 +237,31 @@ describe("an upright box's thumb in its frame", () => {
     expect(thumb.dataset.scrollThumb).toBe('hidden');
   });
 
+  it('where scrolls drive animations, runs on its box\'s scroll: a layout sets its place and travel, a scroll writes only the edge mark', async () => {
+    vi.stubGlobal('CSS', { supports: (property: string, value: string) => property === 'animation-timeline' && value === 'scroll()' });
+    vi.resetModules();
+    const driven = await import('./scroll_fade');
+    vi.stubGlobal('ResizeObserver', FakeSizes);
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+    const { box, scrollTo } = countedBox(false);
+    Object.defineProperty(box, 'offsetTop', { get: () => 40 });
+    const frame = document.createElement('div');
+    const thumb = document.createElement('div');
+    thumb.dataset.scrollThumb = 'hidden';
+    document.body.appendChild(frame);
+    frame.append(box, thumb);
+    driven.watchScrollFade(box);
+    FakeSizes.all[0]!.layout();
+    const place = () => [thumb.dataset.scrollThumb, thumb.style.height, thumb.style.getPropertyValue('--sm-thumb-top'), thumb.style.getPropertyValue('--sm-thumb-travel'), thumb.style.transform];
+    // Half the content shows: a thumb half the track long, that runs 150 px down from the box's top.
+    const laidOut = place();
+    expect(laidOut).toEqual(['shown', '150px', '40px', '150px', 'translateY(40px)']);
+    scrollTo(300);
+    vi.runAllTimers();
+    expect(box.dataset.more).toBe('above');
+    expect(place()).toEqual(laidOut);
+  });
+
   it('stays hidden on a box that holds all it shows, and a sideways strip moves none', () => {
     vi.stubGlobal('ResizeObserver', FakeSizes);
     const box = listBox(3);

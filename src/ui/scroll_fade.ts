@@ -3,7 +3,7 @@
 // sideways right, left or sides) and the class `sm-scroll-fade`. An upright box's drawn thumb, in
 // its frame beside it, is placed from the same reading.
 import { afterPaint } from './after_paint';
-import { placeThumb, thumbFor } from './scroll_thumb';
+import { THUMB_DRIVEN, placeThumb, thumbFor } from './scroll_thumb';
 import './scroll_fade.css';
 
 export type HiddenEdges = '' | 'below' | 'above' | 'both';
@@ -41,16 +41,22 @@ export function watchScrollFade(box: HTMLElement, sideways = false): ScrollFade 
   box.classList.add('sm-scroll-fade');
   // An upright box in a frame of its own has its thumb placed with its edges, from the same reading.
   const thumb = sideways ? null : thumbFor(box);
-  const update = () => {
+  const mark = () => {
     const edges = sideways ? hiddenSides(box) : hiddenEdges(box);
     if (box.dataset.more !== edges) box.dataset.more = edges;
+  };
+  const update = () => {
+    mark();
     if (thumb !== null) placeThumb(thumb, box);
   };
+  // A thumb that runs on its box's scroll timeline moves with a scroll by itself: a fling's
+  // frames then write nothing but an edge mark that changes.
+  const onScrolled = thumb !== null && THUMB_DRIVEN ? mark : update;
   let pending: (() => void) | null = null;
   const onScroll = () => {
     pending ??= afterPaint(() => {
       pending = null;
-      update();
+      onScrolled();
     });
   };
   box.addEventListener('scroll', onScroll, { passive: true });

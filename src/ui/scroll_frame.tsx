@@ -1,5 +1,5 @@
 // A box that scrolls inside a still frame that carries its ground.
-import type { CSSProperties, HTMLAttributes, RefObject } from 'react';
+import { useId, type CSSProperties, type HTMLAttributes, type RefObject } from 'react';
 import { useScrollFade } from './use_scroll_fade';
 
 /**
@@ -23,6 +23,7 @@ export function ScrollFrame({
   thumb = 'dark',
   gutter = false,
   children,
+  style,
   ...rest
 }: HTMLAttributes<HTMLDivElement> & {
   'data-testid'?: string;
@@ -37,12 +38,21 @@ export function ScrollFrame({
 }) {
   const fade = useScrollFade<HTMLElement>(bodyRef, sideways);
   const side = sideways ? ' sm-sideways' : gutter ? ' sm-thumb-gutter' : '';
+  // The box's own scroll timeline, named for this frame alone (frames stand inside frames): where
+  // the browser has scroll-driven animations, the thumb runs on it with no work of the page's.
+  const timeline = `--sm-thumb${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
-    <div className={`sm-scroll-frame${side}${className ? ` ${className}` : ''}`} {...rest}>
-      <div {...bodyProps} ref={fade} data-testid={bodyTestId} className={`sm-scroll-body${side}${bodyClassName ? ` ${bodyClassName}` : ''}`} style={body}>
+    <div className={`sm-scroll-frame${side}${className ? ` ${className}` : ''}`} style={sideways ? style : { timelineScope: timeline, ...style }} {...rest}>
+      <div
+        {...bodyProps}
+        ref={fade}
+        data-testid={bodyTestId}
+        className={`sm-scroll-body${side}${bodyClassName ? ` ${bodyClassName}` : ''}`}
+        style={sideways ? body : { scrollTimeline: `${timeline} block`, ...body }}
+      >
         {children}
       </div>
-      {!sideways && <div data-scroll-thumb="hidden" aria-hidden="true" className={`sm-scroll-thumb sm-thumb-${thumb}`} />}
+      {!sideways && <div data-scroll-thumb="hidden" aria-hidden="true" className={`sm-scroll-thumb sm-thumb-${thumb}`} style={{ animationTimeline: timeline }} />}
     </div>
   );
 }

@@ -38,4 +38,12 @@ export function placeThumb(thumb: HTMLElement, box: HTMLElement): void {
   const transform = `translateY(${top + at.offset}px)`;
   if (thumb.style.height !== height) thumb.style.height = height;
   if (thumb.style.transform !== transform) thumb.style.transform = transform;
+  // Its place and travel for the scroll-driven run, where the browser has it (kit.css).
+  const start = `${top}px`;
+  const travel = `${Math.max(0, box.clientHeight - at.length)}px`;
+  if (thumb.style.getPropertyValue('--sm-thumb-top') !== start) thumb.style.setProperty('--sm-thumb-top', start);
+  if (thumb.style.getPropertyValue('--sm-thumb-travel') !== travel) thumb.style.setProperty('--sm-thumb-travel', travel);
 }
+
+/** Whether the browser runs a thumb on its box's scroll timeline (then a scroll needs no placing of it). */
+export const THUMB_DRIVEN = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('animation-timeline', 'scroll()');
