@@ -12,7 +12,7 @@ import { GlobalKey, TutorialUtil } from '../ui/game/tutorial_util';
 import { usePlayerRecord } from '../ui/game/use_player_record';
 import { AssetImage } from '../ui/image_holder';
 import { useBuildContext } from '../ui/navigator_view';
-import { push } from '../ui/routes';
+import { popRoute, push } from '../ui/routes';
 import { Accessory } from '../equipment/accessory';
 import { Weapon } from '../weapons/weapon';
 import { getEnchantmentEffect, getItemTypeWidget, getWeaponTypeWidget } from '../ui/game/headers';
@@ -472,5 +472,23 @@ export function ItemListHeader({
         {count}
       </div>
     </TapArea>
+  );
+}
+
+/** A question's two answers, ✕ and ✓: ✕ closes the dialog, ✓ does `onYes` and closes it. */
+export function CrossAndCheck({ noId, yesId, onYes }: { noId: string; yesId: string; onYes: () => void }) {
+  const ctx = useBuildContext();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', gap: 24 }}>
+      <TextButton testId={noId} label="✕" onTap={() => popRoute(ctx)} />
+      <TextButton
+        testId={yesId}
+        label="✓"
+        onTap={() => {
+          onYes();
+          popRoute(ctx);
+        }}
+      />
+    </div>
   );
 }

@@ -12,7 +12,7 @@ import { showSnackBar } from '../ui/snack_bar';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
 import { serviceHost } from './service_host';
-import { DialogBox, GIVES_WAY, GoldAmount, GoldCount, ItemCell, ItemDetails, ItemListHeader, RowLabel, ServicePage, Text, TextButton, goldText, useHeaderTutorial, useServiceState } from './service_kit';
+import { DialogBox, GIVES_WAY, GoldAmount, GoldCount, ItemCell, ItemDetails, ItemListHeader, RowLabel, ServicePage, TextButton, goldText, useHeaderTutorial, useServiceState } from './service_kit';
 import { _ShopScreenState, type ShopScreenArgs } from './shop_screen_state';
 import { ScrollFrame } from '../ui/scroll_frame';
 

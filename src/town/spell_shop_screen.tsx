@@ -10,13 +10,13 @@ import { usePlayerRecord } from '../ui/game/use_player_record';
 import { AssetImage } from '../ui/image_holder';
 import { fastMotion } from '../ui/motion';
 import { useBuildContext } from '../ui/navigator_view';
-import { popRoute, showDialog } from '../ui/routes';
+import { showDialog } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { FitText } from '../ui/fit_text';
 import { Values } from '../util/values';
 import { serviceHost } from './service_host';
-import { DARK_RED, DialogBox, GoldAmount, ServicePage, Text, TextButton, goldText, useServiceState } from './service_kit';
+import { CrossAndCheck, DARK_RED, DialogBox, GoldAmount, ServicePage, Text, goldText, useServiceState } from './service_kit';
 import { MAX_ABILITY_LEVEL, SKILL_GRID, _SpellShopScreenState } from './spell_shop_screen_state';
 
 /** The spell shop's route. */
@@ -163,25 +163,12 @@ function Buttons({ state, skill }: { state: _SpellShopScreenState; skill: boolea
 }
 
 function ForgetDialog({ state, skill, item, price }: { state: _SpellShopScreenState; skill: boolean; item: Spell | Skill; price: number }) {
-  const ctx = useBuildContext();
   const m = localizationMisc;
   return (
     <DialogBox
       testId="forget-dialog"
       label={m.forgetConfirmation(item.name)}
-      answers={
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 24 }}>
-          <TextButton testId="forget-no" label="✕" onTap={() => popRoute(ctx)} />
-          <TextButton
-            testId="forget-yes"
-            label="✓"
-            onTap={() => {
-              state.forget(skill, item, price);
-              popRoute(ctx);
-            }}
-          />
-        </div>
-      }
+      answers={<CrossAndCheck noId="forget-no" yesId="forget-yes" onYes={() => state.forget(skill, item, price)} />}
     >
       <Text center>{m.forgetConfirmation(item.name)}</Text>
     </DialogBox>

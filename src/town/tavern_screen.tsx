@@ -14,7 +14,7 @@ import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
 import { bountyLook } from './bounty_look';
 import { serviceHost } from './service_host';
-import { DialogBox, GoldCount, ItemCell, ItemDetails, ItemListHeader, ServicePage, Text, TextButton, useServiceState } from './service_kit';
+import { CrossAndCheck, DialogBox, GoldCount, ItemCell, ItemDetails, ItemListHeader, ServicePage, Text, TextButton, useServiceState } from './service_kit';
 import { STASH_MAX, STASH_STEP, STASH_STEP_PRICE, SUPPLIES_PER_PURCHASE, _TavernScreenState } from './tavern_screen_state';
 
 /** The tavern's route; the barkeep greets as it is built. */
@@ -179,26 +179,13 @@ function BountiesTab({ state }: { state: _TavernScreenState }) {
 }
 
 function BountyDialog({ state, bounty }: { state: _TavernScreenState; bounty: Bounty }) {
-  const ctx = useBuildContext();
   const m = localizationMisc;
   const look = bountyLook(bounty, player);
   return (
     <DialogBox
       testId="bounty-dialog"
       label={m.bountyPosted}
-      answers={
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 24 }}>
-          <TextButton testId="bounty-cancel" label="✕" onTap={() => popRoute(ctx)} />
-          <TextButton
-            testId="bounty-accept"
-            label="✓"
-            onTap={() => {
-              state.takeBounty(bounty);
-              popRoute(ctx);
-            }}
-          />
-        </div>
-      }
+      answers={<CrossAndCheck noId="bounty-cancel" yesId="bounty-accept" onYes={() => state.takeBounty(bounty)} />}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, textAlign: 'center' }}>
         <Text size={Values.textSizeLarge}>{m.bountyPosted}</Text>
