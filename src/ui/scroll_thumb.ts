@@ -2,8 +2,7 @@
 // lies at that edge. It stands in the box's still frame (the fade's mask would fade it in the box),
 // shown while the box holds more than it shows; touches pass it by.
 
-/** The thumb's width and its shortest length. */
-export const THUMB_PX = 4;
+/** The thumb's shortest length (its width, 4 px, is kit.css's). */
 const MIN_THUMB_PX = 24;
 
 /** Where the thumb stands for a box scrolled so far: its length and its offset down the track. */
