@@ -328,7 +328,7 @@ test('first frame: the page is in the language the frame draws, before the game\
       await page.waitForFunction(() => document.getElementById('sm-first') === null);
       if (c.shows === 'picker') await page.locator('.sm-root [data-testid="language-picker"]').waitFor();
       else await page.getByTestId('title-tagline').waitFor();
-      // The game's picker says it is ready once the texts it preselected are installed.
+      // The page's frame gives way once the game has drawn the same in its installed language.
       await page.waitForFunction(() => !document.querySelector('[data-concealed] [data-testid="language-picker"], [data-concealed] [data-testid="title-tagline"]'));
       const late = await rootLang();
       if (late !== c.lang) failures.push(`${c.what}: the page's lang is "${late}" once the game draws, not "${c.lang}"`);
