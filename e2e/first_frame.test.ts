@@ -282,3 +282,72 @@ test('first frame: the language picker holds two equal columns of whole names fr
   }
   check(failures.length === 0, failures.join('; '));
 }, { timeoutMs: 180_000 });
+
+interface LangCase {
+  what: string;
+  locale: string;
+  stored: Record<string, string>;
+  shows: 'title' | 'picker';
+  /** Tapped on the page's own picker while the game's code is held. */
+  tap?: string;
+  lang: string;
+}
+
+const LANG_CASES: LangCase[] = [
+  { what: 'the picker of a German device', locale: 'de-DE', stored: {}, shows: 'picker', lang: 'de' },
+  { what: 'the picker of a Japanese device', locale: 'ja-JP', stored: {}, shows: 'picker', lang: 'ja' },
+  { what: 'the picker of a Japanese device, Deutsch tapped', locale: 'ja-JP', stored: {}, shows: 'picker', tap: 'Deutsch', lang: 'de' },
+  { what: 'the title of a stored Deutsch on an English device', locale: 'en-US', stored: { ...LATER, language: 's:Deutsch' }, shows: 'title', lang: 'de' },
+  { what: 'the title of a stored 日本語 on a German device', locale: 'de-DE', stored: { ...LATER, language: 's:日本語' }, shows: 'title', lang: 'ja' },
+  // The picker's confirm is blank and nothing is in a language of its own: the page stays English.
+  { what: 'the picker of a device whose language the game has not', locale: 'sw-KE', stored: {}, shows: 'picker', lang: 'en' },
+];
+
+test('first frame: the page is in the language the frame draws, before the game\'s code comes and after it installs it', async ({ browser, url }) => {
+  const failures: string[] = [];
+  for (const c of LANG_CASES) {
+    const start = await startPage(browser, c, true);
+    try {
+      const { page } = start;
+      let release = () => {};
+      const held = new Promise<void>((r) => (release = r));
+      await page.context().route(/\/assets\/main-[^/]*\.js$/, async (r) => {
+        await held;
+        await r.continue();
+      });
+      // Read in the page itself, without Playwright's own scripts waiting on it.
+      const cdp = await page.context().newCDPSession(page);
+      const rootLang = async () =>
+        (await cdp.send('Runtime.evaluate', { expression: 'document.documentElement.lang', returnByValue: true })).result.value as string;
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.locator(`#sm-first[data-shown="${c.shows}"]`).waitFor();
+      if (c.tap) await page.locator(`#sm-first [data-name="${c.tap}"]`).tap();
+      const early = await rootLang();
+      if (early !== c.lang) failures.push(`${c.what}: the page's lang is "${early}" while its frame is drawn, not "${c.lang}"`);
+      release();
+      await page.waitForFunction(() => document.getElementById('sm-first') === null);
+      if (c.shows === 'picker') await page.locator('.sm-root [data-testid="language-picker"]').waitFor();
+      else await page.getByTestId('title-tagline').waitFor();
+      // The page's frame gives way once the game has drawn the same in its installed language.
+      await page.waitForFunction(() => !document.querySelector('[data-concealed] [data-testid="language-picker"], [data-concealed] [data-testid="title-tagline"]'));
+      const late = await rootLang();
+      if (late !== c.lang) failures.push(`${c.what}: the page's lang is "${late}" once the game draws, not "${c.lang}"`);
+    } finally {
+      await start.close();
+    }
+  }
+  check(failures.length === 0, failures.join('; '));
+}, { timeoutMs: 180_000 });
+
+test('first frame: the page\'s head says in one line what the game is', async ({ browser, url }) => {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const html = await (await page.request.get(url)).text();
+    const head = html.slice(0, html.indexOf('</head>'));
+    const lines = [...head.matchAll(/<meta name="description" content="([^"]*)"\s*\/?>/g)].map((m) => m[1]);
+    check(lines.length === 1 && lines[0].length >= 40 && lines[0].length <= 160 && lines[0].includes('Saltmourn'), `the head's descriptions: ${JSON.stringify(lines)}`);
+  } finally {
+    await context.close();
+  }
+});

@@ -633,6 +633,10 @@ for (const row of FAILED_ROWS) {
       const [title, text, lang] = FAILED_FORM[row.language];
       check((await form.innerText()).split('\n').filter(Boolean).join('|') === `${title}|${text}`, `the form reads ${await form.innerText()}`);
       check((await form.getAttribute('lang')) === lang, `the form's lang is ${await form.getAttribute('lang')}`);
+      // The page under the form is in its language too (read in the page itself).
+      const cdp = await context.newCDPSession(page);
+      const root = (await cdp.send('Runtime.evaluate', { expression: 'document.documentElement.lang', returnByValue: true })).result.value;
+      check(root === lang, `the page's lang is ${root} under the form in ${lang}`);
       check(loads === 2, `the page was loaded ${loads} time(s)`);
       if (row.stored) check((await page.locator('#sm-first[data-shown]').count()) === 0, 'the page drew its first frame');
       // The form is on top of all the page drew, over the whole screen, and nothing else is added.

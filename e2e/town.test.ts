@@ -1,5 +1,5 @@
 // The town and its services on a phone, from fixture characters written by the save code.
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
 import { check, dismissDialogs, observe, routesSettled, test, until } from './harness.js';
 import { acted, idle } from './fight_helpers.js';
@@ -447,5 +447,51 @@ test('town: at 320 × 568 the item dialog of the shop and the merchant fits its 
     }
   } finally {
     await context.close();
+  }
+});
+
+test('town: the town\'s map page whose picture never comes keeps its back arrow whole, and a touch on it closes the page (320 × 568, 390 × 844)', async ({ browser, pagesUrl }) => {
+  for (const viewport of [{ width: 320, height: 568 }, { width: 390, height: 844 }]) {
+    const what = `at ${viewport.width} × ${viewport.height}`;
+    // No worker, so that every ask for the picture is the page's own and held here.
+    const context = await browser.newContext({ viewport, screen: viewport, deviceScaleFactor: 3, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+    const held: Route[] = [];
+    try {
+      await context.route(/\/media\/scene\/townmap\.svg(\?|$)/, (route) => void held.push(route));
+      await writeFixtures(context, pagesUrl, '1:midGame');
+      const page = await context.newPage();
+      await page.goto(`${pagesUrl}play.html?slot=1&seed=3&tutorials=seen&town=1`);
+      await page.locator(`${ACTIVE} [data-testid="town-screen"]`).waitFor();
+      await closeArrival(page);
+      await tapActive(page, 'town-map-icon');
+      await page.locator(`${ACTIVE} [data-testid="city-map"]`).waitFor();
+      await routesSettled(page);
+      await until(() => held.length > 0, `${what}: the map page never asked for its picture`);
+      const seen = await page.evaluate(() => {
+        const picture = document.querySelector<HTMLImageElement>('[data-route-phase="active"] [data-testid="city-map-picture"]')!;
+        const back = document.querySelector<HTMLElement>('[data-route-phase="active"] [data-testid="city-map-back"]')!;
+        const p = picture.getBoundingClientRect();
+        // The arrow's touch area, grown round its drawing to a whole touch (kit.css's .sm-tap::before).
+        const drawn = back.getBoundingClientRect();
+        const grow = (side: number) => Math.max(0, (44 - side) / 2);
+        const b = new DOMRect(drawn.left - grow(drawn.width), drawn.top - grow(drawn.height), Math.max(44, drawn.width), Math.max(44, drawn.height));
+        // Taken at its middle and just inside each corner.
+        const points = [[0.5, 0.5], [0, 0], [1, 0], [0, 1], [1, 1]].map(([fx, fy]) => [b.left + 1 + fx * (b.width - 2), b.top + 1 + fy * (b.height - 2)]);
+        const missed = points
+          .map(([x, y]) => ({ x, y, at: document.elementFromPoint(x, y) }))
+          .filter(({ at }) => !back.contains(at))
+          .map(({ x, y, at }) => `${Math.round(x)},${Math.round(y)} finds ${at ? at.getAttribute('data-testid') ?? at.tagName.toLowerCase() : 'nothing'}`);
+        return { loaded: picture.complete && picture.naturalWidth > 0, picture: [p.width, p.height], back: { x: b.left + b.width / 2, y: b.top + b.height / 2 }, missed };
+      });
+      check(!seen.loaded, `${what}: the map's picture was drawn though its file was held`);
+      check(seen.missed.length === 0, `${what}: the back arrow is cut away, its picture ${seen.picture.map(Math.round).join(' × ')}: ${seen.missed.join('; ')}`);
+      await page.touchscreen.tap(seen.back.x, seen.back.y);
+      await page.locator('[data-testid="city-map"]').waitFor({ state: 'detached' }).catch(() => {
+        throw new Error(`${what}: a touch on the back arrow at ${Math.round(seen.back.x)},${Math.round(seen.back.y)} left the map open`);
+      });
+      await page.locator(`${ACTIVE} [data-testid="town-screen"]`).waitFor();
+    } finally {
+      await context.close();
+    }
   }
 });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { firstFrameScript } from './first_frame';
+import { firstFramePlugin, firstFrameScript } from './first_frame';
 import { FAILED_TEXTS } from './load_again';
 
 const w = window as unknown as Record<string, unknown>;
@@ -60,5 +60,46 @@ describe('the page\'s error form is in the language the game would start in', ()
       throw new Error('storage refused');
     });
     expect(errorTexts({ device: 'de-AT', title: 'Fehler', text: 'Etwas ist schiefgelaufen...', lang: 'de' })).toEqual(['Fehler', 'Etwas ist schiefgelaufen...', 'de', false]);
+  });
+});
+
+/** The page's frame as index.html holds it, drawn here: its markup in the body, its script run. */
+async function drawFrame(stored: Record<string, string>, device: string): Promise<HTMLElement> {
+  const hook = firstFramePlugin().transformIndexHtml as { handler: (html: string) => Promise<string> };
+  const page = await hook.handler('<!--sm-first-frame-->');
+  document.documentElement.lang = 'en';
+  document.body.innerHTML = page.slice(0, page.indexOf('<script>'));
+  for (const [k, v] of Object.entries(stored)) localStorage.setItem('saltmourn.' + k, v);
+  Object.defineProperty(navigator, 'languages', { value: [device], configurable: true });
+  Object.defineProperty(document, 'fonts', { value: { load: () => Promise.resolve([]) }, configurable: true });
+  new Function(script)();
+  return document.getElementById('sm-first')!;
+}
+
+describe('the page is in the language its frame draws', () => {
+  afterEach(() => {
+    delete (document as unknown as Record<string, unknown>).fonts;
+    document.body.innerHTML = '';
+  });
+
+  it.each<[string, Record<string, string>, string, string, string]>([
+    ['the stored language\'s title, over the device\'s', { language: 's:Deutsch' }, 'ja-JP', 'title', 'de'],
+    ['the picker of the device\'s language, its confirm in it', {}, 'ja-JP', 'picker', 'ja'],
+    ['the picker of a device language with its country', {}, 'zh-TW', 'picker', 'zh-Hant'],
+    // Nothing is chosen: the confirm is blank and every name is in its own language.
+    ['English, on a picker with nothing chosen', {}, 'sw-KE', 'picker', 'en'],
+  ])('%s', async (_, stored, device, shows, lang) => {
+    const frame = await drawFrame(stored, device);
+    expect([frame.getAttribute('data-shown'), document.documentElement.lang]).toEqual([shows, lang]);
+  });
+
+  it('follows a tap on its picker, until the game draws its own picker beneath, whose tap it then is', async () => {
+    const frame = await drawFrame({}, 'ja-JP');
+    const tap = (name: string) => frame.querySelector<HTMLElement>(`[data-name="${name}"]`)!.click();
+    tap('Polski');
+    expect([document.documentElement.lang, frame.querySelector('[data-confirm]')!.textContent]).toEqual(['pl', 'Potwierdź']);
+    frame.setAttribute('data-gone', '');
+    tap('Deutsch');
+    expect([document.documentElement.lang, (w.smFirstChoice as { language: string }).language]).toEqual(['pl', 'Deutsch']);
   });
 });

@@ -1,8 +1,9 @@
 // The first frame, drawn before any script of the game runs: static markup in index.html and a
 // few lines of inline script that pick, from the stored settings and the device's language, the
 // language picker of a first start or the title's opening text of a later start, fill in its
-// texts from a table made here, fit them as the game's text fitting does and show it. The game
-// draws the same frame beneath it and then takes it away (src/app/first_frame.ts).
+// texts from a table made here, fit them as the game's text fitting does and show it, the page's
+// `lang` set to the language it draws. The game draws the same frame beneath it and then takes it
+// away (src/app/first_frame.ts).
 import type { Plugin, Rollup } from 'vite';
 import { englishPack } from '../src/localization/en/index';
 import { htmlLang } from '../src/localization/html_lang';
@@ -101,6 +102,8 @@ const SCRIPT = `(function () {
     if (!known(n)) n = 'English';
     return T[n].slice(2, 5).concat(stored('theme') === 'b:true');
   };
+  // The page's language is the one the frame draws in, until the game installs its own.
+  function speak(n) { try { document.documentElement.lang = T[n][4]; } catch (e) {} }
   function boot() {
     if (booted || MAIN === null) return;
     booted = true;
@@ -126,6 +129,7 @@ const SCRIPT = `(function () {
     view = root.querySelector('[data-first="title"]');
     text = T[name][0];
     view.querySelector('span').textContent = text;
+    speak(name);
   } else {
     view = root.querySelector('[data-first="picker"]');
     var dev = device(), code = dev[0], chosen = dev[1];
@@ -147,7 +151,7 @@ const SCRIPT = `(function () {
     });
     var confirm = view.querySelector('[data-confirm]');
     confirm.style.fontSize = 19 * scale + 'px';
-    if (chosen) confirm.textContent = T[chosen][1];
+    if (chosen) { confirm.textContent = T[chosen][1]; speak(chosen); }
     text += confirm.textContent;
     take(grid, confirm, chosen);
     // The grid's thumb, always shown while it holds more than it shows (as the game's).
@@ -221,6 +225,8 @@ const SCRIPT = `(function () {
         c.firstChild.firstChild.style.color = on ? '#fff' : '${DIMMED_WHITE}';
       });
       confirm.textContent = T[n][1];
+      // Once the game draws its own picker beneath, the tap is its to install.
+      if (!root.hasAttribute('data-gone')) speak(n);
       tell();
     });
     confirm.addEventListener('click', function () {

@@ -42,6 +42,8 @@ function page(session: Map<string, string> | null, now: number, texts?: Texts) {
     online: () => handlers.online?.({}),
     form: () => doc.querySelector<HTMLElement>('[data-load-failed]'),
     forms: () => doc.querySelectorAll('[data-load-failed]').length,
+    /** The page's own `lang`. */
+    lang: () => doc.documentElement.lang,
     reloads: () => reloads,
   };
 }
@@ -105,7 +107,7 @@ describe('the plain error form of a page that cannot load its code', () => {
     const first = page(session, 1_000_000, german);
     first.fail(entry);
     // The first failure only loads again, with no form and nothing waiting for the network.
-    expect([first.reloads(), first.forms()]).toEqual([1, 0]);
+    expect([first.reloads(), first.forms(), first.lang()]).toEqual([1, 0, '']);
     first.online();
     expect(first.reloads()).toBe(1);
     const second = page(session, 1_002_000, german);
@@ -113,7 +115,8 @@ describe('the plain error form of a page that cannot load its code', () => {
     second.partFailed();
     expect([second.reloads(), second.forms()]).toEqual([0, 1]);
     const form = second.form()!;
-    expect(form.lang).toBe('de');
+    // The form covers the page: the page is in the form's language.
+    expect([form.lang, second.lang()]).toEqual(['de', 'de']);
     expect(form.querySelector('b')).toBeNull();
     expect([...form.firstElementChild!.children].map((d) => d.textContent)).toEqual(['<b>Fehler</b>', 'Etwas ist schiefgelaufen...']);
   });

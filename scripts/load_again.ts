@@ -51,6 +51,8 @@ export const LOAD_AGAIN_SCRIPT = `(function () {
     form.setAttribute('data-load-failed', '');
     form.setAttribute('role', 'alert');
     form.lang = t[2];
+    // The form covers the page and takes every tap: the page is in its language now.
+    document.documentElement.lang = t[2];
     form.style.cssText = 'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;box-sizing:border-box;' +
       'padding:${safe('top', 24)} ${safe('right', 20)} ${safe('bottom', 24)} ${safe('left', 20)};background:rgba(0,0,0,.54);' +
       "touch-action:manipulation;-webkit-tap-highlight-color:transparent;-webkit-user-select:none;user-select:none;font-family:'Alegreya', Georgia, serif;line-height:1.25;text-align:center;white-space:pre-line";
