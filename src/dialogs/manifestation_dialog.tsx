@@ -31,11 +31,11 @@ function EntryRow({ state, entry }: { state: _ManifestationDialogState; entry: I
   return (
     <TapArea
       testId="manifest-entry"
+      pressed={selected}
       onTap={() => state.tapEntry(entry)}
       onLongPress={() => void showItemInfoDialog(ctx, { item: entry })}
     >
       <div
-        aria-selected={selected}
         style={{
           display: 'flex',
           alignItems: 'center',
