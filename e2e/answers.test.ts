@@ -3,7 +3,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
 import { check, dismissDialogs, routesSettled, test, TITLE_MENU } from './harness.js';
-import { checkAnswersInSight } from './dialog_answers.js';
+import { checkAnswersInSight, checkCrossAndCheck, dialogName, seriousFindings } from './dialog_answers.js';
 
 const ACTIVE = '[data-route-phase="active"]';
 
@@ -30,6 +30,36 @@ async function play(page: Page, pagesUrl: string, language: string, query: strin
   await dismissDialogs(page);
 }
 
+/** The title's menu over a loaded game, its page's language `language`. */
+async function pauseMenu(page: Page, pagesUrl: string, language: string): Promise<void> {
+  await play(page, pagesUrl, language, 'town=1');
+  await touchActive(page, 'town-settings');
+  await page.locator(TITLE_MENU).waitFor();
+  await routesSettled(page);
+}
+
+/** The slot list over the pause menu. */
+async function slotList(page: Page, pagesUrl: string, language: string): Promise<void> {
+  await pauseMenu(page, pagesUrl, language);
+  await touch(page, `${TITLE_MENU} [data-testid="menu-playButton"]`);
+  await page.locator(`${ACTIVE} [data-testid="character-slot-dialog"] [data-testid="slot-5"]`).waitFor();
+}
+
+/** The manifestation dialog over the items page, its device fifth among the carried things. */
+async function manifestation(page: Page, pagesUrl: string, language: string): Promise<void> {
+  await page.goto(`${pagesUrl}items.html?stash=48&lang=${encodeURIComponent(language)}`);
+  await page.getByTestId('items-page').waitFor();
+  const opener = page.getByTestId('opener-sheet-town');
+  if ((await opener.getAttribute('aria-pressed')) !== 'true') await touch(page, '[data-testid="opener-sheet-town"]');
+  await touch(page, '[data-testid="inv-4"]');
+  await touch(page, '[data-testid="item-use"]');
+  await page.locator(`${ACTIVE} [data-testid="manifestation"]`).waitFor();
+}
+
+/** The slot list's black question and the parchment's, as the icon tint of the light theme draws its glyphs. */
+const WHITE = 'rgb(255, 255, 255)';
+const ICON_TINT = 'rgba(0, 0, 0, 0.87)';
+
 interface Question {
   name: string;
   /** The fixture slots written before it is opened. */
@@ -40,6 +70,10 @@ interface Question {
   dialog: string;
   /** Its answer that closes it unchanged. */
   no: string;
+  /** Its answers are the cross and the check mark (`no`, then `yes`), drawn in this colour. */
+  pair?: { yes: string; colour: string };
+  /** Its answers stand among its words, not beneath them on their own (the in-sight check passes it by). */
+  amongWords?: boolean;
 }
 
 const QUESTIONS: Question[] = [
@@ -47,10 +81,7 @@ const QUESTIONS: Question[] = [
     name: "the title's exit question of a loaded game",
     fixtures: '1:midGame',
     open: async (page, pagesUrl, language) => {
-      await play(page, pagesUrl, language, 'town=1');
-      await touchActive(page, 'town-settings');
-      await page.locator(TITLE_MENU).waitFor();
-      await routesSettled(page);
+      await pauseMenu(page, pagesUrl, language);
       await touch(page, `${TITLE_MENU} [data-testid="menu-exitButton"]`);
     },
     dialog: `${ACTIVE} [data-testid="exit-dialog"]`,
@@ -76,18 +107,84 @@ const QUESTIONS: Question[] = [
     },
     dialog: `${ACTIVE} [data-testid="abandon-dialog"]`,
     no: 'abandon-no',
+    pair: { yes: 'abandon-yes', colour: ICON_TINT },
+  },
+  {
+    name: "the slot list's question before a character is deleted",
+    fixtures: '1:midGame',
+    open: async (page, pagesUrl, language) => {
+      await slotList(page, pagesUrl, language);
+      await touchActive(page, 'slot-delete-1');
+    },
+    dialog: `${ACTIVE} [role="dialog"]:has([data-testid="confirm-yes"])`,
+    no: 'confirm-no',
+    pair: { yes: 'confirm-yes', colour: WHITE },
+  },
+  {
+    name: "the slot list's question before a backup is restored",
+    fixtures: '1:midGame',
+    open: async (page, pagesUrl, language) => {
+      await slotList(page, pagesUrl, language);
+      const [download] = await Promise.all([page.waitForEvent('download'), touchActive(page, 'slot-backup')]);
+      const chunks: Buffer[] = [];
+      for await (const c of await download.createReadStream()) chunks.push(c as Buffer);
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), touchActive(page, 'slot-restore')]);
+      await chooser.setFiles({ name: 'backup.txt', mimeType: 'text/plain', buffer: Buffer.concat(chunks) });
+    },
+    dialog: `${ACTIVE} [role="dialog"]:has([data-testid="confirm-yes"])`,
+    no: 'confirm-no',
+    pair: { yes: 'confirm-yes', colour: WHITE },
+  },
+  {
+    name: "the tavern's question before a bounty is taken",
+    fixtures: '1:midGame',
+    open: async (page, pagesUrl, language) => {
+      await play(page, pagesUrl, language, 'service=tavern');
+      await touchActive(page, 'tab-bounties');
+      await touchActive(page, 'bounty-row', 0);
+    },
+    dialog: `${ACTIVE} [data-testid="bounty-dialog"]`,
+    no: 'bounty-cancel',
+    pair: { yes: 'bounty-accept', colour: ICON_TINT },
+  },
+  {
+    name: "the academy's question before a spell is forgotten",
+    fixtures: '1:midGame',
+    open: async (page, pagesUrl, language) => {
+      await play(page, pagesUrl, language, 'service=spellShop');
+      // The first spell, learned to its third level.
+      await touchActive(page, 'ability-cell', 0);
+      await touchActive(page, 'ability-forget');
+    },
+    dialog: `${ACTIVE} [data-testid="forget-dialog"]`,
+    no: 'forget-no',
+    pair: { yes: 'forget-yes', colour: ICON_TINT },
+  },
+  {
+    name: "the options' question before the tutorials are shown again",
+    fixtures: '1:midGame',
+    open: async (page, pagesUrl, language) => {
+      await pauseMenu(page, pagesUrl, language);
+      await touch(page, `${TITLE_MENU} [data-testid="menu-settingsButton"]`);
+      await touch(page, '[data-testid="reset-tutorials"]');
+    },
+    dialog: `${ACTIVE} [role="dialog"]:has([data-testid="reset-tutorials-dialog"])`,
+    no: 'reset-tutorials-no',
+    amongWords: true,
+  },
+  {
+    name: 'the manifestation dialog',
+    fixtures: '',
+    open: manifestation,
+    dialog: `${ACTIVE} [data-testid="manifestation"]`,
+    no: 'manifest-close',
+    amongWords: true,
   },
   {
     name: "the manifestation's question before a quest's progress restarts",
     fixtures: '',
     open: async (page, pagesUrl, language) => {
-      await page.goto(`${pagesUrl}items.html?stash=48&lang=${encodeURIComponent(language)}`);
-      await page.getByTestId('items-page').waitFor();
-      const opener = page.getByTestId('opener-sheet-town');
-      if ((await opener.getAttribute('aria-pressed')) !== 'true') await touch(page, '[data-testid="opener-sheet-town"]');
-      // The device that opens the manifestation dialog, fifth among the carried things.
-      await touch(page, '[data-testid="inv-4"]');
-      await touch(page, '[data-testid="item-use"]');
+      await manifestation(page, pagesUrl, language);
       await touch(page, '[data-testid="manifest-tab-4"]');
       await touch(page, '[data-testid="restart-progress"]', 0);
     },
@@ -152,7 +249,7 @@ async function phone(newPhone: () => Promise<{ context: BrowserContext; page: Pa
   return opened;
 }
 
-for (const q of QUESTIONS) {
+for (const q of QUESTIONS.filter((q) => q.amongWords !== true)) {
   test(`at 320 × 568 ${q.name} opens with its answers in sight on its own ground (de, ru)`, async ({ newPhone, pagesUrl }) => {
     const { context, page } = await phone(newPhone);
     try {
@@ -167,4 +264,40 @@ for (const q of QUESTIONS) {
       await context.close();
     }
   });
+}
+
+/** The languages the names are read in, with their words for No and Yes. */
+const NAMED_IN: [string, [string, string]][] = [
+  ['Deutsch', ['Nein', 'Ja']],
+  ['Русский', ['Нет', 'Да']],
+  ['日本語', ['いいえ', 'はい']],
+];
+
+for (const q of QUESTIONS) {
+  test(`${q.name} is named by its words and axe finds nothing serious in it at 390 × 844 and 320 × 568 (de, ru, ja)`, async ({ newPhone, pagesUrl }) => {
+    const { context, page } = await newPhone();
+    try {
+      if (q.fixtures !== '') await writeFixtures(context, pagesUrl, q.fixtures);
+      const failures: string[] = [];
+      for (const size of [{ width: 390, height: 844 }, { width: 320, height: 568 }]) {
+        await page.setViewportSize(size);
+        for (const [language, names] of NAMED_IN) {
+          const what = `${q.name} in ${language} at ${size.width} × ${size.height}`;
+          await q.open(page, pagesUrl, language);
+          await page.locator(q.dialog).waitFor();
+          await routesSettled(page);
+          const name = await dialogName(page, q.dialog);
+          const words = ((await page.locator(q.dialog).first().textContent()) ?? '').replace(/\s+/g, ' ');
+          if (name === '') failures.push(`${what}: no name`);
+          else if (!words.includes(name.replace(/\s+/g, ' '))) failures.push(`${what}: named ${JSON.stringify(name)}, words it does not show`);
+          failures.push(...(await seriousFindings(page, q.dialog)).map((f) => `${what}: ${f}`));
+          if (q.pair !== undefined) await checkCrossAndCheck(page, q.dialog, [q.no, q.pair.yes], names, q.pair.colour, what);
+          await close(page, q.dialog, q.no);
+        }
+      }
+      check(failures.length === 0, failures.join('\n'));
+    } finally {
+      await context.close();
+    }
+  }, { timeoutMs: 300_000 });
 }

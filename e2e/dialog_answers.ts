@@ -1,6 +1,7 @@
 // A dialog's answers as a player meets them on open: in sight, on the dialog's own ground beneath
 // the words that scroll, that ground whole across the seam between the two, nothing in the dialog
 // wider than its box (no part of it pans sideways) and no text cut at its edge.
+import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { check, drawn, routesSettled, until } from './harness.js';
 import { decodePng, lightness } from './pixels.js';
@@ -115,4 +116,68 @@ export async function checkAnswersInSight(page: Page, selector: string, what: st
   console.log(`${what}: the ground at the seam ${Math.round(seam)}, at the foot of the answers ${Math.round(foot)}; words: ${l.more || 'all in sight'}`);
   check(Math.abs(seam - foot) <= Math.max(12, foot * 0.1), `${what}: the ground at the seam (${Math.round(seam)}) is not the ground beneath the answers (${Math.round(foot)})`);
   return l;
+}
+
+/**
+ * What axe finds serious or critical in the dialog `selector` as drawn now (every rule), one line
+ * a finding: the rule, its impact and the element.
+ */
+export async function seriousFindings(page: Page, selector: string): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: createRequire(import.meta.url).resolve('axe-core/axe.min.js') });
+  }
+  return page.evaluate(async (sel) => {
+    type Result = { id: string; impact: string | null; nodes: { html: string }[] };
+    const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: Result[] }> } }).axe;
+    const r = await axe.run({ include: [[sel]], exclude: [['[inert]'], ['[data-route-phase="leaving"]']] }, { resultTypes: ['violations'] });
+    return r.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .flatMap((v) => v.nodes.map((n) => `axe ${v.id} (${v.impact}): ${n.html.replace(/\s+/g, ' ').slice(0, 160)}`));
+  }, selector);
+}
+
+/** The accessible name a dialog is given by its `aria-labelledby` or `aria-label`. */
+export async function dialogName(page: Page, selector: string): Promise<string> {
+  return page.locator(selector).first().evaluate((d) => {
+    const ids = d.getAttribute('aria-labelledby');
+    if (ids) return ids.split(/\s+/).map((id) => document.getElementById(id)?.textContent ?? '').join(' ').trim();
+    return (d.getAttribute('aria-label') ?? '').trim();
+  });
+}
+
+/**
+ * Checks the cross and the check mark of the dialog `selector`: the answers `no` and `yes` are
+ * each a touch area of 44 × 44 px or more, named `names` (no, yes), holding the cross's and the
+ * check mark's glyph of 36 × 36 px in the colour `colour`.
+ */
+export async function checkCrossAndCheck(page: Page, selector: string, [no, yes]: [string, string], names: [string, string], colour: string, what: string): Promise<void> {
+  const seen = await page.evaluate(
+    ([sel, ids]) =>
+      ids.map((id) => {
+        const b = document.querySelector(`${sel} [data-testid="${id}"]`);
+        const glyph = b?.querySelector('svg');
+        const r = b?.getBoundingClientRect();
+        const g = glyph?.getBoundingClientRect();
+        return {
+          id,
+          name: b?.getAttribute('aria-label') ?? null,
+          touch: r ? [Math.round(r.width), Math.round(r.height)] : null,
+          glyph: glyph?.dataset.glyph ?? null,
+          size: g ? [Math.round(g.width), Math.round(g.height)] : null,
+          fill: glyph ? getComputedStyle(glyph.querySelector('path')!).fill : null,
+          words: (b?.textContent ?? '').trim(),
+        };
+      }),
+    [selector, [no, yes]] as const,
+  );
+  const wanted = ['clear', 'check'];
+  seen.forEach((s, i) => {
+    check(s.touch !== null, `${what}: no answer ${s.id}`);
+    check(s.name === names[i], `${what}: ${s.id} is named ${JSON.stringify(s.name)}, not ${JSON.stringify(names[i])}`);
+    check(s.glyph === wanted[i], `${what}: ${s.id} draws ${s.glyph === null ? `no glyph (${JSON.stringify(s.words)})` : `the ${s.glyph} glyph`}, not the ${wanted[i]} glyph`);
+    check(s.size?.[0] === 36 && s.size[1] === 36, `${what}: ${s.id}'s glyph is ${s.size?.join(' × ')} px, not 36 × 36`);
+    check(s.touch[0] >= 44 && s.touch[1] >= 44, `${what}: ${s.id}'s touch area is ${s.touch.join(' × ')} px, under 44 × 44`);
+    check(s.fill === colour, `${what}: ${s.id}'s glyph is drawn in ${s.fill}, not ${colour}`);
+    check(s.words === '', `${what}: ${s.id} shows the words ${JSON.stringify(s.words)} beside its glyph`);
+  });
 }

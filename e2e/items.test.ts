@@ -268,7 +268,7 @@ test('the manifestation dialog: five tabs, tap counts, and a message with the co
     await closeOutside(page);
 
     const counts = async () => page.getByTestId('manifest-count').allTextContents();
-    const marked = () => page.locator('[data-testid="manifest-entry"] [aria-selected="true"]').count();
+    const marked = () => page.locator('[data-testid="manifest-entry"][aria-pressed="true"]').count();
     for (let i = 0; i < 3; i++) await tapOn(page, entries.nth(0));
     check((await counts()).join() === 'x3', `three taps show ${(await counts()).join()}`);
     for (let i = 0; i < 8; i++) await tapOn(page, entries.nth(1));

@@ -1,6 +1,6 @@
 // The slot list the title screen's Play button opens. Names and other saved texts are drawn
 // as text only.
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { localizationMisc } from '../localization/current';
 import { ClickableButton } from '../ui/buttons';
 import { bugReportDialog, DialogFrame, showSimpleDialog } from '../ui/dialogs';
@@ -16,6 +16,8 @@ import { Values } from '../util/values';
 import { useScreenState } from '../ui/use_screen_state';
 import { DialogSurface } from '../ui/dialog_surface';
 import { StoredPicture } from '../ui/game/custom_avatar_button';
+import { CrossAndCheck } from '../ui/game/cross_and_check';
+import { Glyph, iconTint, type GlyphName } from '../ui/glyph';
 import {
   _CharacterSlotDialogState,
   PERMADEATH_COLOR,
@@ -24,61 +26,25 @@ import {
   type SlotRow,
 } from './character_slot_dialog_state';
 
-// Material-style glyphs, drawn in the given colour.
-const GLYPHS = {
-  save: 'M17 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V7l-4-4zm-5 16c-1.66 0-3-1.34-3-3s1.34-3 3-3 3 1.34 3 3-1.34 3-3 3zm3-10H5V5h10v4z',
-  upload:
-    'M14 2H6c-1.1 0-1.99.9-1.99 2L4 20c0 1.1.89 2 1.99 2H18c1.1 0 2-.9 2-2V8l-6-6zm4 18H6V4h7v5h5v11zM8 15.01l1.41 1.41L11 14.84V19h2v-4.16l1.59 1.59L16 15.01 12.01 11z',
-  clear: 'M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
-  check: 'M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z',
-};
-
-function Glyph({ name, size, color }: { name: keyof typeof GLYPHS; size: number; color: string }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none', display: 'block' }}>
-      <path d={GLYPHS[name]} fill={color} />
-    </svg>
-  );
-}
-
-const iconColour = () => (Values.iconColor === null ? 'rgba(0, 0, 0, 0.87)' : cssColour(Values.iconColor));
-
-const CONFIRM_GLYPH = 36;
-const TOUCH_PX = 44;
-const CONFIRM_TOUCH: CSSProperties = { width: TOUCH_PX, height: TOUCH_PX, display: 'flex', alignItems: 'center', justifyContent: 'center', margin: `${(CONFIRM_GLYPH - TOUCH_PX) / 2}px 0` };
-
-/** The question on black with a close and a check icon; completes true on the check. */
+/** The question on black with the cross and the check mark; completes true on the check. */
 function ConfirmView({ title, text, inset }: { title?: string; text: string; inset: boolean }) {
-  const ctx = useBuildContext();
-  const answer = (yes: boolean) => {
-    void audio.playSound('sfxClick.mp3');
-    popRoute(ctx, yes);
-  };
-  const line = (t: string, colour: string): ReactNode => (
-    <div style={{ padding: 8, color: colour, fontSize: Values.textSizeMedium, textAlign: 'center', whiteSpace: 'pre-line' }}>{t}</div>
+  const nameId = useId();
+  const line = (t: string, colour: string, id?: string): ReactNode => (
+    <div id={id} style={{ padding: 8, color: colour, fontSize: Values.textSizeMedium, textAlign: 'center', whiteSpace: 'pre-line' }}>
+      {t}
+    </div>
   );
   return (
     <div className="sm-dialog" style={{ padding: inset ? '24px 20px' : '24px 40px' }}>
       <DialogSurface
-        role="dialog"
-        aria-modal="true"
+        labelledBy={nameId}
         ground={{ background: '#000', padding: inset ? 0 : 16 }}
         thumb="light"
-        answers={
-          /* Each icon keeps its size inside a whole touch area; the icons stand as far apart as ever. */
-          <div style={{ display: 'flex', justifyContent: 'center', gap: 36 - (TOUCH_PX - CONFIRM_GLYPH), padding: 8 }}>
-            <TapArea label="close" testId="confirm-no" onTap={() => answer(false)} style={CONFIRM_TOUCH}>
-              <Glyph name="clear" size={CONFIRM_GLYPH} color="#fff" />
-            </TapArea>
-            <TapArea label="confirm" testId="confirm-yes" onTap={() => answer(true)} style={CONFIRM_TOUCH}>
-              <Glyph name="check" size={CONFIRM_GLYPH} color="#fff" />
-            </TapArea>
-          </div>
-        }
+        answers={<CrossAndCheck noId="confirm-no" yesId="confirm-yes" light />}
       >
         {title !== undefined && <div style={{ height: 8 }} />}
-        {title !== undefined && line(title, '#fff')}
-        {line(text, 'rgba(255, 255, 255, 0.7)')}
+        {title !== undefined && line(title, '#fff', nameId)}
+        {line(text, 'rgba(255, 255, 255, 0.7)', title === undefined ? nameId : undefined)}
       </DialogSurface>
     </div>
   );
@@ -180,7 +146,7 @@ function SlotRowView({ row, onTap, onDelete }: { row: SlotRow; onTap: () => void
   );
 }
 
-function FileRow({ glyph, text, onTap, testId }: { glyph: keyof typeof GLYPHS; text: string; onTap: () => void; testId: string }) {
+function FileRow({ glyph, text, onTap, testId }: { glyph: GlyphName; text: string; onTap: () => void; testId: string }) {
   return (
     <TapArea
       testId={testId}
@@ -192,7 +158,7 @@ function FileRow({ glyph, text, onTap, testId }: { glyph: keyof typeof GLYPHS; t
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
-        <Glyph name={glyph} size={28} color={iconColour()} />
+        <Glyph name={glyph} size={28} color={iconTint()} />
         <span style={{ color: cssColour(Values.textColorPrimary), fontSize: Values.textSizeMedium }}>{text}</span>
       </div>
     </TapArea>
@@ -232,7 +198,7 @@ export function CharacterSlotDialog() {
       {state.loading ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
           <svg width={36} height={36} viewBox="0 0 36 36" role="progressbar" aria-busy="true" data-testid="slot-progress">
-            <circle cx={18} cy={18} r={15} fill="none" stroke={iconColour()} strokeWidth={3} strokeDasharray="70 30">
+            <circle cx={18} cy={18} r={15} fill="none" stroke={iconTint()} strokeWidth={3} strokeDasharray="70 30">
               <animateTransform attributeName="transform" type="rotate" from="0 18 18" to="360 18 18" dur="1s" repeatCount="indefinite" />
             </circle>
           </svg>

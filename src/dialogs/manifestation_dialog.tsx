@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useScreenState } from '../ui/use_screen_state';
 import { localizationMisc } from '../localization/current';
 import type { InventoryItem } from '../items/inventory_item';
@@ -31,11 +31,11 @@ function EntryRow({ state, entry }: { state: _ManifestationDialogState; entry: I
   return (
     <TapArea
       testId="manifest-entry"
+      pressed={selected}
       onTap={() => state.tapEntry(entry)}
       onLongPress={() => void showItemInfoDialog(ctx, { item: entry })}
     >
       <div
-        aria-selected={selected}
         style={{
           display: 'flex',
           alignItems: 'center',
@@ -122,15 +122,17 @@ export function ManifestationDialog() {
     localizationMisc.manifestOther,
     localizationMisc.manifestQuests,
   ];
+  const nameId = useId();
   return (
     <DialogFrame
       padding="24px 16px"
+      labelledBy={nameId}
       testId="manifestation"
       style={{ height: '100%' }}
       body={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 8 }}
     >
       <div style={{ flex: 'none', height: Values.textSizeMediumLarge * 1.4 }}>
-        <FitText fontSize={Values.textSizeMediumLarge} style={{ color: cssColour(Values.textColorPrimary) }}>
+        <FitText id={nameId} fontSize={Values.textSizeMediumLarge} style={{ color: cssColour(Values.textColorPrimary) }}>
           {localizationMisc.chooseObjectDesire}
         </FitText>
       </div>

@@ -1,5 +1,5 @@
 // The dungeon's own panels: the retreat question, the journal page and the memory stone.
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { journalPictures, memoryStonePictures } from '../localization/strings';
 import { localizationMisc, strings } from '../localization/current';
 import { ClickableButton } from '../ui/buttons';
@@ -71,17 +71,21 @@ function Divider() {
   return <div style={{ height: 1, alignSelf: 'stretch', margin: '12px 0', background: cssColour(Values.borderColor) }} />;
 }
 
-/** A full-screen story page: the picture, a rule, then the scrolling text and Continue. */
-function StoryPage({ picture, testId, children }: { picture: string; testId: string; children: ReactNode }) {
+/** A full-screen story page named by its title: the picture, a rule, then the title, the scrolling text and Continue. */
+function StoryPage({ picture, title, testId, children }: { picture: string; title: string; testId: string; children: ReactNode }) {
   const ctx = useBuildContext();
+  const nameId = useId();
   useBackHandler({ onBack: () => true });
   return (
-    <div className="sm-safe" data-testid={testId} role="dialog" aria-modal="true" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', ...simpleTextureBoxDecoration() }}>
+    <div className="sm-safe" data-testid={testId} role="dialog" aria-modal="true" aria-labelledby={nameId} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', ...simpleTextureBoxDecoration() }}>
       <div style={{ width: '100%', aspectRatio: '1.6', flex: 'none', overflow: 'hidden', filter: Values.darkTheme ? 'grayscale(1)' : undefined }}>
         <Picture name={picture} fit="cover" noColor style={{ width: '100%', height: '100%', aspectRatio: 'auto' }} />
       </div>
       <div style={{ height: 2, flex: 'none', background: '#212121' }} />
       <ScrollFrame style={{ flex: 1 }} body={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <FitText id={nameId} fontSize={Values.textSizeLarge} style={{ ...text(Values.textSizeLarge), textAlign: 'center', alignSelf: 'stretch' }}>
+          {title}
+        </FitText>
         {children}
         <div style={{ height: 16, flex: 'none' }} />
         <div style={{ alignSelf: 'stretch' }}>
@@ -107,10 +111,7 @@ function Reward({ icon, line }: { icon: string; line: string }) {
 
 export function JournalDialog({ page }: { page: number }) {
   return (
-    <StoryPage picture={journalPictures[page] ?? journalPictures[0]!} testId="journal-dialog">
-      <FitText fontSize={Values.textSizeLarge} style={{ ...text(Values.textSizeLarge), textAlign: 'center', alignSelf: 'stretch' }}>
-        {localizationMisc.journalQuestTitle}
-      </FitText>
+    <StoryPage picture={journalPictures[page] ?? journalPictures[0]!} title={localizationMisc.journalQuestTitle} testId="journal-dialog">
       <div style={{ ...text(), marginTop: 8 }}>{localizationMisc.journalPageFoundMessage}</div>
       <Divider />
       <div style={{ ...text(), whiteSpace: 'pre-line', textAlign: 'justify' }}>{strings.journalEntries[page] ?? ''}</div>
@@ -123,10 +124,7 @@ export function JournalDialog({ page }: { page: number }) {
 
 export function MemoryStoneDialog({ stone, line }: { stone: number; line: string }) {
   return (
-    <StoryPage picture={memoryStonePictures[stone] ?? memoryStonePictures[0]!} testId="memory-stone-dialog">
-      <FitText fontSize={Values.textSizeLarge} style={{ ...text(Values.textSizeLarge), textAlign: 'center', alignSelf: 'stretch' }}>
-        {strings.memoryStoneTitles[stone] ?? ''}
-      </FitText>
+    <StoryPage picture={memoryStonePictures[stone] ?? memoryStonePictures[0]!} title={strings.memoryStoneTitles[stone] ?? ''} testId="memory-stone-dialog">
       <div style={{ ...text(), marginTop: 8 }}>{localizationMisc.memoryStoneMessage}</div>
       <Divider />
       <div style={{ ...text(), whiteSpace: 'pre-line', textAlign: 'justify' }}>{strings.memoryStoneTexts[stone] ?? ''}</div>

@@ -1,5 +1,5 @@
 // The journal: bounties and story quests, notes, bestiary.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { localizationMisc, strings } from '../localization/current';
 import type { LevelUp } from '../player/level_up';
 import { player } from '../player/player_state';
@@ -7,6 +7,7 @@ import { audio } from '../ui/audio';
 import { SelectableButton } from '../ui/buttons';
 import { bugReportDialog, DialogFrame } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
+import { CrossAndCheck } from '../ui/game/cross_and_check';
 import { showLevelUpDialog } from '../ui/game/level_up_dialog';
 import { usePlayerRecord } from '../ui/game/use_player_record';
 import { AssetImage, getImageHolder } from '../ui/image_holder';
@@ -31,37 +32,23 @@ import './quest_log.css';
 import { ScrollFrame } from '../ui/scroll_frame';
 
 function AbandonDialog() {
-  const ctx = useBuildContext();
-  const done = useRef(false);
-  const answer = (yes: boolean) => {
-    if (done.current) return;
-    done.current = true;
-    void audio.playSound('sfxClick.mp3');
-    popRoute(ctx, yes);
-  };
-  const tint = Values.iconColor === null ? cssColour(Values.textColorPrimary) : cssColour(Values.iconColor);
+  const nameId = useId();
   return (
     <DialogFrame
       padding="24px 16px"
+      labelledBy={nameId}
       className="ql-abandon"
       testId="abandon-dialog"
       answers={
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 32, padding: '12px 16px 16px' }}>
-          <TapArea label={localizationMisc.noLabel} testId="abandon-no" onTap={() => answer(false)}>
-            <svg width={40} height={40} viewBox="0 0 24 24" aria-hidden="true">
-              <path fill={tint} d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
-            </svg>
-          </TapArea>
-          <TapArea label={localizationMisc.yesLabel} testId="abandon-yes" onTap={() => answer(true)}>
-            <svg width={40} height={40} viewBox="0 0 24 24" aria-hidden="true">
-              <path fill={tint} d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
-            </svg>
-          </TapArea>
+        <div style={{ padding: '4px 8px 8px' }}>
+          <CrossAndCheck noId="abandon-no" yesId="abandon-yes" />
         </div>
       }
     >
       <div style={{ padding: '16px 16px 0', textAlign: 'center' }}>
-        <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{localizationMisc.abandonBounty}</div>
+        <div id={nameId} style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
+          {localizationMisc.abandonBounty}
+        </div>
       </div>
     </DialogFrame>
   );

@@ -1,6 +1,6 @@
 // The title screen (also the pause menu): the tagline on black, and over it the menu layer with
 // one of its five pages.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { FontUtil } from '../app/font_util';
 import { firstFrameAge, removeFirstFrame } from '../app/first_frame';
 import { platform } from '../platform/platform';
@@ -210,6 +210,7 @@ function TitlePage({ state }: { state: _MyHomePageState }) {
 export function ExitDialog({ exitApp }: { exitApp: () => boolean }) {
   const ctx = useBuildContext();
   const m = localizationMisc;
+  const nameId = useId();
   const answer = (label: string, testId: string, action: () => void) => (
     <TapArea testId={testId} label={label} onTap={action}>
       <div style={{ margin: 8, color: cssColour(Values.textColorPrimary), fontSize: Values.textSizeMedium }}>{label}</div>
@@ -218,8 +219,7 @@ export function ExitDialog({ exitApp }: { exitApp: () => boolean }) {
   return (
     <div className="sm-dialog" style={{ background: '#000' }}>
       <DialogSurface
-        role="dialog"
-        aria-modal="true"
+        labelledBy={nameId}
         data-testid="exit-dialog"
         ground={{ ...defaultTextureBoxDecoration(), margin: 16 }}
         answers={
@@ -233,7 +233,9 @@ export function ExitDialog({ exitApp }: { exitApp: () => boolean }) {
         }
       >
         <div style={{ padding: '16px 16px 0', textAlign: 'center' }}>
-          <div style={{ color: cssColour(Values.textColorPrimary), fontSize: Values.textSizeMedium }}>{m.exitButton}</div>
+          <div id={nameId} style={{ color: cssColour(Values.textColorPrimary), fontSize: Values.textSizeMedium }}>
+            {m.exitButton}
+          </div>
         </div>
       </DialogSurface>
     </div>

@@ -44,9 +44,7 @@ export function PromptDialog({ testId, picture, title, subtitle, message, left, 
   return (
     <div className="sm-dialog" style={{ padding: '24px 40px', background: plain ? '#000' : undefined }}>
       <DialogSurface
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={nameId}
+        labelledBy={nameId}
         data-testid={testId}
         ground={plain ? simpleTextureBoxDecoration() : defaultTextureBoxDecoration()}
         answers={

@@ -474,21 +474,3 @@ export function ItemListHeader({
     </TapArea>
   );
 }
-
-/** A question's two answers, ✕ and ✓: ✕ closes the dialog, ✓ does `onYes` and closes it. */
-export function CrossAndCheck({ noId, yesId, onYes }: { noId: string; yesId: string; onYes: () => void }) {
-  const ctx = useBuildContext();
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', gap: 24 }}>
-      <TextButton testId={noId} label="✕" onTap={() => popRoute(ctx)} />
-      <TextButton
-        testId={yesId}
-        label="✓"
-        onTap={() => {
-          onYes();
-          popRoute(ctx);
-        }}
-      />
-    </div>
-  );
-}

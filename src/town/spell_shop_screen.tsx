@@ -5,6 +5,7 @@ import { player } from '../player/player_state';
 import type { Skill } from '../skills/skill';
 import type { Spell } from '../spells/spell';
 import { ClickableButton } from '../ui/buttons';
+import { CrossAndCheck } from '../ui/game/cross_and_check';
 import { buildSkillsHeader, buildSpellbookHeader } from '../ui/game/headers';
 import { usePlayerRecord } from '../ui/game/use_player_record';
 import { AssetImage } from '../ui/image_holder';
@@ -16,7 +17,7 @@ import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { FitText } from '../ui/fit_text';
 import { Values } from '../util/values';
 import { serviceHost } from './service_host';
-import { CrossAndCheck, DARK_RED, DialogBox, GoldAmount, ServicePage, Text, goldText, useServiceState } from './service_kit';
+import { DARK_RED, DialogBox, GoldAmount, ServicePage, Text, goldText, useServiceState } from './service_kit';
 import { MAX_ABILITY_LEVEL, SKILL_GRID, _SpellShopScreenState } from './spell_shop_screen_state';
 
 /** The spell shop's route. */

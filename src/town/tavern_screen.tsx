@@ -5,6 +5,7 @@ import { localizationMisc, strings } from '../localization/current';
 import type { Bounty } from '../player/player';
 import { player } from '../player/player_state';
 import { ClickableButton } from '../ui/buttons';
+import { CrossAndCheck } from '../ui/game/cross_and_check';
 import { usePlayerRecord } from '../ui/game/use_player_record';
 import { AssetImage } from '../ui/image_holder';
 import { useBuildContext } from '../ui/navigator_view';
@@ -14,7 +15,7 @@ import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
 import { bountyLook } from './bounty_look';
 import { serviceHost } from './service_host';
-import { CrossAndCheck, DialogBox, GoldCount, ItemCell, ItemDetails, ItemListHeader, ServicePage, Text, TextButton, useServiceState } from './service_kit';
+import { DialogBox, GoldCount, ItemCell, ItemDetails, ItemListHeader, ServicePage, Text, TextButton, useServiceState } from './service_kit';
 import { STASH_MAX, STASH_STEP, STASH_STEP_PRICE, SUPPLIES_PER_PURCHASE, _TavernScreenState } from './tavern_screen_state';
 
 /** The tavern's route; the barkeep greets as it is built. */

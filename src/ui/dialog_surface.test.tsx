@@ -50,7 +50,7 @@ describe('a dialog that scrolls', () => {
   it('fades its content inside the ground, which stays still round it with the foot beneath', async () => {
     act(() =>
       ui.root.render(
-        <DialogSurface role="dialog" aria-label="Note" data-testid="note" ground={{ background: '#000', padding: 16 }} foot={<button type="button">Close</button>}>
+        <DialogSurface label="Note" data-testid="note" ground={{ background: '#000', padding: 16 }} foot={<button type="button">Close</button>}>
           <p>Text</p>
         </DialogSurface>,
       ),
@@ -80,8 +80,7 @@ describe('a dialog that scrolls', () => {
     act(() =>
       ui.root.render(
         <DialogSurface
-          role="dialog"
-          aria-label="Ask"
+          label="Ask"
           data-testid="ask"
           ground={{ background: '#000', padding: 16 }}
           answers={<button type="button">Yes</button>}

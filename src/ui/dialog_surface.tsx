@@ -4,7 +4,16 @@
 import { useEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
 import { ScrollFrame } from './scroll_frame';
 
+/**
+ * What a dialog is called by a screen reader: the element that shows its words (`labelledBy`, an
+ * id) or a `label`; one of the two, always.
+ */
+export type DialogName = { labelledBy: string; label?: never } | { label: string; labelledBy?: never };
+
+/** The surface is the dialog itself: modal, and named. */
 export function DialogSurface({
+  labelledBy,
+  label,
   className,
   ground,
   body,
@@ -14,7 +23,7 @@ export function DialogSurface({
   gutter,
   children,
   ...rest
-}: HTMLAttributes<HTMLDivElement> & {
+}: Omit<HTMLAttributes<HTMLDivElement>, 'role' | 'aria-modal' | 'aria-label' | 'aria-labelledby'> & DialogName & {
   'data-testid'?: string;
   /** The dialog's ground (its parchment and border, a colour, its padding), still round the part that scrolls and the answers. */
   ground?: CSSProperties;
@@ -44,7 +53,7 @@ export function DialogSurface({
     return () => marks.disconnect();
   }, []);
   return (
-    <div className={className ? `sm-dialog-surface ${className}` : 'sm-dialog-surface'} {...rest}>
+    <div className={className ? `sm-dialog-surface ${className}` : 'sm-dialog-surface'} {...rest} role="dialog" aria-modal="true" aria-labelledby={labelledBy} aria-label={label}>
       <div className="sm-dialog-ground" style={ground}>
         <ScrollFrame className="sm-dialog-frame" body={body} bodyClassName="sm-dialog-scroll" bodyRef={scroller} thumb={thumb} gutter={gutter}>
           {children}

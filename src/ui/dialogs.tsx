@@ -11,7 +11,7 @@ import { useBuildContext } from './navigator_view';
 import { popRoute, showDialog } from './routes';
 import { TapArea } from './tap_area';
 import { cssColour, cssInsets, defaultTextureBoxDecoration, type Insets } from './theme';
-import { DialogSurface } from './dialog_surface';
+import { DialogSurface, type DialogName } from './dialog_surface';
 
 export type TextAlign = 'center' | 'left' | 'right' | 'start' | 'end' | 'justify';
 
@@ -33,10 +33,8 @@ export function DialogFrame({
   answers,
   foot,
   children,
-}: {
+}: DialogName & {
   padding: string;
-  labelledBy?: string;
-  label?: string;
   testId?: string;
   className?: string;
   style?: CSSProperties;
@@ -51,10 +49,7 @@ export function DialogFrame({
   return (
     <div className="sm-dialog" style={{ padding }}>
       <DialogSurface
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={labelledBy}
-        aria-label={label}
+        {...({ labelledBy, label } as DialogName)}
         data-testid={testId}
         className={className}
         style={style}
@@ -152,7 +147,8 @@ function SimpleDialogView({
   return (
     <DialogFrame
       padding={cssInsets(insetPadding ?? { left: 20, right: 20, top: 24, bottom: 24 })}
-      labelledBy={title != null || text != null ? nameId : undefined}
+      // Named by its title, else its text: every caller gives one of the two.
+      labelledBy={nameId}
       foot={continueButton ? <ContinueFoot action={close} testId="dialog-continue" /> : undefined}
     >
       {continueButton ? body : <TapToClose>{body}</TapToClose>}

@@ -502,6 +502,7 @@ export function FitText({
   group,
   style,
   className,
+  id,
 }: {
   children: ReactNode;
   fontSize: number;
@@ -511,6 +512,8 @@ export function FitText({
   group?: string;
   style?: CSSProperties;
   className?: string;
+  /** The box's id, where it names a dialog. */
+  id?: string;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const jobRef = useRef<FitJob | null>(null);
@@ -573,6 +576,7 @@ export function FitText({
   return (
     <div
       ref={ref}
+      id={id}
       data-fit={maxLines}
       className={className}
       style={{ overflow: 'hidden', width: '100%', height: '100%', lineHeight: LINE_HEIGHT, fontSize, ...lines, ...style }}

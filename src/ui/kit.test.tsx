@@ -10,6 +10,7 @@ import { Values } from '../util/values';
 import { barFillWidth, buildBar } from './bar';
 import { buildClickableButton, buildSelectableButton } from './buttons';
 import { bugReportDialog, ContinueFoot, DialogFrame, showSimpleDialog } from './dialogs';
+import { CrossAndCheck } from './game/cross_and_check';
 import { getImageHolder } from './image_holder';
 import { buildRoute, NavigatorState, type BuildContext } from './navigator';
 import { NavigatorView, useBuildContext } from './navigator_view';
@@ -276,6 +277,22 @@ describe('dialogs', () => {
     expect(nav.active).toHaveLength(1);
     expect(sound.plays()).toHaveLength(1);
     expect(sound.plays()[0]).toMatch(played);
+  });
+
+  it.each([
+    ['the cross', 'no', false, 0],
+    ['the check mark', 'yes', true, 1],
+  ])('a question answered by %s closes once with its answer, with one click, whatever a second tap does', async (_, id, result, agreed) => {
+    const { ctx, nav } = withNavigator();
+    const onYes = vi.fn();
+    let answer: unknown = 'open';
+    act(() => void showDialog(ctx, <CrossAndCheck noId="no" yesId="yes" onYes={onYes} />).then((r) => (answer = r)));
+    expect([byTestId('no')!.getAttribute('aria-label'), byTestId('yes')!.getAttribute('aria-label')]).toEqual(['No', 'Yes']);
+    click(byTestId(id));
+    click(byTestId(id === 'no' ? 'yes' : 'no'));
+    click(byTestId(id));
+    await flush();
+    expect([answer, onYes.mock.calls.length, nav.active.length, sound.plays().length]).toEqual([result, agreed, 1, 1]);
   });
 
   it('bug report: English texts, Submit sends the body and closes, a failing composer keeps it open', async () => {

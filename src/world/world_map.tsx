@@ -1,6 +1,6 @@
 // The world map: the painted chart of the isles with a marker per dungeon, the town and the
 // remote hut, and the panel of the selected dungeon at the bottom.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
 import type { EnemyType } from '../enemies/enemy_type';
 import { localizationMisc, strings } from '../localization/current';
 import { audio } from '../ui/audio';
@@ -57,9 +57,11 @@ function WeaponDialog({ answer }: { answer: (yes: boolean) => void }) {
     popRoute(ctx, yes);
   };
   const text: CSSProperties = { fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) };
+  const nameId = useId();
   return (
     <DialogFrame
       padding="24px 16px"
+      labelledBy={nameId}
       className="wm-weapon"
       testId="weapon-dialog"
       answers={
@@ -74,7 +76,9 @@ function WeaponDialog({ answer }: { answer: (yes: boolean) => void }) {
       }
     >
       <div style={{ padding: '16px 16px 0', textAlign: 'center' }}>
-        <div style={text}>{localizationMisc.worldMapWeaponWarning}</div>
+        <div id={nameId} style={text}>
+          {localizationMisc.worldMapWeaponWarning}
+        </div>
       </div>
     </DialogFrame>
   );

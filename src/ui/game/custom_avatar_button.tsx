@@ -1,5 +1,5 @@
 // The options menu's button that lets the player wear a picture from the device as avatar.
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useId, useState, type CSSProperties } from 'react';
 import { useScreenState } from '../use_screen_state';
 import { localizationMisc } from '../../localization/title_texts';
 import type { Player } from '../../player/player';
@@ -62,8 +62,9 @@ function ConfirmAvatarView({ pictureId }: { pictureId: string }) {
   const label = (t: string) => (
     <span style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{t}</span>
   );
+  const nameId = useId();
   return (
-    <DialogFrame padding="24px 40px" testId="avatar-confirm">
+    <DialogFrame padding="24px 40px" labelledBy={nameId} testId="avatar-confirm">
       <div
         style={{
           display: 'flex',
@@ -75,7 +76,7 @@ function ConfirmAvatarView({ pictureId }: { pictureId: string }) {
           <StoredPicture id={pictureId} size={50} />
         </div>
         <ClickableButton action={() => popRoute(ctx, true)} testId="avatar-confirm-yes">
-          {label(localizationMisc.confirm)}
+          <span id={nameId}>{label(localizationMisc.confirm)}</span>
         </ClickableButton>
         <ClickableButton action={() => popRoute(ctx, false)} testId="avatar-confirm-back">
           {label(localizationMisc.back)}
