@@ -1,7 +1,8 @@
 // The drawn thumb of the town's lists, its buildings' and the shop's, the sheet's and the journal's,
 // on phones of 320 × 568 and 390 × 844 in Russian, German and Ukrainian: shown while a list holds
 // more than it shows, hidden when all of it shows, in its place at the top, halfway and at the end,
-// and over no word and no control of the list.
+// and over no word and no control of the list. And the one-time prompts whose words fill their box
+// to within a pixel, shown whole with no thumb and no fade once the game's face has come.
 import type { Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
 import { check, dismissDialogs, drawn, routesSettled, tap, test } from './harness.js';
@@ -201,3 +202,82 @@ for (const size of [{ width: 320, height: 568 }, { width: 390, height: 844 }]) {
     }
   }, { timeoutMs: 600_000 });
 }
+
+/** The one-time prompts whose words fill their box to within a pixel at 390 × 844, in these languages. */
+const WHOLE_PROMPTS = [
+  { prompt: 'review', languages: ['日本語', '简体中文', '한국어'] },
+  { prompt: 'share', languages: ['繁體中文', '简体中文', 'हिंदी'] },
+] as const;
+/** The town's other one-time notes and prompts, seen. */
+const OTHERS_SEEN = ['message_seen', 'vq_message_seen11', 'vq_message2_seen', 'jx_announcement_message_seen9', 'jx_announcement_message2_seen3', 'steam_message_seen11', 'discord_message_seen2'];
+
+/**
+ * What is wrong with the prompt shown: a thumb, a fade, or a last line of its words out of its box's
+ * sight; and how far its words reach past the box.
+ */
+function wholeFindings(page: Page, dialog: string): Promise<string[]> {
+  return page.evaluate((dialog) => {
+    const bad: string[] = [];
+    const box = document.querySelector<HTMLElement>(`${dialog} .sm-scroll-body`)!;
+    const thumb = box.parentElement!.querySelector<HTMLElement>(':scope > [data-scroll-thumb]')!;
+    const reads = `${box.scrollHeight} in ${box.clientHeight}`;
+    if (thumb.dataset.scrollThumb !== 'hidden' || getComputedStyle(thumb).visibility !== 'hidden') bad.push(`a thumb ${thumb.dataset.scrollThumb} (${reads})`);
+    const mask = getComputedStyle(box).maskImage;
+    if ((box.dataset.more ?? '') !== '' || (mask !== 'none' && mask !== '')) bad.push(`a fade (more ${box.dataset.more}, ${reads})`);
+    // The last line of the words, its line box within the box as it shows.
+    const words = [...box.querySelectorAll('div')].filter((d) => [...d.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '')).pop()!;
+    const range = document.createRange();
+    range.selectNodeContents(words);
+    const last = [...range.getClientRects()].filter((r) => r.width > 0).pop()!;
+    const line = parseFloat(getComputedStyle(words).lineHeight);
+    const lineBottom = last.top + (last.height + line) / 2;
+    const b = box.getBoundingClientRect();
+    const seen = b.top + box.clientTop + box.clientHeight;
+    if (lineBottom > seen + 0.5) bad.push(`its last line ends at ${lineBottom.toFixed(2)}, below the box's ${seen.toFixed(2)} (${reads})`);
+    return bad;
+  }, dialog);
+}
+
+test('thumb: the review prompt (ja, zh, ko) and the share prompt (zh_tw, zh, hi) at 390 × 844 show whole with no thumb and no fade, the game\'s face come after their first reading', async ({ newPhone, pagesUrl }) => {
+  const bad: string[] = [];
+  for (const { prompt, languages } of WHOLE_PROMPTS) {
+    for (const language of languages) {
+      // A phone of its own, whose cache holds none of the game's faces.
+      const { context, page } = await newPhone();
+      try {
+        await writeFixtures(context, pagesUrl, '1:midGame');
+        await page.goto(`${pagesUrl}fixtures.html`);
+        await page.evaluate(
+          ([name, prompt, seen]) => {
+            localStorage.setItem('saltmourn.language', 's:' + name);
+            for (const k of [...seen, prompt === 'review' ? 'share_message_seen4' : 'review1']) localStorage.setItem('saltmourn.' + k, 'b:true');
+            localStorage.removeItem(prompt === 'review' ? 'saltmourn.review1' : 'saltmourn.share_message_seen4');
+          },
+          [language, prompt, OTHERS_SEEN] as const,
+        );
+        // The game's faces are held back until the prompt's box has been read once: its first
+        // reading is taken under the fallback face, whose letters reach farther below the last line.
+        const held: (() => Promise<void>)[] = [];
+        let released = false;
+        await context.route(/\.woff2$/, (route) => (released ? route.continue() : void held.push(() => route.continue())));
+        const dialog = `[data-route-phase="active"] [data-testid="prompt-${prompt}"]`;
+        await page.goto(`${pagesUrl}play.html?slot=1&seed=5&tutorials=seen&town=1`);
+        await page.locator(`${dialog} .sm-scroll-body[data-more]`).waitFor();
+        const first = await page.evaluate((d) => {
+          const b = document.querySelector<HTMLElement>(`${d} .sm-scroll-body`)!;
+          return `${b.scrollHeight} in ${b.clientHeight}, fonts ${document.fonts.status}`;
+        }, dialog);
+        released = true;
+        await Promise.all(held.map((go) => go()));
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        await routesSettled(page);
+        await drawn(page);
+        const found = await wholeFindings(page, dialog);
+        bad.push(...found.map((f) => `${prompt} prompt in ${language} (read first as ${first}): ${f}`));
+      } finally {
+        await context.close();
+      }
+    }
+  }
+  check(bad.length === 0, bad.join('\n'));
+}, { timeoutMs: 300_000 });
