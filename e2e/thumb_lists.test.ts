@@ -32,7 +32,7 @@ const tabs = (...ids: string[]) => ids.map((id) => async (page: Page) => {
 });
 
 /** Each screen opened in place on the test page, and the taps to its further states. */
-const SCREENS: { name: string; query: string; ready: string; ownPage?: boolean; states?: ((page: Page) => Promise<void>)[] }[] = [
+const SCREENS: { name: string; query: string; ready: string; ownPage?: boolean; slot?: number; states?: ((page: Page) => Promise<void>)[] }[] = [
   { name: 'tavern', query: 'service=tavern', ready: '[data-testid="tavern-screen"]', states: tabs('tab-bounties', 'tab-stash', 'tab-supplies') },
   { name: 'shop', query: 'service=shop', ready: '[data-testid="shop-screen"]' },
   { name: 'merchant', query: 'service=merchant', ready: '[data-testid="shop-screen"]' },
@@ -45,7 +45,8 @@ const SCREENS: { name: string; query: string; ready: string; ownPage?: boolean; 
   { name: 'sheet', query: 'sheet=town', ready: '[data-testid="character-sheet"]', states: tabs('sheet-tab-1', 'sheet-tab-2', 'sheet-tab-3') },
   { name: 'sheet of 50 items', query: 'sheet=town&fill=50', ready: '[data-testid="sheet-items"]' },
   { name: 'journal', query: 'questLog=1', ready: '[data-testid="quest-log"]', states: tabs('quest-log-tab-1', 'quest-log-tab-2') },
-  // The town takes the page's place: it is opened on a page of its own, last.
+  // The late-game character (slot 3) and its six spells; then the town takes the page's place: each is opened on a page of its own, last.
+  { name: 'late-game sheet', query: 'sheet=town', slot: 3, ready: '[data-testid="character-sheet"]', ownPage: true, states: tabs('sheet-tab-2') },
   { name: 'town', query: 'town=1', ready: '[data-testid="town-screen"]', ownPage: true },
 ];
 
@@ -55,9 +56,10 @@ const SCREENS: { name: string; query: string; ready: string; ownPage?: boolean; 
  * and as far down as the list's scroll puts it, and clear of every word and control of the list
  * that shows. Also how many lists have more.
  */
-function thumbFindings(page: Page): Promise<{ bad: string[]; scrolling: number }> {
+function thumbFindings(page: Page): Promise<{ bad: string[]; scrolling: number; more: string[] }> {
   return page.evaluate((lists) => {
     const bad: string[] = [];
+    const more: string[] = [];
     let scrolling = 0;
     const hidden = (el: Element) => {
       for (let e: Element | null = el; e; e = e.parentElement) {
@@ -77,11 +79,14 @@ function thumbFindings(page: Page): Promise<{ bad: string[]; scrolling: number }
         continue;
       }
       const travel = box.scrollHeight - box.clientHeight;
-      const more = travel > 1;
-      if (more) scrolling++;
+      const hasMore = travel > 1;
+      if (hasMore) {
+        scrolling++;
+        more.push(name);
+      }
       const state = thumb.dataset.scrollThumb;
-      if (state !== (more ? 'shown' : 'hidden')) bad.push(`${name}: thumb ${state} with ${travel} px more`);
-      if (!more || state !== 'shown') continue;
+      if (state !== (hasMore ? 'shown' : 'hidden')) bad.push(`${name}: thumb ${state} with ${travel} px more`);
+      if (!hasMore || state !== 'shown') continue;
       const t = thumb.getBoundingClientRect();
       const f = frame.getBoundingClientRect();
       const b = box.getBoundingClientRect();
@@ -110,7 +115,7 @@ function thumbFindings(page: Page): Promise<{ bad: string[]; scrolling: number }
         if (!hidden(c) && over(c.getBoundingClientRect())) bad.push(`${name}: thumb over the control ${c.getAttribute('data-testid') ?? c.getAttribute('aria-label') ?? c.tagName}`);
       }
     }
-    return { bad, scrolling };
+    return { bad, scrolling, more };
   }, LISTS);
 }
 
@@ -151,9 +156,10 @@ async function settled(page: Page): Promise<void> {
 }
 
 /** Every screen's lists at the top, halfway and at the end, in each language at this size. */
-async function thumbsAt(page: Page, pagesUrl: string, size: { width: number; height: number }): Promise<{ bad: string[]; checked: number; scrolling: number }> {
+async function thumbsAt(page: Page, pagesUrl: string, size: { width: number; height: number }): Promise<{ bad: string[]; checked: number; scrolling: number; more: Set<string> }> {
   await page.setViewportSize(size);
   const bad: string[] = [];
+  const more = new Set<string>();
   let checked = 0;
   let scrolling = 0;
   for (const { name: language, lang } of LANGUAGES) {
@@ -164,7 +170,7 @@ async function thumbsAt(page: Page, pagesUrl: string, size: { width: number; hei
     await page.getByTestId('play-page').waitFor();
     await page.waitForFunction((l) => document.documentElement.lang === l, lang);
     for (const screen of SCREENS) {
-      if (screen.ownPage) await page.goto(`${base}&${screen.query}`);
+      if (screen.ownPage) await page.goto(`${base.replace('slot=1', `slot=${screen.slot ?? 1}`)}&${screen.query}`);
       else await page.evaluate((q) => (window as unknown as { saltmournPlay(q: string): void }).saltmournPlay(q), screen.query);
       await page.waitForFunction((l) => document.documentElement.lang === l, lang);
       await page.locator(`${ACTIVE} ${screen.ready}`).first().waitFor();
@@ -178,6 +184,7 @@ async function thumbsAt(page: Page, pagesUrl: string, size: { width: number; hei
           const found = await thumbFindings(page);
           bad.push(...found.bad.map((f) => `${where} at ${share}: ${f}`));
           if (share === 0) scrolling += found.scrolling;
+          for (const name of found.more) more.add(name);
         }
         checked++;
         if (process.env.THUMB_SHOTS) await page.screenshot({ path: `${process.env.THUMB_SHOTS}/${size.width}-${lang}-${screen.name.replace(/\W+/g, '_')}-${i}.png` });
@@ -185,17 +192,19 @@ async function thumbsAt(page: Page, pagesUrl: string, size: { width: number; hei
       }
     }
   }
-  return { bad, checked, scrolling };
+  return { bad, checked, scrolling, more };
 }
 
 for (const size of [{ width: 320, height: 568 }, { width: 390, height: 844 }]) {
   test(`thumb: the town's, the buildings', the sheet's and the journal's lists at ${size.width} × ${size.height} in ru, de and uk`, async ({ newPhone, pagesUrl }) => {
     const { context, page } = await newPhone();
     try {
-      await writeFixtures(context, pagesUrl, '1:midGame');
-      const { bad, checked, scrolling } = await thumbsAt(page, pagesUrl, size);
+      await writeFixtures(context, pagesUrl, '1:midGame,3:lateGame');
+      const { bad, checked, scrolling, more } = await thumbsAt(page, pagesUrl, size);
       console.log(`${size.width}x${size.height}: ${checked} states, ${scrolling} lists with more`);
       check(scrolling > 0, 'no list had more to show');
+      // The six spells of the late game are more than their list shows.
+      check(more.has('sheet-spells'), `the late game's spells were no list with more; the lists with more: ${[...more].join(', ')}`);
       check(bad.length === 0, bad.join('\n'));
     } finally {
       await context.close();
