@@ -247,7 +247,7 @@ function wholeFindings(page: Page, dialog: string): Promise<string[]> {
   }, dialog);
 }
 
-test('thumb: the review prompt (ja, zh, ko) and the share prompt (zh_tw, zh, hi) at 390 × 844 show whole with no thumb and no fade, the game\'s face come after their first reading', async ({ newPhone, pagesUrl }) => {
+test('thumb: the review prompt (ja, zh, ko) and the share prompt (zh_tw, zh, hi) at 390 × 844 show whole with no thumb and no fade, the game\'s face coming after their first reading', async ({ newPhone, pagesUrl }) => {
   const bad: string[] = [];
   for (const { prompt, languages } of WHOLE_PROMPTS) {
     for (const language of languages) {
