@@ -76,6 +76,8 @@ interface Screen {
   ready: string;
   /** Opened by loading play.html with its query rather than on the page already loaded. */
   ownPage?: boolean;
+  /** The fixture slot play.html loads for it (on a page of its own; 1, the mid-game character, else). */
+  slot?: number;
   /** The page it is opened on, in place of play.html. */
   url?: string;
   /** Taps that lead to further states of the screen, each checked where it lands. */
@@ -204,6 +206,9 @@ const SCREENS: Screen[] = [
     ready: '[data-testid="character-sheet"]',
     states: [...tabs('sheet-tab-1', 'sheet-tab-2', 'sheet-tab-3', 'sheet-tab-0'), { name: 'long name', open: named('sheet-name', LONG_NAME) }, { name: 'long kana name', open: named('sheet-name', LONG_KANA_NAME) }],
   },
+  // The late-game character's sheet, its six spells more than their list shows; and every bag taken.
+  { name: 'late-game sheet', query: 'sheet=town', slot: 3, ownPage: true, ready: '[data-testid="character-sheet"]', states: tabs('sheet-tab-2') },
+  { name: 'full bags sheet', query: 'sheet=town', slot: 4, ownPage: true, ready: '[data-testid="character-sheet"]' },
   { name: 'stats dialog', query: 'stats=1', ready: '[data-testid="stats-dialog"]' },
   { name: 'quest log', query: 'questLog=1', ready: '[data-testid="quest-log"]', states: tabs('quest-log-tab-1', 'quest-log-tab-2', 'quest-log-tab-0') },
   { name: 'world map', query: 'worldMap=1', ready: '[data-testid="world-map"]' },
@@ -801,7 +806,7 @@ async function screensAt(browser: Browser, size: Size, run: Run, languages: stri
   const { pagesUrl, failures } = run;
   const z = sizeName(size);
   try {
-    await writeFixtures(context, pagesUrl, '1:midGame');
+    await writeFixtures(context, pagesUrl, '1:midGame,3:lateGame,4:fullBags');
     const page = await context.newPage();
     await slowed(page);
     await page.goto(`${pagesUrl}play.html?slot=1&tutorials=seen&animation=fast`);
@@ -833,7 +838,11 @@ async function screensAt(browser: Browser, size: Size, run: Run, languages: stri
           if (screen.url !== undefined) {
             loaded = false;
             await page.goto(`${pagesUrl}${screen.url}`, { waitUntil: 'commit' });
-          } else if (screen.ownPage) await page.goto(`${pagesUrl}play.html?slot=1&seed=5&${screen.query}`, { waitUntil: 'commit' });
+          } else if (screen.ownPage) {
+            // A slot of its own leaves its character loaded: the next screen loads slot 1 again.
+            if (screen.slot !== undefined) loaded = false;
+            await page.goto(`${pagesUrl}play.html?slot=${screen.slot ?? 1}&seed=5&${screen.query}`, { waitUntil: 'commit' });
+          }
           else await page.evaluate((q) => (window as unknown as { saltmournPlay(q: string): void }).saltmournPlay(q), screen.query);
           await page.locator(screen.url !== undefined ? screen.ready : `[data-route-phase="active"] ${screen.ready}`).first().waitFor();
           await inLanguage(page, language);

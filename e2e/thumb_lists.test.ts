@@ -1,7 +1,8 @@
 // The drawn thumb of the town's lists, its buildings' and the shop's, the sheet's and the journal's,
 // on phones of 320 × 568 and 390 × 844 in Russian, German and Ukrainian: shown while a list holds
 // more than it shows, hidden when all of it shows, in its place at the top, halfway and at the end,
-// and over no word and no control of the list.
+// and over no word and no control of the list. And the one-time prompts whose words fill their box
+// to within a pixel, shown whole with no thumb and no fade once the game's face has come.
 import type { Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
 import { check, dismissDialogs, drawn, routesSettled, tap, test } from './harness.js';
@@ -31,7 +32,7 @@ const tabs = (...ids: string[]) => ids.map((id) => async (page: Page) => {
 });
 
 /** Each screen opened in place on the test page, and the taps to its further states. */
-const SCREENS: { name: string; query: string; ready: string; ownPage?: boolean; states?: ((page: Page) => Promise<void>)[] }[] = [
+const SCREENS: { name: string; query: string; ready: string; ownPage?: boolean; slot?: number; states?: ((page: Page) => Promise<void>)[] }[] = [
   { name: 'tavern', query: 'service=tavern', ready: '[data-testid="tavern-screen"]', states: tabs('tab-bounties', 'tab-stash', 'tab-supplies') },
   { name: 'shop', query: 'service=shop', ready: '[data-testid="shop-screen"]' },
   { name: 'merchant', query: 'service=merchant', ready: '[data-testid="shop-screen"]' },
@@ -44,7 +45,8 @@ const SCREENS: { name: string; query: string; ready: string; ownPage?: boolean; 
   { name: 'sheet', query: 'sheet=town', ready: '[data-testid="character-sheet"]', states: tabs('sheet-tab-1', 'sheet-tab-2', 'sheet-tab-3') },
   { name: 'sheet of 50 items', query: 'sheet=town&fill=50', ready: '[data-testid="sheet-items"]' },
   { name: 'journal', query: 'questLog=1', ready: '[data-testid="quest-log"]', states: tabs('quest-log-tab-1', 'quest-log-tab-2') },
-  // The town takes the page's place: it is opened on a page of its own, last.
+  // The late-game character (slot 3) and its six spells; then the town takes the page's place: each is opened on a page of its own, last.
+  { name: 'late-game sheet', query: 'sheet=town', slot: 3, ready: '[data-testid="character-sheet"]', ownPage: true, states: tabs('sheet-tab-2') },
   { name: 'town', query: 'town=1', ready: '[data-testid="town-screen"]', ownPage: true },
 ];
 
@@ -54,9 +56,10 @@ const SCREENS: { name: string; query: string; ready: string; ownPage?: boolean; 
  * and as far down as the list's scroll puts it, and clear of every word and control of the list
  * that shows. Also how many lists have more.
  */
-function thumbFindings(page: Page): Promise<{ bad: string[]; scrolling: number }> {
+function thumbFindings(page: Page): Promise<{ bad: string[]; scrolling: number; more: string[] }> {
   return page.evaluate((lists) => {
     const bad: string[] = [];
+    const more: string[] = [];
     let scrolling = 0;
     const hidden = (el: Element) => {
       for (let e: Element | null = el; e; e = e.parentElement) {
@@ -76,11 +79,14 @@ function thumbFindings(page: Page): Promise<{ bad: string[]; scrolling: number }
         continue;
       }
       const travel = box.scrollHeight - box.clientHeight;
-      const more = travel > 1;
-      if (more) scrolling++;
+      const hasMore = travel > 1;
+      if (hasMore) {
+        scrolling++;
+        more.push(name);
+      }
       const state = thumb.dataset.scrollThumb;
-      if (state !== (more ? 'shown' : 'hidden')) bad.push(`${name}: thumb ${state} with ${travel} px more`);
-      if (!more || state !== 'shown') continue;
+      if (state !== (hasMore ? 'shown' : 'hidden')) bad.push(`${name}: thumb ${state} with ${travel} px more`);
+      if (!hasMore || state !== 'shown') continue;
       const t = thumb.getBoundingClientRect();
       const f = frame.getBoundingClientRect();
       const b = box.getBoundingClientRect();
@@ -109,7 +115,7 @@ function thumbFindings(page: Page): Promise<{ bad: string[]; scrolling: number }
         if (!hidden(c) && over(c.getBoundingClientRect())) bad.push(`${name}: thumb over the control ${c.getAttribute('data-testid') ?? c.getAttribute('aria-label') ?? c.tagName}`);
       }
     }
-    return { bad, scrolling };
+    return { bad, scrolling, more };
   }, LISTS);
 }
 
@@ -150,9 +156,10 @@ async function settled(page: Page): Promise<void> {
 }
 
 /** Every screen's lists at the top, halfway and at the end, in each language at this size. */
-async function thumbsAt(page: Page, pagesUrl: string, size: { width: number; height: number }): Promise<{ bad: string[]; checked: number; scrolling: number }> {
+async function thumbsAt(page: Page, pagesUrl: string, size: { width: number; height: number }): Promise<{ bad: string[]; checked: number; scrolling: number; more: Set<string> }> {
   await page.setViewportSize(size);
   const bad: string[] = [];
+  const more = new Set<string>();
   let checked = 0;
   let scrolling = 0;
   for (const { name: language, lang } of LANGUAGES) {
@@ -163,7 +170,7 @@ async function thumbsAt(page: Page, pagesUrl: string, size: { width: number; hei
     await page.getByTestId('play-page').waitFor();
     await page.waitForFunction((l) => document.documentElement.lang === l, lang);
     for (const screen of SCREENS) {
-      if (screen.ownPage) await page.goto(`${base}&${screen.query}`);
+      if (screen.ownPage) await page.goto(`${base.replace('slot=1', `slot=${screen.slot ?? 1}`)}&${screen.query}`);
       else await page.evaluate((q) => (window as unknown as { saltmournPlay(q: string): void }).saltmournPlay(q), screen.query);
       await page.waitForFunction((l) => document.documentElement.lang === l, lang);
       await page.locator(`${ACTIVE} ${screen.ready}`).first().waitFor();
@@ -177,6 +184,7 @@ async function thumbsAt(page: Page, pagesUrl: string, size: { width: number; hei
           const found = await thumbFindings(page);
           bad.push(...found.bad.map((f) => `${where} at ${share}: ${f}`));
           if (share === 0) scrolling += found.scrolling;
+          for (const name of found.more) more.add(name);
         }
         checked++;
         if (process.env.THUMB_SHOTS) await page.screenshot({ path: `${process.env.THUMB_SHOTS}/${size.width}-${lang}-${screen.name.replace(/\W+/g, '_')}-${i}.png` });
@@ -184,20 +192,101 @@ async function thumbsAt(page: Page, pagesUrl: string, size: { width: number; hei
       }
     }
   }
-  return { bad, checked, scrolling };
+  return { bad, checked, scrolling, more };
 }
 
 for (const size of [{ width: 320, height: 568 }, { width: 390, height: 844 }]) {
   test(`thumb: the town's, the buildings', the sheet's and the journal's lists at ${size.width} × ${size.height} in ru, de and uk`, async ({ newPhone, pagesUrl }) => {
     const { context, page } = await newPhone();
     try {
-      await writeFixtures(context, pagesUrl, '1:midGame');
-      const { bad, checked, scrolling } = await thumbsAt(page, pagesUrl, size);
+      await writeFixtures(context, pagesUrl, '1:midGame,3:lateGame');
+      const { bad, checked, scrolling, more } = await thumbsAt(page, pagesUrl, size);
       console.log(`${size.width}x${size.height}: ${checked} states, ${scrolling} lists with more`);
       check(scrolling > 0, 'no list had more to show');
+      // The six spells of the late game are more than their list shows.
+      check(more.has('sheet-spells'), `the late game's spells were no list with more; the lists with more: ${[...more].join(', ')}`);
       check(bad.length === 0, bad.join('\n'));
     } finally {
       await context.close();
     }
   }, { timeoutMs: 600_000 });
 }
+
+/** The one-time prompts whose words fill their box to within a pixel at 390 × 844, in these languages. */
+const WHOLE_PROMPTS = [
+  { prompt: 'review', languages: ['日本語', '简体中文', '한국어'] },
+  { prompt: 'share', languages: ['繁體中文', '简体中文', 'हिंदी'] },
+] as const;
+/** The town's other one-time notes and prompts, seen. */
+const OTHERS_SEEN = ['message_seen', 'vq_message_seen11', 'vq_message2_seen', 'jx_announcement_message_seen9', 'jx_announcement_message2_seen3', 'steam_message_seen11', 'discord_message_seen2'];
+
+/**
+ * What is wrong with the prompt shown: a thumb, a fade, or a last line of its words out of its box's
+ * sight; and how far its words reach past the box.
+ */
+function wholeFindings(page: Page, dialog: string): Promise<string[]> {
+  return page.evaluate((dialog) => {
+    const bad: string[] = [];
+    const box = document.querySelector<HTMLElement>(`${dialog} .sm-scroll-body`)!;
+    const thumb = box.parentElement!.querySelector<HTMLElement>(':scope > [data-scroll-thumb]')!;
+    const reads = `${box.scrollHeight} in ${box.clientHeight}`;
+    if (thumb.dataset.scrollThumb !== 'hidden' || getComputedStyle(thumb).visibility !== 'hidden') bad.push(`a thumb ${thumb.dataset.scrollThumb} (${reads})`);
+    const mask = getComputedStyle(box).maskImage;
+    if ((box.dataset.more ?? '') !== '' || (mask !== 'none' && mask !== '')) bad.push(`a fade (more ${box.dataset.more}, ${reads})`);
+    // The last line of the words, its line box within the box as it shows.
+    const words = [...box.querySelectorAll('div')].filter((d) => [...d.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '')).pop()!;
+    const range = document.createRange();
+    range.selectNodeContents(words);
+    const last = [...range.getClientRects()].filter((r) => r.width > 0).pop()!;
+    const line = parseFloat(getComputedStyle(words).lineHeight);
+    const lineBottom = last.top + (last.height + line) / 2;
+    const b = box.getBoundingClientRect();
+    const seen = b.top + box.clientTop + box.clientHeight;
+    if (lineBottom > seen + 0.5) bad.push(`its last line ends at ${lineBottom.toFixed(2)}, below the box's ${seen.toFixed(2)} (${reads})`);
+    return bad;
+  }, dialog);
+}
+
+test('thumb: the review prompt (ja, zh, ko) and the share prompt (zh_tw, zh, hi) at 390 × 844 show whole with no thumb and no fade, the game\'s face coming after their first reading', async ({ newPhone, pagesUrl }) => {
+  const bad: string[] = [];
+  for (const { prompt, languages } of WHOLE_PROMPTS) {
+    for (const language of languages) {
+      // A phone of its own, whose cache holds none of the game's faces.
+      const { context, page } = await newPhone();
+      try {
+        await writeFixtures(context, pagesUrl, '1:midGame');
+        await page.goto(`${pagesUrl}fixtures.html`);
+        await page.evaluate(
+          ([name, prompt, seen]) => {
+            localStorage.setItem('saltmourn.language', 's:' + name);
+            for (const k of [...seen, prompt === 'review' ? 'share_message_seen4' : 'review1']) localStorage.setItem('saltmourn.' + k, 'b:true');
+            localStorage.removeItem(prompt === 'review' ? 'saltmourn.review1' : 'saltmourn.share_message_seen4');
+          },
+          [language, prompt, OTHERS_SEEN] as const,
+        );
+        // The game's faces are held back until the prompt's box has been read once: its first
+        // reading is taken under the fallback face, whose letters reach farther below the last line.
+        const held: (() => Promise<void>)[] = [];
+        let released = false;
+        await context.route(/\.woff2$/, (route) => (released ? route.continue() : void held.push(() => route.continue())));
+        const dialog = `[data-route-phase="active"] [data-testid="prompt-${prompt}"]`;
+        await page.goto(`${pagesUrl}play.html?slot=1&seed=5&tutorials=seen&town=1`);
+        await page.locator(`${dialog} .sm-scroll-body[data-more]`).waitFor();
+        const first = await page.evaluate((d) => {
+          const b = document.querySelector<HTMLElement>(`${d} .sm-scroll-body`)!;
+          return `${b.scrollHeight} in ${b.clientHeight}, fonts ${document.fonts.status}`;
+        }, dialog);
+        released = true;
+        await Promise.all(held.map((go) => go()));
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        await routesSettled(page);
+        await drawn(page);
+        const found = await wholeFindings(page, dialog);
+        bad.push(...found.map((f) => `${prompt} prompt in ${language} (read first as ${first}): ${f}`));
+      } finally {
+        await context.close();
+      }
+    }
+  }
+  check(bad.length === 0, bad.join('\n'));
+}, { timeoutMs: 300_000 });

@@ -443,7 +443,7 @@ const AbilityRow = memo(counted(function AbilityRow({ state, ability, testId, he
 
 /** The spells; a long press lifts a row, and it lands where the finger lets go. */
 function SpellList({ state }: { state: _CharacterScreenState }) {
-  const list = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLElement>(null);
   const [drag, setDrag] = useState<{ from: number; y0: number; dy: number; drop: number } | null>(null);
   const dragRef = useRef(drag);
   dragRef.current = drag;
@@ -508,12 +508,16 @@ function SpellList({ state }: { state: _CharacterScreenState }) {
   const lift = useCallback((from: number) => beginRef.current(from), []);
 
   const spells = state._spells;
+  // Its rows' move buttons reach its right edge: the thumb has a gutter of its own. While a row is
+  // lifted the list holds still under the finger.
   return (
-    <div
-      ref={list}
-      data-testid="sheet-spells"
-      onPointerDown={(e) => (lastY.current = e.clientY)}
-      style={{ flex: 1, minHeight: 0, overflowY: drag ? 'hidden' : 'auto', overscrollBehavior: 'contain', touchAction: drag ? 'none' : undefined }}
+    <ScrollFrame
+      gutter
+      style={{ flex: 1 }}
+      bodyTestId="sheet-spells"
+      bodyRef={list}
+      bodyProps={{ onPointerDown: (e) => (lastY.current = e.clientY) }}
+      body={{ overflowY: drag ? 'hidden' : 'auto', overscrollBehavior: 'contain', touchAction: drag ? 'none' : undefined }}
     >
       {spells.map((s, i) => (
         <SpellRow
@@ -528,7 +532,7 @@ function SpellList({ state }: { state: _CharacterScreenState }) {
           onLift={lift}
         />
       ))}
-    </div>
+    </ScrollFrame>
   );
 }
 

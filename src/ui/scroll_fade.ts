@@ -79,11 +79,17 @@ export function watchScrollFade(box: HTMLElement, sideways = false): ScrollFade 
     for (const child of box.children) sizes.observe(child);
   }
   children?.observe(box, { childList: true });
+  // A face that comes after the first reading changes how far the last line's letters reach below
+  // it, and so the box's scroll height, while no box changes size (its lines keep their height):
+  // read again once the page's fonts are in.
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  fonts?.addEventListener('loadingdone', update);
   // The observer's first report comes after this frame's layout, before its paint.
   if (sizes === null) update();
   return {
     update,
     stop: () => {
+      fonts?.removeEventListener('loadingdone', update);
       box.removeEventListener('scroll', onScroll);
       pending?.();
       pending = null;

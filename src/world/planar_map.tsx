@@ -86,9 +86,9 @@ function RealmPage({ state, plane, index }: { state: _PlanarMapState; plane: Pla
   return (
     // The realms beside the one shown are out of reach until the book turns to them.
     <div className="pm-page" data-testid={`planar-page-${index}`} data-open={open} inert={index !== state._selectedDungeonIndex ? true : undefined}>
-      <div className="pm-layer pm-space" style={{ opacity: open ? 1 : 0, backgroundImage: assetCssPicture('assets/imgSpaceBg.jpg') }}>
+      <ScrollFrame thumb="light" className="pm-layer pm-space" bodyClassName="pm-space-body" style={{ opacity: open ? 1 : 0, backgroundImage: assetCssPicture('assets/imgSpaceBg.jpg') }}>
         <AssetImage name={plane.image} width={200 * Values.uiScale} noColor />
-      </div>
+      </ScrollFrame>
       <ScrollFrame thumb="light" className="pm-layer" style={{ opacity: open ? 0 : 1, pointerEvents: open ? 'none' : undefined }}>
         {!open && <SlotPage state={state} plane={plane} active={index === state._selectedDungeonIndex} />}
       </ScrollFrame>
