@@ -318,7 +318,7 @@ async function thumbAgainstGround(page: Page, box: string, what: string, watched
   const shot = decodePng(await page.screenshot());
   const scale = shot.width / (page.viewportSize()?.width ?? 320);
   const t = place.thumb;
-  const drawnAt = lightness(shot, t, scale);
+  const drawnAt = lightness(shot, t, scale, `${what}: its thumb (${place.state})`);
   const beside = lightness(shot, { x: t.x - 3, y: t.y, width: 2, height: t.height }, scale);
   console.log(`${what}: thumb ${place.state} at ${Math.round(t.x)},${Math.round(t.y)} ${Math.round(t.width)}×${Math.round(t.height)}, lightness ${Math.round(drawnAt)} against ${Math.round(beside)} beside it${place.over.length > 0 ? `, over ${place.over.join(' ')}` : ''}`);
   return { ...place, drawn: drawnAt, beside };
@@ -413,6 +413,7 @@ async function thumbContrast(page: Page, box: string, what: string): Promise<Con
     await faded(page, '[data-route-phase], [data-route-phase] *');
     await drawn(page);
     const t = (await thumb.boundingBox())!;
+    check(t.width > 0 && t.height >= 24, `${what}: its thumb is shown at ${t.width} × ${t.height} px, ${t.width * t.height === 0 ? 'a zero-size box' : 'shorter than any thumb (24 px)'}`);
     // Where a box round the frame fades its content at an edge, the thumb in it fades with it:
     // the points lie clear of such a fade.
     const clear = await thumb.evaluate((el) => {
@@ -427,7 +428,7 @@ async function thumbContrast(page: Page, box: string, what: string): Promise<Con
       return { top, bottom };
     });
     const from = Math.max(t.y, clear.top), to = Math.min(t.y + t.height, clear.bottom);
-    check(to - from >= 24, `${what}: the thumb (${Math.round(t.y)} to ${Math.round(t.y + t.height)}) lies in the fade of a box round it (clear from ${Math.round(clear.top)} to ${Math.round(clear.bottom)})`);
+    check(to - from >= 24, `${what}: the thumb (${Math.round(t.y)} to ${Math.round(t.y + t.height)}) lies in the fade of a box round it (clear from ${Math.round(clear.top)} to ${Math.round(clear.bottom)}): too little of it to read`);
     const clip = { x: Math.floor(t.x), y: Math.floor(t.y), width: Math.ceil(t.x + t.width) - Math.floor(t.x), height: Math.ceil(t.y + t.height) - Math.floor(t.y) };
     const shown = decodePng(await page.screenshot({ clip }));
     await thumb.evaluate((el: HTMLElement) => el.style.setProperty('visibility', 'hidden', 'important'));
@@ -439,7 +440,7 @@ async function thumbContrast(page: Page, box: string, what: string): Promise<Con
     for (let i = 0; i < THUMB_POINTS; i++) {
       // Its own columns only, in the shots' frame.
       const band = { x: t.x - clip.x, y: from - clip.y + 3 + ((to - from - 6 - POINT_PX) * i) / (THUMB_POINTS - 1), width: t.width, height: POINT_PX };
-      const on = columnLuminances(shown, band, scale);
+      const on = columnLuminances(shown, band, scale, `${what}: a point of its thumb`);
       const off = columnLuminances(bare, band, scale);
       const ratio = Math.max(...on.map((l, k) => contrastRatio(l, off[k])));
       worst = Math.min(worst, ratio);
