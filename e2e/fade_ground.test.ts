@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
 import { check, dismissDialogs, drawn, faded, openKit, routesSettled, tap, test, titleMenuShown, until } from './harness.js';
-import { decodePng, lightness } from './pixels.js';
+import { columnLuminances, contrastRatio, decodePng, lightness } from './pixels.js';
 
 const ACTIVE = '[data-route-phase="active"]';
 /** The foot of a faded box is at least this share as light as its top. */
@@ -318,7 +318,7 @@ async function thumbAgainstGround(page: Page, box: string, what: string, watched
   const shot = decodePng(await page.screenshot());
   const scale = shot.width / (page.viewportSize()?.width ?? 320);
   const t = place.thumb;
-  const drawnAt = lightness(shot, t, scale);
+  const drawnAt = lightness(shot, t, scale, `${what}: its thumb (${place.state})`);
   const beside = lightness(shot, { x: t.x - 3, y: t.y, width: 2, height: t.height }, scale);
   console.log(`${what}: thumb ${place.state} at ${Math.round(t.x)},${Math.round(t.y)} ${Math.round(t.width)}×${Math.round(t.height)}, lightness ${Math.round(drawnAt)} against ${Math.round(beside)} beside it${place.over.length > 0 ? `, over ${place.over.join(' ')}` : ''}`);
   return { ...place, drawn: drawnAt, beside };
@@ -367,6 +367,168 @@ test('thumb: at 320 × 568 the combat modifiers (it) and the slot list of five (
       wrong.length === 0,
       `the thumb: ${wrong.map((r) => `${r.what} ${r.state} (${Math.round(r.drawn)} against ${Math.round(r.beside)} beside it${r.over.length > 0 ? `, over ${r.over.join(' ')}` : ''})`).join('; ')}`,
     );
+  } finally {
+    await context.close();
+  }
+});
+
+// ------------------------------------------------------------------------- the thumb's contrast
+// A thumb stands out from whatever lies under it, light or dark, a picture's light parts and its
+// dark: on a phone of 320 × 568, at the top of its box and at its end, read from screenshots of
+// the thumb and of the same spot with the thumb hidden, at points down its length, some part of
+// it (a column of its pixels) stands at 3:1 or more to the same spot without it.
+
+/** The least contrast of a thumb to its ground, as for a control's parts. */
+const THUMB_CONTRAST = 3;
+/** The points read down a thumb's length, each a band this high, clear of its rounded ends. */
+const THUMB_POINTS = 5;
+const POINT_PX = 3;
+
+interface Contrast {
+  what: string;
+  /** The least of the points' contrasts, at each place the box was scrolled to. */
+  worst: number;
+  points: string[];
+}
+
+/**
+ * Reads the thumb beside the box `box` (its frame's `[data-scroll-thumb]`), with the box scrolled to
+ * its top and to its end, against the same spots with the thumb hidden.
+ */
+async function thumbContrast(page: Page, box: string, what: string): Promise<Contrast> {
+  await page.waitForFunction(() => document.fonts.status === 'loaded' && document.querySelectorAll('[data-asset][data-pending]').length === 0);
+  const body = page.locator(box).first();
+  await body.waitFor();
+  const thumb = body.locator('xpath=../*[@data-scroll-thumb]').first();
+  await until(async () => (await thumb.getAttribute('data-scroll-thumb')) === 'shown', `${what}: no thumb is shown (${await thumb.getAttribute('data-scroll-thumb')}, the box ${await body.evaluate((b) => `${b.scrollHeight} px in ${b.clientHeight}`)})`);
+  const points: string[] = [];
+  let worst = Infinity;
+  for (const end of [false, true]) {
+    const edges = await body.evaluate((b, end) => {
+      b.scrollTop = end ? b.scrollHeight : 0;
+      return end ? 'above' : 'below';
+    }, end);
+    // The box's mark is set from the same reading as the thumb's place.
+    await until(async () => (await body.getAttribute('data-more')) === edges, `${what}: its box does not mark more ${edges} (${await body.getAttribute('data-more')})`);
+    await faded(page, '[data-route-phase], [data-route-phase] *');
+    await drawn(page);
+    const t = (await thumb.boundingBox())!;
+    check(t.width > 0 && t.height >= 24, `${what}: its thumb is shown at ${t.width} × ${t.height} px, ${t.width * t.height === 0 ? 'a zero-size box' : 'shorter than any thumb (24 px)'}`);
+    // Where a box round the frame fades its content at an edge, the thumb in it fades with it:
+    // the points lie clear of such a fade.
+    const clear = await thumb.evaluate((el) => {
+      let top = -Infinity, bottom = Infinity;
+      for (let e = el.parentElement?.parentElement ?? null; e; e = e.parentElement) {
+        const more = e.dataset.more;
+        if (more === undefined) continue;
+        const r = e.getBoundingClientRect();
+        top = Math.max(top, r.top + (more === 'above' || more === 'both' ? 32 : 0));
+        bottom = Math.min(bottom, r.bottom - (more === 'below' || more === 'both' ? 32 : 0));
+      }
+      return { top, bottom };
+    });
+    const from = Math.max(t.y, clear.top), to = Math.min(t.y + t.height, clear.bottom);
+    check(to - from >= 24, `${what}: the thumb (${Math.round(t.y)} to ${Math.round(t.y + t.height)}) lies in the fade of a box round it (clear from ${Math.round(clear.top)} to ${Math.round(clear.bottom)}): too little of it to read`);
+    const clip = { x: Math.floor(t.x), y: Math.floor(t.y), width: Math.ceil(t.x + t.width) - Math.floor(t.x), height: Math.ceil(t.y + t.height) - Math.floor(t.y) };
+    const shown = decodePng(await page.screenshot({ clip }));
+    await thumb.evaluate((el: HTMLElement) => el.style.setProperty('visibility', 'hidden', 'important'));
+    await drawn(page);
+    const bare = decodePng(await page.screenshot({ clip }));
+    await thumb.evaluate((el: HTMLElement) => el.style.removeProperty('visibility'));
+    const scale = shown.width / clip.width;
+    const at: string[] = [];
+    for (let i = 0; i < THUMB_POINTS; i++) {
+      // Its own columns only, in the shots' frame.
+      const band = { x: t.x - clip.x, y: from - clip.y + 3 + ((to - from - 6 - POINT_PX) * i) / (THUMB_POINTS - 1), width: t.width, height: POINT_PX };
+      const on = columnLuminances(shown, band, scale, `${what}: a point of its thumb`);
+      const off = columnLuminances(bare, band, scale);
+      const ratio = Math.max(...on.map((l, k) => contrastRatio(l, off[k])));
+      worst = Math.min(worst, ratio);
+      at.push(`${ratio.toFixed(2)} (over ${off.map((l) => l.toFixed(2)).join('/')})`);
+    }
+    points.push(`${end ? 'at the end' : 'at the top'} ${Math.round(from)} to ${Math.round(to)}: ${at.join(', ')}`);
+  }
+  console.log(`${what}: the thumb stands at ${worst.toFixed(2)}:1 at the least; ${points.join('; ')}`);
+  return { what, worst, points };
+}
+
+test('thumb: at 320 × 568 the thumb stands at 3:1 on parchment, the world map\'s sea, the town\'s map, the planar map, the tutorial\'s shade, the slot list\'s black question and the first frame\'s picker', async ({ newPhone, pagesUrl, browser }) => {
+  const { context, page } = await newPhone();
+  try {
+    await page.setViewportSize({ width: 320, height: 568 });
+    const readings: Contrast[] = [];
+    await writeFixtures(context, pagesUrl, '1:lateGame,2:midGame,3:fresh,4:workshop,5:huntDone');
+
+    // Parchment: the combat modifiers go on below.
+    await playIn(page, pagesUrl, 'Italiano', 'it', 'slot=1&tutorials=seen&modifiers=1');
+    await page.getByTestId('combat-modifiers').waitFor();
+    await routesSettled(page);
+    readings.push(await thumbContrast(page, `${ACTIVE} [role="dialog"] .sm-scroll-body`, 'parchment'));
+
+    // The world map's sea, the chart over it.
+    await playIn(page, pagesUrl, 'English', 'en', 'slot=1&tutorials=seen&worldMap=1');
+    await page.locator(`${ACTIVE} [data-testid="world-map"]`).waitFor();
+    await dismissDialogs(page);
+    await routesSettled(page);
+    readings.push(await thumbContrast(page, `${ACTIVE} .wm-scroll`, "the world map's sea"));
+
+    // The town's map: its picture, light and dark, fading to black at its foot.
+    await playIn(page, pagesUrl, 'English', 'en', 'slot=1&tutorials=seen&town=1');
+    await page.locator(`${ACTIVE} [data-testid="town-screen"]`).waitFor();
+    await dismissDialogs(page);
+    await tap(page, 'town-map-icon');
+    await page.locator(`${ACTIVE} [data-testid="city-map"]`).waitFor();
+    await routesSettled(page);
+    readings.push(await thumbContrast(page, `${ACTIVE} [data-testid="city-map"] > .sm-scroll-body`, "the town's map"));
+
+    // The planar map's grid of carried things, over the black of its slot page, in Russian.
+    await playIn(page, pagesUrl, 'Русский', 'ru', 'slot=1&tutorials=seen&planarMap=1');
+    await page.locator(`${ACTIVE} [data-testid="planar-map"]`).waitFor();
+    await dismissDialogs(page);
+    await routesSettled(page);
+    // The first realm still shut shows its slot page and grid: the book is turned to it.
+    const map = page.locator(`${ACTIVE} [data-testid="planar-map"]`);
+    let realm = await map.getAttribute('data-page');
+    for (let turns = 0; (await page.locator(`${ACTIVE} [data-testid="planar-page-${realm}"] .pm-grid`).count()) === 0; turns++) {
+      check(turns < 8, `the planar map: no realm shows its grid (at page ${realm})`);
+      await tap(page, 'planar-next');
+      await page.locator(`${ACTIVE} [data-testid="planar-map"]:not([data-page="${realm}"])`).waitFor();
+      await faded(page, '.pm-track');
+      realm = await map.getAttribute('data-page');
+    }
+    readings.push(await thumbContrast(page, `${ACTIVE} [data-testid="planar-page-${realm}"] .pm-grid`, 'the planar map'));
+
+    // The tutorial's shade: the world map's first step, whose text goes on below in Russian.
+    await page.evaluate(() => localStorage.removeItem('saltmourn.tutorials'));
+    await page.goto(`${pagesUrl}play.html?slot=1&worldMap=1`);
+    await page.locator('[data-testid="tutorial-overlay"][data-placed="true"]').waitFor();
+    readings.push(await thumbContrast(page, '[data-testid="tutorial-content"]', "the tutorial's shade"));
+
+    // The slot list's black question: its words are few, so its box is given a height of more
+    // below them, on the same black.
+    await slotListIn(page, pagesUrl, 'English', 'en');
+    await tap(page, 'slot-delete-4');
+    const question = `${ACTIVE} [role="dialog"]:has([data-testid="confirm-yes"]) .sm-scroll-body`;
+    await page.locator(question).waitFor();
+    await routesSettled(page);
+    await page.locator(question).evaluate((box) => box.appendChild(Object.assign(document.createElement('div'), { style: 'height: 400px' })));
+    readings.push(await thumbContrast(page, question, "the slot list's black question"));
+
+    // The first frame's picker of a first start, drawn by the page before any of the game's code
+    // (held back here) runs.
+    const first = await browser.newContext({ viewport: { width: 320, height: 568 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'en-GB' });
+    try {
+      await first.route(/\/assets\/.*\.js$/, (r) => r.fulfill({ status: 200, contentType: 'text/javascript', body: '' }));
+      const picker = await first.newPage();
+      await picker.goto(pagesUrl);
+      await picker.locator('#sm-first[data-shown="picker"][data-font="loaded"]').waitFor();
+      readings.push(await thumbContrast(picker, '#sm-first [data-grid]', "the first frame's picker"));
+    } finally {
+      await first.close();
+    }
+
+    const faint = readings.filter((r) => !(r.worst >= THUMB_CONTRAST));
+    check(faint.length === 0, `the thumb stands below ${THUMB_CONTRAST}:1 on its ground: ${faint.map((r) => `${r.what} ${r.worst.toFixed(2)}:1 (${r.points.join('; ')})`).join(' | ')}`);
   } finally {
     await context.close();
   }

@@ -53,9 +53,10 @@ export function decodePng(buf: Buffer): { width: number; height: number; rgba: U
  * The mean lightness (0 to 255, the mean of red, green and blue) of a screenshot's pixels in the
  * box given in CSS pixels, `scale` device pixels each.
  */
-export function lightness(img: ReturnType<typeof decodePng>, box: { x: number; y: number; width: number; height: number }, scale: number): number {
+export function lightness(img: ReturnType<typeof decodePng>, box: { x: number; y: number; width: number; height: number }, scale: number, what = 'a box'): number {
   const x0 = Math.round(box.x * scale), y0 = Math.round(box.y * scale);
   const x1 = Math.round((box.x + box.width) * scale), y1 = Math.round((box.y + box.height) * scale);
+  readable(img, box, x0, y0, x1, y1, what);
   let sum = 0;
   let n = 0;
   for (let y = Math.max(0, y0); y < y1 && y < img.height; y++) {
@@ -65,9 +66,45 @@ export function lightness(img: ReturnType<typeof decodePng>, box: { x: number; y
       n++;
     }
   }
-  check(n > 0, `no pixels in ${JSON.stringify(box)}`);
   return sum / n;
 }
+
+/**
+ * Fails, saying what was asked (`what`, a box or a thumb), unless the box given (in device pixels
+ * from x0, y0 to x1, y1) holds pixels of the shot.
+ */
+function readable(img: ReturnType<typeof decodePng>, box: { x: number; y: number; width: number; height: number }, x0: number, y0: number, x1: number, y1: number, what: string): void {
+  const at = `${what} of ${Math.round(box.width * 10) / 10} × ${Math.round(box.height * 10) / 10} px at ${Math.round(box.x)},${Math.round(box.y)}`;
+  check(x1 > x0 && y1 > y0, `${at} is of zero size: it holds no pixel to read`);
+  check(x0 < img.width && y0 < img.height && x1 > 0 && y1 > 0, `${at} lies outside the ${img.width} × ${img.height} shot`);
+}
+
+const linear = (c: number) => ((c /= 255) <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+
+/**
+ * The relative luminance (0 to 1, as contrast is judged) of each column of device pixels of the
+ * box given in CSS pixels, `scale` device pixels each: the mean over the column's pixels in it.
+ */
+export function columnLuminances(img: ReturnType<typeof decodePng>, box: { x: number; y: number; width: number; height: number }, scale: number, what = 'a box'): number[] {
+  const x0 = Math.round(box.x * scale), y0 = Math.round(box.y * scale);
+  const x1 = Math.round((box.x + box.width) * scale), y1 = Math.round((box.y + box.height) * scale);
+  readable(img, box, x0, y0, x1, y1, what);
+  const columns: number[] = [];
+  for (let x = Math.max(0, x0); x < x1 && x < img.width; x++) {
+    let sum = 0;
+    let n = 0;
+    for (let y = Math.max(0, y0); y < y1 && y < img.height; y++) {
+      const i = (y * img.width + x) * 4;
+      sum += 0.2126 * linear(img.rgba[i]) + 0.7152 * linear(img.rgba[i + 1]) + 0.0722 * linear(img.rgba[i + 2]);
+      n++;
+    }
+    columns.push(sum / n);
+  }
+  return columns;
+}
+
+/** The contrast ratio of two relative luminances (1 to 21). */
+export const contrastRatio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 
 /** The mean lightness (0 to 255, the mean of red, green and blue) of all of a PNG screenshot's pixels. */
 export function meanLightness(png: Buffer): number {

@@ -1,8 +1,9 @@
 // The drawn thumb of the town's lists, its buildings' and the shop's, the sheet's and the journal's,
 // on phones of 320 × 568 and 390 × 844 in Russian, German and Ukrainian: shown while a list holds
 // more than it shows, hidden when all of it shows, in its place at the top, halfway and at the end,
-// and over no word and no control of the list. And the one-time prompts whose words fill their box
-// to within a pixel, shown whole with no thumb and no fade once the game's face has come.
+// and over no word and no control of the list; where the browser cannot run a thumb on its box's
+// scroll, placed by the watcher as the list scrolls. And the one-time prompts whose words fill their
+// box to within a pixel, shown whole with no thumb and no fade once the game's face has come.
 import type { Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
 import { check, dismissDialogs, drawn, routesSettled, tap, test } from './harness.js';
@@ -50,17 +51,26 @@ const SCREENS: { name: string; query: string; ready: string; ownPage?: boolean; 
   { name: 'town', query: 'town=1', ready: '[data-testid="town-screen"]', ownPage: true },
 ];
 
+/** How many lists a state showed, how many of them had more, and how many thumbs were shown for them. */
+interface Seen {
+  lists: number;
+  scrolling: number;
+  shown: number;
+}
+
 /**
  * What is wrong with the thumb of each list shown now, at its scroll as it is: shown while the list
  * has more, else hidden; shown, no wider than 6 px, inside its frame along its right edge, as long
  * and as far down as the list's scroll puts it, and clear of every word and control of the list
- * that shows. Also how many lists have more.
+ * that shows. Also what was seen.
  */
-function thumbFindings(page: Page): Promise<{ bad: string[]; scrolling: number; more: string[] }> {
+function thumbFindings(page: Page): Promise<{ bad: string[]; more: string[] } & Seen> {
   return page.evaluate((lists) => {
     const bad: string[] = [];
     const more: string[] = [];
+    let found = 0;
     let scrolling = 0;
+    let shown = 0;
     const hidden = (el: Element) => {
       for (let e: Element | null = el; e; e = e.parentElement) {
         const s = getComputedStyle(e);
@@ -74,17 +84,19 @@ function thumbFindings(page: Page): Promise<{ bad: string[]; scrolling: number; 
       const name = box.dataset.testid ?? 'the town';
       const frame = box.parentElement!;
       const thumb = frame.querySelector<HTMLElement>(':scope > [data-scroll-thumb]');
-      if (thumb === null) {
-        bad.push(`${name}: no thumb in its frame`);
-        continue;
-      }
       const travel = box.scrollHeight - box.clientHeight;
       const hasMore = travel > 1;
+      found++;
       if (hasMore) {
         scrolling++;
         more.push(name);
       }
+      if (thumb === null) {
+        bad.push(`${name}: no thumb in its frame${hasMore ? `, with ${travel} px more` : ''}`);
+        continue;
+      }
       const state = thumb.dataset.scrollThumb;
+      if (hasMore && state === 'shown') shown++;
       if (state !== (hasMore ? 'shown' : 'hidden')) bad.push(`${name}: thumb ${state} with ${travel} px more`);
       if (!hasMore || state !== 'shown') continue;
       const t = thumb.getBoundingClientRect();
@@ -115,7 +127,7 @@ function thumbFindings(page: Page): Promise<{ bad: string[]; scrolling: number; 
         if (!hidden(c) && over(c.getBoundingClientRect())) bad.push(`${name}: thumb over the control ${c.getAttribute('data-testid') ?? c.getAttribute('aria-label') ?? c.tagName}`);
       }
     }
-    return { bad, scrolling, more };
+    return { bad, lists: found, scrolling, shown, more };
   }, LISTS);
 }
 
@@ -156,20 +168,26 @@ async function settled(page: Page): Promise<void> {
 }
 
 /** Every screen's lists at the top, halfway and at the end, in each language at this size. */
-async function thumbsAt(page: Page, pagesUrl: string, size: { width: number; height: number }): Promise<{ bad: string[]; checked: number; scrolling: number; more: Set<string> }> {
+async function thumbsAt(
+  page: Page,
+  pagesUrl: string,
+  size: { width: number; height: number },
+  languages = LANGUAGES,
+  screens = SCREENS,
+): Promise<{ bad: string[]; checked: number; more: Set<string> } & Seen> {
   await page.setViewportSize(size);
   const bad: string[] = [];
   const more = new Set<string>();
   let checked = 0;
-  let scrolling = 0;
-  for (const { name: language, lang } of LANGUAGES) {
+  const seen: Seen = { lists: 0, scrolling: 0, shown: 0 };
+  for (const { name: language, lang } of languages) {
     await page.goto(`${pagesUrl}play.html`);
     await page.evaluate((n) => localStorage.setItem('saltmourn.language', 's:' + n), language);
     const base = `${pagesUrl}play.html?slot=1&seed=5&tutorials=seen&animation=fast`;
     await page.goto(base);
     await page.getByTestId('play-page').waitFor();
     await page.waitForFunction((l) => document.documentElement.lang === l, lang);
-    for (const screen of SCREENS) {
+    for (const screen of screens) {
       if (screen.ownPage) await page.goto(`${base.replace('slot=1', `slot=${screen.slot ?? 1}`)}&${screen.query}`);
       else await page.evaluate((q) => (window as unknown as { saltmournPlay(q: string): void }).saltmournPlay(q), screen.query);
       await page.waitForFunction((l) => document.documentElement.lang === l, lang);
@@ -183,7 +201,7 @@ async function thumbsAt(page: Page, pagesUrl: string, size: { width: number; hei
           await scrollLists(page, share);
           const found = await thumbFindings(page);
           bad.push(...found.bad.map((f) => `${where} at ${share}: ${f}`));
-          if (share === 0) scrolling += found.scrolling;
+          if (share === 0) for (const k of ['lists', 'scrolling', 'shown'] as const) seen[k] += found[k];
           for (const name of found.more) more.add(name);
         }
         checked++;
@@ -192,7 +210,16 @@ async function thumbsAt(page: Page, pagesUrl: string, size: { width: number; hei
       }
     }
   }
-  return { bad, checked, scrolling, more };
+  return { bad, checked, ...seen, more };
+}
+
+/** Fails on what was wrong, saying first what was seen: lists, lists with more, thumbs shown for them. */
+function judge({ bad, checked, lists, scrolling, shown }: { bad: string[]; checked: number } & Seen, where: string): void {
+  const seen = `${where}: ${checked} states, ${lists} lists, ${scrolling} with more to show, ${shown} of them with a thumb shown`;
+  console.log(seen);
+  check(lists > 0, `${seen}: no list was found`);
+  check(scrolling > 0, `${seen}: no list had more to show`);
+  check(bad.length === 0, `${seen}${shown === 0 ? ': no thumb was shown' : ''}\n${bad.join('\n')}`);
 }
 
 for (const size of [{ width: 320, height: 568 }, { width: 390, height: 844 }]) {
@@ -200,12 +227,10 @@ for (const size of [{ width: 320, height: 568 }, { width: 390, height: 844 }]) {
     const { context, page } = await newPhone();
     try {
       await writeFixtures(context, pagesUrl, '1:midGame,3:lateGame');
-      const { bad, checked, scrolling, more } = await thumbsAt(page, pagesUrl, size);
-      console.log(`${size.width}x${size.height}: ${checked} states, ${scrolling} lists with more`);
-      check(scrolling > 0, 'no list had more to show');
+      const seen = await thumbsAt(page, pagesUrl, size);
+      judge(seen, `${size.width}x${size.height}`);
       // The six spells of the late game are more than their list shows.
-      check(more.has('sheet-spells'), `the late game's spells were no list with more; the lists with more: ${[...more].join(', ')}`);
-      check(bad.length === 0, bad.join('\n'));
+      check(seen.more.has('sheet-spells'), `the late game's spells were no list with more; the lists with more: ${[...seen.more].join(', ')}`);
     } finally {
       await context.close();
     }
@@ -289,4 +314,30 @@ test('thumb: the review prompt (ja, zh, ko) and the share prompt (zh_tw, zh, hi)
     }
   }
   check(bad.length === 0, bad.join('\n'));
+}, { timeoutMs: 300_000 });
+
+// A browser that has scroll-driven animations but not `timeline-scope` (or none at all) cannot run
+// the thumb on its box's scroll: the page is told so, and no thumb runs an animation; the watcher
+// then moves each thumb after the frame its list scrolled in.
+test('thumb: where the browser cannot run it on the scroll, the watcher places the thumb as the sheet\'s, the tavern\'s and the journal\'s lists scroll (ru, 320 × 568)', async ({ newPhone, pagesUrl }) => {
+  const { context, page } = await newPhone();
+  try {
+    await context.addInitScript(() => {
+      const asks = CSS.supports.bind(CSS) as (a: string, b?: string) => boolean;
+      CSS.supports = ((a: string, b?: string) => (a === 'timeline-scope' || a.includes('timeline-scope:') ? false : asks(a, b))) as typeof CSS.supports;
+      document.addEventListener('DOMContentLoaded', () => {
+        const still = document.createElement('style');
+        still.textContent = '.sm-scroll-thumb { animation: none !important; }';
+        document.head.appendChild(still);
+      });
+    });
+    await writeFixtures(context, pagesUrl, '1:midGame');
+    const screens = SCREENS.filter((s) => ['tavern', 'sheet of 50 items', 'journal'].includes(s.name));
+    const seen = await thumbsAt(page, pagesUrl, { width: 320, height: 568 }, LANGUAGES.slice(0, 1), screens);
+    const running = await page.evaluate(() => [...document.querySelectorAll('.sm-scroll-thumb')].filter((t) => getComputedStyle(t).animationName !== 'none').length);
+    check(running === 0, `${running} thumbs run an animation though the browser cannot`);
+    judge(seen, '320x568 ru, placed by the watcher');
+  } finally {
+    await context.close();
+  }
 }, { timeoutMs: 300_000 });

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hiddenEdges, hiddenSides, watchScrollFade } from './scroll_fade';
 
@@ -237,8 +238,13 @@ describe("an upright box's thumb in its frame", () => {
     expect(thumb.dataset.scrollThumb).toBe('hidden');
   });
 
-  it('where scrolls drive animations, runs on its box\'s scroll: a layout sets its place and travel, a scroll writes only the edge mark', async () => {
-    vi.stubGlobal('CSS', { supports: (property: string, value: string) => property === 'animation-timeline' && value === 'scroll()' });
+  it.each([
+    // what the browser has, and whether the thumb then runs by itself (else the watcher moves it after the frame)
+    ['scroll timelines seen from the frame', ['animation-timeline: scroll()', 'timeline-scope: --sm-thumb'], true],
+    ['scroll timelines but no timeline-scope', ['animation-timeline: scroll()'], false],
+    ['no scroll timelines', [], false],
+  ])('with %s, a layout sets its place and travel, and a scroll moves it only where it cannot run by itself', async (_, has, runs) => {
+    vi.stubGlobal('CSS', { supports: (property: string, value: string) => has.includes(`${property}: ${value}`) });
     vi.resetModules();
     const driven = await import('./scroll_fade');
     vi.stubGlobal('ResizeObserver', FakeSizes);
@@ -259,7 +265,13 @@ describe("an upright box's thumb in its frame", () => {
     scrollTo(300);
     vi.runAllTimers();
     expect(box.dataset.more).toBe('above');
-    expect(place()).toEqual(laidOut);
+    // At the end of its travel, placed by the watcher unless the browser runs it.
+    expect(place()).toEqual(runs ? laidOut : ['shown', '150px', '40px', '150px', 'translateY(190px)']);
+    // kit.css starts the run on the same terms: never where the watcher places the thumb as well.
+    const gate = /@supports ([^{]+)\{[^}]*animation-name: sm-thumb-run/.exec(readFileSync('src/ui/kit.css', 'utf8'));
+    expect(gate, "kit.css's run of the thumb").not.toBeNull();
+    const asks = gate![1].trim().split(/\s+and\s+/).map((q) => /^\(([\w-]+):\s*(.+)\)$/.exec(q)!.slice(1).join(': '));
+    expect(asks.every((q) => has.includes(q))).toBe(runs);
   });
 
   it('stays hidden on a box that holds all it shows, and a sideways strip moves none', () => {

@@ -44,5 +44,9 @@ export function placeThumb(thumb: HTMLElement, box: HTMLElement): void {
   if (thumb.style.getPropertyValue('--sm-thumb-travel') !== travel) thumb.style.setProperty('--sm-thumb-travel', travel);
 }
 
-/** Whether the browser runs a thumb on its box's scroll timeline (then a scroll needs no placing of it). */
-export const THUMB_DRIVEN = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('animation-timeline', 'scroll()');
+/**
+ * Whether the browser runs a thumb on its box's scroll timeline (then a scroll needs no placing of
+ * it): the run needs the timeline seen from the frame, beside the box, too. kit.css asks the same.
+ */
+export const THUMB_DRIVEN =
+  typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('animation-timeline', 'scroll()') && CSS.supports('timeline-scope', '--sm-thumb');
