@@ -928,14 +928,16 @@ for (const [language, viewport] of [
       const through = await taglineShowing(page);
       console.log(`the tagline through the menu: ${(through * 100).toFixed(1)} % of its box`);
       check(through < 0.005, `the tagline shows through the menu (${(through * 100).toFixed(1)} % of its box)`);
-      // Play says the game could not load, readably.
+      // Play opens the slot list all the same, readably, on its parchment's colour.
       await tap(page, 'menu-playButton');
-      await dialog.getByTestId('simple-dialog').waitFor();
+      await dialog.getByTestId('character-slot-dialog').waitFor();
+      await dialog.getByTestId('slot-5').waitFor();
       await routesSettled(page);
-      const playLight = meanLightness(await dialog.getByTestId('simple-dialog').screenshot());
-      console.log(`Play's message: ${playLight.toFixed(0)} of 255`);
-      check(playLight >= 150, `Play's message is dark (${playLight.toFixed(0)} of 255)`);
+      const playLight = meanLightness(await dialog.getByTestId('character-slot-dialog').screenshot());
+      console.log(`Play's slot list: ${playLight.toFixed(0)} of 255`);
+      check(playLight >= 150, `Play's slot list is dark (${playLight.toFixed(0)} of 255)`);
       await dismissDialogs(page);
+      await page.locator(TITLE_MENU).waitFor();
       // Once the pictures come and the browser is back online, the title is drawn whole, with no
       // reload: each picture that failed twice is asked for once more.
       server.drop(null);
