@@ -314,11 +314,11 @@ describe('main page', () => {
   };
 
   it.each([
-    ['Play', 'fail', (s: _MyHomePageState) => s.play(), () => expect(showCharacterSlotDialog).toHaveBeenCalledTimes(1)],
-    ['Play', 'never come', (s: _MyHomePageState) => s.play(), () => expect(showCharacterSlotDialog).toHaveBeenCalledTimes(1)],
-    ['Start Game', 'fail', (s: _MyHomePageState) => s.startGame(), () => expect(routeComponents(fx.nav)).toEqual([CharacterCreationScreen])],
-    ['Start Game', 'never come', (s: _MyHomePageState) => s.startGame(), () => expect(routeComponents(fx.nav)).toEqual([CharacterCreationScreen])],
-  ] as const)('%s opens its screen while its pictures %s, having asked for them on the way', async (_name, how, tap, opened) => {
+    ['Play', 'fail', 'assets/imgParchmentBackground2.jpg', (s: _MyHomePageState) => s.play(), () => expect(showCharacterSlotDialog).toHaveBeenCalledTimes(1)],
+    ['Play', 'never come', 'assets/imgParchmentBackground2.jpg', (s: _MyHomePageState) => s.play(), () => expect(showCharacterSlotDialog).toHaveBeenCalledTimes(1)],
+    ['Start Game', 'fail', 'assets/imgAvatar1M.png', (s: _MyHomePageState) => s.startGame(), () => expect(routeComponents(fx.nav)).toEqual([CharacterCreationScreen])],
+    ['Start Game', 'never come', 'assets/imgAvatar1M.png', (s: _MyHomePageState) => s.startGame(), () => expect(routeComponents(fx.nav)).toEqual([CharacterCreationScreen])],
+  ] as const)('%s opens its screen while its pictures %s, having asked for %s on the way', async (_name, how, picture, tap, opened) => {
     vi.mocked(showCharacterSlotDialog).mockClear().mockResolvedValue(undefined);
     const pictures = picturesThat(how);
     const s = title();
@@ -326,8 +326,7 @@ describe('main page', () => {
     opened();
     // No message over it.
     expect(routeComponents(fx.nav)).toHaveLength(1);
-    expect(pictures.loads).toContain(assetUrl('assets/imgParchmentBackground2.jpg'));
-    if (_name === 'Start Game') expect(pictures.loads).toContain(assetUrl('assets/imgAvatar1M.png'));
+    expect(pictures.loads).toContain(assetUrl(picture));
   });
 
   it.each(['fail', 'never come'] as const)('a character loaded while the town\'s pictures %s opens the town, its pictures asked for', async (how) => {
