@@ -798,7 +798,7 @@ for (const [worker, language, viewport] of [
   });
 }
 
-test('install: a first visit whose every picture is refused opens the slots, creation and the town over their colours, and draws the pictures in place once they are served, with no reload', async ({ browser, serve }) => {
+test('install: a first visit whose every picture is refused opens the slots, a stored character\'s town, creation and a new character\'s town over their colours, and draws the pictures in place once they are served, with no reload', async ({ browser, serve }) => {
   const server = await serve();
   const context = await browser.newContext(PHONE);
   try {
@@ -808,6 +808,16 @@ test('install: a first visit whose every picture is refused opens the slots, cre
     // The browser reports each picture that did not come: those are expected, any other error is not.
     const errors = errorsBesideMissingFiles(context);
     await context.addInitScript(SEEDED);
+    // A stored character in slot 2, as the game keeps it.
+    await context.addInitScript(() => {
+      if (location.origin === 'null' || localStorage.getItem('saltmourn.2charname') !== null) return;
+      const values = {
+        deleted: 'b:false', charname: 's:Wren', shipname: 's:Gull of the Marsh', avatar: 's:assets/imgAvatar2F.png', difficulty: 'i:1',
+        permadeath: 'b:false', player_level: 'i:3', exp: 'i:40', gold: 'i:207', max_hp: 'i:74', hp: 'i:61', strength: 'i:7',
+        enemy_dmg: 'd:1.25', ambush_chance: 'd:12.5', bestiary: 'l:["3","5"]', lore: 'l:["2"]', perks: 'l:[]',
+      };
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(`saltmourn.2${k}`, v);
+    });
     const page = await context.newPage();
     let loads = 0;
     page.on('request', (r) => {
@@ -827,6 +837,15 @@ test('install: a first visit whose every picture is refused opens the slots, cre
     await tapActive('menu-playButton');
     await active('slot-5').waitFor();
     await noMessage('Play');
+    // The stored character's town.
+    await tapActive('slot-2');
+    await active('town-screen').waitFor();
+    await noMessage('the stored character');
+    await dismissDialogs(page);
+    // From its pause menu, a new game in slot 1.
+    await tapActive('town-settings');
+    await tapActive('menu-playButton');
+    await active('slot-5').waitFor();
     await tapActive('slot-1');
     await active('new-game-menu').waitFor();
     await tapActive('start-game');
