@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { table } from './table.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const BENCHES = ['run', 'save_load', 'browser_rules', 'combat', 'dungeon_level', 'events', 'creation', 'fling', 'dungeon_step', 'screens', 'pictures', 'first_tap'];
+const BENCHES = ['run', 'save_load', 'browser_rules', 'combat', 'dungeon_level', 'events', 'creation', 'fling', 'dungeon_step', 'screens', 'pictures', 'first_tap', 'play_tap'];
 
 const dir = mkdtempSync(join(tmpdir(), 'bench-'));
 const file = join(dir, 'rows.jsonl');

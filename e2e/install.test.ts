@@ -802,50 +802,94 @@ for (const [worker, language, viewport] of [
   });
 }
 
-test('install: a first visit whose pictures beyond the title never come keeps the title on Start Game with the plain message, and opens creation whole once they come', async ({ browser, serve, dist }) => {
-  const manifest = manifestOf(dist);
+test('install: a first visit whose every picture is refused opens the slots, a stored character\'s town, creation and a new character\'s town over their colours, and draws the pictures in place once they are served, with no reload', async ({ browser, serve }) => {
   const server = await serve();
   const context = await browser.newContext(PHONE);
   try {
-    // No picture comes but the title's own and the parchments (so neither the page nor the worker
-    // has the rest); code and styles do.
-    const first = new Set(manifest.first.map((e) => '/' + e.url));
-    server.drop((path) => path.startsWith('/media/pic/') && !first.has(path));
+    // Code and styles come; no picture does (not the title's, not the parchments), for the page and the worker alike.
+    const picture = (path: string) => /^\/media\/(pic|scene|tex)\//.test(path);
+    server.drop(picture);
     // The browser reports each picture that did not come: those are expected, any other error is not.
     const errors = errorsBesideMissingFiles(context);
     await context.addInitScript(SEEDED);
+    // A stored character in slot 2, as the game keeps it.
+    await context.addInitScript(() => {
+      if (location.origin === 'null' || localStorage.getItem('saltmourn.2charname') !== null) return;
+      const values = {
+        deleted: 'b:false', charname: 's:Wren', shipname: 's:Gull of the Marsh', avatar: 's:assets/imgAvatar2F.png', difficulty: 'i:1',
+        permadeath: 'b:false', player_level: 'i:3', exp: 'i:40', gold: 'i:207', max_hp: 'i:74', hp: 'i:61', strength: 'i:7',
+        enemy_dmg: 'd:1.25', ambush_chance: 'd:12.5', bestiary: 'l:["3","5"]', lore: 'l:["2"]', perks: 'l:[]',
+      };
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(`saltmourn.2${k}`, v);
+    });
     const page = await context.newPage();
+    let loads = 0;
+    page.on('request', (r) => {
+      if (r.isNavigationRequest() && r.frame() === page.mainFrame()) loads++;
+    });
     await page.goto(server.url);
     await titleMenuShown(page);
-    await tap(page, 'menu-playButton');
-    await page.getByTestId('character-slot-dialog').waitFor();
-    await tap(page, 'slot-1');
-    await page.locator('[data-route-phase="active"] [data-testid="new-game-menu"]').waitFor();
-    const dialog = page.locator('[data-route-kind="dialog"][data-route-phase="active"]').last();
-    // Start Game says so and stays, each time.
-    for (let i = 0; i < 2; i++) {
-      await tap(page, 'start-game');
-      await dialog.waitFor();
-      check((await dialog.innerText()).includes('Something went wrong...'), `the dialog reads ${await dialog.innerText()}`);
-      check((await page.getByTestId('character-creation').count()) === 0, 'creation opened without its pictures');
-      await dismissDialogs(page);
-      await page.locator('[data-route-phase="active"] [data-testid="new-game-menu"]').waitFor();
-    }
-    server.drop(null);
-    await tap(page, 'start-game');
+    const active = (id: string) => page.locator(`[data-route-phase="active"] [data-testid="${id}"]`).last();
+    const tapActive = async (id: string) => {
+      await active(id).waitFor();
+      await active(id).scrollIntoViewIfNeeded();
+      const box = (await active(id).boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    const noMessage = async (where: string) =>
+      check(!(await page.locator('[data-route-kind="dialog"]').allInnerTexts()).some((t) => t.includes('Something went wrong...')), `${where}: the plain message came`);
+    await tapActive('menu-playButton');
+    await active('slot-5').waitFor();
+    await noMessage('Play');
+    // The stored character's town.
+    await tapActive('slot-2');
+    await active('town-screen').waitFor();
+    await noMessage('the stored character');
+    await dismissDialogs(page);
+    // From its pause menu, a new game in slot 1.
+    await tapActive('town-settings');
+    await tapActive('menu-playButton');
+    await active('slot-5').waitFor();
+    await tapActive('slot-1');
+    await active('new-game-menu').waitFor();
+    await tapActive('start-game');
     await page.locator('[data-route-phase="active"] [data-testid="character-creation"][data-page="0"]').waitFor();
-    // Every picture drawn is whole: loaded, none broken.
-    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="character-creation"] img:not([loading="lazy"])')].every((i) => (i as HTMLImageElement).complete));
+    await noMessage('Start Game');
+    // A new game, the shortest road into the town.
+    await page.getByTestId('creation-name').fill('Ada');
+    await tapActive('creation-faction-2');
+    await tapActive('creation-next');
+    await page.locator('[data-testid="character-creation"][data-page="1"]').waitFor();
+    for (const a of ['strength', 'strength', 'endurance', 'endurance', 'intellect']) await tapActive(`creation-plus-${a}`);
+    await tapActive('creation-forward');
+    await page.locator('[data-testid="character-creation"][data-page="2"]').waitFor();
+    await page.locator('[data-testid^="creation-perk-"]').nth(2).click();
+    await tapActive('creation-finish');
+    await tapActive('cutscene-continue');
+    await active('town-screen').waitFor();
+    const missing = () => page.evaluate(() => document.querySelectorAll('[data-route-phase="active"] [data-picture-missing]').length);
+    check((await missing()) > 0, 'the town draws no picture left missing');
+    // Served again: the network's return asks for what is left at once.
+    server.drop(null);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await until(async () => (await missing()) === 0, 'the town\'s pictures are not drawn once served');
     const broken = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="character-creation"] img')].filter((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth === 0).map((i) => (i as HTMLImageElement).src),
+      [...document.querySelectorAll<HTMLImageElement>('[data-route-phase="active"] [data-testid="town-screen"] img:not([loading="lazy"])')].filter((i) => !i.complete || i.naturalWidth === 0).map((i) => i.src),
     );
-    check(broken.length === 0, `broken pictures in creation: ${broken.join(', ')}`);
+    check(broken.length === 0, `pictures of the town not drawn: ${broken.join(', ')}`);
+    // Its parchments too, each drawn anew from the ask that brought it.
+    const grounds = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-route-phase="active"] [style*="/media/tex/"]')].map((e) => getComputedStyle(e).backgroundImage),
+    );
+    check(grounds.length > 0 && grounds.every((g) => g.includes('#again')), `the town's grounds: ${grounds.join(', ')}`);
+    check(loads === 1, `the page loaded ${loads} times`);
     check(errors.length === 0, `errors in the page: ${errors.join('\n')}`);
   } finally {
     await context.close();
     await server.close();
   }
-});
+}, { timeoutMs: 180_000 });
 
 /** The title's <img>s that show a broken-picture mark: loaded as nothing and not hidden. */
 const brokenMarks = (page: Page) =>
@@ -907,14 +951,16 @@ for (const [language, viewport] of [
       const through = await taglineShowing(page);
       console.log(`the tagline through the menu: ${(through * 100).toFixed(1)} % of its box`);
       check(through < 0.005, `the tagline shows through the menu (${(through * 100).toFixed(1)} % of its box)`);
-      // Play says the game could not load, readably.
+      // Play opens the slot list all the same, readably, on its parchment's colour.
       await tap(page, 'menu-playButton');
-      await dialog.getByTestId('simple-dialog').waitFor();
+      await dialog.getByTestId('character-slot-dialog').waitFor();
+      await dialog.getByTestId('slot-5').waitFor();
       await routesSettled(page);
-      const playLight = meanLightness(await dialog.getByTestId('simple-dialog').screenshot());
-      console.log(`Play's message: ${playLight.toFixed(0)} of 255`);
-      check(playLight >= 150, `Play's message is dark (${playLight.toFixed(0)} of 255)`);
+      const playLight = meanLightness(await dialog.getByTestId('character-slot-dialog').screenshot());
+      console.log(`Play's slot list: ${playLight.toFixed(0)} of 255`);
+      check(playLight >= 150, `Play's slot list is dark (${playLight.toFixed(0)} of 255)`);
       await dismissDialogs(page);
+      await page.locator(TITLE_MENU).waitFor();
       // Once the pictures come and the browser is back online, the title is drawn whole, with no
       // reload: each picture that failed twice is asked for once more.
       server.drop(null);

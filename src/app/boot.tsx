@@ -6,9 +6,8 @@ import { onLanguageInstalled } from '../localization/title_texts';
 import { htmlLang } from '../localization/html_lang';
 import { clockSeed, seedGame } from '../util/seed';
 import { Values } from '../util/values';
-import { askPicturesAgain, onPicturesLeft } from '../ui/picture_again';
-import { AskAgain, registerUntilActive, type OnlineEvents } from './ask_again';
-import { askUntilWhole, askWorker } from './rest_asks';
+import type { OnlineEvents } from './ask_again';
+import { startOffline } from './offline';
 
 /** How long the first screen may stay busy before the rest of the install starts all the same. */
 const IDLE_TIMEOUT_MS = 5000;
@@ -46,50 +45,24 @@ function watchUncontrolledFetches(): (send: (urls: string[]) => void) => void {
   };
 }
 
-/**
- * The offline worker stores the start files as it installs (registered again while its install
- * fails: ask_again.ts); once the first screen is idle the page asks it for the rest, and again
- * while the rest is short (rest_asks.ts). A new version waits for every tab to close (it never
- * takes over an open tab), so nothing here reloads the page.
- */
-async function installOffline(uncontrolled: (send: (urls: string[]) => void) => void): Promise<void> {
-  const { serviceWorker } = navigator;
-  const active = registerUntilActive(
-    { register: () => serviceWorker.register('./sw.js'), registration: () => serviceWorker.getRegistration() },
-    online,
-  );
-  // A registration dropped by a failed install leaves `ready` waiting until one made anew is active.
-  const ready = await Promise.race([serviceWorker.ready, active]);
-  uncontrolled((urls) => ready.active?.postMessage({ type: 'saltmourn-store-languages', urls }));
-  const idle = () =>
-    new Promise<void>((resolve) =>
-      'requestIdleCallback' in window ? requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS }) : setTimeout(resolve, 1000),
-    );
-  await idle();
-  askUntilWhole(
-    async () => {
-      const whole = ready.active !== null && (await askWorker(ready.active));
-      // The worker now holds every picture: those that did not come are drawn from it.
-      if (whole) void askPicturesAgain();
-      return whole;
-    },
-    online,
-  );
-}
-
 export function boot(root: ReactNode): void {
   seedGame(clockSeed());
   onLanguageInstalled((code) => document.documentElement.setAttribute('lang', htmlLang(code)));
   Values.applyTextSizes(Math.min(window.innerWidth, window.innerHeight), window.innerHeight, true);
   createRoot(document.getElementById('root')!).render(root);
-  // Pictures that could not be had are asked for again while any is left.
-  const pictures = new AskAgain(async () => !(await askPicturesAgain()), online);
-  onPicturesLeft(() => pictures.start());
-  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-    const uncontrolled = watchUncontrolledFetches();
-    const install = () => void installOffline(uncontrolled).catch((e) => console.error(e));
+  const worker = import.meta.env.PROD && 'serviceWorker' in navigator ? navigator.serviceWorker : null;
+  startOffline({
+    online,
+    worker:
+      worker === null
+        ? null
+        : { register: () => worker.register('./sw.js'), registration: () => worker.getRegistration(), ready: worker.ready },
+    uncontrolled: worker === null ? () => {} : watchUncontrolledFetches(),
     // The page may have finished loading before this script was run (it runs after the first frame).
-    if (document.readyState === 'complete') install();
-    else window.addEventListener('load', install, { once: true });
-  }
+    whenLoaded: (install) => (document.readyState === 'complete' ? install() : window.addEventListener('load', install, { once: true })),
+    idle: () =>
+      new Promise<void>((resolve) =>
+        'requestIdleCallback' in window ? requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS }) : setTimeout(resolve, 1000),
+      ),
+  });
 }

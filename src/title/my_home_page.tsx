@@ -25,7 +25,7 @@ import { MainMenu } from './main_menu';
 import { Menu } from './menu';
 import { _MyHomePageState, type TitleHost } from './my_home_page_state';
 import { nextScreens, titleViews } from './next_screens';
-import { screenFilesReady } from '../ui/game/screens';
+import { warmScreenPictures } from '../ui/game/screens';
 import { NewGameMenu } from './new_game_menu';
 import { OptionsMenu } from './options_menu';
 import { ReviewUtil } from './review_util';
@@ -66,7 +66,7 @@ export function titleHost(context: BuildContext, fontUtil: () => FontUtil | null
     showCharacterSlotDialog: (game) => game.showCharacterSlotDialog(context),
     showImage: (asset) => void push(context, titleViews.imageViewer(asset)),
     close: () => popRoute(context),
-    screenReady: (name) => screenFilesReady(name),
+    warmPictures: (name) => warmScreenPictures(name),
     openTown: () => void pushReplacement(context, nextScreens.town()),
     openCharacterCreation: (character) => void pushReplacement(context, nextScreens.characterCreation(1, 5, character, true)),
     restartTitle: () =>

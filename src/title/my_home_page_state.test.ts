@@ -305,43 +305,37 @@ describe('main page', () => {
     worked();
   });
 
-  it.each([
-    ['Start Game', 'assets/imgAvatar1M.png', (s: _MyHomePageState) => s.startGame(), () => expect(routeComponents(fx.nav)).toEqual([CharacterCreationScreen])],
-    ['Start Game', 'assets/parchmentBg.jpg', (s: _MyHomePageState) => s.startGame(), () => expect(routeComponents(fx.nav)).toEqual([CharacterCreationScreen])],
-    ['Play', 'assets/imgParchmentBackground2.jpg', (s: _MyHomePageState) => s.play(), () => expect(showCharacterSlotDialog).toHaveBeenCalledTimes(1)],
-  ])('%s whose screen cannot have %s shows the plain message, opens nothing and works once it can', async (_name, picture, tap, worked) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.mocked(showCharacterSlotDialog).mockClear().mockResolvedValue(undefined);
+  /** The platform's pictures as on a first visit whose pictures do not come: each refused, or never answered. */
+  const picturesThat = (how: 'fail' | 'never come') => {
     const pictures = fx.platform.pictures as MemoryPictures;
-    pictures.missing.add(assetUrl(picture));
+    if (how === 'fail') vi.spyOn(pictures, 'load').mockImplementation(async (url) => (pictures.loads.push(url), false));
+    else vi.spyOn(pictures, 'load').mockImplementation((url) => (pictures.loads.push(url), new Promise<boolean>(() => {})));
+    return pictures;
+  };
+
+  it.each([
+    ['Play', 'fail', 'assets/imgParchmentBackground2.jpg', (s: _MyHomePageState) => s.play(), () => expect(showCharacterSlotDialog).toHaveBeenCalledTimes(1)],
+    ['Play', 'never come', 'assets/imgParchmentBackground2.jpg', (s: _MyHomePageState) => s.play(), () => expect(showCharacterSlotDialog).toHaveBeenCalledTimes(1)],
+    ['Start Game', 'fail', 'assets/imgAvatar1M.png', (s: _MyHomePageState) => s.startGame(), () => expect(routeComponents(fx.nav)).toEqual([CharacterCreationScreen])],
+    ['Start Game', 'never come', 'assets/imgAvatar1M.png', (s: _MyHomePageState) => s.startGame(), () => expect(routeComponents(fx.nav)).toEqual([CharacterCreationScreen])],
+  ] as const)('%s opens its screen while its pictures %s, having asked for %s on the way', async (_name, how, picture, tap, opened) => {
+    vi.mocked(showCharacterSlotDialog).mockClear().mockResolvedValue(undefined);
+    const pictures = picturesThat(how);
     const s = title();
-    const page = s._menu;
     await tap(s);
+    opened();
+    // No message over it.
+    expect(routeComponents(fx.nav)).toHaveLength(1);
     expect(pictures.loads).toContain(assetUrl(picture));
-    expect(s._menu).toBe(page);
-    expect(routeComponents(fx.nav)).toHaveLength(2);
-    expect(topProps<{ text: string }>(fx.nav).text).toBe(localizationMisc.somethingWentWrong);
-    expect(showCharacterSlotDialog).not.toHaveBeenCalled();
-    fx.nav.pop();
-    pictures.missing.clear();
-    await tap(s);
-    worked();
   });
 
-  it('a character loaded while the town cannot have its pictures keeps the title with the plain message; a later Play opens the town', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  it.each(['fail', 'never come'] as const)('a character loaded while the town\'s pictures %s opens the town, its pictures asked for', async (how) => {
     vi.mocked(showCharacterSlotDialog).mockClear().mockResolvedValue(new Player());
-    const pictures = fx.platform.pictures as MemoryPictures;
-    pictures.missing.add(assetUrl('assets/imgTavern.png'));
+    const pictures = picturesThat(how);
     const s = title();
     await s.play();
-    expect(routeComponents(fx.nav)).toHaveLength(2);
-    expect(topProps<{ text: string }>(fx.nav).text).toBe(localizationMisc.somethingWentWrong);
-    fx.nav.pop();
-    pictures.missing.clear();
-    await s.play();
-    expect(showCharacterSlotDialog).toHaveBeenCalledTimes(2);
     expect(routeComponents(fx.nav)).toEqual([TownScreen]);
+    expect(pictures.loads).toContain(assetUrl('assets/imgTavern.png'));
   });
 
   it('a dismissed slot dialog changes nothing', async () => {

@@ -166,10 +166,10 @@ export interface TitleHost {
   /** Continue: the pause menu closes. */
   close(): void;
   /**
-   * True once the pictures the screen opens with are at hand (null: a dialog of the title, which
-   * draws only the parchments); false when they cannot be had.
+   * Starts loading the pictures the screen opens with (null: a dialog of the title, which draws
+   * only the parchments); the screen opens without waiting for them.
    */
-  screenReady(name: 'town' | 'characterCreation' | null): Promise<boolean>;
+  warmPictures(name: 'town' | 'characterCreation' | null): void;
   /** The town in place of the title screen. */
   openTown(): void;
   /** Character creation for a new character, in place of the title screen. */
@@ -505,17 +505,18 @@ export class _MyHomePageState extends ScreenState {
   }
 
   /**
-   * The game side for Play and Start Game, with the pictures of the screen about to open; null
-   * while another tap already waits for it, or when its code or pictures cannot be had (offline
-   * before they were stored): then a message says so and the title stays as it was, for a later
-   * tap to try again.
+   * The game side for Play and Start Game, its code and styles; the pictures of the screen about to
+   * open are asked for on the way, and the screen opens without them (each drawn over its colour
+   * until it comes). Null while another tap already waits for it, or when the game side cannot be
+   * had (offline before it was stored): then a message says so and the title stays as it was, for a
+   * later tap to try again.
    */
   private async _game(screen: 'town' | 'characterCreation' | null): Promise<Awaited<ReturnType<typeof loadTitleGame>> | null> {
     if (this._loadingGame) return null;
     this._loadingGame = true;
     try {
       const game = await loadTitleGame();
-      if (!(await this.host.screenReady(screen))) throw new Error(`the pictures of ${screen ?? 'the slots'} cannot be had`);
+      this.host.warmPictures(screen);
       return game;
     } catch (e) {
       console.warn(e);

@@ -69,15 +69,14 @@ export function setScreenPictures(name: ScreenName, list: () => readonly string[
 }
 
 /**
- * True once the pictures the screen opens with are at hand (with null, the parchments alone); false
- * when any cannot be had (offline before they were stored). Its code and styles are the caller's to
- * load first.
+ * Starts fetching and decoding the pictures the screen opens with (with null, the parchments
+ * alone), so that they are at hand as it draws. Nothing waits for it and it never fails: a picture
+ * that has not come is drawn over its colour, in its place once it comes.
  */
-export async function screenFilesReady(name: ScreenName | null): Promise<boolean> {
+export function warmScreenPictures(name: ScreenName | null): void {
   const own = name === null ? [] : (pictures.get(name)?.() ?? []);
   const names = new Set([Values.parchmentTexture, Values.parchmentTextureSimple, Values.parchmentTextureLarge, ...own]);
-  const loaded = await Promise.all([...names].map((n) => platform.pictures.load(assetUrl(n))));
-  return loaded.every(Boolean);
+  for (const n of names) void platform.pictures.load(assetUrl(n)).catch(() => false);
 }
 
 /** The registered screen, or null while none is registered. */
