@@ -5,10 +5,11 @@
 // axe's name rules ask, no placeholder left in a text, no broken picture and no stylesheet
 // missing, no event choice out of sight without a fade, no dialog text beyond its dialog's ground
 // nor a part of a dialog that pans sideways, no box with more beyond an edge without its thumb and
-// no thumb over a text or a control, no cell of a grid past it or over another; the first-start
-// language picker (the page's own frame and the game's), and every tutorial step at 320 × 568.
-// One page per size, the sizes side by side: for each language the stored language is switched
-// and play.html loaded once, then each screen is opened on it in turn (`saltmournPlay`). SCREEN_TEXTS_LANGS=Deutsch,Русский,
+// no thumb over a text or a control, no cell of a grid past it or over another, no text of one line
+// on two; the first-start language picker (the page's own frame and the game's), and every tutorial
+// step at 320 × 568. One page per size, the sizes side by side: for each language the stored
+// language is switched and play.html loaded once, then each screen is opened on it in turn
+// (`saltmournPlay`). SCREEN_TEXTS_LANGS=Deutsch,Русский,
 // SCREEN_TEXTS_SCREENS=sheet,town and SCREEN_TEXTS_SIZES=320x640 narrow a run (SCREEN_TEXTS_SCREENS=
 // tutorials the tutorial pass, =picker the picker); SCREEN_TEXTS_PAGES=N splits each size's languages over
 // N pages; SCREEN_TEXTS_ORDER=N deals the languages to the pages in an order drawn from N;
@@ -38,6 +39,9 @@ const SHRINKING_BOXES = [
   '[data-testid="ability-column"]',
   '[data-testid^="sheet-tab-"]',
 ];
+
+/** Texts that stay on one line, whatever the language: the sheet's level and experience. */
+const ONE_LINE = ['[data-testid="sheet-level"]', '[data-testid="sheet-exp"]'];
 
 const SIZES = [
   { width: 320, height: 568 },
@@ -295,7 +299,7 @@ async function settled(page: Page): Promise<void> {
 
 /** Everything wrong with the screen as drawn now, in the texts under `root`. */
 function findings(page: Page, root = '.sm-root'): Promise<string[]> {
-  return page.evaluate(([shrinking, root]) => {
+  return page.evaluate(([shrinking, root, oneLine]) => {
     const bad: string[] = [];
     const W = innerWidth;
     const H = innerHeight;
@@ -538,8 +542,24 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
       if (found !== '') bad.push(found);
       if (e && saved) [e.scrollLeft, e.scrollTop] = saved;
     }
+    for (const el of document.querySelectorAll(oneLine.map((sel) => `${root} ${sel}`).join(', '))) {
+      if (!live(el) || !shown(el)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      // A line starts where a part of the text starts half its size or more below the line before.
+      const px = parseFloat(getComputedStyle(el).fontSize);
+      let lines = 0;
+      let top = -Infinity;
+      for (const r of [...range.getClientRects()].filter((r) => r.width > 0).sort((a, b) => a.top - b.top)) {
+        if (r.top >= top + px / 2) {
+          lines++;
+          top = r.top;
+        }
+      }
+      if (lines > 1) bad.push(`"${label(el)}" (${(el.textContent ?? '').trim()}) runs onto ${lines} lines, not one`);
+    }
     return [...new Set(bad)];
-  }, [SHRINKING_BOXES, root] as const);
+  }, [SHRINKING_BOXES, root, ONE_LINE] as const);
 }
 
 /**
