@@ -1,7 +1,7 @@
 // The character sheet and the level-up perk choice at a phone viewport with touch, over fixture
-// characters opened through play.html.
+// characters opened through play.html; the header's figures in several languages at 320 and 390 px.
 import type { BrowserContext, Page } from 'playwright-core';
-import { check, hold, routesSettled, tap as tapAt, test, until } from './harness.js';
+import { check, drawn, hold, routesSettled, tap as tapAt, test, until } from './harness.js';
 import { writeFixtures } from './fixtures.js';
 import { NOTCH, checkPhoneScreen, notch, pressBack } from './phone_checks.js';
 
@@ -140,3 +140,72 @@ test('level-up: a perk point opens the perks page alone; system back does nothin
     await context.close();
   }
 });
+
+/** The header's figures as drawn: each line's size, its lines and where it lies, beside the name field and the back button. */
+function headerFigures(page: Page) {
+  return page.evaluate(() => {
+    const box = (id: string) => document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+    const line = (id: string) => {
+      const el = document.querySelector<HTMLElement>(`[data-testid="${id}"] [data-fit]`) ?? document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const px = parseFloat(getComputedStyle(el).fontSize);
+      // A line starts where a part of the text starts half its size or more below the line before.
+      let lines = 0;
+      let top = -Infinity;
+      for (const r of [...range.getClientRects()].filter((r) => r.width > 0).sort((a, b) => a.top - b.top)) {
+        if (r.top >= top + px / 2) {
+          lines++;
+          top = r.top;
+        }
+      }
+      const t = range.getBoundingClientRect();
+      const b = el.getBoundingClientRect();
+      return { text: (el.textContent ?? '').trim(), px, lines, left: t.left, right: t.right, boxLeft: b.left, boxRight: b.right };
+    };
+    const full = parseFloat(getComputedStyle(document.querySelector('[data-testid="sheet-level"]')!.parentElement!).fontSize);
+    return { full, name: box('sheet-name'), back: box('sheet-back'), lines: [line('sheet-level'), line('sheet-exp')] };
+  });
+}
+
+test('sheet: the header’s level and experience each on one line at 320 and 390 px in seven languages, the name giving way before they shrink, never under 12 px', async ({ browser, pagesUrl }) => {
+  // The late-game character's 48210/52000 is among the widest figures a sheet shows.
+  const languages = ['English', 'Русский', 'Українська', 'Deutsch', '日本語', 'ไทย', 'Türkçe'];
+  const faults: string[] = [];
+  for (const size of [{ width: 320, height: 568 }, { width: 390, height: 844 }]) {
+    const context = await browser.newContext({ viewport: size, screen: size, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+    try {
+      await writeFixtures(context, pagesUrl, '1:lateGame');
+      const page = await context.newPage();
+      for (const language of languages) {
+        await page.goto(`${pagesUrl}play.html?slot=1&tutorials=seen`);
+        await page.getByTestId('play-page').waitFor();
+        await page.evaluate((n) => localStorage.setItem('saltmourn.language', 's:' + n), language);
+        await page.goto(`${pagesUrl}play.html?slot=1&tutorials=seen&sheet=town`);
+        await page.locator('[data-route-phase="active"] [data-testid="character-sheet"]').waitFor();
+        if (language !== 'English') await page.waitForFunction(() => document.documentElement.lang !== 'en');
+        await page.waitForFunction(() => document.fonts.status === 'loaded');
+        await routesSettled(page);
+        await drawn(page);
+        const where = `${size.width}x${size.height} ${language}`;
+        const h = await headerFigures(page);
+        for (const l of h.lines) {
+          if (l.lines !== 1) faults.push(`${where}: "${l.text}" runs onto ${l.lines} lines`);
+          if (l.px < 11.99) faults.push(`${where}: "${l.text}" at ${l.px} px`);
+          if (l.left < l.boxLeft - 0.5 || l.right > l.boxRight + 0.5) faults.push(`${where}: "${l.text}" is cut (${Math.round(l.left)}..${Math.round(l.right)} in ${Math.round(l.boxLeft)}..${Math.round(l.boxRight)})`);
+          if (l.left < h.name.right || l.right > h.back.left) faults.push(`${where}: "${l.text}" lies over the name field or the back button`);
+        }
+        const [level, exp] = h.lines;
+        if (Math.abs(level!.px - exp!.px) > 0.01) faults.push(`${where}: the two lines at ${level!.px} and ${exp!.px} px`);
+        // The lines shrink only once the name field is down to its least room (88 px), and the field
+        // goes under it only for lines already at 12 px.
+        const shrunk = exp!.px < h.full - 0.01;
+        if (shrunk && h.name.width > 89) faults.push(`${where}: the lines shrink to ${exp!.px} px while the name field keeps ${Math.round(h.name.width)} px`);
+        if (h.name.width < 87 && exp!.px > 12.01) faults.push(`${where}: the name field is down to ${Math.round(h.name.width)} px while the lines stay at ${exp!.px} px`);
+      }
+    } finally {
+      await context.close();
+    }
+  }
+  check(faults.length === 0, faults.join('\n'));
+}, { timeoutMs: 240_000 });

@@ -5,10 +5,11 @@
 // axe's name rules ask, no placeholder left in a text, no broken picture and no stylesheet
 // missing, no event choice out of sight without a fade, no dialog text beyond its dialog's ground
 // nor a part of a dialog that pans sideways, no box with more beyond an edge without its thumb and
-// no thumb over a text or a control; the first-start language picker (the page's
-// own frame and the game's), and every tutorial step at 320 × 568. One page per size, the sizes side
-// by side: for each language the stored language is switched and play.html loaded once, then each
-// screen is opened on it in turn (`saltmournPlay`). SCREEN_TEXTS_LANGS=Deutsch,Русский,
+// no thumb over a text or a control, no cell of a grid past it or over another, no text of one line
+// on two; the first-start language picker (the page's own frame and the game's), and every tutorial
+// step at 320 × 568. One page per size, the sizes side by side: for each language the stored
+// language is switched and play.html loaded once, then each screen is opened on it in turn
+// (`saltmournPlay`). SCREEN_TEXTS_LANGS=Deutsch,Русский,
 // SCREEN_TEXTS_SCREENS=sheet,town and SCREEN_TEXTS_SIZES=320x640 narrow a run (SCREEN_TEXTS_SCREENS=
 // tutorials the tutorial pass, =picker the picker); SCREEN_TEXTS_PAGES=N splits each size's languages over
 // N pages; SCREEN_TEXTS_ORDER=N deals the languages to the pages in an order drawn from N;
@@ -38,6 +39,9 @@ const SHRINKING_BOXES = [
   '[data-testid="ability-column"]',
   '[data-testid^="sheet-tab-"]',
 ];
+
+/** Texts that stay on one line, whatever the language: the sheet's level and experience. */
+const ONE_LINE = ['[data-testid="sheet-level"]', '[data-testid="sheet-exp"]'];
 
 const SIZES = [
   { width: 320, height: 568 },
@@ -212,7 +216,8 @@ const SCREENS: Screen[] = [
   { name: 'stats dialog', query: 'stats=1', ready: '[data-testid="stats-dialog"]' },
   { name: 'quest log', query: 'questLog=1', ready: '[data-testid="quest-log"]', states: tabs('quest-log-tab-1', 'quest-log-tab-2', 'quest-log-tab-0') },
   { name: 'world map', query: 'worldMap=1', ready: '[data-testid="world-map"]' },
-  { name: 'planar map', query: 'planarMap=1', ready: '[data-testid="planar-map"]' },
+  // The explanation the map opens with, then the map's own page under it: the first realm's slot and grid.
+  { name: 'planar map', query: 'planarMap=1', ready: '[data-testid="planar-map"]', states: [{ name: 'its own page', open: explanationClosed }] },
   { name: 'siege', query: 'siege=1', ready: '[data-testid="siege-screen"]' },
   { name: 'level-up', query: 'levelup=1', ready: '[data-testid="level-up-dialog"]' },
 ];
@@ -228,6 +233,19 @@ async function eventInDungeon(page: Page, event = 'OldChestEvent'): Promise<void
   await page.locator(`${active} [data-testid="dungeon-screen"] [data-testid="movement-pad"]`).waitFor();
   const panel = `${active} [data-testid="dungeon-screen"] [data-testid="event-panel"]`;
   await stepOntoEvent(page, panel);
+}
+
+/** The planar map's explanation, which it opens with on a first visit, closed by a tap on it. */
+async function explanationClosed(page: Page): Promise<void> {
+  const dialog = page.locator('[data-route-phase="active"] [data-testid="simple-dialog"]');
+  await dialog.waitFor();
+  const box = await page.locator('[data-route-phase="active"][data-route-kind="dialog"] [role="dialog"]').boundingBox();
+  check(box, 'the explanation is not on screen');
+  const view = page.viewportSize()!;
+  const y = Math.min(Math.max(box.y, 0) + 24, view.height - 1);
+  await page.touchscreen.tap(box.x + box.width / 2, y);
+  await dialog.waitFor({ state: 'detached' });
+  await page.locator('[data-route-phase="active"] [data-testid="planar-map"] [data-testid^="planar-cell-"]').first().waitFor();
 }
 
 /** A level of seven columns, the most a level has (its seed draws them), which fit the narrowest phone. */
@@ -286,7 +304,7 @@ async function settled(page: Page): Promise<void> {
 
 /** Everything wrong with the screen as drawn now, in the texts under `root`. */
 function findings(page: Page, root = '.sm-root'): Promise<string[]> {
-  return page.evaluate(([shrinking, root]) => {
+  return page.evaluate(([shrinking, root, oneLine]) => {
     const bad: string[] = [];
     const W = innerWidth;
     const H = innerHeight;
@@ -335,6 +353,8 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
       if (!segmenters.has(lang)) segmenters.set(lang, new Intl.Segmenter(lang, { granularity: 'word' }));
       const room = block.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
       const px = parseFloat(s.fontSize);
+      const clipped = s.overflowY === 'hidden';
+      const bottom = block.getBoundingClientRect().bottom;
       const range = document.createRange();
       const nodes: { node: Text; from: number }[] = [];
       let text = '';
@@ -371,6 +391,8 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
         spans(at, at + word.length);
         const parts = [...range.getClientRects()].filter((r) => r.width > 0);
         if (parts.length < 2) continue;
+        // A word wholly below a box that hides what leaves it (on the lines a clamp cuts) is not seen.
+        if (clipped && parts.every((r) => r.top >= bottom - 1)) continue;
         const tops = new Set(parts.map((r) => Math.round(r.top / (px * 0.5))));
         if (tops.size < 2) continue;
         const wide = parts.reduce((n, r) => n + r.width, 0);
@@ -525,8 +547,24 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
       if (found !== '') bad.push(found);
       if (e && saved) [e.scrollLeft, e.scrollTop] = saved;
     }
+    for (const el of document.querySelectorAll(oneLine.map((sel) => `${root} ${sel}`).join(', '))) {
+      if (!live(el) || !shown(el)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      // A line starts where a part of the text starts half its size or more below the line before.
+      const px = parseFloat(getComputedStyle(el).fontSize);
+      let lines = 0;
+      let top = -Infinity;
+      for (const r of [...range.getClientRects()].filter((r) => r.width > 0).sort((a, b) => a.top - b.top)) {
+        if (r.top >= top + px / 2) {
+          lines++;
+          top = r.top;
+        }
+      }
+      if (lines > 1) bad.push(`"${label(el)}" (${(el.textContent ?? '').trim()}) runs onto ${lines} lines, not one`);
+    }
     return [...new Set(bad)];
-  }, [SHRINKING_BOXES, root] as const);
+  }, [SHRINKING_BOXES, root, ONE_LINE] as const);
 }
 
 /**
@@ -651,6 +689,44 @@ function edgeFindings(page: Page, root = '.sm-root'): Promise<string[]> {
     }
     return bad;
   }, [root, OWN_SCROLL_CUES] as const);
+}
+
+/**
+ * Grids whose cells all stand side by side on the screen, each a touch high, as wide as its ratio
+ * to its height where that height is a touch or more: the planar map's carried things (2.85:1 on
+ * a phone). None reaches past the grid's sides, no two overlap, and the grid does not pan.
+ */
+const WHOLE_GRIDS: [string, number][] = [['.pm-grid', 2.85]];
+
+function gridFindings(page: Page, root = '.sm-root'): Promise<string[]> {
+  return page.evaluate(([root, grids]) => {
+    const bad: string[] = [];
+    const live = (el: Element) => !el.closest('[inert]') && !el.closest('[data-route-phase="leaving"]') && !el.closest('[data-concealed]');
+    for (const grid of document.querySelectorAll<HTMLElement>(grids.map(([g]) => `${root} ${g}`).join(', '))) {
+      const g = grid.getBoundingClientRect();
+      if (!live(grid) || g.width === 0 || getComputedStyle(grid).visibility === 'hidden') continue;
+      const [name, ratio] = grids.find(([sel]) => grid.matches(sel))!;
+      if (grid.scrollWidth > grid.clientWidth + 1) bad.push(`the grid ${name} holds ${grid.scrollWidth} px in its ${grid.clientWidth}: it pans sideways`);
+      const s = getComputedStyle(grid);
+      const left = g.left + grid.clientLeft + parseFloat(s.paddingLeft);
+      const right = g.left + grid.clientLeft + grid.clientWidth - parseFloat(s.paddingRight);
+      const cells = [...grid.children].map((c, i) => ({ i, r: c.getBoundingClientRect() }));
+      for (const { i, r } of cells) {
+        if (r.left < left - 0.5 || r.right > right + 0.5) bad.push(`cell ${i} of ${name} reaches past the grid (${Math.round(r.left)}..${Math.round(r.right)} in ${Math.round(left)}..${Math.round(right)})`);
+        if (r.height < 43.5) bad.push(`cell ${i} of ${name} is ${r.height.toFixed(1)} px high, under a touch`);
+        else if (Math.abs(r.height - Math.max(44, r.width / ratio)) > 1) bad.push(`cell ${i} of ${name} is ${r.width.toFixed(1)} × ${r.height.toFixed(1)} px, not ${ratio}:1 nor a touch high`);
+      }
+      for (const a of cells) {
+        for (const b of cells) {
+          if (b.i <= a.i) continue;
+          const across = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
+          const down = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
+          if (across > 0.5 && down > 0.5) bad.push(`cells ${a.i} and ${b.i} of ${name} overlap by ${Math.round(across)} × ${Math.round(down)} px`);
+        }
+      }
+    }
+    return bad;
+  }, [root, WHOLE_GRIDS] as const);
 }
 
 /**
@@ -796,7 +872,7 @@ async function shown(page: Page, what: Locator, where: string): Promise<void> {
 async function checkNow(page: Page, where: string, run: Run, shot: string, root?: string, rules?: string[]): Promise<void> {
   await settled(page);
   for (const f of [...(await findings(page, root)), ...(await nameFindings(page, root, rules)), ...(await fileFindings(page, root))]) run.failures.push(`${where}: ${f}`);
-  for (const f of await edgeFindings(page, root)) run.failures.push(`${where}: ${f}`);
+  for (const f of [...(await edgeFindings(page, root)), ...(await gridFindings(page, root))]) run.failures.push(`${where}: ${f}`);
   if (run.shots) await page.screenshot({ path: `${run.shots}/${shot}.png` });
 }
 

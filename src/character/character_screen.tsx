@@ -147,22 +147,49 @@ const SheetHeader = memo(counted(function SheetHeader({ state, portrait, name, l
           {getImageHolder('assets/imgCharacter.png', { size: 40, withBorder: true })}
         </TapArea>
       </div>
-      <NameInput
-        testId="sheet-name"
-        value={name}
-        onChange={(text) => state.setName(text)}
-        fontSize={Values.textSizeLarge}
-        style={{ flex: 1, minWidth: 0, height: 44 }}
-      />
-      {/* Gives way to the name: a long line wraps between its words. */}
-      <div style={{ textAlign: 'right', fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPrimary), flex: '0 1 auto', maxWidth: '25%' }}>
-        <div data-testid="sheet-level">{`${m.levelLabel}: ${level}`}</div>
-        <div data-testid="sheet-exp">{`${m.expLabel} ${exp}/${expNext}`}</div>
+      <div className="sm-sheet-head">
+        <NameInput
+          testId="sheet-name"
+          value={name}
+          onChange={(text) => state.setName(text)}
+          fontSize={Values.textSizeLarge}
+          style={{ flex: 1, minWidth: 0, height: 44 }}
+        />
+        <SheetFigures lines={[`${m.levelLabel}: ${level}`, `${m.expLabel} ${exp}/${expNext}`]} />
       </div>
       <BackButton testId="sheet-back" onBack={() => state.close()} />
     </div>
   );
 }));
+
+/**
+ * Level and experience, right-aligned, each on one line. The column takes its lines' width at full
+ * size while the name keeps its least room, then narrows as far as its lines' width at 12 px, the
+ * lines shrinking together to fit it. Its width comes from a hidden copy of the lines at those two
+ * sizes: the lines drawn take none of their own.
+ */
+function SheetFigures({ lines }: { lines: [string, string] }) {
+  const ids = ['sheet-level', 'sheet-exp'];
+  return (
+    <div className="sm-sheet-figures" style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPrimary) }}>
+      <div className="sm-sheet-figures-room" aria-hidden="true">
+        {lines.map((t, i) => (
+          <div key={`full${i}`} className="sm-sheet-figures-full">{t}</div>
+        ))}
+        {lines.map((t, i) => (
+          <div key={`least${i}`} className="sm-sheet-figures-least">{t}</div>
+        ))}
+      </div>
+      {lines.map((t, i) => (
+        <div key={i} data-testid={ids[i]} className="sm-sheet-figure">
+          <FitText fontSize={Values.textSizeSmall} minFontSize={12} group="sheet-figures" style={{ height: 'auto' }}>
+            {t}
+          </FitText>
+        </div>
+      ))}
+    </div>
+  );
+}
 
 /** The four tabs; drawn again only when the chosen one changes. */
 const SheetTabs = memo(counted(function SheetTabs({ state, tab }: { state: _CharacterScreenState; tab: SheetTab }) {
