@@ -453,12 +453,12 @@ const AbilityRow = memo(counted(function AbilityRow({ state, ability, testId, he
           <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '4px 6px', minHeight: height ?? 52, boxSizing: 'border-box' }}>
             <div style={{ flex: 3, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 }}>
               {getImageHolder(ability.icon, { size: 36, withBorder: true })}
-              <div style={{ flex: 1, minWidth: 0, height: Values.textSizeSmall * 1.15 * 2 + 2, color: cssColour(Values.textColorSecondary) }}>
-                <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2} style={{ overflowWrap: 'normal' }}>{state.spellTitle(ability)}</FitText>
+              <div style={{ flex: 1, minWidth: 0, color: cssColour(Values.textColorSecondary) }}>
+                <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2} grows>{state.spellTitle(ability)}</FitText>
               </div>
             </div>
-            <div style={{ flex: 2, minWidth: 0, height: 12 * 2.4, color: cssColour(Values.textColorPrimary), textAlign: 'right' }}>
-              <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2}>{ability.getShortDescription(state.record)}</FitText>
+            <div style={{ flex: 2, minWidth: 0, color: cssColour(Values.textColorPrimary), textAlign: 'right' }}>
+              <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2} grows>{ability.getShortDescription(state.record)}</FitText>
             </div>
           </div>
         </TapArea>

@@ -129,6 +129,29 @@ describe('FitText', () => {
     expect(size).toBeGreaterThan(expected - 0.5);
   });
 
+  it.each([
+    // chars, box width, expected size, lines drawn
+    [30, 100, 13.25, 2], // shrinks until two lines hold it, as a box of two lines does
+    [60, 100, 12, 4], // two lines cannot hold it at its smallest size: it takes four, none cut
+  ])('a two-line box that grows past its lines with %i characters in %ipx draws them at %spx on %i lines', async (chars, w, expected, lines) => {
+    await act(async () =>
+      ui.root.render(
+        <div data-box-w={w} data-box-h={0} data-lines={8}>
+          <FitText fontSize={20} minFontSize={12} maxLines={2} grows>
+            <span data-chars={chars}>{'x'.repeat(chars)}</span>
+          </FitText>
+        </div>,
+      ),
+    );
+    const el = ui.host.querySelector<HTMLElement>('[data-chars]')!.parentElement!;
+    const size = fontPx(el);
+    expect(size).toBeLessThanOrEqual(expected);
+    expect(size).toBeGreaterThan(expected - 0.5);
+    // Nothing clamps it: the box is as high as its lines.
+    expect(el.style.webkitLineClamp).toBe('');
+    expect(el.clientHeight).toBe(Math.round(lines * size * 1.15));
+  });
+
   it('fits the one-line texts of one redraw together, measuring each once in one layout', async () => {
     const sizes = await draw(
       <>

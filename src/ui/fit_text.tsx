@@ -503,11 +503,17 @@ export function FitText({
   style,
   className,
   id,
+  grows = false,
 }: {
   children: ReactNode;
   fontSize: number;
   minFontSize?: number;
   maxLines?: number;
+  /**
+   * Where `maxLines` cannot hold the text even at its smallest size, it takes the lines it needs
+   * rather than being cut (its box grows with it).
+   */
+  grows?: boolean;
   /** Fits with every other text of the same group and takes the smallest size of them. */
   group?: string;
   style?: CSSProperties;
@@ -569,8 +575,9 @@ export function FitText({
   });
 
   const text = useMemo(() => breakPoints(children), [children]);
-  const lines: CSSProperties =
-    maxLines === 1
+  const lines: CSSProperties = grows
+    ? { height: 'auto' }
+    : maxLines === 1
       ? { whiteSpace: 'nowrap' }
       : { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', maxHeight: clampHeight(maxLines, style?.lineHeight) };
   return (
