@@ -167,13 +167,20 @@ test('simple, default and bug-report dialogs open and close', async ({ newPhone,
 test('a quick double tap on a button gives one click sound', async ({ newPhone, pagesUrl }) => {
   const { context, page } = await newPhone();
   try {
+    // The click's file is held until both taps are in, so the second one surely comes while the
+    // first click is starting, however slow the machine is between the two taps.
+    const held: (() => Promise<void>)[] = [];
+    let released = false;
+    await context.route(/\/media\/sfx\/click\.mp3$/, (route) => (released ? route.continue() : void held.push(() => route.continue())));
     await openKit(page, pagesUrl);
     const box = (await page.getByTestId('fast-on').boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    // Both taps are sent at once, as a quick double tap arrives while the first click is starting.
     await Promise.all([page.touchscreen.tap(x, y), page.touchscreen.tap(x, y)]);
     await until(async () => (await clicks(page)) === 2, `the double tap gave ${await clicks(page)} taps`);
+    await until(async () => held.length > 0, 'the click sound was never asked for');
+    released = true;
+    await Promise.all(held.map((go) => go()));
     // The first sound starts once its file is loaded; a second start would follow it at once.
     const clickSounds = async () => (await plays(page)).filter((p) => p.endsWith('/media/sfx/click.mp3'));
     await until(async () => (await clickSounds()).length >= 1, 'the double tap started no click sound');
