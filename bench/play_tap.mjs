@@ -1,7 +1,8 @@
 // Play's tap on the title of a later start to the frame that draws the slot list's five rows, at a
 // phone viewport (390x844) with 4x CPU throttling, five characters stored, the title's game side
 // already loaded (as the title asks for it once idle): from the tap's lift to the commit of that
-// frame (from a trace), median over fresh pages, next to the same run's minimal React page's click.
+// frame (from a trace), median over fresh pages, next to the same run's minimal React page's click;
+// its target is twice that click.
 //   BENCH_RUNS=5 (default)
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -83,8 +84,9 @@ try {
   for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, server.url));
   const { click: react, clickMs } = await references(browser, root, { click: true });
   const ms = median(runs);
-  figure({ name: "Play's tap to the slot list drawn (4x)", value: ms, reference: `worst ${Math.max(...runs).toFixed(0)} ms of ${RUNS}; ${react}`, click: clickMs });
-  console.log(`bench: Play's tap to the slot list drawn, ${ms.toFixed(0)} ms median (${runs.map((r) => r.toFixed(0)).join(', ')}); ${react}`);
+  const target = 2 * clickMs;
+  figure({ name: "Play's tap to the slot list drawn (4x)", value: ms, target, reference: `worst ${Math.max(...runs).toFixed(0)} ms of ${RUNS}; ${react}`, click: clickMs });
+  console.log(`bench: Play's tap to the slot list drawn, ${ms.toFixed(0)} ms median (${runs.map((r) => r.toFixed(0)).join(', ')}); target <= ${target.toFixed(1)} ms, twice the ${react}`);
 } finally {
   await browser.close();
   await server.close();
