@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
 import { readFileSync } from 'node:fs';
+import { act, createElement, type RefObject } from 'react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hiddenEdges, hiddenSides, watchScrollFade } from './scroll_fade';
+import { useScrollFade } from './use_scroll_fade';
 
 describe('the edges of a scrolling box with more beyond them', () => {
   it.each([
@@ -44,6 +47,10 @@ class FakeSizes {
   disconnect() {
     this.watched.clear();
     this.due.clear();
+  }
+  /** An element changed size: reported at the next layout if it is watched. */
+  resize(el: Element) {
+    if (this.watched.has(el)) this.due.add(el);
   }
   /** The frame's layout: the reports due, if any. */
   layout() {
@@ -97,6 +104,22 @@ describe('a box that fades at its hidden edges', () => {
     fade.stop();
     box.append(document.createElement('div'), document.createElement('div'));
     await Promise.resolve();
+    sizes.layout();
+    expect(box.dataset.more).toBe('');
+  });
+
+  it('once stopped lets go of the box and its rows: a change of their size is read no more', () => {
+    vi.stubGlobal('ResizeObserver', FakeSizes);
+    const box = listBox(2);
+    const fade = watchScrollFade(box);
+    const sizes = FakeSizes.all[0]!;
+    sizes.layout();
+    expect(sizes.watched.size).toBe(3);
+    fade.stop();
+    expect(sizes.watched.size).toBe(0);
+    // The box holds more and it and its rows change size: no report, no mark.
+    box.append(document.createElement('div'), document.createElement('div'));
+    for (const el of [box, ...box.children]) sizes.resize(el);
     sizes.layout();
     expect(box.dataset.more).toBe('');
   });
@@ -291,5 +314,37 @@ describe("an upright box's thumb in its frame", () => {
     strip.layout();
     expect(strip.box.dataset.more).toBe('right');
     expect(strip.thumb.dataset.scrollThumb).toBe('hidden');
+  });
+});
+
+describe('the ref of useScrollFade', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    FakeSizes.all = [];
+    document.body.innerHTML = '';
+  });
+
+  it('watches the box while it is drawn, and stops its watcher when the box goes or the ref changes', () => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    vi.stubGlobal('ResizeObserver', FakeSizes);
+    const own: RefObject<HTMLDivElement | null> = { current: null };
+    function Box({ sideways }: { sideways: boolean }) {
+      return createElement('div', { ref: useScrollFade(own, sideways) }, createElement('div'));
+    }
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    const watching = () => FakeSizes.all.map((s) => s.watched.size);
+    act(() => root.render(createElement(Box, { sideways: false })));
+    const box = host.firstElementChild as HTMLDivElement;
+    expect(own.current).toBe(box);
+    expect(watching()).toEqual([2]);
+    // Another ref for the same box: the first watcher is stopped before the second starts.
+    act(() => root.render(createElement(Box, { sideways: true })));
+    expect(own.current).toBe(box);
+    expect(watching()).toEqual([0, 2]);
+    act(() => root.unmount());
+    expect(own.current).toBeNull();
+    expect(watching()).toEqual([0, 0]);
   });
 });
