@@ -318,24 +318,50 @@ test('thumb: the review prompt (ja, zh, ko) and the share prompt (zh_tw, zh, hi)
 
 // A browser that has scroll-driven animations but not `timeline-scope` (or none at all) cannot run
 // the thumb on its box's scroll: the page is told so, and no thumb runs an animation; the watcher
-// then moves each thumb after the frame its list scrolled in.
+// then moves each thumb after the frame its list scrolled in. Such a browser is played here by
+// denying `timeline-scope` to the page's script and to its stylesheets alike: each `@supports`
+// rule is asked, with its own condition, of the same denying `CSS.supports`, and taken out where
+// it is denied, so that kit.css's own gate decides whether the thumb runs.
 test('thumb: where the browser cannot run it on the scroll, the watcher places the thumb as the sheet\'s, the tavern\'s and the journal\'s lists scroll (ru, 320 × 568)', async ({ newPhone, pagesUrl }) => {
   const { context, page } = await newPhone();
   try {
     await context.addInitScript(() => {
       const asks = CSS.supports.bind(CSS) as (a: string, b?: string) => boolean;
-      CSS.supports = ((a: string, b?: string) => (a === 'timeline-scope' || a.includes('timeline-scope:') ? false : asks(a, b))) as typeof CSS.supports;
-      document.addEventListener('DOMContentLoaded', () => {
-        const still = document.createElement('style');
-        still.textContent = '.sm-scroll-thumb { animation: none !important; }';
-        document.head.appendChild(still);
-      });
+      // A condition asks of `timeline-scope` as of a property no browser knows, so that `and`, `or` and `not` still hold.
+      const without = (condition: string) => condition.replace(/timeline-scope(?=\s*:)/g, 'sm-denied-timeline-scope');
+      CSS.supports = ((a: string, b?: string) => (b === undefined ? asks(without(a)) : a.trim() === 'timeline-scope' ? false : asks(a, b))) as typeof CSS.supports;
+      const denied: string[] = [];
+      (window as unknown as { smDeniedRules: string[] }).smDeniedRules = denied;
+      const deny = (rules: CSSRuleList, remove: (i: number) => void) => {
+        for (let i = rules.length - 1; i >= 0; i--) {
+          const rule = rules[i];
+          if (rule instanceof CSSSupportsRule && !CSS.supports(rule.conditionText)) {
+            if (asks(rule.conditionText)) denied.push(rule.cssText);
+            remove(i);
+          } else if (rule instanceof CSSGroupingRule) deny(rule.cssRules, (j) => rule.deleteRule(j));
+        }
+      };
+      const denyAll = () => {
+        for (const sheet of document.styleSheets) deny(sheet.cssRules, (i) => sheet.deleteRule(i));
+      };
+      document.addEventListener('DOMContentLoaded', denyAll);
+      // A stylesheet that comes later is asked as it comes.
+      document.addEventListener('load', (e) => (e.target instanceof HTMLLinkElement || e.target instanceof HTMLStyleElement ? denyAll() : undefined), true);
     });
     await writeFixtures(context, pagesUrl, '1:midGame');
     const screens = SCREENS.filter((s) => ['tavern', 'sheet of 50 items', 'journal'].includes(s.name));
     const seen = await thumbsAt(page, pagesUrl, { width: 320, height: 568 }, LANGUAGES.slice(0, 1), screens);
-    const running = await page.evaluate(() => [...document.querySelectorAll('.sm-scroll-thumb')].filter((t) => getComputedStyle(t).animationName !== 'none').length);
-    check(running === 0, `${running} thumbs run an animation though the browser cannot`);
+    const { running, thumbs, denied } = await page.evaluate(() => {
+      const all = [...document.querySelectorAll('.sm-scroll-thumb')];
+      return {
+        running: all.filter((t) => getComputedStyle(t).animationName !== 'none').length,
+        thumbs: all.length,
+        denied: (window as unknown as { smDeniedRules: string[] }).smDeniedRules,
+      };
+    });
+    const rules = `the @supports rules denied to the page: ${denied.join(' | ') || 'none'}`;
+    check(thumbs > 0 && running === 0, `${running} of ${thumbs} thumbs run an animation though the browser cannot; ${rules}`);
+    check(denied.some((r) => r.includes('.sm-scroll-thumb')), `kit.css's gate of the thumb's run was never asked; ${rules}`);
     judge(seen, '320x568 ru, placed by the watcher');
   } finally {
     await context.close();
