@@ -425,7 +425,10 @@ for (const c of WAIT_CASES) {
       await page.locator(`#sm-first[data-shown="${c.shows}"]`).waitFor();
       const form = page.locator('[data-load-failed]');
       // The wait is the page's: the form comes some 15 s in, later on a busy machine.
-      await form.waitFor({ timeout: 90_000 });
+      await form.waitFor({ timeout: 90_000 }).catch(async () => {
+        const shown = await page.locator('#sm-first').getAttribute('data-shown');
+        throw new Error(`no error form came 90 s into the page; the page's frame shows ${shown ?? 'nothing'}`);
+      });
       check(start.held() > 0, 'the code was not held');
       const at = await page.evaluate(() => (window as unknown as { smFormAt?: number }).smFormAt);
       check(at !== undefined && at >= CODE_WAIT_MS, `the form came ${at} ms into the page, before the wait of ${CODE_WAIT_MS} ms was over`);
@@ -459,7 +462,9 @@ for (const c of WAIT_CASES) {
       if (c.shows === 'picker') await page.locator('.sm-root [data-testid="language-picker"]').waitFor();
       else await page.getByTestId('title-tagline').waitFor();
       await page.waitForFunction(() => document.getElementById('sm-first') === null);
-      await form.waitFor({ state: 'detached' });
+      await form.waitFor({ state: 'detached' }).catch(() => {
+        throw new Error('the error form is still over the game once it draws');
+      });
       const loads = c.then === 'code comes' ? 1 : 2;
       check(start.loads() === loads, `the page was loaded ${start.loads()} time(s), not ${loads}`);
       const late = await page.locator('html').getAttribute('lang');
