@@ -518,7 +518,8 @@ test('thumb: at 320 × 568 the thumb stands at 3:1 on parchment, the world map\'
     // (held back here) runs.
     const first = await browser.newContext({ viewport: { width: 320, height: 568 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'en-GB' });
     try {
-      await first.route(/\/assets\/.*\.js$/, (r) => r.fulfill({ status: 200, contentType: 'text/javascript', body: '' }));
+      // An empty game that says its code came: the page waits for nothing and shows no error form.
+      await first.route(/\/assets\/.*\.js$/, (r) => r.fulfill({ status: 200, contentType: 'text/javascript', body: "dispatchEvent(new Event('sm-code-came'));" }));
       const picker = await first.newPage();
       await picker.goto(pagesUrl);
       await picker.locator('#sm-first[data-shown="picker"][data-font="loaded"]').waitFor();

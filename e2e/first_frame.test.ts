@@ -1,6 +1,6 @@
 // The first frame index.html draws before any script runs, against the game's own frame drawn later.
-import type { Browser, Page } from 'playwright-core';
-import { check, drawn, test } from './harness.js';
+import type { Browser, Page, Route } from 'playwright-core';
+import { check, drawn, test, titleMenuShown } from './harness.js';
 import { differingShare } from './pixels.js';
 
 interface StartCase {
@@ -27,6 +27,9 @@ const CASES: StartCase[] = [
   { what: 'later start, Deutsch, dark', locale: 'de-DE', stored: { ...LATER, language: 's:Deutsch', theme: 'b:true' }, shows: 'title' },
 ];
 
+/** The game's code as an empty script that says it came, so that the page waits for nothing. */
+const NO_GAME = { status: 200, contentType: 'text/javascript', body: "dispatchEvent(new Event('sm-code-came'));" };
+
 async function startPage(browser: Browser, c: StartCase, withScript: boolean): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: c.locale });
   await context.addInitScript((stored) => {
@@ -34,7 +37,7 @@ async function startPage(browser: Browser, c: StartCase, withScript: boolean): P
     for (const [k, v] of Object.entries(stored)) localStorage.setItem('saltmourn.' + k, v);
   }, c.stored);
   // Without the game's script only the page's own first frame is ever drawn.
-  if (!withScript) await context.route(/\/assets\/.*\.js$/, (r) => r.fulfill({ status: 200, contentType: 'text/javascript', body: '' }));
+  if (!withScript) await context.route(/\/assets\/.*\.js$/, (r) => r.fulfill(NO_GAME));
   const page = await context.newPage();
   return { page, close: () => context.close() };
 }
@@ -259,7 +262,7 @@ test('first frame: the language picker holds two equal columns of whole names fr
       for (const locale of ['id-ID', 'ja-JP']) {
         const context = await browser.newContext({ viewport: { width, height }, isMobile: true, hasTouch: true, locale });
         try {
-          if (!withScript) await context.route(/\/assets\/.*\.js$/, (r) => r.fulfill({ status: 200, contentType: 'text/javascript', body: '' }));
+          if (!withScript) await context.route(/\/assets\/.*\.js$/, (r) => r.fulfill(NO_GAME));
           const page = await context.newPage();
           await page.goto(url);
           let grid: string;
@@ -351,3 +354,195 @@ test('first frame: the page\'s head says in one line what the game is', async ({
     await context.close();
   }
 });
+
+/** The plain error form's title and text in the languages the wait's rows read. */
+const WAIT_FORM = { de: ['Fehler', 'Etwas ist schiefgelaufen...'], ja: ['エラー', '何か問題が発生しました...'] } as const;
+/** How long the page waits for its code before it shows the form (scripts/load_again.ts). */
+const CODE_WAIT_MS = 15_000;
+
+interface WaitCase {
+  what: string;
+  locale: string;
+  stored: Record<string, string>;
+  shows: 'title' | 'picker';
+  lang: keyof typeof WAIT_FORM;
+  width: number;
+  height: number;
+  /** What ends the wait: the held code let through, or the form tapped or the network back with the code served again. */
+  then: 'code comes' | 'tap' | 'online';
+}
+
+const WAIT_CASES: WaitCase[] = [
+  { what: 'the title of a stored Deutsch', locale: 'en-US', stored: { ...LATER, language: 's:Deutsch' }, shows: 'title', lang: 'de', width: 390, height: 844, then: 'code comes' },
+  { what: 'the picker of a Japanese device', locale: 'ja-JP', stored: {}, shows: 'picker', lang: 'ja', width: 320, height: 568, then: 'tap' },
+  { what: 'the title of a stored 日本語', locale: 'de-DE', stored: { ...LATER, language: 's:日本語' }, shows: 'title', lang: 'ja', width: 320, height: 568, then: 'code comes' },
+  { what: 'the picker of a German device', locale: 'de-DE', stored: {}, shows: 'picker', lang: 'de', width: 390, height: 844, then: 'online' },
+];
+
+/**
+ * A first visit whose game code is asked for and held unanswered: `release` lets the held asks
+ * and every later one through; `loads` counts the page's loads.
+ */
+async function heldStart(browser: Browser, c: Pick<WaitCase, 'locale' | 'stored' | 'width' | 'height'>) {
+  const context = await browser.newContext({ viewport: { width: c.width, height: c.height }, isMobile: true, hasTouch: true, locale: c.locale });
+  await context.addInitScript((stored) => {
+    if (location.origin === 'null') return;
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem('saltmourn.' + k, v);
+    // When the error form comes, by the page's own clock.
+    const w = window as unknown as { smFormAt?: number };
+    new MutationObserver(() => {
+      if (w.smFormAt === undefined && document.querySelector('[data-load-failed]')) w.smFormAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  }, c.stored);
+  let holding = true;
+  const held: Route[] = [];
+  await context.route(/\/assets\/main-[^/]*\.js$/, (r) => (holding ? void held.push(r) : r.continue()));
+  const page = await context.newPage();
+  let loads = 0;
+  page.on('request', (r) => {
+    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) loads++;
+  });
+  return {
+    page,
+    held: () => held.length,
+    loads: () => loads,
+    release: async () => {
+      holding = false;
+      for (const r of held.splice(0)) await r.continue();
+    },
+    /** Lets later asks through, the held ones left as they are (a page loaded again drops them). */
+    serveAgain: () => void (holding = false),
+    close: () => context.close(),
+  };
+}
+
+for (const c of WAIT_CASES) {
+  test(`first frame: the game's code held on a first visit (${c.what}, ${c.width}x${c.height}) brings the plain error form once the wait is over, in ${c.lang}; ${c.then === 'code comes' ? 'the code coming after it still starts the game' : c.then === 'tap' ? 'a tap loads again and starts' : 'the network back loads again and starts'}`, async ({ browser, url }) => {
+    const start = await heldStart(browser, c);
+    try {
+      const { page } = start;
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.locator(`#sm-first[data-shown="${c.shows}"]`).waitFor();
+      const form = page.locator('[data-load-failed]');
+      // The wait is the page's: the form comes some 15 s in, later on a busy machine.
+      await form.waitFor({ timeout: 90_000 }).catch(async () => {
+        const shown = await page.locator('#sm-first').getAttribute('data-shown');
+        throw new Error(`no error form came 90 s into the page; the page's frame shows ${shown ?? 'nothing'}`);
+      });
+      check(start.held() > 0, 'the code was not held');
+      const at = await page.evaluate(() => (window as unknown as { smFormAt?: number }).smFormAt);
+      check(at !== undefined && at >= CODE_WAIT_MS, `the form came ${at} ms into the page, before the wait of ${CODE_WAIT_MS} ms was over`);
+      const [title, text] = WAIT_FORM[c.lang];
+      const reads = (await form.innerText()).split('\n').filter(Boolean).join('|');
+      check(reads === `${title}|${text}`, `the form reads ${reads}`);
+      check((await form.getAttribute('lang')) === c.lang, `the form's lang is ${await form.getAttribute('lang')}`);
+      const root = await page.locator('html').getAttribute('lang');
+      check(root === c.lang, `the page's lang is ${root} under the form in ${c.lang}`);
+      // It is on top of the frame, over the whole screen, its box on the screen and a touch high.
+      const top = await page.evaluate(() => {
+        const f = document.querySelector('[data-load-failed]')!;
+        const r = f.getBoundingClientRect();
+        return f.contains(document.elementFromPoint(innerWidth / 2, innerHeight / 2)) && r.width === innerWidth && r.height === innerHeight;
+      });
+      check(top, 'the form is not on top of the page, over the whole screen');
+      const box = (await form.locator('div').first().boundingBox())!;
+      check(box.width >= 280 && box.height >= 44 && box.x >= 0 && box.x + box.width <= c.width, `the form's box is ${JSON.stringify(box)}`);
+      check(start.loads() === 1, `the page was loaded ${start.loads()} time(s) before the form`);
+      if (c.then === 'code comes') {
+        await start.release();
+      } else if (c.then === 'tap') {
+        start.serveAgain();
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      } else {
+        start.serveAgain();
+        await page.context().setOffline(true);
+        await page.context().setOffline(false);
+      }
+      // The game starts and draws its own frame; the form is gone.
+      if (c.shows === 'picker') await page.locator('.sm-root [data-testid="language-picker"]').waitFor();
+      else await page.getByTestId('title-tagline').waitFor();
+      await page.waitForFunction(() => document.getElementById('sm-first') === null);
+      await form.waitFor({ state: 'detached' }).catch(() => {
+        throw new Error('the error form is still over the game once it draws');
+      });
+      const loads = c.then === 'code comes' ? 1 : 2;
+      check(start.loads() === loads, `the page was loaded ${start.loads()} time(s), not ${loads}`);
+      const late = await page.locator('html').getAttribute('lang');
+      check(late === c.lang, `the page's lang is ${late} once the game draws, not ${c.lang}`);
+    } finally {
+      await start.close();
+    }
+  }, { timeoutMs: 180_000 });
+}
+
+test('first frame: code that comes before the wait is over shows no form when the wait runs out, in de and ja; held, it does (the page\'s clock moved on)', async ({ browser, url }) => {
+  const failures: string[] = [];
+  for (const [c, comes] of [
+    [WAIT_CASES[3], true],
+    [WAIT_CASES[2], true],
+    [WAIT_CASES[1], false],
+  ] as const) {
+    const start = await heldStart(browser, c);
+    try {
+      const { page } = start;
+      await page.clock.install();
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.locator(`#sm-first[data-shown="${c.shows}"]`).waitFor();
+      if (comes) {
+        await start.release();
+        if (c.shows === 'picker') await page.locator('.sm-root [data-testid="language-picker"]').waitFor();
+        else await page.getByTestId('title-tagline').waitFor();
+      }
+      // Far past the wait: a timer still set runs now.
+      await page.clock.fastForward(4 * CODE_WAIT_MS);
+      const forms = await page.locator('[data-load-failed]').count();
+      const where = `${c.what} (${c.lang}), the code ${comes ? 'come' : 'held'}`;
+      if (comes && forms > 0) failures.push(`${where}: the form is shown`);
+      if (!comes && forms !== 1) failures.push(`${where}: ${forms} form(s) shown`);
+    } finally {
+      await start.close();
+    }
+  }
+  check(failures.length === 0, failures.join('; '));
+}, { timeoutMs: 180_000 });
+
+test('first frame: a stored Deutsch whose code is refused starts the game in English, and the page\'s lang follows it from "de" to "en"', async ({ browser, url }) => {
+  const failures: string[] = [];
+  for (const [width, height] of [[390, 844], [320, 568]] as const) {
+    const context = await browser.newContext({ viewport: { width, height }, isMobile: true, hasTouch: true, locale: 'de-DE', serviceWorkers: 'block' });
+    try {
+      // The refused file is told in the console, and the game says it kept English: expected here.
+      context.removeAllListeners('console');
+      const errors: string[] = [];
+      context.on('console', (m) => {
+        if (m.type() === 'error' && !m.text().startsWith('Failed to load resource:') && !m.text().startsWith('Could not switch the language to Deutsch')) errors.push(m.text());
+      });
+      await context.addInitScript((stored) => {
+        if (location.origin === 'null') return;
+        for (const [k, v] of Object.entries(stored)) localStorage.setItem('saltmourn.' + k, v);
+      }, { ...LATER, language: 's:Deutsch' });
+      let refused = 0;
+      await context.route(/\/assets\/de-[^/]*\.js$/, (r) => {
+        refused++;
+        return r.abort();
+      });
+      const page = await context.newPage();
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.locator('#sm-first[data-shown="title"]').waitFor();
+      const early = await page.locator('html').getAttribute('lang');
+      await page.waitForFunction(() => document.getElementById('sm-first') === null);
+      await titleMenuShown(page);
+      const where = `${width}x${height}`;
+      if (early !== 'de') failures.push(`${where}: the frame's page is in "${early}", not "de"`);
+      if (refused === 0) failures.push(`${where}: the German code was never asked for`);
+      const play = (await page.getByTestId('menu-playButton').innerText()).trim();
+      if (play !== 'Play') failures.push(`${where}: Play reads "${play}"`);
+      const lang = await page.locator('html').getAttribute('lang');
+      if (lang !== 'en') failures.push(`${where}: the page's lang is "${lang}" under English words`);
+      if (errors.length > 0) failures.push(`${where}: errors in the page: ${errors.join('; ')}`);
+    } finally {
+      await context.close();
+    }
+  }
+  check(failures.length === 0, failures.join('; '));
+}, { timeoutMs: 120_000 });

@@ -839,7 +839,7 @@ test('install: a first visit whose every picture is refused opens the slots, a s
     const noMessage = async (where: string) =>
       check(!(await page.locator('[data-route-kind="dialog"]').allInnerTexts()).some((t) => t.includes('Something went wrong...')), `${where}: the plain message came`);
     await tapActive('menu-playButton');
-    await active('slot-5').waitFor();
+    await slotListShown(page, 'Play');
     await noMessage('Play');
     // The stored character's town.
     await tapActive('slot-2');
@@ -849,7 +849,7 @@ test('install: a first visit whose every picture is refused opens the slots, a s
     // From its pause menu, a new game in slot 1.
     await tapActive('town-settings');
     await tapActive('menu-playButton');
-    await active('slot-5').waitFor();
+    await slotListShown(page, 'Play from the town');
     await tapActive('slot-1');
     await active('new-game-menu').waitFor();
     await tapActive('start-game');
@@ -890,6 +890,30 @@ test('install: a first visit whose every picture is refused opens the slots, a s
     await server.close();
   }
 }, { timeoutMs: 180_000 });
+
+/**
+ * Waits for the slot list Play opens; where it does not come, says what the page shows instead:
+ * the words of the dialog on top (the plain message, say), or the layer on top with no slot list.
+ */
+async function slotListShown(page: Page, where: string): Promise<void> {
+  try {
+    await page.locator('[data-route-phase="active"] [data-testid="slot-5"]').last().waitFor();
+  } catch (e) {
+    const seen = await page
+      .evaluate(() => {
+        const words = (el: Element) => ((el as HTMLElement).innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 160);
+        const layers = [...document.querySelectorAll('[data-route-phase]')].filter((l) => l.getAttribute('data-route-phase') !== 'leaving');
+        const top = layers[layers.length - 1];
+        if (!top) return 'no screen at all';
+        const named = top.querySelector('[data-testid]')?.getAttribute('data-testid') ?? 'no test id';
+        return top.getAttribute('data-route-kind') === 'dialog'
+          ? `the dialog on top (${named}) reads "${words(top)}"`
+          : `no slot list and no dialog: the screen on top (${named}) reads "${words(top)}"`;
+      })
+      .catch((x: unknown) => `the page could not be read (${(x as Error).message.split('\n')[0]})`);
+    throw new Error(`${where}: no slot list came; ${seen} (${(e as Error).message.split('\n')[0]})`);
+  }
+}
 
 /** The title's <img>s that show a broken-picture mark: loaded as nothing and not hidden. */
 const brokenMarks = (page: Page) =>
@@ -953,8 +977,8 @@ for (const [language, viewport] of [
       check(through < 0.005, `the tagline shows through the menu (${(through * 100).toFixed(1)} % of its box)`);
       // Play opens the slot list all the same, readably, on its parchment's colour.
       await tap(page, 'menu-playButton');
+      await slotListShown(page, 'Play');
       await dialog.getByTestId('character-slot-dialog').waitFor();
-      await dialog.getByTestId('slot-5').waitFor();
       await routesSettled(page);
       const playLight = meanLightness(await dialog.getByTestId('character-slot-dialog').screenshot());
       console.log(`Play's slot list: ${playLight.toFixed(0)} of 255`);

@@ -963,6 +963,8 @@ async function pickerAt(browser: Browser, size: Size, run: Run): Promise<void> {
   try {
     const page = await frame.newPage();
     await page.route(/\/assets\/main-[^/]*\.js$/, () => undefined);
+    // The page's wait for its code is over: no error form comes over the frame.
+    await page.addInitScript(() => addEventListener('DOMContentLoaded', () => dispatchEvent(new Event('sm-code-came'))));
     await page.goto(`${run.pagesUrl}index.html`, { waitUntil: 'commit' });
     await page.locator('#sm-first[data-font="loaded"]').waitFor();
     await checkNow(page, `${z} the page's picker`, run, `${z}-picker-frame`, '#sm-first', PICKER_RULES);

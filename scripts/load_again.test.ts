@@ -1,16 +1,20 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { FAILED_TEXTS, LOAD_AGAIN_KEY, LOAD_AGAIN_SCRIPT, LOAD_FAILED_EVENT } from './load_again';
+import { CODE_CAME_EVENT, CODE_WAIT_MS, FAILED_TEXTS, LOAD_AGAIN_KEY, LOAD_AGAIN_SCRIPT, LOAD_FAILED_EVENT } from './load_again';
 
 type Texts = () => [string, string, string, boolean];
 
 /**
- * One page load running the script at `now`: its events are fired by hand, its session outlives
- * it; `texts` is the page's table of the error form (none on a page without the first frame).
+ * One page load running the script at `now`: its events are fired by hand, its clock is moved on
+ * by hand, its session outlives it; `texts` is the page's table of the error form (none on a page
+ * without the first frame); `lang` is the page's before the script runs.
  */
-function page(session: Map<string, string> | null, now: number, texts?: Texts) {
+function page(session: Map<string, string> | null, now: number, texts?: Texts, lang = '') {
   const handlers: Record<string, (e: object) => void> = {};
   let reloads = 0;
+  let clock = now;
+  const timers = new Map<number, { at: number; run: () => void }>();
+  let ids = 0;
   const storage = session && {
     getItem: (k: string) => session.get(k) ?? null,
     setItem: (k: string, v: string) => void session.set(k, v),
@@ -27,14 +31,31 @@ function page(session: Map<string, string> | null, now: number, texts?: Texts) {
   script.type = 'module';
   script.src = 'https://x/assets/main-a.js';
   doc.body.appendChild(script);
-  new Function('window', 'document', 'addEventListener', 'location', 'Date', LOAD_AGAIN_SCRIPT)(
+  doc.documentElement.lang = lang;
+  new Function('window', 'document', 'addEventListener', 'location', 'Date', 'setTimeout', 'clearTimeout', LOAD_AGAIN_SCRIPT)(
     win,
     doc,
     (type: string, f: (e: object) => void) => (handlers[type] = f),
     { reload: () => reloads++ },
-    { now: () => now },
+    { now: () => clock },
+    (run: () => void, ms: number) => {
+      timers.set(++ids, { at: clock + ms, run });
+      return ids;
+    },
+    (id: number) => void timers.delete(id),
   );
   return {
+    /** Moves the page's clock on by `ms`, running the timers that come due. */
+    wait: (ms: number) => {
+      clock += ms;
+      for (const [id, t] of [...timers].sort((a, b) => a[1].at - b[1].at)) {
+        if (t.at > clock) break;
+        timers.delete(id);
+        t.run();
+      }
+    },
+    /** The page's code says that all of its start's code is there. */
+    came: () => handlers[CODE_CAME_EVENT]!({}),
     fail: (target: unknown) => handlers.error!({ target }),
     /** An error on the window, as a module script that does not parse reports it. */
     windowError: (error: unknown, filename: string) => handlers.error!({ target: win, error, filename }),
@@ -151,5 +172,62 @@ describe('the plain error form of a page that cannot load its code', () => {
     const p = page(new Map([[LOAD_AGAIN_KEY, '5000']]), 6_000, texts);
     p.fail(entry);
     expect([p.reloads(), p.forms()]).toEqual([0, 0]);
+  });
+});
+
+describe('a page whose code is asked for and never answered', () => {
+  const japanese: Texts = () => ['エラー', '何か問題が発生しました...', 'ja', true];
+  const formTexts = (p: ReturnType<typeof page>) => [...p.form()!.firstElementChild!.children].map((d) => d.textContent);
+
+  it('shows the plain error form once the wait is over, not a moment before, and loads again on a tap or when back online', () => {
+    const session = new Map<string, string>();
+    const p = page(session, 1_000_000, japanese, 'ja');
+    p.wait(CODE_WAIT_MS - 1);
+    expect(p.forms()).toBe(0);
+    p.wait(1);
+    expect([p.forms(), p.reloads(), p.form()!.lang, p.lang()]).toEqual([1, 0, 'ja', 'ja']);
+    expect(formTexts(p)).toEqual(['エラー', '何か問題が発生しました...']);
+    // It is shown once, and waits there for the player.
+    p.wait(CODE_WAIT_MS);
+    expect([p.forms(), p.reloads()]).toEqual([1, 0]);
+    p.form()!.click();
+    expect([p.reloads(), session.get(LOAD_AGAIN_KEY)]).toEqual([1, String(1_000_000 + 2 * CODE_WAIT_MS)]);
+    const q = page(new Map(), 5_000, japanese);
+    q.wait(CODE_WAIT_MS);
+    q.online();
+    expect(q.reloads()).toBe(1);
+  });
+
+  it.each<[string, number]>([
+    ['at once', 0],
+    ['a moment before the wait is over', CODE_WAIT_MS - 1],
+  ])('shows nothing where the code comes %s', (_, at) => {
+    const p = page(new Map(), 5_000, japanese, 'ja');
+    p.wait(at);
+    p.came();
+    p.wait(10 * CODE_WAIT_MS);
+    p.online();
+    expect([p.forms(), p.reloads(), p.lang()]).toEqual([0, 0, 'ja']);
+  });
+
+  it('takes the form away when the code comes after it, the page back in the language it had, and loads nothing again', () => {
+    // The frame drew a picker with nothing chosen (English); the form speaks the device's language.
+    const russian: Texts = () => ['Ошибка', 'Что-то пошло не так...', 'ru', false];
+    const p = page(new Map(), 5_000, russian, 'en');
+    p.wait(CODE_WAIT_MS);
+    expect([p.forms(), p.lang()]).toEqual([1, 'ru']);
+    p.came();
+    expect([p.forms(), p.lang()]).toEqual([0, 'en']);
+    p.online();
+    expect(p.reloads()).toBe(0);
+    // A failure later on is told as ever.
+    p.partFailed();
+    expect(p.reloads()).toBe(1);
+  });
+
+  it('shows nothing on a page without the table (a test page, whose code sends no word)', () => {
+    const p = page(new Map(), 5_000);
+    p.wait(10 * CODE_WAIT_MS);
+    expect([p.forms(), p.reloads()]).toEqual([0, 0]);
   });
 });

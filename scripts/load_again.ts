@@ -7,6 +7,10 @@
 // over: the page then shows the plain error form, whose texts the page's own table gives (the
 // first frame's script), and loads again when the browser is back online or the form is tapped.
 // An error thrown while the code runs is not a failed load and is left to the game.
+// A code that is asked for and never answered (a network that hangs) fails no load: a page whose
+// start has not said that its code came (the `sm-code-came` event) within a while shows the same
+// form; the code coming after that takes the form away, and the game starts beneath it as ever.
+// Only a page whose table gives the form's texts (the game's) shows it.
 import { minify, type Plugin } from 'vite';
 
 /** The session entry that holds when the page was last loaded again. */
@@ -18,7 +22,11 @@ export const LOAD_FAILED_EVENT = 'sm-load-failed';
  * the theme is dark, in the player's language.
  */
 export const FAILED_TEXTS = 'smFailedTexts';
+/** The event the page's code sends once all of its start's code is there. */
+export const CODE_CAME_EVENT = 'sm-code-came';
 const GAP_MS = 60_000;
+/** How long a page waits for its code before it says that it could not be loaded. */
+export const CODE_WAIT_MS = 15_000;
 
 // The plain dialog's look (src/ui/dialogs.tsx) in each theme: the parchment's mean colour, the
 // border, the title's and the text's colours (src/util/values.ts).
@@ -27,7 +35,7 @@ const DARK = ['#2d2824', 'rgba(255,255,255,.122)', 'rgba(255,250,250,.588)', 'rg
 const safe = (side: string, px: number) => `calc(env(safe-area-inset-${side},0px) + ${px}px)`;
 
 export const LOAD_AGAIN_SCRIPT = `(function () {
-  var KEY = ${JSON.stringify(LOAD_AGAIN_KEY)}, told = false;
+  var KEY = ${JSON.stringify(LOAD_AGAIN_KEY)}, form = null, spoken = '';
   function load() {
     try { window.sessionStorage.setItem(KEY, String(Date.now())); } catch (x) {}
     location.reload();
@@ -43,15 +51,16 @@ export const LOAD_AGAIN_SCRIPT = `(function () {
   function tell() {
     var texts = window[${JSON.stringify(FAILED_TEXTS)}], t = null;
     try { t = texts && texts(); } catch (x) {}
-    if (told || !t || !document.body) return;
-    told = true;
+    if (form || !t || !document.body) return;
     var look = t[3] ? ${JSON.stringify(DARK)} : ${JSON.stringify(LIGHT)};
-    var form = document.createElement('div'), box = document.createElement('div');
+    var box = document.createElement('div');
+    form = document.createElement('div');
     var title = document.createElement('div'), text = document.createElement('div');
     form.setAttribute('data-load-failed', '');
     form.setAttribute('role', 'alert');
     form.lang = t[2];
     // The form covers the page and takes every tap: the page is in its language now.
+    spoken = document.documentElement.lang;
     document.documentElement.lang = t[2];
     form.style.cssText = 'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;box-sizing:border-box;' +
       'padding:${safe('top', 24)} ${safe('right', 20)} ${safe('bottom', 24)} ${safe('left', 20)};background:rgba(0,0,0,.54);' +
@@ -65,9 +74,17 @@ export const LOAD_AGAIN_SCRIPT = `(function () {
     box.appendChild(text);
     form.appendChild(box);
     form.addEventListener('click', load);
-    addEventListener('online', load);
     document.body.appendChild(form);
   }
+  addEventListener('online', function () { if (form) load(); });
+  var wait = setTimeout(tell, ${CODE_WAIT_MS});
+  addEventListener(${JSON.stringify(CODE_CAME_EVENT)}, function () {
+    clearTimeout(wait);
+    if (!form) return;
+    if (form.parentNode) form.parentNode.removeChild(form);
+    document.documentElement.lang = spoken;
+    form = null;
+  });
   function entry(file) {
     return [].some.call(document.querySelectorAll('script[type="module"][src]'), function (s) { return s.src === file; });
   }

@@ -8,6 +8,8 @@ async function start(): Promise<void> {
   await import('react-dom/client');
   await nextTask();
   const { startGame } = await import('./app/start');
+  // All of the start's code is here: the page waits for it no longer.
+  window.dispatchEvent(new Event('sm-code-came'));
   await nextTask();
   startGame();
 }

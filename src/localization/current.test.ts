@@ -219,6 +219,36 @@ describe('installed language', () => {
     await change('English');
     expect(seen).toEqual(['en']);
   });
+
+  it.each<[string, string[], string[]]>([
+    ['a chunk that fails keeps English', ['Italiano'], ['en']],
+    ['a language with no texts keeps English', ['Română'], ['en']],
+    ['a chunk that fails keeps the language installed before', ['Deutsch', 'Italiano'], ['de', 'de']],
+  ])('tells its listeners the language kept when the one chosen cannot be had: %s', async (_, chosen, told) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const seen: string[] = [];
+    const stop = current.onLanguageInstalled((code) => seen.push(code));
+    try {
+      for (const name of chosen) await current.changeLanguage(name);
+    } finally {
+      stop();
+    }
+    expect(seen).toEqual(told);
+  });
+
+  it('leaves a failed choice untold when a later one was made', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const seen: string[] = [];
+    const stop = current.onLanguageInstalled((code) => seen.push(code));
+    try {
+      const failing = current.changeLanguage('Italiano');
+      await current.changeLanguage('Deutsch');
+      await failing;
+    } finally {
+      stop();
+    }
+    expect(seen).toEqual(['de']);
+  });
 });
 
 // Last: it resets the module registry, and later dynamic imports would load fresh copies.

@@ -137,7 +137,10 @@ let applied = 0;
 export let languageCode = 'en';
 const installedListeners = new Set<(code: string) => void>();
 
-/** Told the folder code each time a language's texts are installed; returns the unsubscribe. */
+/**
+ * Told the folder code each time a language's texts are installed, and the code of the language
+ * kept when the one chosen last could not be had; returns the unsubscribe.
+ */
 export function onLanguageInstalled(listener: (code: string) => void): () => void {
   installedListeners.add(listener);
   return () => installedListeners.delete(listener);
@@ -181,12 +184,17 @@ export async function changeLanguage(displayName: string): Promise<void> {
   }
   try {
     const [pack, holder] = await Promise.all([loadPart(entry.load), loadPart(gameTexts)]);
-    if (pack === null || ticket < applied) return;
-    install(pack, holder);
-    applied = ticket;
-    languageCode = entry.code;
-    for (const listener of installedListeners) listener(entry.code);
+    if (ticket < applied) return;
+    if (pack !== null) {
+      install(pack, holder);
+      applied = ticket;
+      languageCode = entry.code;
+      for (const listener of installedListeners) listener(entry.code);
+      return;
+    }
   } catch (e) {
     console.error(`Could not switch the language to ${displayName}`, e);
   }
+  // The texts stay as they were: the page says so too, unless a later choice is still to come.
+  if (ticket === requested) for (const listener of installedListeners) listener(languageCode);
 }
