@@ -129,6 +129,8 @@ export function guardTaps(root: Element): () => void {
     if (at === undefined || !heldAt(e.target, at)) return;
     e.preventDefault();
     e.stopPropagation();
+    // Counted where a test can read it.
+    root.setAttribute('data-taps-dropped', String(Number(root.getAttribute('data-taps-dropped') ?? 0) + 1));
   };
   root.addEventListener('pointerdown', down, true);
   root.addEventListener('click', click, true);
