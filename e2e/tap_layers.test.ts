@@ -77,6 +77,8 @@ interface Case {
   firstDone(page: Page): Promise<boolean>;
   /** Facts a second tap could change (a count, a figure). */
   facts(page: Page): Promise<string>;
+  /** A control lies under the second spot once the first tap has acted: the later tap changes what shows. */
+  controlBeneath?: boolean;
 }
 
 async function title(page: Page, context: BrowserContext, pagesUrl: string, language = 'English'): Promise<void> {
@@ -93,21 +95,21 @@ async function tapAt(page: Page, selector: string): Promise<void> {
   await page.touchscreen.tap(p.x, p.y);
 }
 
-async function slotList(page: Page, context: BrowserContext, pagesUrl: string): Promise<void> {
-  await title(page, context, pagesUrl);
+async function slotList(page: Page, context: BrowserContext, pagesUrl: string, language = 'English'): Promise<void> {
+  await title(page, context, pagesUrl, language);
   await tapAt(page, `${ACTIVE} [data-testid="menu-playButton"]`);
   await page.locator(`${ACTIVE} [data-testid="character-slot-dialog"] [data-testid="slot-5"]`).waitFor();
 }
 
-async function town(page: Page, context: BrowserContext, pagesUrl: string): Promise<void> {
-  await slotList(page, context, pagesUrl);
+async function town(page: Page, context: BrowserContext, pagesUrl: string, language = 'English'): Promise<void> {
+  await slotList(page, context, pagesUrl, language);
   await tapAt(page, `${ACTIVE} [data-testid="slot-1"]`);
   await page.locator(`${ACTIVE} [data-testid="town-screen"]`).waitFor();
   await dismissDialogs(page);
 }
 
-async function tavern(page: Page, context: BrowserContext, pagesUrl: string): Promise<void> {
-  await town(page, context, pagesUrl);
+async function tavern(page: Page, context: BrowserContext, pagesUrl: string, language = 'English'): Promise<void> {
+  await town(page, context, pagesUrl, language);
   await tapAt(page, `${ACTIVE} [data-testid="town-entry-tavern"]`);
   await page.locator(`${ACTIVE} [data-testid="tavern-screen"]`).waitFor();
   await dismissDialogs(page);
@@ -134,6 +136,7 @@ const bountyFacts = async (page: Page) => `${await count(page, `${ACTIVE} [data-
 const CASES: Case[] = [
   {
     name: "the title's Play",
+    controlBeneath: true,
     open: title,
     first: `${ACTIVE} [data-testid="menu-playButton"]`,
     firstDone: async (page) => (await count(page, `${ACTIVE} [data-testid="character-slot-dialog"] [data-testid="slot-5"]`)) > 0,
@@ -151,7 +154,7 @@ const CASES: Case[] = [
     open: town,
     first: `${ACTIVE} [data-testid="town-entry-tavern"]`,
     firstDone: async (page) => (await count(page, `${ACTIVE} [data-testid="tavern-screen"]`)) > 0,
-    facts: async (page) => page.evaluate(() => document.querySelector('[data-route-phase="active"] [data-testid="tavern-screen"]')?.textContent?.length ?? 0).then(String),
+    facts: async (page) => `dialogs ${await count(page, `${ACTIVE}[data-route-kind="dialog"]`)}`,
   },
   {
     name: 'a bounty row',
@@ -192,6 +195,7 @@ const CASES: Case[] = [
   },
   {
     name: "the delete question's cross then check mark",
+    controlBeneath: true,
     open: async (page, context, pagesUrl) => {
       await slotList(page, context, pagesUrl);
       await tapAt(page, `${ACTIVE} [data-testid="slot-delete-3"]`);
@@ -204,6 +208,7 @@ const CASES: Case[] = [
   },
   {
     name: "the restore question's cross then check mark",
+    controlBeneath: true,
     open: async (page, context, pagesUrl) => {
       await slotList(page, context, pagesUrl);
       const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapAt(page, `${ACTIVE} [data-testid="slot-restore"]`)]);
@@ -215,18 +220,19 @@ const CASES: Case[] = [
     firstDone: async (page) => (await count(page, '[data-testid="confirm-yes"]')) === 0,
     facts: async (page) => `town ${await count(page, '[data-testid="town-screen"]')}, ${await slotFacts(page)}`,
   },
-  {
-    name: "a bounty question's cross then check mark",
-    open: async (page, context, pagesUrl) => {
-      await tavern(page, context, pagesUrl);
+  ...(['English', '日本語'] as const).map((language) => ({
+    name: `a bounty question's cross then check mark (${language})`,
+    controlBeneath: true,
+    open: async (page: Page, context: BrowserContext, pagesUrl: string) => {
+      await tavern(page, context, pagesUrl, language);
       await tapAt(page, `${ACTIVE} [data-testid="bounty-row"]`);
       await page.locator(`${ACTIVE} [data-testid="bounty-accept"]`).waitFor();
     },
     first: `${ACTIVE} [data-testid="bounty-cancel"]`,
     second: `${ACTIVE} [data-testid="bounty-accept"]`,
-    firstDone: async (page) => (await count(page, '[data-testid="bounty-accept"]')) === 0,
+    firstDone: async (page: Page) => (await count(page, '[data-testid="bounty-accept"]')) === 0,
     facts: bountyFacts,
-  },
+  })),
 ];
 
 /** The backup file of the stored characters, downloaded from the slot list. */
@@ -297,10 +303,17 @@ async function once(c: Case, gap: number | null, page: Page, context: BrowserCon
     await routesSettled(page);
     const before = await seen(page, c.facts);
     const droppedMid = await dropped(page);
+    // The click reaches what lies under the spot (a dropped one is stopped on its way there).
+    await page.evaluate(({ x, y }) => {
+      const w = window as unknown as { __reached: number };
+      w.__reached = 0;
+      document.elementFromPoint(x, y)?.addEventListener('click', () => w.__reached++, { once: true });
+    }, b);
     await touch(cdp, b);
     await drawn(page, 4);
     check((await dropped(page)) === droppedMid, `${what}: the tap was dropped`);
-    await until(async () => (await seen(page, c.facts)) !== before, `${what}: the tap changed nothing (${before})`);
+    check((await page.evaluate(() => (window as unknown as { __reached: number }).__reached)) === 1, `${what}: the click did not reach what lies under the finger`);
+    if (c.controlBeneath) await until(async () => (await seen(page, c.facts)) !== before, `${what}: the tap changed nothing (${before})`);
     return { kind: 'acted' };
   } finally {
     await cdp.detach().catch(() => undefined);
@@ -321,7 +334,7 @@ for (const c of CASES) {
           await tapAt(page, c.first);
           await until(() => c.firstDone(page), `${c.name}: a single tap did not act`);
           await routesSettled(page);
-          return seen(page, c.facts);
+          return await seen(page, c.facts);
         } finally {
           await context.close();
         }
