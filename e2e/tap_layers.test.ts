@@ -210,6 +210,11 @@ const CASES: Case[] = [
     name: "the restore question's cross then check mark",
     controlBeneath: true,
     open: async (page, context, pagesUrl) => {
+      // The backup comes as a download, not through the phone's share sheet.
+      await page.addInitScript(() => {
+        delete (Navigator.prototype as { share?: unknown }).share;
+        delete (Navigator.prototype as { canShare?: unknown }).canShare;
+      });
       await slotList(page, context, pagesUrl);
       const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapAt(page, `${ACTIVE} [data-testid="slot-restore"]`)]);
       await chooser.setFiles({ name: 'backup.txt', mimeType: 'text/plain', buffer: Buffer.from(await backupText(page), 'utf8') });
@@ -323,12 +328,16 @@ async function once(c: Case, gap: number | null, page: Page, context: BrowserCon
 for (const c of CASES) {
   test(
     `taps at 320 × 568: ${c.name} tapped twice does only the first tap's thing; a tap 400 ms after its layer appeared acts`,
-    async ({ newPhone, pagesUrl }) => {
+    async ({ browser, pagesUrl }) => {
+      const SMALL = { width: 320, height: 568 };
+      const newPhone = async () => {
+        const context = await browser.newContext({ viewport: SMALL, screen: SMALL, deviceScaleFactor: 3, isMobile: true, hasTouch: true, acceptDownloads: true });
+        return { context, page: await context.newPage() };
+      };
       // What a single tap leaves, to hold a double tap's outcome against.
       const single = await (async () => {
         const { context, page } = await newPhone();
         try {
-          await page.setViewportSize({ width: 320, height: 568 });
           await c.open(page, context, pagesUrl);
           await routesSettled(page);
           await tapAt(page, c.first);
@@ -344,8 +353,7 @@ for (const c of CASES) {
           check(attempt <= 4, `${c.name}, taps ${gap} ms apart: the second touch came past its layer's window four times`);
           const { context, page } = await newPhone();
           try {
-            await page.setViewportSize({ width: 320, height: 568 });
-            const r = await once(c, gap, page, context, pagesUrl);
+              const r = await once(c, gap, page, context, pagesUrl);
             if (r.kind === 'drifted') continue;
             if (r.kind === 'double') check(r.after === single, `${r.what}: the page shows ${r.after}, not what one tap leaves (${single})`);
             break;
