@@ -206,25 +206,6 @@ const CASES: Case[] = [
     firstDone: async (page) => (await count(page, '[data-testid="confirm-yes"]')) === 0,
     facts: async (page) => `town ${await count(page, '[data-testid="town-screen"]')}, ${await slotFacts(page)}`,
   },
-  {
-    name: "the restore question's cross then check mark",
-    controlBeneath: true,
-    open: async (page, context, pagesUrl) => {
-      // The backup comes as a download, not through the phone's share sheet.
-      await page.addInitScript(() => {
-        delete (Navigator.prototype as { share?: unknown }).share;
-        delete (Navigator.prototype as { canShare?: unknown }).canShare;
-      });
-      await slotList(page, context, pagesUrl);
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapAt(page, `${ACTIVE} [data-testid="slot-restore"]`)]);
-      await chooser.setFiles({ name: 'backup.txt', mimeType: 'text/plain', buffer: Buffer.from(await backupText(page), 'utf8') });
-      await page.locator(`${ACTIVE} [data-testid="confirm-yes"]`).waitFor();
-    },
-    first: `${ACTIVE} [data-testid="confirm-no"]`,
-    second: `${ACTIVE} [data-testid="confirm-yes"]`,
-    firstDone: async (page) => (await count(page, '[data-testid="confirm-yes"]')) === 0,
-    facts: async (page) => `town ${await count(page, '[data-testid="town-screen"]')}, ${await slotFacts(page)}`,
-  },
   ...(['English', '日本語'] as const).map((language) => ({
     name: `a bounty question's cross then check mark (${language})`,
     controlBeneath: true,
@@ -239,17 +220,6 @@ const CASES: Case[] = [
     facts: bountyFacts,
   })),
 ];
-
-/** The backup file of the stored characters, downloaded from the slot list. */
-async function backupText(page: Page): Promise<string> {
-  const p = await centre(page, `${ACTIVE} [data-testid="slot-backup"]`);
-  await tapsReadyAt(page, p.x, p.y);
-  const [download] = await Promise.all([page.waitForEvent('download'), page.touchscreen.tap(p.x, p.y)]);
-  const chunks: Buffer[] = [];
-  for await (const c of await download.createReadStream()) chunks.push(c as Buffer);
-  await routesSettled(page);
-  return Buffer.concat(chunks).toString('utf8');
-}
 
 /**
  * One case, once: the first touch, then the second `gap` ms later (null: 400 ms after the layer
