@@ -177,19 +177,7 @@ export async function traceLoad(page, cdp, open, marks, what) {
 export async function tapMiddle(page, locator) {
   const b = await locator.boundingBox();
   if (!b) throw new Error('bench: nothing to tap');
-  const at = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-  // The game takes no tap on a layer a moment after it appeared: wait until what lies there does.
-  await page.waitForFunction(
-    ({ x, y }) => {
-      for (let l = document.elementFromPoint(x, y)?.closest('[data-tap-layer]') ?? null; l !== null; l = l.parentElement?.closest('[data-tap-layer]') ?? null) {
-        if (!l.hasAttribute('data-taps')) return false;
-      }
-      return true;
-    },
-    at,
-    { timeout: 30_000, polling: 'raf' },
-  );
-  await page.touchscreen.tap(at.x, at.y);
+  await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
 }
 
 /**

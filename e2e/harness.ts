@@ -1,6 +1,7 @@
 // The end-to-end harness: tests register here and get a phone page on the built game.
 import { readdirSync, readFileSync } from 'node:fs';
-import type { Browser, BrowserContext, CDPSession, Locator, Page, Request } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import { tapsReadyAt as readyAt, tapsWait as waitIn } from './browser.mjs';
 
 export interface E2eEnv {
   browser: Browser;
@@ -127,91 +128,16 @@ export async function tap(page: Page, testId: string): Promise<void> {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/**
- * In the page: whether `el` lies only in layers that take taps. A layer (a route, a part a screen
- * swaps in place) takes none until a moment after its first frame, or after a layer above it left,
- * and shows it by `data-taps`.
- */
-export function takesTaps(el: Element | null): boolean {
-  for (let l = el?.closest('[data-tap-layer]') ?? null; l !== null; l = l.parentElement?.closest('[data-tap-layer]') ?? null) {
-    if (!l.hasAttribute('data-taps')) return false;
-  }
-  return true;
-}
+export { rawTap, takesTaps } from './browser.mjs';
 
-const quietSessions = new WeakMap<Page, Promise<CDPSession>>();
-
-/**
- * Waits until what lies at the point takes taps, read through CDP, which gives the page no user
- * activation. A page between loads, or a wait past `WAIT_MS`, lets the tap go as it is.
- */
-export async function tapsReadyAt(page: Page, x: number, y: number): Promise<void> {
-  let cdp = quietSessions.get(page);
-  if (!cdp) quietSessions.set(page, (cdp = page.context().newCDPSession(page)));
-  const expression = `new Promise((done) => {
-    const end = performance.now() + ${WAIT_MS};
-    const step = () => ((${takesTaps})(document.elementFromPoint(${x}, ${y})) || performance.now() > end ? done(true) : requestAnimationFrame(step));
-    step();
-  })`;
-  await cdp.then((c) => c.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true })).catch(() => undefined);
-}
-
-let lockerWaits = false;
-const rawTaps = new WeakMap<Page, (x: number, y: number) => Promise<void>>();
-
-/** A touch at the point sent at once, not waiting for what lies there to take taps (a player's double tap). */
-export async function rawTap(page: Page, x: number, y: number): Promise<void> {
-  await (rawTaps.get(page) ?? page.touchscreen.tap.bind(page.touchscreen))(x, y);
-}
+/** Waits until what lies at the point takes taps (read through CDP, which gives the page no user activation). */
+export const tapsReadyAt = (page: Page, x: number, y: number): Promise<void> => readyAt(page, x, y, WAIT_MS);
 
 /**
  * Every touch, mouse click and locator click a test sends in `context` waits until what it lands
  * on takes taps: the game drops a click begun on a layer that appeared a moment before.
  */
-export function tapsWait(context: BrowserContext): void {
-  const patch = (page: Page) => {
-    const touch = page.touchscreen;
-    const tapAt = touch.tap.bind(touch);
-    rawTaps.set(page, tapAt);
-    touch.tap = async (x, y) => {
-      await tapsReadyAt(page, x, y);
-      return tapAt(x, y);
-    };
-    const mouse = page.mouse;
-    const clickAt = mouse.click.bind(mouse);
-    mouse.click = async (x, y, options) => {
-      await tapsReadyAt(page, x, y);
-      return clickAt(x, y, options);
-    };
-    if (lockerWaits) return;
-    lockerWaits = true;
-    const proto = Object.getPrototypeOf(page.locator('html')) as Locator;
-    for (const name of ['click', 'tap'] as const) {
-      const own = proto[name] as (this: Locator, options?: { timeout?: number }) => Promise<void>;
-      (proto as unknown as Record<string, unknown>)[name] = async function (this: Locator, options?: { timeout?: number; trial?: boolean }) {
-        if (!options?.trial) {
-          await this.evaluate(
-            (el, ms) =>
-              new Promise<void>((done) => {
-                const end = performance.now() + ms;
-                const step = () => (takes(el) || performance.now() > end ? done() : requestAnimationFrame(step));
-                const takes = (e: Element) => {
-                  for (let l = e.closest('[data-tap-layer]'); l !== null; l = l.parentElement?.closest('[data-tap-layer]') ?? null) if (!l.hasAttribute('data-taps')) return false;
-                  return true;
-                };
-                step();
-              }),
-            WAIT_MS,
-            { timeout: options?.timeout },
-          ).catch(() => undefined);
-        }
-        return own.call(this, options);
-      };
-    }
-  };
-  context.pages().forEach(patch);
-  context.on('page', patch);
-}
+export const tapsWait = (context: BrowserContext): void => waitIn(context, WAIT_MS);
 
 /** The request watch of each context the runner opened. */
 const watches = new WeakMap<BrowserContext, (olderMs?: number) => string[]>();

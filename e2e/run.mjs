@@ -33,6 +33,10 @@ function compileTests() {
     }).outputText;
     writeFileSync(join(out, f.replace(/\.ts$/, '.js')), js);
   }
+  // The helpers the tests share with the runner are its own modules, not copies.
+  for (const f of ['browser.mjs']) {
+    writeFileSync(join(out, f), `export * from ${JSON.stringify(pathToFileURL(join(here, f)).href)};\n`);
+  }
   return out;
 }
 
