@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { BENCH_VITE_CONFIG } from './vite_config.mjs';
-import { launch, phoneContext } from '../e2e/browser.mjs';
+import { launch, phoneContext, tapsWaitIn } from '../e2e/browser.mjs';
 import { figure } from './table.mjs';
 import { throttle } from './measure.mjs';
 
@@ -36,7 +36,7 @@ const server = await createServer({
 });
 await server.listen();
 const { port } = /** @type {import('node:net').AddressInfo} */ (server.httpServer.address());
-const browser = await launch();
+const browser = tapsWaitIn(await launch());
 try {
   const context = await phoneContext(browser);
   const page = await context.newPage();

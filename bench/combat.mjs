@@ -6,7 +6,7 @@
 // and empty page's first frame.
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureBuild, launch, phoneContext, writeFixtures } from '../e2e/browser.mjs';
+import { ensureBuild, launch, phoneContext, tapsWaitIn, writeFixtures } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { figure } from './table.mjs';
 import { median, throttle } from './measure.mjs';
@@ -62,7 +62,7 @@ const fallenIdle = (page) => page.evaluate(() => new Promise((r) => requestIdleC
 async function main() {
   ensureBuild(root, { mode: 'e2e', force: true });
   const server = await serve(join(root, 'dist-e2e'));
-  const browser = await launch();
+  const browser = tapsWaitIn(await launch());
   try {
     const context = await phoneContext(browser);
     // A late character: many hits before a fight ends either way.

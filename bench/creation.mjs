@@ -6,7 +6,7 @@
 //   BENCH_TAPS=30 (default)
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureBuild, launch, phoneContext, writeFixtures } from '../e2e/browser.mjs';
+import { ensureBuild, launch, phoneContext, tapsWaitIn, writeFixtures } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { figure } from './table.mjs';
 import { median, throttle } from './measure.mjs';
@@ -60,7 +60,7 @@ const frames = async (timer) => median((await timer.stop()).map((r) => r.frame))
 async function main() {
   ensureBuild(root, { mode: 'e2e', force: true });
   const server = await serve(join(root, 'dist-e2e'));
-  const browser = await launch();
+  const browser = tapsWaitIn(await launch());
   const figures = {};
   let reference = '';
   let click;

@@ -7,7 +7,7 @@
 //   node bench/dungeon_step.mjs [--steps 40]
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureBuild, launch, phoneContext, writeFixtures } from '../e2e/browser.mjs';
+import { ensureBuild, launch, phoneContext, tapsWaitIn, writeFixtures } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { figure } from './table.mjs';
 import { median, throttle } from './measure.mjs';
@@ -91,7 +91,7 @@ function revealed({ i, active, mark }) {
 
 ensureBuild(root, { mode: 'e2e' });
 const server = await serve(join(root, 'dist-e2e'));
-const browser = await launch();
+const browser = tapsWaitIn(await launch());
 try {
   const context = await phoneContext(browser);
   await writeFixtures(context, server.url, '1:lateGame');

@@ -9,7 +9,7 @@ import { BENCH_VITE_CONFIG } from './vite_config.mjs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { ensureBuild, launch, phoneContext } from '../e2e/browser.mjs';
+import { ensureBuild, launch, phoneContext, tapsWaitIn } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { figure } from './table.mjs';
 import { median, throttle } from './measure.mjs';
@@ -87,7 +87,7 @@ function panelShown({ mark }) {
 async function panelMedian() {
   ensureBuild(root, { mode: 'e2e' });
   const server = await serve(join(root, 'dist-e2e'));
-  const browser = await launch();
+  const browser = tapsWaitIn(await launch());
   const times = [];
   let ref = /** @type {{ click?: string, clickMs?: number }} */ ({});
   try {

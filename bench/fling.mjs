@@ -8,7 +8,7 @@
 //   BENCH_FLINGS=5 (default)
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureBuild, launch, phoneContext, writeFixtures } from '../e2e/browser.mjs';
+import { ensureBuild, launch, phoneContext, tapsWaitIn, writeFixtures } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { markOf, settledPlayPage } from './frame.mjs';
 import { median, throttle } from './measure.mjs';
@@ -97,7 +97,7 @@ async function fling({ page, cdp }) {
 async function main() {
   ensureBuild(root, { mode: 'e2e' });
   const server = await serve(join(root, 'dist-e2e'));
-  const browser = await launch();
+  const browser = tapsWaitIn(await launch());
   const runs = { with: [], without: [] };
   try {
     const pages = { with: await sheetPage(browser, server.url, true), without: await sheetPage(browser, server.url, false) };

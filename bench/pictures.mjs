@@ -7,7 +7,7 @@
 //   BENCH_LOADS=5 (default)
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureBuild, launch, phoneContext, writeFixtures } from '../e2e/browser.mjs';
+import { ensureBuild, launch, phoneContext, tapsWaitIn, writeFixtures } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { startTrace } from './trace.mjs';
 import { commitAfter, markOf, settledPlayPage } from './frame.mjs';
@@ -82,7 +82,7 @@ async function measure(context, url, screen) {
 export async function picturesBench() {
   ensureBuild(root, { mode: 'e2e' });
   const server = await serve(join(root, 'dist-e2e'));
-  const browser = await launch();
+  const browser = tapsWaitIn(await launch());
   const rows = [];
   try {
     const context = await phoneContext(browser);

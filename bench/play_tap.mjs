@@ -6,7 +6,7 @@
 //   BENCH_RUNS=5 (default)
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureBuild, launch, phoneContext } from '../e2e/browser.mjs';
+import { ensureBuild, launch, phoneContext, tapsWaitIn } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { figure } from './table.mjs';
 import { median, throttle } from './measure.mjs';
@@ -78,7 +78,7 @@ async function oneRun(browser, url) {
 
 ensureBuild(root);
 const server = await serve(join(root, 'dist'));
-const browser = await launch();
+const browser = tapsWaitIn(await launch());
 try {
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, server.url));

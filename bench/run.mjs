@@ -12,7 +12,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureBuild, launch, phoneContext } from '../e2e/browser.mjs';
+import { ensureBuild, launch, phoneContext, tapsWaitIn } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { figure } from './table.mjs';
 import { median, throttle } from './measure.mjs';
@@ -104,7 +104,7 @@ async function main() {
   const rest = new Set((manifest?.rest ?? []).map((e) => '/' + e.url));
   const pages = await referencePages(root);
   const server = await serve(dist);
-  const browser = await launch();
+  const browser = tapsWaitIn(await launch());
   const runs = [];
   try {
     for (let i = 0; i < RUNS; i++) {

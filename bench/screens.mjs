@@ -7,7 +7,7 @@
 //   BENCH_LOADS=5 (default)  BENCH_SHOTS=8 (default)
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureBuild, launch, phoneContext, writeFixtures } from '../e2e/browser.mjs';
+import { ensureBuild, launch, phoneContext, tapsWaitIn, writeFixtures } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { figure } from './table.mjs';
 import { median, throttle } from './measure.mjs';
@@ -78,7 +78,7 @@ function shotBegun({ mark }) {
 async function main() {
   ensureBuild(root, { mode: 'e2e' });
   const server = await serve(join(root, 'dist-e2e'));
-  const browser = await launch();
+  const browser = tapsWaitIn(await launch());
   const figures = {};
   let ref = {};
   try {

@@ -77,3 +77,113 @@ export async function writeFixtures(context, pagesUrl, slots) {
   await page.waitForSelector('body[data-fixtures="ready"]');
   await page.close();
 }
+
+/** How long a touch waits for what it lands on to take taps before it goes as it is. */
+const TAPS_WAIT_MS = 30_000;
+
+/**
+ * In the page: whether `el` lies only in layers that take taps. A layer (a route, a part a screen
+ * swaps in place) takes none until a moment after its first frame, or after a layer above it left,
+ * and shows it by `data-taps`.
+ */
+export function takesTaps(el) {
+  for (let l = el?.closest('[data-tap-layer]') ?? null; l !== null; l = l.parentElement?.closest('[data-tap-layer]') ?? null) {
+    if (!l.hasAttribute('data-taps')) return false;
+  }
+  return true;
+}
+
+const quietSessions = new WeakMap();
+
+/** Runs `expression` in the page through CDP, which gives the page no user activation. */
+function quietly(page, expression) {
+  let cdp = quietSessions.get(page);
+  if (!cdp) quietSessions.set(page, (cdp = page.context().newCDPSession(page)));
+  return cdp.then((c) => c.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true })).catch(() => undefined);
+}
+
+/** The in-page wait until `target` (an expression for the element) takes taps, or `ms` have gone. */
+const readyExpression = (target, ms) => `new Promise((done) => {
+  const end = performance.now() + ${ms};
+  const step = () => ((${takesTaps})(${target}) || performance.now() > end ? done(true) : requestAnimationFrame(step));
+  step();
+})`;
+
+/**
+ * Waits until what lies at the point takes taps, read through CDP. A page between loads, or a wait
+ * past `ms`, lets the tap go as it is.
+ */
+export async function tapsReadyAt(page, x, y, ms = TAPS_WAIT_MS) {
+  await quietly(page, readyExpression(`document.elementFromPoint(${x}, ${y})`, ms));
+}
+
+const rawTaps = new WeakMap();
+
+/** A touch at the point sent at once, not waiting for what lies there to take taps (a player's double tap). */
+export async function rawTap(page, x, y) {
+  await (rawTaps.get(page) ?? page.touchscreen.tap.bind(page.touchscreen))(x, y);
+}
+
+let lockerWaits = false;
+
+/**
+ * Every touch, mouse click and locator click sent in `context` waits until what it lands on takes
+ * taps, since the game drops a click begun on a layer that appeared a moment before. The wait comes
+ * before the input, which no timing counts.
+ */
+export function tapsWait(context, ms = TAPS_WAIT_MS) {
+  const patch = (page) => {
+    const touch = page.touchscreen;
+    const tapAt = touch.tap.bind(touch);
+    rawTaps.set(page, tapAt);
+    touch.tap = async (x, y) => {
+      await tapsReadyAt(page, x, y, ms);
+      return tapAt(x, y);
+    };
+    const mouse = page.mouse;
+    const clickAt = mouse.click.bind(mouse);
+    mouse.click = async (x, y, options) => {
+      await tapsReadyAt(page, x, y, ms);
+      return clickAt(x, y, options);
+    };
+    if (lockerWaits) return;
+    lockerWaits = true;
+    // Locators are shared by every page: their click and tap wait for the element they act on.
+    const proto = Object.getPrototypeOf(page.locator('html'));
+    for (const name of ['click', 'tap']) {
+      const own = proto[name];
+      proto[name] = async function (options) {
+        if (!options?.trial) {
+          await this.evaluate(
+            (el, ms) =>
+              new Promise((done) => {
+                const end = performance.now() + ms;
+                const takes = (e) => {
+                  for (let l = e.closest('[data-tap-layer]'); l !== null; l = l.parentElement?.closest('[data-tap-layer]') ?? null) if (!l.hasAttribute('data-taps')) return false;
+                  return true;
+                };
+                const step = () => (takes(el) || performance.now() > end ? done() : requestAnimationFrame(step));
+                step();
+              }),
+            ms,
+            { timeout: options?.timeout },
+          ).catch(() => undefined);
+        }
+        return own.call(this, options);
+      };
+    }
+  };
+  context.pages().forEach(patch);
+  context.on('page', patch);
+}
+
+/** For the benches: every context of `browser` waits for taps as `tapsWait` says. */
+export function tapsWaitIn(browser) {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...a) => {
+    const context = await newContext(...a);
+    tapsWait(context);
+    return context;
+  };
+  return browser;
+}

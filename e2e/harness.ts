@@ -1,6 +1,7 @@
 // The end-to-end harness: tests register here and get a phone page on the built game.
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import { tapsReadyAt as readyAt, tapsWait as waitIn } from './browser.mjs';
 
 export interface E2eEnv {
   browser: Browser;
@@ -119,12 +120,24 @@ export async function openKit(page: Page, url: string): Promise<void> {
   await page.getByTestId('kit-sample').waitFor();
 }
 
-/** Taps the centre of an element with a touch. */
+/** Taps the centre of an element with a touch, once the layer it lies in takes taps. */
 export async function tap(page: Page, testId: string): Promise<void> {
   const box = await page.getByTestId(testId).boundingBox();
   check(box, `${testId} is not on screen`);
+  await tapsReadyAt(page, box.x + box.width / 2, box.y + box.height / 2);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+export { rawTap, takesTaps } from './browser.mjs';
+
+/** Waits until what lies at the point takes taps (read through CDP, which gives the page no user activation). */
+export const tapsReadyAt = (page: Page, x: number, y: number): Promise<void> => readyAt(page, x, y, WAIT_MS);
+
+/**
+ * Every touch, mouse click and locator click a test sends in `context` waits until what it lands
+ * on takes taps: the game drops a click begun on a layer that appeared a moment before.
+ */
+export const tapsWait = (context: BrowserContext): void => waitIn(context, WAIT_MS);
 
 /** The request watch of each context the runner opened. */
 const watches = new WeakMap<BrowserContext, (olderMs?: number) => string[]>();

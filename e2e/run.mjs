@@ -33,6 +33,10 @@ function compileTests() {
     }).outputText;
     writeFileSync(join(out, f.replace(/\.ts$/, '.js')), js);
   }
+  // The helpers the tests share with the runner are its own modules, not copies.
+  for (const f of ['browser.mjs']) {
+    writeFileSync(join(out, f), `export * from ${JSON.stringify(pathToFileURL(join(here, f)).href)};\n`);
+  }
   return out;
 }
 
@@ -50,7 +54,7 @@ for (const name of ['log', 'info', 'warn', 'error']) {
 }
 
 /** A chromium of its own whose every page, in every context a test opens, is watched for errors. */
-async function openLane(watchRequests) {
+async function openLane(watchRequests, tapsWait) {
   // The lane keeps its last browser calls, with their times from the test's start, so that a test
   // that runs out of time says which call it was waiting on.
   const lane = { browser: null, errors: [], calls: [], unanswered: [], t0: Date.now() };
@@ -69,6 +73,7 @@ async function openLane(watchRequests) {
     const context = await newContext(...a);
     const errors = lane.errors;
     lane.unanswered.push(watchRequests(context));
+    tapsWait(context);
     context.on('console', (m) => {
       if (m.type() !== 'error') return;
       const at = m.location();
@@ -170,7 +175,7 @@ async function main() {
 
   const open = [];
   try {
-    for (let i = 0; i < laneCount; i++) open.push(await openLane(harness.watchRequests));
+    for (let i = 0; i < laneCount; i++) open.push(await openLane(harness.watchRequests, harness.tapsWait));
     const queue = together.slice();
     await Promise.all(
       open.map(async (lane) => {

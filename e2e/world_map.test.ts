@@ -2,7 +2,7 @@
 // opened by the play page.
 import type { Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
-import { check, tap, test, until, routesSettled, dismissDialogs, faded } from './harness.js';
+import { check, rawTap, tap, test, until, routesSettled, dismissDialogs, faded } from './harness.js';
 import { NOTCH, checkPhoneScreen, notch } from './phone_checks.js';
 import { fact } from './play.test.js';
 
@@ -93,8 +93,8 @@ test('journal: a finished hunt is collected once by a double tap, and its level-
     await checkPhoneScreen(page, 'quest log', NOTCH);
     const gold = Number((await text(page, 'quest-log-gold')).replace(/\D/g, ''));
     const box = (await page.getByTestId('bounty-tap').boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await rawTap(page, box.x + box.width / 2, box.y + box.height / 2);
+    await rawTap(page, box.x + box.width / 2, box.y + box.height / 2);
     await page.getByTestId('level-up-dialog').waitFor();
     await page.getByTestId('no-bounties').waitFor({ state: 'attached' });
     check((await fact(page, 'outcome')) === 'levelUp', `outcome: ${await fact(page, 'outcome')}`);

@@ -7,7 +7,7 @@ import { bugReportDialog, DialogFrame, showSimpleDialog } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
 import { getImageHolder } from '../ui/image_holder';
 import type { BuildContext } from '../ui/navigator';
-import { useBuildContext } from '../ui/navigator_view';
+import { useBuildContext, useTapLayer } from '../ui/navigator_view';
 import { popRoute, showDialog } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
@@ -181,6 +181,8 @@ export function CharacterSlotDialog() {
       }),
   );
   useScreenState(state);
+  // The rows take the progress's place: a layer of their own for taps.
+  const rows = useTapLayer(state.loading);
   useEffect(() => {
     void state._getPlayers();
     return () => state.dispose();
@@ -204,7 +206,7 @@ export function CharacterSlotDialog() {
           </svg>
         </div>
       ) : (
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div ref={rows} style={{ display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 1, padding: 1 }}>
             {state.rows.map((row, i) => (
               <SlotRowView key={row.slot} row={row} onTap={() => state.tapRow(i)} onDelete={() => {

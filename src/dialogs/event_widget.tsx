@@ -12,7 +12,7 @@ import { FitText } from '../ui/fit_text';
 import { AssetImage, getImageHolder } from '../ui/image_holder';
 import { fastMotion } from '../ui/motion';
 import type { BuildContext } from '../ui/navigator';
-import { useBuildContext } from '../ui/navigator_view';
+import { useBuildContext, useTapLayer } from '../ui/navigator_view';
 import { push, showDialog } from '../ui/routes';
 import { ScrollArrow } from '../ui/scroll_arrow';
 import { ScrollFrame } from '../ui/scroll_frame';
@@ -96,6 +96,9 @@ const Panel = counted(function Panel({ state }: { state: _EventWidgetState }) {
   const motion = fastMotion() ? 'sm-event-still' : '';
   const column = useRef<HTMLDivElement>(null);
   const reading = useFirstChoiceReading(state, column);
+  // The panel in the grid's place, and each of its choices or outcomes in place of the last, is a
+  // new layer under the finger.
+  const shown = useTapLayer(result ?? state);
   // A result starts at the top, under its badge.
   useLayoutEffect(() => {
     if (result !== null && column.current !== null) column.current.scrollTop = 0;
@@ -104,7 +107,7 @@ const Panel = counted(function Panel({ state }: { state: _EventWidgetState }) {
     // The parchment stays still round the column; more of the column below or above its place
     // fades out at that edge, and the thumb shows it.
     <ScrollFrame data-testid="event-panel" className={`sm-event ${motion}`} style={{ ...simpleTextureBoxDecoration() }} bodyRef={column} bodyTestId="event-column" bodyClassName="sm-event-scroll">
-      <div className="sm-event-column">
+      <div className="sm-event-column" ref={shown}>
         <div className="sm-event-picture">
           {getImageHolder(event.image, { size: 60, withBorder: true, noColor: true })}
           {result !== null && <Badge success={result.success} />}

@@ -26,7 +26,7 @@ import { usePlayerRecord } from '../ui/game/use_player_record';
 import { AssetImage } from '../ui/image_holder';
 import { fastMotion } from '../ui/motion';
 import type { BuildContext } from '../ui/navigator';
-import { useBackHandler, useBuildContext } from '../ui/navigator_view';
+import { useBackHandler, useBuildContext, useTapLayer } from '../ui/navigator_view';
 import { buildRoute, push, pushDuration, showDialog } from '../ui/routes';
 import { showSnackBar, snackBars } from '../ui/snack_bar';
 import { TapArea } from '../ui/tap_area';
@@ -202,6 +202,9 @@ export function DungeonScreen({ record }: { record: Destination }) {
     return () => window.removeEventListener('keydown', onKey);
   }, [ctx, state]);
 
+  const middle = state._levelComplete ? 'complete' : state._currentEvent !== null ? 'event' : 'grid';
+  // The grid, an event's panel in its place and the level's end each come under the finger anew.
+  const middleLayer = useTapLayer(ready ? middle : null);
   if (!ready) return <div className="sm-safe" style={{ position: 'absolute', inset: 0, ...largeTextureBoxDecoration() }} />;
   const realm = isRealm(record.id);
   const background: CSSProperties = realm
@@ -209,13 +212,12 @@ export function DungeonScreen({ record }: { record: Destination }) {
     : largeTextureBoxDecoration();
   const Panel = state._currentEvent !== null ? dungeonEventSource().Panel : null;
   const answers = eventAnswers;
-  const middle = state._levelComplete ? 'complete' : state._currentEvent !== null ? 'event' : 'grid';
   return (
     <div data-testid="dungeon-screen" data-moving={state._isMoving} data-inert={state._inert} style={{ position: 'absolute', inset: 0, ...background }}>
       <div style={{ position: 'absolute', inset: 0, background: state._overlayColor, pointerEvents: 'none' }} />
       <div className="sm-safe" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <HeaderOf state={state} />
-        <div key={middle} className="sm-dungeon-fade" style={{ flex: 1, minHeight: 0, position: 'relative', animationDuration: `${fastMotion() ? 250 : 750}ms` }}>
+        <div key={middle} ref={middleLayer} className="sm-dungeon-fade" style={{ flex: 1, minHeight: 0, position: 'relative', animationDuration: `${fastMotion() ? 250 : 750}ms` }}>
           {middle === 'complete' && <LevelCompleteView state={state} />}
           {middle === 'event' && Panel !== null && (
             <Panel

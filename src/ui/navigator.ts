@@ -79,6 +79,9 @@ export class NavigatorState extends Notifier {
   entries: RouteEntry[] = [];
   /** Fires when what back would do may have changed without a change of the stack. */
   readonly backChanges = new Notifier();
+  /** Told of each route that leaves other than by back (its view holds the taps beneath it). */
+  onLeave?: (entry: RouteEntry) => void;
+  private _backing = false;
 
   constructor(initial?: Route, prepared: readonly PreparedRoute[] = []) {
     super();
@@ -142,9 +145,14 @@ export class NavigatorState extends Notifier {
   back(): void {
     const top = this.top;
     if (!top) return;
-    if (top.backHandler?.onBack()) return;
-    if (top.route.back === 'refuse') return;
-    if (this.canPop()) this._drop(top, undefined, true);
+    this._backing = true;
+    try {
+      if (top.backHandler?.onBack()) return;
+      if (top.route.back === 'refuse') return;
+      if (this.canPop()) this._drop(top, undefined, true);
+    } finally {
+      this._backing = false;
+    }
   }
 
   /** A view registers (or with undefined, drops) its route's answer to back. */
@@ -203,6 +211,7 @@ export class NavigatorState extends Notifier {
   private _drop(entry: RouteEntry, value: unknown, animate: boolean): void {
     if (entry.phase !== 'active') return;
     entry.phase = 'leaving';
+    if (!this._backing) this.onLeave?.(entry);
     entry.settle(value);
     if (animate && entry.route.reverseTransitionDuration > 0) {
       this._changed();

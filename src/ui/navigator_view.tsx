@@ -10,10 +10,12 @@ import {
   useRef,
   useSyncExternalStore,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import type { BackHandler, BuildContext, NavigatorState, RouteEntry } from './navigator';
 import { afterPaint } from './after_paint';
 import { motionMs } from './motion';
+import { guardTaps, layerAppears, layerUncovered } from './tap_guard';
 
 const ContextOfRoute = createContext<BuildContext | null>(null);
 
@@ -105,6 +107,7 @@ function useRouteFocus(layer: React.RefObject<HTMLDivElement | null>, entry: Rou
       el.removeAttribute('data-concealed');
       el.style.visibility = '';
       el.style.animation = el.dataset.animation ?? '';
+      layerAppears(el);
       take();
     };
     return () => {
@@ -147,6 +150,12 @@ const RouteLayer = counted(function RouteLayer({
 }) {
   const ctx = useMemo<BuildContext>(() => ({ navigator: nav, route: entry }), [nav, entry]);
   const layer = useRef<HTMLDivElement>(null);
+  // The route is a layer for taps from its first frame: a prepared one from the frame after it is shown.
+  useLayoutEffect(() => {
+    const el = layer.current;
+    if (!el) return;
+    return layerAppears(el, entry.concealed === undefined);
+  }, [entry]);
   useRouteFocus(layer, entry, first);
   const { route } = entry;
   // A fresh element when the root redraws (theme, font), so that reaches the screen with its state
@@ -198,8 +207,26 @@ const RouteLayer = counted(function RouteLayer({
 });
 
 /**
+ * Makes the element the returned ref is put on a layer for taps, as a route is: a part a screen
+ * shows in place of another (an event's panel over the grid, its next choices). Each new `key`
+ * is a new layer under the finger: a touch begun before its next frame, or within `TAP_GUARD_MS`
+ * of it, is no tap there.
+ */
+export function useTapLayer<T extends HTMLElement = HTMLDivElement>(key: unknown): RefObject<T | null> {
+  const ref = useRef<T>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    return layerAppears(el);
+  }, [key]);
+  return ref;
+}
+
+/**
  * Draws the stack: every route, newest on top; pages under a settled opaque page are hidden. Every
- * page is drawn again when `redraw` changes (the root's look).
+ * page is drawn again when `redraw` changes (the root's look). A click lands only on what the
+ * player saw when the finger went down (`tap_guard.ts`): a route takes taps from its first
+ * frame on, and the routes beneath one that leaves (other than by back) take none for a moment.
  */
 export function NavigatorView({ nav, redraw, children }: { nav: NavigatorState; redraw?: unknown; children?: ReactNode }) {
   useSyncExternalStore(
@@ -210,6 +237,23 @@ export function NavigatorView({ nav, redraw, children }: { nav: NavigatorState; 
   const entries = nav.entries;
   // The screen the app opens with keeps the page's own focus.
   const firstEntry = useRef<RouteEntry | undefined>(entries[0]).current;
+  const root = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    nav.onLeave = (left) => {
+      for (const e of nav.entries) {
+        if (e === left) break;
+        const below = e.phase === 'active' ? el.querySelector(`:scope > [data-route="${e.id}"]`) : null;
+        if (below) layerUncovered(below);
+      }
+    };
+    const unguard = guardTaps(el);
+    return () => {
+      nav.onLeave = undefined;
+      unguard();
+    };
+  }, [nav]);
   let hideBelow = -1;
   let inertBelow = -1;
   for (let i = entries.length - 1; i >= 0; i--) {
@@ -222,7 +266,7 @@ export function NavigatorView({ nav, redraw, children }: { nav: NavigatorState; 
     }
   }
   return (
-    <div className="sm-navigator">
+    <div className="sm-navigator" ref={root}>
       {entries.map((e, i) => (
         <RouteLayer key={e.id} nav={nav} entry={e} hidden={i < hideBelow} inert={i < inertBelow} first={e === firstEntry} redraw={redraw} />
       ))}

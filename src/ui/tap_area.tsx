@@ -1,4 +1,5 @@
 import { useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { downHeld } from './tap_guard';
 
 export const LONG_PRESS_MS = 500;
 
@@ -89,7 +90,8 @@ export function TapArea({
         onLongPress();
       }, LONG_PRESS_MS);
     }
-    if (ripple && !disabled && box.current) {
+    // A touch the layer takes no tap from draws nothing: its click is dropped.
+    if (ripple && !disabled && box.current && !downHeld(e.nativeEvent)) {
       const r = box.current.getBoundingClientRect();
       const dot = document.createElement('span');
       const d = Math.max(r.width, r.height) * 2;

@@ -1,0 +1,262 @@
+// @vitest-environment jsdom
+import { act, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountHarness } from '../test_support/mount';
+import { MemoryAudioBackend, type MemoryAudioOutput } from '../platform/audio_backend';
+import { resetPlatform, setPlatform } from '../platform/platform';
+import { resetAudio } from './audio';
+import { buildClickableButton } from './buttons';
+import { buildRoute, NavigatorState, type BuildContext, type PreparedRoute, dialogRoute } from './navigator';
+import { NavigatorView, useBuildContext, useTapLayer } from './navigator_view';
+import { popRoute, showDialog } from './routes';
+import { TapArea } from './tap_area';
+import { TAP_GUARD_MS } from './tap_guard';
+
+let sound: MemoryAudioOutput;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
+  const backend = new MemoryAudioBackend();
+  sound = backend.createOutput('sound');
+  setPlatform({ audio: { createOutput: () => sound } });
+  resetAudio();
+});
+
+afterEach(() => {
+  resetAudio();
+  resetPlatform();
+  vi.useRealTimers();
+});
+
+const ui = mountHarness();
+
+const q = (id: string) => ui.host.querySelector<HTMLElement>(`[data-route-phase="active"] [data-testid="${id}"]`);
+async function flush(): Promise<void> {
+  await act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+}
+const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+/** A finger's tap on `el`: its down, then the click the browser sends for it. */
+function touch(el: Element): void {
+  act(() => {
+    el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch' }));
+    el.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerType: 'touch' }));
+    el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 }));
+  });
+}
+
+/** The time a layer takes taps from, as it shows it. */
+const readyAt = (el: Element) => Number(el.closest('[data-tap-layer]')!.getAttribute('data-tap-ready-at'));
+
+/** Waits until `ms` have passed since the first frame of the layer `el` lies in. */
+function afterFrame(el: Element, ms: number): void {
+  const left = readyAt(el) - TAP_GUARD_MS + ms - performance.now();
+  if (left > 0) wait(left);
+}
+
+/** A screen whose button opens a dialog with a button of its own, and counts the taps on each. */
+function withDialog() {
+  const taps = { screen: 0, inner: 0 };
+  function Home() {
+    const ctx: BuildContext = useBuildContext();
+    return (
+      <TapArea testId="open" onTap={() => {
+        taps.screen++;
+        void showDialog(ctx, <Inner />);
+      }}>
+        open
+      </TapArea>
+    );
+  }
+  function Inner() {
+    const ctx = useBuildContext();
+    return (
+      <TapArea testId="inner" onTap={() => {
+        taps.inner++;
+        popRoute(ctx);
+      }}>
+        inner
+      </TapArea>
+    );
+  }
+  const nav = new NavigatorState(buildRoute(<Home />));
+  act(() => ui.root.render(<NavigatorView nav={nav} />));
+  wait(TAP_GUARD_MS + 50);
+  return { nav, taps };
+}
+
+describe('a tap acts only on the layer the player saw when the finger went down', () => {
+  it.each([
+    ['before the dialog is first drawn', null, false],
+    ['as it is first drawn', 0, false],
+    ['299 ms after', 299, false],
+    ['300 ms after', 300, true],
+    ['400 ms after', 400, true],
+  ] as const)('a second tap landing on a dialog just opened, %s', (_, ms, acts) => {
+    const { nav, taps } = withDialog();
+    touch(q('open')!);
+    expect(nav.active).toHaveLength(2);
+    const inner = q('inner')!;
+    if (ms !== null) {
+      wait(20);
+      afterFrame(inner, ms);
+    }
+    touch(inner);
+    expect(taps.inner).toBe(acts ? 1 : 0);
+    expect(nav.active).toHaveLength(acts ? 1 : 2);
+  });
+
+  it.each([
+    [100, false],
+    [400, true],
+  ] as const)('the barrier of a dialog just opened takes a tap %i ms after its first frame: %s', (ms, closes) => {
+    const { nav } = withDialog();
+    touch(q('open')!);
+    wait(20);
+    const barrier = ui.host.querySelector('[data-route-phase="active"] .sm-barrier')!;
+    afterFrame(barrier, ms);
+    touch(barrier);
+    expect(nav.active).toHaveLength(closes ? 1 : 2);
+  });
+
+  it('a tap that closes a dialog holds the screen beneath for a moment; back does not', () => {
+    const { nav, taps } = withDialog();
+    touch(q('open')!);
+    wait(TAP_GUARD_MS + 50);
+    touch(q('inner')!);
+    expect(nav.active).toHaveLength(1);
+    const screen = ui.host.querySelector('[data-route]')!;
+    expect(screen.hasAttribute('data-taps')).toBe(false);
+    wait(TAP_GUARD_MS - 50);
+    touch(q('open')!);
+    expect(taps.screen).toBe(1);
+    wait(50);
+    expect(screen.hasAttribute('data-taps')).toBe(true);
+    touch(q('open')!);
+    expect(taps.screen).toBe(2);
+    // Closed by back, the screen takes the next tap at once.
+    wait(TAP_GUARD_MS + 50);
+    nav.back();
+    act(() => {});
+    touch(q('open')!);
+    expect(taps.screen).toBe(3);
+  });
+
+  it('shows when a layer takes taps: data-taps from 300 ms after its first frame', () => {
+    const { taps } = withDialog();
+    touch(q('open')!);
+    const layer = ui.host.querySelector('[data-route-kind="dialog"]')!;
+    expect(layer.hasAttribute('data-taps')).toBe(false);
+    wait(20);
+    afterFrame(layer, TAP_GUARD_MS - 1);
+    expect(layer.hasAttribute('data-taps')).toBe(false);
+    wait(1);
+    expect(layer.hasAttribute('data-taps')).toBe(true);
+    expect(taps.screen).toBe(1);
+  });
+
+  it('a refused tap neither plays its sound nor draws a ripple; the same tap later does both', async () => {
+    const action = vi.fn();
+    function Home() {
+      const ctx = useBuildContext();
+      return buildClickableButton(<span>open</span>, () => void showDialog(ctx, buildClickableButton(<span>go</span>, action, { testId: 'go' })), { testId: 'open' });
+    }
+    const nav = new NavigatorState(buildRoute(<Home />));
+    act(() => ui.root.render(<NavigatorView nav={nav} />));
+    wait(TAP_GUARD_MS + 50);
+    touch(q('open')!);
+    await flush();
+    expect(sound.plays()).toHaveLength(1);
+    wait(20);
+    const go = q('go')!;
+    afterFrame(go, 100);
+    touch(go);
+    await flush();
+    expect(action).not.toHaveBeenCalled();
+    expect(sound.plays()).toHaveLength(1);
+    expect(go.querySelector('.sm-ripple')).toBeNull();
+    afterFrame(go, 400);
+    touch(go);
+    await flush();
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(sound.plays()).toHaveLength(2);
+    expect(go.querySelector('.sm-ripple')).not.toBeNull();
+  });
+
+  it('leaves the down alone and lets a click no pointer began act at once', () => {
+    const { nav, taps } = withDialog();
+    touch(q('open')!);
+    const inner = q('inner')!;
+    const downs = vi.fn();
+    inner.addEventListener('pointerdown', downs);
+    touch(inner);
+    expect(downs).toHaveBeenCalledTimes(1);
+    expect(taps.inner).toBe(0);
+    // A key or an assistive tool clicks with no pointer (detail 0).
+    act(() => inner.click());
+    expect(taps.inner).toBe(1);
+    expect(nav.active).toHaveLength(1);
+  });
+
+  it('a prepared route takes taps from the frame after it is shown, not from when it was drawn', () => {
+    const tapped = vi.fn();
+    const prepared: PreparedRoute = {
+      key: 'p',
+      route: dialogRoute(
+        <TapArea testId="prepared" onTap={tapped}>
+          p
+        </TapArea>,
+      ),
+    };
+    const nav = new NavigatorState(buildRoute(<div />), [prepared]);
+    act(() => ui.root.render(<NavigatorView nav={nav} />));
+    wait(2000);
+    const el = ui.host.querySelector<HTMLElement>('[data-testid="prepared"]')!;
+    act(() => void nav.reveal('p'));
+    touch(el);
+    wait(20);
+    afterFrame(el, 200);
+    touch(el);
+    expect(tapped).not.toHaveBeenCalled();
+    afterFrame(el, 400);
+    touch(el);
+    expect(tapped).toHaveBeenCalledTimes(1);
+  });
+
+  it('a part swapped in place through useTapLayer is a new layer for each key, not for each redraw', () => {
+    const tapped = vi.fn();
+    let swap: (step: number) => void = () => {};
+    let redraw: () => void = () => {};
+    function Swapping() {
+      const [step, setStep] = useState(0);
+      const [, setN] = useState(0);
+      swap = setStep;
+      redraw = () => setN((n) => n + 1);
+      const layer = useTapLayer(step);
+      return (
+        <div ref={layer}>
+          <TapArea testId="choice" onTap={tapped}>
+            {step}
+          </TapArea>
+        </div>
+      );
+    }
+    const nav = new NavigatorState(buildRoute(<Swapping />));
+    act(() => ui.root.render(<NavigatorView nav={nav} />));
+    wait(TAP_GUARD_MS + 50);
+    act(() => redraw());
+    touch(q('choice')!);
+    expect(tapped).toHaveBeenCalledTimes(1);
+    act(() => swap(1));
+    wait(20);
+    afterFrame(q('choice')!, 250);
+    touch(q('choice')!);
+    expect(tapped).toHaveBeenCalledTimes(1);
+    afterFrame(q('choice')!, 400);
+    touch(q('choice')!);
+    expect(tapped).toHaveBeenCalledTimes(2);
+  });
+});
