@@ -1,7 +1,8 @@
 // Every game screen in all 20 languages on phones of 320 × 568, 320 × 640 and 390 × 844: no text
 // runs out of its box or off the screen, no text under 12 px outside the boxes that shrink their
-// text by design, no field's value wider than its field, no word broken where it would fit whole at
-// 12 px, no sliver of a clamped line, every tab and button touchable where it is drawn and named as
+// text by design (or under the floor of a box that has one of its own), no field's value wider than
+// its field, no word broken where it would fit whole at 12 px (at that floor), the labels of a row
+// of tabs at one size, no sliver of a clamped line, every tab and button touchable where it is drawn and named as
 // axe's name rules ask, no placeholder left in a text, no broken picture and no stylesheet
 // missing, no event choice out of sight without a fade, no dialog text beyond its dialog's ground
 // nor a part of a dialog that pans sideways, no box with more beyond an edge without its thumb and
