@@ -20,11 +20,11 @@ async function touch(page: Page, selector: string, nth = -1): Promise<void> {
 
 const touchActive = (page: Page, testId: string, nth = -1) => touch(page, `${ACTIVE} [data-testid="${testId}"]`, nth);
 
-/** play.html on slot 1 in `language`, without tutorials, the arrival's dialogs closed. */
-async function play(page: Page, pagesUrl: string, language: string, query: string): Promise<void> {
+/** play.html on `slot` (1) in `language`, without tutorials, the arrival's dialogs closed. */
+async function play(page: Page, pagesUrl: string, language: string, query: string, slot = 1): Promise<void> {
   await page.goto(`${pagesUrl}play.html`);
   await page.evaluate((name) => localStorage.setItem('saltmourn.language', 's:' + name), language);
-  await page.goto(`${pagesUrl}play.html?slot=1&seed=3&tutorials=seen&${query}`);
+  await page.goto(`${pagesUrl}play.html?slot=${slot}&seed=3&tutorials=seen&${query}`);
   // The town takes the page's place.
   await page.locator('[data-testid="play-page"], [data-testid="town-screen"]').first().waitFor({ state: 'attached' });
   await dismissDialogs(page);
@@ -45,15 +45,19 @@ async function slotList(page: Page, pagesUrl: string, language: string): Promise
   await page.locator(`${ACTIVE} [data-testid="character-slot-dialog"] [data-testid="slot-5"]`).waitFor();
 }
 
-/** The manifestation dialog over the items page, its device fifth among the carried things. */
+/** The manifestation dialog in the game, opened by using the machine the fixture carries first on its sheet. */
 async function manifestation(page: Page, pagesUrl: string, language: string): Promise<void> {
-  await page.goto(`${pagesUrl}items.html?stash=48&lang=${encodeURIComponent(language)}`);
-  await page.getByTestId('items-page').waitFor();
-  const opener = page.getByTestId('opener-sheet-town');
-  if ((await opener.getAttribute('aria-pressed')) !== 'true') await touch(page, '[data-testid="opener-sheet-town"]');
-  await touch(page, '[data-testid="inv-4"]');
-  await touch(page, '[data-testid="item-use"]');
+  await play(page, pagesUrl, language, 'sheet=town', 5);
+  await touchActive(page, 'sheet-item-0');
+  await touchActive(page, 'item-use');
   await page.locator(`${ACTIVE} [data-testid="manifestation"]`).waitFor();
+}
+
+/** The manifestation's question before the first dungeon's progress restarts. */
+async function restartQuestion(page: Page, pagesUrl: string, language: string): Promise<void> {
+  await manifestation(page, pagesUrl, language);
+  await touchActive(page, 'manifest-tab-4');
+  await touchActive(page, 'restart-progress', 0);
 }
 
 /** The slot list's black question and the parchment's, as the icon tint of the light theme draws its glyphs. */
@@ -174,7 +178,7 @@ const QUESTIONS: Question[] = [
   },
   {
     name: 'the manifestation dialog',
-    fixtures: '',
+    fixtures: '5:machine',
     open: manifestation,
     dialog: `${ACTIVE} [data-testid="manifestation"]`,
     no: 'manifest-close',
@@ -182,12 +186,8 @@ const QUESTIONS: Question[] = [
   },
   {
     name: "the manifestation's question before a quest's progress restarts",
-    fixtures: '',
-    open: async (page, pagesUrl, language) => {
-      await manifestation(page, pagesUrl, language);
-      await touch(page, '[data-testid="manifest-tab-4"]');
-      await touch(page, '[data-testid="restart-progress"]', 0);
-    },
+    fixtures: '5:machine',
+    open: restartQuestion,
     dialog: `${ACTIVE} [role="dialog"]:has([data-testid="question-yes"])`,
     no: 'question-no',
   },
@@ -301,3 +301,71 @@ for (const q of QUESTIONS) {
     }
   }, { timeoutMs: 300_000 });
 }
+
+/** Languages whose words for Yes and No are shorter than a touch is wide. */
+const SHORT_ANSWERS = ['Español', 'Deutsch', 'Italiano', 'हिंदी', '한국어', 'ไทย'];
+
+/**
+ * Each answer `ids` of the dialog `selector` that is a word: a touch of 44 × 44 or more, drawn whole
+ * by every box around it up to the dialog, its word on one line inside it.
+ */
+function wordAnswers(page: Page, selector: string, ids: string[]): Promise<string[]> {
+  return page.evaluate(
+    ([sel, ids]) => {
+      const dialog = document.querySelector(sel)!;
+      const bad: string[] = [];
+      const range = document.createRange();
+      for (const id of ids) {
+        const el = dialog.querySelector(`[data-testid="${id}"]`);
+        if (!el) {
+          bad.push(`no answer ${id}`);
+          continue;
+        }
+        const r = el.getBoundingClientRect();
+        const word = (el.textContent ?? '').trim();
+        if (r.width < 43.5 || r.height < 43.5) bad.push(`${id} "${word}" is ${r.width.toFixed(1)} × ${r.height.toFixed(1)} px, under 44 × 44`);
+        // The word's own lines, read from its text.
+        const lines: DOMRect[] = [];
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          range.selectNodeContents(n);
+          lines.push(...[...range.getClientRects()].filter((l) => l.width > 0));
+        }
+        if (new Set(lines.map((l) => Math.round(l.top))).size > 1) bad.push(`${id} "${word}" takes ${lines.length} lines`);
+        range.selectNodeContents(el);
+        const t = range.getBoundingClientRect();
+        if (t.left < r.left - 0.5 || t.right > r.right + 0.5) bad.push(`${id}'s word "${word}" (${t.left.toFixed(1)}..${t.right.toFixed(1)}) runs past its answer (${r.left.toFixed(1)}..${r.right.toFixed(1)})`);
+        for (let e = el.parentElement; e && e !== dialog; e = e.parentElement) {
+          if (getComputedStyle(e).overflowX === 'visible') continue;
+          const c = e.getBoundingClientRect();
+          const inner = { left: c.left + e.clientLeft, right: c.left + e.clientLeft + e.clientWidth };
+          if (r.left < inner.left - 0.5 || r.right > inner.right + 0.5) bad.push(`${id} "${word}" (${r.left.toFixed(1)}..${r.right.toFixed(1)}) is cut by its box (${inner.left.toFixed(1)}..${inner.right.toFixed(1)})`);
+        }
+      }
+      return bad;
+    },
+    [selector, ids] as const,
+  );
+}
+
+test("the manifestation's restart answers are each a touch of 44 × 44 or more holding its word whole, at 320 × 568 and 390 × 844 (es, de, it, hi, ko, th)", async ({ newPhone, pagesUrl }) => {
+  const { context, page } = await newPhone();
+  try {
+    await writeFixtures(context, pagesUrl, '5:machine');
+    const dialog = `${ACTIVE} [role="dialog"]:has([data-testid="question-yes"])`;
+    const failures: string[] = [];
+    for (const size of [{ width: 320, height: 568 }, { width: 390, height: 844 }]) {
+      await page.setViewportSize(size);
+      for (const language of SHORT_ANSWERS) {
+        await restartQuestion(page, pagesUrl, language);
+        await page.locator(dialog).waitFor();
+        await routesSettled(page);
+        failures.push(...(await wordAnswers(page, dialog, ['question-no', 'question-yes'])).map((f) => `${language} at ${size.width} × ${size.height}: ${f}`));
+        await close(page, dialog, 'question-no');
+      }
+    }
+    check(failures.length === 0, failures.join('\n'));
+  } finally {
+    await context.close();
+  }
+}, { timeoutMs: 300_000 });

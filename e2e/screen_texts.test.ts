@@ -1,7 +1,8 @@
 // Every game screen in all 20 languages on phones of 320 × 568, 320 × 640 and 390 × 844: no text
 // runs out of its box or off the screen, no text under 12 px outside the boxes that shrink their
-// text by design, no field's value wider than its field, no word broken where it would fit whole at
-// 12 px, no sliver of a clamped line, every tab and button touchable where it is drawn and named as
+// text by design (or under the floor of a box that has one of its own), no field's value wider than
+// its field, no word broken where it would fit whole at 12 px (at that floor), the labels of a row
+// of tabs at one size, no sliver of a clamped line, every tab and button touchable where it is drawn and named as
 // axe's name rules ask, no placeholder left in a text, no broken picture and no stylesheet
 // missing, no event choice out of sight without a fade, no dialog text beyond its dialog's ground
 // nor a part of a dialog that pans sideways, no box with more beyond an edge without its thumb and
@@ -39,6 +40,21 @@ const SHRINKING_BOXES = [
   '[data-testid="ability-column"]',
   '[data-testid^="sheet-tab-"]',
 ];
+
+/**
+ * Boxes of a fixed size whose text may shrink under 12 px to a floor of their own, on a phone under
+ * 390 px wide and on a wider one, its words whole down to it: the planar map's carried things (a
+ * name beside its picture in a cell of a half row) and the manifestation dialog's five tabs (each
+ * a fifth of the row). A text there is not drawn under its floor, and a word broken there is
+ * judged at the floor in place of 12 px.
+ */
+const OWN_FLOORS: [string, number, number][] = [
+  ['.pm-cell-name', 9, 9],
+  ['[data-testid^="manifest-tab-"]', 8, 10],
+];
+
+/** Labels of one row drawn at one size: the manifestation dialog's tabs. */
+const ONE_SIZE_ROWS = ['[data-testid^="manifest-tab-"] [data-fit]'];
 
 /** Texts that stay on one line, whatever the language: the sheet's level and experience. */
 const ONE_LINE = ['[data-testid="sheet-level"]', '[data-testid="sheet-exp"]'];
@@ -218,6 +234,21 @@ const SCREENS: Screen[] = [
   { name: 'world map', query: 'worldMap=1', ready: '[data-testid="world-map"]' },
   // The explanation the map opens with, then the map's own page under it: the first realm's slot and grid.
   { name: 'planar map', query: 'planarMap=1', ready: '[data-testid="planar-map"]', states: [{ name: 'its own page', open: explanationClosed }] },
+  // The navigator's own page: its realm's slot and the late-game things it carries.
+  { name: 'planar map of the navigator', query: 'planarMap=1', slot: 2, ownPage: true, ready: '[data-testid="planar-map"]', states: [{ name: 'its own page', open: explanationClosed }] },
+  // The manifestation dialog where a player opens it, from the machine on the sheet, with its tabs and a restart question.
+  {
+    name: 'manifestation',
+    query: 'sheet=town',
+    slot: 5,
+    ownPage: true,
+    ready: '[data-testid="character-sheet"]',
+    states: [
+      { name: 'the dialog', open: manifestationOpened },
+      ...tabs('manifest-tab-1', 'manifest-tab-2', 'manifest-tab-3', 'manifest-tab-4'),
+      { name: 'restart question', open: restartAsked },
+    ],
+  },
   { name: 'siege', query: 'siege=1', ready: '[data-testid="siege-screen"]' },
   { name: 'level-up', query: 'levelup=1', ready: '[data-testid="level-up-dialog"]' },
 ];
@@ -246,6 +277,22 @@ async function explanationClosed(page: Page): Promise<void> {
   await page.touchscreen.tap(box.x + box.width / 2, y);
   await dialog.waitFor({ state: 'detached' });
   await page.locator('[data-route-phase="active"] [data-testid="planar-map"] [data-testid^="planar-cell-"]').first().waitFor();
+}
+
+/** The manifestation dialog, opened by using the machine the character carries first. */
+async function manifestationOpened(page: Page): Promise<void> {
+  await tapped('sheet-item-0', '[data-route-phase="active"] [data-testid="item-use"]')(page);
+  await tapped('item-use', '[data-route-phase="active"] [data-testid="manifestation"]')(page);
+}
+
+/** The question before the first dungeon's progress restarts, over the dialog's quests. */
+async function restartAsked(page: Page): Promise<void> {
+  const first = page.locator('[data-route-phase="active"] [data-testid="restart-progress"]').first();
+  await first.scrollIntoViewIfNeeded();
+  const box = await first.boundingBox();
+  check(box, 'no restart-progress on screen');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.locator('[data-route-phase="active"] [data-testid="question-yes"]').waitFor();
 }
 
 /** A level of seven columns, the most a level has (its seed draws them), which fit the narrowest phone. */
@@ -304,10 +351,15 @@ async function settled(page: Page): Promise<void> {
 
 /** Everything wrong with the screen as drawn now, in the texts under `root`. */
 function findings(page: Page, root = '.sm-root'): Promise<string[]> {
-  return page.evaluate(([shrinking, root, oneLine]) => {
+  return page.evaluate(([shrinking, root, oneLine, floors, oneSize]) => {
     const bad: string[] = [];
     const W = innerWidth;
     const H = innerHeight;
+    // The floor of the box a text stands in, where it has one of its own.
+    const floorOf = (el: Element) => {
+      const own = floors.find(([sel]) => el.closest(sel));
+      return own ? (W < 390 ? own[1] : own[2]) : null;
+    };
     const live = (el: Element) => !el.closest('[inert]') && !el.closest('[data-route-phase="leaving"]') && !el.closest('[data-concealed]');
     const shown = (el: Element) => {
       const r = el.getBoundingClientRect();
@@ -334,7 +386,8 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
     const scrolls = (s: CSSStyleDeclaration, axis: 'x' | 'y') => ['auto', 'scroll'].includes(axis === 'x' ? s.overflowX : s.overflowY);
     const clips = (s: CSSStyleDeclaration) => s.overflowX !== 'visible' || s.overflowY !== 'visible';
 
-    // A word drawn on more than one line, where its box would hold it whole on one line at 12 px.
+    // A word drawn on more than one line, where its box would hold it whole on one line at 12 px
+    // (at its box's own floor, where it has one).
     const segmenters = new Map<string, Intl.Segmenter>();
     // Each block's lines are read once, over the texts of its inline elements together (a label
     // may hold a word in an element of its own).
@@ -396,7 +449,8 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
         const tops = new Set(parts.map((r) => Math.round(r.top / (px * 0.5))));
         if (tops.size < 2) continue;
         const wide = parts.reduce((n, r) => n + r.width, 0);
-        if ((wide * 12) / px <= room + 0.5) bad.push(`"${name}" breaks "${word}" though it fits whole at 12 px (${Math.round((wide * 12) / px)} of ${Math.round(room)})`);
+        const whole = floorOf(block) ?? 12;
+        if ((wide * whole) / px <= room + 0.5) bad.push(`"${name}" breaks "${word}" though it fits whole at ${whole} px (${Math.round((wide * whole) / px)} of ${Math.round(room)})`);
       }
     };
 
@@ -455,7 +509,10 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
       if (!sideways && (t.left < -1 || t.right > W + 1)) bad.push(`"${name}" is off the screen (${Math.round(t.left)}..${Math.round(t.right)})`);
       if (!upright && (t.top < -1 || t.bottom > H + 1)) bad.push(`"${name}" is off the screen (rows ${Math.round(t.top)}..${Math.round(t.bottom)} of ${H})`);
       const px = parseFloat(s.fontSize);
-      if (px < 11.99 && !shrinking.some((sel) => el.closest(sel) || el.matches(sel))) bad.push(`"${name}" at ${px.toFixed(1)} px`);
+      const floor = floorOf(el);
+      if (floor !== null) {
+        if (px < floor - 0.01) bad.push(`"${name}" at ${px.toFixed(2)} px, under its box's floor of ${floor} px`);
+      } else if (px < 11.99 && !shrinking.some((sel) => el.closest(sel) || el.matches(sel))) bad.push(`"${name}" at ${px.toFixed(1)} px`);
       const words = (el.textContent ?? '') + ' ' + (el.getAttribute('aria-label') ?? '');
       const left = /\{\d*\}|\bundefined\b|\bNaN\b|\[object Object\]/.exec(words);
       if (left) bad.push(`"${name}" shows ${left[0]}`);
@@ -563,8 +620,20 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
       }
       if (lines > 1) bad.push(`"${label(el)}" (${(el.textContent ?? '').trim()}) runs onto ${lines} lines, not one`);
     }
+    // The labels of one row, each row in its own dialog or screen, at one size.
+    for (const sel of oneSize) {
+      const rows = new Map<Element, string[]>();
+      for (const el of document.querySelectorAll(`${root} ${sel}`)) {
+        if (!live(el) || !shown(el)) continue;
+        const row = el.closest('[role="dialog"], [data-route]') ?? document.body;
+        rows.set(row, [...(rows.get(row) ?? []), `${(el.textContent ?? '').trim()} ${parseFloat(getComputedStyle(el).fontSize)}`]);
+      }
+      for (const labels of rows.values()) {
+        if (new Set(labels.map((l) => l.replace(/^.* /, ''))).size > 1) bad.push(`the labels of ${sel} are not at one size: ${labels.join(' px, ')} px`);
+      }
+    }
     return [...new Set(bad)];
-  }, [SHRINKING_BOXES, root, ONE_LINE] as const);
+  }, [SHRINKING_BOXES, root, ONE_LINE, OWN_FLOORS, ONE_SIZE_ROWS] as const);
 }
 
 /**
@@ -882,7 +951,7 @@ async function screensAt(browser: Browser, size: Size, run: Run, languages: stri
   const { pagesUrl, failures } = run;
   const z = sizeName(size);
   try {
-    await writeFixtures(context, pagesUrl, '1:midGame,3:lateGame,4:fullBags');
+    await writeFixtures(context, pagesUrl, '1:midGame,2:navigator,3:lateGame,4:fullBags,5:machine');
     const page = await context.newPage();
     await slowed(page);
     await page.goto(`${pagesUrl}play.html?slot=1&tutorials=seen&animation=fast`);

@@ -17,6 +17,9 @@ import { cssColour } from '../ui/theme';
 import { showItemInfoDialog } from './item_info_dialog';
 import { GROUP_QUESTS, _ManifestationDialogState, type ProgressRow } from './manifestation_dialog_state';
 
+/** A tab's label may reach almost to its edges: a long word needs all of a fifth of a small phone. */
+const TAB_PADDING = { left: 2, right: 2, top: 8, bottom: 8 };
+
 function text(value: string, size = Values.textSizeMedium, colour = Values.textColorPrimary) {
   return <span style={{ fontSize: size, color: cssColour(colour) }}>{value}</span>;
 }
@@ -46,7 +49,10 @@ function EntryRow({ state, entry }: { state: _ManifestationDialogState; entry: I
       >
         {getImageHolder(entry.image, { size: 48, noColor: true })}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          {text(entry.name)}
+          {/* A name's longest word (a Japanese loanword) shrinks the name rather than break. */}
+          <FitText fontSize={Values.textSizeMedium} minFontSize={12} maxLines={2} grows style={{ color: cssColour(Values.textColorPrimary) }}>
+            {entry.name}
+          </FitText>
           <span style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorSecondary), whiteSpace: 'pre-line' }}>
             {entry.effect}
           </span>
@@ -61,13 +67,14 @@ function EntryRow({ state, entry }: { state: _ManifestationDialogState; entry: I
   );
 }
 
-/** The answers of a yes/no question in the default dialog; Yes runs the action. */
+/** The answers of a yes/no question in the default dialog, each a whole touch however short its word; Yes runs the action. */
 function QuestionAnswers({ onYes }: { onYes: () => void }) {
   const ctx = useBuildContext();
   return (
     <div style={{ display: 'flex', gap: 8, justifyContent: 'center', padding: '12px 16px 16px' }}>
       <ClickableButton
         testId="question-yes"
+        minWidth="var(--sm-touch)"
         action={() => {
           popRoute(ctx);
           onYes();
@@ -75,7 +82,7 @@ function QuestionAnswers({ onYes }: { onYes: () => void }) {
       >
         {text(localizationMisc.yesLabel)}
       </ClickableButton>
-      <ClickableButton testId="question-no" action={() => popRoute(ctx)}>
+      <ClickableButton testId="question-no" minWidth="var(--sm-touch)" action={() => popRoute(ctx)}>
         {text(localizationMisc.noLabel)}
       </ClickableButton>
     </div>
@@ -123,9 +130,11 @@ export function ManifestationDialog() {
     localizationMisc.manifestQuests,
   ];
   const nameId = useId();
+  const tabGroup = useId();
   return (
+    // A narrow side inset: the row of five tabs takes what room the phone has.
     <DialogFrame
-      padding="24px 16px"
+      padding="24px 8px"
       labelledBy={nameId}
       testId="manifestation"
       style={{ height: '100%' }}
@@ -142,11 +151,15 @@ export function ManifestationDialog() {
             key={tab}
             testId={`manifest-tab-${group}`}
             height={40}
+            padding={TAB_PADDING}
             selected={state.group === group}
             action={() => state.selectGroup(group)}
           >
+            {/* The five labels at one size, the largest at which the longest stays whole on its line. */}
             <div style={{ width: '100%', height: Values.textSizeSmall * 1.3, textAlign: 'center' }}>
-              <FitText fontSize={Values.textSizeSmall}>{tab}</FitText>
+              <FitText fontSize={Values.textSizeSmall} group={tabGroup}>
+                {tab}
+              </FitText>
             </div>
           </SelectableButton>
         ))}

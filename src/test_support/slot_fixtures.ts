@@ -38,9 +38,10 @@ import { Cleave } from '../skills/cleave';
 import { AetherBolt } from '../spells/aether_bolt';
 import { HealingLight } from '../spells/healing_light';
 import { HealingPotion } from '../items/tier2/healing_potion';
+import { ManifestationMachine } from '../items/manifestation_machine';
 
-export type FixtureKind = 'fresh' | 'midGame' | 'lateGame' | 'beforeFight' | 'fullBags' | 'workshop' | 'huntDone' | 'navigator';
-export const FIXTURE_KINDS: readonly FixtureKind[] = ['fresh', 'midGame', 'lateGame', 'beforeFight', 'fullBags', 'workshop', 'huntDone', 'navigator'];
+export type FixtureKind = 'fresh' | 'midGame' | 'lateGame' | 'beforeFight' | 'fullBags' | 'workshop' | 'huntDone' | 'navigator' | 'machine';
+export const FIXTURE_KINDS: readonly FixtureKind[] = ['fresh', 'midGame', 'lateGame', 'beforeFight', 'fullBags', 'workshop', 'huntDone', 'navigator', 'machine'];
 
 // ------------------------------------------------------------------ the game's things
 
@@ -308,6 +309,14 @@ function navigatorCharacter(): Player {
   return p;
 }
 
+/** Late in the game with the Manifestation Machine first in the bags. */
+function machineCharacter(): Player {
+  const p = lateGameCharacter();
+  p.charName = 'Maelis Copperwright';
+  p.inventory = [new ManifestationMachine(), ...p.inventory];
+  return p;
+}
+
 /**
  * A character ready for a fight: a sword with Pommel Strike, Flurry and Cleave learned, an enemy
  * spell and a self spell on the bar, and potions to drink.
@@ -350,6 +359,8 @@ export function fixtureCharacter(kind: FixtureKind): Player {
       return huntDoneCharacter();
     case 'navigator':
       return navigatorCharacter();
+    case 'machine':
+      return machineCharacter();
   }
 }
 

@@ -21,6 +21,8 @@ export interface ClickableButtonProps {
   border?: boolean;
   enabled?: boolean;
   width?: number | string;
+  /** The least width of what it draws: a word shorter than a touch still gets a whole one. */
+  minWidth?: number | string;
   height?: number | string;
   onLongPress?: Action;
   padding?: Insets;
@@ -36,6 +38,7 @@ export function ClickableButton({
   border = true,
   enabled = true,
   width,
+  minWidth,
   height,
   onLongPress,
   padding = 12,
@@ -69,6 +72,7 @@ export function ClickableButton({
         <div
           style={{
             width,
+            minWidth,
             height,
             padding: cssInsets(padding),
             boxSizing: 'border-box',

@@ -236,10 +236,10 @@ describe('FitText', () => {
 });
 
 describe('a text of more lines keeps its words whole', () => {
-  const job = (maxLines: number, minFontSize = 6): FitJob => {
+  const job = (maxLines: number, minFontSize = 6, wholeWordPx?: number): FitJob => {
     const el = document.createElement('div');
     el.style.fontSize = '20px';
-    return { el, fontSize: 20, minFontSize, maxLines, text: null, font: '', seen: null, families: new Set() };
+    return { el, fontSize: 20, minFontSize, maxLines, wholeWordPx, text: null, font: '', seen: null, families: new Set() };
   };
   it.each([
     // lines, widest word at 20 px, whole text at 20 px, box width, the size it is drawn at
@@ -253,6 +253,17 @@ describe('a text of more lines keeps its words whole', () => {
     ['nothing measured: the lines alone decide', 3, 0, 150, 100, 20],
   ])('%s', (_, lines, word, natural, box, expected) => {
     const px = sizeFor({ job: job(lines), box, boxHeight: 0, natural, hardLines: 1, word });
+    expect(px).toBe(expected);
+  });
+
+  // A fixed cell too narrow for some words at 12 px ("Безупречный" in a planar map's cell at 320 px).
+  it.each([
+    // widest word at 20 px, whole text at 20 px, the box's floor, the size it is drawn at
+    ['a word whole at 10.75 px is drawn there, not broken at 12', 180, 180, 9, 10.75],
+    ['a word that cannot fit at the floor stops there and breaks', 230, 230, 9, 9],
+    ['the lines still count below 12', 60, 420, 9, 9.5],
+  ])('a box with a word floor of its own: %s', (_, word, natural, floor, expected) => {
+    const px = sizeFor({ job: job(2, floor, floor), box: 100, boxHeight: 0, natural, hardLines: 1, word });
     expect(px).toBe(expected);
   });
 });

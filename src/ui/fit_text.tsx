@@ -7,6 +7,8 @@ export interface FitJob {
   fontSize: number;
   minFontSize: number;
   maxLines: number;
+  /** The size a word of a text of more lines shrinks to before it breaks inside (WHOLE_WORD_PX unless set). */
+  wholeWordPx?: number;
   /** Texts of one group (the labels of one row) are all drawn at the size the longest needs. */
   group?: string;
   /** What the last fit was worked out for: the text and the game's font. */
@@ -115,7 +117,7 @@ export function sizeFor(m: Measure): number {
   }
   const em = lineEm(job.el);
   // Smaller before a word breaks inside, down to the smallest size a whole word is worth.
-  const wordFloor = Math.max(job.minFontSize, WHOLE_WORD_PX);
+  const wordFloor = Math.max(job.minFontSize, job.wholeWordPx ?? WHOLE_WORD_PX);
   for (let px = job.fontSize; px > job.minFontSize; px -= 0.25) {
     const scale = px / job.fontSize;
     const lines = m.hardLines * Math.max(1, Math.ceil((m.natural * scale - 0.5) / m.box));
@@ -499,6 +501,7 @@ export function FitText({
   fontSize,
   minFontSize = 6,
   maxLines = 1,
+  wholeWordPx = WHOLE_WORD_PX,
   group,
   style,
   className,
@@ -509,6 +512,11 @@ export function FitText({
   fontSize: number;
   minFontSize?: number;
   maxLines?: number;
+  /**
+   * The size a word shrinks to before it breaks inside (WHOLE_WORD_PX): only a fixed box too small
+   * for the game's words at that size takes a lower one.
+   */
+  wholeWordPx?: number;
   /**
    * Where `maxLines` cannot hold the text even at its smallest size, it takes the lines it needs
    * rather than being cut (its box grows with it).
@@ -532,6 +540,7 @@ export function FitText({
       fontSize,
       minFontSize,
       maxLines,
+      wholeWordPx,
       group,
       text: null,
       font: '',
@@ -568,9 +577,10 @@ export function FitText({
       job.fontSize !== fontSize ||
       job.minFontSize !== minFontSize ||
       job.maxLines !== maxLines ||
+      job.wholeWordPx !== wholeWordPx ||
       job.group !== group;
     if (!changed) return;
-    Object.assign(job, { text, font: Values.font, fontSize, minFontSize, maxLines, group });
+    Object.assign(job, { text, font: Values.font, fontSize, minFontSize, maxLines, wholeWordPx, group });
     queueFit(job);
   });
 

@@ -22,6 +22,8 @@ import { _PlanarMapState, type PlanarMapHost } from './planar_map_state';
 import './planar_map.css';
 
 const SOFT = 'rgba(255, 255, 255, 0.7)';
+/** The smallest size of a carried thing's name in its cell, its words whole down to it. */
+const CELL_NAME_FLOOR_PX = 9;
 
 function planarMapHost(ctx: BuildContext): PlanarMapHost {
   return {
@@ -65,7 +67,8 @@ function SlotPage({ state, plane, active }: { state: _PlanarMapState; plane: Pla
                 <div className="pm-cell" style={{ borderColor: plane.color }}>
                   <AssetImage name={it.image} width={28} noColor />
                   <div className="pm-cell-name">
-                    <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2}>
+                    {/* A fixed cell too narrow at 320 px for some names' words at 12 px: they shrink further before one breaks. */}
+                    <FitText fontSize={Values.textSizeSmall} minFontSize={CELL_NAME_FLOOR_PX} wholeWordPx={CELL_NAME_FLOOR_PX} maxLines={2}>
                       {it.name}
                     </FitText>
                   </div>
