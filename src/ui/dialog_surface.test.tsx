@@ -103,7 +103,7 @@ describe('a dialog that scrolls', () => {
   });
 
   it.each([
-    ['a panel', (ctx: BuildContext) => showDefaultDialog(ctx, <p>Panel text</p>), 'default-dialog'],
+    ['a panel', (ctx: BuildContext) => showDefaultDialog(ctx, 'panel-title', <p id="panel-title">Panel text</p>), 'default-dialog'],
     ['a message with Continue', (ctx: BuildContext) => showSimpleDialog(ctx, 'Read this', { continueButton: true }), 'simple-dialog'],
   ])('%s keeps its parchment on the still frame, its words in the box that fades', (_, open, testId) => {
     const ctx = withNavigator();
