@@ -30,10 +30,12 @@ const LANGUAGES = [
 /**
  * Boxes of a fixed size whose text shrinks to fit, which may go under 12 px: the fight menu's
  * labels under their buttons, the dungeon's title in its bar, the spell shop's column labels, the
- * character sheet's four equal tabs and the slot list's names (a long one shrinks to its line).
+ * character sheet's four equal tabs and the slot list's names (a long one shrinks to its line);
+ * the siege's action labels, a long word alone in its quarter (their own floor is below).
  */
 const SHRINKING_BOXES = [
   '[data-testid="combat-menu"]',
+  '[data-testid="siege-screen"] .sm-siege-action-label',
   '[data-testid="slot-name"]',
   '[data-testid="dungeon-screen"] [role="heading"]',
   '[data-testid="ability-column"]',
@@ -731,10 +733,13 @@ function gridFindings(page: Page, root = '.sm-root'): Promise<string[]> {
 
 /**
  * The siege's four actions, each label under its icon box: drawn within its own quarter of the
- * row, at least 4 px from the next label, and no word of it split over two lines.
+ * row, at least 4 px from the next label, no word of it split over two lines, and none under
+ * 9 px (a label of one word shrinks to that before it leaves its quarter).
  */
+const SIEGE_LABEL_FLOOR = 9;
+
 function siegeLabelFindings(page: Page, root = '.sm-root'): Promise<string[]> {
-  return page.evaluate((root) => {
+  return page.evaluate(([root, floor]) => {
     const bad: string[] = [];
     const live = (el: Element) => !el.closest('[inert]') && !el.closest('[data-route-phase="leaving"]') && !el.closest('[data-concealed]');
     for (const row of document.querySelectorAll<HTMLElement>(`${root} [data-testid="siege-screen"] .sm-siege-actions`)) {
@@ -753,6 +758,7 @@ function siegeLabelFindings(page: Page, root = '.sm-root'): Promise<string[]> {
         const [from, to] = [left + i * quarter, left + (i + 1) * quarter];
         if (t.left < from - 0.5 || t.right > to + 0.5) bad.push(`the siege's label "${text}" runs out of its quarter (${t.left.toFixed(1)}..${t.right.toFixed(1)} in ${from.toFixed(1)}..${to.toFixed(1)})`);
         const px = parseFloat(getComputedStyle(label).fontSize);
+        if (px < floor - 0.01) bad.push(`the siege's label "${text}" at ${px.toFixed(2)} px, under ${floor}`);
         // Its words over all its text nodes (a Japanese word is an element of its own).
         const nodes: { node: Text; from: number }[] = [];
         let all = '';
@@ -778,7 +784,7 @@ function siegeLabelFindings(page: Page, root = '.sm-root'): Promise<string[]> {
       }
     }
     return bad;
-  }, root);
+  }, [root, SIEGE_LABEL_FLOOR] as const);
 }
 
 /**
