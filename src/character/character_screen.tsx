@@ -388,7 +388,7 @@ function FactionCard({ faction, nameId }: { faction: Faction; nameId: string }) 
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
         {getImageHolder(faction.icon, { size: 50, withBorder: true })}
         <div>
-          <div id={nameId} style={{ fontSize: Values.textSizeMediumLarge, color: cssColour(Values.textColorPrimary) }}>{faction.name}</div>
+          <div id={nameId} data-testid="faction-name" style={{ fontSize: Values.textSizeMediumLarge, color: cssColour(Values.textColorPrimary) }}>{faction.name}</div>
           <div style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPositive) }}>{faction.primaryBonus}</div>
         </div>
       </div>

@@ -70,7 +70,7 @@ export function CombatModifiersDialog({ nameId }: { nameId: string }) {
       onClick={(e) => e.stopPropagation()}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 8 }}
     >
-      <div id={nameId} style={{ fontSize: Values.textSizeLarge, color: primary }}>{m.combatModifiersTitle.toUpperCase()}</div>
+      <div id={nameId} data-testid="combat-modifiers-title" style={{ fontSize: Values.textSizeLarge, color: primary }}>{m.combatModifiersTitle.toUpperCase()}</div>
       <div style={{ width: '100%', height: 1, background: cssColour(Values.borderColor) }} />
       <div style={{ fontSize: Values.textSizeSmall - 1, textAlign: 'center', color: cssColour(Values.textColorSecondary) }}>{m.combatModifiersWarning}</div>
       {slider('enemyDamage', m.enemyDamageModifier)}

@@ -85,7 +85,7 @@ function QuestionAnswers({ onYes }: { onYes: () => void }) {
 /** A yes/no question in the default dialog, named by the question, its answers in sight beneath it. */
 function askQuestion(ctx: BuildContext, question: string, onYes: () => void): void {
   const nameId = dialogNameId();
-  showDefaultDialog(ctx, nameId, <div id={nameId} style={{ padding: '8px 8px 0' }}>{text(question)}</div>, <QuestionAnswers onYes={onYes} />);
+  showDefaultDialog(ctx, nameId, <div id={nameId} data-testid="question-text" style={{ padding: '8px 8px 0' }}>{text(question)}</div>, <QuestionAnswers onYes={onYes} />);
 }
 
 function ProgressRowView({ state, row }: { state: _ManifestationDialogState; row: ProgressRow }) {

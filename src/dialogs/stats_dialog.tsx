@@ -28,7 +28,7 @@ export function MoraleInfo({ nameId }: { nameId?: string }) {
   const [lines] = useState(() => moraleLines(player));
   return (
     <div data-testid="morale-info" style={{ textAlign: 'center' }}>
-      <div id={nameId} style={{ fontSize: Values.textSizeMediumLarge, color: cssColour(Values.textColorPrimary) }}>{lines.heading}</div>
+      <div id={nameId} data-testid="morale-heading" style={{ fontSize: Values.textSizeMediumLarge, color: cssColour(Values.textColorPrimary) }}>{lines.heading}</div>
       {lines.calm !== null && <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{lines.calm}</div>}
       {lines.penalties.map((line) => (
         <div key={line} data-testid="morale-penalty" style={{ fontSize: Values.textSizeMedium, color: PENALTY_RED }}>

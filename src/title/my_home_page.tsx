@@ -254,7 +254,7 @@ export function ResetTutorialsDialog({ reset, nameId }: { reset: () => void; nam
   );
   return (
     <div data-testid="reset-tutorials-dialog" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 8 }}>
-      <div id={nameId} style={{ textAlign: 'center', color: cssColour(Values.textColorPrimary), fontSize: Values.textSizeMedium }}>
+      <div id={nameId} data-testid="reset-tutorials-query" style={{ textAlign: 'center', color: cssColour(Values.textColorPrimary), fontSize: Values.textSizeMedium }}>
         {m.resetTutorialsQuery}
       </div>
       <ClickableButton

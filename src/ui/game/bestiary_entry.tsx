@@ -38,7 +38,7 @@ export function BestiaryEntry({ enemy, includePadding = true, nameId }: { enemy:
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {getImageHolder(model.icon, { size: 40, noColor: true, withBorder: true })}
         <div style={{ width: 8 }} />
-        <div id={nameId} style={{ fontSize: Values.textSizeLarge, paddingTop: 8 }}>{model.name}</div>
+        <div id={nameId} data-testid="bestiary-name" style={{ fontSize: Values.textSizeLarge, paddingTop: 8 }}>{model.name}</div>
       </div>
       <div style={{ height: 4 }} />
       <div style={{ display: 'flex' }}>
