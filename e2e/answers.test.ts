@@ -369,3 +369,99 @@ test("the manifestation's restart answers are each a touch of 44 × 44 or more h
     await context.close();
   }
 }, { timeoutMs: 300_000 });
+
+/**
+ * The default dialog where the game opens it: named by its title, its question where it has no
+ * title, its first heading where it has neither (`namedBy`), never by all it shows with its answers
+ * and figures.
+ */
+const DEFAULT_DIALOGS: { name: string; fixtures: string; open: Question['open']; content: string; namedBy: string; no?: string }[] = [
+  {
+    // As the world map opens them (its button shows only where the difficulty was chosen so).
+    name: 'the combat modifiers, by their title',
+    fixtures: '1:midGame',
+    open: async (page, pagesUrl, language) => {
+      await play(page, pagesUrl, language, '');
+      await page.evaluate(() => (window as unknown as { saltmournPlay(q: string): void }).saltmournPlay('modifiers=1'));
+    },
+    content: 'combat-modifiers',
+    namedBy: 'combat-modifiers-title',
+  },
+  {
+    name: "the fight's stats, by their first heading",
+    fixtures: '1:midGame',
+    open: async (page, pagesUrl, language) => {
+      await play(page, pagesUrl, language, 'fight=2');
+      await page.locator(`${ACTIVE} [data-testid="combat-screen"][data-busy="false"]`).waitFor();
+      await touchActive(page, 'combat-character');
+    },
+    content: 'stats-dialog',
+    namedBy: 'morale-heading',
+  },
+  {
+    name: "the options' tutorials question, by its question",
+    fixtures: '1:midGame',
+    open: QUESTIONS.find((q) => q.no === 'reset-tutorials-no')!.open,
+    content: 'reset-tutorials-dialog',
+    namedBy: 'reset-tutorials-query',
+    no: 'reset-tutorials-no',
+  },
+  {
+    name: "the manifestation's restart question, by its question",
+    fixtures: '',
+    open: QUESTIONS.find((q) => q.no === 'question-no')!.open,
+    content: 'question-text',
+    namedBy: 'question-text',
+    no: 'question-no',
+  },
+  {
+    name: "the arena's bestiary entry, by the enemy's name",
+    fixtures: '1:midGame',
+    open: async (page, pagesUrl, language) => {
+      await play(page, pagesUrl, language, 'service=arena');
+      await touchActive(page, 'arena-portrait', 0);
+    },
+    content: 'bestiary-entry',
+    namedBy: 'bestiary-name',
+  },
+  {
+    name: "the sheet's faction card, by the faction's name",
+    fixtures: '1:midGame',
+    open: async (page, pagesUrl, language) => {
+      await play(page, pagesUrl, language, 'sheet=town');
+      await touchActive(page, 'sheet-tab-1');
+      await touchActive(page, 'sheet-faction');
+    },
+    content: 'faction-card',
+    namedBy: 'faction-name',
+  },
+];
+
+for (const d of DEFAULT_DIALOGS) {
+  test(`${d.name}, not by all it shows; axe finds nothing serious in it at 390 × 844 and 320 × 568 (de, ru, ja)`, async ({ newPhone, pagesUrl }) => {
+    const { context, page } = await newPhone();
+    const dialog = `${ACTIVE} [role="dialog"]:has([data-testid="${d.content}"])`;
+    try {
+      if (d.fixtures !== '') await writeFixtures(context, pagesUrl, d.fixtures);
+      const failures: string[] = [];
+      for (const size of [{ width: 390, height: 844 }, { width: 320, height: 568 }]) {
+        await page.setViewportSize(size);
+        for (const [language] of NAMED_IN) {
+          const what = `${d.name} in ${language} at ${size.width} × ${size.height}`;
+          await d.open(page, pagesUrl, language);
+          await page.locator(dialog).waitFor();
+          await routesSettled(page);
+          const name = (await dialogName(page, dialog)).replace(/\s+/g, ' ');
+          const words = ((await page.locator(`${dialog} [data-testid="${d.namedBy}"]`).first().textContent()) ?? '').replace(/\s+/g, ' ').trim();
+          if (words === '') failures.push(`${what}: shows no ${d.namedBy}`);
+          else if (name !== words) failures.push(`${what}: named ${JSON.stringify(name.slice(0, 80))}, not by its ${d.namedBy} ${JSON.stringify(words)}`);
+          failures.push(...(await seriousFindings(page, dialog)).map((f) => `${what}: ${f}`));
+          await close(page, dialog, d.no ?? '');
+        }
+      }
+      check(failures.length === 0, failures.join('\n'));
+    } finally {
+      await context.close();
+    }
+  }, { timeoutMs: 300_000 });
+}

@@ -31,10 +31,12 @@ const LANGUAGES = [
 /**
  * Boxes of a fixed size whose text shrinks to fit, which may go under 12 px: the fight menu's
  * labels under their buttons, the dungeon's title in its bar, the spell shop's column labels, the
- * character sheet's four equal tabs and the slot list's names (a long one shrinks to its line).
+ * character sheet's four equal tabs and the slot list's names (a long one shrinks to its line);
+ * the siege's action labels, a long word alone in its quarter (their own floor is below).
  */
 const SHRINKING_BOXES = [
   '[data-testid="combat-menu"]',
+  '[data-testid="siege-screen"] .sm-siege-action-label',
   '[data-testid="slot-name"]',
   '[data-testid="dungeon-screen"] [role="heading"]',
   '[data-testid="ability-column"]',
@@ -799,6 +801,62 @@ function gridFindings(page: Page, root = '.sm-root'): Promise<string[]> {
 }
 
 /**
+ * The siege's four actions, each label under its icon box: drawn within its own quarter of the
+ * row, at least 4 px from the next label, no word of it split over two lines, and none under
+ * 9 px (a label of one word shrinks to that before it leaves its quarter).
+ */
+const SIEGE_LABEL_FLOOR = 9;
+
+function siegeLabelFindings(page: Page, root = '.sm-root'): Promise<string[]> {
+  return page.evaluate(([root, floor]) => {
+    const bad: string[] = [];
+    const live = (el: Element) => !el.closest('[inert]') && !el.closest('[data-route-phase="leaving"]') && !el.closest('[data-concealed]');
+    for (const row of document.querySelectorAll<HTMLElement>(`${root} [data-testid="siege-screen"] .sm-siege-actions`)) {
+      if (!live(row) || row.getBoundingClientRect().width === 0) continue;
+      const r = row.getBoundingClientRect();
+      const s = getComputedStyle(row);
+      const left = r.left + parseFloat(s.paddingLeft);
+      const quarter = (r.width - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight)) / 4;
+      const lang = row.closest('[lang]')?.getAttribute('lang') || document.documentElement.lang || 'en';
+      const words = new Intl.Segmenter(lang, { granularity: 'word' });
+      const range = document.createRange();
+      const drawn = [...row.querySelectorAll<HTMLElement>('.sm-siege-action-label')].map((label, i) => {
+        const text = (label.textContent ?? '').trim();
+        range.selectNodeContents(label);
+        const t = range.getBoundingClientRect();
+        const [from, to] = [left + i * quarter, left + (i + 1) * quarter];
+        if (t.left < from - 0.5 || t.right > to + 0.5) bad.push(`the siege's label "${text}" runs out of its quarter (${t.left.toFixed(1)}..${t.right.toFixed(1)} in ${from.toFixed(1)}..${to.toFixed(1)})`);
+        const px = parseFloat(getComputedStyle(label).fontSize);
+        if (px < floor - 0.01) bad.push(`the siege's label "${text}" at ${px.toFixed(2)} px, under ${floor}`);
+        // Its words over all its text nodes (a Japanese word is an element of its own).
+        const nodes: { node: Text; from: number }[] = [];
+        let all = '';
+        const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          nodes.push({ node: n as Text, from: all.length });
+          all += n.textContent ?? '';
+        }
+        for (const w of words.segment(all)) {
+          if (!w.isWordLike || w.segment.length < 2) continue;
+          const a = nodes.findLast((n) => n.from <= w.index)!;
+          const b = nodes.findLast((n) => n.from < w.index + w.segment.length)!;
+          range.setStart(a.node, w.index - a.from);
+          range.setEnd(b.node, w.index + w.segment.length - b.from);
+          const tops = new Set([...range.getClientRects()].filter((p) => p.width > 0).map((p) => Math.round(p.top / (px * 0.5))));
+          if (tops.size > 1) bad.push(`the siege's label "${text}" breaks "${w.segment}"`);
+        }
+        return { text, t };
+      });
+      for (let i = 1; i < drawn.length; i++) {
+        const gap = drawn[i]!.t.left - drawn[i - 1]!.t.right;
+        if (gap < 3.99) bad.push(`the siege's labels "${drawn[i - 1]!.text}" and "${drawn[i]!.text}" are ${gap.toFixed(1)} px apart, under 4`);
+      }
+    }
+    return bad;
+  }, [root, SIEGE_LABEL_FLOOR] as const);
+}
+
+/**
  * Files the screen was drawn without: a picture that failed (an img loaded as nothing, a
  * background picture that cannot be decoded) and a stylesheet that did not load, which leaves the
  * boxes it styles bare.
@@ -942,6 +1000,7 @@ async function checkNow(page: Page, where: string, run: Run, shot: string, root?
   await settled(page);
   for (const f of [...(await findings(page, root)), ...(await nameFindings(page, root, rules)), ...(await fileFindings(page, root))]) run.failures.push(`${where}: ${f}`);
   for (const f of [...(await edgeFindings(page, root)), ...(await gridFindings(page, root))]) run.failures.push(`${where}: ${f}`);
+  for (const f of await siegeLabelFindings(page, root)) run.failures.push(`${where}: ${f}`);
   if (run.shots) await page.screenshot({ path: `${run.shots}/${shot}.png` });
 }
 

@@ -139,11 +139,11 @@ describe('the stats dialog view', () => {
   it('shows the poison row only when poisoned', () => {
     const { ctx } = withNavigator();
     const start = player.copyStats();
-    act(() => void showDialog(ctx, <StatsDialog snapshot={start} />));
+    act(() => void showDialog(ctx, <StatsDialog snapshot={start} nameId="stats-name" />));
     expect(one('stats-dialog')).not.toBeNull();
     expect(one('combat-stat-poison')).toBeNull();
     player.poisonPerTurn = 3;
-    act(() => void showDialog(ctx, <StatsDialog snapshot={start} />));
+    act(() => void showDialog(ctx, <StatsDialog snapshot={start} nameId="stats-name" />));
     expect(one('combat-stat-poison-value')!.textContent).toBe('3');
   });
 });

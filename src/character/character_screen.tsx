@@ -15,7 +15,7 @@ import type { Skill } from '../skills/skill';
 import type { Spell } from '../spells/spell';
 import { audio } from '../ui/audio';
 import { SelectableButton } from '../ui/buttons';
-import { showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
+import { dialogNameId, showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
 import { counted } from '../ui/drawn';
 import { FitText, breakPoints } from '../ui/fit_text';
 import { BackButton, buildInventoryHeader, buildSkillsHeader, buildSpellbookHeader } from '../ui/game/headers';
@@ -364,7 +364,8 @@ function StatsTab({ state }: { state: _CharacterScreenState }) {
         testId="sheet-faction"
         onTap={() => {
           void audio.playSound('sfxClick.mp3');
-          showDefaultDialog(ctx, <FactionCard faction={faction} />);
+          const nameId = dialogNameId();
+          showDefaultDialog(ctx, nameId, <FactionCard faction={faction} nameId={nameId} />);
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 8px', minHeight: 48 }}>
@@ -380,13 +381,14 @@ function StatsTab({ state }: { state: _CharacterScreenState }) {
   );
 }
 
-function FactionCard({ faction }: { faction: Faction }) {
+/** The faction's card in a dialog, which its name, carrying `nameId`, names. */
+function FactionCard({ faction, nameId }: { faction: Faction; nameId: string }) {
   return (
     <div data-testid="faction-card" style={{ padding: 4 }}>
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
         {getImageHolder(faction.icon, { size: 50, withBorder: true })}
         <div>
-          <div style={{ fontSize: Values.textSizeMediumLarge, color: cssColour(Values.textColorPrimary) }}>{faction.name}</div>
+          <div id={nameId} data-testid="faction-name" style={{ fontSize: Values.textSizeMediumLarge, color: cssColour(Values.textColorPrimary) }}>{faction.name}</div>
           <div style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPositive) }}>{faction.primaryBonus}</div>
         </div>
       </div>

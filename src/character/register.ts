@@ -5,4 +5,4 @@ import { registerScreen } from '../ui/game/screens';
 import { characterScreen } from './character_screen';
 
 registerScreen('characterSheet', (args) => characterScreen({ inDungeon: args.inDungeon }));
-registerScreen('statsDialog', (args) => createElement(StatsDialog, { snapshot: args.snapshot }));
+registerScreen('statsDialog', (args) => createElement(StatsDialog, { snapshot: args.snapshot, nameId: args.nameId }));

@@ -9,7 +9,7 @@ import { localizationMisc, strings } from '../localization/current';
 import { LocalStorage, printStoreFailure } from '../save/local_storage';
 import { platform } from '../platform/platform';
 import { audio, Audio } from '../ui/audio';
-import { bugReportDialog, showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
+import { bugReportDialog, dialogNameId, showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
 import { buildBestiaryEntry } from '../ui/game/bestiary_entry';
 import { gameContext } from '../player/game_context';
 import { player } from '../player/player_state';
@@ -156,14 +156,16 @@ export const CombatScreen = counted(function CombatScreen({ fight }: { fight: Pr
 
   const openStats = useCallback(() => {
     if (!state.statsOpenable) return;
-    const body: ReactNode = registeredScreen('statsDialog', { snapshot: state._tempPlayer }) ?? <StatsStandIn snapshot={state._tempPlayer} />;
-    showDefaultDialog(ctx, body);
+    const nameId = dialogNameId();
+    const body: ReactNode = registeredScreen('statsDialog', { snapshot: state._tempPlayer, nameId }) ?? <StatsStandIn snapshot={state._tempPlayer} nameId={nameId} />;
+    showDefaultDialog(ctx, nameId, body);
   }, [state, ctx]);
   const openEnemy = useCallback((slot: number) => {
     const e = state._enemies[slot];
     if (e === undefined) return;
     if (state.player.bestiary.includes(e.id)) {
-      showDefaultDialog(ctx, buildBestiaryEntry(e, { includePadding: false }));
+      const nameId = dialogNameId();
+      showDefaultDialog(ctx, nameId, buildBestiaryEntry(e, { includePadding: false, nameId }));
     } else {
       const tip = (Values.tutorialFlags[1] ?? 0) === 0 ? `\n\n${localizationMisc.combatTutorialTip}` : '';
       showSimpleDialog(ctx, localizationMisc.bestiaryEmptyMessage + tip);

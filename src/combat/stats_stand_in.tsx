@@ -6,7 +6,8 @@ import type { StatsHolder } from '../player/stats_holder';
 import { cssColour } from '../ui/theme';
 import { Values } from '../util/values';
 
-export function StatsStandIn({ snapshot }: { snapshot: StatsHolder }) {
+/** Its first row's name carries `nameId`: it has no heading. */
+export function StatsStandIn({ snapshot, nameId }: { snapshot: StatsHolder; nameId: string }) {
   const m = localizationMisc;
   const rows: [string, string, string][] = [
     ['HP', `${player.hp}/${player.maxHp}`, `${snapshot.maxHp}`],
@@ -20,9 +21,9 @@ export function StatsStandIn({ snapshot }: { snapshot: StatsHolder }) {
   return (
     <table data-testid="stats-stand-in" style={{ width: '100%', fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPrimary) }}>
       <tbody>
-        {rows.map(([k, now, before]) => (
+        {rows.map(([k, now, before], i) => (
           <tr key={k} data-stat={k}>
-            <td>{k}</td>
+            <td id={i === 0 ? nameId : undefined}>{k}</td>
             <td style={{ textAlign: 'right' }}>{now}</td>
             <td style={{ textAlign: 'right', color: cssColour(Values.textColorSecondary) }}>({before})</td>
           </tr>

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { localizationMisc } from '../localization/current';
 import { player } from '../player/player_state';
-import { showDefaultDialog } from '../ui/dialogs';
+import { dialogNameId, showDefaultDialog } from '../ui/dialogs';
 import type { BuildContext } from '../ui/navigator';
 import { TapArea } from '../ui/tap_area';
 import { cssColour } from '../ui/theme';
@@ -10,7 +10,8 @@ import { useScreenState } from '../ui/use_screen_state';
 import { Values } from '../util/values';
 import { _CombatModifiersDialogState, sliderPosition, type ModifierSlider } from './combat_modifiers_dialog_state';
 
-export function CombatModifiersDialog() {
+/** The dialog's content; its title carries `nameId`, the id that names the dialog. */
+export function CombatModifiersDialog({ nameId }: { nameId: string }) {
   const [state] = useState(() => new _CombatModifiersDialogState(() => player));
   useScreenState(state);
   const m = localizationMisc;
@@ -69,7 +70,7 @@ export function CombatModifiersDialog() {
       onClick={(e) => e.stopPropagation()}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 8 }}
     >
-      <div style={{ fontSize: Values.textSizeLarge, color: primary }}>{m.combatModifiersTitle.toUpperCase()}</div>
+      <div id={nameId} data-testid="combat-modifiers-title" style={{ fontSize: Values.textSizeLarge, color: primary }}>{m.combatModifiersTitle.toUpperCase()}</div>
       <div style={{ width: '100%', height: 1, background: cssColour(Values.borderColor) }} />
       <div style={{ fontSize: Values.textSizeSmall - 1, textAlign: 'center', color: cssColour(Values.textColorSecondary) }}>{m.combatModifiersWarning}</div>
       {slider('enemyDamage', m.enemyDamageModifier)}
@@ -84,5 +85,6 @@ export function CombatModifiersDialog() {
 
 /** Opens the dialog in the default dialog box. */
 export function showCombatModifiersDialog(context: BuildContext): void {
-  showDefaultDialog(context, <CombatModifiersDialog />);
+  const nameId = dialogNameId();
+  showDefaultDialog(context, nameId, <CombatModifiersDialog nameId={nameId} />);
 }

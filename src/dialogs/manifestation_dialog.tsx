@@ -4,7 +4,7 @@ import { localizationMisc } from '../localization/current';
 import type { InventoryItem } from '../items/inventory_item';
 import { Values } from '../util/values';
 import { ClickableButton, SelectableButton } from '../ui/buttons';
-import { DialogFrame, showDefaultDialog } from '../ui/dialogs';
+import { DialogFrame, dialogNameId, showDefaultDialog } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
 import { getImageHolder } from '../ui/image_holder';
 import type { BuildContext } from '../ui/navigator';
@@ -89,9 +89,10 @@ function QuestionAnswers({ onYes }: { onYes: () => void }) {
   );
 }
 
-/** A yes/no question in the default dialog, its answers in sight beneath it. */
+/** A yes/no question in the default dialog, named by the question, its answers in sight beneath it. */
 function askQuestion(ctx: BuildContext, question: string, onYes: () => void): void {
-  showDefaultDialog(ctx, <div style={{ padding: '8px 8px 0' }}>{text(question)}</div>, <QuestionAnswers onYes={onYes} />);
+  const nameId = dialogNameId();
+  showDefaultDialog(ctx, nameId, <div id={nameId} data-testid="question-text" style={{ padding: '8px 8px 0' }}>{text(question)}</div>, <QuestionAnswers onYes={onYes} />);
 }
 
 function ProgressRowView({ state, row }: { state: _ManifestationDialogState; row: ProgressRow }) {

@@ -23,11 +23,12 @@ function toneColour(tone: Tone): string {
   return cssColour(Values.textColorPrimary);
 }
 
-export function MoraleInfo() {
+/** The morale heading and its penalties; the heading carries `nameId` where it names a dialog. */
+export function MoraleInfo({ nameId }: { nameId?: string }) {
   const [lines] = useState(() => moraleLines(player));
   return (
     <div data-testid="morale-info" style={{ textAlign: 'center' }}>
-      <div style={{ fontSize: Values.textSizeMediumLarge, color: cssColour(Values.textColorPrimary) }}>{lines.heading}</div>
+      <div id={nameId} data-testid="morale-heading" style={{ fontSize: Values.textSizeMediumLarge, color: cssColour(Values.textColorPrimary) }}>{lines.heading}</div>
       {lines.calm !== null && <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{lines.calm}</div>}
       {lines.penalties.map((line) => (
         <div key={line} data-testid="morale-penalty" style={{ fontSize: Values.textSizeMedium, color: PENALTY_RED }}>
@@ -66,7 +67,8 @@ function Row({ row }: { row: CombatStatRow }) {
   );
 }
 
-export function StatsDialog({ snapshot }: { snapshot: StatsHolder }) {
+/** The fight's stats; its first heading, the morale line, carries `nameId`, the id that names its dialog. */
+export function StatsDialog({ snapshot, nameId }: { snapshot: StatsHolder; nameId: string }) {
   const ctx = useBuildContext();
   const [built] = useState(() => ({ rows: combatStatRows(player, snapshot), poison: player.poisonPerTurn }));
   const column = (rows: CombatStatRow[]) => (
@@ -78,7 +80,7 @@ export function StatsDialog({ snapshot }: { snapshot: StatsHolder }) {
   );
   return (
     <div data-testid="stats-dialog" style={{ padding: 4 }}>
-      <MoraleInfo />
+      <MoraleInfo nameId={nameId} />
       <div style={{ height: 12 }} />
       <div style={{ display: 'flex', gap: 10 }}>
         {column(built.rows.left)}

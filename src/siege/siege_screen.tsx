@@ -368,14 +368,29 @@ const ActionButton = memo(counted(function ActionButton({ index, keyRef, label, 
   );
 }));
 
-/** The label may use the whole quarter of the row, the gaps beside its button included. */
+/**
+ * The label may use its quarter of the row, the gaps beside its button included, less 2 px at each
+ * side, so that two labels stand at least 4 px apart. Words take two lines down to 12 px; a label
+ * of one word keeps it whole on its line, smaller where it must (a long German word at 320 px).
+ * Japanese and Chinese labels are words without spaces between them, which may take two lines.
+ */
 const ActionLabel = memo(counted(function ActionLabel({ text }: { text: string }) {
+  const oneWord = !/[\s\u3040-\u30FF\u3400-\u9FFF\uF900-\uFAFF]/.test(text.trim());
   return (
-    <FitText fontSize={Values.textSizeSmall + 1} minFontSize={12} maxLines={2} className="sm-siege-action-label" style={{ width: 'calc(100% * 25 / 23)', height: 'auto' }}>
+    <FitText
+      fontSize={Values.textSizeSmall + 1}
+      minFontSize={oneWord ? LABEL_WORD_FLOOR : 12}
+      maxLines={oneWord ? 1 : 2}
+      className="sm-siege-action-label"
+      style={{ width: 'calc(100% * 25 / 23 - 4px)', height: 'auto' }}
+    >
       {text}
     </FitText>
   );
 }));
+
+/** The smallest size a one-word action label shrinks to. */
+const LABEL_WORD_FLOOR = 9;
 
 const Messages = memo(counted(function Messages({ player, enemy }: { player: string | null; enemy: string | null }) {
   return (

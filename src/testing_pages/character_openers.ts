@@ -5,7 +5,7 @@ import { Difficulty } from '../player/difficulty';
 import { LevelUp } from '../player/level_up';
 import { buildNewPlayer } from '../title/title_game';
 import { player } from '../player/player_state';
-import { showDefaultDialog } from '../ui/dialogs';
+import { dialogNameId, showDefaultDialog } from '../ui/dialogs';
 import { showLevelUpDialog } from '../ui/game/level_up_dialog';
 import { buildScreen, openScreen } from '../ui/game/screens';
 import type { PlayOpener, PlayOpenerHost } from './play_openers';
@@ -55,6 +55,7 @@ export const characterOpeners: Record<string, PlayOpener> = {
     const sanity = host.query.get('sanity');
     const start = player.copyStats();
     if (sanity !== null && /^\d+$/.test(sanity)) player.sanity = Number(sanity);
-    showDefaultDialog(host.context, createElement('div', null, buildScreen('statsDialog', { snapshot: start })));
+    const nameId = dialogNameId();
+    showDefaultDialog(host.context, nameId, createElement('div', null, buildScreen('statsDialog', { snapshot: start, nameId })));
   },
 };

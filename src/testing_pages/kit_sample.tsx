@@ -3,7 +3,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { GAME_TITLE } from '../app/build_info';
 import { ClickableButton, SelectableButton } from '../ui/buttons';
-import { bugReportDialog, showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
+import { bugReportDialog, dialogNameId, showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
 import { useBuildContext } from '../ui/navigator_view';
 import { push, showDialog } from '../ui/routes';
 import { cssColour, largeTextureBoxDecoration } from '../ui/theme';
@@ -78,12 +78,21 @@ export function KitSample() {
         {label('Message with Continue')}
       </ClickableButton>
       <ClickableButton
-        action={() => showDefaultDialog(ctx, <div style={{ padding: 12, textAlign: 'center' }}>Any content</div>)}
+        action={() => {
+          const nameId = dialogNameId();
+          showDefaultDialog(ctx, nameId, <div id={nameId} style={{ padding: 12, textAlign: 'center' }}>Any content</div>);
+        }}
         testId="open-default"
       >
         {label('Panel')}
       </ClickableButton>
-      <ClickableButton action={() => showDefaultDialog(ctx, <LongPanel />)} testId="open-long-default">
+      <ClickableButton
+        action={() => {
+          const nameId = dialogNameId();
+          showDefaultDialog(ctx, nameId, <LongPanel nameId={nameId} />);
+        }}
+        testId="open-long-default"
+      >
         {label('Long panel')}
       </ClickableButton>
       <ClickableButton action={() => showDialog(ctx, bugReportDialog(ctx, 'Error: sample\n\n#0 trace'))} testId="open-bug">
@@ -97,11 +106,12 @@ export function KitSample() {
 }
 
 /** A panel taller than a small phone, so that its text scrolls. */
-function LongPanel() {
+/** A panel longer than the screen, named by its first line. */
+function LongPanel({ nameId }: { nameId: string }) {
   return (
     <div data-testid="long-panel" style={{ padding: 12, fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>
       {Array.from({ length: 24 }, (_, i) => (
-        <p key={i}>{`Line ${i + 1} of a panel that goes on beyond the screen.`}</p>
+        <p key={i} id={i === 0 ? nameId : undefined}>{`Line ${i + 1} of a panel that goes on beyond the screen.`}</p>
       ))}
     </div>
   );

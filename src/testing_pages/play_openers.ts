@@ -2,7 +2,7 @@
 // (a dungeon level, an event, a dialog) and reads its own further keys from the query.
 import { createElement } from 'react';
 import { combatScreen } from '../combat/combat_screen';
-import { CombatModifiersDialog } from '../dialogs/combat_modifiers_dialog';
+import { showCombatModifiersDialog } from '../dialogs/combat_modifiers_dialog';
 import { openDungeonLevel } from './dungeon_opener';
 import { EnemyEncounter } from '../enemies/enemy_encounter';
 import { getEnemyById } from '../enemies/enemy_registry';
@@ -17,7 +17,6 @@ import { goHome, openScreen } from '../ui/game/screens';
 import { pop, push } from '../ui/routes';
 import { openService, openTown } from './town_openers';
 import { characterOpeners } from './character_openers';
-import { showDefaultDialog } from '../ui/dialogs';
 import { openSiege } from './siege_opener';
 import { openLevelComplete } from './level_complete_stage';
 
@@ -75,7 +74,7 @@ function openFight(host: PlayOpenerHost, value: string): void {
 /** `modifiers=1`: the combat modifiers dialog; the page's rows show what it wrote. */
 function openModifiers(host: PlayOpenerHost, value: string): void {
   if (value !== '1') return;
-  showDefaultDialog(host.context, createElement(CombatModifiersDialog));
+  showCombatModifiersDialog(host.context);
 }
 
 /** `event=<event class name>`, with `faction=` (the player's faction id): the event on a tile, its panel open. */

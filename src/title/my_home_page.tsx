@@ -9,7 +9,7 @@ import { audio } from '../ui/audio';
 import { localizationMisc } from '../localization/title_texts';
 import { LocalizationWidget } from '../localization/localization_widget';
 import { ClickableButton } from '../ui/buttons';
-import { showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
+import { dialogNameId, showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
 import { buildRoute, dialogRoute, type BuildContext, type PreparedRoute } from '../ui/navigator';
 import { useBackHandler, useBuildContext } from '../ui/navigator_view';
@@ -61,7 +61,10 @@ export function titleHost(context: BuildContext, fontUtil: () => FontUtil | null
     showJXDialog: () => ReviewUtil.showJXDialog(context),
     showSteamDialog: () => ReviewUtil.showSteamDialog(context),
     showExitDialog: (exitApp) => void showDialog(context, <ExitDialog exitApp={exitApp} />),
-    showResetTutorialsDialog: (reset) => showDefaultDialog(context, <ResetTutorialsDialog reset={reset} />),
+    showResetTutorialsDialog: (reset) => {
+      const nameId = dialogNameId();
+      showDefaultDialog(context, nameId, <ResetTutorialsDialog reset={reset} nameId={nameId} />);
+    },
     showMessage: (text) => showSimpleDialog(context, text),
     showCharacterSlotDialog: (game) => game.showCharacterSlotDialog(context),
     showImage: (asset) => void push(context, titleViews.imageViewer(asset)),
@@ -242,8 +245,8 @@ export function ExitDialog({ exitApp }: { exitApp: () => boolean }) {
   );
 }
 
-/** The question of the reset-tutorials entry, inside the default dialog. */
-export function ResetTutorialsDialog({ reset }: { reset: () => void }) {
+/** The question of the reset-tutorials entry, inside the default dialog, which the question, carrying `nameId`, names. */
+export function ResetTutorialsDialog({ reset, nameId }: { reset: () => void; nameId: string }) {
   const ctx = useBuildContext();
   const m = localizationMisc;
   const label = (t: string) => (
@@ -251,7 +254,7 @@ export function ResetTutorialsDialog({ reset }: { reset: () => void }) {
   );
   return (
     <div data-testid="reset-tutorials-dialog" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 8 }}>
-      <div style={{ textAlign: 'center', color: cssColour(Values.textColorPrimary), fontSize: Values.textSizeMedium }}>
+      <div id={nameId} data-testid="reset-tutorials-query" style={{ textAlign: 'center', color: cssColour(Values.textColorPrimary), fontSize: Values.textSizeMedium }}>
         {m.resetTutorialsQuery}
       </div>
       <ClickableButton

@@ -5,7 +5,7 @@ import type { EnemyEncounter } from '../enemies/enemy_encounter';
 import { localizationMisc, strings } from '../localization/current';
 import { player } from '../player/player_state';
 import { ClickableButton } from '../ui/buttons';
-import { showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
+import { dialogNameId, showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
 import { buildBestiaryEntry } from '../ui/game/bestiary_entry';
 import { CustomExpansionTile } from '../ui/game/custom_expansion_tile';
 import { showLevelUpDialog } from '../ui/game/level_up_dialog';
@@ -111,7 +111,10 @@ function Matches({ state, onFight }: { state: _ArenaScreenState; onFight: () => 
               </TapArea>
             </div>
             {match.enemies.map((e, j) => (
-              <TapArea key={j} testId="arena-portrait" label={e.name} onTap={() => showDefaultDialog(ctx, buildBestiaryEntry(e))}>
+              <TapArea key={j} testId="arena-portrait" label={e.name} onTap={() => {
+                const nameId = dialogNameId();
+                showDefaultDialog(ctx, nameId, buildBestiaryEntry(e, { nameId }));
+              }}>
                 <div style={{ background: '#222', border: '1px solid #111', display: 'inline-flex' }}>
                   <AssetImage name={e.icon} width={52 * Values.uiScale} noColor />
                 </div>

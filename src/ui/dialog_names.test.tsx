@@ -1,5 +1,7 @@
 // Every dialog is named for a screen reader. `DialogFrame` and `DialogSurface` ask for a name in their
-// types; an element that takes the role itself must carry `aria-labelledby` or `aria-label` beside it.
+// types, and a name given them is never a text of nothing (the surface also refuses, where it is
+// drawn, a name that reads no words: see its tests); an element that takes the role itself must
+// carry `aria-labelledby` or `aria-label` beside it.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +12,9 @@ import { DialogFrame } from './dialogs';
 
 const srcRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 const NAMES = new Set(['aria-labelledby', 'aria-label']);
+/** The kit's dialogs, which take their name as `label` or `labelledBy`. */
+const KIT_DIALOGS = new Set(['DialogSurface', 'DialogFrame']);
+const KIT_NAMES = new Set(['label', 'labelledBy']);
 
 const isDialog = (e: ts.Expression | undefined): boolean =>
   e !== undefined &&
@@ -35,6 +40,10 @@ export function namelessDialogs(file: string, code: string): string[] {
       if (role !== undefined && isDialog(role.initializer)) {
         const named = attributes.some((a) => NAMES.has(a.name.getText()) && !emptyName(a.initializer));
         if (!named) at(n, `<${n.tagName.getText()} role="dialog"> without aria-labelledby or aria-label`);
+      }
+      if (KIT_DIALOGS.has(n.tagName.getText())) {
+        for (const a of attributes.filter((a) => KIT_NAMES.has(a.name.getText()) && emptyName(a.initializer)))
+          at(n, `<${n.tagName.getText()} ${a.getText()}> named by nothing`);
       }
     }
     if (ts.isObjectLiteralExpression(n)) {
@@ -75,6 +84,9 @@ export const REFUSED = [
 describe('dialog names', () => {
   it.each([
     ['a raw element without a name', '<div role="dialog" aria-modal="true">x</div>', 1],
+    ['a surface named by an empty label', '<DialogSurface label="">x</DialogSurface>', 1],
+    ['a frame named by a label of spaces, or by an empty id', '<DialogFrame padding="0" label={\'  \'}>x</DialogFrame> || <DialogFrame padding="0" labelledBy="">x</DialogFrame>', 2],
+    ['a frame named by a text', '<DialogFrame padding="0" label={m.sort}>x</DialogFrame>', 0],
     ['a name that is nothing', '<div role="dialog" aria-labelledby={undefined} aria-label="">x</div>', 1],
     ['the role in braces', "<section role={'dialog'} />", 1],
     ['props of an element built in code', "createElement('div', { role: 'dialog', className: 'x' })", 1],

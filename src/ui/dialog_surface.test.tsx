@@ -2,8 +2,8 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountHarness } from '../test_support/mount';
-import { DialogSurface } from './dialog_surface';
-import { showDefaultDialog, showSimpleDialog } from './dialogs';
+import { DialogSurface, dialogNameOf, type DialogName } from './dialog_surface';
+import { DialogFrame, showDefaultDialog, showSimpleDialog } from './dialogs';
 import { buildRoute, NavigatorState, type BuildContext } from './navigator';
 import { NavigatorView, useBuildContext } from './navigator_view';
 
@@ -103,7 +103,7 @@ describe('a dialog that scrolls', () => {
   });
 
   it.each([
-    ['a panel', (ctx: BuildContext) => showDefaultDialog(ctx, <p>Panel text</p>), 'default-dialog'],
+    ['a panel', (ctx: BuildContext) => showDefaultDialog(ctx, 'panel-title', <p id="panel-title">Panel text</p>), 'default-dialog'],
     ['a message with Continue', (ctx: BuildContext) => showSimpleDialog(ctx, 'Read this', { continueButton: true }), 'simple-dialog'],
   ])('%s keeps its parchment on the still frame, its words in the box that fades', (_, open, testId) => {
     const ctx = withNavigator();
@@ -117,5 +117,64 @@ describe('a dialog that scrolls', () => {
     expect(fading.querySelector(`[data-testid="${testId}"]`)).not.toBeNull();
     const button = dialog.querySelector('[data-testid="dialog-continue"]');
     if (button !== null) expect(ground.contains(button)).toBe(false);
+  });
+});
+
+describe("a dialog's name", () => {
+  it.each<[string, DialogName, RegExp]>([
+    ['an empty label', { label: '' }, /the empty label ""/],
+    ['a label of spaces', { label: '   ' }, /the empty label/],
+    ['an id that is on no element', { labelledBy: 'nowhere' }, /"nowhere", which is on no element with words/],
+    ['an id on an element of no words', { labelledBy: 'blank' }, /"blank", which is on no element/],
+  ])('is refused where it is drawn: %s', (_, name, fault) => {
+    expect(() =>
+      act(() =>
+        ui.root.render(
+          <DialogFrame padding="0" {...name}>
+            <div id="blank" />
+            <p>Words</p>
+          </DialogFrame>,
+        ),
+      ),
+    ).toThrow(fault);
+  });
+
+  it('reads its label, or the words of the element its id names, inside it or beside it', () => {
+    act(() =>
+      ui.root.render(
+        <>
+          <h2 id="beside">Outside title</h2>
+          <DialogSurface label=" Note " data-testid="a">x</DialogSurface>
+          <DialogSurface labelledBy="inside" data-testid="b">
+            <div id="inside">
+              Inside <b>title</b>
+            </div>
+            <p>Body</p>
+          </DialogSurface>
+          <DialogSurface labelledBy="beside" data-testid="c">x</DialogSurface>
+        </>,
+      ),
+    );
+    const name = (id: string) => dialogNameOf(ui.host.querySelector<HTMLElement>(`[data-testid="${id}"]`)!);
+    expect([name('a'), name('b'), name('c')]).toEqual(['Note', 'Inside title', 'Outside title']);
+  });
+
+  it('of the default dialog is the words its caller names by id, not its body nor its answers', () => {
+    const ctx = withNavigator();
+    act(() =>
+      showDefaultDialog(
+        ctx,
+        'ask',
+        <>
+          <div>x1.0</div>
+          <p id="ask">Start again?</p>
+          <input type="range" aria-label="Level" defaultValue={6} />
+        </>,
+        <button type="button">Yes</button>,
+      ),
+    );
+    const dialog = ui.host.querySelector<HTMLElement>('[role="dialog"]')!;
+    expect(dialogNameOf(dialog)).toBe('Start again?');
+    expect(dialog.textContent).toContain('Yes');
   });
 });

@@ -187,12 +187,11 @@ export function showSimpleDialog(
   );
 }
 
-function DefaultDialogView({ content, answers }: { content: ReactNode; answers?: ReactNode }) {
-  const nameId = useId();
+function DefaultDialogView({ labelledBy, content, answers }: { labelledBy: string; content: ReactNode; answers?: ReactNode }) {
   return (
-    <DialogFrame padding="24px 16px" labelledBy={nameId} answers={answers}>
+    <DialogFrame padding="24px 16px" labelledBy={labelledBy} answers={answers}>
       <TapToClose plain>
-        <div id={nameId} data-testid="default-dialog" style={{ padding: 8 }}>
+        <div data-testid="default-dialog" style={{ padding: 8 }}>
           {content}
         </div>
       </TapToClose>
@@ -200,12 +199,20 @@ function DefaultDialogView({ content, answers }: { content: ReactNode; answers?:
   );
 }
 
+let names = 0;
+
+/** A new id for the words that name a dialog, for a caller that is no component (`useId` is for those). */
+export function dialogNameId(): string {
+  return `sm-dialog-name-${++names}`;
+}
+
 /**
- * Any view in the standard parchment box; a tap on it closes it. The `answers` stay in sight
- * beneath it on the parchment. Returns at once.
+ * Any view in the standard parchment box; a tap on it closes it. It is named by the element of
+ * `content` whose id is `labelledBy` (its title, else its question, else its first heading), not by
+ * all it shows. The `answers` stay in sight beneath it on the parchment. Returns at once.
  */
-export function showDefaultDialog(context: BuildContext, content: ReactNode, answers?: ReactNode): void {
-  void showDialog(context, <DefaultDialogView content={content} answers={answers} />);
+export function showDefaultDialog(context: BuildContext, labelledBy: string, content: ReactNode, answers?: ReactNode): void {
+  void showDialog(context, <DefaultDialogView labelledBy={labelledBy} content={content} answers={answers} />);
 }
 
 export const BUG_REPORT_TEXT =

@@ -4,8 +4,8 @@ import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
 import type { EnemyType } from '../enemies/enemy_type';
 import { localizationMisc, strings } from '../localization/current';
 import { audio } from '../ui/audio';
-import { CombatModifiersDialog } from '../dialogs/combat_modifiers_dialog';
-import { DialogFrame, showDefaultDialog } from '../ui/dialogs';
+import { showCombatModifiersDialog } from '../dialogs/combat_modifiers_dialog';
+import { DialogFrame } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
 import { GlobalKey, TutorialUtil } from '../ui/game/tutorial_util';
 import { openScreen } from '../ui/game/screens';
@@ -98,7 +98,7 @@ function worldMapHost(ctx: BuildContext, tutorialKey: GlobalKey): WorldMapHost {
   return {
     playSound: (n) => void audio.playSound(n),
     close: () => popRoute(ctx),
-    openCombatModifiers: () => showDefaultDialog(ctx, <CombatModifiersDialog />),
+    openCombatModifiers: () => showCombatModifiersDialog(ctx),
     openPlanarMap: () => void openScreen(ctx, 'planarMap', {}),
     openTattooParlor: () => void openScreen(ctx, 'tattooParlor', {}),
     showShipConditionMessage: showShipMessage,

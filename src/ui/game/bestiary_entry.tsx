@@ -24,8 +24,11 @@ function Stat({ line }: { line: StatLine }) {
   );
 }
 
-/** The card; with `includePadding` framed for a list, without it for a surrounding dialog. */
-export function BestiaryEntry({ enemy, includePadding = true }: { enemy: Enemy; includePadding?: boolean }) {
+/**
+ * The card; with `includePadding` framed for a list, without it for a surrounding dialog, which its
+ * name, carrying `nameId`, names.
+ */
+export function BestiaryEntry({ enemy, includePadding = true, nameId }: { enemy: Enemy; includePadding?: boolean; nameId?: string }) {
   const model = bestiaryEntryModel(enemy);
   const frame = includePadding
     ? { ...defaultTextureBoxDecoration(), padding: 8, margin: '1px 8px' }
@@ -35,7 +38,7 @@ export function BestiaryEntry({ enemy, includePadding = true }: { enemy: Enemy; 
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {getImageHolder(model.icon, { size: 40, noColor: true, withBorder: true })}
         <div style={{ width: 8 }} />
-        <div style={{ fontSize: Values.textSizeLarge, paddingTop: 8 }}>{model.name}</div>
+        <div id={nameId} data-testid="bestiary-name" style={{ fontSize: Values.textSizeLarge, paddingTop: 8 }}>{model.name}</div>
       </div>
       <div style={{ height: 4 }} />
       <div style={{ display: 'flex' }}>
@@ -84,6 +87,6 @@ export function BestiaryEntry({ enemy, includePadding = true }: { enemy: Enemy; 
 }
 
 /** The card of `enemy`; see `BestiaryEntry`. */
-export function buildBestiaryEntry(enemy: Enemy, { includePadding = true }: { includePadding?: boolean } = {}) {
-  return <BestiaryEntry enemy={enemy} includePadding={includePadding} />;
+export function buildBestiaryEntry(enemy: Enemy, { includePadding = true, nameId }: { includePadding?: boolean; nameId?: string } = {}) {
+  return <BestiaryEntry enemy={enemy} includePadding={includePadding} nameId={nameId} />;
 }

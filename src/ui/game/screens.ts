@@ -31,7 +31,8 @@ export interface ScreenArgs {
   planarMap: Readonly<Record<string, never>>;
   questLog: { readonly levelUpCallback?: (levelUp: LevelUp | null) => void };
   characterSheet: { readonly inDungeon: boolean };
-  statsDialog: { readonly snapshot: StatsHolder };
+  /** `nameId` goes on its first heading, which names the dialog it is shown in. */
+  statsDialog: { readonly snapshot: StatsHolder; readonly nameId: string };
   shop: { readonly stock: InventoryItem[]; readonly merchant?: boolean; readonly priceFlag?: boolean };
   alchemist: { readonly field?: boolean };
   tattooParlor: Readonly<Record<string, never>>;
