@@ -43,8 +43,8 @@ export const tests: E2eTest[] = [];
 
 /**
  * Registers a test. It fails on a thrown error, on any console error or uncaught error in a page
- * it opened, and after `timeoutMs` (120 s unless given). Tests run beside others unless `serial`
- * (a test that compares how long things take runs alone, after the others).
+ * it opened, and after `timeoutMs` (300 s at the least, to catch a hang). Tests run beside others
+ * unless `serial` (a test that compares how long things take runs alone, after the others).
  */
 export function test(
   name: string,
