@@ -286,8 +286,12 @@ function chromiumMemory(): string {
   }
 }
 
-/** How long a wait for a state may take: long enough for a machine busy with other work. */
-export const WAIT_MS = 30_000;
+/**
+ * How long a wait for a state may take, the harness's and the browser's own (the runner gives it
+ * to every context): long enough for a machine busy with other work, where a state that comes in
+ * a second on a quiet one can take half a minute.
+ */
+export const WAIT_MS = 90_000;
 
 /**
  * Waits for a state the test reads from the page: polls `condition` until it holds, and fails

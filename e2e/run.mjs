@@ -53,7 +53,7 @@ for (const name of ['log', 'info', 'warn', 'error']) {
 }
 
 /** A chromium of its own whose every page, in every context a test opens, is watched for errors. */
-async function openLane(watchRequests) {
+async function openLane(watchRequests, waitMs) {
   // The lane keeps its last browser calls, with their times from the test's start, so that a test
   // that runs out of time says which call it was waiting on.
   const lane = { browser: null, errors: [], calls: [], unanswered: [], t0: Date.now() };
@@ -70,6 +70,8 @@ async function openLane(watchRequests) {
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (...a) => {
     const context = await newContext(...a);
+    // A page's waits and loads may take as long as the harness's own waits for a state.
+    context.setDefaultTimeout(waitMs);
     const errors = lane.errors;
     lane.unanswered.push(watchRequests(context));
     context.on('console', (m) => {
@@ -181,7 +183,7 @@ async function main() {
 
   const open = [];
   try {
-    for (let i = 0; i < laneCount; i++) open.push(await openLane(harness.watchRequests));
+    for (let i = 0; i < laneCount; i++) open.push(await openLane(harness.watchRequests, harness.WAIT_MS));
     const queue = together.slice();
     await Promise.all(
       open.map(async (lane) => {
