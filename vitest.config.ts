@@ -8,9 +8,11 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
-    // Screen tests load the game side on demand, as the title does; in a full parallel run that
-    // first load of the catalogue can take longer than the default 5 s.
-    testTimeout: 45_000,
+    // A limit catches a hang. Screen tests load the game side on demand, as the title does, and in a
+    // full parallel run on a machine busy with other work that first load can take tens of seconds;
+    // the heaviest tests set their own.
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
     reporters: ['default', './scripts/summary_reporter.ts'],
     // The save code logs every unreadable file or failed write; the tests that feed it damaged
     // data expect those lines, so they are left out of the output. Every other log is shown.

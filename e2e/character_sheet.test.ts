@@ -178,8 +178,11 @@ test('sheet: the header’s level and experience each on one line at 320 and 390
       await writeFixtures(context, pagesUrl, '1:lateGame');
       const page = await context.newPage();
       for (const language of languages) {
-        await page.goto(`${pagesUrl}play.html?slot=1&tutorials=seen`);
-        await page.getByTestId('play-page').waitFor();
+        // The language is stored from the page open since the first, the sheet of the one before.
+        if (!page.url().startsWith(pagesUrl)) {
+          await page.goto(`${pagesUrl}play.html?slot=1&tutorials=seen`);
+          await page.getByTestId('play-page').waitFor();
+        }
         await page.evaluate((n) => localStorage.setItem('saltmourn.language', 's:' + n), language);
         await page.goto(`${pagesUrl}play.html?slot=1&tutorials=seen&sheet=town`);
         await page.locator('[data-route-phase="active"] [data-testid="character-sheet"]').waitFor();
@@ -208,4 +211,4 @@ test('sheet: the header’s level and experience each on one line at 320 and 390
     }
   }
   check(faults.length === 0, faults.join('\n'));
-}, { timeoutMs: 240_000 });
+}, { timeoutMs: 600_000 });

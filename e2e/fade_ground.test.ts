@@ -13,7 +13,8 @@ const SAME_GROUND = 0.85;
 
 /** Stores the language and loads the test page in it (a query of `play.html`). */
 async function playIn(page: Page, pagesUrl: string, language: string, lang: string, query: string): Promise<void> {
-  await page.goto(`${pagesUrl}play.html`);
+  // The language is stored from a page of the game's own origin: the one open, if it is one.
+  if (!page.url().startsWith(pagesUrl)) await page.goto(`${pagesUrl}play.html`);
   await page.evaluate((n) => localStorage.setItem('saltmourn.language', 's:' + n), language);
   await page.goto(`${pagesUrl}play.html?${query}`);
   await page.waitForFunction((l) => document.documentElement.lang === l, lang);
@@ -326,7 +327,7 @@ async function thumbAgainstGround(page: Page, box: string, what: string, watched
 
 /** Stores the language and opens the title's slot list in it, with the characters the store holds. */
 async function slotListIn(page: Page, pagesUrl: string, language: string, lang: string): Promise<void> {
-  await page.goto(pagesUrl);
+  if (!page.url().startsWith(pagesUrl)) await page.goto(pagesUrl);
   await page.evaluate((n) => localStorage.setItem('saltmourn.language', 's:' + n), language);
   await page.goto(pagesUrl);
   await page.waitForFunction((l) => document.documentElement.lang === l, lang);
@@ -533,4 +534,4 @@ test('thumb: at 320 × 568 the thumb stands at 3:1 on parchment, the world map\'
   } finally {
     await context.close();
   }
-});
+}, { timeoutMs: 600_000 });

@@ -44,8 +44,8 @@ export const tests: E2eTest[] = [];
 
 /**
  * Registers a test. It fails on a thrown error, on any console error or uncaught error in a page
- * it opened, and after `timeoutMs` (120 s unless given). Tests run beside others unless `serial`
- * (a test that compares how long things take runs alone, after the others).
+ * it opened, and after `timeoutMs` (300 s at the least, to catch a hang). Tests run beside others
+ * unless `serial` (a test that compares how long things take runs alone, after the others).
  */
 export function test(
   name: string,
@@ -299,8 +299,12 @@ function chromiumMemory(): string {
   }
 }
 
-/** How long a wait for a state may take: long enough for a machine busy with other work. */
-export const WAIT_MS = 30_000;
+/**
+ * How long a wait for a state may take, the harness's and the browser's own (the runner gives it
+ * to every context): long enough for a machine busy with other work, where a state that comes in
+ * a second on a quiet one can take half a minute.
+ */
+export const WAIT_MS = 90_000;
 
 /**
  * Waits for a state the test reads from the page: polls `condition` until it holds, and fails

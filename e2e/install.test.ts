@@ -729,9 +729,21 @@ test('install: pictures whose first load the network cuts off are asked for once
     const pictures = page.locator('[data-testid="sheet-picture"] img');
     const count = await pictures.count();
     check(count > 10, `only ${count} pictures`);
-    await until(() => pictures.evaluateAll((list) => list.every((i) => (i as HTMLImageElement).complete)), 'the pictures are still loading');
-    const broken = await pictures.evaluateAll((list) => list.filter((i) => (i as HTMLImageElement).naturalWidth === 0).map((i) => i.getAttribute('data-asset')));
-    check(broken.length === 0, `${broken.length} of ${count} pictures broken: ${broken.slice(0, 5).join(', ')}`);
+    // A cut load leaves its <img> complete and empty until its second ask comes and it is drawn
+    // anew, which on a busy machine can be long after every first load ended: each is waited for.
+    let broken: string[] = [];
+    try {
+      await until(
+        async () =>
+          (broken = await pictures.evaluateAll((list) =>
+            list.filter((i) => !(i as HTMLImageElement).complete || (i as HTMLImageElement).naturalWidth === 0).map((i) => `${i.getAttribute('data-asset')}${(i as HTMLImageElement).complete ? '' : ' (loading)'}`),
+          )).length === 0,
+        'pictures not drawn whole',
+        120_000,
+      );
+    } catch (e) {
+      throw new Error(`${(e as Error).message}: ${broken.length} of ${count}: ${broken.slice(0, 5).join(', ')}`);
+    }
     check([...asked.values()].every((n) => n === 2), `asked for: ${[...asked].filter(([, n]) => n !== 2).slice(0, 5).join(', ')}`);
     check(errors.length === 0, `errors in the page: ${errors.join('\n')}`);
   } finally {

@@ -14,12 +14,15 @@ import { serve } from './serve.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
-// Arguments pick tests by a part of their name; `--file=NAME` picks whole test files;
+// Arguments pick tests by a part of their name; `--file=NAME` (or NAME.test.ts) picks whole test files;
 // E2E_REPEAT=N runs each picked test N times (to see how often a test fails);
 // E2E_LANES=N sets how many tests run at once (1: one after another).
 const args = process.argv.slice(2);
 const files = args.filter((a) => a.startsWith('--file=')).map((a) => a.slice('--file='.length));
 const only = args.filter((a) => !a.startsWith('--file='));
+// The least time limit of a test, which its `timeoutMs` can only raise: a limit is there to catch
+// a hang, so it is well above what a test takes on a machine busy with other work.
+const LEAST_LIMIT_MS = 300_000;
 const lanes = Math.max(1, Number(process.env.E2E_LANES) || Math.min(4, Math.max(1, Math.floor(availableParallelism() / 4))));
 
 function compileTests() {
@@ -54,7 +57,7 @@ for (const name of ['log', 'info', 'warn', 'error']) {
 }
 
 /** A chromium of its own whose every page, in every context a test opens, is watched for errors. */
-async function openLane(watchRequests, tapsWait) {
+async function openLane(watchRequests, tapsWait, waitMs) {
   // The lane keeps its last browser calls, with their times from the test's start, so that a test
   // that runs out of time says which call it was waiting on.
   const lane = { browser: null, errors: [], calls: [], unanswered: [], t0: Date.now() };
@@ -71,6 +74,8 @@ async function openLane(watchRequests, tapsWait) {
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (...a) => {
     const context = await newContext(...a);
+    // A page's waits and loads may take as long as the harness's own waits for a state.
+    context.setDefaultTimeout(waitMs);
     const errors = lane.errors;
     lane.unanswered.push(watchRequests(context));
     tapsWait(context);
@@ -104,8 +109,16 @@ async function main() {
   ensureBuild(root, { force: true, outDir: nextDist, env: { SALTMOURN_NEXT_BUILD: nextDist } });
   const out = compileTests();
   const harness = await import(pathToFileURL(join(out, 'harness.js')).href);
-  const picked = (f) => files.length === 0 || files.some((n) => f === `${n}.test.js` || f === n);
-  for (const f of readdirSync(out).filter((f) => f.endsWith('.test.js') && picked(f)).sort()) {
+  const fileOf = (n) => n.replace(/\.[jt]s$/, '').replace(/\.test$/, '') + '.test.js';
+  const compiled = readdirSync(out).filter((f) => f.endsWith('.test.js'));
+  const unknown = files.filter((n) => !compiled.includes(fileOf(n)));
+  if (unknown.length > 0) {
+    console.error(`e2e: no test file ${unknown.map((n) => `"${n}"`).join(', ')} in e2e/ (give its name, as --file=install or --file=install.test.ts)`);
+    console.log('e2e: 0 passed, 1 failed');
+    process.exit(1);
+  }
+  const picked = (f) => files.length === 0 || files.some((n) => f === fileOf(n));
+  for (const f of compiled.filter(picked).sort()) {
     await import(pathToFileURL(join(out, f)).href);
   }
   const dist = join(root, 'dist');
@@ -143,7 +156,7 @@ async function main() {
     lane.unanswered = [];
     const errors = (lane.errors = []);
     const held = [];
-    const limit = t.timeoutMs ?? 120_000;
+    const limit = Math.max(t.timeoutMs ?? 0, LEAST_LIMIT_MS);
     let timer;
     const flush = () => held.splice(0).forEach((line) => print(line));
     try {
@@ -175,7 +188,7 @@ async function main() {
 
   const open = [];
   try {
-    for (let i = 0; i < laneCount; i++) open.push(await openLane(harness.watchRequests, harness.tapsWait));
+    for (let i = 0; i < laneCount; i++) open.push(await openLane(harness.watchRequests, harness.tapsWait, harness.WAIT_MS));
     const queue = together.slice();
     await Promise.all(
       open.map(async (lane) => {

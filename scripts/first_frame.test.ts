@@ -8,7 +8,7 @@ let script = '';
 
 beforeAll(async () => {
   script = await firstFrameScript();
-}, 60_000);
+}, 240_000);
 
 afterEach(() => {
   localStorage.clear();

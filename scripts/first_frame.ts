@@ -27,8 +27,10 @@ export async function firstFrameTexts(): Promise<Record<string, FirstFrameTexts>
   const enStrings = englishPack.strings();
   const en = englishPack.misc(enStrings);
   const out: Record<string, FirstFrameTexts> = {};
-  for (const l of languages) {
-    const pack = await l.load();
+  // Loaded all at once; the table keeps the languages' order.
+  const packs = await Promise.all(languages.map((l) => l.load()));
+  for (const [n, l] of languages.entries()) {
+    const pack = packs[n];
     if (!pack) continue;
     const misc = pack.misc({ ...enStrings, ...pack.strings() } as never) as Partial<typeof en>;
     out[l.displayName] = [

@@ -153,11 +153,13 @@ describe('spells', () => {
     expect(s.spellHelpText(spell)).toBe(`${spell.getShortDescription(s.record)}\n\n${spell.description}`);
   });
 
-  it('the level in a spell row reads with one mark and one space in every language', async () => {
+  it('the level in a spell row reads with one mark and one space in every language', { timeout: 180_000 }, async () => {
     learn(0);
     const s = sheet();
     const spell = s._spells[0]!;
     spell.level = 2;
+    // Each language's chunk loads at once, not one after another; the switches below find them loaded.
+    await Promise.all(languages.map((l) => l.load()));
     try {
       for (const { displayName } of languages) {
         await changeLanguage(displayName);

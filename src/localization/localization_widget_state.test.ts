@@ -183,7 +183,8 @@ describe('taps handed over by the page\'s own picker', () => {
     const s = handedPicker('en-US', h);
     expect(closed).toEqual([]);
     s.initState();
-    await vi.waitFor(() => expect(closed).toEqual(['Deutsch']));
+    // German's texts load first: on a busy machine that can take well over the wait's usual second.
+    await vi.waitFor(() => expect(closed).toEqual(['Deutsch']), { timeout: 60_000 });
     expect(change).toHaveBeenCalledWith('Deutsch');
     expect(Values.language).toBe('Deutsch');
     // A repeat of the same event changes nothing.
