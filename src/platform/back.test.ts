@@ -421,7 +421,9 @@ describe('the run topped up once the frame is drawn', () => {
 describe('afterFrame', () => {
   it('calls back once, in a task after the next frame, or after a wait where no frame comes', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-    onTestFinished(() => vi.useRealTimers());
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const framed = vi.fn();
     afterFrame(framed);
     expect(framed).not.toHaveBeenCalled();
