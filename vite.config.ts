@@ -5,6 +5,7 @@ import { textureGrounds } from './scripts/assets/media';
 import { textureColours } from './scripts/texture_colours';
 import { firstFramePlugin, inlineStartCssPlugin } from './scripts/first_frame';
 import { loadAgainPlugin } from './scripts/load_again';
+import { compileHintsPlugin } from './scripts/compile_hints';
 
 // The game alone goes to dist/. `vite build --mode e2e` writes the test build to dist-e2e/: the
 // game plus the test pages (kit.html, items.html, views.html, pictures.html, fixtures.html, play.html) that the end-to-end tests drive.
@@ -25,7 +26,7 @@ export default defineConfig(({ mode }) => {
   const testBuild = mode === 'e2e';
   return {
     base: './',
-    plugins: [react(), woff2Only(), gameAssets(), textureColours(textureGrounds), loadAgainPlugin(), firstFramePlugin(), inlineStartCssPlugin(), ...(next ? [nextRelease()] : [])],
+    plugins: [react(), woff2Only(), gameAssets(), textureColours(textureGrounds), loadAgainPlugin(), compileHintsPlugin(), firstFramePlugin(), inlineStartCssPlugin(), ...(next ? [nextRelease()] : [])],
     build: {
       target: 'es2022',
       sourcemap: false,

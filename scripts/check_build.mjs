@@ -1,6 +1,7 @@
 // The byte figures of the build, checked on its precache manifest: the JS and CSS before the
 // first screen (gzip) and everything the offline worker stores. Prints one line; fails past a limit,
-// or when a style of the first screen is not written into the page (the worker never stores one).
+// or when a style of the first screen is not written into the page (the worker never stores one),
+// or when a chunk Play runs first lost its compile hint.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +21,13 @@ if (!(stored > 0) || stored > PRECACHE_LIMIT) faults.push(`precache ${kb(stored)
 const page = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
 for (const { url } of manifest.start) {
   if (url.endsWith('.css') && !page.includes(`<link rel="stylesheet" href="./${url}" disabled>`)) faults.push(`${url} is not written into the page`);
+}
+// The chunks Play runs first carry the compile hint through the minifier (scripts/compile_hints.ts).
+const files = [...manifest.first, ...manifest.rest].map((e) => e.url);
+for (const name of ['title_game', 'slot_storage']) {
+  const chunk = files.find((u) => new RegExp(`^assets/${name}-[^/]*\\.js$`).test(u));
+  if (!chunk) faults.push(`no ${name} chunk in the precache`);
+  else if (!/^\/\/# allFunctionsCalledOnLoad$/m.test(readFileSync(join(root, 'dist', chunk), 'utf8'))) faults.push(`${chunk} lost its compile hint`);
 }
 for (const f of faults) console.log(`build: ${f}`);
 console.log(`build: start bundle ${kb(start)} gzip (limit ${kb(START_GZIP_LIMIT)}), precache ${kb(stored)} stored (limit ${kb(PRECACHE_LIMIT)})`);

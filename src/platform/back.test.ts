@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { BrowserBack, KEPT, MemoryBack, ROOM, SLOP, TapWatch, watchTouches } from './back';
+import { BrowserBack, KEPT, MemoryBack, ROOM, SLOP, TapWatch, afterFrame, watchTouches } from './back';
 
 /** Resolves after the next popstate (a history step lands a task later). */
 const popped = () => new Promise<void>((done) => window.addEventListener('popstate', () => setTimeout(done, 0), { once: true }));
@@ -349,5 +349,96 @@ describe("the game's entries under the browser's own back, which passes over ent
     for (let i = 0; i < 3; i++) back.press();
     back.touch();
     expect([back.kept, back.tab.length, back.tab.lost]).toEqual([KEPT, ROOM, 0]);
+  });
+});
+
+describe('the run topped up once the frame is drawn', () => {
+  /** A service whose top-ups wait for `frame()`; `backs()` counts the backs the game got. */
+  function deferred(options: { touched?: boolean } = {}) {
+    let waiting: (() => void)[] = [];
+    const back = new MemoryBack({ passOver: true, ...options, later: (run) => void waiting.push(run) });
+    let backs = 0;
+    back.listen(() => backs++);
+    const frame = () => {
+      const runs = waiting;
+      waiting = [];
+      for (const r of runs) r();
+    };
+    return { back, backs: () => backs, frame, waiting: () => waiting.length };
+  }
+  const runOf = (back: MemoryBack) => {
+    const left = back.left;
+    let stayed = 0;
+    while (stayed < 100 && back.left === left) {
+      back.press();
+      if (back.left === left) stayed++;
+    }
+    return stayed;
+  };
+
+  it('adds one entry within the touch at once and the rest after the frame, asked for once however often it syncs', () => {
+    const { back, frame, waiting } = deferred();
+    back.arm(true);
+    back.touch();
+    back.arm(true);
+    expect([back.kept, waiting()]).toEqual([1, 1]);
+    frame();
+    expect([back.kept, waiting()]).toEqual([KEPT, 0]);
+    expect(runOf(back)).toBe(KEPT);
+    // After backs, the next touch tops up the same way.
+    back.touch();
+    expect(back.kept).toBe(1);
+    frame();
+    expect(runOf(back)).toBe(KEPT);
+  });
+
+  it.each([
+    // The back lands in the game; what is added after it, with no touch since, the browser passes over.
+    ['a back', (b: MemoryBack) => b.press(), 1, 1, 0],
+    ['a screen change that gives up the entries', (b: MemoryBack) => b.arm(false), 0, 0, 0],
+    ['a second touch', (b: MemoryBack) => b.touch(), 0, KEPT, KEPT],
+  ] as const)('before the top-up, %s is handled as without the wait, and the top-up then adds only what a touch still counts for', (_what, between, backsSeen, keptAfter, run) => {
+    const { back, backs, frame } = deferred();
+    back.arm(true);
+    back.touch();
+    between(back);
+    expect([backs(), back.left]).toEqual([backsSeen, 0]);
+    frame();
+    expect(back.kept).toBe(keptAfter);
+    expect(runOf(back)).toBe(run);
+  });
+
+  it('before any touch adds the one entry and waits for nothing', () => {
+    const { back, frame, waiting } = deferred({ touched: false });
+    back.arm(true);
+    expect([back.kept, waiting()]).toEqual([1, 0]);
+    back.touch();
+    frame();
+    expect(runOf(back)).toBe(KEPT);
+  });
+});
+
+describe('afterFrame', () => {
+  it('calls back once, in a task after the next frame, or after a wait where no frame comes', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const framed = vi.fn();
+    afterFrame(framed);
+    expect(framed).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(17);
+    expect(framed).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(500);
+    expect(framed).toHaveBeenCalledTimes(1);
+
+    const hidden = vi.fn();
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    onTestFinished(() => frames.mockRestore());
+    afterFrame(hidden);
+    vi.advanceTimersByTime(99);
+    expect(hidden).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(hidden).toHaveBeenCalledTimes(1);
   });
 });

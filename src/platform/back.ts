@@ -14,6 +14,8 @@
 // Before any touch one entry is added all the same, for the game's own steps and an installed app's
 // back. Entries are given up while a touch counts; while none does they stay, and a back with
 // nothing to do in the game steps out over them.
+// Each entry costs the tap a little, so the game's service adds the first at once (a back right
+// away lands in the game) and the rest once the tap's frame is drawn, still within its touch.
 
 export interface BackService {
   /** Keeps (true) or gives up (false) the game's history entries. */
@@ -55,12 +57,16 @@ class KeptEntries {
   private _wanted = false;
   /** A step back of our own is under way; its popstate is no back of the player's. */
   private _leaving = false;
+  /** The top-up of the run waits for `_later`. */
+  private _toppingUp = false;
 
   constructor(
     private readonly _history: HistoryPort,
     private readonly _emit: () => void,
     /** The browser counts an entry added now as the player's: a touch has come and no back since. */
     private _counted: boolean,
+    /** Where given, the run past its first entry is added when this calls back, not at once. */
+    private readonly _later?: (run: () => void) => void,
   ) {
     this._depth = this._top = depthOf(_history.state);
   }
@@ -111,7 +117,11 @@ class KeptEntries {
   private _sync(): void {
     if (this._leaving) return;
     if (this._wanted) {
-      this._fill(this._counted ? KEPT : 1);
+      if (!this._counted || this._later === undefined) this._fill(this._counted ? KEPT : 1);
+      else {
+        this._fill(1);
+        this._topUpLater();
+      }
     } else if (this._depth > 0 && (this._counted || this._history.length - 1 - this._top <= 0)) {
       // Given up in one step. While no touch counts they stay instead (there is a page before the
       // game to leave to): a screen change with no touch of its own may want them again, and they
@@ -119,6 +129,16 @@ class KeptEntries {
       this._leaving = true;
       this._history.go(-this._depth);
     }
+  }
+
+  /** Adds the rest of the run when `_later` calls back, if a touch still counts then. */
+  private _topUpLater(): void {
+    if (this._toppingUp || this._depth >= KEPT) return;
+    this._toppingUp = true;
+    this._later!(() => {
+      this._toppingUp = false;
+      if (this._wanted && this._counted && !this._leaving) this._fill(KEPT);
+    });
   }
 
   /** Adds entries up to `most`, within the room the tab's history has. */
@@ -265,11 +285,28 @@ export function watchTouches(target: EventTarget, onTouch: () => void): void {
   for (const type of ['mousedown', 'keydown']) on(type, (e) => activates(e) && onTouch());
 }
 
+/** A hidden page draws no frame: its top-up waits this long at most. */
+const FRAME_WAIT_MS = 100;
+
+/** Calls `run` once the frame being made now has been drawn (a task after it). */
+export function afterFrame(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    run();
+  };
+  const timer = setTimeout(once, FRAME_WAIT_MS);
+  requestAnimationFrame(() => setTimeout(once, 0));
+}
+
 export class BrowserBack implements BackService {
   private readonly _listeners = new Set<() => void>();
   private readonly _entries: KeptEntries;
 
-  constructor() {
+  /** With `later`, a run's entries past its first are added when it calls back (`afterFrame`). */
+  constructor({ later }: { later?: (run: () => void) => void } = {}) {
     const port: HistoryPort = {
       get length() {
         return history.length;
@@ -280,7 +317,7 @@ export class BrowserBack implements BackService {
       pushState: (state) => history.pushState(state, ''),
       go: (delta) => history.go(delta),
     };
-    this._entries = new KeptEntries(port, () => this._emit(), userActivation()?.hasBeenActive ?? false);
+    this._entries = new KeptEntries(port, () => this._emit(), userActivation()?.hasBeenActive ?? false, later);
     window.addEventListener('popstate', () => this._entries.popped());
     window.addEventListener('pageshow', (e) => {
       if (e.persisted) this._entries.restored();
@@ -390,10 +427,15 @@ export class MemoryBack implements BackService {
   private readonly _entries: KeptEntries;
   private readonly _passOver: boolean;
 
-  constructor({ passOver = false, before = 1, touched = !passOver }: { passOver?: boolean; before?: number; touched?: boolean } = {}) {
+  constructor({
+    passOver = false,
+    before = 1,
+    touched = !passOver,
+    later,
+  }: { passOver?: boolean; before?: number; touched?: boolean; later?: (run: () => void) => void } = {}) {
     this._passOver = passOver;
     this._history = new MemoryHistory(before, touched);
-    this._entries = new KeptEntries(this._history, () => this._emit(), touched);
+    this._entries = new KeptEntries(this._history, () => this._emit(), touched, later);
     this._history.onPop = () => this._entries.popped();
   }
 

@@ -1,0 +1,24 @@
+// The parts of the code that Play runs first come while the title idles (title_game.ts and the
+// character side it loads). Marked, chromium compiles all their functions as they stream in, off
+// the main thread, instead of each one on its first call within the tap. Other browsers read a
+// comment.
+import type { Plugin } from 'vite';
+
+/** Chunks compiled whole as they load. */
+const EAGER = new Set(['title_game', 'slot_storage']);
+
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+export function compileHintsPlugin(): Plugin {
+  return {
+    name: 'saltmourn-compile-hints',
+    apply: 'build',
+    // Once the chunks are minified, which drops comments.
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && EAGER.has(chunk.name)) chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+      },
+    },
+  };
+}
