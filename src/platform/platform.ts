@@ -52,7 +52,9 @@ const current: Partial<Platform> = {};
 function get<K extends keyof Platform>(key: K): Platform[K] {
   const known = current[key];
   if (known !== undefined) return known as Platform[K];
-  const made = (typeof window !== 'undefined' && typeof document !== 'undefined' ? browser : memory)[key]();
+  // A built page always has a window; the in-memory forms serve tests run without one and stay
+  // out of the build.
+  const made = (import.meta.env.PROD || (typeof window !== 'undefined' && typeof document !== 'undefined') ? browser : memory)[key]();
   current[key] = made;
   return made;
 }

@@ -30,8 +30,9 @@ const emptyName = (e: ts.Expression | undefined): boolean => {
 
 /** Where `code` gives an element the dialog role without a name beside it: "line: element". */
 export function namelessDialogs(file: string, code: string): string[] {
-  // A role is written as `role` and the dialog's as a literal: code with neither is not parsed.
-  if (!code.includes('role') || !code.includes('dialog')) return [];
+  // A role is written as `role` and the dialog's as a literal, a kit dialog by its name: code with
+  // neither is not parsed.
+  if (!(code.includes('role') && code.includes('dialog')) && !/Dialog(Surface|Frame)/.test(code)) return [];
   const source = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true, file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
   const found: string[] = [];
   const at = (n: ts.Node, what: string) => found.push(`${source.getLineAndCharacterOfPosition(n.getStart()).line + 1}: ${what}`);
