@@ -408,7 +408,7 @@ const DEFAULT_DIALOGS: { name: string; fixtures: string; open: Question['open'];
   },
   {
     name: "the manifestation's restart question, by its question",
-    fixtures: '',
+    fixtures: QUESTIONS.find((q) => q.no === 'question-no')!.fixtures,
     open: QUESTIONS.find((q) => q.no === 'question-no')!.open,
     content: 'question-text',
     namedBy: 'question-text',
