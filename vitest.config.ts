@@ -9,10 +9,10 @@ export default defineConfig({
     environment: 'node',
     pool: 'threads',
     // A limit catches a hang. Screen tests load the game side on demand, as the title does, and in a
-    // full parallel run on a machine busy with other work that first load can take tens of seconds;
-    // the heaviest tests set their own.
-    testTimeout: 120_000,
-    hookTimeout: 120_000,
+    // full parallel run beside six busy loops a core that first load can take over a minute; the
+    // heaviest tests (drawing every picture and sound, a restore stopped after every write) set their own.
+    testTimeout: 300_000,
+    hookTimeout: 300_000,
     reporters: ['default', './scripts/summary_reporter.ts'],
     // The save code logs every unreadable file or failed write; the tests that feed it damaged
     // data expect those lines, so they are left out of the output. Every other log is shown.

@@ -8,7 +8,7 @@ let script = '';
 
 beforeAll(async () => {
   script = await firstFrameScript();
-}, 240_000);
+}, 600_000);
 
 afterEach(() => {
   localStorage.clear();

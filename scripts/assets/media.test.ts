@@ -22,7 +22,7 @@ function decodedLength(mp3: Buffer): number {
 }
 
 describe('generated media', () => {
-  it('makes every file with a valid header', { timeout: 300_000 }, () => {
+  it('makes every file with a valid header', { timeout: 900_000 }, () => {
     const t0 = Date.now();
     const files = makeMedia();
     const ms = Date.now() - t0;
@@ -40,7 +40,7 @@ describe('generated media', () => {
     console.log(`media: ${files.size} files, ${(bytes / 1024).toFixed(0)} KiB, ${ms} ms`);
   });
 
-  it('encodes every sound and music loop to an MP3 that decodes to exactly the synthesised length', { timeout: 300_000 }, () => {
+  it('encodes every sound and music loop to an MP3 that decodes to exactly the synthesised length', { timeout: 900_000 }, () => {
     const files = makeMedia();
     for (const s of SOUNDS) expect(decodedLength(files.get(soundPath(s)) as Buffer), s).toBe(synthSound(s).length);
     for (const t of MUSIC) expect(decodedLength(files.get(musicPath(t)) as Buffer), t).toBe(synthMusic(t).length);
@@ -114,7 +114,7 @@ describe("a texture's mean colour, drawn beneath it", () => {
     expect(meanColour(png)).toBe(colour);
   });
 
-  it('every texture is opaque (its colour beneath changes nothing once it came) and its colour is its file\'s', { timeout: 300_000 }, () => {
+  it('every texture is opaque (its colour beneath changes nothing once it came) and its colour is its file\'s', { timeout: 900_000 }, () => {
     const files = makeMedia();
     const grounds = textureGrounds().split(',');
     const keys = Object.keys(TEXTURES);

@@ -79,7 +79,7 @@ describe('short path data', () => {
     expect(() => shortPath('m1 2z3 4')).toThrow(/no command/);
   });
 
-  it('draws every icon of the set as its compacted form does', { timeout: 120_000 }, () => {
+  it('draws every icon of the set as its compacted form does', { timeout: 300_000 }, () => {
     const icons = Object.values(loadIconSet().icons);
     let saved = 0;
     for (const icon of icons) {

@@ -33,7 +33,7 @@ function namesInSource(): string[] {
 }
 
 describe('asset names', () => {
-  it('every asset name used in the source resolves to a generated file of the build', { timeout: 300_000 }, () => {
+  it('every asset name used in the source resolves to a generated file of the build', { timeout: 900_000 }, () => {
     const names = namesInSource();
     expect(names.length).toBeGreaterThan(900);
     const files = makeMedia();
@@ -89,7 +89,7 @@ describe('the picture table', () => {
   const table = pictureTable();
   const set = loadIconSet();
 
-  it('gives every thing of a kind its own icon', { timeout: 300_000 }, () => {
+  it('gives every thing of a kind its own icon', { timeout: 900_000 }, () => {
     for (const kind of DISTINCT_KINDS) {
       const byIcon = new Map<string, string[]>();
       for (const e of table.values()) {
@@ -177,7 +177,7 @@ describe('the picture table', () => {
     expect(table.get('assets/imgKatar.png')?.icon).not.toBe(table.get('assets/imgDagger.png')?.icon);
   });
 
-  it('draws every picture name a file of its own', { timeout: 300_000 }, () => {
+  it('draws every picture name a file of its own', { timeout: 900_000 }, () => {
     const byContent = new Map<string, string[]>();
     for (const [path, data] of makeMedia()) {
       if (!path.startsWith('media/pic/')) continue;

@@ -153,7 +153,7 @@ describe('spells', () => {
     expect(s.spellHelpText(spell)).toBe(`${spell.getShortDescription(s.record)}\n\n${spell.description}`);
   });
 
-  it('the level in a spell row reads with one mark and one space in every language', { timeout: 180_000 }, async () => {
+  it('the level in a spell row reads with one mark and one space in every language', { timeout: 300_000 }, async () => {
     learn(0);
     const s = sheet();
     const spell = s._spells[0]!;

@@ -24,5 +24,5 @@ describe('load order', () => {
     expect(loot.getWeaponById(302).index).toBe(302);
     expect(loot.getArmorById(407).index).toBe(407);
     expect(loot.getItemById(108).index).toBe(108);
-  }, 240_000);
+  }, 600_000);
 });

@@ -413,7 +413,7 @@ describe('what is left behind', () => {
         if (done) break;
       }
     },
-    240_000,
+    600_000,
   );
 
   it('a piece taken off under a store that stops between the gem and the piece never leaves a gem without its piece', async () => {

@@ -326,7 +326,7 @@ beforeAll(async () => {
   setDungeonQuestHooks(null);
   if (process.env.RECORD_WALKS === '1') writeFileSync(FIXTURE, JSON.stringify(now) + '\n');
   kept = JSON.parse(readFileSync(FIXTURE, 'utf8')) as Walk[];
-}, 120_000);
+}, 300_000);
 
 describe('seeded dungeon walks with the game events', () => {
   it('starts every walk from the same record and draws', () => {
