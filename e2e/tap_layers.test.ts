@@ -79,6 +79,8 @@ interface Case {
   facts(page: Page): Promise<string>;
   /** A control lies under the second spot once the first tap has acted: the later tap changes what shows. */
   controlBeneath?: boolean;
+  /** The first tap brings a layer of its own under the second spot, which the second touch must find new. */
+  newLayerBeneath?: boolean;
 }
 
 async function title(page: Page, context: BrowserContext, pagesUrl: string, language = 'English'): Promise<void> {
@@ -194,6 +196,18 @@ const CASES: Case[] = [
     facts: async (page) => `panel ${await count(page, `${ACTIVE} [data-testid="event-panel"]`)}`,
   },
   {
+    name: "an event's leave that brings the grid back",
+    newLayerBeneath: true,
+    open: async (page, context, pagesUrl) => {
+      await dungeon(page, context, pagesUrl);
+      await tapAt(page, `${ACTIVE} [data-step]`);
+      await page.locator(`${ACTIVE} [data-testid="event-leave"]`).waitFor();
+    },
+    first: `${ACTIVE} [data-testid="event-leave"]`,
+    firstDone: async (page) => (await count(page, `${ACTIVE} [data-testid="tile-grid"]`)) > 0,
+    facts: (page) => page.evaluate(() => `moving ${document.querySelector('[data-testid="dungeon-screen"]')?.getAttribute('data-moving')}, avatar ${document.querySelector<HTMLElement>('[data-testid="dungeon-avatar"]')?.style.cssText}`),
+  },
+  {
     name: "the delete question's cross then check mark",
     controlBeneath: true,
     open: async (page, context, pagesUrl) => {
@@ -254,6 +268,7 @@ async function once(c: Case, gap: number | null, page: Page, context: BrowserCon
         return { kind: 'drifted' };
       }
       const newLayer = d2.ready === null || d2.ready > d1.t;
+      if (c.newLayerBeneath) check(newLayer, `${what}: the second touch landed on a layer that was there before the first tap`);
       const drops = (await dropped(page)) - droppedBefore;
       console.log(`${what}: the second touch ${Math.round(d2.t - d1.t)} ms after the first, ${d2.ready === null ? 'before its layer was drawn' : `${Math.round(d2.ready - d2.t)} ms before its layer took taps`}; ${drops} click(s) dropped`);
       if (newLayer) check(drops === 1, `${what}: the second tap landed on a layer that did not take taps yet, but ${drops} clicks were dropped`);

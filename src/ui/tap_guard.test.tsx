@@ -215,6 +215,8 @@ describe('a tap acts only on the layer the player saw when the finger went down'
     act(() => ui.root.render(<NavigatorView nav={nav} />));
     wait(2000);
     const el = ui.host.querySelector<HTMLElement>('[data-testid="prepared"]')!;
+    // Drawn hidden, it takes no taps however long it waits.
+    expect(el.closest('[data-tap-layer]')!.hasAttribute('data-tap-ready-at')).toBe(false);
     act(() => void nav.reveal('p'));
     touch(el);
     wait(20);
