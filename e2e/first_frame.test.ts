@@ -1,6 +1,6 @@
 // The first frame index.html draws before any script runs, against the game's own frame drawn later.
 import type { Browser, Page, Route } from 'playwright-core';
-import { check, drawn, test, titleMenuShown } from './harness.js';
+import { check, drawn, failedFormOnTop, test, titleMenuShown } from './harness.js';
 import { differingShare } from './pixels.js';
 
 interface StartCase {
@@ -439,14 +439,7 @@ for (const c of WAIT_CASES) {
       const root = await page.locator('html').getAttribute('lang');
       check(root === c.lang, `the page's lang is ${root} under the form in ${c.lang}`);
       // It is on top of the frame, over the whole screen, its box on the screen and a touch high.
-      const top = await page.evaluate(() => {
-        const f = document.querySelector('[data-load-failed]')!;
-        const r = f.getBoundingClientRect();
-        return f.contains(document.elementFromPoint(innerWidth / 2, innerHeight / 2)) && r.width === innerWidth && r.height === innerHeight;
-      });
-      check(top, 'the form is not on top of the page, over the whole screen');
-      const box = (await form.locator('div').first().boundingBox())!;
-      check(box.width >= 280 && box.height >= 44 && box.x >= 0 && box.x + box.width <= c.width, `the form's box is ${JSON.stringify(box)}`);
+      const box = await failedFormOnTop(page, form, c.width);
       check(start.loads() === 1, `the page was loaded ${start.loads()} time(s) before the form`);
       if (c.then === 'code comes') {
         await start.release();

@@ -1,6 +1,6 @@
 // The end-to-end harness: tests register here and get a phone page on the built game.
 import { readdirSync, readFileSync } from 'node:fs';
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { tapsReadyAt as readyAt, tapsWait as waitIn } from './browser.mjs';
 
 export interface E2eEnv {
@@ -138,6 +138,22 @@ export const tapsReadyAt = (page: Page, x: number, y: number): Promise<void> => 
  * on takes taps: the game drops a click begun on a layer that appeared a moment before.
  */
 export const tapsWait = (context: BrowserContext): void => waitIn(context, WAIT_MS);
+
+/**
+ * The plain error form (`[data-load-failed]`, its locator `form`) lies on top of all the page drew,
+ * over the whole screen, its box on a screen `width` wide and a touch high. Returns the box.
+ */
+export async function failedFormOnTop(page: Page, form: Locator, width: number): Promise<{ x: number; y: number; width: number; height: number }> {
+  const top = await page.evaluate(() => {
+    const f = document.querySelector('[data-load-failed]')!;
+    const r = f.getBoundingClientRect();
+    return f.contains(document.elementFromPoint(innerWidth / 2, innerHeight / 2)) && r.width === innerWidth && r.height === innerHeight;
+  });
+  check(top, 'the form is not on top of the page, over the whole screen');
+  const box = (await form.locator('div').first().boundingBox())!;
+  check(box.width >= 280 && box.height >= 44 && box.x >= 0 && box.x + box.width <= width, `the form's box is ${JSON.stringify(box)}`);
+  return box;
+}
 
 /** The request watch of each context the runner opened. */
 const watches = new WeakMap<BrowserContext, (olderMs?: number) => string[]>();

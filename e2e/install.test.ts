@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
 import { differingShare, meanLightness } from './pixels.js';
-import { TITLE_MENU, check, dismissDialogs, routesSettled, tap, test, titleMenuShown, until, type TestServer } from './harness.js';
+import { TITLE_MENU, check, dismissDialogs, failedFormOnTop, routesSettled, tap, test, titleMenuShown, until, type TestServer } from './harness.js';
 
 interface Manifest {
   version: string;
@@ -640,14 +640,7 @@ for (const row of FAILED_ROWS) {
       check(loads === 2, `the page was loaded ${loads} time(s)`);
       if (row.stored) check((await page.locator('#sm-first[data-shown]').count()) === 0, 'the page drew its first frame');
       // The form is on top of all the page drew, over the whole screen, and nothing else is added.
-      const top = await page.evaluate(() => {
-        const f = document.querySelector('[data-load-failed]')!;
-        const r = f.getBoundingClientRect();
-        return f.contains(document.elementFromPoint(innerWidth / 2, innerHeight / 2)) && r.width === innerWidth && r.height === innerHeight;
-      });
-      check(top, 'the form is not on top of the page, over the whole screen');
-      const box = (await form.locator('div').first().boundingBox())!;
-      check(box.width >= 280 && box.height >= 44 && box.x >= 0 && box.x + box.width <= viewport.width, `the form's box is ${JSON.stringify(box)}`);
+      const box = await failedFormOnTop(page, form, viewport.width);
       if (row.back === 'tap') {
         // A tap loads again at once, though within the minute: the page says so again.
         await page.evaluate(() => document.body.setAttribute('data-before', ''));
