@@ -1,5 +1,6 @@
 // The first frame that index.html draws before any script of the game runs (scripts/first_frame.ts):
 // when it was shown, and taking it away once the game has drawn the same frame beneath it.
+import { layersSeen } from '../ui/tap_guard';
 
 const MARK = 'sm-first-frame';
 /** Where the page's own picker leaves the taps it took (see scripts/first_frame.ts). */
@@ -32,7 +33,10 @@ export function removeFirstFrame(): void {
   // The page's script shows nothing more once this is set.
   el.setAttribute('data-gone', '');
   // Its taps were handed over by then: a later picker (a change of language) starts afresh.
+  // What lies beneath was seen from the first frame on: a tap on it as the cover goes is no tap
+  // on a layer the player never saw.
   const gone = () => {
+    layersSeen();
     el.remove();
     delete (window as unknown as Record<string, unknown>)[CHOICE_KEY];
   };

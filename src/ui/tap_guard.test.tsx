@@ -10,7 +10,7 @@ import { buildRoute, NavigatorState, type BuildContext, type PreparedRoute, dial
 import { NavigatorView, useBuildContext, useTapLayer } from './navigator_view';
 import { popRoute, showDialog } from './routes';
 import { TapArea } from './tap_area';
-import { TAP_GUARD_MS } from './tap_guard';
+import { layersSeen, TAP_GUARD_MS } from './tap_guard';
 
 let sound: MemoryAudioOutput;
 
@@ -120,6 +120,32 @@ describe('a tap acts only on the layer the player saw when the finger went down'
     afterFrame(barrier, ms);
     touch(barrier);
     expect(nav.active).toHaveLength(closes ? 1 : 2);
+  });
+
+  it("the screen drawn beneath the page's own first frame takes taps as that frame goes; a dialog it opens later waits", () => {
+    const taps = { screen: 0 };
+    function Home() {
+      const ctx = useBuildContext();
+      return (
+        <TapArea testId="open" onTap={() => {
+          taps.screen++;
+          void showDialog(ctx, <TapArea testId="inner" onTap={() => taps.screen++}>inner</TapArea>);
+        }}>
+          open
+        </TapArea>
+      );
+    }
+    const nav = new NavigatorState(buildRoute(<Home />));
+    act(() => ui.root.render(<NavigatorView nav={nav} />));
+    wait(20);
+    touch(q('open')!);
+    expect(taps.screen).toBe(0);
+    act(() => layersSeen());
+    touch(q('open')!);
+    expect(taps.screen).toBe(1);
+    wait(20);
+    touch(q('inner')!);
+    expect(taps.screen).toBe(1);
   });
 
   it('a tap that closes a dialog holds the screen beneath for a moment; back does not', () => {

@@ -15,6 +15,8 @@ interface LayerTimes {
   shownAt: number | null;
   /** Touches begun before this (a layer above left) are no taps here. */
   heldUntil: number;
+  /** Drawn beneath the page's own first frame, which showed the player the same: no wait for its frame. */
+  seen?: boolean;
   timer?: ReturnType<typeof setTimeout>;
   cancelPaint?: () => void;
 }
@@ -35,6 +37,7 @@ export function eventTime(e: Event): number {
 }
 
 function readyAt(times: LayerTimes): number {
+  if (times.seen) return times.heldUntil;
   return times.shownAt === null ? Infinity : Math.max(times.shownAt + TAP_GUARD_MS, times.heldUntil);
 }
 
@@ -73,6 +76,7 @@ export function layerAppears(el: Element, shown = true): () => void {
   const t = times;
   el.setAttribute(TAP_LAYER_ATTR, '');
   t.shownAt = null;
+  t.seen = false;
   update(el, t);
   if (!shown) return forget;
   t.cancelPaint = afterPaint(() => {
@@ -85,6 +89,19 @@ export function layerAppears(el: Element, shown = true): () => void {
     t.cancelPaint?.();
     if (t.timer !== undefined) clearTimeout(t.timer);
     if (layers.get(el) === t) layers.delete(el);
+  }
+}
+
+/**
+ * The layers drawn now were seen before their frame: the page's own first frame, which showed the
+ * same, is taken away from over them. They take taps at once; one that appears again later waits.
+ */
+export function layersSeen(root: ParentNode = document): void {
+  for (const el of root.querySelectorAll(`[${TAP_LAYER_ATTR}]`)) {
+    const t = layers.get(el);
+    if (!t) continue;
+    t.seen = true;
+    update(el, t);
   }
 }
 
