@@ -229,7 +229,8 @@ const SCREENS: Screen[] = [
     states: [...tabs('sheet-tab-1', 'sheet-tab-2', 'sheet-tab-3', 'sheet-tab-0'), { name: 'long name', open: named('sheet-name', LONG_NAME) }, { name: 'long kana name', open: named('sheet-name', LONG_KANA_NAME) }],
   },
   // The late-game character's sheet, its six spells more than their list shows; and every bag taken.
-  { name: 'late-game sheet', query: 'sheet=town', slot: 3, ownPage: true, ready: '[data-testid="character-sheet"]', states: tabs('sheet-tab-2') },
+  // Slot 5's late-game character, who also carries the manifestation machine: slot 2 stays empty for the title's new game.
+  { name: 'late-game sheet', query: 'sheet=town', slot: 5, ownPage: true, ready: '[data-testid="character-sheet"]', states: tabs('sheet-tab-2') },
   { name: 'full bags sheet', query: 'sheet=town', slot: 4, ownPage: true, ready: '[data-testid="character-sheet"]' },
   { name: 'stats dialog', query: 'stats=1', ready: '[data-testid="stats-dialog"]' },
   { name: 'quest log', query: 'questLog=1', ready: '[data-testid="quest-log"]', states: tabs('quest-log-tab-1', 'quest-log-tab-2', 'quest-log-tab-0') },
@@ -237,7 +238,7 @@ const SCREENS: Screen[] = [
   // The explanation the map opens with, then the map's own page under it: the first realm's slot and grid.
   { name: 'planar map', query: 'planarMap=1', ready: '[data-testid="planar-map"]', states: [{ name: 'its own page', open: explanationClosed }] },
   // The navigator's own page: its realm's slot and the late-game things it carries.
-  { name: 'planar map of the navigator', query: 'planarMap=1', slot: 2, ownPage: true, ready: '[data-testid="planar-map"]', states: [{ name: 'its own page', open: explanationClosed }] },
+  { name: 'planar map of the navigator', query: 'planarMap=1', slot: 3, ownPage: true, ready: '[data-testid="planar-map"]', states: [{ name: 'its own page', open: explanationClosed }] },
   // The manifestation dialog where a player opens it, from the machine on the sheet, with its tabs and a restart question.
   {
     name: 'manifestation',
@@ -1010,7 +1011,7 @@ async function screensAt(browser: Browser, size: Size, run: Run, languages: stri
   const { pagesUrl, failures } = run;
   const z = sizeName(size);
   try {
-    await writeFixtures(context, pagesUrl, '1:midGame,2:navigator,3:lateGame,4:fullBags,5:machine');
+    await writeFixtures(context, pagesUrl, '1:midGame,3:navigator,4:fullBags,5:machine');
     const page = await context.newPage();
     await slowed(page);
     await page.goto(`${pagesUrl}play.html?slot=1&tutorials=seen&animation=fast`);
