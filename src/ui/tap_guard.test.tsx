@@ -23,6 +23,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   resetAudio();
   resetPlatform();
   vi.useRealTimers();
@@ -39,11 +40,16 @@ async function flush(): Promise<void> {
 }
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-/** A finger's tap on `el`: its down, then the click the browser sends for it. */
-function touch(el: Element): void {
+/**
+ * A finger's tap on `el`: its down, then the click the browser sends for it. `stamp` is the time
+ * the down carries (when it came, if the page handles it later); `pointerType` the pointer's kind.
+ */
+function touch(el: Element, { pointerType = 'touch', stamp }: { pointerType?: string; stamp?: number } = {}): void {
   act(() => {
-    el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch' }));
-    el.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerType: 'touch' }));
+    const down = new PointerEvent('pointerdown', { bubbles: true, pointerType });
+    if (stamp !== undefined) Object.defineProperty(down, 'timeStamp', { value: stamp });
+    el.dispatchEvent(down);
+    el.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerType }));
     el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 }));
   });
 }
@@ -107,6 +113,59 @@ describe('a tap acts only on the layer the player saw when the finger went down'
     touch(inner);
     expect(taps.inner).toBe(acts ? 1 : 0);
     expect(nav.active).toHaveLength(acts ? 1 : 2);
+  });
+
+  it('a dialog takes taps from its first frame, however late that comes, not from when it was drawn', () => {
+    const { nav, taps } = withDialog();
+    // A busy page: the frame that shows the dialog comes 500 ms after the dialog was drawn.
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    touch(q('open')!);
+    const inner = q('inner')!;
+    wait(500);
+    touch(inner);
+    expect(taps.inner, 'a touch before the dialog was ever painted was taken as a tap').toBe(0);
+    vi.unstubAllGlobals();
+    act(() => {
+      for (const f of frames.splice(0)) f(performance.now());
+    });
+    wait(250);
+    touch(inner);
+    expect(taps.inner, 'a touch 250 ms after the late first frame was taken: the layer is timed from its drawing, not its frame').toBe(0);
+    wait(60);
+    touch(inner);
+    expect(taps.inner).toBe(1);
+    expect(nav.active).toHaveLength(1);
+  });
+
+  it.each(['touch', 'mouse', 'pen'])("a %s's down on a dialog just opened is no tap there", (pointerType) => {
+    const { nav, taps } = withDialog();
+    touch(q('open')!, { pointerType });
+    expect(taps.screen).toBe(1);
+    const inner = q('inner')!;
+    wait(20);
+    afterFrame(inner, 100);
+    touch(inner, { pointerType });
+    expect(taps.inner, `the ${pointerType}'s down was not recorded: its click acted on a layer 100 ms old`).toBe(0);
+    afterFrame(inner, 400);
+    touch(inner, { pointerType });
+    expect(taps.inner).toBe(1);
+    expect(nav.active).toHaveLength(1);
+  });
+
+  it.each([
+    ['its stamp, when it came within the window', 100, false],
+    ['the handling, when its stamp is on another clock', null, true],
+  ] as const)('a down handled 400 ms after the first frame of its layer is timed by %s', (_, cameAt, acts) => {
+    const { taps } = withDialog();
+    touch(q('open')!);
+    const inner = q('inner')!;
+    wait(20);
+    afterFrame(inner, cameAt ?? 0);
+    const stamp = cameAt === null ? Date.now() + 1e9 : performance.now();
+    afterFrame(inner, 400);
+    touch(inner, { stamp });
+    expect(taps.inner, acts ? 'a stamp on another clock was used' : "the down's own time stamp was ignored: timed by its handling, it passed").toBe(acts ? 1 : 0);
   });
 
   it.each([
