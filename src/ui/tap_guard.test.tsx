@@ -10,7 +10,8 @@ import { buildRoute, NavigatorState, type BuildContext, type PreparedRoute, dial
 import { NavigatorView, useBuildContext, useTapLayer } from './navigator_view';
 import { popRoute, showDialog } from './routes';
 import { TapArea } from './tap_area';
-import { layersSeen, TAP_GUARD_MS } from './tap_guard';
+import { removeFirstFrame } from '../app/first_frame';
+import { TAP_GUARD_MS } from './tap_guard';
 
 let sound: MemoryAudioOutput;
 
@@ -23,6 +24,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  document.getElementById('sm-first')?.remove();
   vi.unstubAllGlobals();
   resetAudio();
   resetPlatform();
@@ -196,12 +198,18 @@ describe('a tap acts only on the layer the player saw when the finger went down'
     }
     const nav = new NavigatorState(buildRoute(<Home />));
     act(() => ui.root.render(<NavigatorView nav={nav} />));
+    // The page's own first frame over it, as index.html draws it.
+    const cover = document.createElement('div');
+    cover.id = 'sm-first';
+    document.body.appendChild(cover);
     wait(20);
     touch(q('open')!);
     expect(taps.screen).toBe(0);
-    act(() => layersSeen());
+    act(() => removeFirstFrame());
+    wait(40);
+    expect(cover.isConnected).toBe(false);
     touch(q('open')!);
-    expect(taps.screen).toBe(1);
+    expect(taps.screen, 'the screen beneath the first frame took no tap once the cover went: removeFirstFrame did not let its layers take taps').toBe(1);
     wait(20);
     touch(q('inner')!);
     expect(taps.screen).toBe(1);
