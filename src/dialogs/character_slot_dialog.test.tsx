@@ -81,6 +81,41 @@ describe('character slot dialog view', () => {
     expect((result as Player).charName).toBe(name);
   });
 
+  it('its rows, drawn in the progress\'s place, take no tap begun before their own first frame', async () => {
+    const p = new Player();
+    p.charName = 'Ayla';
+    Values.saveSlot = '2';
+    setPlayer(p);
+    await LocalStorage.saveGame();
+    // The store answers slowly: the dialog takes taps long before its rows come.
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    const load = LocalStorage.loadGame.bind(LocalStorage);
+    vi.spyOn(LocalStorage, 'loadGame').mockImplementation(async (slot) => {
+      await held;
+      return load(slot);
+    });
+    const ctx = withNavigator();
+    let result: unknown = 'open';
+    void showCharacterSlotDialog(ctx).then((r) => (result = r));
+    await until(() => byTestId('character-slot-dialog')?.closest('[data-route]')?.hasAttribute('data-taps') === true, 'the dialog did not take taps');
+    expect(byTestId('slot-progress')).not.toBeNull();
+    release();
+    await slotsShown();
+    const touch = (el: HTMLElement) =>
+      act(() => {
+        el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch' }));
+        el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 }));
+      });
+    touch(byTestId('slot-2')!);
+    await settle();
+    expect(result, 'a touch begun as the rows came acted on them: the rows are no layer of their own').toBe('open');
+    await until(() => byTestId('slot-2')!.closest('[data-tap-layer]')!.hasAttribute('data-taps'), 'the rows did not take taps');
+    touch(byTestId('slot-2')!);
+    await until(() => result !== 'open', 'the dialog did not close');
+    expect((result as Player).charName).toBe('Ayla');
+  });
+
   it('deletes a character only through the check of the question', async () => {
     const p = new Player();
     Values.saveSlot = '1';
