@@ -17,6 +17,7 @@ import { buildRoute, NavigatorState } from '../ui/navigator';
 import { NavigatorView } from '../ui/navigator_view';
 import { SnackBarHost, snackBars } from '../ui/snack_bar';
 import { EventWidget } from './event_widget';
+import { _EventWidgetState } from './event_widget_state';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -148,6 +149,30 @@ describe('the event panel', () => {
 });
 
 describe('the event panel in the level', () => {
+  it('stays one layer for taps while it draws again with the same choices', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
+    let panel: _EventWidgetState | null = null;
+    const isOpen = _EventWidgetState.prototype.isOpen;
+    vi.spyOn(_EventWidgetState.prototype, 'isOpen').mockImplementation(function (this: _EventWidgetState, path) {
+      panel = this;
+      return isOpen.call(this, path);
+    });
+    show(new OldChestEvent());
+    act(() => vi.advanceTimersByTime(200));
+    const layer = one('event-option-0')!.closest('[data-tap-layer]')!;
+    const readyAt = layer.getAttribute('data-tap-ready-at');
+    // Drawn again with nothing changed, as the level around it can make it.
+    act(() => panel!.setState());
+    act(() => vi.advanceTimersByTime(150));
+    expect(layer.getAttribute('data-tap-ready-at'), 'a redraw made the panel a new layer for taps').toBe(readyAt);
+    act(() => {
+      const option = one('event-option-0')!;
+      option.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch' }));
+      option.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 }));
+    });
+    expect(one('event-result'), 'a tap 350 ms after the panel showed was dropped after a redraw').not.toBeNull();
+  });
+
   it('is not drawn again when the level around it redraws with the same event and answers', () => {
     const answers = { onResult: () => undefined, onLeave: () => undefined, onElementalsFight: () => undefined, onMinibossFight: () => undefined };
     const nav = new NavigatorState(buildRoute(<EventWidget event={new OldChestEvent()} {...answers} />, { transitionDuration: 0 }));
