@@ -2,9 +2,12 @@
 // tap where the first tap brings a new layer under the finger, and the cross then the check mark
 // of a question, do only the first tap's thing; a tap 400 ms after the layer appeared acts.
 //
-// The touches are raw CDP touches, a set time apart; each case is judged by the times the page
-// recorded (the second touch's start against the time its layer takes taps from). A case whose
-// second touch came after that time, as on a busy machine, is sent again, not passed or failed.
+// The touches are raw CDP touches; the second goes a set time after the first, and never before
+// the first tap's effect is read. Each case is timed from the test's side: a recorder the test puts
+// in the page notes when the thing the first tap brings under the finger came into the page (or
+// what it uncovers left it) and the page's own next frame after that, and each touch's own time
+// stamp. A case whose second touch came past that frame's 300 ms, as on a busy machine, is sent
+// again, not passed or failed.
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
 import { check, dismissDialogs, routesSettled, tapsReadyAt, test, titleMenuShown, until, WAIT_MS, drawn } from './harness.js';
@@ -17,30 +20,101 @@ interface Down {
   t: number;
   x: number;
   y: number;
-  /** The time the layers under the touch took taps from (null: one of them not drawn yet). */
-  ready: number | null;
+  /** It landed inside a thing the watch saw come. */
+  within: boolean;
 }
 
-/** In the page: every pointer's down, with the time the layers it lies in take taps from. */
-const RECORD_DOWNS = () => {
-  const w = window as unknown as { __downs: unknown[] };
-  w.__downs = [];
+/** What the first tap brings under the second spot, as the test's recorder watches for it. */
+interface Watch {
+  /** The thing that comes (`in`: a new element matching it) or goes (`out`: none matches any more). */
+  selector: string;
+  mode: 'in' | 'out';
+}
+
+/** The recorder's notes: the touches' downs, and when the watched thing changed and was first drawn. */
+interface Record {
+  downs: Down[];
+  /** When the watched thing came into the page or left it (null: not yet). */
+  changedAt: number | null;
+  /** The page's first frame after that, from its own requestAnimationFrame (null: not yet). */
+  frameAt: number | null;
+}
+
+/**
+ * Put in every page by the test before the game's scripts: records every pointer's down with its
+ * own time stamp, and, once armed, the time the watched thing changes and the next frame after.
+ * `stallMs` holds the page that long as the thing comes in, as a busy page's slow frame would.
+ */
+const RECORDER = () => {
+  interface Armed {
+    selector: string;
+    mode: 'in' | 'out';
+    stallMs: number;
+    before: Set<Element>;
+  }
+  const rec = {
+    downs: [] as { t: number; x: number; y: number; within: boolean }[],
+    changedAt: null as number | null,
+    frameAt: null as number | null,
+    armed: null as Armed | null,
+    arm(selector: string, mode: 'in' | 'out', stallMs: number) {
+      rec.downs = [];
+      rec.changedAt = null;
+      rec.frameAt = null;
+      rec.armed = { selector, mode, stallMs, before: new Set(document.querySelectorAll(selector)) };
+    },
+  };
+  (window as unknown as { __tapRecord: typeof rec }).__tapRecord = rec;
+  const look = () => {
+    const a = rec.armed;
+    if (a === null || rec.changedAt !== null) return;
+    const now = [...document.querySelectorAll(a.selector)];
+    if (a.mode === 'in' ? !now.some((e) => !a.before.has(e)) : now.length > 0) return;
+    rec.changedAt = performance.now();
+    if (a.mode === 'in' && a.stallMs > 0) {
+      const end = performance.now() + a.stallMs;
+      while (performance.now() < end);
+    }
+    requestAnimationFrame(() => (rec.frameAt = performance.now()));
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-route-phase', 'data-concealed'] });
   addEventListener(
     'pointerdown',
     (e) => {
-      let ready: number | null = 0;
-      const target = e.target instanceof Element ? e.target : null;
-      for (let l = target?.closest('[data-tap-layer]') ?? null; l !== null; l = l.parentElement?.closest('[data-tap-layer]') ?? null) {
-        const at = l.getAttribute('data-tap-ready-at');
-        ready = at === null || ready === null ? null : Math.max(ready, Number(at));
-      }
-      w.__downs.push({ t: e.timeStamp, x: e.clientX, y: e.clientY, ready });
+      const a = rec.armed;
+      const target = e.target instanceof Node ? e.target : null;
+      const within = a !== null && target !== null && [...document.querySelectorAll(a.selector)].some((el) => !a.before.has(el) && el.contains(target));
+      rec.downs.push({ t: e.timeStamp, x: e.clientX, y: e.clientY, within });
     },
     { capture: true },
   );
 };
 
-const downs = (page: Page) => page.evaluate(() => (window as unknown as { __downs: Down[] }).__downs.slice());
+const record = (page: Page) =>
+  page.evaluate(() => {
+    const r = (window as unknown as { __tapRecord: Record }).__tapRecord;
+    return { downs: r.downs.slice(), changedAt: r.changedAt, frameAt: r.frameAt };
+  });
+const arm = (page: Page, w: Watch, stallMs = 0) =>
+  page.evaluate(({ selector, mode, stallMs }) => (window as unknown as { __tapRecord: { arm(s: string, m: string, n: number): void } }).__tapRecord.arm(selector, mode, stallMs), { ...w, stallMs });
+/** The time the watched thing was first seen from: its first frame if it came, the change itself if it left. */
+const seenFrom = (r: Record, w: Watch) => (w.mode === 'in' ? r.frameAt : r.changedAt);
+/** Waits in the page until `ms` after the watched thing was first seen. */
+const pageAfterSeen = (page: Page, w: Watch, ms: number) =>
+  page.evaluate(
+    ({ mode, ms }) =>
+      new Promise<void>((done) => {
+        const r = (window as unknown as { __tapRecord: Record }).__tapRecord;
+        const poll = () => {
+          const from = mode === 'in' ? r.frameAt : r.changedAt;
+          if (from !== null && performance.now() >= from + ms) done();
+          else setTimeout(poll, 2);
+        };
+        poll();
+      }),
+    { mode: w.mode, ms },
+  );
+
 const dropped = (page: Page) => page.evaluate(() => Number(document.querySelector('.sm-navigator')?.getAttribute('data-taps-dropped') ?? 0));
 const count = (page: Page, selector: string) => page.locator(selector).count();
 
@@ -73,8 +147,12 @@ interface Case {
   /** The first touch, and the second (the same spot for a double tap). */
   first: string;
   second?: string;
+  /** What the first tap brings under the second spot (or takes away from over it), as the test times it. */
+  watch: Watch;
   /** The first tap's effect has come. */
   firstDone(page: Page): Promise<boolean>;
+  /** The first sign of that effect, read before the second touch goes (default: `firstDone`). */
+  firstSeen?(page: Page): Promise<boolean>;
   /** Facts a second tap could change (a count, a figure). */
   facts(page: Page): Promise<string>;
   /** A control lies under the second spot once the first tap has acted: the later tap changes what shows. */
@@ -141,6 +219,8 @@ const CASES: Case[] = [
     controlBeneath: true,
     open: title,
     first: `${ACTIVE} [data-testid="menu-playButton"]`,
+    watch: { selector: '[data-route-kind="dialog"]', mode: 'in' },
+    firstSeen: async (page) => (await count(page, `${ACTIVE} [data-testid="character-slot-dialog"]`)) > 0,
     firstDone: async (page) => (await count(page, `${ACTIVE} [data-testid="character-slot-dialog"] [data-testid="slot-5"]`)) > 0,
     facts: async (page) => `town ${await count(page, '[data-testid="town-screen"]')}, ${await slotFacts(page)}`,
   },
@@ -148,6 +228,7 @@ const CASES: Case[] = [
     name: 'a slot',
     open: slotList,
     first: `${ACTIVE} [data-testid="slot-3"]`,
+    watch: { selector: '[data-route]:not([data-concealed]) [data-testid="town-screen"]', mode: 'in' },
     firstDone: async (page) => (await count(page, `${ACTIVE} [data-testid="town-screen"]`)) > 0,
     facts: async (page) => `town ${await count(page, '[data-testid="town-screen"]')}`,
   },
@@ -155,6 +236,7 @@ const CASES: Case[] = [
     name: 'a town building',
     open: town,
     first: `${ACTIVE} [data-testid="town-entry-tavern"]`,
+    watch: { selector: '[data-route]:not([data-concealed]) [data-testid="tavern-screen"]', mode: 'in' },
     firstDone: async (page) => (await count(page, `${ACTIVE} [data-testid="tavern-screen"]`)) > 0,
     facts: async (page) => `dialogs ${await count(page, `${ACTIVE}[data-route-kind="dialog"]`)}`,
   },
@@ -162,6 +244,7 @@ const CASES: Case[] = [
     name: 'a bounty row',
     open: tavern,
     first: `${ACTIVE} [data-testid="bounty-row"]`,
+    watch: { selector: '[data-route-kind="dialog"]', mode: 'in' },
     firstDone: async (page) => (await count(page, `${ACTIVE} [data-testid="bounty-accept"]`)) > 0,
     facts: bountyFacts,
   },
@@ -174,13 +257,17 @@ const CASES: Case[] = [
       await dismissDialogs(page);
     },
     first: `${ACTIVE} [data-testid="stock-item"]`,
+    watch: { selector: '[data-route-kind="dialog"]', mode: 'in' },
     firstDone: async (page) => (await count(page, `${ACTIVE} [data-testid="item-buy"]`)) > 0,
     facts: async (page) => `${await count(page, `${ACTIVE} [data-testid="stock-item"]`)} in stock`,
   },
   {
+    // A step's walk takes longer than a double tap's gap: the second touch goes once the panel is
+    // in, and so lands on the panel in its first 300 ms, not on the old grid.
     name: 'a dungeon step that opens an event',
     open: dungeon,
     first: `${ACTIVE} [data-step]`,
+    watch: { selector: '[data-testid="event-panel"]', mode: 'in' },
     firstDone: async (page) => (await count(page, `${ACTIVE} [data-testid="event-panel"]`)) > 0,
     facts: async (page) => `result ${await count(page, `${ACTIVE} [data-testid="event-result"]`)}`,
   },
@@ -192,6 +279,7 @@ const CASES: Case[] = [
       await page.locator(`${ACTIVE} [data-testid="event-option-0"]`).waitFor();
     },
     first: `${ACTIVE} [data-testid="event-option-0"]`,
+    watch: { selector: '[data-testid="event-result"]', mode: 'in' },
     firstDone: async (page) => (await count(page, `${ACTIVE} [data-testid="event-result"]`)) > 0,
     facts: async (page) => `panel ${await count(page, `${ACTIVE} [data-testid="event-panel"]`)}`,
   },
@@ -204,6 +292,8 @@ const CASES: Case[] = [
       await page.locator(`${ACTIVE} [data-testid="event-leave"]`).waitFor();
     },
     first: `${ACTIVE} [data-testid="event-leave"]`,
+    // The level's middle that holds the grid, and the pad with it.
+    watch: { selector: '.sm-dungeon-fade:has([data-testid="tile-grid"])', mode: 'in' },
     firstDone: async (page) => (await count(page, `${ACTIVE} [data-testid="tile-grid"]`)) > 0,
     facts: (page) => page.evaluate(() => `moving ${document.querySelector('[data-testid="dungeon-screen"]')?.getAttribute('data-moving')}, avatar ${document.querySelector<HTMLElement>('[data-testid="dungeon-avatar"]')?.style.cssText}`),
   },
@@ -216,6 +306,7 @@ const CASES: Case[] = [
       await page.locator(`${ACTIVE} [data-testid="confirm-yes"]`).waitFor();
     },
     first: `${ACTIVE} [data-testid="confirm-no"]`,
+    watch: { selector: `${ACTIVE} [data-testid="confirm-yes"]`, mode: 'out' },
     second: `${ACTIVE} [data-testid="confirm-yes"]`,
     firstDone: async (page) => (await count(page, '[data-testid="confirm-yes"]')) === 0,
     facts: async (page) => `town ${await count(page, '[data-testid="town-screen"]')}, ${await slotFacts(page)}`,
@@ -229,67 +320,90 @@ const CASES: Case[] = [
       await page.locator(`${ACTIVE} [data-testid="bounty-accept"]`).waitFor();
     },
     first: `${ACTIVE} [data-testid="bounty-cancel"]`,
+    watch: { selector: `${ACTIVE} [data-testid="bounty-accept"]`, mode: 'out' as const },
     second: `${ACTIVE} [data-testid="bounty-accept"]`,
     firstDone: async (page: Page) => (await count(page, '[data-testid="bounty-accept"]')) === 0,
     facts: bountyFacts,
   })),
 ];
 
+/** How long a case's `late` run holds the page as the first tap's thing comes in, like a busy page's slow frame. */
+const STALL_MS = 150;
+/** A layer takes taps this long after it was first drawn (or after what covered it left). */
+const WINDOW_MS = 300;
+
 /**
- * One case, once: the first touch, then the second `gap` ms later (null: 400 ms after the layer
- * under the second spot appeared). Returns 'drifted' when the page saw the second touch come after
- * its layer took taps, for a double tap; otherwise checks the outcome.
+ * The second touch: `gap` ms after the first (and after the first tap's effect was read), `late`
+ * 200 ms after the first frame of what the first tap brought with that frame held `STALL_MS` by a
+ * busy page (a layer timed from its drawing instead of its frame takes that tap), or null: one
+ * tap 400 ms after what the first brought was first drawn.
+ */
+type Gap = number | 'late' | null;
+
+/**
+ * One case, once. Returns 'drifted' when the second touch of a double tap came past the window of
+ * what the first brought, as the test timed it; otherwise checks the outcome.
  */
 type Outcome = { kind: 'drifted' } | { kind: 'acted' } | { kind: 'double'; after: string; what: string };
 
-async function once(c: Case, gap: number | null, page: Page, context: BrowserContext, pagesUrl: string): Promise<Outcome> {
-  const what = `${c.name}, ${gap === null ? 'a tap 400 ms after its layer appeared' : `taps ${gap} ms apart`}`;
+/** Polls a state closely: the second touch waits on it. */
+async function soon(condition: () => Promise<boolean>, what: string): Promise<void> {
+  const end = Date.now() + WAIT_MS;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error(`${what} (waited ${WAIT_MS / 1000} s)`);
+    await new Promise((done) => setTimeout(done, 5));
+  }
+}
+
+function gapText(gap: Gap): string {
+  if (gap === null) return 'a tap 400 ms after what the first tap brought was first drawn';
+  if (gap === 'late') return `the second tap 200 ms after the first frame of what the first brought, that frame held ${STALL_MS} ms`;
+  return `taps ${gap} ms apart`;
+}
+
+async function once(c: Case, gap: Gap, page: Page, context: BrowserContext, pagesUrl: string): Promise<Outcome> {
+  const what = `${c.name}, ${gapText(gap)}`;
+  const thing = `${c.watch.selector} ${c.watch.mode === 'in' ? 'coming' : 'going'}`;
   await c.open(page, context, pagesUrl);
   await routesSettled(page);
   const a = await centre(page, c.first);
   const b = c.second === undefined ? a : await centre(page, c.second);
   await tapsReadyAt(page, a.x, a.y);
-  await page.evaluate(RECORD_DOWNS);
   const cdp = await context.newCDPSession(page);
   const droppedBefore = await dropped(page);
   try {
+    await arm(page, c.watch, gap === 'late' ? STALL_MS : 0);
+    const sent = Date.now();
+    await touch(cdp, a);
+    // The first tap's effect is read before the second touch goes, so a failure names the right tap.
+    await soon(() => (c.firstSeen ?? c.firstDone)(page), `${what}: the first tap did not act (read before the second touch went)`);
     if (gap !== null) {
-      await touch(cdp, a);
-      await new Promise((done) => setTimeout(done, gap));
+      if (gap === 'late') await pageAfterSeen(page, c.watch, 200);
+      else await new Promise((done) => setTimeout(done, Math.max(0, sent + gap - Date.now())));
       await touch(cdp, b);
-      await until(() => c.firstDone(page), `${what}: the first tap did not act`);
+      await until(() => c.firstDone(page), `${what}: the first tap's effect was undone after the second touch`);
       await routesSettled(page);
       await drawn(page, 4);
-      const [d1, d2] = await downs(page);
+      const r = await record(page);
+      const [d1, d2] = r.downs;
       check(d1 && d2, `${what}: the page saw ${d2 ? 2 : d1 ? 1 : 0} touches`);
-      // The second touch on a layer the first brought (or uncovered) that took taps already: sent again.
-      if (d2.ready !== null && d2.ready > d1.t && d2.t >= d2.ready) {
-        console.log(`${what}: the second touch came ${Math.round(d2.t - d1.t)} ms after the first, past its layer's window; sent again`);
+      const from = seenFrom(r, c.watch);
+      check(from !== null, `${what}: the test's recorder never saw ${thing}`);
+      const since = d2.t - from;
+      if (since >= WINDOW_MS) {
+        console.log(`${what}: the second touch came ${Math.round(since)} ms after ${thing} was first drawn, past its window; sent again`);
         return { kind: 'drifted' };
       }
-      const newLayer = d2.ready === null || d2.ready > d1.t;
-      if (c.newLayerBeneath) check(newLayer, `${what}: the second touch landed on a layer that was there before the first tap`);
+      if (c.newLayerBeneath) check(d2.within, `${what}: the second touch did not land on what the first tap brought (${c.watch.selector})`);
       const drops = (await dropped(page)) - droppedBefore;
-      console.log(`${what}: the second touch ${Math.round(d2.t - d1.t)} ms after the first, ${d2.ready === null ? 'before its layer was drawn' : `${Math.round(d2.ready - d2.t)} ms before its layer took taps`}; ${drops} click(s) dropped`);
-      if (newLayer) check(drops === 1, `${what}: the second tap landed on a layer that did not take taps yet, but ${drops} clicks were dropped`);
+      console.log(`${what}: the second touch ${Math.round(d2.t - d1.t)} ms after the first, ${Math.round(since)} ms after ${thing} was first drawn; ${drops} click(s) dropped`);
+      check(drops === 1, `${what}: the second tap came down ${Math.round(since)} ms after ${thing} was first drawn (timed by the test's own frame record), yet ${drops} clicks were dropped`);
       // Only the first tap's effect: a single tap's outcome, as the facts show it.
       return { kind: 'double', after: await seen(page, c.facts), what };
     }
-    await touch(cdp, a);
     await until(() => c.firstDone(page), `${what}: the first tap did not act`);
-    // 400 ms on the page's clock after the layer under the second spot appeared.
-    await tapsReadyAt(page, b.x, b.y);
-    await page.waitForFunction(
-      ({ x, y }) => {
-        let ready = 0;
-        for (let l = document.elementFromPoint(x, y)?.closest('[data-tap-layer]') ?? null; l !== null; l = l.parentElement?.closest('[data-tap-layer]') ?? null) {
-          ready = Math.max(ready, Number(l.getAttribute('data-tap-ready-at') ?? 0));
-        }
-        return performance.now() >= ready + 100;
-      },
-      b,
-      { timeout: WAIT_MS, polling: 'raf' },
-    );
+    // 400 ms on the page's clock after what the first tap brought was first drawn, as the test timed it.
+    await pageAfterSeen(page, c.watch, 400);
     await routesSettled(page);
     const before = await seen(page, c.facts);
     const droppedMid = await dropped(page);
@@ -301,7 +415,11 @@ async function once(c: Case, gap: number | null, page: Page, context: BrowserCon
     }, b);
     await touch(cdp, b);
     await drawn(page, 4);
-    check((await dropped(page)) === droppedMid, `${what}: the tap was dropped`);
+    const since = await page.evaluate(() => {
+      const r = (window as unknown as { __tapRecord: Record }).__tapRecord;
+      return r.downs[1]!.t - (r.frameAt ?? r.changedAt ?? 0);
+    });
+    check((await dropped(page)) === droppedMid, `${what}: the tap, ${Math.round(since)} ms after ${thing} was first drawn, was dropped`);
     check((await page.evaluate(() => (window as unknown as { __reached: number }).__reached)) === 1, `${what}: the click did not reach what lies under the finger`);
     if (c.controlBeneath) await until(async () => (await seen(page, c.facts)) !== before, `${what}: the tap changed nothing (${before})`);
     return { kind: 'acted' };
@@ -317,6 +435,7 @@ for (const c of CASES) {
       const SMALL = { width: 320, height: 568 };
       const newPhone = async () => {
         const context = await browser.newContext({ viewport: SMALL, screen: SMALL, deviceScaleFactor: 3, isMobile: true, hasTouch: true, acceptDownloads: true });
+        await context.addInitScript(RECORDER);
         return { context, page: await context.newPage() };
       };
       // What a single tap leaves, to hold a double tap's outcome against.
@@ -333,12 +452,12 @@ for (const c of CASES) {
           await context.close();
         }
       })();
-      for (const gap of [80, 250, null] as const) {
+      for (const gap of [80, 250, 'late', null] as const) {
         for (let attempt = 1; ; attempt++) {
-          check(attempt <= 4, `${c.name}, taps ${gap} ms apart: the second touch came past its layer's window four times`);
+          check(attempt <= 4, `${c.name}, ${gapText(gap)}: the second touch came past its window four times`);
           const { context, page } = await newPhone();
           try {
-              const r = await once(c, gap, page, context, pagesUrl);
+            const r = await once(c, gap, page, context, pagesUrl);
             if (r.kind === 'drifted') continue;
             if (r.kind === 'double') check(r.after === single, `${r.what}: the page shows ${r.after}, not what one tap leaves (${single})`);
             break;
