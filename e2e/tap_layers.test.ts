@@ -10,7 +10,7 @@
 // again, not passed or failed.
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
-import { check, dismissDialogs, routesSettled, tapsReadyAt, test, titleMenuShown, until, WAIT_MS, drawn } from './harness.js';
+import { check, COUNT_PLAYS, dismissDialogs, plays, routesSettled, tapsReadyAt, test, titleMenuShown, until, WAIT_MS, drawn } from './harness.js';
 
 const ACTIVE = '[data-route-phase="active"]';
 const FIVE = '1:midGame,2:fresh,3:lateGame,4:midGame,5:huntDone';
@@ -427,6 +427,50 @@ async function once(c: Case, gap: Gap, page: Page, context: BrowserContext, page
     await cdp.detach().catch(() => undefined);
   }
 }
+
+/** In the page: whether the level was still walking when each pointer came down. */
+const RECORD_WALK = () => {
+  const w = window as unknown as { __walk: boolean[] };
+  w.__walk = [];
+  addEventListener('pointerdown', () => w.__walk.push(document.querySelector('[data-testid="dungeon-screen"]')?.getAttribute('data-moving') === 'true'), { capture: true });
+};
+
+// Every step redraws the level, and a step onto a new tile redraws it again as the tile shows (250
+// ms on with fast animation): the middle stays one layer through them, so no tap of a walk is lost.
+test('taps at 320 × 568: a walk on the pad tapped every 350 ms takes a step for every tap that came while the level stood still', async ({ browser, pagesUrl }) => {
+  const SMALL = { width: 320, height: 568 };
+  const context = await browser.newContext({ viewport: SMALL, screen: SMALL, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  await context.addInitScript(COUNT_PLAYS);
+  await context.addInitScript(RECORD_WALK);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  try {
+    await page.goto(`${pagesUrl}fixtures.html?settled=1&slots=`);
+    // Six steps from the entrance onto empty tiles: four left, one up, one right.
+    await page.goto(`${pagesUrl}play.html?seed=42&tutorials=seen&dungeon=2&depth=3&animation=fast`);
+    await page.locator(`${ACTIVE} [data-testid="movement-pad"]`).waitFor();
+    await routesSettled(page);
+    const walk = ['left', 'left', 'left', 'left', 'up', 'right'];
+    const pads = new Map<string, Point>();
+    for (const d of new Set(walk)) pads.set(d, await centre(page, `${ACTIVE} [data-testid="pad-${d}"]`));
+    await tapsReadyAt(page, pads.get('left')!.x, pads.get('left')!.y);
+    const start = Date.now();
+    for (const [i, d] of walk.entries()) {
+      await new Promise((done) => setTimeout(done, Math.max(0, start + i * 350 - Date.now())));
+      await touch(cdp, pads.get(d)!);
+    }
+    await until(() => page.evaluate(() => document.querySelector('[data-testid="dungeon-screen"]')?.getAttribute('data-moving') === 'false'), 'the walk did not end');
+    await drawn(page, 4);
+    const still = (await page.evaluate(() => (window as unknown as { __walk: boolean[] }).__walk)).filter((moving) => !moving).length;
+    const steps = (await plays(page)).filter((u) => u.includes('footstep')).length;
+    const lost = await dropped(page);
+    check(lost === 0, `the walk: ${lost} of ${walk.length} taps on the pad were dropped (${steps} steps): the level's middle was made a new layer for taps as it redrew`);
+    check(steps === still, `the walk: ${steps} steps for ${still} taps that came while the level stood still`);
+    console.log(`the walk: ${steps} steps, ${still} of ${walk.length} taps came while the level stood still`);
+  } finally {
+    await context.close();
+  }
+}, { timeoutMs: 300_000 });
 
 for (const c of CASES) {
   test(
