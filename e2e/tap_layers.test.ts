@@ -381,7 +381,6 @@ async function once(c: Case, gap: Gap, page: Page, context: BrowserContext, page
       if (gap === 'late') await pageAfterSeen(page, c.watch, 200);
       else await new Promise((done) => setTimeout(done, Math.max(0, sent + gap - Date.now())));
       await touch(cdp, b);
-      await until(() => c.firstDone(page), `${what}: the first tap's effect was undone after the second touch`);
       await routesSettled(page);
       await drawn(page, 4);
       const r = await record(page);
@@ -398,6 +397,8 @@ async function once(c: Case, gap: Gap, page: Page, context: BrowserContext, page
       const drops = (await dropped(page)) - droppedBefore;
       console.log(`${what}: the second touch ${Math.round(d2.t - d1.t)} ms after the first, ${Math.round(since)} ms after ${thing} was first drawn; ${drops} click(s) dropped`);
       check(drops === 1, `${what}: the second tap came down ${Math.round(since)} ms after ${thing} was first drawn (timed by the test's own frame record), yet ${drops} clicks were dropped`);
+      await until(() => c.firstDone(page), `${what}: the first tap's effect was undone after the second touch`);
+      await routesSettled(page);
       // Only the first tap's effect: a single tap's outcome, as the facts show it.
       return { kind: 'double', after: await seen(page, c.facts), what };
     }
