@@ -81,6 +81,23 @@ describe('device language', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
+  // The language's code refused: the switch resolves and English stays installed.
+  it.each([
+    ['the device language', null, 'English'],
+    ['a tap on another language while the refused one loads', 'Español', 'Español'],
+  ])('a device language whose code is refused shows English chosen; %s', async (_what, tapped, shown) => {
+    await current.changeLanguage('English');
+    const change = vi.spyOn(current, 'changeLanguage').mockResolvedValue(undefined);
+    const s = picker('de-DE');
+    s.initState();
+    if (tapped) s.select(tapped);
+    await settle();
+    expect(change).toHaveBeenCalledWith('Deutsch');
+    expect(current.languageCode).toBe('en');
+    expect(s.selectedLanguage).toBe(shown);
+    expect(s.ready).toBe(true);
+  });
+
   it('an unknown device language selects nothing and the button is inert', async () => {
     const s = picker('sv-SE');
     s.initState();

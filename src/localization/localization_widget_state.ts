@@ -7,7 +7,8 @@ import { platform } from '../platform/platform';
 import { ScreenState } from '../ui/screen_state';
 import { LocalStorage, printStoreFailure } from '../save/local_storage';
 import { Values } from '../util/values';
-import { changeLanguage, localizationMisc } from './title_texts';
+import { changeLanguage, languageCode, localizationMisc } from './title_texts';
+import { languages as allLanguages } from './languages';
 import { DEVICE_LANGUAGES, PICKER_LANGUAGES } from './picker_languages';
 
 export { DEVICE_LANGUAGES, PICKER_LANGUAGES };
@@ -141,6 +142,13 @@ export class _LocalizationWidgetState extends ScreenState {
     this._switching = previous
       .then(() => (via ? via.changeLanguage(name) : changeLanguage(name)))
       .catch((e) => console.error(e))
-      .then(() => this.setState());
+      .then(() =>
+        this.setState(() => {
+          // A language whose code could not be had leaves the one installed: that one shows chosen.
+          if (this.selectedLanguage !== name) return;
+          const installed = allLanguages.find((l) => l.code === languageCode)?.displayName;
+          if (installed !== undefined && installed !== name && this.languages.includes(installed)) this.selectedLanguage = installed;
+        }),
+      );
   }
 }
