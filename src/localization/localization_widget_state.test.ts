@@ -210,6 +210,23 @@ describe('taps handed over by the page\'s own picker', () => {
     expect(closed).toEqual(['Deutsch']);
   });
 
+  it('a handed language whose code is refused gives way to English, and the hand-over of the same choice does not bring it back; a new tap does', async () => {
+    await current.changeLanguage('English');
+    const change = vi.spyOn(current, 'changeLanguage').mockResolvedValue(undefined);
+    const h = handover({ language: 'Deutsch', confirmed: false });
+    const s = handedPicker('de-DE', h);
+    s.initState();
+    await settle();
+    expect([s.ready, s.selectedLanguage]).toEqual([true, 'English']);
+    h.tap({ language: 'Deutsch', confirmed: false });
+    await settle();
+    expect(s.selectedLanguage).toBe('English');
+    // Asked for once: the picker never went back to it (each ask of a refused code shows it chosen a while).
+    expect(change.mock.calls).toEqual([['Deutsch']]);
+    h.tap({ language: 'Español', confirmed: false });
+    expect(s.selectedLanguage).toBe('Español');
+  });
+
   it('taps made there while the page still covers the picker select and confirm it; none after it goes', async () => {
     const h = handover({ language: null, confirmed: false });
     const s = handedPicker('sv-SE', h);

@@ -36,6 +36,8 @@ export class _LocalizationWidgetState extends ScreenState {
   private _switching: Promise<void> = Promise.resolve();
   private _unlisten: (() => void) | null = null;
   private _confirming = false;
+  /** The language the page's picker handed over last: only a new one is a tap to take. */
+  private _handedLanguage: string | null = null;
 
   /** `handed`: taps made on the page's own picker, drawn before the game's script ran. */
   constructor(
@@ -57,6 +59,7 @@ export class _LocalizationWidgetState extends ScreenState {
     }
     // A language tapped on the page's own picker stands in for the device's.
     const handed = this._handed?.current() ?? null;
+    this._handedLanguage = handed?.language ?? null;
     if (handed?.language && this.languages.includes(handed.language)) name = handed.language;
     if (name !== null) {
       this.selectedLanguage = name;
@@ -76,7 +79,9 @@ export class _LocalizationWidgetState extends ScreenState {
   private _takeHanded(c: FirstFrameChoice): void {
     if (this.disposed || this._confirming) return;
     const name = c.language;
-    if (name && name !== this.selectedLanguage && this.languages.includes(name)) {
+    const tapped = name !== this._handedLanguage;
+    this._handedLanguage = name;
+    if (name && tapped && name !== this.selectedLanguage && this.languages.includes(name)) {
       this.setState(() => (this.selectedLanguage = name));
       this._switchTo(name, this.fontUtil ?? undefined);
     }
