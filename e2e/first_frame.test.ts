@@ -539,3 +539,49 @@ test('first frame: a stored Deutsch whose code is refused starts the game in Eng
   }
   check(failures.length === 0, failures.join('; '));
 }, { timeoutMs: 120_000 });
+
+/** A first start whose device language's code is refused: the game starts in English and its picker says so. */
+const REFUSED_PICKERS = [
+  { locale: 'de-DE', name: 'Deutsch', chunk: /\/assets\/de-[^/]*\.js$/, width: 390, height: 844 },
+  { locale: 'ja-JP', name: '日本語', chunk: /\/assets\/jp-[^/]*\.js$/, width: 320, height: 568 },
+] as const;
+
+test('first frame: a first start whose device language\'s code is refused shows English chosen in the game\'s picker, in de and ja', async ({ browser, url }) => {
+  const failures: string[] = [];
+  for (const c of REFUSED_PICKERS) {
+    const where = `${c.name} at ${c.width}x${c.height}`;
+    const context = await browser.newContext({ viewport: { width: c.width, height: c.height }, isMobile: true, hasTouch: true, locale: c.locale, serviceWorkers: 'block' });
+    try {
+      // The refused file is told in the console, and the game says it kept English: expected here.
+      context.removeAllListeners('console');
+      const errors: string[] = [];
+      context.on('console', (m) => {
+        if (m.type() === 'error' && !m.text().startsWith('Failed to load resource:') && !m.text().startsWith(`Could not switch the language to ${c.name}`)) errors.push(m.text());
+      });
+      let refused = 0;
+      await context.route(c.chunk, (r) => {
+        refused++;
+        return r.abort();
+      });
+      const page = await context.newPage();
+      await page.goto(url, { waitUntil: 'commit' });
+      // The page's own picker has the device language chosen before the game runs.
+      await page.locator('#sm-first[data-shown="picker"]').waitFor();
+      await page.waitForFunction(() => document.getElementById('sm-first') === null);
+      const picker = page.locator('.sm-root [data-testid="language-picker"]');
+      await picker.waitFor();
+      await page.waitForFunction(() => !document.querySelector('[data-concealed] [data-testid="language-picker"]'));
+      const chosen = await picker.locator('[data-testid^="language-"][aria-pressed="true"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+      const confirm = (await page.getByTestId('language-confirm').innerText()).trim();
+      const lang = await page.locator('html').getAttribute('lang');
+      if (refused === 0) failures.push(`${where}: its code was never asked for`);
+      if (chosen.join() !== 'language-English') failures.push(`${where}: the picker shows ${chosen.join(', ') || 'nothing'} chosen, not English`);
+      if (confirm !== 'Confirm') failures.push(`${where}: the confirm reads "${confirm}"`);
+      if (lang !== 'en') failures.push(`${where}: the page's lang is "${lang}" under English words`);
+      if (errors.length > 0) failures.push(`${where}: errors in the page: ${errors.join('; ')}`);
+    } finally {
+      await context.close();
+    }
+  }
+  check(failures.length === 0, failures.join('; '));
+}, { timeoutMs: 120_000 });

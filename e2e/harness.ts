@@ -152,6 +152,20 @@ export async function failedFormOnTop(page: Page, form: Locator, width: number):
   check(top, 'the form is not on top of the page, over the whole screen');
   const box = (await form.locator('div').first().boundingBox())!;
   check(box.width >= 280 && box.height >= 44 && box.x >= 0 && box.x + box.width <= width, `the form's box is ${JSON.stringify(box)}`);
+  // A screen reader meets it as an alert named by its title and described by its line.
+  const [title, line] = (await form.locator('div > div').allInnerTexts()).map((t) => t.trim());
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: { ignored?: boolean; role?: { value?: string }; name?: { value?: string }; description?: { value?: string } }[] };
+    const alerts = nodes.filter((n) => !n.ignored && (n.role?.value === 'alert' || n.role?.value === 'alertdialog'));
+    const read = alerts.map((n) => `${n.role?.value} "${n.name?.value ?? ''}" (${n.description?.value ?? ''})`);
+    check(
+      alerts.length === 1 && alerts[0]!.name?.value === title && alerts[0]!.description?.value === line,
+      `the accessibility tree reads the form "${title}" (${line}) as ${read.length > 0 ? read.join(', ') : 'no alert'}`,
+    );
+  } finally {
+    await cdp.detach();
+  }
   return box;
 }
 

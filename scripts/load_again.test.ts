@@ -140,6 +140,12 @@ describe('the plain error form of a page that cannot load its code', () => {
     expect([form.lang, second.lang()]).toEqual(['de', 'de']);
     expect(form.querySelector('b')).toBeNull();
     expect([...form.firstElementChild!.children].map((d) => d.textContent)).toEqual(['<b>Fehler</b>', 'Etwas ist schiefgelaufen...']);
+    // Read as an alert named by its title and described by its line, each a part of the form.
+    const read = (attr: string) => {
+      const el = form.ownerDocument.getElementById(form.getAttribute(attr) ?? '');
+      return el !== null && form.contains(el) ? el.textContent : null;
+    };
+    expect([form.getAttribute('role'), read('aria-labelledby'), read('aria-describedby')]).toEqual(['alert', '<b>Fehler</b>', 'Etwas ist schiefgelaufen...']);
   });
 
   it('loads again at once when tapped, past the minute, and when the browser is back online; a failure after that shows it again', () => {

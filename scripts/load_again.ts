@@ -57,7 +57,12 @@ export const LOAD_AGAIN_SCRIPT = `(function () {
     form = document.createElement('div');
     var title = document.createElement('div'), text = document.createElement('div');
     form.setAttribute('data-load-failed', '');
+    // Read as an alert named by its title, its line the description.
     form.setAttribute('role', 'alert');
+    title.id = 'sm-load-failed-title';
+    text.id = 'sm-load-failed-text';
+    form.setAttribute('aria-labelledby', title.id);
+    form.setAttribute('aria-describedby', text.id);
     form.lang = t[2];
     // The form covers the page and takes every tap: the page is in its language now.
     spoken = document.documentElement.lang;

@@ -81,6 +81,23 @@ describe('device language', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
+  // The language's code refused: the switch resolves and English stays installed.
+  it.each([
+    ['the device language', null, 'English'],
+    ['a tap on another language while the refused one loads', 'Español', 'Español'],
+  ])('a device language whose code is refused shows English chosen; %s', async (_what, tapped, shown) => {
+    await current.changeLanguage('English');
+    const change = vi.spyOn(current, 'changeLanguage').mockResolvedValue(undefined);
+    const s = picker('de-DE');
+    s.initState();
+    if (tapped) s.select(tapped);
+    await settle();
+    expect(change).toHaveBeenCalledWith('Deutsch');
+    expect(current.languageCode).toBe('en');
+    expect(s.selectedLanguage).toBe(shown);
+    expect(s.ready).toBe(true);
+  });
+
   it('an unknown device language selects nothing and the button is inert', async () => {
     const s = picker('sv-SE');
     s.initState();
@@ -191,6 +208,23 @@ describe('taps handed over by the page\'s own picker', () => {
     h.tap({ language: 'Deutsch', confirmed: true });
     await settle();
     expect(closed).toEqual(['Deutsch']);
+  });
+
+  it('a handed language whose code is refused gives way to English, and the hand-over of the same choice does not bring it back; a new tap does', async () => {
+    await current.changeLanguage('English');
+    const change = vi.spyOn(current, 'changeLanguage').mockResolvedValue(undefined);
+    const h = handover({ language: 'Deutsch', confirmed: false });
+    const s = handedPicker('de-DE', h);
+    s.initState();
+    await settle();
+    expect([s.ready, s.selectedLanguage]).toEqual([true, 'English']);
+    h.tap({ language: 'Deutsch', confirmed: false });
+    await settle();
+    expect(s.selectedLanguage).toBe('English');
+    // Asked for once: the picker never went back to it (each ask of a refused code shows it chosen a while).
+    expect(change.mock.calls).toEqual([['Deutsch']]);
+    h.tap({ language: 'Español', confirmed: false });
+    expect(s.selectedLanguage).toBe('Español');
   });
 
   it('taps made there while the page still covers the picker select and confirm it; none after it goes', async () => {

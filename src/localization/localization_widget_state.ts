@@ -7,7 +7,8 @@ import { platform } from '../platform/platform';
 import { ScreenState } from '../ui/screen_state';
 import { LocalStorage, printStoreFailure } from '../save/local_storage';
 import { Values } from '../util/values';
-import { changeLanguage, localizationMisc } from './title_texts';
+import { changeLanguage, languageCode, localizationMisc } from './title_texts';
+import { languages as allLanguages } from './languages';
 import { DEVICE_LANGUAGES, PICKER_LANGUAGES } from './picker_languages';
 
 export { DEVICE_LANGUAGES, PICKER_LANGUAGES };
@@ -35,6 +36,8 @@ export class _LocalizationWidgetState extends ScreenState {
   private _switching: Promise<void> = Promise.resolve();
   private _unlisten: (() => void) | null = null;
   private _confirming = false;
+  /** The language the page's picker handed over last: only a new one is a tap to take. */
+  private _handedLanguage: string | null = null;
 
   /** `handed`: taps made on the page's own picker, drawn before the game's script ran. */
   constructor(
@@ -56,6 +59,7 @@ export class _LocalizationWidgetState extends ScreenState {
     }
     // A language tapped on the page's own picker stands in for the device's.
     const handed = this._handed?.current() ?? null;
+    this._handedLanguage = handed?.language ?? null;
     if (handed?.language && this.languages.includes(handed.language)) name = handed.language;
     if (name !== null) {
       this.selectedLanguage = name;
@@ -75,7 +79,9 @@ export class _LocalizationWidgetState extends ScreenState {
   private _takeHanded(c: FirstFrameChoice): void {
     if (this.disposed || this._confirming) return;
     const name = c.language;
-    if (name && name !== this.selectedLanguage && this.languages.includes(name)) {
+    const tapped = name !== this._handedLanguage;
+    this._handedLanguage = name;
+    if (name && tapped && name !== this.selectedLanguage && this.languages.includes(name)) {
       this.setState(() => (this.selectedLanguage = name));
       this._switchTo(name, this.fontUtil ?? undefined);
     }
@@ -141,6 +147,13 @@ export class _LocalizationWidgetState extends ScreenState {
     this._switching = previous
       .then(() => (via ? via.changeLanguage(name) : changeLanguage(name)))
       .catch((e) => console.error(e))
-      .then(() => this.setState());
+      .then(() =>
+        this.setState(() => {
+          // A language whose code could not be had leaves the one installed: that one shows chosen.
+          if (this.selectedLanguage !== name) return;
+          const installed = allLanguages.find((l) => l.code === languageCode)?.displayName;
+          if (installed !== undefined && installed !== name && this.languages.includes(installed)) this.selectedLanguage = installed;
+        }),
+      );
   }
 }

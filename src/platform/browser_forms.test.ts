@@ -8,6 +8,7 @@ import { memoryPlatform, platform, resetPlatform, setPlatform } from './platform
 import { createMemoryPrefs } from './prefs';
 import { BrowserShare } from './share';
 import { BrowserPersistence } from './persistence';
+import { BrowserVibration, MemoryVibration } from './vibration';
 
 function blocked(): Error {
   const e = new Error('play() needs a user gesture');
@@ -197,5 +198,66 @@ describe('keeping the saves', () => {
     expect(await new BrowserPersistence(() => undefined).keep()).toBe(false);
     const failing = new BrowserPersistence(() => ({ persist: () => Promise.reject(new Error('denied')) }));
     expect(await failing.keep()).toBe(false);
+  });
+});
+
+describe('vibration before the player has tapped', () => {
+  function deviceWith(activation: { hasBeenActive: boolean } | undefined) {
+    const vibrate = vi.fn(() => true);
+    Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
+    Object.defineProperty(navigator, 'userActivation', { value: activation, configurable: true });
+    return vibrate;
+  }
+  afterEach(() => {
+    delete (navigator as { vibrate?: unknown }).vibrate;
+    delete (navigator as { userActivation?: unknown }).userActivation;
+  });
+
+  it("waits for the browser's own record of a tap, read at each pulse", () => {
+    const record = { hasBeenActive: false };
+    const vibrate = deviceWith(record);
+    const v = new BrowserVibration();
+    expect(v.hasVibrator()).toBe(true);
+    v.vibrate(200);
+    expect(vibrate).not.toHaveBeenCalled();
+    record.hasBeenActive = true;
+    v.vibrate(200);
+    expect(vibrate.mock.calls).toEqual([[200]]);
+  });
+
+  it.each([
+    ['a mouse press', () => new MouseEvent('mousedown'), 1],
+    ['a typed key', () => new KeyboardEvent('keydown', { key: 'a' }), 1],
+    ['Escape', () => new KeyboardEvent('keydown', { key: 'Escape' }), 0],
+    ['a modifier alone', () => new KeyboardEvent('keydown', { key: 'Shift' }), 0],
+    ['a browser shortcut', () => new KeyboardEvent('keydown', { key: 'ArrowLeft', altKey: true }), 0],
+  ] as const)('where the browser keeps no record, counts the inputs that give one: %s', (_what, input, pulses) => {
+    const vibrate = deviceWith(undefined);
+    const v = new BrowserVibration();
+    v.vibrate(200);
+    expect(vibrate).not.toHaveBeenCalled();
+    window.dispatchEvent(input());
+    v.vibrate(200);
+    expect(vibrate).toHaveBeenCalledTimes(pulses);
+  });
+
+  it('a device without a vibrator is never asked', () => {
+    deviceWith({ hasBeenActive: true });
+    delete (navigator as { vibrate?: unknown }).vibrate;
+    const v = new BrowserVibration();
+    expect(v.hasVibrator()).toBe(false);
+    expect(() => v.vibrate(200)).not.toThrow();
+  });
+
+  it('the in-memory form keeps no pulse before its activation', () => {
+    const v = new MemoryVibration(true, false);
+    v.vibrate(200);
+    expect(v.pulses).toEqual([]);
+    v.activate();
+    v.vibrate(200);
+    expect(v.pulses).toEqual([200]);
+    const none = new MemoryVibration(false);
+    none.vibrate(200);
+    expect(none.pulses).toEqual([]);
   });
 });

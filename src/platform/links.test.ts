@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { MemoryLinks } from './links';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BrowserLinks, MemoryLinks, REPEAT_MS } from './links';
 import { parseLocaleTag } from './locale';
 
 describe('links', () => {
@@ -17,6 +17,75 @@ describe('links', () => {
     } else {
       await expect(links.launch(url)).rejects.toThrow('Could not launch ' + url);
     }
+  });
+});
+
+describe('a link opened again within a tap\'s moment', () => {
+  const A = 'https://saltmourn.example/a';
+  const B = 'https://saltmourn.example/b';
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** Both forms on one hand-moved clock; `opened` reads what each let out. */
+  function forms() {
+    let t = 1000;
+    const open = vi.fn();
+    vi.stubGlobal('window', { open, location: { href: '' } });
+    const browser = new BrowserLinks(() => t);
+    const memory = new MemoryLinks(() => t);
+    return {
+      at: (ms: number) => (t = 1000 + ms),
+      launch: async (url: string) => {
+        await browser.launch(url);
+        await memory.launch(url);
+      },
+      opened: () => ({ browser: open.mock.calls.map((c) => c[0] as string), memory: memory.opened }),
+    };
+  }
+
+  it.each([
+    ['the same link at 0 ms', [[0, A], [0, A]], [A]],
+    ['the same link at 80 ms', [[0, A], [80, A]], [A]],
+    ['the same link just inside the moment', [[0, A], [REPEAT_MS - 1, A]], [A]],
+    ['the same link once the moment is over', [[0, A], [REPEAT_MS, A]], [A, A]],
+    ['another link at once', [[0, A], [10, B]], [A, B]],
+    // The moment runs from the open that went ahead, so a quick third tap still counts as the same.
+    ['three quick taps on one link', [[0, A], [150, A], [290, A]], [A]],
+    ['a repeat measured from the last open, not from the dropped one', [[0, A], [200, A], [350, A]], [A, A]],
+    ['back to the first link after another', [[0, A], [50, B], [100, A]], [A, B, A]],
+    // A clock that went back is no repeat.
+    ['a clock stepped back', [[500, A], [0, A]], [A, A]],
+  ] as const)('%s', async (_what, taps, opened) => {
+    const f = forms();
+    for (const [ms, url] of taps) {
+      f.at(ms);
+      await f.launch(url);
+    }
+    expect(f.opened()).toEqual({ browser: opened, memory: opened });
+  });
+
+  it('a refused address opens nothing and leaves the next open of a good one free', async () => {
+    const f = forms();
+    await expect(f.launch('javascript:alert(1)')).rejects.toThrow('Could not launch');
+    f.at(10);
+    await f.launch(A);
+    expect(f.opened()).toEqual({ browser: [A], memory: [A] });
+  });
+
+  it('a mail address twice at once starts one mail', async () => {
+    let t = 0;
+    const location = { href: '' };
+    const open = vi.fn();
+    vi.stubGlobal('window', { open, location });
+    const links = new BrowserLinks(() => t);
+    const hrefs: string[] = [];
+    await links.launch('mailto:a@b.io');
+    hrefs.push(location.href);
+    location.href = '';
+    t = 120;
+    await links.launch('mailto:a@b.io');
+    hrefs.push(location.href);
+    expect(hrefs).toEqual(['mailto:a@b.io', '']);
+    expect(open).not.toHaveBeenCalled();
   });
 });
 
