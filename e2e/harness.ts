@@ -32,8 +32,8 @@ export interface TestServer {
   held(): string[];
   /** From now on cuts off unanswered every request whose path `test` accepts (null: none). */
   drop(test: ((path: string) => boolean) | null): void;
-  /** From now on sends half the body of each file request `test` accepts, then cuts it off (null: none). */
-  cut(test: ((path: string, headers: Record<string, string | string[] | undefined>) => boolean) | null): void;
+  /** From now on sends half the body of each file request `test` accepts, then, `afterMs` later (0), cuts it off (null: none). */
+  cut(test: ((path: string, headers: Record<string, string | string[] | undefined>) => boolean) | null, afterMs?: number): void;
   /** One entry per answered request. */
   readonly sent: readonly { path: string; bytes: number; at: number }[];
 }

@@ -513,12 +513,15 @@ test('install: a script whose body the network cuts off on its way is asked for 
   }
 });
 
-for (const [where, page0, chunk, times] of [
-  // The game's entry is preloaded and then asked for by its script: both are cut.
-  ['the game', '', /\/assets\/main-[^/]*\.js$/, 2],
+for (const [where, page0, chunk, late] of [
+  // The game's entry is preloaded and then asked for by its script.
+  ['the game', '', /\/assets\/main-[^/]*\.js$/, 0],
+  // Cut a moment after its first half, as a busy machine does: the script is added while the
+  // preload is still on its way and shares its one request.
+  ['the game, cut a moment late', '', /\/assets\/main-[^/]*\.js$/, 1500],
   // A part the entry loads on demand: preloaded and then imported.
-  ['the game (a part of its start)', '', /\/assets\/start-[^/]*\.js$/, 2],
-  ['the test page', 'play.html?slot=1', /\/assets\/title_game-[^/]*\.js$/, 1],
+  ['the game (a part of its start)', '', /\/assets\/start-[^/]*\.js$/, 0],
+  ['the test page', 'play.html?slot=1', /\/assets\/title_game-[^/]*\.js$/, 0],
 ] as const) {
   test(`install: ${where}, whose code the network cuts off on a first visit, loads once more and starts`, async ({ browser, serve, pagesDist }) => {
     // Before any worker, the page's module graph is dropped with no error the page sees: it stays
@@ -528,13 +531,25 @@ for (const [where, page0, chunk, times] of [
     try {
       const errors = errorsBesideMissingFiles(context);
       await context.addInitScript(SEEDED);
+      // Every ask for the code on the first load is cut, however many the browser makes of it
+      // (one or two), and none after: the visit's one load again gets it whole.
+      let loads = 0;
       let cuts = 0;
-      server.cut((path, headers) => chunk.test(path) && headers['sec-fetch-dest'] === 'script' && cuts++ < times);
+      let asked = 0;
+      server.cut((path, headers) => {
+        if (headers['sec-fetch-dest'] === 'document') loads++;
+        if (!chunk.test(path) || headers['sec-fetch-dest'] !== 'script') return false;
+        asked++;
+        if (loads > 1) return false;
+        cuts++;
+        return true;
+      }, late);
       const page = await context.newPage();
       await page.goto(server.url + page0, { waitUntil: 'commit' });
       if (page0 === '') await titleMenuShown(page);
       else await page.getByTestId('play-page').waitFor();
-      check(cuts > times, `the code was asked for ${cuts} time(s)`);
+      check(cuts >= 1 && asked > cuts, `the code was asked for ${asked} time(s), ${cuts} cut`);
+      check(loads === 2, `the page was loaded ${loads} time(s)`);
       // The part's failed import is reported before the page loads again.
       const others = errors.filter((e) => !e.includes('Failed to fetch dynamically imported module'));
       check(others.length === 0, `errors in the page: ${others.join('\n')}`);

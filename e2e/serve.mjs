@@ -30,8 +30,8 @@ const COMPRESS = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg
  *   root(dir): serves another folder from then on (a new release of the game);
  *   drop(test): from then on a request whose path `test` accepts is cut off unanswered, as on a
  *     network that is gone (null answers every request again);
- *   cut(test): from then on a file request that `test(path, headers)` accepts gets its headers and
- *     half its body, and then its connection is cut (null: none).
+ *   cut(test, afterMs): from then on a file request that `test(path, headers)` accepts gets its
+ *     headers and half its body, and then, `afterMs` later (0), its connection is cut (null: none).
  */
 export function serve(root, { port = 0, host = '127.0.0.1', quiet = true, vary = false, pages = {} } = {}) {
   let base = resolve(root);
@@ -39,6 +39,7 @@ export function serve(root, { port = 0, host = '127.0.0.1', quiet = true, vary =
   let hanging = false;
   let dropped = null;
   let cutting = null;
+  let cutAfterMs = 0;
   /** Each request `hang` holds, with its path. */
   const held = new Map();
   const sent = [];
@@ -80,7 +81,8 @@ export function serve(root, { port = 0, host = '127.0.0.1', quiet = true, vary =
     if (cutting?.(path, req.headers)) {
       const body = readFileSync(file);
       res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache', 'Content-Length': body.length });
-      res.write(body.subarray(0, body.length >> 1), () => req.socket.destroy());
+      const after = cutAfterMs;
+      res.write(body.subarray(0, body.length >> 1), () => (after > 0 ? setTimeout(() => req.socket.destroy(), after) : req.socket.destroy()));
       return;
     }
     // Revalidation as ordinary servers answer it: the same file again costs a 304.
@@ -137,8 +139,9 @@ export function serve(root, { port = 0, host = '127.0.0.1', quiet = true, vary =
         drop: (test) => {
           dropped = test;
         },
-        cut: (test) => {
+        cut: (test, afterMs = 0) => {
           cutting = test;
+          cutAfterMs = afterMs;
         },
         hang: (on = true) => {
           hanging = on;
