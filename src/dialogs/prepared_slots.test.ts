@@ -10,7 +10,7 @@ import { fixtureCharacter, writeFixtureSlots } from '../test_support/slot_fixtur
 import { Values } from '../util/values';
 import { Menu } from '../title/menu';
 import { _CharacterSlotDialogState, type SlotDialogHost, type SlotDialogResult } from './character_slot_dialog_state';
-import { newPreparedSlots, type IdleWait, type PreparedSlots } from './prepared_slots';
+import { PREPARED_MARK, newPreparedSlots, type IdleWait, type PreparedSlots } from './prepared_slots';
 
 let storage: MemoryStorage;
 let prefs: StoragePreferenceStore;
@@ -210,18 +210,31 @@ describe('prepared slots are dropped and read again when a slot changes', () => 
     expect(await slot2()).toBe(shown);
   });
 
-  it('a read that a change came into is read again', async () => {
+  it('a read that a change came into is thrown away and read again', async () => {
     prepared.take();
     prepared.release();
-    // Two slots read, then another tab writes slot 2.
-    for (let i = 0; i < 2; i++) {
+    // Another tab writes slot 2 just after this tab's read of it.
+    const peek = LocalStorage.peekGame.bind(LocalStorage);
+    let changed = false;
+    vi.spyOn(LocalStorage, 'peekGame').mockImplementation(async (slot) => {
+      const p = await peek(slot);
+      if (slot === '2' && !changed) {
+        changed = true;
+        storage.setItem('saltmourn.2charname', 's:Late');
+        tabs.changeElsewhere();
+      }
+      return p;
+    });
+    // The first read that comes whole is the one handed out.
+    const marks = () => performance.getEntriesByName(PREPARED_MARK).length;
+    const before = marks();
+    for (let i = 0; i < 20 && marks() === before; i++) {
       await new Promise((r) => setTimeout(r, 0));
-      idle.shift()!();
+      idle.shift()?.();
     }
     await new Promise((r) => setTimeout(r, 0));
-    await createMemoryPrefs(storage).setString('2charname', 'Late');
-    tabs.changeElsewhere();
-    expect(await slot2()).toBe('Late');
+    expect(changed).toBe(true);
+    expect(prepared.take()?.entries[1]).toMatchObject({ kind: 'character', player: { charName: 'Late' } });
   });
 
   it('a slot list holds them: nothing is read while it is open, and they are read again once it closes', async () => {
