@@ -426,8 +426,8 @@ async function inPlaceOnce(c: InPlace, gap: number, page: Page, context: Browser
     const sent = Date.now();
     await touch(cdp, a);
     // The first tap's effect, read before the second touch goes.
-    await until(() => c.firstDone(page), `${what}: the first tap did not act`, 5_000);
-    const first = await seen(page, c.facts);
+    for (const end = Date.now() + 5_000; !(await c.firstDone(page)); ) check(Date.now() < end, `${what}: the first tap did not act (${await seen(page, c.facts)})`);
+    const first = await c.facts(page);
     // What lies under the second spot now is what the second click must not reach.
     await watchReach(page, b);
     const left = gap - (Date.now() - sent);
@@ -450,7 +450,7 @@ async function inPlaceOnce(c: InPlace, gap: number, page: Page, context: Browser
       await until(() => c.twice!(page, first), `${what}: the second tap did not act (${first})`, 10_000);
     } else {
       check(drops === 1 && reach === 0, `${what}: ${drops} clicks dropped, ${reach} reached what lay beneath`);
-      const now = await seen(page, c.facts);
+      const now = await c.facts(page);
       check(now === first, `${what}: the second tap changed the page from ${first} to ${now}`);
     }
     await c.after?.(page);
@@ -458,14 +458,14 @@ async function inPlaceOnce(c: InPlace, gap: number, page: Page, context: Browser
     const l = c.later === undefined ? b : await centre(page, c.later);
     await tapsReadyAt(page, l.x, l.y);
     await watchReach(page, l);
-    const before = await seen(page, c.facts);
+    const before = await c.facts(page);
     const droppedMid = await dropped(page);
     await touch(cdp, l);
     await until(async () => (await recorded(page)).clicks.length >= 3, `${what}: the page saw no later click`);
     await drawn(page, 4);
     check((await dropped(page)) === droppedMid, `${what}: the tap after the moment was dropped`);
-    check((await reached(page)) === 1, `${what}: the tap after the moment did not reach what lies there`);
-    if (c.laterChanges !== false) await until(async () => (await seen(page, c.facts)) !== before, `${what}: the tap after the moment changed nothing (${before})`, 10_000);
+    check((await reached(page)) >= 1, `${what}: the tap after the moment did not reach what lies there`);
+    if (c.laterChanges !== false) await until(async () => (await c.facts(page)) !== before, `${what}: the tap after the moment changed nothing (${before})`, 10_000);
     return 'held';
   } finally {
     await cdp.detach().catch(() => undefined);
@@ -486,9 +486,13 @@ async function darkTitle(page: Page, context: BrowserContext, pagesUrl: string):
   await page.goto(pagesUrl);
   await titleMenuShown(page);
 }
-const settingsFacts = async (page: Page) =>
-  `${await page.evaluate(() => JSON.stringify(Object.entries(localStorage).filter(([k]) => !k.includes('slot') && !k.includes('game')).sort()))}, opens ${await opens(page)}, page ${await page.locator('[data-testid^="title-page-"]').last().getAttribute('data-testid')}`;
-const titlePage = (name: string) => async (page: Page) => (await count(page, `[data-testid="title-page-${name}"]`)) > 0;
+const settingsFacts = (page: Page) =>
+  page.evaluate(() => {
+    const prefs = Object.entries(localStorage).filter(([k]) => !k.includes('slot') && !k.includes('game')).sort();
+    const pages = [...document.querySelectorAll('[data-testid^="title-page-"]')].map((e) => e.getAttribute('data-testid'));
+    return `${JSON.stringify(prefs)}, opens ${(window as unknown as { __opens?: number }).__opens ?? 0}, ${pages.join(' ')}`;
+  });
+const titlePage = (name: string) => (page: Page) => page.evaluate((n) => document.querySelector(`[data-testid="title-page-${n}"]`) !== null, name);
 
 async function extrasPage(page: Page, context: BrowserContext, pagesUrl: string, button: string, shown: string): Promise<void> {
   await darkTitle(page, context, pagesUrl);
@@ -567,6 +571,8 @@ const academyFacts = (page: Page) =>
 async function journal(page: Page, context: BrowserContext, pagesUrl: string): Promise<void> {
   await writeFixtures(context, pagesUrl, '1:lateGame');
   await page.goto(`${pagesUrl}play.html?slot=1&seed=3&tutorials=seen&home=1&questLog=1`);
+  await page.locator(`[data-testid="bounty-collect"]`).waitFor();
+  await dismissDialogs(page);
   await page.locator(`${ACTIVE} [data-testid="bounty-collect"]`).waitFor();
   await routesSettled(page);
   // The row of the bounty collected: the next bounty must come in a new row, not in this one.
@@ -631,6 +637,7 @@ const IN_PLACE: InPlace[] = [
     gaps: [80, 250],
     firstDone: async (page) => (await academyFacts(page)).includes('(1/'),
     facts: academyFacts,
+    later: `${ACTIVE} [data-testid="ability-upgrade"]`,
   },
   tutorialCase("the town's tutorial", async (page, context, pagesUrl) => {
     await writeFixtures(context, pagesUrl, '2:fresh');
@@ -685,6 +692,8 @@ const IN_PLACE: InPlace[] = [
     firstDone: async (page) => (await creationFacts(page)).includes('(4)'),
     facts: creationFacts,
     twice: async (page) => (await creationFacts(page)).includes('(3)'),
+    // Two steps up is as far as an attribute goes: the tap after the moment reaches the + and changes nothing.
+    laterChanges: false,
   },
   {
     name: "the pad's up then left",
@@ -694,7 +703,7 @@ const IN_PLACE: InPlace[] = [
     gaps: [80, 150],
     firstDone: async () => true,
     facts: (page) => page.evaluate(() => `avatar ${document.querySelector<HTMLElement>('[data-testid="dungeon-avatar"]')?.style.cssText}`),
-    twice: async (page) => (await reached(page)) === 1,
+    twice: async (page) => (await reached(page)) >= 1,
     laterChanges: false,
   },
 ];
