@@ -530,9 +530,22 @@ const creationFacts = (page: Page) =>
 
 /** A tutorial's overlay with its hole placed on its lit element. */
 const HOLE = `[data-testid="tutorial-overlay"][data-placed="true"] [data-testid="tutorial-hole"]`;
+/** Waits until the hole stands on its lit element and has stopped moving (two frames at one place). */
 async function tutorialShown(page: Page): Promise<void> {
   await page.locator(HOLE).waitFor();
   await routesSettled(page);
+  await until(
+    () =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((done) => {
+            const box = () => JSON.stringify(document.querySelector('[data-testid="tutorial-overlay"][data-placed="true"] [data-testid="tutorial-hole"]')?.getBoundingClientRect() ?? null);
+            const one = box();
+            requestAnimationFrame(() => requestAnimationFrame(() => done(one !== 'null' && box() === one)));
+          }),
+      ),
+    'the tutorial\'s hole does not stand still',
+  );
 }
 const tutorialFacts = (page: Page) => page.evaluate(() => `step ${document.querySelector('[data-testid="tutorial-overlay"]')?.getAttribute('data-index') ?? 'none'}`);
 /** The tutorial went on from the step it showed when the case began. */
@@ -545,11 +558,13 @@ function tutorialCase(name: string, open: InPlace['open']): InPlace {
       await tutorialShown(page);
       start = await tutorialFacts(page);
     },
-    first: HOLE,
+    first: '[data-testid="tutorial-hole"]',
     gaps: [80, 150, 280],
     firstDone: async (page) => (await tutorialFacts(page)) !== start,
     facts: tutorialFacts,
-    later: HOLE,
+    // The next step's hole, once it has slid to its place.
+    after: tutorialShown,
+    later: '[data-testid="tutorial-hole"]',
   };
 }
 
@@ -715,7 +730,7 @@ for (const c of IN_PLACE) {
       const SMALL = { width: 320, height: 568 };
       for (const gap of c.gaps) {
         for (let attempt = 1; ; attempt++) {
-          check(attempt <= 4, `${c.name}, taps ${gap} ms apart: the second touch came past the moment four times`);
+          check(attempt <= 8, `${c.name}, taps ${gap} ms apart: the second touch came past the moment eight times`);
           const context = await browser.newContext({ viewport: SMALL, screen: SMALL, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
           try {
             const page = await context.newPage();
