@@ -102,19 +102,30 @@ function quietly(page, expression) {
   return cdp.then((c) => c.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true })).catch(() => undefined);
 }
 
-/** The in-page wait until `target` (an expression for the element) takes taps, or `ms` have gone. */
-const readyExpression = (target, ms) => `new Promise((done) => {
+/**
+ * In the page: whether a touch at the point would meet the moment after a tap that just acted (the
+ * navigator's `data-tap-window`): inside the box of the control tapped, anything but that control
+ * unchanged takes no tap until the moment is over.
+ */
+export function heldByTap(x, y) {
+  const root = document.querySelector('[data-tap-window]');
+  return root !== null && typeof root.tapWindowHoldsAt === 'function' && root.tapWindowHoldsAt(x, y);
+}
+
+/** The in-page wait until what lies at the point takes taps, or `ms` have gone. */
+const readyExpression = (x, y, ms) => `new Promise((done) => {
   const end = performance.now() + ${ms};
-  const step = () => ((${takesTaps})(${target}) || performance.now() > end ? done(true) : requestAnimationFrame(step));
+  const ready = () => (${takesTaps})(document.elementFromPoint(${x}, ${y})) && !(${heldByTap})(${x}, ${y});
+  const step = () => (ready() || performance.now() > end ? done(true) : requestAnimationFrame(step));
   step();
 })`;
 
 /**
- * Waits until what lies at the point takes taps, read through CDP. A page between loads, or a wait
- * past `ms`, lets the tap go as it is.
+ * Waits until what lies at the point takes taps, read through CDP: its layers do, and no tap
+ * just before holds the point. A page between loads, or a wait past `ms`, lets the tap go as it is.
  */
 export async function tapsReadyAt(page, x, y, ms = TAPS_WAIT_MS) {
-  await quietly(page, readyExpression(`document.elementFromPoint(${x}, ${y})`, ms));
+  await quietly(page, readyExpression(x, y, ms));
 }
 
 const rawTaps = new WeakMap();
@@ -162,7 +173,14 @@ export function tapsWait(context, ms = TAPS_WAIT_MS) {
                   for (let l = e.closest('[data-tap-layer]'); l !== null; l = l.parentElement?.closest('[data-tap-layer]') ?? null) if (!l.hasAttribute('data-taps')) return false;
                   return true;
                 };
-                const step = () => (takes(el) || performance.now() > end ? done() : requestAnimationFrame(step));
+                // The point a locator clicks: the middle of the element.
+                const held = () => {
+                  const root = document.querySelector('[data-tap-window]');
+                  if (root === null || typeof root.tapWindowHoldsAt !== 'function') return false;
+                  const r = el.getBoundingClientRect();
+                  return root.tapWindowHoldsAt(r.left + r.width / 2, r.top + r.height / 2);
+                };
+                const step = () => ((takes(el) && !held()) || performance.now() > end ? done() : requestAnimationFrame(step));
                 step();
               }),
             ms,

@@ -515,3 +515,396 @@ for (const c of CASES) {
     { timeoutMs: 600_000 },
   );
 }
+
+// ---------------------------------------------------------------------------------------------
+// A tap that changes the screen in place: for 300 ms after a tap acted on a control, a touch in
+// that control's box is a tap only on the same control unchanged. Each double tap is read through
+// what the page recorded: the first tap's effect is read before the second touch goes, and the
+// times of the first click and of the second down, by the page's own clock, tell whether the
+// second touch came inside the moment (else the case is sent again). A deliberate tap once the
+// moment is over (the harness waits it out) acts.
+
+interface InPlace {
+  name: string;
+  open(page: Page, context: BrowserContext, pagesUrl: string): Promise<void>;
+  /** The control tapped first, and the spot of the second touch (the same spot by default). */
+  first: string;
+  second?: string;
+  gaps: readonly number[];
+  /** The first tap's effect has come. */
+  firstDone(page: Page): Promise<boolean>;
+  /** What a second tap could change. */
+  facts(page: Page): Promise<string>;
+  /** The second tap acts too (the same control unchanged, or a control apart); its effect has come. */
+  twice?: (page: Page, before: string) => Promise<boolean>;
+  /** Where the deliberate tap goes once the moment is over (the second spot by default), and whether it changes the facts. */
+  later?: string;
+  laterChanges?: boolean;
+  /** Checks of the case's own after the double tap. */
+  after?: (page: Page) => Promise<void>;
+}
+
+/** In the page: every pointer's down and every click, by the page's own clock, before the game sees them. */
+const RECORD_TAPS = () => {
+  const w = window as unknown as { __taps: { downs: number[]; clicks: number[] } };
+  w.__taps = { downs: [], clicks: [] };
+  addEventListener('pointerdown', (e) => void w.__taps.downs.push(e.timeStamp), { capture: true });
+  addEventListener('click', (e) => void w.__taps.clicks.push(e.timeStamp), { capture: true });
+};
+const recorded = (page: Page) => page.evaluate(() => (window as unknown as { __taps: { downs: number[]; clicks: number[] } }).__taps);
+
+/** Outside pages are counted, not opened. */
+const COUNT_OPENS = () => {
+  const w = window as unknown as { __opens: number };
+  w.__opens = 0;
+  window.open = () => {
+    w.__opens++;
+    return null;
+  };
+};
+const opens = (page: Page) => page.evaluate(() => (window as unknown as { __opens?: number }).__opens ?? 0);
+
+/** Counts the clicks that reach what lies at the point (a dropped one is stopped on its way). */
+async function watchReach(page: Page, p: Point): Promise<void> {
+  await page.evaluate(({ x, y }) => {
+    const w = window as unknown as { __reached: number };
+    w.__reached = 0;
+    document.elementFromPoint(x, y)?.addEventListener('click', () => w.__reached++, { capture: true });
+  }, p);
+}
+const reached = (page: Page) => page.evaluate(() => (window as unknown as { __reached: number }).__reached);
+
+const PLAIN = '320x568';
+async function inPlaceOnce(c: InPlace, gap: number, page: Page, context: BrowserContext, pagesUrl: string): Promise<'drifted' | 'held'> {
+  const what = `${c.name}, taps ${gap} ms apart`;
+  await c.open(page, context, pagesUrl);
+  await routesSettled(page);
+  const a = await centre(page, c.first);
+  await tapsReadyAt(page, a.x, a.y);
+  await drawn(page, 2);
+  const b = c.second === undefined ? a : await centre(page, c.second);
+  await page.evaluate(RECORD_TAPS);
+  const cdp = await context.newCDPSession(page);
+  try {
+    const droppedBefore = await dropped(page);
+    const sent = Date.now();
+    await touch(cdp, a);
+    // The first tap's effect, read before the second touch goes.
+    for (const end = Date.now() + 5_000; !(await c.firstDone(page)); ) check(Date.now() < end, `${what}: the first tap did not act (${await seen(page, c.facts)})`);
+    const first = await c.facts(page);
+    // What lies under the second spot now is what the second click must not reach.
+    await watchReach(page, b);
+    const left = gap - (Date.now() - sent);
+    if (left > 0) await new Promise((done) => setTimeout(done, left));
+    await touch(cdp, b);
+    await until(async () => (await recorded(page)).clicks.length >= 2, `${what}: the page saw no second click`);
+    await drawn(page, 4);
+    await routesSettled(page);
+    const taps = await recorded(page);
+    const apart = taps.downs[1] - taps.clicks[0];
+    if (apart >= TAP_WINDOW_MS - 5) {
+      console.log(`${what}: the second touch came ${Math.round(apart)} ms after the first click, past the moment; sent again`);
+      return 'drifted';
+    }
+    const drops = (await dropped(page)) - droppedBefore;
+    const reach = await reached(page);
+    console.log(`${what}: the second touch ${Math.round(apart)} ms after the first click; ${drops} dropped, ${reach} reached`);
+    if (c.twice) {
+      check(drops === 0, `${what}: the second tap was dropped`);
+      await until(() => c.twice!(page, first), `${what}: the second tap did not act (${first})`, 10_000);
+    } else {
+      check(drops === 1 && reach === 0, `${what}: ${drops} clicks dropped, ${reach} reached what lay beneath`);
+      const now = await c.facts(page);
+      check(now === first, `${what}: the second tap changed the page from ${first} to ${now}`);
+    }
+    await c.after?.(page);
+    // A deliberate tap once the moment is over acts.
+    const l = c.later === undefined ? b : await centre(page, c.later);
+    await tapsReadyAt(page, l.x, l.y);
+    await watchReach(page, l);
+    const before = await c.facts(page);
+    const droppedMid = await dropped(page);
+    await touch(cdp, l);
+    await until(async () => (await recorded(page)).clicks.length >= 3, `${what}: the page saw no later click`);
+    await drawn(page, 4);
+    check((await dropped(page)) === droppedMid, `${what}: the tap after the moment was dropped`);
+    check((await reached(page)) >= 1, `${what}: the tap after the moment did not reach what lies there`);
+    if (c.laterChanges !== false) await until(async () => (await c.facts(page)) !== before, `${what}: the tap after the moment changed nothing (${before})`, 10_000);
+    return 'held';
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+}
+
+const TAP_WINDOW_MS = 300;
+
+/** The title in English with the dark theme chosen, outside pages counted. */
+async function darkTitle(page: Page, context: BrowserContext, pagesUrl: string): Promise<void> {
+  await writeFixtures(context, pagesUrl, FIVE);
+  await page.addInitScript(COUNT_OPENS);
+  await page.goto(`${pagesUrl}fixtures.html?settled=1&slots=`);
+  await page.evaluate(() => {
+    localStorage.setItem('saltmourn.language', 's:English');
+    localStorage.setItem('saltmourn.theme', 'b:true');
+  });
+  await page.goto(pagesUrl);
+  await titleMenuShown(page);
+}
+const settingsFacts = (page: Page) =>
+  page.evaluate(() => {
+    const prefs = Object.entries(localStorage).filter(([k]) => !k.includes('slot') && !k.includes('game')).sort();
+    const pages = [...document.querySelectorAll('[data-testid^="title-page-"]')].map((e) => e.getAttribute('data-testid'));
+    return `${JSON.stringify(prefs)}, opens ${(window as unknown as { __opens?: number }).__opens ?? 0}, ${pages.join(' ')}`;
+  });
+const titlePage = (name: string) => (page: Page) => page.evaluate((n) => document.querySelector(`[data-testid="title-page-${n}"]`) !== null, name);
+
+async function extrasPage(page: Page, context: BrowserContext, pagesUrl: string, button: string, shown: string): Promise<void> {
+  await darkTitle(page, context, pagesUrl);
+  await tapAt(page, `${ACTIVE} [data-testid="${button}"]`);
+  await page.locator(`${ACTIVE} [data-testid="${shown}"]`).waitFor();
+  await routesSettled(page);
+}
+
+/** Creation of a new character, its faction chosen on its first page. */
+async function creationBackground(page: Page, context: BrowserContext, pagesUrl: string): Promise<void> {
+  await writeFixtures(context, pagesUrl, '2:fresh');
+  await page.goto(`${pagesUrl}play.html?slot=1&creation=new`);
+  await page.locator(`${ACTIVE} [data-testid="creation-faction-2"]`).waitFor();
+  await page.getByTestId('creation-faction-2').scrollIntoViewIfNeeded();
+  await tapAt(page, `${ACTIVE} [data-testid="creation-faction-2"]`);
+  await routesSettled(page);
+}
+/** Creation of a new character, on its attributes page with five points to spend. */
+async function creationAttributes(page: Page, context: BrowserContext, pagesUrl: string): Promise<void> {
+  await creationBackground(page, context, pagesUrl);
+  await tapAt(page, `${ACTIVE} [data-testid="creation-next"]`);
+  await page.locator(`${ACTIVE} [data-testid="character-creation"][data-page="1"]`).waitFor();
+  await routesSettled(page);
+}
+async function creationPerks(page: Page, context: BrowserContext, pagesUrl: string): Promise<void> {
+  await creationAttributes(page, context, pagesUrl);
+  for (const a of ['strength', 'strength', 'endurance', 'endurance', 'intellect']) await tapAt(page, `${ACTIVE} [data-testid="creation-plus-${a}"]`);
+  await tapAt(page, `${ACTIVE} [data-testid="creation-forward"]`);
+  await page.locator(`${ACTIVE} [data-testid="character-creation"][data-page="2"]`).waitFor();
+  await routesSettled(page);
+}
+const creationPage = (n: number) => async (page: Page) => (await count(page, `${ACTIVE} [data-testid="character-creation"][data-page="${n}"]`)) > 0;
+const creationFacts = (page: Page) =>
+  page.evaluate(() => `page ${document.querySelector('[data-testid="character-creation"]')?.getAttribute('data-page')}, ${document.querySelector('[data-testid="creation-attributes-title"]')?.textContent ?? ''} ${document.querySelector('[data-testid="creation-perks-title"]')?.textContent ?? ''}`);
+
+/** A tutorial's overlay with its hole placed on its lit element. */
+const HOLE = `[data-testid="tutorial-overlay"][data-placed="true"] [data-testid="tutorial-hole"]`;
+/** Waits until the hole stands on its lit element and has stopped moving (two frames at one place). */
+async function tutorialShown(page: Page): Promise<void> {
+  await page.locator(HOLE).waitFor();
+  await routesSettled(page);
+  await until(
+    () =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((done) => {
+            const box = () => JSON.stringify(document.querySelector('[data-testid="tutorial-overlay"][data-placed="true"] [data-testid="tutorial-hole"]')?.getBoundingClientRect() ?? null);
+            const one = box();
+            requestAnimationFrame(() => requestAnimationFrame(() => done(one !== 'null' && box() === one)));
+          }),
+      ),
+    'the tutorial\'s hole does not stand still',
+  );
+}
+const tutorialFacts = (page: Page) => page.evaluate(() => `step ${document.querySelector('[data-testid="tutorial-overlay"]')?.getAttribute('data-index') ?? 'none'}`);
+/** The tutorial went on from the step it showed when the case began. */
+function tutorialCase(name: string, open: InPlace['open']): InPlace {
+  let start = '';
+  return {
+    name,
+    open: async (page, context, pagesUrl) => {
+      await open(page, context, pagesUrl);
+      await tutorialShown(page);
+      start = await tutorialFacts(page);
+    },
+    first: '[data-testid="tutorial-hole"]',
+    gaps: [80, 150, 280],
+    firstDone: async (page) => (await tutorialFacts(page)) !== start,
+    facts: tutorialFacts,
+    // The next step's hole, once it has slid to its place.
+    after: tutorialShown,
+    later: '[data-testid="tutorial-hole"]',
+  };
+}
+
+async function academy(page: Page, context: BrowserContext, pagesUrl: string): Promise<void> {
+  await writeFixtures(context, pagesUrl, '1:midGame');
+  await page.goto(`${pagesUrl}play.html?slot=1&seed=3&tutorials=seen&gold=20000&service=spellShop`);
+  await page.locator(`${ACTIVE} [data-testid="spell-shop-screen"]`).waitFor();
+  await dismissDialogs(page);
+  await routesSettled(page);
+  // A spell of the grid's lower rows, not learned yet, marked for the case.
+  await page.evaluate(() => {
+    const cells = [...document.querySelectorAll('[data-route-phase="active"] [data-testid="ability-cell"]')];
+    cells.at(-3)?.setAttribute('data-case', '');
+  });
+}
+const academyFacts = (page: Page) =>
+  page.evaluate(() => `gold ${document.querySelector('[data-route-phase="active"] [data-testid="header-gold"]')?.textContent}, ${document.querySelector('[data-route-phase="active"] [data-testid="ability-title"]')?.textContent ?? 'no panel'}, dialogs ${document.querySelectorAll('[data-route-kind="dialog"][data-route-phase="active"]').length}`);
+
+async function journal(page: Page, context: BrowserContext, pagesUrl: string): Promise<void> {
+  await writeFixtures(context, pagesUrl, '1:lateGame');
+  await page.goto(`${pagesUrl}play.html?slot=1&seed=3&tutorials=seen&home=1&questLog=1`);
+  await page.locator(`[data-testid="bounty-collect"]`).waitFor();
+  await dismissDialogs(page);
+  await page.locator(`${ACTIVE} [data-testid="bounty-collect"]`).waitFor();
+  await routesSettled(page);
+  // The row of the bounty collected: the next bounty must come in a new row, not in this one.
+  await page.evaluate(() => {
+    (document.querySelector('[data-testid="bounty-entry"]') as unknown as { __collected: boolean }).__collected = true;
+  });
+}
+const journalFacts = (page: Page) =>
+  page.evaluate(() => `${document.querySelectorAll('[data-route-phase="active"] [data-testid="bounty-entry"]').length} bounties, gold ${document.querySelector('[data-testid="quest-log-gold"]')?.textContent}, dialogs ${document.querySelectorAll('[data-route-kind="dialog"][data-route-phase="active"]').length}`);
+
+async function dungeonPad(page: Page, _context: BrowserContext, pagesUrl: string): Promise<void> {
+  await page.goto(`${pagesUrl}fixtures.html?settled=1&slots=`);
+  await page.goto(`${pagesUrl}play.html?seed=5&tutorials=seen&dungeon=1&depth=3`);
+  await page.locator(`${ACTIVE} [data-testid="movement-pad"]`).waitFor();
+  await routesSettled(page);
+}
+
+const IN_PLACE: InPlace[] = [
+  {
+    name: "the title's Settings",
+    open: darkTitle,
+    first: `${ACTIVE} [data-testid="menu-settingsButton"]`,
+    gaps: [150, 280],
+    firstDone: titlePage('options'),
+    facts: settingsFacts,
+  },
+  ...(
+    [
+      ['Extras', 'menu-extrasButton', 'links-page'],
+      ['Credits', 'menu-creditsButton', 'credits-page'],
+      ['Settings', 'menu-settingsButton', 'options-menu'],
+    ] as const
+  ).map(([name, button, shown]): InPlace => ({
+    name: `Back on the title's ${name}`,
+    open: (page, context, pagesUrl) => extrasPage(page, context, pagesUrl, button, shown),
+    first: `${ACTIVE} [data-testid="${shown === 'options-menu' ? 'options-back' : `${shown}-back`}"]`,
+    gaps: [80, 250],
+    firstDone: titlePage('main'),
+    facts: settingsFacts,
+    // Once the moment is over, what lies there now acts (the footer's link, where one lies beneath).
+    laterChanges: false,
+    after: async (page) => check((await opens(page)) === 0, `Back on ${name} tapped twice opened an outside page`),
+  })),
+  {
+    name: "an academy spell in the grid's lower rows",
+    open: academy,
+    first: `${ACTIVE} [data-case]`,
+    gaps: [200, 260],
+    firstDone: async (page) => (await count(page, `${ACTIVE} [data-testid="ability-title"]`)) > 0,
+    facts: academyFacts,
+    laterChanges: false,
+  },
+  {
+    name: "an academy spell's Unlock",
+    open: async (page, context, pagesUrl) => {
+      await academy(page, context, pagesUrl);
+      await tapAt(page, `${ACTIVE} [data-case]`);
+      await page.locator(`${ACTIVE} [data-testid="ability-upgrade"]`).waitFor();
+      await routesSettled(page);
+    },
+    first: `${ACTIVE} [data-testid="ability-upgrade"]`,
+    gaps: [80, 250],
+    firstDone: async (page) => (await academyFacts(page)).includes('(1/'),
+    facts: academyFacts,
+    later: `${ACTIVE} [data-testid="ability-upgrade"]`,
+  },
+  tutorialCase("the town's tutorial", async (page, context, pagesUrl) => {
+    await writeFixtures(context, pagesUrl, '2:fresh');
+    await page.goto(`${pagesUrl}play.html?slot=1&seed=4&town=1&cutscene=introLore&image=assets/imgIntroBg.jpg`);
+    await page.locator(`${ACTIVE} [data-testid="cutscene-continue"]`).waitFor();
+    await tapAt(page, `${ACTIVE} [data-testid="cutscene-continue"]`);
+  }),
+  tutorialCase("the fight's tutorial", async (page, context, pagesUrl) => {
+    await writeFixtures(context, pagesUrl, '1:beforeFight');
+    await page.goto(`${pagesUrl}play.html?slot=1&seed=7&fight=1,2`);
+  }),
+  tutorialCase("the dungeon's tutorial", async (page, context, pagesUrl) => {
+    await writeFixtures(context, pagesUrl, '1:midGame');
+    await page.goto(`${pagesUrl}play.html?slot=1&seed=7&dungeon=1&depth=3`);
+  }),
+  {
+    name: "creation's forward button",
+    // Its page's forward gives way to the next page's, disabled while points are left.
+    open: creationBackground,
+    first: `${ACTIVE} [data-testid="creation-next"]`,
+    gaps: [80, 250],
+    firstDone: creationPage(1),
+    facts: creationFacts,
+    laterChanges: false,
+  },
+  {
+    name: "creation's Back on its perks page",
+    open: creationPerks,
+    first: `${ACTIVE} [data-testid="creation-perks-back"]`,
+    gaps: [80, 250],
+    firstDone: creationPage(1),
+    facts: creationFacts,
+  },
+  {
+    name: 'a journal bounty collected',
+    open: journal,
+    first: `${ACTIVE} [data-testid="bounty-entry"]:has([data-testid="bounty-collect"]) [data-testid="bounty-tap"]`,
+    gaps: [80, 250],
+    firstDone: async (page) => (await journalFacts(page)).startsWith('1 bounties'),
+    facts: journalFacts,
+    after: async (page) =>
+      check(
+        await page.evaluate(() => ![...document.querySelectorAll('[data-testid="bounty-entry"]')].some((e) => (e as unknown as { __collected?: boolean }).__collected)),
+        'the next bounty came in the collected bounty\'s row',
+      ),
+  },
+  {
+    name: "an attribute's + where it stands",
+    open: creationAttributes,
+    first: `${ACTIVE} [data-testid="creation-plus-strength"]`,
+    gaps: [150, 250],
+    firstDone: async (page) => (await creationFacts(page)).includes('(4)'),
+    facts: creationFacts,
+    twice: async (page) => (await creationFacts(page)).includes('(3)'),
+    // Two steps up is as far as an attribute goes: the tap after the moment reaches the + and changes nothing.
+    laterChanges: false,
+  },
+  {
+    name: "the pad's up then left",
+    open: dungeonPad,
+    first: `${ACTIVE} [data-testid="pad-up"]`,
+    second: `${ACTIVE} [data-testid="pad-left"]`,
+    gaps: [80, 150],
+    firstDone: async () => true,
+    facts: (page) => page.evaluate(() => `avatar ${document.querySelector<HTMLElement>('[data-testid="dungeon-avatar"]')?.style.cssText}`),
+    twice: async (page) => (await reached(page)) >= 1,
+    laterChanges: false,
+  },
+];
+
+for (const c of IN_PLACE) {
+  test(
+    `taps at ${PLAIN}, in place: ${c.name} tapped twice ${c.twice ? 'acts twice' : "does only the first tap's thing"}; a tap after the moment acts`,
+    async ({ browser, pagesUrl }) => {
+      const SMALL = { width: 320, height: 568 };
+      for (const gap of c.gaps) {
+        for (let attempt = 1; ; attempt++) {
+          check(attempt <= 8, `${c.name}, taps ${gap} ms apart: the second touch came past the moment eight times`);
+          const context = await browser.newContext({ viewport: SMALL, screen: SMALL, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+          try {
+            const page = await context.newPage();
+            if ((await inPlaceOnce(c, gap, page, context, pagesUrl)) === 'held') break;
+          } finally {
+            await context.close();
+          }
+        }
+      }
+    },
+    { timeoutMs: 600_000 },
+  );
+}

@@ -81,6 +81,15 @@ interface BountyRow {
   kills: [number, number] | null;
 }
 
+/** Each bounty's own key, so the row of one collected is not the next one's under the finger. */
+const bountyKeys = new WeakMap<Bounty, number>();
+let nextBountyKey = 0;
+function bountyKey(b: Bounty): number {
+  let k = bountyKeys.get(b);
+  if (k === undefined) bountyKeys.set(b, (k = nextBountyKey++));
+  return k;
+}
+
 function BountyEntry({ row, onTap }: { row: BountyRow; onTap: () => void }) {
   const [image, noColor] = row.image;
   const primary = cssColour(Values.textColorPrimary);
@@ -176,7 +185,7 @@ function QuestsTab({ state }: { state: _QuestLogScreenState }) {
           {localizationMisc.noActiveBounties}
         </div>
       ) : (
-        model.bounties.map((row, i) => <BountyEntry key={i} row={row} onTap={() => void state.tapBounty(row.bounty)} />)
+        model.bounties.map((row) => <BountyEntry key={bountyKey(row.bounty)} row={row} onTap={() => void state.tapBounty(row.bounty)} />)
       )}
       <Header>{localizationMisc.mainQuestHeader}</Header>
       {entries(model.sections.main, 'm')}

@@ -1,7 +1,10 @@
 // A tap acts only on what the player saw when the finger went down. Every layer a tap can bring
 // under the finger (a route, or a part a screen swaps in place through `useTapLayer`) takes clicks
 // only from touches that began `TAP_GUARD_MS` after its first frame, and after a layer above it
-// left; a click begun sooner is dropped in the capture phase, its pointer's down left alone.
+// left; a click begun sooner is dropped in the capture phase, its pointer's down left alone. A tap
+// can also change the screen in place under the finger: for `TAP_GUARD_MS` after a tap acted on a
+// control, a touch in the box that control had takes no click unless it lands on that control
+// unchanged.
 import { afterPaint } from './after_paint';
 
 /** How long after a layer's first frame (or a layer above it leaving) a touch begun there is no tap. Real time. */
@@ -122,37 +125,167 @@ export function heldAt(target: EventTarget | null, at: number): boolean {
   return false;
 }
 
-/** The times of the last pointer's down, by the root that saw it. */
-const downs = new WeakMap<Element, number>();
+/** A control a tap acts on: a `TapArea`, a button or anything read out as one. */
+const CONTROL = '.sm-tap, button, [role="button"]';
+
+/** The control `target` lies in, if any. */
+function controlOf(target: EventTarget | null): Element | null {
+  return target instanceof Element ? target.closest(CONTROL) : null;
+}
+
+/**
+ * Whether `target` belongs to an input that follows the pointer itself (a drag, a swipe, a
+ * slider): an element from it up to its control (or up to `root` where none) that takes every
+ * gesture (`touch-action: none`), or a range. Its clicks neither open a tap's window nor meet one.
+ */
+function pointerInput(target: EventTarget | null, root: Element): boolean {
+  if (!(target instanceof Element)) return false;
+  const control = controlOf(target);
+  for (let el: Element | null = target; el && el !== root; el = el.parentElement) {
+    if (el instanceof HTMLInputElement && el.type === 'range') return true;
+    if (getComputedStyle(el).touchAction === 'none') return true;
+    if (el === control) break;
+  }
+  return false;
+}
+
+/** What a control reads as: its name and its text. */
+function wordsOf(el: Element): string {
+  return `${el.getAttribute('aria-label') ?? ''}\n${el.textContent ?? ''}`;
+}
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+function boxOf(el: Element): Box {
+  const r = el.getBoundingClientRect();
+  return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+}
+
+const sameBox = (a: Box, b: Box) =>
+  Math.abs(a.left - b.left) < 1 && Math.abs(a.top - b.top) < 1 && Math.abs(a.right - b.right) < 1 && Math.abs(a.bottom - b.bottom) < 1;
+
+/** The controls of the layer `el` lies in, those of layers inside it left out: the page around it. */
+function controlsAround(el: Element, root: Element): Element[] {
+  const layer = el.closest(`[${TAP_LAYER_ATTR}]`) ?? root;
+  return [...layer.querySelectorAll(CONTROL)].filter((c) => (c.closest(`[${TAP_LAYER_ATTR}]`) ?? root) === layer);
+}
+
+/**
+ * The moment after a tap acted on a control: until `until`, a touch that comes down in the box
+ * the control had is a tap only on that control, unchanged (same place, same words, the page
+ * around it the same), since whatever else lies there now came with the first tap.
+ */
+interface TapWindow {
+  control: Element;
+  box: Box;
+  words: string;
+  around: Element[];
+  until: number;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+const windows = new WeakMap<Element, TapWindow>();
+
+/** The attribute on the guarded root that shows a tap's window: "left top right bottom until". */
+export const TAP_WINDOW_ATTR = 'data-tap-window';
+
+/** Whether the control a tap acted on is as it was then, where it was. */
+function unchanged(w: TapWindow): boolean {
+  const c = w.control;
+  if (!c.isConnected || !sameBox(boxOf(c), w.box) || wordsOf(c) !== w.words) return false;
+  const layer = c.closest(`[${TAP_LAYER_ATTR}]`);
+  // The page around it was swapped: the controls that stood beside it went.
+  return w.around.every((a) => a.isConnected && a.closest(`[${TAP_LAYER_ATTR}]`) === layer);
+}
+
+/** True when a touch coming down at (x, y) on `target` at `at` meets the window of the tap before it and is no tap. */
+function windowHolds(root: Element, target: EventTarget | null, x: number, y: number, at: number): boolean {
+  const w = windows.get(root);
+  if (!w || at >= w.until) return false;
+  if (x < w.box.left || x > w.box.right || y < w.box.top || y > w.box.bottom) return false;
+  if (pointerInput(target, root)) return false;
+  return controlOf(target) !== w.control || !unchanged(w);
+}
+
+function openWindow(root: Element, control: Element, at: number): void {
+  const old = windows.get(root);
+  if (old?.timer !== undefined) clearTimeout(old.timer);
+  const w: TapWindow = { control, box: boxOf(control), words: wordsOf(control), around: controlsAround(control, root), until: at + TAP_GUARD_MS };
+  windows.set(root, w);
+  const { left, top, right, bottom } = w.box;
+  root.setAttribute(TAP_WINDOW_ATTR, [left, top, right, bottom, Math.ceil(w.until)].map((n) => Math.round(n * 100) / 100).join(' '));
+  w.timer = setTimeout(() => {
+    if (windows.get(root) !== w) return;
+    windows.delete(root);
+    root.removeAttribute(TAP_WINDOW_ATTR);
+  }, Math.max(0, w.until - now()));
+}
+
+/**
+ * Whether a touch coming down now at the point, on what lies there, would be no tap on the tap's
+ * window inside `root` (for the test harness, which waits such a window out before it touches).
+ */
+export function tapWindowHoldsAt(root: Element, x: number, y: number): boolean {
+  const doc = root.ownerDocument;
+  return windowHolds(root, doc.elementFromPoint(x, y), x, y, now());
+}
+
+/** The time of the last pointer's down, and whether its tap is dropped, by the root that saw it. */
+const downs = new WeakMap<Element, { at: number; held: boolean }>();
+/** The downs a tap's window holds, so a control asked about one draws nothing. */
+const heldDowns = new WeakSet<Event>();
 
 /** Whether the pointer's down that `e` is (a React or DOM pointer event) began a tap that will be dropped. */
 export function downHeld(e: Event): boolean {
-  return heldAt(e.target, eventTime(e));
+  return heldDowns.has(e) || heldAt(e.target, eventTime(e));
 }
 
 /**
  * Guards the clicks inside `root`: records each pointer's down (mouse, touch, pen) and drops, in
- * the capture phase, a click whose down came while the layer it lands in took no taps. A click no
- * pointer began (a key, an assistive tool: `detail` 0) always acts. Returns the undo.
+ * the capture phase, a click whose down came while the layer it lands in took no taps, or in the
+ * box of a control a tap acted on just before when it is not that control unchanged. A click no
+ * pointer began (a key, an assistive tool: `detail` 0) always acts and opens no window. Returns the undo.
  */
 export function guardTaps(root: Element): () => void {
   const down = (e: Event) => {
-    const type = (e as PointerEvent).pointerType;
-    if (type === 'mouse' || type === 'touch' || type === 'pen') downs.set(root, eventTime(e));
+    const p = e as PointerEvent;
+    if (p.pointerType !== 'mouse' && p.pointerType !== 'touch' && p.pointerType !== 'pen') return;
+    const at = eventTime(e);
+    const held = windowHolds(root, e.target, p.clientX, p.clientY, at);
+    if (held) heldDowns.add(e);
+    downs.set(root, { at, held });
   };
   const click = (e: Event) => {
     if ((e as MouseEvent).detail === 0) return;
-    const at = downs.get(root);
-    if (at === undefined || !heldAt(e.target, at)) return;
-    e.preventDefault();
-    e.stopPropagation();
-    // Counted where a test can read it.
-    root.setAttribute('data-taps-dropped', String(Number(root.getAttribute('data-taps-dropped') ?? 0) + 1));
+    const d = downs.get(root);
+    if (d !== undefined && (d.held || heldAt(e.target, d.at))) {
+      e.preventDefault();
+      e.stopPropagation();
+      // Counted where a test can read it.
+      root.setAttribute('data-taps-dropped', String(Number(root.getAttribute('data-taps-dropped') ?? 0) + 1));
+      return;
+    }
+    const control = controlOf(e.target);
+    if (control && root.contains(control) && !pointerInput(e.target, root)) openWindow(root, control, eventTime(e));
   };
   root.addEventListener('pointerdown', down, true);
   root.addEventListener('click', click, true);
+  (root as RootWithWindow).tapWindowHoldsAt = (x, y) => tapWindowHoldsAt(root, x, y);
   return () => {
     root.removeEventListener('pointerdown', down, true);
     root.removeEventListener('click', click, true);
+    const w = windows.get(root);
+    if (w?.timer !== undefined) clearTimeout(w.timer);
+    windows.delete(root);
+    root.removeAttribute(TAP_WINDOW_ATTR);
+    delete (root as RootWithWindow).tapWindowHoldsAt;
   };
 }
+
+/** The guarded root, asked by the test harness (through the page) whether a touch at a point would be held. */
+type RootWithWindow = Element & { tapWindowHoldsAt?: (x: number, y: number) => boolean };

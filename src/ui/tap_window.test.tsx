@@ -1,0 +1,220 @@
+// @vitest-environment jsdom
+import { act, useState, type CSSProperties } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountHarness } from '../test_support/mount';
+import { buildRoute, NavigatorState } from './navigator';
+import { NavigatorView } from './navigator_view';
+import { TapArea } from './tap_area';
+import { TAP_GUARD_MS, TAP_WINDOW_ATTR, tapWindowHoldsAt } from './tap_guard';
+
+// The page is laid out by hand: a control's box is its inline left/top/width/height, and the
+// element at a point is the last control whose box holds it.
+type Box = [left: number, top: number, width: number, height: number];
+const boxStyle = ([left, top, width, height]: Box, extra?: CSSProperties): CSSProperties => ({ position: 'absolute', left, top, width, height, ...extra });
+
+function rectOf(el: Element): DOMRect {
+  const s = (el as HTMLElement).style;
+  if (!s?.width) return new DOMRect(0, 0, 0, 0);
+  return new DOMRect(parseFloat(s.left), parseFloat(s.top), parseFloat(s.width), parseFloat(s.height));
+}
+
+function elementAt(x: number, y: number): Element | null {
+  const all = [...ui.host.querySelectorAll<HTMLElement>('[data-route-phase="active"] .sm-tap')];
+  const hit = all.filter((el) => {
+    const r = rectOf(el);
+    return x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+  });
+  return hit.at(-1) ?? null;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    return rectOf(this);
+  });
+  document.elementFromPoint = elementAt;
+  vi.spyOn(window, 'getComputedStyle').mockImplementation((el) => ({ touchAction: (el as HTMLElement).style?.touchAction ?? '' }) as CSSStyleDeclaration);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const ui = mountHarness();
+const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+/** A finger's tap at the point on what lies there: its down, its up, then the click. */
+function touchAt(x: number, y: number, pointerType = 'touch'): void {
+  const el = elementAt(x, y);
+  if (!el) throw new Error(`nothing at ${x}, ${y}`);
+  act(() => {
+    el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType, clientX: x, clientY: y }));
+    el.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerType, clientX: x, clientY: y }));
+    el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1, clientX: x, clientY: y }));
+  });
+}
+
+/** What a control shows at one step of the page: its words, its box, and what its tap does. */
+interface Control {
+  id: string;
+  box: Box;
+  words?: string;
+  /** The element's identity across steps; the id by default. */
+  key?: string;
+  /** Its tap moves the page to the next step. */
+  next?: boolean;
+  /** Drawn inside a part keyed by the step, so it is a new element at each step. */
+  swapped?: boolean;
+  style?: CSSProperties;
+}
+
+/** A page that goes through `steps`, and the taps each control took. */
+function page(steps: Control[][]) {
+  const taps: string[] = [];
+  function Page() {
+    const [step, setStep] = useState(0);
+    const draw = (c: Control) => (
+      <TapArea key={c.key ?? c.id} testId={c.id} style={boxStyle(c.box, c.style)} onTap={() => {
+        taps.push(c.id);
+        if (c.next) setStep((s) => Math.min(s + 1, steps.length - 1));
+      }}>
+        {c.words ?? c.id}
+      </TapArea>
+    );
+    const now = steps[step];
+    return (
+      <div data-step={step}>
+        {now.filter((c) => !c.swapped).map(draw)}
+        <div key={step}>{now.filter((c) => c.swapped).map(draw)}</div>
+      </div>
+    );
+  }
+  const nav = new NavigatorState(buildRoute(<Page />));
+  act(() => ui.root.render(<NavigatorView nav={nav} />));
+  wait(TAP_GUARD_MS + 50);
+  return taps;
+}
+
+const A: Box = [0, 0, 100, 50];
+const FAR: Box = [0, 200, 100, 50];
+
+describe('a touch where a tap just acted lands only on that control unchanged', () => {
+  it.each<[string, Control[][], string[], string[]]>([
+    // The title's menu gives way to a settings page whose row lies where the item was.
+    ['a page swapped in place under the finger', [[{ id: 'settings', box: A, next: true, swapped: true }], [{ id: 'row', box: A, swapped: true }]], ['settings'], ['settings', 'row']],
+    // Back takes the player to a page whose own link lies beneath it.
+    ['a smaller control that came inside the box', [[{ id: 'back', box: A, next: true }], [{ id: 'link', box: [10, 10, 40, 20] }]], ['back'], ['back', 'link']],
+    // An Unlock that became an Upgrade; a bounty's row showing the next bounty.
+    ['the same element showing other words', [[{ id: 'buy', box: A, words: 'Unlock', next: true }], [{ id: 'buy', box: A, words: 'Upgrade' }]], ['buy'], ['buy', 'buy']],
+    // A tile scrolled along with its panel; the tutorial's hole sliding to its next place.
+    ['the same control moved away from where it was', [[{ id: 'tile', box: A, next: true }], [{ id: 'tile', box: [0, -20, 100, 50] }]], ['tile'], ['tile', 'tile']],
+    // Creation's Back stays while the page around it is another.
+    [
+      'the same control, the page around it swapped',
+      [
+        [{ id: 'back', box: A, next: true }, { id: 'perk', box: FAR, swapped: true }],
+        [{ id: 'back', box: A }, { id: 'plus', box: FAR, swapped: true }],
+      ],
+      ['back'],
+      ['back', 'back'],
+    ],
+    // An attribute's + tapped twice: its value beside it changes, the + does not.
+    [
+      'the same control unchanged, acting twice',
+      [
+        [{ id: 'plus', box: A, next: true }, { id: 'value', box: FAR, words: '5' }],
+        [{ id: 'plus', box: A }, { id: 'value', box: FAR, words: '6' }],
+      ],
+      ['plus', 'plus'],
+      ['plus', 'plus'],
+    ],
+  ])('%s', (_, steps, soon, later) => {
+    for (const [gap, expected] of [[TAP_GUARD_MS - 1, soon], [TAP_GUARD_MS, later]] as const) {
+      const taps = page(steps);
+      touchAt(30, 20);
+      wait(gap);
+      touchAt(30, 20);
+      expect(taps, `second touch ${gap} ms after`).toEqual(expected);
+      act(() => ui.root.render(null));
+    }
+  });
+
+  it('a touch outside the box is judged as now: another control acts at once, the same later', () => {
+    const taps = page([[{ id: 'on', box: A, next: true }, { id: 'off', box: [110, 0, 100, 50] }], [{ id: 'on', box: A, words: 'on!' }, { id: 'off', box: [110, 0, 100, 50] }]]);
+    touchAt(30, 20);
+    wait(40);
+    touchAt(150, 20);
+    expect(taps).toEqual(['on', 'off']);
+    // The window is the last tap's: off's own box now, on's left behind.
+    wait(40);
+    touchAt(30, 20);
+    expect(taps).toEqual(['on', 'off', 'on']);
+  });
+
+  it('a mouse is held as a finger is; keys and assistive clicks act at once and open no window', () => {
+    const steps: Control[][] = [[{ id: 'settings', box: A, next: true, swapped: true }], [{ id: 'row', box: A, next: true, swapped: true }], [{ id: 'last', box: A, swapped: true }]];
+    let taps = page(steps);
+    touchAt(30, 20, 'mouse');
+    wait(100);
+    touchAt(30, 20, 'mouse');
+    expect(taps).toEqual(['settings']);
+    act(() => ui.root.render(null));
+
+    taps = page(steps);
+    touchAt(30, 20);
+    wait(100);
+    act(() => (elementAt(30, 20) as HTMLElement).click());
+    expect(taps).toEqual(['settings', 'row']);
+    // The key's click opened no window of its own; the finger's window is still the first tap's.
+    wait(TAP_GUARD_MS);
+    touchAt(30, 20);
+    expect(taps).toEqual(['settings', 'row', 'last']);
+  });
+
+  it('an input that follows the pointer itself neither opens the window nor meets it', () => {
+    const zone: CSSProperties = { touchAction: 'none' };
+    // The attack zone's tap brings a control into its box: the zone opened no window over it.
+    let taps = page([[{ id: 'zone', box: A, next: true, style: zone }], [{ id: 'zone', box: A, style: zone }, { id: 'cell', box: [10, 10, 40, 20] }]]);
+    touchAt(30, 20);
+    wait(50);
+    touchAt(30, 20);
+    expect(taps).toEqual(['zone', 'cell']);
+    act(() => ui.root.render(null));
+    // A control's tap that brings the zone under the finger: the zone's touch is not held.
+    taps = page([[{ id: 'go', box: A, next: true }], [{ id: 'zone', box: A, style: zone }]]);
+    touchAt(30, 20);
+    wait(50);
+    touchAt(30, 20);
+    expect(taps).toEqual(['go', 'zone']);
+  });
+
+  it('a touch the window holds draws no ripple, and the page shows the window to the test harness', () => {
+    page([[{ id: 'settings', box: A, next: true, swapped: true }], [{ id: 'row', box: A, swapped: true }]]);
+    const root = ui.host.querySelector('.sm-navigator')!;
+    expect(root.hasAttribute(TAP_WINDOW_ATTR)).toBe(false);
+    touchAt(30, 20);
+    const [left, top, right, bottom, until] = root.getAttribute(TAP_WINDOW_ATTR)!.split(' ').map(Number);
+    expect([left, top, right, bottom]).toEqual([0, 0, 100, 50]);
+    expect(until).toBeGreaterThanOrEqual(performance.now() + TAP_GUARD_MS - 1);
+    expect(tapWindowHoldsAt(root, 30, 20)).toBe(true);
+    expect(tapWindowHoldsAt(root, 150, 20)).toBe(false);
+    wait(100);
+    touchAt(30, 20);
+    expect(ui.host.querySelector('[data-testid="row"] .sm-ripple')).toBeNull();
+    expect(root.getAttribute('data-taps-dropped')).toBe('1');
+    wait(TAP_GUARD_MS);
+    expect(root.hasAttribute(TAP_WINDOW_ATTR)).toBe(false);
+    expect(tapWindowHoldsAt(root, 30, 20)).toBe(false);
+    touchAt(30, 20);
+    expect(ui.host.querySelector('[data-testid="row"] .sm-ripple')).not.toBeNull();
+  });
+
+  it('the control tapped, unchanged where it stands, is no hold for the harness either', () => {
+    page([[{ id: 'plus', box: A }]]);
+    const root = ui.host.querySelector('.sm-navigator')!;
+    touchAt(30, 20);
+    expect(root.hasAttribute(TAP_WINDOW_ATTR)).toBe(true);
+    expect(tapWindowHoldsAt(root, 30, 20)).toBe(false);
+  });
+});
