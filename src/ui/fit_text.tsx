@@ -11,6 +11,8 @@ export interface FitJob {
   wholeWordPx?: number;
   /** Texts of one group (the labels of one row) are all drawn at the size the longest needs. */
   group?: string;
+  /** The lines a clamped text may take at its smallest size (`maxLines` above it). */
+  floorLines?: number;
   /** What the last fit was worked out for: the text and the game's font. */
   text: string | null;
   font: string;
@@ -156,6 +158,29 @@ function widestWord(el: HTMLElement, natural: number): number {
   return (widest / all) * natural;
 }
 
+/** A run of katakana, and the marks a line never starts with (a prolonged sound, a small kana, a middle dot). */
+const KATAKANA_RUN = /^[\u30A1-\u30FA\u30FC-\u30FF]{2,}$/;
+const NO_LINE_START = 'ーァィゥェォッャュョヮヵヶ・';
+
+/**
+ * A katakana run with a <wbr> wherever a strict line may break inside it: it takes effect only once
+ * its label may break (kit: `[data-breaks] .sm-kana`), a run too wide for its line even at the
+ * label's smallest size.
+ */
+function kanaBreaks(run: string): ReactNode {
+  if (!KATAKANA_RUN.test(run)) return run;
+  const out: ReactNode[] = [];
+  let from = 0;
+  for (let i = 1; i < run.length; i++) {
+    if (NO_LINE_START.includes(run[i]!)) continue;
+    out.push(run.slice(from, i), <wbr key={i} />);
+    from = i;
+  }
+  if (from === 0) return run;
+  out.push(run.slice(from));
+  return <span className="sm-kana">{out}</span>;
+}
+
 /** A stop between two letters, as in an abbreviation ("FEAR.RES"). */
 const INNER_STOP = /(?<=[\p{L}\p{M}]\.)(?=\p{L})/gu;
 
@@ -178,7 +203,7 @@ export function breakPoints(children: ReactNode): ReactNode {
     // break (a <wbr> would allow one even inside the unbroken word).
     out.push(
       <span key={w.at} className="sm-word">
-        {w.parts.length === 1 ? w.text : w.parts.map((p, i) => <span key={i}>{p}</span>)}
+        {w.parts.length === 1 ? kanaBreaks(w.text) : w.parts.map((p, i) => <span key={i}>{kanaBreaks(p)}</span>)}
       </span>,
     );
     from = w.at + w.text.length;
@@ -274,7 +299,7 @@ function forgetWidths(): void {
 }
 
 /** Elements a text may hold that draw in its own font: the rest is measured in layout. */
-const PLAIN = new Set(['SPAN', 'B', 'I', 'EM', 'STRONG']);
+const PLAIN = new Set(['SPAN', 'B', 'I', 'EM', 'STRONG', 'WBR']);
 
 /**
  * Measures a text from its font, without layout: its box read while the page is laid out (the
@@ -318,6 +343,16 @@ function measureByFont(job: FitJob): Measure | null {
   return { job, box: el.clientWidth - padding, boxHeight: auto ? 0 : el.clientHeight, ...widthsOf };
 }
 
+/** Draws a text at a size; a clamped one of `floorLines` takes them at its smallest size. */
+function setSize(j: FitJob, px: number): void {
+  const el = j.el;
+  el.style.fontSize = `${px}px`;
+  if (j.floorLines === undefined || j.maxLines === 1 || el.style.height === 'auto') return;
+  const lines = px <= j.minFontSize + 0.001 ? j.floorLines : j.maxLines;
+  el.style.webkitLineClamp = String(lines);
+  el.style.maxHeight = `${lines * lineEm(el)}em`;
+}
+
 /**
  * Writes the sizes worked out for measured texts: a group takes the smallest any of them needs. A
  * text of more lines, whose words may wrap less evenly than worked out, is checked once more at
@@ -330,7 +365,7 @@ function applySizes(measured: Measure[]): void {
   for (const m of measured) {
     const j = m.job;
     const px = j.group !== undefined ? groupSize.get(j.group)! : sizes.get(j)!;
-    j.el.style.fontSize = `${px}px`;
+    setSize(j, px);
     // A word too wide for its line even at this size breaks where the language lets it.
     if (m.word * (px / j.fontSize) > m.box + 0.5) j.el.dataset.breaks = '';
     else delete j.el.dataset.breaks;
@@ -397,7 +432,7 @@ function overflowSize(j: FitJob): number | null {
 function shrink(over: [FitJob, number | null][]): void {
   for (const [j, px] of over) {
     if (px === null) continue;
-    j.el.style.fontSize = `${px}px`;
+    setSize(j, px);
     if (px > j.minFontSize) checkAtNextFrame(j);
   }
 }
@@ -502,6 +537,7 @@ export function FitText({
   minFontSize = 6,
   maxLines = 1,
   wholeWordPx = WHOLE_WORD_PX,
+  floorLines,
   group,
   style,
   className,
@@ -522,6 +558,11 @@ export function FitText({
    * rather than being cut (its box grows with it).
    */
   grows?: boolean;
+  /**
+   * The lines a clamped text may take once it is at `minFontSize` and `maxLines` cannot hold it
+   * there (its box tall enough for them): a name that reads whole on a third line of the smallest size.
+   */
+  floorLines?: number;
   /** Fits with every other text of the same group and takes the smallest size of them. */
   group?: string;
   style?: CSSProperties;
@@ -541,6 +582,7 @@ export function FitText({
       minFontSize,
       maxLines,
       wholeWordPx,
+      floorLines,
       group,
       text: null,
       font: '',
@@ -578,9 +620,10 @@ export function FitText({
       job.minFontSize !== minFontSize ||
       job.maxLines !== maxLines ||
       job.wholeWordPx !== wholeWordPx ||
+      job.floorLines !== floorLines ||
       job.group !== group;
     if (!changed) return;
-    Object.assign(job, { text, font: Values.font, fontSize, minFontSize, maxLines, wholeWordPx, group });
+    Object.assign(job, { text, font: Values.font, fontSize, minFontSize, maxLines, wholeWordPx, floorLines, group });
     queueFit(job);
   });
 
