@@ -283,8 +283,50 @@ describe('Japanese and Chinese words', () => {
     expect([...ja!.querySelectorAll('.sm-word')].map((w) => w.textContent)).toEqual(['キャラクター', '作成']);
     expect(ja!.textContent).toBe('キャラクター作成');
     // A word that may break breaks between the words it is made of.
-    expect([...bug!.querySelectorAll('.sm-word')].map((w) => w.innerHTML)).toEqual(['<span>ジャイアント</span><span>バグ</span>', '退却', '確率']);
+    expect([...bug!.querySelectorAll('.sm-word > span')].map((w) => w.textContent)).toEqual(['ジャイアント', 'バグ']);
+    expect([...bug!.querySelectorAll('.sm-word')].map((w) => w.textContent)).toEqual(['ジャイアントバグ', '退却', '確率']);
     expect(bug!.textContent).toBe('ジャイアントバグの退却確率');
     expect(en!.querySelector('.sm-word')).toBeNull();
+  });
+});
+
+describe('a katakana run too wide for its line', () => {
+  // Where a run may break once its label breaks (a <wbr>, live only under [data-breaks]): never
+  // before a prolonged sound mark or a small kana, as a strict line.
+  it.each([
+    ['a word of one part', 'プレートアーマー', 'プ|レー|ト|アー|マー'],
+    ['small kana stay with the one before', 'シャッター', 'シャッ|ター'],
+    // (Between its parts it breaks as before.)
+    ['a run of two parts breaks inside each', 'ハーフプレートアーマー', 'ハー|フプ|レー|ト|アー|マー'],
+    ['a run with no strict break is left whole', 'アー', 'アー'],
+  ])('%s: %s breaks at %s', async (_, run, pieces) => {
+    await act(async () => ui.root.render(<FitText fontSize={20} maxLines={2}>{run}</FitText>));
+    const el = ui.host.firstElementChild as HTMLElement;
+    const drawn = [...el.querySelectorAll('.sm-word')].map((w) => w.innerHTML).join('');
+    expect(drawn.replace(/<\/?span[^>]*>/g, '').replace(/<wbr>/g, '|')).toBe(pieces);
+    // The text reads as before: nothing drawn is added.
+    expect(el.textContent).toBe(run);
+  });
+});
+
+describe('a clamped name that takes another line at its smallest size', () => {
+  it.each([
+    // chars in a 100 px box of two lines, the size it is drawn at, the lines its clamp shows
+    ['a name that fits keeps two lines', 8, 20, '2'],
+    ['a name two lines cannot hold at the floor takes a third there', 200, 9, '3'],
+  ])('%s', async (_, chars, size, lines) => {
+    await act(async () =>
+      ui.root.render(
+        <div data-box-w={100} data-box-h={40} data-lines={2}>
+          <FitText fontSize={20} minFontSize={9} wholeWordPx={9} maxLines={2} floorLines={3}>
+            <span data-chars={chars}>{'x'.repeat(chars)}</span>
+          </FitText>
+        </div>,
+      ),
+    );
+    await act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+    const el = ui.host.querySelector<HTMLElement>('[data-chars]')!.parentElement!;
+    expect(fontPx(el)).toBe(size);
+    expect(el.style.webkitLineClamp).toBe(lines);
   });
 });
