@@ -596,6 +596,12 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
       let e: HTMLElement | null = el.parentElement;
       while (e && !(scrolls(getComputedStyle(e), 'x') || scrolls(getComputedStyle(e), 'y'))) e = e.parentElement;
       const saved = e ? [e.scrollLeft, e.scrollTop] : null;
+      // A list inside a page that scrolls too (the planar map's grid on its slot page) is brought
+      // into sight by the page's own scroll, as a finger would, and put back after.
+      const outer: [HTMLElement, number, number][] = [];
+      for (let o = e?.parentElement ?? null; o; o = o.parentElement) {
+        if (scrolls(getComputedStyle(o), 'x') || scrolls(getComputedStyle(o), 'y')) outer.push([o, o.scrollLeft, o.scrollTop]);
+      }
       // Tried in the list's middle, then at its start and its end (a pad may lie over the middle).
       let found = '';
       for (const place of e ? [0.5, 0, 1] : [0.5]) {
@@ -604,6 +610,12 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
           const sr = e.getBoundingClientRect();
           e.scrollLeft += er.left + er.width / 2 - (sr.left + sr.width / 2);
           e.scrollTop += er.top - sr.top - place * (sr.height - er.height);
+          for (const [o] of outer) {
+            const or = o.getBoundingClientRect();
+            const nr = el.getBoundingClientRect();
+            if (nr.bottom > or.bottom) o.scrollTop += nr.bottom - or.bottom;
+            if (nr.top < or.top) o.scrollTop -= or.top - nr.top;
+          }
         }
         const r = el.getBoundingClientRect();
         const cx = r.left + r.width / 2;
@@ -639,6 +651,7 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
       }
       if (found !== '') bad.push(found);
       if (e && saved) [e.scrollLeft, e.scrollTop] = saved;
+      for (const [o, x, y] of outer) [o.scrollLeft, o.scrollTop] = [x, y];
     }
     for (const el of document.querySelectorAll(oneLine.map((sel) => `${root} ${sel}`).join(', '))) {
       if (!live(el) || !shown(el)) continue;

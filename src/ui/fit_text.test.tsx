@@ -291,21 +291,19 @@ describe('Japanese and Chinese words', () => {
 });
 
 describe('a katakana run too wide for its line', () => {
-  // Where a run may break once its label breaks (a <wbr>, live only under [data-breaks]): never
-  // before a prolonged sound mark or a small kana, as a strict line.
+  // Each katakana run is an element of its own, which breaks inside only once its label breaks
+  // (kit: [data-breaks] .sm-kana); other words are left as they were.
   it.each([
-    ['a word of one part', 'プレートアーマー', 'プ|レー|ト|アー|マー'],
-    ['small kana stay with the one before', 'シャッター', 'シャッ|ター'],
-    // (Between its parts it breaks as before.)
-    ['a run of two parts breaks inside each', 'ハーフプレートアーマー', 'ハー|フプ|レー|ト|アー|マー'],
-    ['a run with no strict break is left whole', 'アー', 'アー'],
-  ])('%s: %s breaks at %s', async (_, run, pieces) => {
-    await act(async () => ui.root.render(<FitText fontSize={20} maxLines={2}>{run}</FitText>));
+    ['a word of one part', 'プレートアーマー', ['プレートアーマー']],
+    ['each part of a word of two', 'ハーフプレートアーマー', ['ハーフ', 'プレートアーマー']],
+    ['only the katakana of a name', 'ムーンストーンのプレートアーマー', ['ムーン', 'ストーン', 'プレートアーマー']],
+    ['none in a word of Han', '審問官の斧', []],
+  ])('%s: %s', async (_, text, runs) => {
+    await act(async () => ui.root.render(<FitText fontSize={20} maxLines={2}>{text}</FitText>));
     const el = ui.host.firstElementChild as HTMLElement;
-    const drawn = [...el.querySelectorAll('.sm-word')].map((w) => w.innerHTML).join('');
-    expect(drawn.replace(/<\/?span[^>]*>/g, '').replace(/<wbr>/g, '|')).toBe(pieces);
+    expect([...el.querySelectorAll('.sm-word .sm-kana')].map((k) => k.textContent)).toEqual(runs);
     // The text reads as before: nothing drawn is added.
-    expect(el.textContent).toBe(run);
+    expect(el.textContent).toBe(text);
   });
 });
 

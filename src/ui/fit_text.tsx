@@ -158,27 +158,16 @@ function widestWord(el: HTMLElement, natural: number): number {
   return (widest / all) * natural;
 }
 
-/** A run of katakana, and the marks a line never starts with (a prolonged sound, a small kana, a middle dot). */
+/** A run of katakana (its prolonged sound marks and small kana too). */
 const KATAKANA_RUN = /^[\u30A1-\u30FA\u30FC-\u30FF]{2,}$/;
-const NO_LINE_START = 'ーァィゥェォッャュョヮヵヶ・';
 
 /**
- * A katakana run with a <wbr> wherever a strict line may break inside it: it takes effect only once
- * its label may break (kit: `[data-breaks] .sm-kana`), a run too wide for its line even at the
- * label's smallest size.
+ * A katakana run in an element of its own: once its label may break (a run too wide for its line
+ * even at the label's smallest size), it breaks between any two of its characters where a strict
+ * line may (kit: `[data-breaks] .sm-kana`), never before a prolonged sound mark or a small kana.
  */
 function kanaBreaks(run: string): ReactNode {
-  if (!KATAKANA_RUN.test(run)) return run;
-  const out: ReactNode[] = [];
-  let from = 0;
-  for (let i = 1; i < run.length; i++) {
-    if (NO_LINE_START.includes(run[i]!)) continue;
-    out.push(run.slice(from, i), <wbr key={i} />);
-    from = i;
-  }
-  if (from === 0) return run;
-  out.push(run.slice(from));
-  return <span className="sm-kana">{out}</span>;
+  return KATAKANA_RUN.test(run) ? <span className="sm-kana">{run}</span> : run;
 }
 
 /** A stop between two letters, as in an abbreviation ("FEAR.RES"). */
@@ -299,7 +288,7 @@ function forgetWidths(): void {
 }
 
 /** Elements a text may hold that draw in its own font: the rest is measured in layout. */
-const PLAIN = new Set(['SPAN', 'B', 'I', 'EM', 'STRONG', 'WBR']);
+const PLAIN = new Set(['SPAN', 'B', 'I', 'EM', 'STRONG']);
 
 /**
  * Measures a text from its font, without layout: its box read while the page is laid out (the
