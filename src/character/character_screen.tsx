@@ -390,7 +390,8 @@ function FactionCard({ faction, nameId }: { faction: Faction; nameId: string }) 
         {/* Beside the picture the texts take what is left of the row: a bonus longer than it wraps. */}
         <div style={{ flex: 1, minWidth: 0 }}>
           <div id={nameId} data-testid="faction-name" style={{ fontSize: Values.textSizeMediumLarge, color: cssColour(Values.textColorPrimary) }}>{faction.name}</div>
-          <div data-testid="faction-bonus" style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPositive) }}>{faction.primaryBonus}</div>
+          {/* Its Japanese and Chinese words kept whole, the line breaking between them. */}
+          <div data-testid="faction-bonus" style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPositive) }}>{breakPoints(faction.primaryBonus)}</div>
         </div>
       </div>
       <div style={{ marginTop: 8, fontSize: Values.textSizeSmall, color: cssColour(Values.textColorSecondary), whiteSpace: 'pre-line', display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>

@@ -105,6 +105,8 @@ export interface Measure {
   hardLines: number;
   /** The widest word at full size (0 when not measured). */
   word: number;
+  /** The katakana runs of a Japanese label (`.sm-kana`) and their widths at full size. */
+  kana?: { el: Element; width: number }[];
 }
 
 /** The largest size, in quarter pixels, at which the measured text is worked out to fit. */
@@ -162,9 +164,10 @@ function widestWord(el: HTMLElement, natural: number): number {
 const KATAKANA_RUN = /^[\u30A1-\u30FA\u30FC-\u30FF]{2,}$/;
 
 /**
- * A katakana run in an element of its own: once its label may break (a run too wide for its line
- * even at the label's smallest size), it breaks between any two of its characters where a strict
- * line may (kit: `[data-breaks] .sm-kana`), never before a prolonged sound mark or a small kana.
+ * A katakana run in an element of its own: once its label may break and the run alone is too wide
+ * for its line even at the label's smallest size (`data-wide`, set by the fit), it breaks between
+ * any two of its characters where a strict line may (kit: `[data-breaks] .sm-kana[data-wide]`),
+ * never before a prolonged sound mark or a small kana.
  */
 function kanaBreaks(run: string): ReactNode {
   return KATAKANA_RUN.test(run) ? <span className="sm-kana">{run}</span> : run;
@@ -228,13 +231,28 @@ function measureInLayout(jobs: FitJob[]): Measure[] {
     job.families = families(el);
     const natural = el.scrollWidth;
     const word = job.maxLines !== 1 ? widestWord(el, natural) : 0;
-    return { job, box, boxHeight: auto ? 0 : el.clientHeight, natural, hardLines: hardLines.get(job) ?? 1, word };
+    return { job, box, boxHeight: auto ? 0 : el.clientHeight, natural, hardLines: hardLines.get(job) ?? 1, word, kana: kanaInLayout(el, natural) };
   });
   for (const [j, whiteSpace, display] of restore) {
     j.el.style.whiteSpace = whiteSpace;
     j.el.style.display = display;
   }
   return measured;
+}
+
+/** The katakana runs of a label laid out on one line at full size, by their ranges (part of the one read). */
+function kanaInLayout(el: HTMLElement, natural: number): Measure['kana'] {
+  const runs = el.querySelectorAll('.sm-kana');
+  if (runs.length === 0 || typeof document.createRange !== 'function') return undefined;
+  const range = document.createRange();
+  if (typeof range.getBoundingClientRect !== 'function') return undefined;
+  range.selectNodeContents(el);
+  const all = range.getBoundingClientRect().width;
+  if (!(all > 0)) return undefined;
+  return [...runs].map((k) => {
+    range.selectNodeContents(k);
+    return { el: k, width: (range.getBoundingClientRect().width / all) * natural };
+  });
 }
 
 /** A text's own lines, without the breaks at its end. */
@@ -329,7 +347,8 @@ function measureByFont(job: FitJob): Measure | null {
   }
   const padding = parseFloat(cs.paddingLeft) + parseFloat(cs.paddingRight) || 0;
   const auto = el.style.height === 'auto';
-  return { job, box: el.clientWidth - padding, boxHeight: auto ? 0 : el.clientHeight, ...widthsOf };
+  const kana = [...el.querySelectorAll('.sm-kana')].map((k) => ({ el: k, width: textWidth(p, lang, font, k.textContent ?? '') }));
+  return { job, box: el.clientWidth - padding, boxHeight: auto ? 0 : el.clientHeight, ...widthsOf, kana };
 }
 
 /** Draws a text at a size; a clamped one of `floorLines` takes them at its smallest size. */
@@ -355,9 +374,11 @@ function applySizes(measured: Measure[]): void {
     const j = m.job;
     const px = j.group !== undefined ? groupSize.get(j.group)! : sizes.get(j)!;
     setSize(j, px);
-    // A word too wide for its line even at this size breaks where the language lets it.
+    // A word too wide for its line even at this size breaks where the language lets it, and a
+    // katakana run too wide alone inside it.
     if (m.word * (px / j.fontSize) > m.box + 0.5) j.el.dataset.breaks = '';
     else delete j.el.dataset.breaks;
+    for (const k of m.kana ?? []) k.el.toggleAttribute('data-wide', k.width * (px / j.fontSize) > m.box + 0.5);
     if (j.maxLines !== 1) checkAtNextFrame(j);
   }
 }
