@@ -55,8 +55,14 @@ const OWN_FLOORS: [string, number, number][] = [
   ['[data-testid^="manifest-tab-"]', 8, 10],
 ];
 
-/** Labels of one row drawn at one size: the manifestation dialog's tabs. */
+/**
+ * Labels of one row drawn at one size: the manifestation dialog's tabs, at the same size whichever
+ * of them is open.
+ */
 const ONE_SIZE_ROWS = ['[data-testid^="manifest-tab-"] [data-fit]'];
+
+/** Names read whole in their boxes, never cut by a clamp: the planar map's carried things. */
+const WHOLE_NAMES = ['.pm-cell-name [data-fit]'];
 
 /** Texts that stay on one line, whatever the language: the sheet's level and experience. */
 const ONE_LINE = ['[data-testid="sheet-level"]', '[data-testid="sheet-exp"]'];
@@ -113,6 +119,16 @@ const tapped = (testId: string, ready?: string) => async (page: Page) => {
 };
 
 const tabs = (...ids: string[]) => ids.map((id) => ({ name: id, open: tapped(id, `[data-testid="${id}"][aria-pressed="true"]`) }));
+
+/** The dialog a tap on the first control of that test id opens, as a player taps it. */
+const dialogOf = (control: string, dialog: string) => async (page: Page) => {
+  const first = page.locator(`[data-route-phase="active"] [data-testid="${control}"]`).first();
+  await first.scrollIntoViewIfNeeded();
+  const box = await first.boundingBox();
+  check(box, `no ${control} on screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.locator(`[data-route-phase="active"] [data-testid="${dialog}"]`).waitFor();
+};
 
 /** The item dialog opened on a column's first cell, as a player taps it; one already open is closed by back first. */
 const itemDialog = (cell: string) => async (page: Page) => {
@@ -182,7 +198,13 @@ const SCREENS: Screen[] = [
   { name: 'alchemist', query: 'service=alchemist', ready: '[data-testid="alchemist-screen"]', states: tabs('tab-crafting', 'tab-recipes') },
   { name: 'spell shop', query: 'service=spellShop', ready: '[data-testid="spell-shop-screen"]', states: tabs('tab-spells', 'tab-skills') },
   { name: 'port', query: 'service=port', ready: '[data-testid="port-screen"]', states: tabs('tab-status', 'tab-ship-upgrades') },
-  { name: 'arena', query: 'service=arena', ready: '[data-testid="arena-screen"]', states: tabs('tab-matches', 'tab-arena-status') },
+  {
+    name: 'arena',
+    query: 'service=arena',
+    ready: '[data-testid="arena-screen"]',
+    // A match's enemy opens its bestiary entry.
+    states: [...tabs('tab-arena-status', 'tab-matches'), { name: 'bestiary entry', open: dialogOf('arena-portrait', 'bestiary-entry') }],
+  },
   { name: 'tattoo parlor', query: 'service=tattooParlor', ready: '[data-testid="tattoo-parlor-screen"]' },
   {
     name: 'fight',
@@ -226,7 +248,16 @@ const SCREENS: Screen[] = [
     name: 'sheet',
     query: 'sheet=town',
     ready: '[data-testid="character-sheet"]',
-    states: [...tabs('sheet-tab-1', 'sheet-tab-2', 'sheet-tab-3', 'sheet-tab-0'), { name: 'long name', open: named('sheet-name', LONG_NAME) }, { name: 'long kana name', open: named('sheet-name', LONG_KANA_NAME) }],
+    states: [
+      ...tabs('sheet-tab-1', 'sheet-tab-2', 'sheet-tab-3', 'sheet-tab-0'),
+      { name: 'long name', open: named('sheet-name', LONG_NAME) },
+      { name: 'long kana name', open: named('sheet-name', LONG_KANA_NAME) },
+      // The faction's card over the sheet's stats.
+      { name: 'faction card', open: async (page) => {
+        await tapped('sheet-tab-1', '[data-testid="sheet-tab-1"][aria-pressed="true"]')(page);
+        await dialogOf('sheet-faction', 'faction-card')(page);
+      } },
+    ],
   },
   // The late-game character's sheet, its six spells more than their list shows; and every bag taken.
   // Slot 5's late-game character, who also carries the manifestation machine: slot 2 stays empty for the title's new game.
@@ -239,6 +270,8 @@ const SCREENS: Screen[] = [
   { name: 'planar map', query: 'planarMap=1', ready: '[data-testid="planar-map"]', states: [{ name: 'its own page', open: explanationClosed }] },
   // The navigator's own page: its realm's slot and the late-game things it carries.
   { name: 'planar map of the navigator', query: 'planarMap=1', slot: 3, ownPage: true, ready: '[data-testid="planar-map"]', states: [{ name: 'its own page', open: explanationClosed }] },
+  // Slot 6's character, every bag taken by the things whose names are longest in some language.
+  { name: 'planar map of the longest names', query: 'planarMap=1', slot: 6, ownPage: true, ready: '[data-testid="planar-map"]', states: [{ name: 'its own page', open: explanationClosed }] },
   // The manifestation dialog where a player opens it, from the machine on the sheet, with its tabs and a restart question.
   {
     name: 'manifestation',
@@ -354,7 +387,7 @@ async function settled(page: Page): Promise<void> {
 
 /** Everything wrong with the screen as drawn now, in the texts under `root`. */
 function findings(page: Page, root = '.sm-root'): Promise<string[]> {
-  return page.evaluate(([shrinking, root, oneLine, floors, oneSize]) => {
+  return page.evaluate(([shrinking, root, oneLine, floors, oneSize, wholeNames]) => {
     const bad: string[] = [];
     const W = innerWidth;
     const H = innerHeight;
@@ -563,6 +596,12 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
       let e: HTMLElement | null = el.parentElement;
       while (e && !(scrolls(getComputedStyle(e), 'x') || scrolls(getComputedStyle(e), 'y'))) e = e.parentElement;
       const saved = e ? [e.scrollLeft, e.scrollTop] : null;
+      // A list inside a page that scrolls too (the planar map's grid on its slot page) is brought
+      // into sight by the page's own scroll, as a finger would, and put back after.
+      const outer: [HTMLElement, number, number][] = [];
+      for (let o = e?.parentElement ?? null; o; o = o.parentElement) {
+        if (scrolls(getComputedStyle(o), 'x') || scrolls(getComputedStyle(o), 'y')) outer.push([o, o.scrollLeft, o.scrollTop]);
+      }
       // Tried in the list's middle, then at its start and its end (a pad may lie over the middle).
       let found = '';
       for (const place of e ? [0.5, 0, 1] : [0.5]) {
@@ -571,6 +610,12 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
           const sr = e.getBoundingClientRect();
           e.scrollLeft += er.left + er.width / 2 - (sr.left + sr.width / 2);
           e.scrollTop += er.top - sr.top - place * (sr.height - er.height);
+          for (const [o] of outer) {
+            const or = o.getBoundingClientRect();
+            const nr = el.getBoundingClientRect();
+            if (nr.bottom > or.bottom) o.scrollTop += nr.bottom - or.bottom;
+            if (nr.top < or.top) o.scrollTop -= or.top - nr.top;
+          }
         }
         const r = el.getBoundingClientRect();
         const cx = r.left + r.width / 2;
@@ -606,6 +651,7 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
       }
       if (found !== '') bad.push(found);
       if (e && saved) [e.scrollLeft, e.scrollTop] = saved;
+      for (const [o, x, y] of outer) [o.scrollLeft, o.scrollTop] = [x, y];
     }
     for (const el of document.querySelectorAll(oneLine.map((sel) => `${root} ${sel}`).join(', '))) {
       if (!live(el) || !shown(el)) continue;
@@ -635,8 +681,18 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
         if (new Set(labels.map((l) => l.replace(/^.* /, ''))).size > 1) bad.push(`the labels of ${sel} are not at one size: ${labels.join(' px, ')} px`);
       }
     }
+    // A name of `WHOLE_NAMES` with a line on what its clamp hides.
+    for (const el of document.querySelectorAll<HTMLElement>(wholeNames.map((sel) => `${root} ${sel}`).join(', '))) {
+      if (!live(el) || !shown(el)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const px = parseFloat(getComputedStyle(el).fontSize);
+      const bottom = el.getBoundingClientRect().bottom;
+      const hidden = [...range.getClientRects()].filter((r) => r.width > 0 && r.top + px * 0.5 > bottom);
+      if (hidden.length > 0) bad.push(`"${label(el)}" is cut by its clamp at ${px} px (${(el.textContent ?? '').slice(0, 60)})`);
+    }
     return [...new Set(bad)];
-  }, [SHRINKING_BOXES, root, ONE_LINE, OWN_FLOORS, ONE_SIZE_ROWS] as const);
+  }, [SHRINKING_BOXES, root, ONE_LINE, OWN_FLOORS, ONE_SIZE_ROWS, WHOLE_NAMES] as const);
 }
 
 /**
@@ -996,6 +1052,32 @@ async function shown(page: Page, what: Locator, where: string): Promise<void> {
   }
 }
 
+/**
+ * The size of the labels of each row of `ONE_SIZE_ROWS` shown now, by its selector (the size the
+ * first of them is drawn at; that they share one is judged in `findings`).
+ */
+function rowSizes(page: Page): Promise<Record<string, number>> {
+  return page.evaluate((rows) => {
+    const out: Record<string, number> = {};
+    for (const sel of rows) {
+      const el = [...document.querySelectorAll(`[data-route-phase="active"] ${sel}`)].find((e) => !e.closest('[inert]') && e.getBoundingClientRect().width > 0);
+      if (el) out[sel] = parseFloat(getComputedStyle(el).fontSize);
+    }
+    return out;
+  }, ONE_SIZE_ROWS);
+}
+
+/** A row of `ONE_SIZE_ROWS` drawn at another size than in a state of the same screen before (another tab open). */
+async function movedRows(page: Page, before: Record<string, number>): Promise<string[]> {
+  const bad: string[] = [];
+  for (const [sel, px] of Object.entries(await rowSizes(page))) {
+    const was = before[sel];
+    if (was !== undefined && was !== px) bad.push(`the labels of ${sel} moved from ${was} px to ${px} px`);
+    before[sel] ??= px;
+  }
+  return bad;
+}
+
 /** Checks the screen as drawn now: its texts, fields, controls and names. */
 async function checkNow(page: Page, where: string, run: Run, shot: string, root?: string, rules?: string[]): Promise<void> {
   await settled(page);
@@ -1011,7 +1093,7 @@ async function screensAt(browser: Browser, size: Size, run: Run, languages: stri
   const { pagesUrl, failures } = run;
   const z = sizeName(size);
   try {
-    await writeFixtures(context, pagesUrl, '1:midGame,3:navigator,4:fullBags,5:machine');
+    await writeFixtures(context, pagesUrl, '1:midGame,3:navigator,4:fullBags,5:machine,6:longNames');
     const page = await context.newPage();
     await slowed(page);
     await page.goto(`${pagesUrl}play.html?slot=1&tutorials=seen&animation=fast`);
@@ -1053,9 +1135,13 @@ async function screensAt(browser: Browser, size: Size, run: Run, languages: stri
           await inLanguage(page, language);
           if (screen.url !== undefined) await titleMenuShown(page);
           await checkNow(page, where, run, `${z}-${language}-${screen.name}`);
+          // The sizes its rows of one size were drawn at, state by state.
+          const sizes: Record<string, number> = {};
+          failures.push(...(await movedRows(page, sizes)).map((f) => `${where}: ${f}`));
           for (const s of screen.states ?? []) {
             await s.open(page);
             await checkNow(page, `${where} (${s.name})`, run, `${z}-${language}-${screen.name}-${s.name}`);
+            failures.push(...(await movedRows(page, sizes)).map((f) => `${where} (${s.name}): ${f}`));
           }
           if (screen.name === 'stats dialog') failures.push(...(await lowRows(page)).map((f) => `${where}: ${f}`));
         } catch (e) {

@@ -387,9 +387,11 @@ function FactionCard({ faction, nameId }: { faction: Faction; nameId: string }) 
     <div data-testid="faction-card" style={{ padding: 4 }}>
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
         {getImageHolder(faction.icon, { size: 50, withBorder: true })}
-        <div>
+        {/* Beside the picture the texts take what is left of the row: a bonus longer than it wraps. */}
+        <div style={{ flex: 1, minWidth: 0 }}>
           <div id={nameId} data-testid="faction-name" style={{ fontSize: Values.textSizeMediumLarge, color: cssColour(Values.textColorPrimary) }}>{faction.name}</div>
-          <div style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPositive) }}>{faction.primaryBonus}</div>
+          {/* Its Japanese and Chinese words kept whole, the line breaking between them. */}
+          <div data-testid="faction-bonus" style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPositive) }}>{breakPoints(faction.primaryBonus)}</div>
         </div>
       </div>
       <div style={{ marginTop: 8, fontSize: Values.textSizeSmall, color: cssColour(Values.textColorSecondary), whiteSpace: 'pre-line', display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>

@@ -138,7 +138,8 @@ export function ManifestationDialog() {
       padding="24px 8px"
       labelledBy={nameId}
       testId="manifestation"
-      style={{ height: '100%' }}
+      // As wide as the screen lets it whichever tab is open, so that its tabs keep one size.
+      style={{ height: '100%', width: '100%' }}
       body={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 8 }}
     >
       <div style={{ flex: 'none', height: Values.textSizeMediumLarge * 1.4 }}>

@@ -39,9 +39,11 @@ import { AetherBolt } from '../spells/aether_bolt';
 import { HealingLight } from '../spells/healing_light';
 import { HealingPotion } from '../items/tier2/healing_potion';
 import { ManifestationMachine } from '../items/manifestation_machine';
+import { changeLanguage, languageCode } from '../localization/current';
+import { languages } from '../localization/languages';
 
-export type FixtureKind = 'fresh' | 'midGame' | 'lateGame' | 'beforeFight' | 'fullBags' | 'workshop' | 'huntDone' | 'navigator' | 'machine';
-export const FIXTURE_KINDS: readonly FixtureKind[] = ['fresh', 'midGame', 'lateGame', 'beforeFight', 'fullBags', 'workshop', 'huntDone', 'navigator', 'machine'];
+export type FixtureKind = 'fresh' | 'midGame' | 'lateGame' | 'beforeFight' | 'fullBags' | 'workshop' | 'huntDone' | 'navigator' | 'machine' | 'longNames';
+export const FIXTURE_KINDS: readonly FixtureKind[] = ['fresh', 'midGame', 'lateGame', 'beforeFight', 'fullBags', 'workshop', 'huntDone', 'navigator', 'machine', 'longNames'];
 
 // ------------------------------------------------------------------ the game's things
 
@@ -317,6 +319,98 @@ function machineCharacter(): Player {
   return p;
 }
 
+/** The most things a character carries: the bags' 8, the cargo hold's three levels of 4 and the pack mule's 4. */
+const MOST_CARRIED = 8 + 3 * 4 + 4;
+
+/** Save ids of every thing a character may carry: plain items, weapons and the pieces of each slot. */
+export function everyThingId(): number[] {
+  const c = catalogue();
+  return [...c.items, ...c.weapons, ...WORN_SLOTS.flatMap((s) => c.pieces[s])];
+}
+
+/**
+ * How wide a name is drawn, in widths of a Latin letter: a Han, kana or Hangul character or a
+ * full-width form counts two, a letter with its marks (Thai, Devanagari) one.
+ */
+export function nameWidth(text: string): number {
+  let w = 0;
+  for (const { segment } of new Intl.Segmenter('en', { granularity: 'grapheme' }).segment(text)) {
+    w += /[\u1100-\u11FF\u2E80-\u9FFF\uAC00-\uD7AF\uF900-\uFAFF\uFF00-\uFF60]/.test(segment) ? 2 : 1;
+  }
+  return w;
+}
+
+/** The widest word of a name: between spaces, or a run of katakana in Japanese and Chinese. */
+function widestWord(text: string): number {
+  const words = [...text.split(/\s+/), ...(text.match(/[\u30A1-\u30FA\u30FC-\u30FF]+/g) ?? [])];
+  return Math.max(0, ...words.map(nameWidth));
+}
+
+/**
+ * The `count` things whose names are longest, from each thing's name in every language (`names[l][t]`,
+ * thing `t` in language `l`): each language in turn gives a thing of its longest name, then each a
+ * thing of its widest word, then of their next lengths, and so on; a length met by a thing taken
+ * already takes none. So every language's longest name and widest word are among them. Indexes of
+ * things, in the order taken.
+ */
+export function longestNames(names: readonly (readonly string[])[], count: number): number[] {
+  const things = names[0]?.length ?? 0;
+  // For each way of measuring and each language: the things of each length, the longest first.
+  const levels = [nameWidth, widestWord].flatMap((way) =>
+    names.map((list) => {
+      const by = new Map<number, number[]>();
+      list.forEach((n, t) => by.set(way(n), [...(by.get(way(n)) ?? []), t]));
+      return [...by.entries()].sort((a, b) => b[0] - a[0]).map(([, ts]) => ts);
+    }),
+  );
+  const taken: number[] = [];
+  for (let level = 0; taken.length < Math.min(count, things); level++) {
+    for (const of of levels) {
+      const ts = of[level];
+      if (ts === undefined || ts.some((t) => taken.includes(t)) || taken.length >= count) continue;
+      taken.push(ts[0]!);
+    }
+  }
+  return taken;
+}
+
+/** The save ids of the things with the longest names over every language, found by the fixture's first write. */
+let longNameIds: number[] | null = null;
+
+/**
+ * Reads every thing's name in each of the game's languages (the language installed before is put
+ * back) and keeps those of the longest names, as many as a character carries.
+ */
+export async function findLongestNames(): Promise<number[]> {
+  if (longNameIds !== null) return longNameIds;
+  const ids = everyThingId();
+  const before = languages.find((l) => l.code === languageCode)?.displayName ?? 'English';
+  const names: string[][] = [];
+  try {
+    for (const l of languages) {
+      await changeLanguage(l.displayName);
+      names.push(ids.map((id) => getThingById(id).name));
+    }
+  } finally {
+    await changeLanguage(before);
+  }
+  longNameIds = longestNames(names, MOST_CARRIED).map((t) => ids[t]!);
+  return longNameIds;
+}
+
+/**
+ * Late in the game with no realm open and every bag taken by the things whose names are longest
+ * (`findLongestNames` first): the planar map's cells at their fullest.
+ */
+function longNamesCharacter(): Player {
+  if (longNameIds === null) throw new Error('the longest names are found before the longNames fixture is made');
+  const p = navigatorCharacter();
+  p.charName = 'Oriel Longhand';
+  p.inventorySize = MOST_CARRIED;
+  p.inventory = longNameIds.map((id) => getThingById(id));
+  return p;
+}
+
 /**
  * A character ready for a fight: a sword with Pommel Strike, Flurry and Cleave learned, an enemy
  * spell and a self spell on the bar, and potions to drink.
@@ -361,14 +455,17 @@ export function fixtureCharacter(kind: FixtureKind): Player {
       return navigatorCharacter();
     case 'machine':
       return machineCharacter();
+    case 'longNames':
+      return longNamesCharacter();
   }
 }
 
 /**
- * Writes fixture characters into slots through the game's own full save (slot "1" to "5" to a
- * kind). The current slot and the loaded player are put back afterwards. Rejects when a save fails.
+ * Writes fixture characters into slots through the game's own full save (slot "1" to "6" to a
+ * kind; the title lists the first five, 6 is a test page's own). The current slot and the loaded player are put back afterwards. Rejects when a save fails.
  */
 export async function writeFixtureSlots(plan: Readonly<Partial<Record<string, FixtureKind>>>): Promise<void> {
+  if (Object.values(plan).includes('longNames')) await findLongestNames();
   const slotBefore = Values.saveSlot;
   const playerBefore = player;
   try {

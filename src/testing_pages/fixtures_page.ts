@@ -1,5 +1,6 @@
 // Test page: writes fixture characters into this browser's slots through the game's own save,
-// then says so. `?slots=1:midGame,2:lateGame,3:fresh` names the slots; `&settled=1` also stores
+// then says so. `?slots=1:midGame,2:lateGame,3:fresh` names the slots (1 to 5 as the title lists
+// them, and 6, which it does not list, for a test page's own character); `&settled=1` also stores
 // the settings of a player past the first start (English chosen, the start-up notes seen).
 // `&stopAfter=n` then saves a changed slot 1 (a purchase and a new name) into a store that stops
 // after its n-th write and reloads the page there, as a tab closed between two writes; the reloaded
@@ -18,7 +19,7 @@ function plan(query: URLSearchParams): Record<string, FixtureKind> {
   const out: Record<string, FixtureKind> = {};
   for (const part of (query.get('slots') ?? '').split(',').filter((p) => p !== '')) {
     const [slot, kind] = part.split(':');
-    if (!/^[1-5]$/.test(slot) || !FIXTURE_KINDS.includes(kind as FixtureKind)) throw new Error(`not a fixture slot: ${part}`);
+    if (!/^[1-6]$/.test(slot) || !FIXTURE_KINDS.includes(kind as FixtureKind)) throw new Error(`not a fixture slot: ${part}`);
     out[slot] = kind as FixtureKind;
   }
   return out;

@@ -283,8 +283,48 @@ describe('Japanese and Chinese words', () => {
     expect([...ja!.querySelectorAll('.sm-word')].map((w) => w.textContent)).toEqual(['キャラクター', '作成']);
     expect(ja!.textContent).toBe('キャラクター作成');
     // A word that may break breaks between the words it is made of.
-    expect([...bug!.querySelectorAll('.sm-word')].map((w) => w.innerHTML)).toEqual(['<span>ジャイアント</span><span>バグ</span>', '退却', '確率']);
+    expect([...bug!.querySelectorAll('.sm-word > span')].map((w) => w.textContent)).toEqual(['ジャイアント', 'バグ']);
+    expect([...bug!.querySelectorAll('.sm-word')].map((w) => w.textContent)).toEqual(['ジャイアントバグ', '退却', '確率']);
     expect(bug!.textContent).toBe('ジャイアントバグの退却確率');
     expect(en!.querySelector('.sm-word')).toBeNull();
+  });
+});
+
+describe('a katakana run too wide for its line', () => {
+  // Each katakana run is an element of its own, which breaks inside only once its label breaks
+  // (kit: [data-breaks] .sm-kana); other words are left as they were.
+  it.each([
+    ['a word of one part', 'プレートアーマー', ['プレートアーマー']],
+    ['each part of a word of two', 'ハーフプレートアーマー', ['ハーフ', 'プレートアーマー']],
+    ['only the katakana of a name', 'ムーンストーンのプレートアーマー', ['ムーン', 'ストーン', 'プレートアーマー']],
+    ['none in a word of Han', '審問官の斧', []],
+  ])('%s: %s', async (_, text, runs) => {
+    await act(async () => ui.root.render(<FitText fontSize={20} maxLines={2}>{text}</FitText>));
+    const el = ui.host.firstElementChild as HTMLElement;
+    expect([...el.querySelectorAll('.sm-word .sm-kana')].map((k) => k.textContent)).toEqual(runs);
+    // The text reads as before: nothing drawn is added.
+    expect(el.textContent).toBe(text);
+  });
+});
+
+describe('a clamped name that takes another line at its smallest size', () => {
+  it.each([
+    // chars in a 100 px box of two lines, the size it is drawn at, the lines its clamp shows
+    ['a name that fits keeps two lines', 8, 20, '2'],
+    ['a name two lines cannot hold at the floor takes a third there', 200, 9, '3'],
+  ])('%s', async (_, chars, size, lines) => {
+    await act(async () =>
+      ui.root.render(
+        <div data-box-w={100} data-box-h={40} data-lines={2}>
+          <FitText fontSize={20} minFontSize={9} wholeWordPx={9} maxLines={2} floorLines={3}>
+            <span data-chars={chars}>{'x'.repeat(chars)}</span>
+          </FitText>
+        </div>,
+      ),
+    );
+    await act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+    const el = ui.host.querySelector<HTMLElement>('[data-chars]')!.parentElement!;
+    expect(fontPx(el)).toBe(size);
+    expect(el.style.webkitLineClamp).toBe(lines);
   });
 });

@@ -11,6 +11,8 @@ export interface FitJob {
   wholeWordPx?: number;
   /** Texts of one group (the labels of one row) are all drawn at the size the longest needs. */
   group?: string;
+  /** The lines a clamped text may take at its smallest size (`maxLines` above it). */
+  floorLines?: number;
   /** What the last fit was worked out for: the text and the game's font. */
   text: string | null;
   font: string;
@@ -103,6 +105,8 @@ export interface Measure {
   hardLines: number;
   /** The widest word at full size (0 when not measured). */
   word: number;
+  /** The katakana runs of a Japanese label (`.sm-kana`) and their widths at full size. */
+  kana?: { el: Element; width: number }[];
 }
 
 /** The largest size, in quarter pixels, at which the measured text is worked out to fit. */
@@ -156,6 +160,19 @@ function widestWord(el: HTMLElement, natural: number): number {
   return (widest / all) * natural;
 }
 
+/** A run of katakana (its prolonged sound marks and small kana too). */
+const KATAKANA_RUN = /^[\u30A1-\u30FA\u30FC-\u30FF]{2,}$/;
+
+/**
+ * A katakana run in an element of its own: once its label may break and the run alone is too wide
+ * for its line even at the label's smallest size (`data-wide`, set by the fit), it breaks between
+ * any two of its characters where a strict line may (kit: `[data-breaks] .sm-kana[data-wide]`),
+ * never before a prolonged sound mark or a small kana.
+ */
+function kanaBreaks(run: string): ReactNode {
+  return KATAKANA_RUN.test(run) ? <span className="sm-kana">{run}</span> : run;
+}
+
 /** A stop between two letters, as in an abbreviation ("FEAR.RES"). */
 const INNER_STOP = /(?<=[\p{L}\p{M}]\.)(?=\p{L})/gu;
 
@@ -178,7 +195,7 @@ export function breakPoints(children: ReactNode): ReactNode {
     // break (a <wbr> would allow one even inside the unbroken word).
     out.push(
       <span key={w.at} className="sm-word">
-        {w.parts.length === 1 ? w.text : w.parts.map((p, i) => <span key={i}>{p}</span>)}
+        {w.parts.length === 1 ? kanaBreaks(w.text) : w.parts.map((p, i) => <span key={i}>{kanaBreaks(p)}</span>)}
       </span>,
     );
     from = w.at + w.text.length;
@@ -214,13 +231,28 @@ function measureInLayout(jobs: FitJob[]): Measure[] {
     job.families = families(el);
     const natural = el.scrollWidth;
     const word = job.maxLines !== 1 ? widestWord(el, natural) : 0;
-    return { job, box, boxHeight: auto ? 0 : el.clientHeight, natural, hardLines: hardLines.get(job) ?? 1, word };
+    return { job, box, boxHeight: auto ? 0 : el.clientHeight, natural, hardLines: hardLines.get(job) ?? 1, word, kana: kanaInLayout(el, natural) };
   });
   for (const [j, whiteSpace, display] of restore) {
     j.el.style.whiteSpace = whiteSpace;
     j.el.style.display = display;
   }
   return measured;
+}
+
+/** The katakana runs of a label laid out on one line at full size, by their ranges (part of the one read). */
+function kanaInLayout(el: HTMLElement, natural: number): Measure['kana'] {
+  const runs = el.querySelectorAll('.sm-kana');
+  if (runs.length === 0 || typeof document.createRange !== 'function') return undefined;
+  const range = document.createRange();
+  if (typeof range.getBoundingClientRect !== 'function') return undefined;
+  range.selectNodeContents(el);
+  const all = range.getBoundingClientRect().width;
+  if (!(all > 0)) return undefined;
+  return [...runs].map((k) => {
+    range.selectNodeContents(k);
+    return { el: k, width: (range.getBoundingClientRect().width / all) * natural };
+  });
 }
 
 /** A text's own lines, without the breaks at its end. */
@@ -315,7 +347,18 @@ function measureByFont(job: FitJob): Measure | null {
   }
   const padding = parseFloat(cs.paddingLeft) + parseFloat(cs.paddingRight) || 0;
   const auto = el.style.height === 'auto';
-  return { job, box: el.clientWidth - padding, boxHeight: auto ? 0 : el.clientHeight, ...widthsOf };
+  const kana = [...el.querySelectorAll('.sm-kana')].map((k) => ({ el: k, width: textWidth(p, lang, font, k.textContent ?? '') }));
+  return { job, box: el.clientWidth - padding, boxHeight: auto ? 0 : el.clientHeight, ...widthsOf, kana };
+}
+
+/** Draws a text at a size; a clamped one of `floorLines` takes them at its smallest size. */
+function setSize(j: FitJob, px: number): void {
+  const el = j.el;
+  el.style.fontSize = `${px}px`;
+  if (j.floorLines === undefined || j.maxLines === 1 || el.style.height === 'auto') return;
+  const lines = px <= j.minFontSize + 0.001 ? j.floorLines : j.maxLines;
+  el.style.webkitLineClamp = String(lines);
+  el.style.maxHeight = `${lines * lineEm(el)}em`;
 }
 
 /**
@@ -330,10 +373,12 @@ function applySizes(measured: Measure[]): void {
   for (const m of measured) {
     const j = m.job;
     const px = j.group !== undefined ? groupSize.get(j.group)! : sizes.get(j)!;
-    j.el.style.fontSize = `${px}px`;
-    // A word too wide for its line even at this size breaks where the language lets it.
+    setSize(j, px);
+    // A word too wide for its line even at this size breaks where the language lets it, and a
+    // katakana run too wide alone inside it.
     if (m.word * (px / j.fontSize) > m.box + 0.5) j.el.dataset.breaks = '';
     else delete j.el.dataset.breaks;
+    for (const k of m.kana ?? []) k.el.toggleAttribute('data-wide', k.width * (px / j.fontSize) > m.box + 0.5);
     if (j.maxLines !== 1) checkAtNextFrame(j);
   }
 }
@@ -397,7 +442,7 @@ function overflowSize(j: FitJob): number | null {
 function shrink(over: [FitJob, number | null][]): void {
   for (const [j, px] of over) {
     if (px === null) continue;
-    j.el.style.fontSize = `${px}px`;
+    setSize(j, px);
     if (px > j.minFontSize) checkAtNextFrame(j);
   }
 }
@@ -502,6 +547,7 @@ export function FitText({
   minFontSize = 6,
   maxLines = 1,
   wholeWordPx = WHOLE_WORD_PX,
+  floorLines,
   group,
   style,
   className,
@@ -522,6 +568,11 @@ export function FitText({
    * rather than being cut (its box grows with it).
    */
   grows?: boolean;
+  /**
+   * The lines a clamped text may take once it is at `minFontSize` and `maxLines` cannot hold it
+   * there (its box tall enough for them): a name that reads whole on a third line of the smallest size.
+   */
+  floorLines?: number;
   /** Fits with every other text of the same group and takes the smallest size of them. */
   group?: string;
   style?: CSSProperties;
@@ -541,6 +592,7 @@ export function FitText({
       minFontSize,
       maxLines,
       wholeWordPx,
+      floorLines,
       group,
       text: null,
       font: '',
@@ -578,9 +630,10 @@ export function FitText({
       job.minFontSize !== minFontSize ||
       job.maxLines !== maxLines ||
       job.wholeWordPx !== wholeWordPx ||
+      job.floorLines !== floorLines ||
       job.group !== group;
     if (!changed) return;
-    Object.assign(job, { text, font: Values.font, fontSize, minFontSize, maxLines, wholeWordPx, group });
+    Object.assign(job, { text, font: Values.font, fontSize, minFontSize, maxLines, wholeWordPx, floorLines, group });
     queueFit(job);
   });
 

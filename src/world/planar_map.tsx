@@ -24,6 +24,8 @@ import './planar_map.css';
 const SOFT = 'rgba(255, 255, 255, 0.7)';
 /** The smallest size of a carried thing's name in its cell, its words whole down to it. */
 const CELL_NAME_FLOOR_PX = 9;
+/** The lines a name may take at that size, where two cannot hold it whole. */
+const CELL_NAME_FLOOR_LINES = 4;
 
 function planarMapHost(ctx: BuildContext): PlanarMapHost {
   return {
@@ -63,12 +65,15 @@ function SlotPage({ state, plane, active }: { state: _PlanarMapState; plane: Pla
         {cells.map((it, i) => (
           <div key={i} className="pm-cell-wrap" style={{ aspectRatio: `${ratio} / 1` }}>
             {it ? (
-              <TapArea label={it.name} testId={active ? `planar-cell-${i}` : undefined} onTap={() => state.tapCell(i)} style={{ height: '100%' }}>
+              // Named by the name it draws (a Japanese name's words are spans of their own).
+              <TapArea testId={active ? `planar-cell-${i}` : undefined} onTap={() => state.tapCell(i)} style={{ height: '100%' }}>
                 <div className="pm-cell" style={{ borderColor: plane.color }}>
                   <AssetImage name={it.image} width={28} noColor />
                   <div className="pm-cell-name">
-                    {/* A fixed cell too narrow at 320 px for some names' words at 12 px: they shrink further before one breaks. */}
-                    <FitText fontSize={Values.textSizeSmall} minFontSize={CELL_NAME_FLOOR_PX} wholeWordPx={CELL_NAME_FLOOR_PX} maxLines={2}>
+                    {/* A fixed cell too narrow at 320 px for some names' words at 12 px: they shrink further
+                        before one breaks, and a name two lines cannot hold at 9 px takes more there, up
+                        to four (41.4 px of the cell's 42). */}
+                    <FitText fontSize={Values.textSizeSmall} minFontSize={CELL_NAME_FLOOR_PX} wholeWordPx={CELL_NAME_FLOOR_PX} maxLines={2} floorLines={CELL_NAME_FLOOR_LINES}>
                       {it.name}
                     </FitText>
                   </div>
