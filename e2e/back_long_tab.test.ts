@@ -13,14 +13,30 @@ import { type RouteStack, readRouteStack, tapSelector } from './touch_helpers.js
 const ACTIVE = '[data-route-phase="active"]';
 const BEFORE = 48;
 
-/** `BEFORE` distinct pages in the tab, then the game at `path`. */
-async function longTab(page: Page, pagesUrl: string, fixtures: string, path: string): Promise<CDPSession> {
-  await page.context().addInitScript(TRACE);
-  await writeFixtures(page.context(), pagesUrl, fixtures);
+/** How a row holds the phone: its size and the game's language (its name and its code). */
+const HOLDS = [
+  { width: 390, height: 844, language: 'English', lang: 'en' },
+  { width: 320, height: 568, language: 'Русский', lang: 'ru' },
+  { width: 320, height: 568, language: 'Deutsch', lang: 'de' },
+] as const;
+type Hold = (typeof HOLDS)[number];
+const held = (h: Hold) => `${h.width}x${h.height}, ${h.lang}`;
+
+/** `BEFORE` distinct pages in the tab, then the game at `path`, held as `hold` says. */
+async function longTab(page: Page, pagesUrl: string, fixtures: string, path: string, hold: Hold): Promise<CDPSession> {
+  const context = page.context();
+  await context.addInitScript(TRACE);
+  await writeFixtures(context, pagesUrl, fixtures);
+  const store = await context.newPage();
+  await store.goto(`${pagesUrl}fixtures.html`);
+  await store.evaluate((n) => localStorage.setItem('saltmourn.language', 's:' + n), hold.language);
+  await store.close();
+  await page.setViewportSize({ width: hold.width, height: hold.height });
   for (let i = 1; i <= BEFORE; i++) await page.goto(`data:text/html,<title>page ${i}</title><p>page ${i}</p>`);
   await page.goto(pagesUrl + path);
-  const cdp = await page.context().newCDPSession(page);
+  const cdp = await context.newCDPSession(page);
   check((await quiet<number>(cdp, 'history.length')) >= BEFORE + 1, `the tab does not hold the ${BEFORE} pages before the game`);
+  check(await quietUntil(cdp, `() => document.documentElement.lang === ${JSON.stringify(hold.lang)}`), `the game is not in ${hold.language}`);
   return cdp;
 }
 
@@ -70,29 +86,32 @@ async function townHolds(cdp: CDPSession, page: Page, where: string): Promise<vo
 }
 
 test(`with ${BEFORE} pages before the game in the tab, every browser back after a touch holds the arrival's question and the town, by the title road`, async ({ newPhone, pagesUrl }) => {
+  for (const hold of [HOLDS[0], HOLDS[1]]) {
   const { context, page } = await newPhone();
   try {
-    const cdp = await longTab(page, pagesUrl, '1:midGame', '');
+    const cdp = await longTab(page, pagesUrl, '1:midGame', '', hold);
     await page.locator(TITLE_MENU).waitFor({ timeout: WAIT_MS });
     await tapSelector(page, `${ACTIVE} [data-testid="menu-playButton"]`);
     await tapSelector(page, `${ACTIVE} [data-testid="slot-1"]`);
     await page.locator(`${ACTIVE} [data-testid="town-screen"]`).waitFor({ timeout: WAIT_MS });
     await quietSettled(cdp);
-    await questionsHold(cdp, page, 'the title road');
-    await townHolds(cdp, page, 'the town by the title road');
+    await questionsHold(cdp, page, `the title road (${held(hold)})`);
+    await townHolds(cdp, page, `the town by the title road (${held(hold)})`);
   } finally {
     await context.close();
+  }
   }
 });
 
 test(`with ${BEFORE} pages before the game in the tab, every browser back after a touch holds the test page's town`, async ({ newPhone, pagesUrl }) => {
+  const hold = HOLDS[2];
   const { context, page } = await newPhone();
   try {
-    const cdp = await longTab(page, pagesUrl, '1:midGame', 'play.html?slot=1&seed=3&tutorials=seen&town=1');
+    const cdp = await longTab(page, pagesUrl, '1:midGame', 'play.html?slot=1&seed=3&tutorials=seen&town=1', hold);
     check(await quietUntil(cdp, `() => (${readRouteStack})().some((r) => r.name === 'town-screen')`), 'the town did not come');
     await quietSettled(cdp);
-    await questionsHold(cdp, page, "the test page's town");
-    await townHolds(cdp, page, "the test page's town");
+    await questionsHold(cdp, page, `the test page's town (${held(hold)})`);
+    await townHolds(cdp, page, `the test page's town (${held(hold)})`);
   } finally {
     await context.close();
   }
