@@ -4,7 +4,7 @@
 // them with no touch between holds. And a back sent at once after the first tap since the page
 // loaded: the run it starts holds on the town, a dungeon level (its pause menu) and the world map.
 // The page is read through CDP alone between a touch and the backs after it (see native_back.ts).
-import type { CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
 import { TITLE_MENU, WAIT_MS, check, test } from './harness.js';
 import { TRACE, browserBack, names, nothingAt, quiet, quietSettled, quietStack, quietUntil, runOfBacks, same, touchNothing, trace } from './native_back.js';
@@ -22,15 +22,20 @@ const HOLDS = [
 type Hold = (typeof HOLDS)[number];
 const held = (h: Hold) => `${h.width}x${h.height}, ${h.lang}`;
 
+/** Stores the game's language from a page of its origin, closed after. */
+async function storeLanguage(context: BrowserContext, pagesUrl: string, hold: Hold): Promise<void> {
+  const store = await context.newPage();
+  await store.goto(`${pagesUrl}fixtures.html`);
+  await store.evaluate((n) => localStorage.setItem('saltmourn.language', 's:' + n), hold.language);
+  await store.close();
+}
+
 /** `BEFORE` distinct pages in the tab, then the game at `path`, held as `hold` says. */
 async function longTab(page: Page, pagesUrl: string, fixtures: string, path: string, hold: Hold): Promise<CDPSession> {
   const context = page.context();
   await context.addInitScript(TRACE);
   await writeFixtures(context, pagesUrl, fixtures);
-  const store = await context.newPage();
-  await store.goto(`${pagesUrl}fixtures.html`);
-  await store.evaluate((n) => localStorage.setItem('saltmourn.language', 's:' + n), hold.language);
-  await store.close();
+  await storeLanguage(context, pagesUrl, hold);
   await page.setViewportSize({ width: hold.width, height: hold.height });
   for (let i = 1; i <= BEFORE; i++) await page.goto(`data:text/html,<title>page ${i}</title><p>page ${i}</p>`);
   await page.goto(pagesUrl + path);
@@ -135,16 +140,24 @@ test('a browser back sent at once after the first tap since the page loaded star
     { where: 'the world map', fixtures: '1:lateGame', path: 'home=1&worldMap=1', screen: 'world-map', kept: down('town-screen') },
   ];
   for (const row of rows) {
-    for (const delay of [0, 30, 60]) {
+    for (const [delay, hold] of [
+      [0, HOLDS[0]],
+      [0, HOLDS[1]],
+      [30, HOLDS[2]],
+      [60, HOLDS[0]],
+    ] as const) {
       const { context, page } = await newPhone();
-      const where = `${row.where}, ${delay} ms after the first tap`;
+      const where = `${row.where}, ${delay} ms after the first tap (${held(hold)})`;
       try {
         await context.addInitScript(TRACE);
         await writeFixtures(context, pagesUrl, row.fixtures);
+        await storeLanguage(context, pagesUrl, hold);
+        await page.setViewportSize({ width: hold.width, height: hold.height });
         await page.goto(`${pagesUrl}play.html?slot=1&seed=7&tutorials=seen&${row.path}`);
         const cdp = await context.newCDPSession(page);
         check(await quietUntil(cdp, `() => document.querySelector('${ACTIVE} [data-testid="${row.screen}"]') !== null`), `${row.where} did not come`);
         await quietSettled(cdp);
+        check(await quietUntil(cdp, `() => document.documentElement.lang === ${JSON.stringify(hold.lang)}`), `the game is not in ${hold.language}`);
         const screen = await quietStack(cdp);
         check(!(await quiet<boolean>(cdp, 'navigator.userActivation.hasBeenActive')), `${row.where} had a user activation before its first tap`);
         // The first tap, by raw CDP touches, where it does nothing on the top layer (in its dialog, if any).
