@@ -92,19 +92,19 @@ async function townHolds(cdp: CDPSession, page: Page, where: string): Promise<vo
 
 test(`with ${BEFORE} pages before the game in the tab, every browser back after a touch holds the arrival's question and the town, by the title road`, async ({ newPhone, pagesUrl }) => {
   for (const hold of [HOLDS[0], HOLDS[1]]) {
-  const { context, page } = await newPhone();
-  try {
-    const cdp = await longTab(page, pagesUrl, '1:midGame', '', hold);
-    await page.locator(TITLE_MENU).waitFor({ timeout: WAIT_MS });
-    await tapSelector(page, `${ACTIVE} [data-testid="menu-playButton"]`);
-    await tapSelector(page, `${ACTIVE} [data-testid="slot-1"]`);
-    await page.locator(`${ACTIVE} [data-testid="town-screen"]`).waitFor({ timeout: WAIT_MS });
-    await quietSettled(cdp);
-    await questionsHold(cdp, page, `the title road (${held(hold)})`);
-    await townHolds(cdp, page, `the town by the title road (${held(hold)})`);
-  } finally {
-    await context.close();
-  }
+    const { context, page } = await newPhone();
+    try {
+      const cdp = await longTab(page, pagesUrl, '1:midGame', '', hold);
+      await page.locator(TITLE_MENU).waitFor({ timeout: WAIT_MS });
+      await tapSelector(page, `${ACTIVE} [data-testid="menu-playButton"]`);
+      await tapSelector(page, `${ACTIVE} [data-testid="slot-1"]`);
+      await page.locator(`${ACTIVE} [data-testid="town-screen"]`).waitFor({ timeout: WAIT_MS });
+      await quietSettled(cdp);
+      await questionsHold(cdp, page, `the title road (${held(hold)})`);
+      await townHolds(cdp, page, `the town by the title road (${held(hold)})`);
+    } finally {
+      await context.close();
+    }
   }
 });
 
