@@ -159,27 +159,30 @@ export async function runOfBacks(cdp: CDPSession, page: Page, where: string, kep
 export const same = (before: RouteStack) => (now: RouteStack) => now.length === before.length && now.every((r, i) => r.id === before[i]!.id);
 
 /**
- * A touch where it does nothing: the first point of a grid whose element is on the top layer (in
- * its `inside`, when given) and
- * takes no tap (no control, no attack zone, no tile, no lit hole, no shade that steps on).
+ * In the page: a point where a touch does nothing, the first of a grid whose element is on the top
+ * layer (in its `inside`, when given) and takes no tap (no control, no attack zone, no tile, no lit
+ * hole, no shade that steps on); null when there is none.
  */
-export async function touchNothing(page: Page, cdp: CDPSession, inside?: string): Promise<void> {
-  const point = await page.evaluate((inside) => {
-    const layers = [...document.querySelectorAll('[data-route][data-route-phase="active"]')];
-    const route = layers.at(-1);
-    const top = inside ? route?.querySelector(inside) : route;
-    const shadeSteps = document.querySelector('[data-testid="tutorial-hole"]') === null;
-    for (let y = 60; y < innerHeight - 40; y += 23) {
-      for (let x = 12; x < innerWidth - 12; x += 23) {
-        const el = document.elementFromPoint(x, y);
-        if (!el || !top?.contains(el)) continue;
-        if (el.closest('button, a, input, select, textarea, [role="button"], [role="slider"], [data-testid="attack-zone"], [data-testid="tile-grid"], [data-testid="movement-pad"], [data-testid="hotbar"], [data-testid="tutorial-hole"], .sm-coach-skip')) continue;
-        if (shadeSteps && el.closest('[data-testid="tutorial-overlay"]')) continue;
-        return { x, y };
-      }
+export const nothingAt = (inside?: string): { x: number; y: number } | null => {
+  const layers = [...document.querySelectorAll('[data-route][data-route-phase="active"]')];
+  const route = layers.at(-1);
+  const top = inside ? route?.querySelector(inside) : route;
+  const shadeSteps = document.querySelector('[data-testid="tutorial-hole"]') === null;
+  for (let y = 60; y < innerHeight - 40; y += 23) {
+    for (let x = 12; x < innerWidth - 12; x += 23) {
+      const el = document.elementFromPoint(x, y);
+      if (!el || !top?.contains(el)) continue;
+      if (el.closest('button, a, input, select, textarea, [role="button"], [role="slider"], [data-testid="attack-zone"], [data-testid="tile-grid"], [data-testid="movement-pad"], [data-testid="hotbar"], [data-testid="tutorial-hole"], .sm-coach-skip')) continue;
+      if (shadeSteps && el.closest('[data-testid="tutorial-overlay"]')) continue;
+      return { x, y };
     }
-    return null;
-  }, inside);
+  }
+  return null;
+};
+
+/** A touch at `nothingAt`. */
+export async function touchNothing(page: Page, cdp: CDPSession, inside?: string): Promise<void> {
+  const point = await page.evaluate(nothingAt, inside);
   check(point, 'no point on the top layer takes no tap');
   const before = await quietStack(cdp);
   await page.touchscreen.tap(point.x, point.y);

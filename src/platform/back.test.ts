@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { BrowserBack, KEPT, MemoryBack, ROOM, SLOP, TapWatch, afterFrame, watchTouches } from './back';
+import { BrowserBack, KEPT, MemoryBack, SLOP, TAB, TapWatch, watchTouches } from './back';
 
 /** Resolves after the next popstate (a history step lands a task later). */
 const popped = () => new Promise<void>((done) => window.addEventListener('popstate', () => setTimeout(done, 0), { once: true }));
@@ -328,117 +328,41 @@ describe("the game's entries under the browser's own back, which passes over ent
     expect(run()).toBe(KEPT);
   });
 
-  it('never pushes out what lies before the game: it fills the tab up to its room, and adds a first entry only below the limit', () => {
-    const cases: [number, number][] = [
-      // pages before the game, entries it keeps
-      [1, KEPT],
-      [ROOM - 5, 4],
-      [ROOM + 5, 1],
-      [49, 0],
-    ];
-    for (const [before, kept] of cases) {
-      const { back } = armed({ before });
+  it("in a tab at its cap, every back after a touch lands in the game and a run holds whole; the tab's oldest pages make room, never the game's entries", () => {
+    // pages before the game: a fresh tab, one used a while, one that fills the tab with the game's first entry, one already full
+    for (const before of [1, 30, 48, 49]) {
+      const { back, backs, run } = armed({ before, touched: false });
+      const what = `${before} pages before`;
+      // Before any touch one entry is added only where the tab has room for it.
+      expect(back.kept, what).toBe(before + 2 <= TAB ? 1 : 0);
+      for (let i = 0; i < 30; i++) {
+        back.touch();
+        back.press();
+      }
+      expect([backs(), back.left, back.steppedOut], what).toEqual([30, 0, 0]);
       back.touch();
-      expect([before, back.kept, back.tab.lost]).toEqual([before, kept, 0]);
-      expect(back.tab.length).toBeLessThanOrEqual(Math.max(ROOM, before + 2));
+      expect(back.kept, what).toBe(KEPT);
+      expect(run(), what).toBe(KEPT);
+      expect([back.left, back.steppedOut, back.tab.lostOwn], what).toEqual([1, 0, 0]);
+      expect(back.tab.length, what).toBeLessThanOrEqual(TAB);
+      expect(back.tab.lost, what).toBe(Math.max(0, before + 1 + KEPT - TAB));
     }
-    // After backs, the entries above the current one make room for the top-up.
-    const { back } = armed({ before: ROOM - KEPT - 1 });
-    back.touch();
-    expect(back.kept).toBe(KEPT);
-    for (let i = 0; i < 3; i++) back.press();
-    back.touch();
-    expect([back.kept, back.tab.length, back.tab.lost]).toEqual([KEPT, ROOM, 0]);
   });
 });
 
-describe('the run topped up once the frame is drawn', () => {
-  /** A service whose top-ups wait for `frame()`; `backs()` counts the backs the game got. */
-  function deferred(options: { touched?: boolean } = {}) {
-    let waiting: (() => void)[] = [];
-    const back = new MemoryBack({ passOver: true, ...options, later: (run) => void waiting.push(run) });
-    let backs = 0;
-    back.listen(() => backs++);
-    const frame = () => {
-      const runs = waiting;
-      waiting = [];
-      for (const r of runs) r();
-    };
-    return { back, backs: () => backs, frame, waiting: () => waiting.length };
-  }
-  const runOf = (back: MemoryBack) => {
-    const left = back.left;
-    let stayed = 0;
-    while (stayed < 100 && back.left === left) {
-      back.press();
-      if (back.left === left) stayed++;
+describe('the whole run within the touch', () => {
+  it('is in place as the touch ends, so a back at once after the first touch starts a run that holds whole', () => {
+    for (const before of [1, 48]) {
+      const back = new MemoryBack({ passOver: true, before, touched: false });
+      back.arm(true);
+      back.touch();
+      expect(back.kept).toBe(KEPT);
+      let stayed = 0;
+      while (stayed < 100 && back.left === 0) {
+        back.press();
+        if (back.left === 0) stayed++;
+      }
+      expect(stayed, `${before} pages before`).toBe(KEPT);
     }
-    return stayed;
-  };
-
-  it('adds one entry within the touch at once and the rest after the frame, asked for once however often it syncs', () => {
-    const { back, frame, waiting } = deferred();
-    back.arm(true);
-    back.touch();
-    back.arm(true);
-    expect([back.kept, waiting()]).toEqual([1, 1]);
-    frame();
-    expect([back.kept, waiting()]).toEqual([KEPT, 0]);
-    expect(runOf(back)).toBe(KEPT);
-    // After backs, the next touch tops up the same way.
-    back.touch();
-    expect(back.kept).toBe(1);
-    frame();
-    expect(runOf(back)).toBe(KEPT);
-  });
-
-  it.each([
-    // The back lands in the game; what is added after it, with no touch since, the browser passes over.
-    ['a back', (b: MemoryBack) => b.press(), 1, 1, 0],
-    ['a screen change that gives up the entries', (b: MemoryBack) => b.arm(false), 0, 0, 0],
-    ['a second touch', (b: MemoryBack) => b.touch(), 0, KEPT, KEPT],
-  ] as const)('before the top-up, %s is handled as without the wait, and the top-up then adds only what a touch still counts for', (_what, between, backsSeen, keptAfter, run) => {
-    const { back, backs, frame } = deferred();
-    back.arm(true);
-    back.touch();
-    between(back);
-    expect([backs(), back.left]).toEqual([backsSeen, 0]);
-    frame();
-    expect(back.kept).toBe(keptAfter);
-    expect(runOf(back)).toBe(run);
-  });
-
-  it('before any touch adds the one entry and waits for nothing', () => {
-    const { back, frame, waiting } = deferred({ touched: false });
-    back.arm(true);
-    expect([back.kept, waiting()]).toEqual([1, 0]);
-    back.touch();
-    frame();
-    expect(runOf(back)).toBe(KEPT);
-  });
-});
-
-describe('afterFrame', () => {
-  it('calls back once, in a task after the next frame, or after a wait where no frame comes', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-    onTestFinished(() => {
-      vi.useRealTimers();
-    });
-    const framed = vi.fn();
-    afterFrame(framed);
-    expect(framed).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(17);
-    expect(framed).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(500);
-    expect(framed).toHaveBeenCalledTimes(1);
-
-    const hidden = vi.fn();
-    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
-    onTestFinished(() => frames.mockRestore());
-    afterFrame(hidden);
-    vi.advanceTimersByTime(99);
-    expect(hidden).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(hidden).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,11 +11,16 @@
 // step of the page's own (`history.go()`) passes over nothing. So the game adds its entries only
 // while a touch counts (within a touch, or after one with no back since), up to `KEPT`, and tops
 // them up within every touch: a run of backs with no touch between lands in the game `KEPT` times.
+// The whole run is added at once within the touch: a back that comes before a later top-up would
+// leave it short, and nothing added after that back counts until the next touch.
 // Before any touch one entry is added all the same, for the game's own steps and an installed app's
 // back. Entries are given up while a touch counts; while none does they stay, and a back with
 // nothing to do in the game steps out over them.
-// Each entry costs the tap a little, so the game's service adds the first at once (a back right
-// away lands in the game) and the rest once the tap's frame is drawn, still within its touch.
+//
+// The tab keeps `TAB` entries. An entry added to a full tab drops the oldest one the browser's back
+// passes over, else the oldest of all. While a touch counts none of the game's is passed over, so
+// the tab's oldest page goes and the game's entries stay as counted; while none counts the game
+// adds nothing to a full tab, since the browser would drop one of the game's own.
 
 export interface BackService {
   /** Keeps (true) or gives up (false) the game's history entries. */
@@ -27,10 +32,8 @@ export interface BackService {
 const MARK = 'saltmournBack';
 /** Entries kept above the page's own: the backs a run with no touch between stays in the game for. */
 export const KEPT = 20;
-/** The tab's history the game's entries fill up to at most; chromium keeps 50 and drops the oldest. */
-export const ROOM = 40;
-/** The tab's limit, which the one entry added before any touch keeps below. */
-const TAB = 50;
+/** The entries a tab keeps (chromium's); an entry added while no touch counts keeps within it. */
+export const TAB = 50;
 
 /** How many of the game's entries are at and below this one (an older build marked one with true). */
 function depthOf(state: unknown): number {
@@ -57,16 +60,12 @@ class KeptEntries {
   private _wanted = false;
   /** A step back of our own is under way; its popstate is no back of the player's. */
   private _leaving = false;
-  /** The top-up of the run waits for `_later`. */
-  private _toppingUp = false;
 
   constructor(
     private readonly _history: HistoryPort,
     private readonly _emit: () => void,
     /** The browser counts an entry added now as the player's: a touch has come and no back since. */
     private _counted: boolean,
-    /** Where given, the run past its first entry is added when this calls back, not at once. */
-    private readonly _later?: (run: () => void) => void,
   ) {
     this._depth = this._top = depthOf(_history.state);
   }
@@ -117,11 +116,7 @@ class KeptEntries {
   private _sync(): void {
     if (this._leaving) return;
     if (this._wanted) {
-      if (!this._counted || this._later === undefined) this._fill(this._counted ? KEPT : 1);
-      else {
-        this._fill(1);
-        this._topUpLater();
-      }
+      this._fill(this._counted ? KEPT : 1);
     } else if (this._depth > 0 && (this._counted || this._history.length - 1 - this._top <= 0)) {
       // Given up in one step. While no touch counts they stay instead (there is a page before the
       // game to leave to): a screen change with no touch of its own may want them again, and they
@@ -131,21 +126,11 @@ class KeptEntries {
     }
   }
 
-  /** Adds the rest of the run when `_later` calls back, if a touch still counts then. */
-  private _topUpLater(): void {
-    if (this._toppingUp || this._depth >= KEPT) return;
-    this._toppingUp = true;
-    this._later!(() => {
-      this._toppingUp = false;
-      if (this._wanted && this._counted && !this._leaving) this._fill(KEPT);
-    });
-  }
-
-  /** Adds entries up to `most`, within the room the tab's history has. */
+  /** Adds entries up to `most`; while no touch counts, only within the tab's room. */
   private _fill(most: number): void {
     // The entries above the current one are dropped by the first push.
     let length = this._history.length - (this._top - this._depth);
-    while (this._depth < most && length < (this._depth === 0 ? TAB : ROOM)) {
+    while (this._depth < most && (this._counted || length < TAB)) {
       this._depth++;
       this._top = this._depth;
       this._history.pushState({ [MARK]: this._depth });
@@ -285,28 +270,11 @@ export function watchTouches(target: EventTarget, onTouch: () => void): void {
   for (const type of ['mousedown', 'keydown']) on(type, (e) => activates(e) && onTouch());
 }
 
-/** A hidden page draws no frame: its top-up waits this long at most. */
-const FRAME_WAIT_MS = 100;
-
-/** Calls `run` once the frame being made now has been drawn (a task after it). */
-export function afterFrame(run: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(timer);
-    run();
-  };
-  const timer = setTimeout(once, FRAME_WAIT_MS);
-  requestAnimationFrame(() => setTimeout(once, 0));
-}
-
 export class BrowserBack implements BackService {
   private readonly _listeners = new Set<() => void>();
   private readonly _entries: KeptEntries;
 
-  /** With `later`, a run's entries past its first are added when it calls back (`afterFrame`). */
-  constructor({ later }: { later?: (run: () => void) => void } = {}) {
+  constructor() {
     const port: HistoryPort = {
       get length() {
         return history.length;
@@ -317,7 +285,7 @@ export class BrowserBack implements BackService {
       pushState: (state) => history.pushState(state, ''),
       go: (delta) => history.go(delta),
     };
-    this._entries = new KeptEntries(port, () => this._emit(), userActivation()?.hasBeenActive ?? false, later);
+    this._entries = new KeptEntries(port, () => this._emit(), userActivation()?.hasBeenActive ?? false);
     window.addEventListener('popstate', () => this._entries.popped());
     window.addEventListener('pageshow', (e) => {
       if (e.persisted) this._entries.restored();
@@ -354,13 +322,16 @@ interface MemoryEntry {
 
 /**
  * A tab's history as chromium keeps it, for the in-memory form: an entry the page adds while no
- * touch counts has every entry of the page passed over by the browser's back, until a touch.
+ * touch counts has every entry of the page passed over by the browser's back, until a touch; an
+ * entry added to a full tab (`TAB`) drops the oldest entry passed over, else the oldest of all.
  */
 class MemoryHistory implements HistoryPort {
   readonly entries: MemoryEntry[];
   index: number;
   /** Entries of the pages before the game's that the tab has dropped to make room. */
   lost = 0;
+  /** Entries of the game's that the tab has dropped to make room. */
+  lostOwn = 0;
   counted: boolean;
   onPop: () => void = () => {};
 
@@ -378,12 +349,15 @@ class MemoryHistory implements HistoryPort {
   pushState(state: unknown): void {
     if (!this.counted) for (const e of this.entries) if (e.game) e.passed = true;
     this.entries.splice(this.index + 1);
-    this.entries.push({ state, game: true, passed: false });
-    this.index++;
-    if (this.entries.length > TAB) {
-      if (!this.entries.shift()!.game) this.lost++;
+    if (this.entries.length >= TAB) {
+      const passed = this.entries.findIndex((e, i) => e.passed && i !== this.index);
+      const [dropped] = this.entries.splice(Math.max(passed, 0), 1);
+      if (dropped!.game) this.lostOwn++;
+      else this.lost++;
       this.index--;
     }
+    this.entries.push({ state, game: true, passed: false });
+    this.index++;
   }
   /** Steps of the page's own that left the game (the page stays, as if the player came back). */
   exits = 0;
@@ -431,11 +405,10 @@ export class MemoryBack implements BackService {
     passOver = false,
     before = 1,
     touched = !passOver,
-    later,
-  }: { passOver?: boolean; before?: number; touched?: boolean; later?: (run: () => void) => void } = {}) {
+  }: { passOver?: boolean; before?: number; touched?: boolean } = {}) {
     this._passOver = passOver;
     this._history = new MemoryHistory(before, touched);
-    this._entries = new KeptEntries(this._history, () => this._emit(), touched, later);
+    this._entries = new KeptEntries(this._history, () => this._emit(), touched);
     this._history.onPop = () => this._entries.popped();
   }
 
@@ -446,9 +419,9 @@ export class MemoryBack implements BackService {
   get kept(): number {
     return this._entries.depth;
   }
-  /** The tab's history: its length, and the entries before the game's it has dropped. */
-  get tab(): { length: number; lost: number } {
-    return { length: this._history.length, lost: this._history.lost };
+  /** The tab's history: its length, and the entries before the game's and of the game's it has dropped. */
+  get tab(): { length: number; lost: number; lostOwn: number } {
+    return { length: this._history.length, lost: this._history.lost, lostOwn: this._history.lostOwn };
   }
 
   arm(on: boolean): void {
@@ -458,6 +431,10 @@ export class MemoryBack implements BackService {
   listen(onBack: () => void): () => void {
     this._listeners.add(onBack);
     return () => this._listeners.delete(onBack);
+  }
+  /** Steps of the game's own (`go()`) that left it for a page before it. */
+  get steppedOut(): number {
+    return this._history.exits;
   }
   press(): void {
     const exits = this._history.exits;

@@ -2,7 +2,7 @@
 // tests put in-memory forms in with `setPlatform(memoryPlatform())` or by assigning one member.
 import { HtmlAudioBackend, MemoryAudioBackend, type AudioBackend } from './audio_backend';
 import { browserWebAudio } from './web_audio';
-import { BrowserBack, MemoryBack, afterFrame, type BackService } from './back';
+import { BrowserBack, MemoryBack, type BackService } from './back';
 import { BrowserMotion, MemoryMotion, type MotionService } from './motion';
 import { BrowserPersistence, MemoryPersistence, type PersistenceService } from './persistence';
 import { BrowserPictures, MemoryPictures, type PictureService } from './pictures';
@@ -75,7 +75,7 @@ const browser: Factories = {
   sim: () => new NoSim(),
   consent: () => new BrowserConsent(() => get('prefs')),
   audio: () => browserWebAudio() ?? new HtmlAudioBackend(),
-  back: () => new BrowserBack({ later: afterFrame }),
+  back: () => new BrowserBack(),
   motion: () => new BrowserMotion(),
   persistence: () => new BrowserPersistence(),
   tabs: () => new BrowserTabs(),
