@@ -116,7 +116,9 @@ export function heldByTap(x, y) {
 const readyExpression = (x, y, ms) => `new Promise((done) => {
   const end = performance.now() + ${ms};
   const ready = () => (${takesTaps})(document.elementFromPoint(${x}, ${y})) && !(${heldByTap})(${x}, ${y});
-  const step = () => (ready() || performance.now() > end ? done(true) : requestAnimationFrame(step));
+  // The next look comes with a frame, or after 100 ms on a page short of frames (hidden, throttled).
+  const next = (f) => { let go = true; const once = () => { if (go) { go = false; f(); } }; setTimeout(once, 100); requestAnimationFrame(once); };
+  const step = () => (ready() || performance.now() > end ? done(true) : next(step));
   step();
 })`;
 
@@ -180,7 +182,18 @@ export function tapsWait(context, ms = TAPS_WAIT_MS) {
                   const r = el.getBoundingClientRect();
                   return root.tapWindowHoldsAt(r.left + r.width / 2, r.top + r.height / 2);
                 };
-                const step = () => ((takes(el) && !held()) || performance.now() > end ? done() : requestAnimationFrame(step));
+                const next = (f) => {
+                  let go = true;
+                  const once = () => {
+                    if (go) {
+                      go = false;
+                      f();
+                    }
+                  };
+                  setTimeout(once, 100);
+                  requestAnimationFrame(once);
+                };
+                const step = () => ((takes(el) && !held()) || performance.now() > end ? done() : next(step));
                 step();
               }),
             ms,

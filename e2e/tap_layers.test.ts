@@ -9,6 +9,7 @@
 // stamp. A case whose second touch came past that frame's 300 ms, as on a busy machine, is sent
 // again, not passed or failed.
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { tapsReadyAt as readyAt } from './browser.mjs';
 import { writeFixtures } from './fixtures.js';
 import { check, COUNT_PLAYS, dismissDialogs, plays, routesSettled, tapsReadyAt, test, titleMenuShown, until, WAIT_MS, drawn } from './harness.js';
 
@@ -908,3 +909,22 @@ for (const c of IN_PLACE) {
     { timeoutMs: 600_000 },
   );
 }
+
+test("taps: the harness's wait for taps ends on a page that draws no frames, so a check there fails on its own words", async ({ newPhone, pagesUrl }) => {
+  const { page } = await newPhone();
+  await page.goto(`${pagesUrl}kit.html`);
+  await page.locator('body').waitFor();
+  // A layer that never takes taps over the point, on a page whose frames stopped (a hidden tab).
+  await page.evaluate(() => {
+    const layer = document.createElement('div');
+    layer.setAttribute('data-tap-layer', '');
+    layer.style.cssText = 'position:fixed;inset:0;z-index:99999';
+    document.body.append(layer);
+    window.requestAnimationFrame = () => 0;
+  });
+  const ended = await Promise.race([
+    readyAt(page, 100, 100, 1_000).then(() => 'ended'),
+    new Promise<string>((done) => setTimeout(() => done('hung'), 60_000)),
+  ]);
+  check(ended === 'ended', 'the wait for taps looked again only at a frame, so on a page with none it never ended');
+});
