@@ -1,13 +1,13 @@
 // The slot list the title screen's Play button opens. Names and other saved texts are drawn
 // as text only.
-import { useEffect, useId, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { localizationMisc } from '../localization/current';
 import { ClickableButton } from '../ui/buttons';
 import { bugReportDialog, DialogFrame, showSimpleDialog } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
 import { getImageHolder } from '../ui/image_holder';
 import type { BuildContext } from '../ui/navigator';
-import { laterContext, useBoundContext, useTapLayer } from '../ui/navigator_view';
+import { useBuildContext, useTapLayer } from '../ui/navigator_view';
 import { popRoute, showDialog } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
@@ -25,7 +25,6 @@ import {
   type SlotDialogResult,
   type SlotRow,
 } from './character_slot_dialog_state';
-import { preparedSlots, type SlotRead } from './prepared_slots';
 
 /** The question on black with the cross and the check mark; completes true on the check. */
 function ConfirmView({ title, text, inset }: { title?: string; text: string; inset: boolean }) {
@@ -166,32 +165,26 @@ function FileRow({ glyph, text, onTap, testId }: { glyph: GlyphName; text: strin
   );
 }
 
-/** The slot list's state with its host, made where its route is built; the host reaches the route once drawn. */
-function slotDialogState(prepared: SlotRead | null): { state: _CharacterSlotDialogState; bind: (ctx: BuildContext) => void } {
-  const { reach, bind } = laterContext('slot list');
-  const state = new _CharacterSlotDialogState(
-    {
-      close: (result) => popRoute(reach(), result),
-      confirm: (kind) => confirm(reach(), kind),
-      showError: (text) => showSimpleDialog(reach(), text, { title: localizationMisc.errorTitle, continueButton: true }),
-      showBugReport: (text) => {
-        // After the list has been drawn.
-        setTimeout(() => void showDialog(reach(), bugReportDialog(reach(), text)), 0);
-      },
-    },
-    prepared,
-  );
-  return { state, bind };
-}
-
 /** The dialog's body; open it with `showCharacterSlotDialog`. */
-export function CharacterSlotDialog({ state, bind }: { state: _CharacterSlotDialogState; bind: (ctx: BuildContext) => void }) {
-  useBoundContext(bind);
+export function CharacterSlotDialog() {
+  const ctx = useBuildContext();
+  const [state] = useState(
+    () =>
+      new _CharacterSlotDialogState({
+        close: (result) => popRoute(ctx, result),
+        confirm: (kind) => confirm(ctx, kind),
+        showError: (text) => showSimpleDialog(ctx, text, { title: localizationMisc.errorTitle, continueButton: true }),
+        showBugReport: (text) => {
+          // After the list has been drawn.
+          setTimeout(() => void showDialog(ctx, bugReportDialog(ctx, text)), 0);
+        },
+      }),
+  );
   useScreenState(state);
   // The rows take the progress's place: a layer of their own for taps.
   const rows = useTapLayer(state.loading);
   useEffect(() => {
-    void state.open();
+    void state._getPlayers();
     return () => state.dispose();
   }, [state]);
 
@@ -233,11 +226,7 @@ export function CharacterSlotDialog({ state, bind }: { state: _CharacterSlotDial
   );
 }
 
-/**
- * Opens the slot dialog, drawn at once with the slots read ahead while they are current; completes
- * with the loaded character, `Menu.newGame`, or nothing when dismissed.
- */
+/** Opens the slot dialog; completes with the loaded character, `Menu.newGame`, or nothing when dismissed. */
 export function showCharacterSlotDialog(ctx: BuildContext): Promise<SlotDialogResult | undefined> {
-  const { state, bind } = slotDialogState(preparedSlots.take());
-  return showDialog<SlotDialogResult>(ctx, <CharacterSlotDialog state={state} bind={bind} />).finally(() => preparedSlots.release());
+  return showDialog<SlotDialogResult>(ctx, <CharacterSlotDialog />);
 }
