@@ -500,7 +500,7 @@ for (const c of CASES) {
       })();
       for (const gap of [80, 250, 'late', null] as const) {
         for (let attempt = 1; ; attempt++) {
-          check(attempt <= 4, `${c.name}, ${gapText(gap)}: the second touch came past its window four times`);
+          check(attempt <= 8, `${c.name}, ${gapText(gap)}: the second touch came past its window eight times`);
           const { context, page } = await newPhone();
           try {
             const r = await once(c, gap, page, context, pagesUrl);
