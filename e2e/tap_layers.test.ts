@@ -332,6 +332,11 @@ const CASES: Case[] = [
 const STALL_MS = 150;
 /** A layer takes taps this long after it was first drawn (or after what covered it left). */
 const WINDOW_MS = 300;
+/**
+ * The test's frame record and the page's own timing of a layer can lie a frame apart: a second
+ * touch this near the window's end is too near to judge, and the case is sent again.
+ */
+const EDGE_MS = 20;
 
 /**
  * The second touch: `gap` ms after the first (and after the first tap's effect was read), `late`
@@ -390,8 +395,8 @@ async function once(c: Case, gap: Gap, page: Page, context: BrowserContext, page
       const from = seenFrom(r, c.watch);
       check(from !== null, `${what}: the test's recorder never saw ${thing}`);
       const since = d2.t - from;
-      if (since >= WINDOW_MS) {
-        console.log(`${what}: the second touch came ${Math.round(since)} ms after ${thing} was first drawn, past its window; sent again`);
+      if (since >= WINDOW_MS - EDGE_MS) {
+        console.log(`${what}: the second touch came ${Math.round(since)} ms after ${thing} was first drawn, at or past its window's end; sent again`);
         return { kind: 'drifted' };
       }
       if (c.newLayerBeneath) check(d2.within, `${what}: the second touch did not land on what the first tap brought (${c.watch.selector})`);
