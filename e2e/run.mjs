@@ -134,6 +134,8 @@ async function main() {
   console.log(`e2e: ${selected.length} test(s), ${laneCount} at once${alone.length > 0 ? `, ${alone.length} alone after them` : ''}`);
   let passed = 0;
   let failed = 0;
+  // The failed tests' names and first words, said again at the end, where a log's tail shows them.
+  const failures = [];
 
   async function runOne(t, lane) {
     const env = {
@@ -181,6 +183,7 @@ async function main() {
       const frames = String(e?.stack ?? '').split('\n').filter((l) => /^\s+at /.test(l)).slice(0, 8).map((l) => l.trim());
       const text = [...String(e?.message ?? e).split('\n'), ...frames];
       print(`  ✗ ${t.name}\n    ${e?.name ?? 'Error'}: ${text.join('\n    ')}${more}${stuck}`);
+      failures.push(`  ✗ ${t.name}\n    ${text.slice(0, 6).join('\n    ')}`);
     } finally {
       clearTimeout(timer);
     }
@@ -201,6 +204,7 @@ async function main() {
     await server.close();
     await pagesServer.close();
   }
+  if (failures.length > 0) console.log(`e2e: the failed tests\n${failures.join('\n')}`);
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exit(failed > 0 || passed === 0 ? 1 : 0);
 }
