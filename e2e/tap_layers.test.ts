@@ -2,12 +2,13 @@
 // tap where the first tap brings a new layer under the finger, and the cross then the check mark
 // of a question, do only the first tap's thing; a tap 400 ms after the layer appeared acts.
 //
-// The touches are raw CDP touches; the second goes a set time after the first, and never before
-// the first tap's effect is read. Each case is timed from the test's side: a recorder the test puts
-// in the page notes when the thing the first tap brings under the finger came into the page (or
-// what it uncovers left it) and the page's own next frame after that, and each touch's own time
-// stamp. A case whose second touch came past that frame's 300 ms, as on a busy machine, is sent
-// again, not passed or failed.
+// The touches are raw CDP touches; the second is stamped a set time after the first, as a phone
+// stamps a finger's touch, and is sent only once the first tap's effect is read, so a busy machine
+// delivers it late as a busy phone does but its time stays the finger's. Each case is timed from the
+// test's side: a recorder the test puts in the page notes when the thing the first tap brings under
+// the finger came into the page (or what it uncovers left it) and the page's own next frame after
+// that, and each touch's own time stamp. A case whose second touch still came past that frame's
+// 300 ms is sent again, not passed or failed.
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { tapsReadyAt as readyAt } from './browser.mjs';
 import { writeFixtures } from './fixtures.js';
@@ -131,6 +132,19 @@ async function centre(page: Page, selector: string): Promise<Point> {
 async function touch(cdp: CDPSession, p: Point): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * A touch that came at `at` on the page's clock, as a phone stamps it, sent once that time has
+ * passed: a busy machine may deliver it late, as a busy phone does, but its time is the finger's.
+ */
+async function touchCameAt(page: Page, cdp: CDPSession, p: Point, at: number): Promise<void> {
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  const wait = origin + at + 2 - Date.now();
+  if (wait > 0) await new Promise((done) => setTimeout(done, wait));
+  const stamp = (origin + at) / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y }], timestamp: stamp });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: stamp + 0.001 });
 }
 
 /** What the page shows, to tell whether a tap changed it: the routes and the case's own facts. */
@@ -379,14 +393,17 @@ async function once(c: Case, gap: Gap, page: Page, context: BrowserContext, page
   const droppedBefore = await dropped(page);
   try {
     await arm(page, c.watch, gap === 'late' ? STALL_MS : 0);
-    const sent = Date.now();
     await touch(cdp, a);
     // The first tap's effect is read before the second touch goes, so a failure names the right tap.
     await soon(() => (c.firstSeen ?? c.firstDone)(page), `${what}: the first tap did not act (read before the second touch went)`);
     if (gap !== null) {
+      // The second touch comes `gap` after the first by the page's clock, or 200 ms after the
+      // first frame of what the first brought.
       if (gap === 'late') await pageAfterSeen(page, c.watch, 200);
-      else await new Promise((done) => setTimeout(done, Math.max(0, sent + gap - Date.now())));
-      await touch(cdp, b);
+      const early = await record(page);
+      check(early.downs[0], `${what}: the page saw no first touch`);
+      const at = gap === 'late' ? seenFrom(early, c.watch)! + 200 : early.downs[0].t + gap;
+      await touchCameAt(page, cdp, b, at);
       await routesSettled(page);
       await drawn(page, 4);
       const r = await record(page);
@@ -593,16 +610,16 @@ async function inPlaceOnce(c: InPlace, gap: number, page: Page, context: Browser
   const cdp = await context.newCDPSession(page);
   try {
     const droppedBefore = await dropped(page);
-    const sent = Date.now();
     await touch(cdp, a);
     // The first tap's effect, read before the second touch goes.
     for (const end = Date.now() + 5_000; !(await c.firstDone(page)); ) check(Date.now() < end, `${what}: the first tap did not act (${await seen(page, c.facts)})`);
     const first = await c.facts(page);
     // What lies under the second spot now is what the second click must not reach.
     await watchReach(page, b);
-    const left = gap - (Date.now() - sent);
-    if (left > 0) await new Promise((done) => setTimeout(done, left));
-    await touch(cdp, b);
+    // The second touch, `gap` after the first click by the page's clock.
+    const firstClick = (await recorded(page)).clicks[0];
+    check(firstClick !== undefined, `${what}: the page saw no first click`);
+    await touchCameAt(page, cdp, b, firstClick + gap);
     await until(async () => (await recorded(page)).clicks.length >= 2, `${what}: the page saw no second click`);
     await drawn(page, 4);
     await routesSettled(page);

@@ -63,6 +63,27 @@ describe('a link opened again within a tap\'s moment', () => {
     expect(f.opened()).toEqual({ browser: opened, memory: opened });
   });
 
+  it('a tap is timed by when its click came, not by when a busy page handled it', async () => {
+    vi.spyOn(performance, 'now').mockReturnValue(10_000);
+    const open = vi.fn();
+    const w = { open, location: { href: '' }, event: undefined as { timeStamp: number } | undefined };
+    vi.stubGlobal('window', w);
+    // Two clicks on one link, by their stamps, both handled at 10 s by a page that was busy.
+    for (const [what, stamps, opens] of [
+      ['clicks 150 ms apart', [9_000, 9_150], 1],
+      ['clicks 350 ms apart', [8_000, 8_350], 2],
+      ['stamps on another clock: timed as handled', [Date.now() + 1e9, Date.now() + 1e9 + 500], 1],
+    ] as const) {
+      const links = new BrowserLinks();
+      open.mockClear();
+      for (const stamp of stamps) {
+        w.event = { timeStamp: stamp };
+        await links.launch(A);
+      }
+      expect(open.mock.calls.length, what).toBe(opens);
+    }
+  });
+
   it('a refused address opens nothing and leaves the next open of a good one free', async () => {
     const f = forms();
     await expect(f.launch('javascript:alert(1)')).rejects.toThrow('Could not launch');

@@ -1,11 +1,15 @@
 // Work that must not hold up a frame: it runs once the next frame has been painted.
 
-/** Runs `fn` after the next paint; the returned function cancels it if it has not run yet. */
-export function afterPaint(fn: () => void): () => void {
+/**
+ * Runs `fn` after the next paint, handing it the time that frame was made (a busy page may run the
+ * task after it much later); the returned function cancels it if it has not run yet.
+ */
+export function afterPaint(fn: (frameAt: number) => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   // A frame callback runs just before the paint; a task queued from it runs after.
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(fn, 0);
+    const frameAt = performance.now();
+    timer = setTimeout(() => fn(frameAt), 0);
   });
   return () => {
     cancelAnimationFrame(frame);

@@ -140,6 +140,30 @@ describe('a tap acts only on the layer the player saw when the finger went down'
     expect(nav.active).toHaveLength(1);
   });
 
+  it('a dialog is timed from the frame that showed it, not from the task after that frame, which a busy page delays', () => {
+    const { nav, taps } = withDialog();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    touch(q('open')!);
+    const inner = q('inner')!;
+    wait(20);
+    // The frame comes; the task queued after it is held up 250 ms by other work.
+    const tasks: (() => void)[] = [];
+    vi.stubGlobal('setTimeout', (f: () => void) => tasks.push(f));
+    act(() => {
+      for (const f of frames.splice(0)) f(performance.now());
+    });
+    vi.unstubAllGlobals();
+    wait(250);
+    act(() => {
+      for (const f of tasks.splice(0)) f();
+    });
+    wait(60);
+    touch(inner);
+    expect(taps.inner, 'a touch 310 ms after the frame that showed the dialog was dropped: it was timed from the late task after the frame').toBe(1);
+    expect(nav.active).toHaveLength(1);
+  });
+
   it.each(['touch', 'mouse', 'pen'])("a %s's down on a dialog just opened is no tap there", (pointerType) => {
     const { nav, taps } = withDialog();
     touch(q('open')!, { pointerType });

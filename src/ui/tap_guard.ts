@@ -82,9 +82,10 @@ export function layerAppears(el: Element, shown = true): () => void {
   t.seen = false;
   update(el, t);
   if (!shown) return forget;
-  t.cancelPaint = afterPaint(() => {
+  t.cancelPaint = afterPaint((frameAt) => {
     t.cancelPaint = undefined;
-    t.shownAt = now();
+    // Timed from the frame that showed it, not from the task after it, which a busy page delays.
+    t.shownAt = frameAt;
     update(el, t);
   });
   return forget;
@@ -219,10 +220,10 @@ function openWindow(root: Element, control: Element, at: number): void {
   windows.set(root, w);
   const { left, top, right, bottom } = w.box;
   root.setAttribute(TAP_WINDOW_ATTR, [left, top, right, bottom, Math.ceil(w.until)].map((n) => Math.round(n * 100) / 100).join(' '));
+  // The window stays until the next one: a touch that came within it counts by its own time,
+  // even when a busy page handles it after the window's end. Only its mark goes then.
   w.timer = setTimeout(() => {
-    if (windows.get(root) !== w) return;
-    windows.delete(root);
-    root.removeAttribute(TAP_WINDOW_ATTR);
+    if (windows.get(root) === w) root.removeAttribute(TAP_WINDOW_ATTR);
   }, Math.max(0, w.until - now()));
 }
 

@@ -44,12 +44,17 @@ afterEach(() => {
 const ui = mountHarness();
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-/** A finger's tap at the point on what lies there: its down, its up, then the click. */
-function touchAt(x: number, y: number, pointerType = 'touch'): void {
+/**
+ * A finger's tap at the point on what lies there: its down, its up, then the click. `stamp` is the
+ * time the down carries (when it came, if the page handles it later).
+ */
+function touchAt(x: number, y: number, pointerType = 'touch', stamp?: number): void {
   const el = elementAt(x, y);
   if (!el) throw new Error(`nothing at ${x}, ${y}`);
   act(() => {
-    el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType, clientX: x, clientY: y }));
+    const down = new PointerEvent('pointerdown', { bubbles: true, pointerType, clientX: x, clientY: y });
+    if (stamp !== undefined) Object.defineProperty(down, 'timeStamp', { value: stamp });
+    el.dispatchEvent(down);
     el.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerType, clientX: x, clientY: y }));
     el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1, clientX: x, clientY: y }));
   });
@@ -138,6 +143,20 @@ describe('a touch where a tap just acted lands only on that control unchanged', 
       expect(taps, `second touch ${gap} ms after`).toEqual(expected);
       act(() => ui.root.render(null));
     }
+  });
+
+  it('a touch that came within the window counts by its own time when the page handles it after the window', () => {
+    const steps: Control[][] = [[{ id: 'settings', box: A, next: true, swapped: true }], [{ id: 'row', box: A, next: true, swapped: true }], [{ id: 'last', box: A, swapped: true }]];
+    const taps = page(steps);
+    touchAt(30, 20);
+    const first = performance.now();
+    // The page was busy: the second touch, 120 ms after the first, is handled 400 ms after it.
+    wait(TAP_GUARD_MS + 100);
+    touchAt(30, 20, 'touch', first + 120);
+    expect(taps, 'a touch that came within the window was let through as it was handled late').toEqual(['settings']);
+    // One that came past the window acts, however late it is handled.
+    touchAt(30, 20, 'touch', first + TAP_GUARD_MS + 10);
+    expect(taps).toEqual(['settings', 'row']);
   });
 
   it('a touch outside the box is judged as now: another control acts at once, the same later', () => {
