@@ -2,6 +2,7 @@
 // moment opens it again. Raw CDP touches, with the browser's window.open stubbed and counted.
 import type { CDPSession, Page } from 'playwright-core';
 import { check, routesSettled, tap, tapsReadyAt, test, titleMenuShown, until } from './harness.js';
+import { touchCameAt } from './touch_helpers.js';
 
 type Point = { x: number; y: number };
 
@@ -31,17 +32,9 @@ async function pastMoment(page: Page): Promise<void> {
   }, 'the moment after the last page opened');
 }
 
-/** A raw touch; with `at` (the page's clock), stamped as a finger that came then, sent once that time has passed. */
-async function touch(cdp: CDPSession, p: Point, at?: { page: Page; t: number }): Promise<void> {
-  let stamp: number | undefined;
-  if (at) {
-    const origin = await at.page.evaluate(() => performance.timeOrigin);
-    const wait = origin + at.t + 2 - Date.now();
-    if (wait > 0) await new Promise((done) => setTimeout(done, wait));
-    stamp = (origin + at.t) / 1000;
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y }], ...(stamp === undefined ? {} : { timestamp: stamp }) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...(stamp === undefined ? {} : { timestamp: stamp + 0.001 }) });
+async function touch(cdp: CDPSession, p: Point): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 interface Row {
@@ -101,7 +94,7 @@ test('outside links: a double tap on a link opens one page, a tap after a moment
           await touch(cdp, at);
           await until(async () => (await record(page)).clicks.length >= before.clicks.length + 1, `the first click of the double tap on ${where}`);
           // A finger's pace between the two touches: the second came `gap` after the first click.
-          await touch(cdp, at, { page, t: (await record(page)).clicks[before.clicks.length]! + gap });
+          await touchCameAt(page, cdp, at, (await record(page)).clicks[before.clicks.length]! + gap);
           await until(async () => (await record(page)).clicks.length >= before.clicks.length + 2, `both clicks of the double tap on ${where}`);
           const after = await record(page);
           const clicks = after.clicks.slice(before.clicks.length);

@@ -13,6 +13,7 @@ import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { tapsReadyAt as readyAt } from './browser.mjs';
 import { writeFixtures } from './fixtures.js';
 import { check, COUNT_PLAYS, dismissDialogs, plays, routesSettled, tapsReadyAt, test, titleMenuShown, until, WAIT_MS, drawn } from './harness.js';
+import { touchCameAt } from './touch_helpers.js';
 
 const ACTIVE = '[data-route-phase="active"]';
 const FIVE = '1:midGame,2:fresh,3:lateGame,4:midGame,5:huntDone';
@@ -132,19 +133,6 @@ async function centre(page: Page, selector: string): Promise<Point> {
 async function touch(cdp: CDPSession, p: Point): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-/**
- * A touch that came at `at` on the page's clock, as a phone stamps it, sent once that time has
- * passed: a busy machine may deliver it late, as a busy phone does, but its time is the finger's.
- */
-async function touchCameAt(page: Page, cdp: CDPSession, p: Point, at: number): Promise<void> {
-  const origin = await page.evaluate(() => performance.timeOrigin);
-  const wait = origin + at + 2 - Date.now();
-  if (wait > 0) await new Promise((done) => setTimeout(done, wait));
-  const stamp = (origin + at) / 1000;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y }], timestamp: stamp });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: stamp + 0.001 });
 }
 
 /** What the page shows, to tell whether a tap changed it: the routes and the case's own facts. */

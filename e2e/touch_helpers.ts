@@ -1,6 +1,6 @@
 // Touch and back as a phone gives them, for the tests that walk every screen: a tap at a point,
 // one back (the phone's history step) that reports whether the game was left, and the route stack.
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { WAIT_MS, check } from './harness.js';
 
 export type RouteStack = { id: string; name: string; kind: string }[];
@@ -127,4 +127,18 @@ export async function stepOntoEvent(page: Page, panel: string): Promise<void> {
     check((await page.getByTestId('combat-screen').count()) === 0, `the step ${way} met a fight, not the event`);
   }
   await page.locator(panel).waitFor();
+}
+
+/**
+ * A raw touch at `p` that came at `at` on the page's clock, as a phone stamps a finger's touch,
+ * sent once that time has passed: a busy machine may deliver it late, as a busy phone does, but its
+ * time stays the finger's.
+ */
+export async function touchCameAt(page: Page, cdp: CDPSession, p: { x: number; y: number }, at: number): Promise<void> {
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  const wait = origin + at + 2 - Date.now();
+  if (wait > 0) await new Promise((done) => setTimeout(done, wait));
+  const stamp = (origin + at) / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y }], timestamp: stamp });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: stamp + 0.001 });
 }
