@@ -440,11 +440,14 @@ async function once(c: Case, gap: Gap, page: Page, context: BrowserContext, page
   }
 }
 
-/** In the page: whether the level was still walking when each pointer came down. */
+/**
+ * In the page: whether the level was still walking when each tap's click came, just before the game
+ * sees it (a busy page may handle a click after the walk its down came in has ended).
+ */
 const RECORD_WALK = () => {
   const w = window as unknown as { __walk: boolean[] };
   w.__walk = [];
-  addEventListener('pointerdown', () => w.__walk.push(document.querySelector('[data-testid="dungeon-screen"]')?.getAttribute('data-moving') === 'true'), { capture: true });
+  addEventListener('click', () => w.__walk.push(document.querySelector('[data-testid="dungeon-screen"]')?.getAttribute('data-moving') === 'true'), { capture: true });
 };
 
 // Every step redraws the level, and a step onto a new tile redraws it again as the tile shows (250
