@@ -212,3 +212,42 @@ test('sheet: the header’s level and experience each on one line at 320 and 390
   }
   check(faults.length === 0, faults.join('\n'));
 }, { timeoutMs: 600_000 });
+
+test('sheet: the faction card’s description reads whole at 320 and 390 px in five languages, shrunk to its ten lines or past them, never cut and never under 12 px', async ({ browser, pagesUrl }) => {
+  const languages = ['Deutsch', 'Polski', 'Русский', '日本語', 'Tiếng Việt'];
+  const faults: string[] = [];
+  for (const size of [{ width: 320, height: 568 }, { width: 390, height: 844 }]) {
+    const context = await browser.newContext({ viewport: size, screen: size, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+    try {
+      await writeFixtures(context, pagesUrl, '1:midGame');
+      const page = await context.newPage();
+      await page.goto(`${pagesUrl}play.html?slot=1&tutorials=seen`);
+      await page.getByTestId('play-page').waitFor();
+      for (const language of languages) {
+        await page.evaluate((n) => localStorage.setItem('saltmourn.language', 's:' + n), language);
+        await page.goto(`${pagesUrl}play.html?slot=1&tutorials=seen&sheet=town`);
+        await page.locator('[data-route-phase="active"] [data-testid="character-sheet"]').waitFor();
+        await page.waitForFunction(() => document.documentElement.lang !== 'en');
+        await routesSettled(page);
+        await tap(page, 'sheet-tab-1');
+        await tap(page, 'sheet-faction');
+        await page.getByTestId('faction-card').waitFor();
+        await page.waitForFunction(() => document.fonts.status === 'loaded');
+        await routesSettled(page);
+        await drawn(page);
+        const where = `${size.width}x${size.height} ${language}`;
+        // Every box of the description holds all of its text, at 12 px or more.
+        const boxes = await page.getByTestId('faction-description').evaluate((root) =>
+          [root, ...root.querySelectorAll<HTMLElement>('*')].map((e) => ({ hidden: e.scrollHeight - e.clientHeight, px: parseFloat(getComputedStyle(e).fontSize), text: (e.textContent ?? '').length })),
+        );
+        for (const b of boxes) {
+          if (b.hidden > 1) faults.push(`${where}: ${b.hidden} px of the description are cut`);
+          if (b.text > 0 && b.px < 11.99) faults.push(`${where}: the description at ${b.px} px`);
+        }
+      }
+    } finally {
+      await context.close();
+    }
+  }
+  check(faults.length === 0, faults.join('\n'));
+}, { timeoutMs: 600_000 });

@@ -394,8 +394,11 @@ function FactionCard({ faction, nameId }: { faction: Faction; nameId: string }) 
           <div data-testid="faction-bonus" style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPositive) }}>{breakPoints(faction.primaryBonus)}</div>
         </div>
       </div>
-      <div style={{ marginTop: 8, fontSize: Values.textSizeSmall, color: cssColour(Values.textColorSecondary), whiteSpace: 'pre-line', display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-        {faction.description}
+      {/* Shrinks to fit ten lines; where it cannot at 12 px it takes the lines it needs, never cut. */}
+      <div data-testid="faction-description" style={{ marginTop: 8, color: cssColour(Values.textColorSecondary) }}>
+        <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={10} grows style={{ whiteSpace: 'pre-line' }}>
+          {faction.description}
+        </FitText>
       </div>
     </div>
   );
