@@ -4,55 +4,23 @@
 // them with no touch between holds. And a back sent at once after the first tap since the page
 // loaded: the run it starts holds on the town, a dungeon level (its pause menu) and the world map.
 // The page is read through CDP alone between a touch and the backs after it (see native_back.ts).
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
 import { TITLE_MENU, WAIT_MS, check, test } from './harness.js';
-import { TRACE, browserBack, names, nothingAt, quiet, quietSettled, quietStack, quietUntil, runOfBacks, same, touchNothing, trace } from './native_back.js';
+import { HOLDS, type Hold, TRACE, browserBack, held, names, nothingAt, prepareTab, quiet, quietSettled, quietStack, quietUntil, quietlyOnTop, runOfBacks, same, storeLanguage, touchNothing, trace } from './native_back.js';
 import { type RouteStack, readRouteStack, tapSelector } from './touch_helpers.js';
 
 const ACTIVE = '[data-route-phase="active"]';
 const BEFORE = 48;
 
-/** How a row holds the phone: its size and the game's language (its name and its code). */
-const HOLDS = [
-  { width: 390, height: 844, language: 'English', lang: 'en' },
-  { width: 320, height: 568, language: 'Русский', lang: 'ru' },
-  { width: 320, height: 568, language: 'Deutsch', lang: 'de' },
-] as const;
-type Hold = (typeof HOLDS)[number];
-const held = (h: Hold) => `${h.width}x${h.height}, ${h.lang}`;
-
-/** Stores the game's language from a page of its origin, closed after. */
-async function storeLanguage(context: BrowserContext, pagesUrl: string, hold: Hold): Promise<void> {
-  const store = await context.newPage();
-  await store.goto(`${pagesUrl}fixtures.html`);
-  await store.evaluate((n) => localStorage.setItem('saltmourn.language', 's:' + n), hold.language);
-  await store.close();
-}
-
 /** `BEFORE` distinct pages in the tab, then the game at `path`, held as `hold` says. */
 async function longTab(page: Page, pagesUrl: string, fixtures: string, path: string, hold: Hold): Promise<CDPSession> {
-  const context = page.context();
-  await context.addInitScript(TRACE);
-  await writeFixtures(context, pagesUrl, fixtures);
-  await storeLanguage(context, pagesUrl, hold);
-  await page.setViewportSize({ width: hold.width, height: hold.height });
-  for (let i = 1; i <= BEFORE; i++) await page.goto(`data:text/html,<title>page ${i}</title><p>page ${i}</p>`);
+  const context = await prepareTab(page, pagesUrl, fixtures, hold, BEFORE);
   await page.goto(pagesUrl + path);
   const cdp = await context.newCDPSession(page);
   check((await quiet<number>(cdp, 'history.length')) >= BEFORE + 1, `the tab does not hold the ${BEFORE} pages before the game`);
   check(await quietUntil(cdp, `() => document.documentElement.lang === ${JSON.stringify(hold.lang)}`), `the game is not in ${hold.language}`);
   return cdp;
-}
-
-/** Waits quietly until the top route is `name`, at rest. */
-async function quietlyOnTop(cdp: CDPSession, name: string): Promise<RouteStack> {
-  check(
-    await quietUntil(cdp, `() => (${readRouteStack})().at(-1)?.name === ${JSON.stringify(name)}`),
-    `${name} did not come on top: ${names(await quietStack(cdp))}`,
-  );
-  await quietSettled(cdp);
-  return quietStack(cdp);
 }
 
 /** A touch (by default on nothing in `inside`), then one Alt+Left: answered, and the stack as `kept` wants it. */

@@ -4,36 +4,13 @@
 // fresh tab and in one that showed 48 pages before the game, by the title road; and after a reload
 // with no tap since, where a swipe gives no touch. The page is read through CDP alone between a
 // touch and the backs after it (see native_back.ts).
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import { writeFixtures } from './fixtures.js';
+import type { CDPSession, Page } from 'playwright-core';
 import { TITLE_MENU, WAIT_MS, check, test } from './harness.js';
-import { RUN, TRACE, browserBack, names, quiet, quietSettled, quietStack, quietUntil, runOfBacks, same, swipe, touchNothing, trace } from './native_back.js';
+import { HOLDS, type Hold, RUN, browserBack, held, names, prepareTab, quiet, quietSettled, quietStack, quietUntil, quietlyOnTop, runOfBacks, same, swipe, touchNothing, trace } from './native_back.js';
 import { type RouteStack, readRouteStack, tapSelector } from './touch_helpers.js';
 
 const ACTIVE = '[data-route-phase="active"]';
 const SLOTS = '1:midGame,2:lateGame,3:fresh,4:midGame,5:lateGame';
-
-const HOLDS = [
-  { width: 390, height: 844, language: 'English', lang: 'en' },
-  { width: 320, height: 568, language: 'Русский', lang: 'ru' },
-  { width: 320, height: 568, language: 'Deutsch', lang: 'de' },
-] as const;
-type Hold = (typeof HOLDS)[number];
-const held = (h: Hold) => `${h.width}x${h.height}, ${h.lang}`;
-
-/** The tab: `before` distinct pages first, the fixtures and the language stored, the viewport set; the game not yet opened. */
-async function prepare(page: Page, pagesUrl: string, hold: Hold, before: number): Promise<BrowserContext> {
-  const context = page.context();
-  await context.addInitScript(TRACE);
-  await writeFixtures(context, pagesUrl, SLOTS);
-  const store = await context.newPage();
-  await store.goto(`${pagesUrl}fixtures.html`);
-  await store.evaluate((n) => localStorage.setItem('saltmourn.language', 's:' + n), hold.language);
-  await store.close();
-  await page.setViewportSize({ width: hold.width, height: hold.height });
-  for (let i = 1; i <= before; i++) await page.goto(`data:text/html,<title>page ${i}</title><p>page ${i}</p>`);
-  return context;
-}
 
 /** In the page: the first element matching `selector` in the top route that can scroll down, its box and how far it is scrolled. */
 const listIn = (selector: string): { x: number; top: number; bottom: number; scrolled: number } | null => {
@@ -52,13 +29,6 @@ async function swipeList(cdp: CDPSession, selector: string, where: string): Prom
   await swipe(cdp, { x: list.x, y: list.top + span * 0.85 }, { x: list.x + 4, y: list.top + span * 0.15 });
   const after = await quiet<ReturnType<typeof listIn>>(cdp, `(${listIn})(${JSON.stringify(selector)})`);
   check(after && after.scrolled > list.scrolled, `the swipe did not scroll ${where} (${list.scrolled} to ${after?.scrolled})`);
-}
-
-/** Waits quietly until the top route is `name`, at rest. */
-async function quietlyOnTop(cdp: CDPSession, name: string): Promise<RouteStack> {
-  check(await quietUntil(cdp, `() => (${readRouteStack})().at(-1)?.name === ${JSON.stringify(name)}`), `${name} did not come on top: ${names(await quietStack(cdp))}`);
-  await quietSettled(cdp);
-  return quietStack(cdp);
 }
 
 /** Closes what is over `name` by Escape, which is no touch, until it is on top. */
@@ -134,7 +104,7 @@ test('a tap opens a page with a list, a swipe scrolls it and a browser back at o
   for (const hold of [HOLDS[0], HOLDS[1]]) {
     const { context, page } = await newPhone();
     try {
-      await prepare(page, pagesUrl, hold, 0);
+      await prepareTab(page, pagesUrl, SLOTS, hold, 0);
       await page.goto(pagesUrl);
       const cdp = await context.newCDPSession(page);
       await listsOnTheRoad(cdp, page, hold, held(hold));
@@ -148,7 +118,7 @@ test('the same with 48 pages before the game in the tab, which is at its cap of 
   for (const hold of [HOLDS[0], HOLDS[2]]) {
     const { context, page } = await newPhone();
     try {
-      await prepare(page, pagesUrl, hold, 48);
+      await prepareTab(page, pagesUrl, SLOTS, hold, 48);
       await page.goto(pagesUrl);
       const cdp = await context.newCDPSession(page);
       check((await quiet<number>(cdp, 'history.length')) >= 49, 'the tab does not hold the 48 pages before the game');
@@ -181,7 +151,7 @@ test('after a reload with no tap since, a swipe on the journal and a browser bac
     const { context, page } = await newPhone();
     const where = `the journal after a reload (${held(hold)})`;
     try {
-      await prepare(page, pagesUrl, hold, 0);
+      await prepareTab(page, pagesUrl, SLOTS, hold, 0);
       // The test page opens the journal over the town again on every load.
       await page.goto(`${pagesUrl}play.html?slot=1&seed=3&tutorials=seen&home=1&questLog=1`);
       const cdp = await context.newCDPSession(page);

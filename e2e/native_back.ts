@@ -8,7 +8,7 @@
 //
 // Playwright's evaluate, locators and waits give the page a user activation, as a touch would;
 // between a touch and the backs after it the page is read through CDP alone, which gives none.
-import type { CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
 import { TITLE_MENU, WAIT_MS, check, dismissDialogs, observe, routesAtRest } from './harness.js';
 import { type RouteStack, readRouteStack, tapSelector } from './touch_helpers.js';
@@ -240,4 +240,39 @@ export async function clearArrival(cdp: CDPSession, page: Page): Promise<RouteSt
   const town = await quietStack(cdp);
   check(town.at(-1)?.name === 'town-screen', `the town is not on top: ${names(town)}`);
   return town;
+}
+
+/** How a row holds the phone: its size and the game's language (its name and its code). */
+export const HOLDS = [
+  { width: 390, height: 844, language: 'English', lang: 'en' },
+  { width: 320, height: 568, language: 'Русский', lang: 'ru' },
+  { width: 320, height: 568, language: 'Deutsch', lang: 'de' },
+] as const;
+export type Hold = (typeof HOLDS)[number];
+export const held = (h: Hold) => `${h.width}x${h.height}, ${h.lang}`;
+
+/** Stores the game's language from a page of its origin, closed after. */
+export async function storeLanguage(context: BrowserContext, pagesUrl: string, hold: Hold): Promise<void> {
+  const store = await context.newPage();
+  await store.goto(`${pagesUrl}fixtures.html`);
+  await store.evaluate((n) => localStorage.setItem('saltmourn.language', 's:' + n), hold.language);
+  await store.close();
+}
+
+/** The tab: `before` distinct pages first, the fixtures and the language stored, the viewport set; the game not yet opened. */
+export async function prepareTab(page: Page, pagesUrl: string, fixtures: string, hold: Hold, before: number): Promise<BrowserContext> {
+  const context = page.context();
+  await context.addInitScript(TRACE);
+  await writeFixtures(context, pagesUrl, fixtures);
+  await storeLanguage(context, pagesUrl, hold);
+  await page.setViewportSize({ width: hold.width, height: hold.height });
+  for (let i = 1; i <= before; i++) await page.goto(`data:text/html,<title>page ${i}</title><p>page ${i}</p>`);
+  return context;
+}
+
+/** Waits quietly until the top route is `name`, at rest. */
+export async function quietlyOnTop(cdp: CDPSession, name: string): Promise<RouteStack> {
+  check(await quietUntil(cdp, `() => (${readRouteStack})().at(-1)?.name === ${JSON.stringify(name)}`), `${name} did not come on top: ${names(await quietStack(cdp))}`);
+  await quietSettled(cdp);
+  return quietStack(cdp);
 }
