@@ -22,12 +22,13 @@ const page = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
 for (const { url } of manifest.start) {
   if (url.endsWith('.css') && !page.includes(`<link rel="stylesheet" href="./${url}" disabled>`)) faults.push(`${url} is not written into the page`);
 }
-// The chunks Play runs first carry the compile hint through the minifier (scripts/compile_hints.ts).
+// The chunks Play runs first carry the compile hint through the minifier (scripts/compile_hints.ts),
+// as their first line: after any code (the import preload table) chromium reads it for nothing.
 const files = [...manifest.first, ...manifest.rest].map((e) => e.url);
 for (const name of ['title_game', 'slot_storage']) {
   const chunk = files.find((u) => new RegExp(`^assets/${name}-[^/]*\\.js$`).test(u));
   if (!chunk) faults.push(`no ${name} chunk in the precache`);
-  else if (!/^\/\/# allFunctionsCalledOnLoad$/m.test(readFileSync(join(root, 'dist', chunk), 'utf8'))) faults.push(`${chunk} lost its compile hint`);
+  else if (!readFileSync(join(root, 'dist', chunk), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n')) faults.push(`${chunk} does not open with its compile hint`);
 }
 for (const f of faults) console.log(`build: ${f}`);
 console.log(`build: start bundle ${kb(start)} gzip (limit ${kb(START_GZIP_LIMIT)}), precache ${kb(stored)} stored (limit ${kb(PRECACHE_LIMIT)})`);

@@ -13,9 +13,10 @@ export function compileHintsPlugin(): Plugin {
   return {
     name: 'saltmourn-compile-hints',
     apply: 'build',
-    // Once the chunks are minified, which drops comments.
+    // Once the chunks are minified, which drops comments, and once the import preload table is put at
+    // their head: chromium reads the hint only before any code.
     generateBundle: {
-      order: 'pre',
+      order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && EAGER.has(chunk.name)) chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
       },
