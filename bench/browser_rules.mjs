@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { BENCH_VITE_CONFIG } from './vite_config.mjs';
-import { launch, phoneContext, tapsWaitIn } from '../e2e/browser.mjs';
+import { BENCH_HANG_MS, launch, phoneContext, tapsWaitIn } from '../e2e/browser.mjs';
 import { figure } from './table.mjs';
 import { throttle } from './measure.mjs';
 
@@ -42,7 +42,7 @@ try {
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error(e));
   await page.goto(`http://localhost:${port}/bench-rules.html`);
-  await page.waitForFunction(() => document.body?.hasAttribute('data-ready'), null, { timeout: 60_000 });
+  await page.waitForFunction(() => document.body?.hasAttribute('data-ready'), null, { timeout: BENCH_HANG_MS });
   // One run unthrottled first: the modules' first use is not what is measured.
   await page.evaluate(() => window.__bench(5));
   await throttle(context, page);

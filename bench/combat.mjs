@@ -6,7 +6,7 @@
 // and empty page's first frame.
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureBuild, launch, phoneContext, tapsWaitIn, writeFixtures } from '../e2e/browser.mjs';
+import { BENCH_HANG_MS, ensureBuild, launch, phoneContext, tapsWaitIn, writeFixtures } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { figure } from './table.mjs';
 import { median, throttle } from './measure.mjs';
@@ -52,7 +52,7 @@ async function openPage(context, url) {
 }
 
 const idle = (page) =>
-  page.waitForFunction(() => document.querySelector('[data-testid="combat-screen"]')?.getAttribute('data-busy') === 'false', null, { timeout: 30_000 });
+  page.waitForFunction(() => document.querySelector('[data-testid="combat-screen"]')?.getAttribute('data-busy') === 'false', null, { timeout: BENCH_HANG_MS });
 
 // The page's next idle moment: the fight's warm-up, asked for at idle after its first frame, has run
 // by then (idle callbacks run in the order asked). A player's first tap comes later than that; the

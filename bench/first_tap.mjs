@@ -8,7 +8,7 @@
 //   BENCH_RUNS=5 (default); BENCH_PAGE_TAP_RUNS=3 (default) rounds of the page frame's taps
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureBuild, launch, phoneContext, tapsWaitIn } from '../e2e/browser.mjs';
+import { BENCH_HANG_MS, ensureBuild, launch, phoneContext, tapsWaitIn } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { figure } from './table.mjs';
 import { median, throttle } from './measure.mjs';
@@ -38,7 +38,7 @@ async function oneRun(browser, url) {
     const page = await context.newPage();
     const cdp = await throttle(context, page);
     await page.goto(url);
-    await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: BENCH_HANG_MS });
     // A spot of the menu layer that no control holds.
     const at = await page.evaluate(() => {
       for (let y = 60; y < innerHeight - 60; y += 20) {
@@ -102,7 +102,7 @@ async function pageTapProbe(browser, url) {
   const { context, page } = await pageTapContext(browser);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => performance.getEntriesByName('bench-page-frame-gone').length > 0, null, { timeout: 30_000 });
+    await page.waitForFunction(() => performance.getEntriesByName('bench-page-frame-gone').length > 0, null, { timeout: BENCH_HANG_MS });
     return await page.evaluate(() => ({
       cell: window.__benchCell,
       shown: performance.getEntriesByName('sm-first-frame')[0].startTime,

@@ -8,7 +8,7 @@
 //   BENCH_FLINGS=5 (default)
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureBuild, launch, phoneContext, tapsWaitIn, writeFixtures } from '../e2e/browser.mjs';
+import { BENCH_HANG_MS, ensureBuild, launch, phoneContext, tapsWaitIn, writeFixtures } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { markOf, settledPlayPage } from './frame.mjs';
 import { median, throttle } from './measure.mjs';
@@ -34,8 +34,8 @@ async function sheetPage(browser, url, fade) {
   const cdp = await throttle(context, page);
   const open = await settledPlayPage(page, url, `slot=2&tutorials=seen${fade ? '' : '&fade=off'}`);
   await open('sheet=town&fill=50');
-  await page.locator(LIST).waitFor({ timeout: 30_000 });
-  await page.waitForFunction(() => [...document.images].every((i) => i.complete) && document.querySelectorAll('[data-asset][data-pending]').length === 0, null, { timeout: 30_000 });
+  await page.locator(LIST).waitFor({ timeout: BENCH_HANG_MS });
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete) && document.querySelectorAll('[data-asset][data-pending]').length === 0, null, { timeout: BENCH_HANG_MS });
   // A stale test build has no switch: then both lists would fade.
   const fades = await page.locator(LIST).evaluate((el) => el.classList.contains('sm-scroll-fade'));
   if (fades !== fade) throw new Error(`bench: the sheet's list ${fades ? 'fades' : 'does not fade'} on the page ${fade ? 'with' : 'without'} the watcher (a stale test build?)`);

@@ -6,6 +6,7 @@
 // hold stops its bench with a message. BENCH_WORK=1 prints, for each input, what the main thread
 // spent its window on (script, style, layout, paint, commit, gc: self times from the trace); 2
 // adds its heaviest trace events by name.
+import { BENCH_HANG_MS } from '../e2e/browser.mjs';
 import { startTrace } from './trace.mjs';
 
 /** Waits until the page has made the mark `name`. */
@@ -187,7 +188,7 @@ export async function tapMiddle(page, locator) {
  */
 export async function settledPlayPage(page, url, base) {
   await page.goto(`${url}play.html?${base}`);
-  await page.waitForSelector('[data-testid="play-page"]', { timeout: 30_000 });
+  await page.waitForSelector('[data-testid="play-page"]', { timeout: BENCH_HANG_MS });
   await page.evaluate(async () => {
     const family = getComputedStyle(document.querySelector('[data-testid="play-page"]')).fontFamily;
     await Promise.all(['', '700 '].map((w) => document.fonts.load(`${w}16px ${family}`)));

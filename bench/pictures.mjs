@@ -7,7 +7,7 @@
 //   BENCH_LOADS=5 (default)
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureBuild, launch, phoneContext, tapsWaitIn, writeFixtures } from '../e2e/browser.mjs';
+import { BENCH_HANG_MS, ensureBuild, launch, phoneContext, tapsWaitIn, writeFixtures } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { startTrace } from './trace.mjs';
 import { commitAfter, markOf, settledPlayPage } from './frame.mjs';
@@ -54,12 +54,12 @@ async function measure(context, url, screen) {
   const open = await settledPlayPage(page, url, screen.base);
   const trace = await startTrace(cdp);
   await open(screen.query);
-  await page.waitForFunction(() => window.__after !== null, null, { timeout: 30_000 });
+  await page.waitForFunction(() => window.__after !== null, null, { timeout: BENCH_HANG_MS });
   // Every picture drawn, then a quiet second with no long task.
   await page.waitForFunction(
     () => [...document.images].every((i) => i.complete) && document.querySelectorAll('[data-asset][data-pending]').length === 0,
     null,
-    { timeout: 30_000 },
+    { timeout: BENCH_HANG_MS },
   );
   await page.waitForFunction(
     () => {
@@ -67,7 +67,7 @@ async function measure(context, url, screen) {
       return performance.now() - Math.max(window.__after, last ? last.start + last.ms : 0) > 1000;
     },
     null,
-    { timeout: 30_000, polling: 200 },
+    { timeout: BENCH_HANG_MS, polling: 200 },
   );
   const pictures = await page.evaluate(() => document.querySelectorAll('[data-asset]').length);
   const t = await trace.stop('bench-shown');

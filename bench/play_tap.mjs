@@ -6,7 +6,7 @@
 //   BENCH_RUNS=5 (default)
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureBuild, launch, phoneContext, tapsWaitIn } from '../e2e/browser.mjs';
+import { BENCH_HANG_MS, ensureBuild, launch, phoneContext, tapsWaitIn } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { figure } from './table.mjs';
 import { median, throttle } from './measure.mjs';
@@ -64,9 +64,9 @@ async function oneRun(browser, url) {
     const page = await context.newPage();
     const cdp = await throttle(context, page);
     await page.goto(url);
-    await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: BENCH_HANG_MS });
     // The game side is in (its chunk fetched) and the page idle, as when a player reaches Play.
-    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/title_game-[^/]*\.js$/.test(e.name)), null, { timeout: 30_000 });
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/title_game-[^/]*\.js$/.test(e.name)), null, { timeout: BENCH_HANG_MS });
     await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(undefined), { timeout: 5000 })));
     const timer = await frameTimer(page, cdp);
     await timer.input("Play's tap to the slot list", () => tapMiddle(page, page.getByTestId('menu-playButton')), slotsDrawn);

@@ -7,7 +7,7 @@
 //   BENCH_LOADS=5 (default)  BENCH_SHOTS=8 (default)
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ensureBuild, launch, phoneContext, tapsWaitIn, writeFixtures } from '../e2e/browser.mjs';
+import { BENCH_HANG_MS, ensureBuild, launch, phoneContext, tapsWaitIn, writeFixtures } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { figure } from './table.mjs';
 import { median, throttle } from './measure.mjs';
@@ -56,7 +56,7 @@ async function siegeReady(page) {
       return (a('busy') === 'false' && a('approaching') === 'false') || a('sunk') === 'true' || a('own-sunk') === 'true';
     },
     null,
-    { timeout: 30_000 },
+    { timeout: BENCH_HANG_MS },
   );
   return page.evaluate(() => {
     const s = document.querySelector('[data-testid="siege-screen"]');

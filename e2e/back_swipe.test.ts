@@ -155,7 +155,9 @@ test('after a reload with no tap since, a swipe on the journal and a browser bac
       // The test page opens the journal over the town again on every load.
       await page.goto(`${pagesUrl}play.html?slot=1&seed=3&tutorials=seen&home=1&questLog=1`);
       const cdp = await context.newCDPSession(page);
-      await quietlyOnTop(cdp, 'quest-log');
+      // The arrival's questions may come over the journal; they are closed by Escape.
+      check(await quietUntil(cdp, `() => (${readRouteStack})().some((r) => r.name === 'quest-log')`), `the journal did not come: ${names(await quietStack(cdp))}`);
+      await quietSettled(cdp);
       const first = await escapeTo(cdp, page, 'quest-log');
       // A tap adds the game's entries; a back closes the journal and leaves one fewer than a
       // touch tops up to, so that entries added at the swipe after the reload would be seen.

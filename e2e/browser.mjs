@@ -208,11 +208,18 @@ export function tapsWait(context, ms = TAPS_WAIT_MS) {
   context.on('page', patch);
 }
 
-/** For the benches: every context of `browser` waits for taps as `tapsWait` says. */
+/** A bench's waits are limited only against a hang: a machine busy with other work is slow, not stuck. */
+export const BENCH_HANG_MS = 300_000;
+
+/**
+ * For the benches: every context of `browser` waits for taps as `tapsWait` says, and its loads and
+ * waits run up to `BENCH_HANG_MS`.
+ */
 export function tapsWaitIn(browser) {
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (...a) => {
     const context = await newContext(...a);
+    context.setDefaultTimeout(BENCH_HANG_MS);
     tapsWait(context);
     return context;
   };
