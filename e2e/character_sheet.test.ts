@@ -303,7 +303,8 @@ for (const card of DESCRIBED_CARDS) {
             await routesSettled(page);
             await drawn(page);
             const where = `${size.width}x${size.height} ${language}${texts.font === null ? '' : ` ${texts.font} +${texts.offset}`}`;
-            // Every box of every description holds all of its text, at 12 px or more.
+            // Every box of every description holds all of its text, at 12 px or more. A tall font's
+            // glyphs reach a little past the last line of its box; a hidden line is over half a size.
             const cards = await page.locator(`[data-testid="${card.testId}"]`).evaluateAll((roots) =>
               roots.map((root) => [root, ...root.querySelectorAll<HTMLElement>('*')].map((e) => ({ hidden: e.scrollHeight - e.clientHeight, px: parseFloat(getComputedStyle(e).fontSize), text: (e.textContent ?? '').length }))),
             );
@@ -311,7 +312,7 @@ for (const card of DESCRIBED_CARDS) {
             seen += cards.length;
             cards.forEach((boxes, i) => {
               for (const b of boxes) {
-                if (b.hidden > 1) faults.push(`${where}: ${b.hidden} px of description ${i} are cut`);
+                if (b.hidden > b.px / 2) faults.push(`${where}: ${b.hidden} px of description ${i} are cut`);
                 if (b.text > 0 && b.px < 11.99) faults.push(`${where}: description ${i} at ${b.px} px`);
               }
             });
