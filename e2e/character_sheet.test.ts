@@ -213,41 +213,116 @@ test('sheet: the header’s level and experience each on one line at 320 and 390
   check(faults.length === 0, faults.join('\n'));
 }, { timeoutMs: 600_000 });
 
-test('sheet: the faction card’s description reads whole at 320 and 390 px in five languages, shrunk to its ten lines or past them, never cut and never under 12 px', async ({ browser, pagesUrl }) => {
-  const languages = ['Deutsch', 'Polski', 'Русский', '日本語', 'Tiếng Việt'];
-  const faults: string[] = [];
-  for (const size of [{ width: 320, height: 568 }, { width: 390, height: 844 }]) {
-    const context = await browser.newContext({ viewport: size, screen: size, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-    try {
-      await writeFixtures(context, pagesUrl, '1:midGame');
-      const page = await context.newPage();
-      await page.goto(`${pagesUrl}play.html?slot=1&tutorials=seen`);
-      await page.getByTestId('play-page').waitFor();
-      for (const language of languages) {
-        await page.evaluate((n) => localStorage.setItem('saltmourn.language', 's:' + n), language);
-        await page.goto(`${pagesUrl}play.html?slot=1&tutorials=seen&sheet=town`);
-        await page.locator('[data-route-phase="active"] [data-testid="character-sheet"]').waitFor();
-        await page.waitForFunction(() => document.documentElement.lang !== 'en');
-        await routesSettled(page);
-        await tap(page, 'sheet-tab-1');
-        await tap(page, 'sheet-faction');
-        await page.getByTestId('faction-card').waitFor();
-        await page.waitForFunction(() => document.fonts.status === 'loaded');
-        await routesSettled(page);
-        await drawn(page);
-        const where = `${size.width}x${size.height} ${language}`;
-        // Every box of the description holds all of its text, at 12 px or more.
-        const boxes = await page.getByTestId('faction-description').evaluate((root) =>
-          [root, ...root.querySelectorAll<HTMLElement>('*')].map((e) => ({ hidden: e.scrollHeight - e.clientHeight, px: parseFloat(getComputedStyle(e).fontSize), text: (e.textContent ?? '').length })),
-        );
-        for (const b of boxes) {
-          if (b.hidden > 1) faults.push(`${where}: ${b.hidden} px of the description are cut`);
-          if (b.text > 0 && b.px < 11.99) faults.push(`${where}: the description at ${b.px} px`);
+/** A card whose description reads whole: where it opens, and what brings it onto the screen. */
+interface DescribedCard {
+  card: string;
+  fixture: string;
+  query: string;
+  testId: string;
+  open(page: Page): Promise<void>;
+}
+
+const DESCRIBED_CARDS: DescribedCard[] = [
+  {
+    card: 'the sheet’s faction card',
+    fixture: '1:midGame',
+    query: 'sheet=town',
+    testId: 'faction-description',
+    open: async (page) => {
+      await page.locator('[data-route-phase="active"] [data-testid="character-sheet"]').waitFor();
+      await routesSettled(page);
+      await tap(page, 'sheet-tab-1');
+      await tap(page, 'sheet-faction');
+      await page.getByTestId('faction-card').waitFor();
+    },
+  },
+  {
+    // Fourteen perks, among them the longest descriptions of Spanish, Polish and Russian.
+    card: 'the sheet’s perk cards',
+    fixture: '1:lateGame',
+    query: 'sheet=town',
+    testId: 'perk-description',
+    open: async (page) => {
+      await page.locator('[data-route-phase="active"] [data-testid="character-sheet"]').waitFor();
+      await routesSettled(page);
+      await tap(page, 'sheet-tab-3');
+      await page.getByTestId('sheet-perk-13').waitFor();
+    },
+  },
+  {
+    card: 'creation’s faction cards',
+    fixture: '1:fresh',
+    query: 'creation=new',
+    testId: 'faction-description',
+    open: async (page) => {
+      await page.locator('[data-testid="character-creation"][data-page="0"] [data-testid="creation-faction-6"]').waitFor();
+    },
+  },
+  {
+    // A level-up at 24 offers every perk of levels 1, 4, 12 and 20: the longest descriptions of all.
+    card: 'creation’s perk cards',
+    fixture: '1:fresh',
+    query: 'level=24&levelup=1',
+    testId: 'perk-description',
+    open: async (page) => {
+      await tap(page, 'level-up-continue');
+      await page.locator('[data-testid="character-creation"][data-page="2"] [data-testid^="creation-perk-"]').first().waitFor();
+    },
+  },
+];
+
+// The languages of the longest descriptions; the game's first text size and font, and the caps
+// font at the largest text size, the widest lines a player can choose.
+const DESCRIPTION_LANGUAGES = ['Deutsch', 'Polski', 'Русский', '日本語', 'Tiếng Việt', 'Français', 'Bahasa Melayu', 'Português (BR)'];
+const DESCRIPTION_TEXTS = [{ font: null, offset: null }, { font: 'caps', offset: 6 }] as const;
+
+for (const card of DESCRIBED_CARDS) {
+  test(`cards: ${card.card}, each description read whole at 320 and 390 px in eight languages and two text sizes, shrunk to its ten lines or past them, never cut and never under 12 px`, async ({ browser, pagesUrl }) => {
+    const faults: string[] = [];
+    let seen = 0;
+    for (const size of [{ width: 320, height: 568 }, { width: 390, height: 844 }]) {
+      const context = await browser.newContext({ viewport: size, screen: size, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+      try {
+        await writeFixtures(context, pagesUrl, card.fixture);
+        const page = await context.newPage();
+        await page.goto(`${pagesUrl}play.html?slot=1&tutorials=seen`);
+        await page.getByTestId('play-page').waitFor();
+        for (const texts of DESCRIPTION_TEXTS) {
+          for (const language of DESCRIPTION_LANGUAGES) {
+            await page.evaluate(([n, font, offset]) => {
+              localStorage.setItem('saltmourn.language', 's:' + n);
+              if (font === null) localStorage.removeItem('saltmourn.font');
+              else localStorage.setItem('saltmourn.font', 's:' + font);
+              if (offset === null) localStorage.removeItem('saltmourn.font_size');
+              else localStorage.setItem('saltmourn.font_size', 'd:' + offset);
+            }, [language, texts.font, texts.offset] as const);
+            await page.goto(`${pagesUrl}play.html?slot=1&tutorials=seen&${card.query}`);
+            await page.waitForFunction(() => document.documentElement.lang !== 'en');
+            await card.open(page);
+            await page.waitForFunction(() => document.fonts.status === 'loaded');
+            await routesSettled(page);
+            await drawn(page);
+            const where = `${size.width}x${size.height} ${language}${texts.font === null ? '' : ` ${texts.font} +${texts.offset}`}`;
+            // Every box of every description holds all of its text, at 12 px or more. A tall font's
+            // glyphs reach a little past the last line of its box; a hidden line is over half a size.
+            const cards = await page.locator(`[data-testid="${card.testId}"]`).evaluateAll((roots) =>
+              roots.map((root) => [root, ...root.querySelectorAll<HTMLElement>('*')].map((e) => ({ hidden: e.scrollHeight - e.clientHeight, px: parseFloat(getComputedStyle(e).fontSize), text: (e.textContent ?? '').length }))),
+            );
+            if (cards.length === 0) faults.push(`${where}: no description drawn`);
+            seen += cards.length;
+            cards.forEach((boxes, i) => {
+              for (const b of boxes) {
+                if (b.hidden > b.px / 2) faults.push(`${where}: ${b.hidden} px of description ${i} are cut`);
+                if (b.text > 0 && b.px < 11.99) faults.push(`${where}: description ${i} at ${b.px} px`);
+              }
+            });
+          }
         }
+      } finally {
+        await context.close();
       }
-    } finally {
-      await context.close();
     }
-  }
-  check(faults.length === 0, faults.join('\n'));
-}, { timeoutMs: 600_000 });
+    check(faults.length === 0, faults.join('\n'));
+    console.log(`${card.card}: ${seen} descriptions read whole`);
+  }, { timeoutMs: 900_000 });
+}

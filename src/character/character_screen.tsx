@@ -18,6 +18,7 @@ import { SelectableButton } from '../ui/buttons';
 import { dialogNameId, showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
 import { counted } from '../ui/drawn';
 import { FitText, breakPoints } from '../ui/fit_text';
+import { CardDescription } from '../ui/game/card_description';
 import { BackButton, buildInventoryHeader, buildSkillsHeader, buildSpellbookHeader } from '../ui/game/headers';
 import { NameInput } from '../ui/game/name_input';
 import { showSortMenu } from '../ui/game/sort_menu';
@@ -394,12 +395,7 @@ function FactionCard({ faction, nameId }: { faction: Faction; nameId: string }) 
           <div data-testid="faction-bonus" style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPositive) }}>{breakPoints(faction.primaryBonus)}</div>
         </div>
       </div>
-      {/* Shrinks to fit ten lines; where it cannot at 12 px it takes the lines it needs, never cut. */}
-      <div data-testid="faction-description" style={{ marginTop: 8, color: cssColour(Values.textColorSecondary) }}>
-        <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={10} grows style={{ whiteSpace: 'pre-line' }}>
-          {faction.description}
-        </FitText>
-      </div>
+      <CardDescription marginTop={8} testId="faction-description">{faction.description}</CardDescription>
     </div>
   );
 }
@@ -632,9 +628,7 @@ function PerksTab({ perks }: { perks: readonly Perk[] }) {
               <div style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPositive) }}>{perk.effect}</div>
             </div>
           </div>
-          <div style={{ marginTop: 6, fontSize: 12, color: cssColour(Values.textColorSecondary), display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-            {perk.description}
-          </div>
+          <CardDescription marginTop={6} fontSize={12} testId="perk-description">{perk.description}</CardDescription>
         </div>
       ))}
     </Scroll>

@@ -14,6 +14,7 @@ import { ClickableButton, SelectableButton } from '../ui/buttons';
 import { showSimpleDialog } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
 import { AssetImage, getImageHolder } from '../ui/image_holder';
+import { CardDescription } from '../ui/game/card_description';
 import { CustomAvatarButton } from '../ui/game/custom_avatar_button';
 import { NameInput } from '../ui/game/name_input';
 import { goHome, replaceWithScreen } from '../ui/game/screens';
@@ -229,9 +230,7 @@ function FactionCard({ faction, selected, onTap }: { faction: Faction; selected:
             <div style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPositive) }}>{faction.primaryBonus}</div>
           </div>
         </div>
-        <div style={{ marginTop: 6, fontSize: Values.textSizeSmall, color: cssColour(Values.textColorSecondary), whiteSpace: 'pre-line', display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-          {faction.description}
-        </div>
+        <CardDescription marginTop={6} testId="faction-description">{faction.description}</CardDescription>
         {selected && <div style={{ position: 'absolute', inset: 0, background: SELECTED_OVERLAY, pointerEvents: 'none' }} />}
       </div>
     </TapArea>
@@ -365,9 +364,7 @@ function PerkCard({ perk, chosen, onTap }: { perk: Perk; chosen: boolean; onTap:
             <div style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPositive) }}>{perk.effect}</div>
           </div>
         </div>
-        <div style={{ marginTop: 6, fontSize: Values.textSizeSmall, color: cssColour(Values.textColorSecondary), display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-          {perk.description}
-        </div>
+        <CardDescription marginTop={6} testId="perk-description">{perk.description}</CardDescription>
         {chosen && <div style={{ position: 'absolute', inset: 0, background: SELECTED_OVERLAY, pointerEvents: 'none' }} />}
       </div>
     </TapArea>
