@@ -1,3 +1,5 @@
+import { inputTime } from './input_time';
+
 export interface LinkService {
   canLaunch(url: string): boolean;
   /** Opens the address outside the game; fails with "Could not launch <url>" when it cannot. */
@@ -21,16 +23,6 @@ export function launchError(url: string): Error {
 
 /** A second open of the same address this soon after the first is the same tap's (real time). */
 export const REPEAT_MS = 300;
-
-/**
- * When the input being handled now came (a tap's click carries its time, which counts even if the
- * page was busy), else the clock's time; a stamp on another clock is not used.
- */
-function inputTime(): number {
-  const t = performance.now();
-  const e = typeof window === 'undefined' ? undefined : window.event;
-  return e !== undefined && e.timeStamp > 0 && e.timeStamp <= t + 1 ? e.timeStamp : t;
-}
 
 /** Tells an open of an address from a repeat of the one just made (a double tap on a link). */
 export class RepeatedOpens {

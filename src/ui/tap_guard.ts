@@ -5,6 +5,7 @@
 // can also change the screen in place under the finger: for `TAP_GUARD_MS` after a tap acted on a
 // control, a touch in the box that control had takes no click unless it lands on that control
 // unchanged.
+import { eventTime } from '../platform/input_time';
 import { afterPaint } from './after_paint';
 
 /** How long after a layer's first frame (or a layer above it leaving) a touch begun there is no tap. Real time. */
@@ -30,14 +31,6 @@ export function now(): number {
   return performance.now();
 }
 
-/**
- * When an input event happened, on the clock of `now`. Browsers stamp input with the time it
- * came, which counts even if the page was busy; a stamp on another clock is not used.
- */
-export function eventTime(e: Event): number {
-  const t = now();
-  return e.timeStamp > 0 && e.timeStamp <= t + 1 ? e.timeStamp : t;
-}
 
 function readyAt(times: LayerTimes): number {
   if (times.seen) return times.heldUntil;
