@@ -2,9 +2,9 @@
 // under the finger (a route, or a part a screen swaps in place through `useTapLayer`) takes clicks
 // only from touches that began `TAP_GUARD_MS` after its first frame, and after a layer above it
 // left; a click begun sooner is dropped in the capture phase, its pointer's down left alone. A tap
-// can also change the screen in place under the finger: for `TAP_GUARD_MS` after a tap acted on a
-// control, a touch in the box that control had takes no click unless it lands on that control
-// unchanged.
+// can also change the screen in place under the finger: after a tap acted on a control, a touch in
+// the box that control had takes no click unless it lands on that control unchanged, until what
+// lies in the box has stood still `TAP_GUARD_MS` (a few seconds at most).
 import { eventTime } from '../platform/input_time';
 import { afterPaint } from './after_paint';
 
@@ -213,6 +213,9 @@ interface TapWindow {
 
 const windows = new WeakMap<Element, TapWindow>();
 
+/** Marks a root whose clicks are guarded; the test harness asks it `tapWindowHoldsAt`. */
+export const TAP_GUARD_ATTR = 'data-tap-guard';
+
 /** The attribute on the guarded root that shows a tap's window while it holds: "left top right bottom until". */
 export const TAP_WINDOW_ATTR = 'data-tap-window';
 
@@ -397,7 +400,9 @@ export function guardTaps(root: Element): () => void {
   ];
   for (const [type, fn] of listeners) root.addEventListener(type, fn, { capture: true, passive: type !== 'click' });
   (root as RootWithWindow).tapWindowHoldsAt = (x, y) => tapWindowHoldsAt(root, x, y);
+  root.setAttribute(TAP_GUARD_ATTR, '');
   return () => {
+    root.removeAttribute(TAP_GUARD_ATTR);
     for (const [type, fn] of listeners) root.removeEventListener(type, fn, true);
     closeWindow(root);
     windows.delete(root);
