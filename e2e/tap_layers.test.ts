@@ -788,12 +788,12 @@ async function academy(page: Page, context: BrowserContext, pagesUrl: string): P
 const academyFacts = (page: Page) =>
   page.evaluate(() => `gold ${document.querySelector('[data-route-phase="active"] [data-testid="header-gold"]')?.textContent}, ${document.querySelector('[data-route-phase="active"] [data-testid="ability-title"]')?.textContent ?? 'no panel'}, dialogs ${document.querySelectorAll('[data-route-kind="dialog"][data-route-phase="active"]').length}`);
 
-async function journal(page: Page, context: BrowserContext, pagesUrl: string): Promise<void> {
-  await writeFixtures(context, pagesUrl, '1:lateGame');
+async function journal(page: Page, context: BrowserContext, pagesUrl: string, kind = 'lateGame'): Promise<void> {
+  await writeFixtures(context, pagesUrl, `1:${kind}`);
   await page.goto(`${pagesUrl}play.html?slot=1&seed=3&tutorials=seen&home=1&questLog=1`);
-  await page.locator(`[data-testid="bounty-collect"]`).waitFor();
+  await page.locator(`[data-testid="bounty-collect"]`).first().waitFor();
   await dismissDialogs(page);
-  await page.locator(`${ACTIVE} [data-testid="bounty-collect"]`).waitFor();
+  await page.locator(`${ACTIVE} [data-testid="bounty-collect"]`).first().waitFor();
   await routesSettled(page);
   // The row of the bounty collected: the next bounty must come in a new row, not in this one.
   await page.evaluate(() => {
@@ -878,19 +878,25 @@ const IN_PLACE: InPlace[] = [
     firstDone: creationPage(1),
     facts: creationFacts,
   },
-  {
-    name: 'a journal bounty collected',
-    open: journal,
+  ...(
+    [
+      ['a journal bounty collected', 'lateGame', 1],
+      // With the rows keyed by place, the next row would read as the collected one did, and its collect would act.
+      ['a journal bounty collected, the next one reading the same', 'twinHunts', 2],
+    ] as const
+  ).map(([name, kind, left]): InPlace => ({
+    name,
+    open: (page, context, pagesUrl) => journal(page, context, pagesUrl, kind),
     first: `${ACTIVE} [data-testid="bounty-entry"]:has([data-testid="bounty-collect"]) [data-testid="bounty-tap"]`,
     gaps: [80, 250],
-    firstDone: async (page) => (await journalFacts(page)).startsWith('1 bounties'),
+    firstDone: async (page) => (await journalFacts(page)).startsWith(`${left} bounties`),
     facts: journalFacts,
     after: async (page) =>
       check(
         await page.evaluate(() => ![...document.querySelectorAll('[data-testid="bounty-entry"]')].some((e) => (e as unknown as { __collected?: boolean }).__collected)),
         'the next bounty came in the collected bounty\'s row',
       ),
-  },
+  })),
   {
     name: "an attribute's + where it stands",
     open: creationAttributes,
