@@ -315,8 +315,8 @@ export function tapWindowHoldsAt(root: Element, x: number, y: number): boolean {
   return windowHolds(root, doc.elementFromPoint(x, y), x, y, now());
 }
 
-/** The time of the last pointer's down, and whether its tap is dropped, by the root that saw it. */
-const downs = new WeakMap<Element, { at: number; held: boolean }>();
+/** The last pointer's down by the root that saw it: its time, whether its tap is dropped, and what it came down on. */
+const downs = new WeakMap<Element, { at: number; held: boolean; on: Look }>();
 /** The downs a tap's window holds, so a control asked about one draws nothing. */
 const heldDowns = new WeakSet<Event>();
 
@@ -346,7 +346,8 @@ export function guardTaps(root: Element): () => void {
     const at = eventTime(e);
     const held = windowHolds(root, e.target, p.clientX, p.clientY, at);
     if (held) heldDowns.add(e);
-    downs.set(root, { at, held });
+    const control = controlOf(e.target);
+    downs.set(root, { at, held, on: control ? { control, box: boxOf(control), words: wordsOf(control) } : { control: null, box: null, words: '' } });
   };
   // A new touch stops a fling; one the browser takes for a scroll (its pointer cancelled) is the
   // finger's scroll, and so is the fling after it, up to their end.
@@ -377,14 +378,17 @@ export function guardTaps(root: Element): () => void {
     if (m.detail === 0) return;
     const d = downs.get(root);
     const at = eventTime(e);
-    if (d !== undefined && (d.held || heldAt(e.target, d.at) || windowHolds(root, e.target, m.clientX, m.clientY, at))) {
+    // A finger that lifts where it came down, on the control it took there unchanged, clicks what
+    // the down was judged on; one that lifts on anything else is judged again where it lifts.
+    const control = controlOf(e.target);
+    const asDown = d !== undefined && control !== null && control === d.on.control && sameLook({ control, box: boxOf(control), words: wordsOf(control) }, d.on);
+    if (d !== undefined && (d.held || heldAt(e.target, d.at) || (!asDown && windowHolds(root, e.target, m.clientX, m.clientY, at)))) {
       e.preventDefault();
       e.stopPropagation();
       // Counted where a test can read it.
       root.setAttribute('data-taps-dropped', String(Number(root.getAttribute('data-taps-dropped') ?? 0) + 1));
       return;
     }
-    const control = controlOf(e.target);
     if (control && root.contains(control) && !pointerInput(e.target, root)) openWindow(root, control, m.clientX, m.clientY, at);
   };
   const listeners: [string, (e: Event) => void][] = [

@@ -325,6 +325,23 @@ describe('the window holds while what lies at the box changes, timed by the fram
     expect(root.getAttribute('data-taps-dropped')).toBe('1');
   });
 
+  it('a finger that lifts on the control it came down on, unchanged, clicks it whatever changes elsewhere in the box', () => {
+    // A picture's viewer over the whole box closes on a tap; a part of the page beneath slides on.
+    const taps = page([
+      [{ id: 'viewer', box: [0, 0, 200, 200], next: true }],
+      [
+        { id: 'picture', box: A },
+        { id: 'other', box: [50, 75, 100, 50] },
+      ],
+    ]);
+    touchAt(30, 20);
+    wait(400);
+    downAt(30, 20);
+    slide(ui.host.querySelector<HTMLElement>('[data-testid="other"]')!, 60, 100);
+    liftAt(30, 20);
+    expect(taps).toEqual(['viewer', 'picture']);
+  });
+
   it('a change drawn in the page but shown by no frame yet holds a touch (a busy page)', () => {
     const { taps, at } = academy();
     touchAt(30, 20);
