@@ -1268,3 +1268,43 @@ for (const c of STILL_CASES) {
     );
   }
 }
+
+// Controls elsewhere act at once: a step by tile, then the next tile 350 ms after the level came to rest.
+test('taps at 320x568: two dungeon steps by tile, the second 350 ms after the level came to rest, both act', async ({ browser, pagesUrl }) => {
+  const SMALL = { width: 320, height: 568 };
+  const context = await browser.newContext({ viewport: SMALL, screen: SMALL, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  try {
+    await page.goto(`${pagesUrl}fixtures.html?settled=1&slots=`);
+    // From the entrance, two empty tiles to the left.
+    await page.goto(`${pagesUrl}play.html?seed=42&tutorials=seen&dungeon=2&depth=3`);
+    await page.locator(`${ACTIVE} [data-testid="movement-pad"]`).waitFor();
+    await routesSettled(page);
+    await page.evaluate(STILL_RECORDER);
+    const here = () => page.evaluate(() => document.querySelector('[data-testid^="tile-"][aria-label$="you are here"]')?.getAttribute('data-testid') ?? 'none');
+    /** The middle of the tile left of the one the player stands on. */
+    const leftTile = () =>
+      page.evaluate(() => {
+        const on = document.querySelector('[data-testid^="tile-"][aria-label$="you are here"]')!.getBoundingClientRect();
+        const tile = document.elementFromPoint(on.left - on.width / 2, on.top + on.height / 2)!.closest('[data-testid^="tile-"]')!;
+        const r = tile.getBoundingClientRect();
+        return { x: r.left + r.width / 2, y: r.top + r.height / 2, id: tile.getAttribute('data-testid')! };
+      });
+    const start = await here();
+    const first = await leftTile();
+    await tapsReadyAt(page, first.x, first.y);
+    await touch(cdp, first);
+    await until(async () => (await here()) === first.id, `the first step by tile did not reach ${first.id} (on ${await here()})`);
+    await until(() => page.evaluate(() => document.querySelector('[data-testid="dungeon-screen"]')?.getAttribute('data-moving') === 'false'), 'the first step did not end');
+    const second = await leftTile();
+    await stillWatch(page, second);
+    await stillFor(page, 350);
+    const droppedBefore = await dropped(page);
+    await touch(cdp, second);
+    await until(async () => (await here()) === second.id, `the second step by tile, 350 ms after the level came to rest, did not reach ${second.id} (on ${await here()}, from ${start})`);
+    check((await dropped(page)) === droppedBefore, 'the second step by tile was dropped');
+  } finally {
+    await context.close();
+  }
+});
