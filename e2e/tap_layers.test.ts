@@ -1018,10 +1018,12 @@ const STILL_RECORDER = () => {
      * and the last click is far enough behind for the next to be no second tap of a double tap.
      */
     still(ms: number, what?: string) {
-      return new Promise<void>((done) => {
+      const hang = performance.now() + 30_000;
+      return new Promise<void>((done, fail) => {
         const step = () => {
           const from = Math.max(rec.changes.at(-1)?.t ?? rec.watchedFrom, (rec.clicks.at(-1) ?? -Infinity) + 700 - ms);
           if (performance.now() - from >= ms && (what === undefined || name(rec.last) === what)) done();
+          else if (performance.now() > hang) fail(new Error(`${name(rec.last)} lies at ${rec.point.x}, ${rec.point.y}, not ${what ?? 'anything'} still ${ms} ms`));
           else requestAnimationFrame(step);
         };
         step();
@@ -1107,6 +1109,8 @@ async function lyingAt(page: Page, selector: string): Promise<Point> {
   check(box, `${selector} is not on screen`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
+/** The level of the academy's spell in its facts, as "(1/5)" reads. */
+const spellLevel = (facts: string) => Number(/\((\d+)\//.exec(facts)?.[1] ?? -1);
 const tutorialStep = async (page: Page) => Number(await page.locator('[data-testid="tutorial-overlay"]').getAttribute('data-index'));
 
 const STILL_CASES: StillCase[] = [
@@ -1120,11 +1124,18 @@ const STILL_CASES: StillCase[] = [
     firstOnly: async (_page, before, after) =>
       !after.includes('(0/') || after.split(', ')[0] !== before.split(', ')[0] ? 'the second tap spent gold or unlocked the spell' : after.endsWith('dialogs 0') ? null : 'the second tap asked to forget',
     later: async (page) => {
-      await page.locator(`${ACTIVE} [data-testid="ability-upgrade"]`).waitFor();
+      const upgrade = page.locator(`${ACTIVE} [data-testid="ability-upgrade"]`).first();
+      await upgrade.waitFor();
       await routesSettled(page);
+      // A second tap on the Unlock once it had stood still bought the spell, and the panel may have
+      // grown past the screen's edge: the deliberate tap goes to its button in sight.
+      await upgrade.evaluate((b) => {
+        const r = b.getBoundingClientRect();
+        if (r.top < 0 || r.bottom > innerHeight) b.scrollIntoView({ block: 'center' });
+      });
       return { at: await lyingAt(page, `${ACTIVE} [data-testid="ability-upgrade"]`), what: 'ability-upgrade' };
     },
-    acted: async (page) => (await academyFacts(page)).includes('(1/'),
+    acted: async (page, before) => spellLevel(await academyFacts(page)) > spellLevel(before),
   },
   ...TUTORIALS.map(
     ([name, open]): StillCase => ({
