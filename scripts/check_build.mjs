@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const START_GZIP_LIMIT = 150 * 1024;
-export const PRECACHE_LIMIT = 4 * 1024 * 1024;
+export const PRECACHE_LIMIT = 3840 * 1024;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const manifest = JSON.parse(readFileSync(join(root, 'dist', 'precache-manifest.json'), 'utf8'));

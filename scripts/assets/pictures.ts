@@ -189,8 +189,9 @@ export function iconScale(entry: PictureEntry): number {
  */
 export function pictureSvg(entry: PictureEntry, path: string, portraitIndex = 0): string {
   const open = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">';
+  // An icon only filled needs no closes.
   if (entry.card === 'plain' || entry.card === 'token') {
-    return `${open}<path fill="${entry.tint}" d="${path}"/></svg>`;
+    return `${open}<path fill="${entry.tint}" d="${shortPath(path, true)}"/></svg>`;
   }
   const [centre, edge] =
     entry.card === 'portrait' ? portraitColours(portraitIndex) : entry.element ? ELEMENT[entry.element] : CARD[entry.card];
@@ -201,5 +202,5 @@ export function pictureSvg(entry: PictureEntry, path: string, portraitIndex = 0)
     `<rect ${SQUARE} fill="url(#p)" stroke="${colour}" stroke-width="${entry.rank === 'boss' ? 28 : 20}"/>`;
   // A pale icon (a white herb) gets a dark edge, or it would fade into its plate.
   const edgeLine = lightness(entry.tint) > 0.7 ? ` stroke="${edge}" stroke-width="12" paint-order="stroke"` : '';
-  return `${open}${plate}${frameMarks(entry.rank, colour)}<path fill="${entry.tint}"${edgeLine} d="${path}"/></svg>`;
+  return `${open}${plate}${frameMarks(entry.rank, colour)}<path fill="${entry.tint}"${edgeLine} d="${edgeLine ? path : shortPath(path, true)}"/></svg>`;
 }
