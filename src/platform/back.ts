@@ -16,6 +16,10 @@
 // Before any touch one entry is added all the same, for the game's own steps and an installed app's
 // back. Entries are given up while a touch counts; while none does they stay, and a back with
 // nothing to do in the game steps out over them.
+// The browser counts the entries a page added before its first touch once that touch comes, so the
+// whole run is added ahead in idle moments before it (`prime`), also while nothing in the game goes
+// back where there is a page before the game to step out to: the first touch then adds nothing, and
+// entries it finds while nothing goes back stay until the game next says what it wants.
 //
 // The tab keeps `TAB` entries. An entry added to a full tab drops the oldest one the browser's back
 // passes over, else the oldest of all. While a touch counts none of the game's is passed over, so
@@ -60,6 +64,8 @@ class KeptEntries {
   private _wanted = false;
   /** A step back of our own is under way; its popstate is no back of the player's. */
   private _leaving = false;
+  /** No touch has come since the page loaded: the run may be added ahead. */
+  private _untouched: boolean;
 
   constructor(
     private readonly _history: HistoryPort,
@@ -68,6 +74,7 @@ class KeptEntries {
     private _counted: boolean,
   ) {
     this._depth = this._top = depthOf(_history.state);
+    this._untouched = !_counted;
   }
 
   get depth(): number {
@@ -81,7 +88,24 @@ class KeptEntries {
 
   touched(): void {
     this._counted = true;
-    this._sync();
+    this._untouched = false;
+    // Entries kept while nothing goes back stay for what the touch opens; the next `arm` says.
+    if (this._wanted) this._sync();
+  }
+
+  /**
+   * Whether an entry of the run may be added ahead now: no touch since the page loaded, the run not
+   * whole, room in the tab, and something in the game to go back from or a page before the game
+   * that a back steps out to over them.
+   */
+  get primeable(): boolean {
+    const length = this._history.length - (this._top - this._depth);
+    return this._untouched && !this._leaving && this._depth < KEPT && length < TAB && (this._wanted || length - 1 - this._depth > 0);
+  }
+
+  /** Adds one entry of the run ahead when `primeable`. */
+  prime(): void {
+    if (this.primeable) this._fill(this._depth + 1);
   }
 
   popped(): void {
@@ -270,6 +294,9 @@ export function watchTouches(target: EventTarget, onTouch: () => void): void {
   for (const type of ['mousedown', 'keydown']) on(type, (e) => activates(e) && onTouch());
 }
 
+/** The idle time an entry added ahead takes at most (a few ms on a slow phone). */
+const PRIME_MS = 8;
+
 export class BrowserBack implements BackService {
   private readonly _listeners = new Set<() => void>();
   private readonly _entries: KeptEntries;
@@ -296,10 +323,25 @@ export class BrowserBack implements BackService {
       this._emit();
     });
     watchTouches(window, () => this._entries.touched());
+    this._primeSoon();
   }
 
   arm(on: boolean): void {
     this._entries.arm(on);
+    this._primeSoon();
+  }
+
+  private _priming = false;
+
+  /** Adds the run ahead in idle moments, an entry at a time while the moment lasts. */
+  private _primeSoon(): void {
+    if (this._priming || !this._entries.primeable || typeof requestIdleCallback !== 'function') return;
+    this._priming = true;
+    requestIdleCallback((idle) => {
+      this._priming = false;
+      while (this._entries.primeable && idle.timeRemaining() > PRIME_MS) this._entries.prime();
+      this._primeSoon();
+    });
   }
 
   listen(onBack: () => void): () => void {
@@ -443,6 +485,10 @@ export class MemoryBack implements BackService {
   touch(): void {
     this._history.touch();
     this._entries.touched();
+  }
+  /** Idle moments before the first touch: the run added ahead, as far as it may be. */
+  idle(): void {
+    while (this._entries.primeable) this._entries.prime();
   }
   /** Escape: reaches the game whether or not an entry is kept. */
   escape(): void {
