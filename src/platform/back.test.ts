@@ -438,6 +438,23 @@ describe('the run added ahead in idle moments before the first touch', () => {
     expect(changed.kept).toBe(0);
   });
 
+  it('on a page that had an activation before the game saw a touch: added ahead, kept while nothing goes back, and a back leaves over them', () => {
+    const back = new MemoryBack({ passOver: true, touched: true, untouched: true });
+    back.arm(false);
+    back.idle();
+    back.arm(false);
+    expect(back.kept).toBe(KEPT);
+    back.press();
+    expect([back.left, back.steppedOut]).toEqual([1, 1]);
+    const opened = new MemoryBack({ passOver: true, touched: true, untouched: true });
+    opened.arm(false);
+    opened.idle();
+    const length = opened.tab.length;
+    opened.touch();
+    opened.arm(true);
+    expect([opened.kept, opened.tab.length]).toEqual([KEPT, length]);
+  });
+
   it('adds none once a touch has come, nor after a back with no touch since', () => {
     const back = new MemoryBack({ passOver: true, touched: false });
     back.arm(false);

@@ -72,9 +72,11 @@ class KeptEntries {
     private readonly _emit: () => void,
     /** The browser counts an entry added now as the player's: a touch has come and no back since. */
     private _counted: boolean,
+    /** No touch has come yet (one the page's code did not see may have given it an activation). */
+    untouched = !_counted,
   ) {
     this._depth = this._top = depthOf(_history.state);
-    this._untouched = !_counted;
+    this._untouched = untouched;
   }
 
   get depth(): number {
@@ -141,10 +143,10 @@ class KeptEntries {
     if (this._leaving) return;
     if (this._wanted) {
       this._fill(this._counted ? KEPT : 1);
-    } else if (this._depth > 0 && (this._counted || this._history.length - 1 - this._top <= 0)) {
+    } else if (this._depth > 0 && ((this._counted && !this._untouched) || this._history.length - 1 - this._top <= 0)) {
       // Given up in one step. While no touch counts they stay instead (there is a page before the
       // game to leave to): a screen change with no touch of its own may want them again, and they
-      // could not be added back until a touch.
+      // could not be added back until a touch. Those added ahead stay until the first touch.
       this._leaving = true;
       this._history.go(-this._depth);
     }
@@ -294,8 +296,6 @@ export function watchTouches(target: EventTarget, onTouch: () => void): void {
   for (const type of ['mousedown', 'keydown']) on(type, (e) => activates(e) && onTouch());
 }
 
-/** The idle time an entry added ahead takes at most (a few ms on a slow phone). */
-const PRIME_MS = 8;
 
 export class BrowserBack implements BackService {
   private readonly _listeners = new Set<() => void>();
@@ -312,7 +312,7 @@ export class BrowserBack implements BackService {
       pushState: (state) => history.pushState(state, ''),
       go: (delta) => history.go(delta),
     };
-    this._entries = new KeptEntries(port, () => this._emit(), userActivation()?.hasBeenActive ?? false);
+    this._entries = new KeptEntries(port, () => this._emit(), userActivation()?.hasBeenActive ?? false, true);
     window.addEventListener('popstate', () => this._entries.popped());
     window.addEventListener('pageshow', (e) => {
       if (e.persisted) this._entries.restored();
@@ -332,6 +332,8 @@ export class BrowserBack implements BackService {
   }
 
   private _priming = false;
+  /** What the last entry added ahead took (ms): the next one waits for an idle moment as long. */
+  private _primeMs = 1;
 
   /** Adds the run ahead in idle moments, an entry at a time while the moment lasts. */
   private _primeSoon(): void {
@@ -339,7 +341,11 @@ export class BrowserBack implements BackService {
     this._priming = true;
     requestIdleCallback((idle) => {
       this._priming = false;
-      while (this._entries.primeable && idle.timeRemaining() > PRIME_MS) this._entries.prime();
+      while (this._entries.primeable && idle.timeRemaining() > this._primeMs) {
+        const start = performance.now();
+        this._entries.prime();
+        this._primeMs = performance.now() - start;
+      }
       this._primeSoon();
     });
   }
@@ -433,7 +439,9 @@ class MemoryHistory implements HistoryPort {
  * Tests: `press()` is one back; `left` counts backs that found no entry of ours and left the game
  * (the page stays, as if the player came back). By default a back passes over nothing, as an
  * installed app's step does; with `passOver` it is the browser's own back in a tab, which passes
- * over entries added while no touch counted, and `touch()` is the player's touch.
+ * over entries added while no touch counted, and `touch()` is the player's touch. `touched`: the
+ * browser counts entries from the start; `untouched`: the game has seen no touch yet all the same
+ * (the page had an activation before its code ran).
  */
 export class MemoryBack implements BackService {
   left = 0;
@@ -447,10 +455,11 @@ export class MemoryBack implements BackService {
     passOver = false,
     before = 1,
     touched = !passOver,
-  }: { passOver?: boolean; before?: number; touched?: boolean } = {}) {
+    untouched = !touched,
+  }: { passOver?: boolean; before?: number; touched?: boolean; untouched?: boolean } = {}) {
     this._passOver = passOver;
     this._history = new MemoryHistory(before, touched);
-    this._entries = new KeptEntries(this._history, () => this._emit(), touched);
+    this._entries = new KeptEntries(this._history, () => this._emit(), touched, untouched);
     this._history.onPop = () => this._entries.popped();
   }
 
