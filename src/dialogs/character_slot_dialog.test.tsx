@@ -14,6 +14,7 @@ import { resetAudio } from '../ui/audio';
 import { LocalStorage } from '../save/local_storage';
 import { Values } from '../util/values';
 import { showCharacterSlotDialog } from './character_slot_dialog';
+import { PREPARED_MARK, preparedSlots } from './prepared_slots';
 
 let prefs: StoragePreferenceStore;
 
@@ -114,6 +115,42 @@ describe('character slot dialog view', () => {
     touch(byTestId('slot-2')!);
     await until(() => result !== 'open', 'the dialog did not close');
     expect((result as Player).charName).toBe('Ayla');
+  });
+
+  it('draws the slots read ahead in its first frame, and reads them on the tap after another tab wrote one', async () => {
+    const p = new Player();
+    p.charName = 'Early';
+    Values.saveSlot = '3';
+    setPlayer(p);
+    await LocalStorage.saveGame();
+    const stop = preparedSlots.watch((run) => {
+      const t = setTimeout(run, 0);
+      return () => clearTimeout(t);
+    });
+    try {
+      await until(() => performance.getEntriesByName(PREPARED_MARK).length > 0, 'the slots were not read ahead');
+      const ctx = withNavigator();
+      const load = vi.spyOn(LocalStorage, 'loadGame');
+      let closed = false;
+      void showCharacterSlotDialog(ctx).then(() => (closed = true));
+      await shown('character-slot-dialog');
+      expect(byTestId('slot-progress')).toBeNull();
+      expect(load).not.toHaveBeenCalled();
+      expect(byTestId('slot-3')!.textContent).toContain('Early');
+      act(() => ctx.navigator.pop());
+      await until(() => closed, 'the dialog did not close');
+      await until(() => performance.getEntriesByName(PREPARED_MARK).length > 1, 'the slots were not read ahead again');
+      // Another tab writes the slot: the next list reads the slots on its tap.
+      await prefs.setString('3charname', 'Later');
+      window.dispatchEvent(new StorageEvent('storage', { key: 'saltmourn.3charname' }));
+      void showCharacterSlotDialog(ctx);
+      const row = () => ui.host.querySelector('[data-route-phase="active"] [data-testid="slot-3"]');
+      await until(() => row() !== null, 'the second list did not show its slots');
+      expect(row()!.textContent).toContain('Later');
+      expect(load).toHaveBeenCalledTimes(5);
+    } finally {
+      stop();
+    }
   });
 
   it('deletes a character only through the check of the question', async () => {

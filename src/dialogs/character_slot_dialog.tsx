@@ -1,16 +1,16 @@
 // The slot list the title screen's Play button opens. Names and other saved texts are drawn
 // as text only.
-import { useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useId, type CSSProperties, type ReactNode } from 'react';
 import { localizationMisc } from '../localization/current';
-import { ClickableButton } from '../ui/buttons';
 import { bugReportDialog, DialogFrame, showSimpleDialog } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
-import { getImageHolder } from '../ui/image_holder';
+import { AssetImage } from '../ui/image_holder';
 import type { BuildContext } from '../ui/navigator';
-import { useBuildContext, useTapLayer } from '../ui/navigator_view';
+import { laterContext, useBoundContext, useTapLayer } from '../ui/navigator_view';
 import { popRoute, showDialog } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
-import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
+import { cssColour, defaultTextureBoxDecoration, themeProperties } from '../ui/theme';
+import './character_slot_dialog.css';
 import { audio } from '../ui/audio';
 import { Values } from '../util/values';
 import { useScreenState } from '../ui/use_screen_state';
@@ -25,6 +25,7 @@ import {
   type SlotDialogResult,
   type SlotRow,
 } from './character_slot_dialog_state';
+import { preparedSlots, type SlotRead } from './prepared_slots';
 
 /** The question on black with the cross and the check mark; completes true on the check. */
 function ConfirmView({ title, text, inset }: { title?: string; text: string; inset: boolean }) {
@@ -61,130 +62,108 @@ async function confirm(ctx: BuildContext, kind: 'delete' | 'restore'): Promise<b
   return (await showDialog<boolean>(ctx, view)) === true;
 }
 
+/** Each line as tall as its text: a level line on two lines makes the row taller rather than squeezing its neighbours. */
+const LINE: CSSProperties = { height: 'auto', flex: 'none' };
+
 function CharacterRowView({ row }: { row: CharacterRow }) {
   const side = 60 * Values.uiScale;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 8 }}>
+    <>
       {row.avatar.stored ? (
         <StoredPicture id={row.avatar.name} size={side} style={defaultTextureBoxDecoration()} />
       ) : (
-        getImageHolder(row.avatar.name, { size: 60, withBorder: true, noColor: !row.avatar.tinted })
+        <div className="sm-parchment sm-slot-face">
+          <AssetImage name={row.avatar.name} width={side} noColor={!row.avatar.tinted} />
+        </div>
       )}
-      {/* Each line as tall as its text: a level line on two lines makes the row taller rather than squeezing its neighbours. */}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignSelf: 'stretch', justifyContent: 'space-between' }}>
-        <FitText fontSize={Values.textSizeMediumLarge} style={{ height: 'auto', flex: 'none', color: cssColour(Values.textColorPrimary) }}>
+      <div className="sm-slot-lines">
+        <FitText fontSize={Values.textSizeMediumLarge} className="sm-slot-name" style={LINE}>
           <span data-testid="slot-name">{row.name}</span>
         </FitText>
-        <FitText fontSize={Values.textSizeMedium} minFontSize={12} maxLines={2} style={{ height: 'auto', flex: 'none', color: cssColour(Values.textColorSecondary) }}>
+        <FitText fontSize={Values.textSizeMedium} minFontSize={12} maxLines={2} className="sm-slot-detail" style={LINE}>
           {row.levelLine}
         </FitText>
-        <FitText fontSize={Values.textSizeMedium} style={{ height: 'auto', flex: 'none' }}>
+        <FitText fontSize={Values.textSizeMedium} style={LINE}>
           <span style={{ color: cssColour(row.difficultyColor) }}>{row.difficulty}</span>
-          {row.permadeath !== null && <span style={{ color: cssColour(PERMADEATH_COLOR) }}> {row.permadeath}</span>}
+          {row.permadeath !== null && <span className="sm-slot-death"> {row.permadeath}</span>}
         </FitText>
       </div>
-      <div style={{ width: DELETE_GLYPH, flex: 'none' }} />
-    </div>
+    </>
   );
 }
 
-const DELETE_GLYPH = 24;
+/** A tap that plays the click first. */
+const clicked = (onTap: () => void) => () => {
+  void audio.playSound('sfxClick.mp3');
+  onTap();
+};
 
 /**
- * A row with its delete ×: the × lies beside the row's button, not inside it, over the room the
- * row keeps for it, with a whole touch area of its own.
+ * A slot's parchment button; a character's or a damaged slot's row has its delete × beside the
+ * button, not inside it, over the room the row keeps for it, with a whole touch area of its own.
  */
-function WithDelete({ slot, onDelete, children }: { slot: string; onDelete: () => void; children: ReactNode }) {
-  return (
-    <div style={{ position: 'relative' }}>
-      {children}
-      <div style={{ position: 'absolute', top: 0, bottom: 0, right: 0, display: 'flex', alignItems: 'center' }}>
-        <TapArea
-          label="delete"
-          testId={`slot-delete-${slot}`}
-          onTap={onDelete}
-          style={{ width: 'var(--sm-touch)', height: 'var(--sm-touch)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <Glyph name="clear" size={DELETE_GLYPH} color={cssColour(Values.textColorPrimary)} />
-        </TapArea>
-      </div>
-    </div>
-  );
-}
-
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-
 function SlotRowView({ row, onTap, onDelete }: { row: SlotRow; onTap: () => void; onDelete: () => void }) {
-  if (row.kind === 'character') {
-    return (
-      <WithDelete slot={row.slot} onDelete={onDelete}>
-        <ClickableButton action={onTap} padding={8} width="100%" testId={`slot-${row.slot}`}>
-          <CharacterRowView row={row} />
-        </ClickableButton>
-      </WithDelete>
-    );
-  }
-  if (row.kind === 'damaged') {
-    return (
-      <WithDelete slot={row.slot} onDelete={onDelete}>
-        <ClickableButton action={onTap} padding={8} width="100%" height={68} testId={`slot-${row.slot}`}>
-          <div style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 8 }} data-damaged="true">
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ ...oneLine, color: cssColour(PERMADEATH_COLOR), fontSize: Values.textSizeMediumLarge }}>{row.label}</div>
-              <div style={{ ...oneLine, color: cssColour(Values.textColorSecondary), fontSize: Values.textSizeMedium }}>{row.detail}</div>
-            </div>
-            <div style={{ width: DELETE_GLYPH, flex: 'none' }} />
-          </div>
-        </ClickableButton>
-      </WithDelete>
-    );
-  }
+  const kind = row.kind === 'character' ? '' : row.kind === 'damaged' ? ' sm-slot-damaged' : ' sm-slot-empty';
+  const button = (
+    <TapArea className={`sm-parchment sm-slot-row${kind}`} testId={`slot-${row.slot}`} onTap={clicked(onTap)}>
+      {row.kind === 'character' ? (
+        <CharacterRowView row={row} />
+      ) : row.kind === 'damaged' ? (
+        <div className="sm-slot-text" data-damaged="true">
+          <div className="sm-slot-error">{row.label}</div>
+          <div className="sm-slot-detail">{row.detail}</div>
+        </div>
+      ) : (
+        row.label
+      )}
+    </TapArea>
+  );
+  if (row.kind === 'empty') return button;
   return (
-    <ClickableButton action={onTap} padding={0} width="100%" height={68} testId={`slot-${row.slot}`}>
-      <span style={{ color: cssColour(Values.textColorSecondary), fontSize: Values.textSizeMediumLarge }}>{row.label}</span>
-    </ClickableButton>
+    <div className="sm-slot">
+      {button}
+      <TapArea label="delete" testId={`slot-delete-${row.slot}`} onTap={onDelete} className="sm-slot-delete">
+        <Glyph name="clear" size={24} color={cssColour(Values.textColorPrimary)} />
+      </TapArea>
+    </div>
   );
 }
 
 function FileRow({ glyph, text, onTap, testId }: { glyph: GlyphName; text: string; onTap: () => void; testId: string }) {
   return (
-    <TapArea
-      testId={testId}
-      // The two rows sit 12 px apart: each takes a whole touch area's height instead of growing into the other.
-      style={{ minHeight: 'var(--sm-touch)', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
-      onTap={() => {
-        void audio.playSound('sfxClick.mp3');
-        onTap();
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
-        <Glyph name={glyph} size={28} color={iconTint()} />
-        <span style={{ color: cssColour(Values.textColorPrimary), fontSize: Values.textSizeMedium }}>{text}</span>
-      </div>
+    <TapArea testId={testId} className="sm-slot-file" onTap={clicked(onTap)}>
+      <Glyph name={glyph} size={28} color={iconTint()} />
+      {text}
     </TapArea>
   );
 }
 
-/** The dialog's body; open it with `showCharacterSlotDialog`. */
-export function CharacterSlotDialog() {
-  const ctx = useBuildContext();
-  const [state] = useState(
-    () =>
-      new _CharacterSlotDialogState({
-        close: (result) => popRoute(ctx, result),
-        confirm: (kind) => confirm(ctx, kind),
-        showError: (text) => showSimpleDialog(ctx, text, { title: localizationMisc.errorTitle, continueButton: true }),
-        showBugReport: (text) => {
-          // After the list has been drawn.
-          setTimeout(() => void showDialog(ctx, bugReportDialog(ctx, text)), 0);
-        },
-      }),
+/** The slot list's state with its host, made where its route is built; the host reaches the route once drawn. */
+function slotDialogState(prepared: SlotRead | null): { state: _CharacterSlotDialogState; bind: (ctx: BuildContext) => void } {
+  const { reach, bind } = laterContext('slot list');
+  const state = new _CharacterSlotDialogState(
+    {
+      close: (result) => popRoute(reach(), result),
+      confirm: (kind) => confirm(reach(), kind),
+      showError: (text) => showSimpleDialog(reach(), text, { title: localizationMisc.errorTitle, continueButton: true }),
+      showBugReport: (text) => {
+        // After the list has been drawn.
+        setTimeout(() => void showDialog(reach(), bugReportDialog(reach(), text)), 0);
+      },
+    },
+    prepared,
   );
+  return { state, bind };
+}
+
+/** The dialog's body; open it with `showCharacterSlotDialog`. */
+export function CharacterSlotDialog({ state, bind }: { state: _CharacterSlotDialogState; bind: (ctx: BuildContext) => void }) {
+  useBoundContext(bind);
   useScreenState(state);
   // The rows take the progress's place: a layer of their own for taps.
   const rows = useTapLayer(state.loading);
   useEffect(() => {
-    void state._getPlayers();
+    void state.open();
     return () => state.dispose();
   }, [state]);
 
@@ -206,27 +185,25 @@ export function CharacterSlotDialog() {
           </svg>
         </div>
       ) : (
-        <div ref={rows} style={{ display: 'flex', flexDirection: 'column' }}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 1, padding: 1 }}>
+        <div ref={rows} className="sm-slots" style={{ ...themeProperties(), ['--sm-medium-large' as string]: `${Values.textSizeMediumLarge}px` }}>
+          <div className="sm-slot-list">
             {state.rows.map((row, i) => (
-              <SlotRowView key={row.slot} row={row} onTap={() => state.tapRow(i)} onDelete={() => {
-                void audio.playSound('sfxClick.mp3');
-                void state.deleteRow(i);
-              }} />
+              <SlotRowView key={row.slot} row={row} onTap={() => state.tapRow(i)} onDelete={clicked(() => void state.deleteRow(i))} />
             ))}
           </div>
-          <div style={{ height: 12 }} />
           <FileRow glyph="save" text={m.backupToFile} onTap={() => void state.backup()} testId="slot-backup" />
-          <div style={{ height: 12 }} />
           <FileRow glyph="upload" text={m.restoreFromFile} onTap={() => void state.restore()} testId="slot-restore" />
-          <div style={{ height: 12 }} />
         </div>
       )}
     </DialogFrame>
   );
 }
 
-/** Opens the slot dialog; completes with the loaded character, `Menu.newGame`, or nothing when dismissed. */
+/**
+ * Opens the slot dialog, drawn at once with the slots read ahead while they are current; completes
+ * with the loaded character, `Menu.newGame`, or nothing when dismissed.
+ */
 export function showCharacterSlotDialog(ctx: BuildContext): Promise<SlotDialogResult | undefined> {
-  return showDialog<SlotDialogResult>(ctx, <CharacterSlotDialog />);
+  const { state, bind } = slotDialogState(preparedSlots.take());
+  return showDialog<SlotDialogResult>(ctx, <CharacterSlotDialog state={state} bind={bind} />).finally(() => preparedSlots.release());
 }

@@ -36,93 +36,32 @@ export const PREPARED_MARK = 'slot-rows-prepared';
 
 const IDLE_TIMEOUT_MS = 2000;
 
-class PreparedSlots {
-  private _ready: SlotRead | null = null;
-  /** Counts every change of the slots; a read that saw one is thrown away. */
-  private _changes = 0;
-  private _reading: { stopped: boolean } | null = null;
-  private _cancelWait: (() => void) | null = null;
-  private _watchers = 0;
+/** A preparer of the slot list's entries; the game has one (`preparedSlots`), a test makes its own. */
+export function newPreparedSlots() {
+  let ready: SlotRead | null = null;
+  /** The read under way: stopped by a change, a take or the last watcher's release. */
+  let reading: { stopped: boolean } | null = null;
+  let cancelWait: (() => void) | null = null;
+  let watchers = 0;
   /** A slot list holds the last entries; nothing is read until it closes. */
-  private _held = false;
-  private _unsubscribe: (() => void) | null = null;
-  private _idle: IdleWait = (run) => whenIdle(run, IDLE_TIMEOUT_MS);
+  let held = false;
+  let unsubscribe: (() => void) | null = null;
+  let idle: IdleWait = (run) => whenIdle(run, IDLE_TIMEOUT_MS);
 
-  /** The read is kept up while at least one title watches; returns the release. */
-  watch(idle?: IdleWait): () => void {
-    if (idle) this._idle = idle;
-    this._watchers++;
-    this._unsubscribe ??= LocalStorage.onSlotsChanged(() => this._changed());
-    this._schedule();
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      if (--this._watchers > 0) return;
-      this._stop();
-      this._ready = null;
-      this._unsubscribe?.();
-      this._unsubscribe = null;
-    };
-  }
+  const stop = () => {
+    if (reading) reading.stopped = true;
+    reading = null;
+    cancelWait?.();
+    cancelWait = null;
+  };
 
-  /**
-   * The entries read ahead, when they are whole and no slot changed since; null otherwise (the list
-   * reads the slots itself). Either way the list holds the read until `release`.
-   */
-  take(): SlotRead | null {
-    const ready = this._ready;
-    this._ready = null;
-    this._held = true;
-    this._stop();
-    return ready;
-  }
-
-  /** The slot list closed: the slots are read ahead again. */
-  release(): void {
-    this._held = false;
-    this._schedule();
-  }
-
-  private _changed(): void {
-    this._changes++;
-    this._ready = null;
-    this._stop();
-    this._schedule();
-  }
-
-  private _stop(): void {
-    if (this._reading) this._reading.stopped = true;
-    this._reading = null;
-    this._cancelWait?.();
-    this._cancelWait = null;
-  }
-
-  private _schedule(): void {
-    if (this._watchers === 0 || this._held || this._ready !== null || this._reading !== null) return;
-    const run = { stopped: false };
-    this._reading = run;
-    void this._read(run).catch((e: unknown) => {
-      console.error(e);
-      if (this._reading === run) this._reading = null;
-    });
-  }
-
-  private _nextIdle(run: { stopped: boolean }): Promise<boolean> {
-    return new Promise((resolve) => {
-      this._cancelWait = this._idle(() => {
-        this._cancelWait = null;
-        resolve(!run.stopped);
-      });
-    });
-  }
-
-  private async _read(run: { stopped: boolean }): Promise<void> {
-    const start = this._changes;
+  const read = async (run: { stopped: boolean }) => {
     const entries: SlotEntry[] = [];
     let report = '';
     for (const slot of SLOTS) {
-      if (!(await this._nextIdle(run))) return;
+      // A stopped read's wait is cancelled, and it goes no further.
+      await new Promise<void>((done) => (cancelWait = idle(done)));
+      cancelWait = null;
       let unsettled = false;
       const one = await slotEntry(slot, async () => {
         const p = await LocalStorage.peekGame(slot);
@@ -130,33 +69,78 @@ class PreparedSlots {
         unsettled = true;
         return null;
       });
+      // A change while it read: a read that began after it is under way.
       if (run.stopped) return;
-      // A slot with a commit record is left for the list's own read, which finishes it.
       if (unsettled) {
-        this._reading = null;
+        // A slot with a commit record is left for the list's own read, which finishes it.
+        reading = null;
         return;
       }
       entries.push(one.entry);
       report += one.report;
     }
-    this._reading = null;
-    if (this._changes !== start) {
-      this._schedule();
-      return;
-    }
-    this._ready = { entries, report };
+    reading = null;
+    ready = { entries, report };
     try {
       performance.mark(PREPARED_MARK);
     } catch {
       // no timeline here
     }
-  }
+  };
+
+  const schedule = () => {
+    if (watchers === 0 || held || ready !== null || reading !== null) return;
+    const run = { stopped: false };
+    reading = run;
+    read(run).catch((e: unknown) => {
+      console.error(e);
+      if (reading === run) reading = null;
+    });
+  };
+
+  const changed = () => {
+    ready = null;
+    stop();
+    schedule();
+  };
+
+  return {
+    /** The read is kept up while at least one title watches; returns the release. */
+    watch(wait?: IdleWait): () => void {
+      if (wait) idle = wait;
+      watchers++;
+      unsubscribe ??= LocalStorage.onSlotsChanged(changed);
+      schedule();
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        if (--watchers > 0) return;
+        stop();
+        ready = null;
+        unsubscribe?.();
+        unsubscribe = null;
+      };
+    },
+    /**
+     * The entries read ahead, when they are whole and no slot changed since; null otherwise (the list
+     * reads the slots itself). Either way the list holds the read until `release`.
+     */
+    take(): SlotRead | null {
+      const taken = ready;
+      ready = null;
+      held = true;
+      stop();
+      return taken;
+    },
+    /** The slot list closed: the slots are read ahead again. */
+    release(): void {
+      held = false;
+      schedule();
+    },
+  };
 }
 
-export const preparedSlots = new PreparedSlots();
+export type PreparedSlots = ReturnType<typeof newPreparedSlots>;
 
-/** Tests: a fresh preparer. */
-export function newPreparedSlots(): PreparedSlots {
-  return new PreparedSlots();
-}
-export type { PreparedSlots };
+export const preparedSlots = newPreparedSlots();

@@ -116,9 +116,10 @@ export function MyHomePage({ openedFromGame, firstLaunch }: { openedFromGame: bo
         void state.afterFirstFrame();
       });
     });
-    // The game's rules follow in the background once the title is on screen.
-    if (import.meta.env.PROD) prefetchTitleGame();
+    // The game's rules follow in the background once the title is on screen, then the slots for Play.
+    const stopPrefetch = import.meta.env.PROD ? prefetchTitleGame() : () => {};
     return () => {
+      stopPrefetch();
       cancelAnimationFrame(frame);
       removeFirstFrame();
       state.dispose();

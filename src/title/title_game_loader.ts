@@ -1,6 +1,6 @@
 // Loads the title screen's game side (title_game.ts) once; the title asks for it in the
 // background once the page has shown its first content and is idle, so that Play and Start Game
-// rarely wait and the first screen never does.
+// rarely wait and the first screen never does; once it is in, the slots are read ahead for Play.
 import { loadPart } from '../util/load_part';
 
 type TitleGame = typeof import('./title_game');
@@ -20,13 +20,30 @@ export function loadTitleGame(): Promise<TitleGame> {
   return loading;
 }
 
-/** Starts the load in the background once the page's first content has been drawn and it is idle. */
-export function prefetchTitleGame(): void {
+/**
+ * Starts the load in the background once the page's first content has been drawn and it is idle;
+ * once loaded, the slots are read ahead for Play until the returned stop is called (the title closed).
+ */
+export function prefetchTitleGame(): () => void {
+  let stopped = false;
+  let release: (() => void) | null = null;
   // Offline before the game was stored it cannot come: Play says so when tapped.
-  const load = () => void loadTitleGame().catch((e: unknown) => console.warn(e));
-  afterFirstContent(() =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(load, { timeout: IDLE_WAIT_MS }) : setTimeout(load, 0),
-  );
+  const load = () =>
+    void loadTitleGame().then(
+      (game) => {
+        if (!stopped) release = game.watchSlots();
+      },
+      (e: unknown) => console.warn(e),
+    );
+  afterFirstContent(() => {
+    if (stopped) return;
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: IDLE_WAIT_MS });
+    else setTimeout(load, 0);
+  });
+  return () => {
+    stopped = true;
+    release?.();
+  };
 }
 
 function afterFirstContent(run: () => void): void {
