@@ -1,8 +1,8 @@
 // Play's tap on the title of a later start to the frame that draws the slot list's five rows, at a
 // phone viewport (390x844) with 4x CPU throttling, five characters stored, the title's game side
-// already loaded, the slots read ahead and back's history entries added (as the title does once idle): from the tap's lift to the commit of that
-// frame (from a trace), median over fresh pages, next to the same run's minimal React page's click;
-// its target is twice that click.
+// loaded, the slots read ahead and back's history entries added (as the title does once idle):
+// from the tap's lift to the commit of that frame (from a trace), median over fresh pages, next to
+// the same run's minimal React page's click; its target is twice that click.
 //   BENCH_RUNS=5 (default)
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -67,7 +67,8 @@ async function oneRun(browser, url) {
     await page.locator('[data-testid="title-menu-layer"][data-hidden="false"]').waitFor({ timeout: BENCH_HANG_MS });
     // The game side is in (its chunk fetched) and the page idle, as when a player reaches Play.
     await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/title_game-[^/]*\.js$/.test(e.name)), null, { timeout: BENCH_HANG_MS });
-    // And, in the idle moments after it, the slots read ahead and back's run of history entries added, as the title does before a player reaches Play.
+    // And, in the idle moments after it, the slots read ahead and back's run of history entries
+    // added, as the title does before a player reaches Play.
     await page.waitForFunction(() => performance.getEntriesByName('slot-rows-prepared').length > 0 && history.state?.saltmournBack === 20, null, { timeout: BENCH_HANG_MS });
     await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(undefined), { timeout: 5000 })));
     const timer = await frameTimer(page, cdp);

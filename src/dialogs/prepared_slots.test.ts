@@ -11,6 +11,7 @@ import { Values } from '../util/values';
 import { Menu } from '../title/menu';
 import { _CharacterSlotDialogState, type SlotDialogHost, type SlotDialogResult } from './character_slot_dialog_state';
 import { PREPARED_MARK, newPreparedSlots, type IdleWait, type PreparedSlots } from './prepared_slots';
+import { FakeSlotHost, storedValues } from '../test_support/slot_host';
 
 let storage: MemoryStorage;
 let prefs: StoragePreferenceStore;
@@ -37,43 +38,20 @@ async function idleMoments(): Promise<void> {
   }
 }
 
-function dump(): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (let i = 0; i < storage.length; i++) out[storage.key(i)!] = storage.getItem(storage.key(i)!)!;
-  return out;
-}
-
-class FakeHost implements SlotDialogHost {
-  closed: SlotDialogResult[] = [];
-  errors: string[] = [];
-  reports: string[] = [];
-  close(result: SlotDialogResult): void {
-    this.closed.push(result);
-  }
-  async confirm(): Promise<boolean> {
-    return true;
-  }
-  showError(text: string): void {
-    this.errors.push(text);
-  }
-  showBugReport(text: string): void {
-    this.reports.push(text);
-  }
-}
 
 /** A list read as the tap reads it, and one drawn from the prepared slots. */
-async function freshList(): Promise<[_CharacterSlotDialogState, FakeHost]> {
-  const host = new FakeHost();
+async function freshList(): Promise<[_CharacterSlotDialogState, FakeSlotHost]> {
+  const host = new FakeSlotHost();
   const state = new _CharacterSlotDialogState(host);
   await state.open();
   return [state, host];
 }
 
-async function preparedList(): Promise<[_CharacterSlotDialogState, FakeHost]> {
+async function preparedList(): Promise<[_CharacterSlotDialogState, FakeSlotHost]> {
   await idleMoments();
   const read = prepared.take();
   expect(read).not.toBeNull();
-  const host = new FakeHost();
+  const host = new FakeSlotHost();
   const state = new _CharacterSlotDialogState(host, read);
   // Drawn in its first frame, before any read.
   expect(state.loading).toBe(false);
@@ -134,16 +112,16 @@ describe('slots read ahead', () => {
     early.tapRow(index);
     // The damaged slot's clear message, the new game of an empty slot, or the character loaded.
     expect(earlyHost.errors).toEqual(freshHost.errors);
-    const result = (h: FakeHost) => h.closed.map((r) => (r instanceof Player ? r.charName : r));
+    const result = (h: FakeSlotHost) => h.closed.map((r) => (r instanceof Player ? r.charName : r));
     expect(result(earlyHost)).toEqual(result(freshHost));
   });
 
   it('reads without a write or a claim; the list claims the store as it opens', async () => {
-    const before = dump();
+    const before = storedValues(storage);
     stop = prepared.watch(wait);
     await idleMoments();
     expect(tabs.claims).toBe(0);
-    expect(dump()).toEqual(before);
+    expect(storedValues(storage)).toEqual(before);
     const load = vi.spyOn(LocalStorage, 'loadGame');
     const [state, host] = await preparedList();
     expect(load).not.toHaveBeenCalled();
@@ -263,11 +241,11 @@ describe('prepared slots are dropped and read again when a slot changes', () => 
     setPlayer(p);
     await LocalStorage.saveGame();
     storage.refuse();
-    expect(Object.keys(dump())).toContain('saltmourn.2commit_record');
+    expect(Object.keys(storedValues(storage))).toContain('saltmourn.2commit_record');
     await idleMoments();
     expect(prepared.take()).toBeNull();
     const [state] = await freshList();
     expect(names(state)[1]).toBe('Committed');
-    expect(Object.keys(dump())).not.toContain('saltmourn.2commit_record');
+    expect(Object.keys(storedValues(storage))).not.toContain('saltmourn.2commit_record');
   });
 });

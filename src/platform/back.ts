@@ -13,8 +13,8 @@
 // them up within every touch: a run of backs with no touch between lands in the game `KEPT` times.
 // The whole run is added at once within the touch: a back that comes before a later top-up would
 // leave it short, and nothing added after that back counts until the next touch.
-// Before any touch one entry is added all the same, for the game's own steps and an installed app's
-// back. Entries are given up while a touch counts; while none does they stay, and a back with
+// Before any touch one entry is added at once all the same, for the game's own steps and an
+// installed app's back. Entries are given up while a touch counts; while none does they stay, and a back with
 // nothing to do in the game steps out over them.
 // The browser counts the entries a page added before its first touch once that touch comes, so the
 // whole run is added ahead in idle moments before it (`prime`), also while nothing in the game goes
@@ -297,6 +297,9 @@ export function watchTouches(target: EventTarget, onTouch: () => void): void {
 }
 
 
+/** The idle moment an entry added ahead waits for at most (ms). */
+const PRIME_MS = 8;
+
 export class BrowserBack implements BackService {
   private readonly _listeners = new Set<() => void>();
   private readonly _entries: KeptEntries;
@@ -332,7 +335,10 @@ export class BrowserBack implements BackService {
   }
 
   private _priming = false;
-  /** What the last entry added ahead took (ms): the next one waits for an idle moment as long. */
+  /**
+   * What the last entry added ahead took (ms): the next one waits for an idle moment as long, or
+   * for one of `PRIME_MS` after a slow one (a collection, a busy machine), so that the run goes on.
+   */
   private _primeMs = 1;
 
   /** Adds the run ahead in idle moments, an entry at a time while the moment lasts. */
@@ -341,7 +347,7 @@ export class BrowserBack implements BackService {
     this._priming = true;
     requestIdleCallback((idle) => {
       this._priming = false;
-      while (this._entries.primeable && idle.timeRemaining() > this._primeMs) {
+      while (this._entries.primeable && idle.timeRemaining() > Math.min(this._primeMs, PRIME_MS)) {
         const start = performance.now();
         this._entries.prime();
         this._primeMs = performance.now() - start;
