@@ -455,6 +455,15 @@ describe('the run added ahead in idle moments before the first touch', () => {
     expect([opened.kept, opened.tab.length]).toEqual([KEPT, length]);
   });
 
+  it('adds none after a reload on an entry of the game\'s, whose entries a back before any touch still lands on', () => {
+    const back = new MemoryBack({ passOver: true, touched: false, reloadedOn: KEPT - 1 });
+    back.arm(true);
+    back.idle();
+    expect(back.kept).toBe(KEPT - 1);
+    back.press();
+    expect([back.left, back.kept]).toEqual([0, KEPT - 2]);
+  });
+
   it('adds none once a touch has come, nor after a back with no touch since', () => {
     const back = new MemoryBack({ passOver: true, touched: false });
     back.arm(false);

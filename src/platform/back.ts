@@ -64,7 +64,7 @@ class KeptEntries {
   private _wanted = false;
   /** A step back of our own is under way; its popstate is no back of the player's. */
   private _leaving = false;
-  /** No touch has come since the page loaded: the run may be added ahead. */
+  /** No touch has come since the page loaded, on no entry of the game's: the run may be added ahead. */
   private _untouched: boolean;
 
   constructor(
@@ -76,7 +76,9 @@ class KeptEntries {
     untouched = !_counted,
   ) {
     this._depth = this._top = depthOf(_history.state);
-    this._untouched = untouched;
+    // Entries from before a reload count as they were; one added now, before a touch, would have the
+    // browser pass over them all.
+    this._untouched = untouched && this._depth === 0;
   }
 
   get depth(): number {
@@ -389,9 +391,12 @@ class MemoryHistory implements HistoryPort {
   counted: boolean;
   onPop: () => void = () => {};
 
-  constructor(before: number, counted: boolean) {
-    this.entries = [...Array.from({ length: before }, () => ({ state: null, game: false, passed: false })), { state: null, game: true, passed: false }];
-    this.index = before;
+  /** `kept`: entries of the game's from before a reload, the page on the last of them. */
+  constructor(before: number, counted: boolean, kept = 0) {
+    const own = (state: unknown) => ({ state, game: true, passed: false });
+    this.entries = [...Array.from({ length: before }, () => ({ state: null, game: false, passed: false })), own(null)];
+    for (let d = 1; d <= kept; d++) this.entries.push(own({ [MARK]: d }));
+    this.index = before + kept;
     this.counted = counted;
   }
   get length(): number {
@@ -447,7 +452,8 @@ class MemoryHistory implements HistoryPort {
  * installed app's step does; with `passOver` it is the browser's own back in a tab, which passes
  * over entries added while no touch counted, and `touch()` is the player's touch. `touched`: the
  * browser counts entries from the start; `untouched`: the game has seen no touch yet all the same
- * (the page had an activation before its code ran).
+ * (the page had an activation before its code ran); `reloadedOn`: the page was reloaded on that
+ * entry of the game's, counted before the reload.
  */
 export class MemoryBack implements BackService {
   left = 0;
@@ -462,9 +468,10 @@ export class MemoryBack implements BackService {
     before = 1,
     touched = !passOver,
     untouched = !touched,
-  }: { passOver?: boolean; before?: number; touched?: boolean; untouched?: boolean } = {}) {
+    reloadedOn = 0,
+  }: { passOver?: boolean; before?: number; touched?: boolean; untouched?: boolean; reloadedOn?: number } = {}) {
     this._passOver = passOver;
-    this._history = new MemoryHistory(before, touched);
+    this._history = new MemoryHistory(before, touched, reloadedOn);
     this._entries = new KeptEntries(this._history, () => this._emit(), touched, untouched);
     this._history.onPop = () => this._entries.popped();
   }
