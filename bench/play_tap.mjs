@@ -52,7 +52,8 @@ function slotsDrawn({ mark }) {
     obs.disconnect();
     performance.mark(mark);
   });
-  obs.observe(document, { childList: true, subtree: true });
+  // A list drawn ahead hidden shows by its test ids, held back until then.
+  obs.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
 }
 
 async function oneRun(browser, url) {
@@ -70,6 +71,8 @@ async function oneRun(browser, url) {
     // And, in the idle moments after it, the slots read ahead and back's run of history entries
     // added, as the title does before a player reaches Play.
     await page.waitForFunction(() => performance.getEntriesByName('slot-rows-prepared').length > 0 && history.state?.saltmournBack === 20, null, { timeout: BENCH_HANG_MS });
+    // The list drawn ahead from them, hidden over the title.
+    await page.waitForFunction(() => document.querySelector('[data-concealed] [data-held-testid="slot-5"]') !== null, null, { timeout: BENCH_HANG_MS });
     await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(undefined), { timeout: 5000 })));
     const timer = await frameTimer(page, cdp);
     await timer.input("Play's tap to the slot list", () => tapMiddle(page, page.getByTestId('menu-playButton')), slotsDrawn);

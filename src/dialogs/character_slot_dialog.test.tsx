@@ -13,7 +13,7 @@ import { NavigatorView, useBuildContext } from '../ui/navigator_view';
 import { resetAudio } from '../ui/audio';
 import { LocalStorage } from '../save/local_storage';
 import { Values } from '../util/values';
-import { showCharacterSlotDialog } from './character_slot_dialog';
+import { keepSlotList, showCharacterSlotDialog } from './character_slot_dialog';
 import { PREPARED_MARK, preparedSlots } from './prepared_slots';
 
 let prefs: StoragePreferenceStore;
@@ -143,12 +143,54 @@ describe('character slot dialog view', () => {
       // Another tab writes the slot: the next list reads the slots on its tap.
       await prefs.setString('3charname', 'Later');
       window.dispatchEvent(new StorageEvent('storage', { key: 'saltmourn.3charname' }));
-      void showCharacterSlotDialog(ctx);
+      const second = showCharacterSlotDialog(ctx);
       const row = () => ui.host.querySelector('[data-route-phase="active"] [data-testid="slot-3"]');
       await until(() => row() !== null, 'the second list did not show its slots');
       expect(row()!.textContent).toContain('Later');
       expect(load).toHaveBeenCalledTimes(5);
+      // Closed, it lets the next read begin.
+      act(() => ctx.navigator.pop());
+      await second;
     } finally {
+      stop();
+    }
+  });
+
+  it('kept drawn ahead hidden over the title, is shown by Play in place, drawn again after a change and dropped off the main page', async () => {
+    const p = new Player();
+    p.charName = 'Early';
+    Values.saveSlot = '3';
+    setPlayer(p);
+    await LocalStorage.saveGame();
+    const stop = preparedSlots.watch((run) => {
+      const t = setTimeout(run, 0);
+      return () => clearTimeout(t);
+    });
+    const ctx = withNavigator();
+    const kept = keepSlotList(ctx);
+    const hidden = () => ui.host.querySelector<HTMLElement>('[data-concealed] [data-held-testid="slot-3"]');
+    try {
+      kept.want(true);
+      await until(() => hidden()?.textContent?.includes('Early') === true, 'the list was not drawn ahead');
+      // Hidden, it is no route of the stack and shows no test id.
+      expect([ctx.navigator.active.length, byTestId('slot-3')]).toEqual([1, null]);
+      // Another tab writes the slot: the list is drawn again from the new read.
+      await prefs.setString('3charname', 'Later');
+      act(() => window.dispatchEvent(new StorageEvent('storage', { key: 'saltmourn.3charname' })));
+      await until(() => hidden()?.textContent?.includes('Later') === true, 'the list was not drawn again');
+      const drawn = hidden()!;
+      const load = vi.spyOn(LocalStorage, 'loadGame');
+      let closed = false;
+      act(() => void showCharacterSlotDialog(ctx).then(() => (closed = true)));
+      expect(byTestId('slot-3')).toBe(drawn);
+      expect([load.mock.calls.length, ctx.navigator.active.length, ui.host.querySelector('[data-concealed]')]).toEqual([0, 2, null]);
+      act(() => ctx.navigator.back());
+      await until(() => closed, 'back did not close the list');
+      await until(() => hidden() !== null, 'the list was not drawn ahead again');
+      act(() => kept.want(false));
+      expect(ui.host.querySelector('[data-concealed]')).toBeNull();
+    } finally {
+      kept.stop();
       stop();
     }
   });

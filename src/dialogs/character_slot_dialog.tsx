@@ -5,7 +5,7 @@ import { localizationMisc } from '../localization/current';
 import { bugReportDialog, DialogFrame, showSimpleDialog } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
 import { AssetImage } from '../ui/image_holder';
-import type { BuildContext } from '../ui/navigator';
+import { dialogRoute, whenShown, type BuildContext, type NavigatorState } from '../ui/navigator';
 import { laterContext, useBoundContext, useTapLayer } from '../ui/navigator_view';
 import { popRoute, showDialog } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
@@ -158,14 +158,18 @@ function slotDialogState(prepared: SlotRead | null): { state: _CharacterSlotDial
 
 /** The dialog's body; open it with `showCharacterSlotDialog`. */
 export function CharacterSlotDialog({ state, bind }: { state: _CharacterSlotDialogState; bind: (ctx: BuildContext) => void }) {
-  useBoundContext(bind);
+  const ctx = useBoundContext(bind);
   useScreenState(state);
   // The rows take the progress's place: a layer of their own for taps.
   const rows = useTapLayer(state.loading);
   useEffect(() => {
-    void state.open();
-    return () => state.dispose();
-  }, [state]);
+    // Drawn ahead hidden (`keepSlotList`), it opens once shown.
+    const cancel = whenShown(ctx.route, () => void state.open());
+    return () => {
+      cancel();
+      state.dispose();
+    };
+  }, [state, ctx]);
 
   const m = localizationMisc;
   return (
@@ -199,11 +203,72 @@ export function CharacterSlotDialog({ state, bind }: { state: _CharacterSlotDial
   );
 }
 
+const slotListRoute = (read: SlotRead | null) => {
+  const { state, bind } = slotDialogState(read);
+  return dialogRoute<SlotDialogResult>(<CharacterSlotDialog state={state} bind={bind} />);
+};
+
+/** The key of the slot list drawn ahead over the title. */
+const SLOT_LIST = 'slot-list';
+
+/** The slot list a title keeps drawn ahead, by the navigator it is drawn in. */
+const keptLists = new WeakMap<NavigatorState, { read: SlotRead | null; reveal: (read: SlotRead | null) => Promise<unknown> | null }>();
+
 /**
- * Opens the slot dialog, drawn at once with the slots read ahead while they are current; completes
- * with the loaded character, `Menu.newGame`, or nothing when dismissed.
+ * Keeps the slot list drawn ahead, hidden over the title's route, while `want` says so (the title's
+ * main page shows): read from the slots read ahead, drawn again with each new read and dropped while
+ * none is current, so that Play only shows it. Returns `want` and the stop.
+ */
+export function keepSlotList(ctx: BuildContext): { want: (on: boolean) => void; stop: () => void } {
+  const nav = ctx.navigator;
+  const over = ctx.route;
+  let wanted = false;
+  let drawn: SlotRead | null = null;
+  const kept = {
+    read: null as SlotRead | null,
+    /** Play took `read`: the list drawn from it is shown, if it is drawn; any other is dropped. */
+    reveal: (read: SlotRead | null): Promise<unknown> | null => {
+      const shown = read !== null && drawn === read ? nav.reveal(SLOT_LIST) : null;
+      drawn = kept.read = null;
+      nav.unprepare(SLOT_LIST);
+      return shown;
+    },
+  };
+  const sync = () => {
+    const read = wanted && over !== undefined ? kept.read : null;
+    if (read === drawn) return;
+    drawn = read;
+    if (read === null) nav.unprepare(SLOT_LIST);
+    else nav.prepare(SLOT_LIST, slotListRoute(read), over!);
+  };
+  keptLists.set(nav, kept);
+  const unlisten = preparedSlots.onRead((read) => {
+    kept.read = read;
+    sync();
+  });
+  const release = preparedSlots.watch();
+  return {
+    want: (on) => {
+      wanted = on;
+      sync();
+    },
+    stop: () => {
+      unlisten();
+      release();
+      if (keptLists.get(nav) === kept) keptLists.delete(nav);
+      wanted = false;
+      sync();
+    },
+  };
+}
+
+/**
+ * Opens the slot dialog, drawn at once with the slots read ahead while they are current (shown
+ * from where the title keeps it drawn, else drawn now); completes with the loaded character,
+ * `Menu.newGame`, or nothing when dismissed.
  */
 export function showCharacterSlotDialog(ctx: BuildContext): Promise<SlotDialogResult | undefined> {
-  const { state, bind } = slotDialogState(preparedSlots.take());
-  return showDialog<SlotDialogResult>(ctx, <CharacterSlotDialog state={state} bind={bind} />).finally(() => preparedSlots.release());
+  const read = preparedSlots.take();
+  const shown = (keptLists.get(ctx.navigator)?.reveal(read) ?? null) as Promise<SlotDialogResult | undefined> | null;
+  return (shown ?? ctx.navigator.push(slotListRoute(read))).finally(() => preparedSlots.release());
 }

@@ -47,6 +47,11 @@ export function newPreparedSlots() {
   let held = false;
   let unsubscribe: (() => void) | null = null;
   let idle: IdleWait = (run) => whenIdle(run, IDLE_TIMEOUT_MS);
+  const listeners = new Set<(read: SlotRead | null) => void>();
+  /** The read ready now, or none: a ready one was dropped. */
+  const tell = () => {
+    for (const l of [...listeners]) l(ready);
+  };
 
   const stop = () => {
     if (reading) reading.stopped = true;
@@ -81,6 +86,7 @@ export function newPreparedSlots() {
     }
     reading = null;
     ready = { entries, report };
+    tell();
     try {
       performance.mark(PREPARED_MARK);
     } catch {
@@ -98,8 +104,14 @@ export function newPreparedSlots() {
     });
   };
 
-  const changed = () => {
+  const drop = () => {
+    if (ready === null) return;
     ready = null;
+    tell();
+  };
+
+  const changed = () => {
+    drop();
     stop();
     schedule();
   };
@@ -117,10 +129,18 @@ export function newPreparedSlots() {
         released = true;
         if (--watchers > 0) return;
         stop();
-        ready = null;
+        drop();
         unsubscribe?.();
         unsubscribe = null;
       };
+    },
+    /**
+     * Tells `listener` each time a whole read is ready, and with null when a ready one is dropped (a
+     * change, the last watcher gone); a take tells nothing. Returns the unsubscribe.
+     */
+    onRead(listener: (read: SlotRead | null) => void): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
     /**
      * The entries read ahead, when they are whole and no slot changed since; null otherwise (the list

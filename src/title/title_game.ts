@@ -7,7 +7,6 @@ import { LiquidCourage } from '../items/tier2/liquid_courage';
 import { Player } from '../player/player';
 import { setPlayer } from '../player/player_state';
 import { clearBaseStats } from '../player/stats_holder';
-import { preparedSlots } from '../dialogs/prepared_slots';
 import '../save/slot_storage';
 import '../town/register';
 import '../creation/register';
@@ -16,13 +15,8 @@ import '../world/register';
 import '../events/register';
 import '../siege/register';
 
-export { showCharacterSlotDialog } from '../dialogs/character_slot_dialog';
+export { keepSlotList, showCharacterSlotDialog } from '../dialogs/character_slot_dialog';
 export { Player };
-
-/** Reads the slots ahead in idle moments while the title shows; returns the release. */
-export function watchSlots(): () => void {
-  return preparedSlots.watch();
-}
 
 /** What the new-game page has chosen. */
 export interface NewGameChoices {
