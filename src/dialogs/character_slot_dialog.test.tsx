@@ -59,6 +59,19 @@ const byTestId = (id: string) => ui.host.querySelector<HTMLElement>(`[data-testi
 const slotsShown = () => until(() => byTestId('slot-1') !== null && byTestId('slot-restore') !== null, 'the slots did not show');
 const shown = (id: string) => until(() => byTestId(id) !== null, `${id} did not show`);
 
+/** Slot 3 holds "Early", and the slots are read ahead at once; returns the watch's release. */
+async function readAheadEarly(): Promise<() => void> {
+  const p = new Player();
+  p.charName = 'Early';
+  Values.saveSlot = '3';
+  setPlayer(p);
+  await LocalStorage.saveGame();
+  return preparedSlots.watch((run) => {
+    const t = setTimeout(run, 0);
+    return () => clearTimeout(t);
+  });
+}
+
 describe('character slot dialog view', () => {
   it('draws a saved name as text, never as markup, and closes with the loaded character', async () => {
     const name = '<img src="x" onerror="window.hacked=1">Ayla';
@@ -118,15 +131,7 @@ describe('character slot dialog view', () => {
   });
 
   it('draws the slots read ahead in its first frame, and reads them on the tap after another tab wrote one', async () => {
-    const p = new Player();
-    p.charName = 'Early';
-    Values.saveSlot = '3';
-    setPlayer(p);
-    await LocalStorage.saveGame();
-    const stop = preparedSlots.watch((run) => {
-      const t = setTimeout(run, 0);
-      return () => clearTimeout(t);
-    });
+    const stop = await readAheadEarly();
     try {
       await until(() => performance.getEntriesByName(PREPARED_MARK).length > 0, 'the slots were not read ahead');
       const ctx = withNavigator();
@@ -157,15 +162,7 @@ describe('character slot dialog view', () => {
   });
 
   it('kept drawn ahead hidden over the title, is shown by Play in place, drawn again after a change and dropped off the main page', async () => {
-    const p = new Player();
-    p.charName = 'Early';
-    Values.saveSlot = '3';
-    setPlayer(p);
-    await LocalStorage.saveGame();
-    const stop = preparedSlots.watch((run) => {
-      const t = setTimeout(run, 0);
-      return () => clearTimeout(t);
-    });
+    const stop = await readAheadEarly();
     const ctx = withNavigator();
     const kept = keepSlotList(ctx);
     const hidden = () => ui.host.querySelector<HTMLElement>('[data-concealed] [data-held-testid="slot-3"]');
