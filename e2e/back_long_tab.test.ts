@@ -12,6 +12,11 @@ import { type RouteStack, readRouteStack, tapSelector } from './touch_helpers.js
 
 const ACTIVE = '[data-route-phase="active"]';
 const BEFORE = 48;
+/** The game's run of history entries (KEPT in src/platform/back.ts). */
+const KEPT = 20;
+
+/** The history entries the page has added so far (TRACE keeps them). */
+const pushes = (cdp: CDPSession) => quiet<number>(cdp, `window.__history.filter((l) => l.includes(' push ')).length`);
 
 /** `BEFORE` distinct pages in the tab, then the game at `path`, held as `hold` says. */
 async function longTab(page: Page, pagesUrl: string, fixtures: string, path: string, hold: Hold): Promise<CDPSession> {
@@ -128,6 +133,9 @@ test('a browser back sent at once after the first tap since the page loaded star
         check(await quietUntil(cdp, `() => document.documentElement.lang === ${JSON.stringify(hold.lang)}`), `the game is not in ${hold.language}`);
         const screen = await quietStack(cdp);
         check(!(await quiet<boolean>(cdp, 'navigator.userActivation.hasBeenActive')), `${row.where} had a user activation before its first tap`);
+        // The run is added ahead in idle moments before the first touch; the tap only makes it count.
+        check(await quietUntil(cdp, `() => history.state?.saltmournBack === ${KEPT}`), `${row.where} did not add its run ahead${await trace(cdp)}`);
+        const pushed = await pushes(cdp);
         // The first tap, by raw CDP touches, where it does nothing on the top layer (in its dialog, if any).
         const inside = await quiet<boolean>(cdp, `!!document.querySelectorAll('[data-route][data-route-phase="active"]')[document.querySelectorAll('[data-route][data-route-phase="active"]').length - 1]?.querySelector('[role="dialog"]')`);
         const at = await quiet<{ x: number; y: number } | null>(cdp, `(${nothingAt})(${inside ? JSON.stringify('[role="dialog"]') : 'undefined'})`);
@@ -138,6 +146,7 @@ test('a browser back sent at once after the first tap since the page loaded star
         if (delay > 0) await new Promise((done) => setTimeout(done, delay));
         const outcome = await browserBack(cdp, page, 'Alt+Left');
         check(outcome === 'answered', `the first back on ${where}: ${outcome}${await trace(cdp)}`);
+        check((await pushes(cdp)) === pushed, `the first tap on ${where} added entries${await trace(cdp)}`);
         await quietSettled(cdp);
         const kept = row.kept(screen);
         const first = await quietStack(cdp);
@@ -149,6 +158,43 @@ test('a browser back sent at once after the first tap since the page loaded star
       } finally {
         await context.close();
       }
+    }
+  }
+});
+
+test("on the title, the run added ahead before the first touch holds a back sent at once after Play's tap, and a back on the title then leaves the game", async ({ newPhone, pagesUrl }) => {
+  for (const hold of [HOLDS[0], HOLDS[1]]) {
+    const { context, page } = await newPhone();
+    const where = `the title (${held(hold)})`;
+    try {
+      await context.addInitScript(TRACE);
+      await writeFixtures(context, pagesUrl, '1:midGame');
+      await storeLanguage(context, pagesUrl, hold);
+      await page.setViewportSize({ width: hold.width, height: hold.height });
+      // A page before the game, to leave to.
+      await page.goto(`data:text/html,<title>before</title><p>before</p>`);
+      await page.goto(pagesUrl);
+      const cdp = await context.newCDPSession(page);
+      const play = `${ACTIVE} [data-testid="menu-playButton"]`;
+      check(await quietUntil(cdp, `() => document.querySelector('${TITLE_MENU}') !== null && document.querySelector('${play}') !== null`), `${where} did not show its menu`);
+      check(!(await quiet<boolean>(cdp, 'navigator.userActivation.hasBeenActive')), `${where} had a user activation before its first tap`);
+      check(await quietUntil(cdp, `() => history.state?.saltmournBack === ${KEPT}`), `${where} did not add its run ahead${await trace(cdp)}`);
+      await quietSettled(cdp);
+      const title = await quietStack(cdp);
+      const pushed = await pushes(cdp);
+      const at = await quiet<{ x: number; y: number }>(cdp, `(() => { const r = document.querySelector('${play}').getBoundingClientRect(); return { x: r.x + r.width / 2, y: r.y + r.height / 2 }; })()`);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      const outcome = await browserBack(cdp, page, 'Alt+Left');
+      check(outcome === 'answered', `the back at once after Play's tap on ${where}: ${outcome}${await trace(cdp)}`);
+      check((await pushes(cdp)) === pushed, `Play's tap on ${where} added entries${await trace(cdp)}`);
+      await quietSettled(cdp);
+      const after = await quietStack(cdp);
+      check(same(title)(after), `the back after Play's tap on ${where} left ${names(after)} (was ${names(title)})${await trace(cdp)}`);
+      const story = await trace(cdp);
+      check((await browserBack(cdp, page, 'Alt+Left')) === 'left', `a back on ${where} with nothing to close stayed in the game${story}`);
+    } finally {
+      await context.close();
     }
   }
 });

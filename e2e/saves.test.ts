@@ -123,6 +123,29 @@ test('two tabs of one browser: the tab opened last takes over, the earlier one r
   }
 });
 
+test('a slot written in another tab after the title read the slots ahead shows its new row', async ({ newPhone, pagesUrl }) => {
+  const { context, page } = await newPhone();
+  try {
+    await writeFixtures(context, pagesUrl, '1:fresh');
+    await openTitle(page, pagesUrl);
+    await page.waitForFunction(() => performance.getEntriesByName('slot-rows-prepared').length > 0);
+    // Another tab writes slot 3 and deletes slot 1's character.
+    await writeFixtures(context, pagesUrl, '3:lateGame');
+    const other = await context.newPage();
+    await other.goto(`${pagesUrl}fixtures.html?slots=`);
+    await other.evaluate(() => localStorage.setItem('saltmourn.1deleted', 'b:true'));
+    await other.close();
+    await tapActive(page, 'menu-playButton');
+    const dialog = page.locator('[data-route-phase="active"] [data-testid="character-slot-dialog"]');
+    await dialog.locator('[data-testid="slot-5"]').waitFor();
+    const rows = await dialog.evaluate((d) => ['1', '3'].map((s) => (d.querySelector(`[data-testid="slot-${s}"]`) as HTMLElement).innerText));
+    check(rows[0] === 'Empty slot 1', `slot 1: ${rows[0]}`);
+    check(rows[1].includes('Ysolde of the Drowned Bell') && /Level 24 \(/.test(rows[1]), `slot 3: ${rows[1]}`);
+  } finally {
+    await context.close();
+  }
+});
+
 /** Every tutorial and one-time prompt already shown, so that a town visit writes nothing but the character. */
 const NOTHING_TO_SHOW: Record<string, string> = {
   'saltmourn.tutorials': `l:${JSON.stringify(new Array(12).fill('1'))}`,

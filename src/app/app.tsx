@@ -10,6 +10,7 @@ import { Values } from '../util/values';
 import { isTablet } from '../ui/screen';
 import { appShell } from './app_shell';
 import { linkBack } from '../ui/back_link';
+import { afterPaint } from '../ui/after_paint';
 
 /** The root view: theme, font and text size over the navigator, in a portrait phone column. */
 export function App({ firstScreen, prepared }: { firstScreen: () => ReactNode; prepared?: () => readonly PreparedRoute[] }) {
@@ -21,8 +22,18 @@ export function App({ firstScreen, prepared }: { firstScreen: () => ReactNode; p
   const nav = appShell.navigator(firstScreen, prepared);
 
   useEffect(() => linkBack(nav, platform.back), [nav]);
-  // After the first tap the browser is asked to keep the saves; nothing waits for the answer.
-  useEffect(() => whenUnlocked(() => void platform.persistence.keep().catch((e) => console.error(e))), []);
+  // After the first tap the browser is asked to keep the saves, once that tap's frame is drawn (the
+  // tap's activation lasts); nothing waits for the answer.
+  useEffect(() => {
+    let cancelPaint = () => {};
+    const cancel = whenUnlocked(() => {
+      cancelPaint = afterPaint(() => void platform.persistence.keep().catch((e) => console.error(e)));
+    });
+    return () => {
+      cancel();
+      cancelPaint();
+    };
+  }, []);
   const dark = Values.darkTheme;
   useEffect(() => platform.appWindow.setThemeColor(themeBarColour(dark)), [dark]);
   useEffect(() => {

@@ -13,7 +13,8 @@ import { NavigatorView, useBuildContext } from '../ui/navigator_view';
 import { resetAudio } from '../ui/audio';
 import { LocalStorage } from '../save/local_storage';
 import { Values } from '../util/values';
-import { showCharacterSlotDialog } from './character_slot_dialog';
+import { keepSlotList, showCharacterSlotDialog } from './character_slot_dialog';
+import { PREPARED_MARK, preparedSlots } from './prepared_slots';
 
 let prefs: StoragePreferenceStore;
 
@@ -57,6 +58,19 @@ const byTestId = (id: string) => ui.host.querySelector<HTMLElement>(`[data-testi
 /** Waits until the dialog shows its slots (they are read from the store first). */
 const slotsShown = () => until(() => byTestId('slot-1') !== null && byTestId('slot-restore') !== null, 'the slots did not show');
 const shown = (id: string) => until(() => byTestId(id) !== null, `${id} did not show`);
+
+/** Slot 3 holds "Early", and the slots are read ahead at once; returns the watch's release. */
+async function readAheadEarly(): Promise<() => void> {
+  const p = new Player();
+  p.charName = 'Early';
+  Values.saveSlot = '3';
+  setPlayer(p);
+  await LocalStorage.saveGame();
+  return preparedSlots.watch((run) => {
+    const t = setTimeout(run, 0);
+    return () => clearTimeout(t);
+  });
+}
 
 describe('character slot dialog view', () => {
   it('draws a saved name as text, never as markup, and closes with the loaded character', async () => {
@@ -114,6 +128,68 @@ describe('character slot dialog view', () => {
     touch(byTestId('slot-2')!);
     await until(() => result !== 'open', 'the dialog did not close');
     expect((result as Player).charName).toBe('Ayla');
+  });
+
+  it('draws the slots read ahead in its first frame, and reads them on the tap after another tab wrote one', async () => {
+    const stop = await readAheadEarly();
+    try {
+      await until(() => performance.getEntriesByName(PREPARED_MARK).length > 0, 'the slots were not read ahead');
+      const ctx = withNavigator();
+      const load = vi.spyOn(LocalStorage, 'loadGame');
+      let closed = false;
+      void showCharacterSlotDialog(ctx).then(() => (closed = true));
+      await shown('character-slot-dialog');
+      expect(byTestId('slot-progress')).toBeNull();
+      expect(load).not.toHaveBeenCalled();
+      expect(byTestId('slot-3')!.textContent).toContain('Early');
+      act(() => ctx.navigator.pop());
+      await until(() => closed, 'the dialog did not close');
+      await until(() => performance.getEntriesByName(PREPARED_MARK).length > 1, 'the slots were not read ahead again');
+      // Another tab writes the slot: the next list reads the slots on its tap.
+      await prefs.setString('3charname', 'Later');
+      window.dispatchEvent(new StorageEvent('storage', { key: 'saltmourn.3charname' }));
+      const second = showCharacterSlotDialog(ctx);
+      const row = () => ui.host.querySelector('[data-route-phase="active"] [data-testid="slot-3"]');
+      await until(() => row() !== null, 'the second list did not show its slots');
+      expect(row()!.textContent).toContain('Later');
+      expect(load).toHaveBeenCalledTimes(5);
+      // Closed, it lets the next read begin.
+      act(() => ctx.navigator.pop());
+      await second;
+    } finally {
+      stop();
+    }
+  });
+
+  it('kept drawn ahead hidden over the title, is shown by Play in place, drawn again after a change and dropped off the main page', async () => {
+    const stop = await readAheadEarly();
+    const ctx = withNavigator();
+    const kept = keepSlotList(ctx);
+    const hidden = () => ui.host.querySelector<HTMLElement>('[data-concealed] [data-held-testid="slot-3"]');
+    try {
+      kept.want(true);
+      await until(() => hidden()?.textContent?.includes('Early') === true, 'the list was not drawn ahead');
+      // Hidden, it is no route of the stack and shows no test id.
+      expect([ctx.navigator.active.length, byTestId('slot-3')]).toEqual([1, null]);
+      // Another tab writes the slot: the list is drawn again from the new read.
+      await prefs.setString('3charname', 'Later');
+      act(() => window.dispatchEvent(new StorageEvent('storage', { key: 'saltmourn.3charname' })));
+      await until(() => hidden()?.textContent?.includes('Later') === true, 'the list was not drawn again');
+      const drawn = hidden()!;
+      const load = vi.spyOn(LocalStorage, 'loadGame');
+      let closed = false;
+      act(() => void showCharacterSlotDialog(ctx).then(() => (closed = true)));
+      expect(byTestId('slot-3')).toBe(drawn);
+      expect([load.mock.calls.length, ctx.navigator.active.length, ui.host.querySelector('[data-concealed]')]).toEqual([0, 2, null]);
+      act(() => ctx.navigator.back());
+      await until(() => closed, 'back did not close the list');
+      await until(() => hidden() !== null, 'the list was not drawn ahead again');
+      act(() => kept.want(false));
+      expect(ui.host.querySelector('[data-concealed]')).toBeNull();
+    } finally {
+      kept.stop();
+      stop();
+    }
   });
 
   it('deletes a character only through the check of the question', async () => {

@@ -1,16 +1,16 @@
 // The slot list the title screen's Play button opens. Names and other saved texts are drawn
 // as text only.
-import { useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useId, type CSSProperties, type ReactNode } from 'react';
 import { localizationMisc } from '../localization/current';
-import { ClickableButton } from '../ui/buttons';
 import { bugReportDialog, DialogFrame, showSimpleDialog } from '../ui/dialogs';
 import { FitText } from '../ui/fit_text';
-import { getImageHolder } from '../ui/image_holder';
-import type { BuildContext } from '../ui/navigator';
-import { useBuildContext, useTapLayer } from '../ui/navigator_view';
+import { AssetImage } from '../ui/image_holder';
+import { dialogRoute, whenShown, type BuildContext, type NavigatorState } from '../ui/navigator';
+import { laterContext, useBoundContext, useTapLayer } from '../ui/navigator_view';
 import { popRoute, showDialog } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
-import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
+import { cssColour, defaultTextureBoxDecoration, themeProperties } from '../ui/theme';
+import './character_slot_dialog.css';
 import { audio } from '../ui/audio';
 import { Values } from '../util/values';
 import { useScreenState } from '../ui/use_screen_state';
@@ -25,6 +25,7 @@ import {
   type SlotDialogResult,
   type SlotRow,
 } from './character_slot_dialog_state';
+import { preparedSlots, type SlotRead } from './prepared_slots';
 
 /** The question on black with the cross and the check mark; completes true on the check. */
 function ConfirmView({ title, text, inset }: { title?: string; text: string; inset: boolean }) {
@@ -61,132 +62,114 @@ async function confirm(ctx: BuildContext, kind: 'delete' | 'restore'): Promise<b
   return (await showDialog<boolean>(ctx, view)) === true;
 }
 
+/** Each line as tall as its text: a level line on two lines makes the row taller rather than squeezing its neighbours. */
+const LINE: CSSProperties = { height: 'auto', flex: 'none' };
+
 function CharacterRowView({ row }: { row: CharacterRow }) {
   const side = 60 * Values.uiScale;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 8 }}>
+    <>
       {row.avatar.stored ? (
         <StoredPicture id={row.avatar.name} size={side} style={defaultTextureBoxDecoration()} />
       ) : (
-        getImageHolder(row.avatar.name, { size: 60, withBorder: true, noColor: !row.avatar.tinted })
+        <div className="sm-parchment sm-slot-face">
+          <AssetImage name={row.avatar.name} width={side} noColor={!row.avatar.tinted} />
+        </div>
       )}
-      {/* Each line as tall as its text: a level line on two lines makes the row taller rather than squeezing its neighbours. */}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignSelf: 'stretch', justifyContent: 'space-between' }}>
-        <FitText fontSize={Values.textSizeMediumLarge} style={{ height: 'auto', flex: 'none', color: cssColour(Values.textColorPrimary) }}>
+      <div className="sm-slot-lines">
+        <FitText fontSize={Values.textSizeMediumLarge} className="sm-slot-name" style={LINE}>
           <span data-testid="slot-name">{row.name}</span>
         </FitText>
-        <FitText fontSize={Values.textSizeMedium} minFontSize={12} maxLines={2} style={{ height: 'auto', flex: 'none', color: cssColour(Values.textColorSecondary) }}>
+        <FitText fontSize={Values.textSizeMedium} minFontSize={12} maxLines={2} className="sm-slot-detail" style={LINE}>
           {row.levelLine}
         </FitText>
-        <FitText fontSize={Values.textSizeMedium} style={{ height: 'auto', flex: 'none' }}>
+        <FitText fontSize={Values.textSizeMedium} style={LINE}>
           <span style={{ color: cssColour(row.difficultyColor) }}>{row.difficulty}</span>
-          {row.permadeath !== null && <span style={{ color: cssColour(PERMADEATH_COLOR) }}> {row.permadeath}</span>}
+          {row.permadeath !== null && <span className="sm-slot-death"> {row.permadeath}</span>}
         </FitText>
       </div>
-      <div style={{ width: DELETE_GLYPH, flex: 'none' }} />
-    </div>
+    </>
   );
 }
 
-const DELETE_GLYPH = 24;
+/** A tap that plays the click first. */
+const clicked = (onTap: () => void) => () => {
+  void audio.playSound('sfxClick.mp3');
+  onTap();
+};
 
 /**
- * A row with its delete ×: the × lies beside the row's button, not inside it, over the room the
- * row keeps for it, with a whole touch area of its own.
+ * A slot's parchment button; a character's or a damaged slot's row has its delete × beside the
+ * button, not inside it, over the room the row keeps for it, with a whole touch area of its own.
  */
-function WithDelete({ slot, onDelete, children }: { slot: string; onDelete: () => void; children: ReactNode }) {
-  return (
-    <div style={{ position: 'relative' }}>
-      {children}
-      <div style={{ position: 'absolute', top: 0, bottom: 0, right: 0, display: 'flex', alignItems: 'center' }}>
-        <TapArea
-          label="delete"
-          testId={`slot-delete-${slot}`}
-          onTap={onDelete}
-          style={{ width: 'var(--sm-touch)', height: 'var(--sm-touch)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <Glyph name="clear" size={DELETE_GLYPH} color={cssColour(Values.textColorPrimary)} />
-        </TapArea>
-      </div>
-    </div>
-  );
-}
-
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-
 function SlotRowView({ row, onTap, onDelete }: { row: SlotRow; onTap: () => void; onDelete: () => void }) {
-  if (row.kind === 'character') {
-    return (
-      <WithDelete slot={row.slot} onDelete={onDelete}>
-        <ClickableButton action={onTap} padding={8} width="100%" testId={`slot-${row.slot}`}>
-          <CharacterRowView row={row} />
-        </ClickableButton>
-      </WithDelete>
-    );
-  }
-  if (row.kind === 'damaged') {
-    return (
-      <WithDelete slot={row.slot} onDelete={onDelete}>
-        <ClickableButton action={onTap} padding={8} width="100%" height={68} testId={`slot-${row.slot}`}>
-          <div style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 8 }} data-damaged="true">
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ ...oneLine, color: cssColour(PERMADEATH_COLOR), fontSize: Values.textSizeMediumLarge }}>{row.label}</div>
-              <div style={{ ...oneLine, color: cssColour(Values.textColorSecondary), fontSize: Values.textSizeMedium }}>{row.detail}</div>
-            </div>
-            <div style={{ width: DELETE_GLYPH, flex: 'none' }} />
-          </div>
-        </ClickableButton>
-      </WithDelete>
-    );
-  }
+  const kind = row.kind === 'character' ? '' : row.kind === 'damaged' ? ' sm-slot-damaged' : ' sm-slot-empty';
+  const button = (
+    <TapArea className={`sm-parchment sm-slot-row${kind}`} testId={`slot-${row.slot}`} onTap={clicked(onTap)}>
+      {row.kind === 'character' ? (
+        <CharacterRowView row={row} />
+      ) : row.kind === 'damaged' ? (
+        <div className="sm-slot-text" data-damaged="true">
+          <div className="sm-slot-error">{row.label}</div>
+          <div className="sm-slot-detail">{row.detail}</div>
+        </div>
+      ) : (
+        row.label
+      )}
+    </TapArea>
+  );
+  if (row.kind === 'empty') return button;
   return (
-    <ClickableButton action={onTap} padding={0} width="100%" height={68} testId={`slot-${row.slot}`}>
-      <span style={{ color: cssColour(Values.textColorSecondary), fontSize: Values.textSizeMediumLarge }}>{row.label}</span>
-    </ClickableButton>
+    <div className="sm-slot">
+      {button}
+      <TapArea label="delete" testId={`slot-delete-${row.slot}`} onTap={onDelete} className="sm-slot-delete">
+        <Glyph name="clear" size={24} color={cssColour(Values.textColorPrimary)} />
+      </TapArea>
+    </div>
   );
 }
 
 function FileRow({ glyph, text, onTap, testId }: { glyph: GlyphName; text: string; onTap: () => void; testId: string }) {
   return (
-    <TapArea
-      testId={testId}
-      // The two rows sit 12 px apart: each takes a whole touch area's height instead of growing into the other.
-      style={{ minHeight: 'var(--sm-touch)', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
-      onTap={() => {
-        void audio.playSound('sfxClick.mp3');
-        onTap();
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
-        <Glyph name={glyph} size={28} color={iconTint()} />
-        <span style={{ color: cssColour(Values.textColorPrimary), fontSize: Values.textSizeMedium }}>{text}</span>
-      </div>
+    <TapArea testId={testId} className="sm-slot-file" onTap={clicked(onTap)}>
+      <Glyph name={glyph} size={28} color={iconTint()} />
+      {text}
     </TapArea>
   );
 }
 
-/** The dialog's body; open it with `showCharacterSlotDialog`. */
-export function CharacterSlotDialog() {
-  const ctx = useBuildContext();
-  const [state] = useState(
-    () =>
-      new _CharacterSlotDialogState({
-        close: (result) => popRoute(ctx, result),
-        confirm: (kind) => confirm(ctx, kind),
-        showError: (text) => showSimpleDialog(ctx, text, { title: localizationMisc.errorTitle, continueButton: true }),
-        showBugReport: (text) => {
-          // After the list has been drawn.
-          setTimeout(() => void showDialog(ctx, bugReportDialog(ctx, text)), 0);
-        },
-      }),
+/** The slot list's state with its host, made where its route is built; the host reaches the route once drawn. */
+function slotDialogState(prepared: SlotRead | null): { state: _CharacterSlotDialogState; bind: (ctx: BuildContext) => void } {
+  const { reach, bind } = laterContext('slot list');
+  const state = new _CharacterSlotDialogState(
+    {
+      close: (result) => popRoute(reach(), result),
+      confirm: (kind) => confirm(reach(), kind),
+      showError: (text) => showSimpleDialog(reach(), text, { title: localizationMisc.errorTitle, continueButton: true }),
+      showBugReport: (text) => {
+        // After the list has been drawn.
+        setTimeout(() => void showDialog(reach(), bugReportDialog(reach(), text)), 0);
+      },
+    },
+    prepared,
   );
+  return { state, bind };
+}
+
+/** The dialog's body; open it with `showCharacterSlotDialog`. */
+export function CharacterSlotDialog({ state, bind }: { state: _CharacterSlotDialogState; bind: (ctx: BuildContext) => void }) {
+  const ctx = useBoundContext(bind);
   useScreenState(state);
   // The rows take the progress's place: a layer of their own for taps.
   const rows = useTapLayer(state.loading);
   useEffect(() => {
-    void state._getPlayers();
-    return () => state.dispose();
-  }, [state]);
+    // Drawn ahead hidden (`keepSlotList`), it opens once shown.
+    const cancel = whenShown(ctx.route, () => void state.open());
+    return () => {
+      cancel();
+      state.dispose();
+    };
+  }, [state, ctx]);
 
   const m = localizationMisc;
   return (
@@ -206,27 +189,86 @@ export function CharacterSlotDialog() {
           </svg>
         </div>
       ) : (
-        <div ref={rows} style={{ display: 'flex', flexDirection: 'column' }}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 1, padding: 1 }}>
+        <div ref={rows} className="sm-slots" style={{ ...themeProperties(), ['--sm-medium-large' as string]: `${Values.textSizeMediumLarge}px` }}>
+          <div className="sm-slot-list">
             {state.rows.map((row, i) => (
-              <SlotRowView key={row.slot} row={row} onTap={() => state.tapRow(i)} onDelete={() => {
-                void audio.playSound('sfxClick.mp3');
-                void state.deleteRow(i);
-              }} />
+              <SlotRowView key={row.slot} row={row} onTap={() => state.tapRow(i)} onDelete={clicked(() => void state.deleteRow(i))} />
             ))}
           </div>
-          <div style={{ height: 12 }} />
           <FileRow glyph="save" text={m.backupToFile} onTap={() => void state.backup()} testId="slot-backup" />
-          <div style={{ height: 12 }} />
           <FileRow glyph="upload" text={m.restoreFromFile} onTap={() => void state.restore()} testId="slot-restore" />
-          <div style={{ height: 12 }} />
         </div>
       )}
     </DialogFrame>
   );
 }
 
-/** Opens the slot dialog; completes with the loaded character, `Menu.newGame`, or nothing when dismissed. */
+const slotListRoute = (read: SlotRead | null) => {
+  const { state, bind } = slotDialogState(read);
+  return dialogRoute<SlotDialogResult>(<CharacterSlotDialog state={state} bind={bind} />);
+};
+
+/** The key of the slot list drawn ahead over the title. */
+const SLOT_LIST = 'slot-list';
+
+/** The slot list a title keeps drawn ahead, by the navigator it is drawn in. */
+const keptLists = new WeakMap<NavigatorState, { read: SlotRead | null; reveal: (read: SlotRead | null) => Promise<unknown> | null }>();
+
+/**
+ * Keeps the slot list drawn ahead, hidden over the title's route, while `want` says so (the title's
+ * main page shows): read from the slots read ahead, drawn again with each new read and dropped while
+ * none is current, so that Play only shows it. Returns `want` and the stop.
+ */
+export function keepSlotList(ctx: BuildContext): { want: (on: boolean) => void; stop: () => void } {
+  const nav = ctx.navigator;
+  const over = ctx.route;
+  let wanted = false;
+  let drawn: SlotRead | null = null;
+  const kept = {
+    read: null as SlotRead | null,
+    /** Play took `read`: the list drawn from it is shown, if it is drawn; any other is dropped. */
+    reveal: (read: SlotRead | null): Promise<unknown> | null => {
+      const shown = read !== null && drawn === read ? nav.reveal(SLOT_LIST) : null;
+      drawn = kept.read = null;
+      nav.unprepare(SLOT_LIST);
+      return shown;
+    },
+  };
+  const sync = () => {
+    const read = wanted && over !== undefined ? kept.read : null;
+    if (read === drawn) return;
+    drawn = read;
+    if (read === null) nav.unprepare(SLOT_LIST);
+    else nav.prepare(SLOT_LIST, slotListRoute(read), over!);
+  };
+  keptLists.set(nav, kept);
+  const unlisten = preparedSlots.onRead((read) => {
+    kept.read = read;
+    sync();
+  });
+  const release = preparedSlots.watch();
+  return {
+    want: (on) => {
+      wanted = on;
+      sync();
+    },
+    stop: () => {
+      unlisten();
+      release();
+      if (keptLists.get(nav) === kept) keptLists.delete(nav);
+      wanted = false;
+      sync();
+    },
+  };
+}
+
+/**
+ * Opens the slot dialog, drawn at once with the slots read ahead while they are current (shown
+ * from where the title keeps it drawn, else drawn now); completes with the loaded character,
+ * `Menu.newGame`, or nothing when dismissed.
+ */
 export function showCharacterSlotDialog(ctx: BuildContext): Promise<SlotDialogResult | undefined> {
-  return showDialog<SlotDialogResult>(ctx, <CharacterSlotDialog />);
+  const read = preparedSlots.take();
+  const shown = (keptLists.get(ctx.navigator)?.reveal(read) ?? null) as Promise<SlotDialogResult | undefined> | null;
+  return (shown ?? ctx.navigator.push(slotListRoute(read))).finally(() => preparedSlots.release());
 }

@@ -12,6 +12,7 @@ import { SlotStorage } from '../save/slot_storage';
 import { base64ToUtf8, encodeCharacter, utf8ToBase64 } from '../save/backup_codec';
 import { Values } from '../util/values';
 import { Menu } from '../title/menu';
+import { FakeSlotHost, storedValues } from '../test_support/slot_host';
 import {
   _CharacterSlotDialogState,
   difficultyColor,
@@ -24,32 +25,6 @@ let prefs: StoragePreferenceStore;
 let files: MemoryFileService;
 let share: MemoryShare;
 
-function dump(): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (let i = 0; i < storage.length; i++) out[storage.key(i)!] = storage.getItem(storage.key(i)!)!;
-  return out;
-}
-
-class FakeHost implements SlotDialogHost {
-  closed: SlotDialogResult[] = [];
-  asked: string[] = [];
-  errors: string[] = [];
-  reports: string[] = [];
-  answer = true;
-  close(result: SlotDialogResult): void {
-    this.closed.push(result);
-  }
-  async confirm(kind: 'delete' | 'restore'): Promise<boolean> {
-    this.asked.push(kind);
-    return this.answer;
-  }
-  showError(text: string): void {
-    this.errors.push(text);
-  }
-  showBugReport(text: string): void {
-    this.reports.push(text);
-  }
-}
 
 function character(name: string, change: (p: Player) => void = () => {}): Player {
   const p = new Player();
@@ -64,7 +39,7 @@ async function store(slot: string, p: Player): Promise<void> {
   expect(await LocalStorage.saveGame()).toBe(true);
 }
 
-async function opened(host = new FakeHost()): Promise<[_CharacterSlotDialogState, FakeHost]> {
+async function opened(host = new FakeSlotHost()): Promise<[_CharacterSlotDialogState, FakeSlotHost]> {
   const state = new _CharacterSlotDialogState(host);
   await state._getPlayers();
   return [state, host];
@@ -101,7 +76,7 @@ describe('slot list', () => {
     expect(host.closed).toEqual([Menu.newGame]);
     expect(Values.saveSlot).toBe('3');
     expect(player).toBeInstanceOf(Player);
-    expect(dump()).toEqual({});
+    expect(storedValues(storage)).toEqual({});
   });
 
   it('lists a stored character and loads it into the global player', async () => {
@@ -159,7 +134,7 @@ describe('damaged slots', () => {
   });
 
   it('shows a slot that cannot be read as damaged, with one bug report, and never as empty', async () => {
-    const before = dump();
+    const before = storedValues(storage);
     const [state, host] = await opened();
     expect(names(state)).toEqual(['empty', 'empty', 'empty', 'damaged', 'empty']);
     expect(host.reports).toHaveLength(1);
@@ -167,11 +142,11 @@ describe('damaged slots', () => {
     state.tapRow(3);
     expect(host.closed).toEqual([]);
     expect(host.errors).toHaveLength(1);
-    expect(dump()).toEqual(before);
+    expect(storedValues(storage)).toEqual(before);
   });
 
   it('is only given up after the delete is confirmed', async () => {
-    const host = new FakeHost();
+    const host = new FakeSlotHost();
     host.answer = false;
     const [state] = await opened(host);
     await state.deleteRow(3);
@@ -191,10 +166,10 @@ describe('delete, backup and restore', () => {
     await store('1', character('One'));
     await store('2', character('Two'));
     const [state] = await opened();
-    const before = dump();
+    const before = storedValues(storage);
     await state.deleteRow(0);
     expect(names(state)).toEqual(['empty', 'Two', 'empty', 'empty', 'empty']);
-    const after = dump();
+    const after = storedValues(storage);
     expect(Object.keys(after).filter((k) => after[k] !== before[k])).toEqual(['saltmourn.1deleted', 'saltmourn.1save_count']);
     const [again] = await opened();
     expect(names(again)).toEqual(['empty', 'Two', 'empty', 'empty', 'empty']);
@@ -205,7 +180,7 @@ describe('delete, backup and restore', () => {
     await store('1', character('One'));
     const file = await LocalStorage.backupSave([character('From the file'), null, null, null, null]);
     const [state, host] = await opened();
-    const before = dump();
+    const before = storedValues(storage);
     storage.refuse({ writes: 'every' });
     await state.deleteRow(0);
     expect(names(state)).toEqual(['One', 'empty', 'empty', 'empty', 'empty']);
@@ -215,7 +190,7 @@ describe('delete, backup and restore', () => {
       localizationMisc.somethingWentWrong,
       `${localizationMisc.somethingWentWrong}\n\nthe characters of the file could not be saved, so every slot keeps what it held`,
     ]);
-    expect(dump()).toEqual(before);
+    expect(storedValues(storage)).toEqual(before);
     expect(console.error).not.toHaveBeenCalled();
   });
 
@@ -250,10 +225,10 @@ describe('delete, backup and restore', () => {
     const [state, host] = await opened();
     host.answer = false;
     arrange();
-    const before = dump();
+    const before = storedValues(storage);
     await state.restore();
     expect(host.asked).toHaveLength(questions);
-    expect(dump()).toEqual(before);
+    expect(storedValues(storage)).toEqual(before);
     expect(names(state)[0]).toBe('Kept');
   });
 
@@ -261,12 +236,12 @@ describe('delete, backup and restore', () => {
     await store('1', character('Kept'));
     const [state, host] = await opened();
     files.nextPick = { name: 'holiday.jpg', text: '\u00ff\u00d8garbage' };
-    const before = dump();
+    const before = storedValues(storage);
     await state.restore();
     expect(host.asked).toEqual([]);
     expect(host.errors).toHaveLength(1);
     expect(host.errors[0].startsWith(localizationMisc.somethingWentWrong)).toBe(true);
-    expect(dump()).toEqual(before);
+    expect(storedValues(storage)).toEqual(before);
     expect(state.loading).toBe(false);
   });
 
@@ -275,7 +250,7 @@ describe('delete, backup and restore', () => {
     const [state, host] = await opened();
     const big = character('Big', (p) => (p.foundLore = new Array(3000).fill(7)));
     files.nextPick = { name: 'b.txt', text: await LocalStorage.backupSave([big, null, null, null, null]).then((f) => f.text) };
-    storage.quota = Object.entries(dump()).reduce((n, [k, v]) => n + k.length + v.length, 0) + 100;
+    storage.quota = Object.entries(storedValues(storage)).reduce((n, [k, v]) => n + k.length + v.length, 0) + 100;
     await state.restore();
     expect(host.errors).toHaveLength(1);
     expect(state.loading).toBe(false);

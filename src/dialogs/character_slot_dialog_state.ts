@@ -6,19 +6,14 @@ import { clearBaseStats } from '../player/stats_holder';
 import { localizationMisc } from '../localization/current';
 import { getFactionById } from '../player/registries';
 import { LocalStorage, errorText, isStoredPictureId, playerMessage, printStoreFailure, traceText } from '../save/local_storage';
+import { SLOTS, slotEntry, type SlotEntry, type SlotRead } from './prepared_slots';
 import { audio } from '../ui/audio';
 import { Values } from '../util/values';
 import { platform } from '../platform/platform';
 import { Menu } from '../title/menu';
 import { ScreenState } from '../ui/screen_state';
 
-export const SLOTS = ['1', '2', '3', '4', '5'] as const;
-
-export type SlotEntry =
-  | { kind: 'empty'; slot: string }
-  | { kind: 'character'; slot: string; player: Player }
-  /** Holds a character that cannot be read: never shown as empty, never overwritten unasked. */
-  | { kind: 'damaged'; slot: string; error: unknown };
+export { SLOTS, type SlotEntry } from './prepared_slots';
 
 export type SlotDialogResult = Player | Menu.newGame;
 
@@ -80,13 +75,29 @@ export class _CharacterSlotDialogState extends ScreenState {
   /** Null while the slots are being read or a restore is being saved. */
   entries: SlotEntry[] | null = null;
   private _busy = false;
+  private _report = '';
 
-  constructor(private readonly host: SlotDialogHost) {
+  /** `prepared`: the slots read ahead while nothing changed, drawn in the list's first frame. */
+  constructor(
+    private readonly host: SlotDialogHost,
+    prepared: SlotRead | null = null,
+  ) {
     super();
+    if (prepared === null) return;
+    this.entries = [...prepared.entries];
+    this._report = prepared.report;
   }
 
   get loading(): boolean {
     return this.entries === null;
+  }
+
+  /** Once the list is drawn: the slots read ahead are kept, else they are read now. */
+  async open(): Promise<void> {
+    if (this.entries === null) return this._getPlayers();
+    // Choosing a character here makes this tab the one that keeps the characters.
+    LocalStorage.claimStore();
+    if (this._report !== '') this.host.showBugReport(this._report);
   }
 
   /** Reads the five slots one after the other; failures are collected into one bug report. */
@@ -97,14 +108,10 @@ export class _CharacterSlotDialogState extends ScreenState {
     let report = '';
     const entries: SlotEntry[] = [];
     for (const slot of SLOTS) {
-      try {
-        const p = await LocalStorage.loadGame(slot);
-        entries.push(p === null ? { kind: 'empty', slot } : { kind: 'character', slot, player: p });
-      } catch (e) {
-        entries.push({ kind: 'damaged', slot, error: e });
-        // The bug report keeps the technical account.
-        report += `${errorText(e)}\n\n${traceText(e)}`;
-      }
+      const one = await slotEntry(slot, () => LocalStorage.loadGame(slot));
+      entries.push(one.entry);
+      // The bug report keeps the technical account.
+      report += one.report;
     }
     if (this.disposed) return;
     this.setState(() => (this.entries = entries));

@@ -2,8 +2,21 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { BrowserBack, KEPT, MemoryBack, SLOP, TAB, TapWatch, watchTouches } from './back';
 
-/** Resolves after the next popstate (a history step lands a task later). */
-const popped = () => new Promise<void>((done) => window.addEventListener('popstate', () => setTimeout(done, 0), { once: true }));
+/** A history step that has not landed by then never will: the row fails rather than hang. */
+const STEP_MS = 2000;
+/** Resolves after the next popstate (a history step lands a task later); rejects when none comes. */
+const popped = () =>
+  new Promise<void>((done, fail) => {
+    const landed = () => {
+      clearTimeout(timer);
+      setTimeout(done, 0);
+    };
+    const timer = setTimeout(() => {
+      window.removeEventListener('popstate', landed);
+      fail(new Error(`no history step landed within ${STEP_MS} ms (depth ${depth()}, history ${history.length})`));
+    }, STEP_MS);
+    window.addEventListener('popstate', landed, { once: true });
+  });
 const depth = () => (history.state as { saltmournBack?: number } | null)?.saltmournBack ?? 0;
 /** A touch event (or, with `pointer`, a touch pointer event) of one finger at `x`, `y`. */
 const finger = (type: string, x: number, y: number, pointer = false) =>
@@ -364,5 +377,104 @@ describe('the whole run within the touch', () => {
       }
       expect(stayed, `${before} pages before`).toBe(KEPT);
     }
+  });
+});
+
+describe('the run added ahead in idle moments before the first touch', () => {
+  it('is whole before the touch where a back can step out over it, passed over by a back before the touch, and counted by the touch, which adds none', () => {
+    // what, something to close, pages before the game (none: an installed app, whose steps pass over nothing), entries ahead
+    const cases: [string, boolean, number, number][] = [
+      ['a screen to close, in a fresh tab', true, 1, KEPT],
+      ['the title, with nothing to close, in a fresh tab', false, 1, KEPT],
+      ['a screen to close, in an installed app', true, 0, KEPT],
+      ['the title, in an installed app', false, 0, 0],
+      ['a screen to close, in a tab with room for one', true, 48, 1],
+      ['the title, in a full tab', false, 49, 0],
+    ];
+    for (const [what, wanted, before, ahead] of cases) {
+      const passOver = before > 0;
+      const back = new MemoryBack({ passOver, before, touched: false });
+      back.arm(wanted);
+      back.idle();
+      expect(back.kept, what).toBe(ahead);
+      // A back before any touch passes over all of them in a tab.
+      if (passOver) {
+        back.press();
+        expect([back.left, back.kept], what).toEqual([1, ahead]);
+      }
+      const length = back.tab.length;
+      back.touch();
+      // Play's tap: the touch, then the list it opens.
+      back.arm(true);
+      expect(back.kept, what).toBe(KEPT);
+      if (ahead === KEPT) expect(back.tab.length, what).toBe(length);
+      // In an installed app every back lands in the game: there the run is what counts.
+      if (!passOver) continue;
+      let stayed = 0;
+      const left = back.left;
+      while (stayed < 100 && back.left === left) {
+        back.press();
+        if (back.left === left) stayed++;
+      }
+      expect(stayed, what).toBe(KEPT);
+      expect(back.tab.lostOwn, what).toBe(0);
+    }
+  });
+
+  it('while nothing goes back: a touch keeps them, a back then leaves the game, and a change of screen after the touch gives them up', () => {
+    const ahead = () => {
+      const back = new MemoryBack({ passOver: true, touched: false });
+      back.arm(false);
+      back.idle();
+      back.touch();
+      expect(back.kept).toBe(KEPT);
+      return back;
+    };
+    const leaving = ahead();
+    leaving.press();
+    expect([leaving.left, leaving.steppedOut]).toEqual([1, 1]);
+    const changed = ahead();
+    changed.arm(false);
+    expect(changed.kept).toBe(0);
+  });
+
+  it('on a page that had an activation before the game saw a touch: added ahead, kept while nothing goes back, and a back leaves over them', () => {
+    const back = new MemoryBack({ passOver: true, touched: true, untouched: true });
+    back.arm(false);
+    back.idle();
+    back.arm(false);
+    expect(back.kept).toBe(KEPT);
+    back.press();
+    expect([back.left, back.steppedOut]).toEqual([1, 1]);
+    const opened = new MemoryBack({ passOver: true, touched: true, untouched: true });
+    opened.arm(false);
+    opened.idle();
+    const length = opened.tab.length;
+    opened.touch();
+    opened.arm(true);
+    expect([opened.kept, opened.tab.length]).toEqual([KEPT, length]);
+  });
+
+  it('adds none after a reload on an entry of the game\'s, whose entries a back before any touch still lands on', () => {
+    const back = new MemoryBack({ passOver: true, touched: false, reloadedOn: KEPT - 1 });
+    back.arm(true);
+    back.idle();
+    expect(back.kept).toBe(KEPT - 1);
+    back.press();
+    expect([back.left, back.kept]).toEqual([0, KEPT - 2]);
+  });
+
+  it('adds none once a touch has come, nor after a back with no touch since', () => {
+    const back = new MemoryBack({ passOver: true, touched: false });
+    back.arm(false);
+    back.touch();
+    back.idle();
+    expect(back.kept).toBe(0);
+    back.arm(true);
+    back.press();
+    back.arm(false);
+    back.arm(true);
+    back.idle();
+    expect(back.kept).toBe(KEPT - 1);
   });
 });

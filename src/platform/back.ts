@@ -13,9 +13,13 @@
 // them up within every touch: a run of backs with no touch between lands in the game `KEPT` times.
 // The whole run is added at once within the touch: a back that comes before a later top-up would
 // leave it short, and nothing added after that back counts until the next touch.
-// Before any touch one entry is added all the same, for the game's own steps and an installed app's
-// back. Entries are given up while a touch counts; while none does they stay, and a back with
+// Before any touch one entry is added at once all the same, for the game's own steps and an
+// installed app's back. Entries are given up while a touch counts; while none does they stay, and a back with
 // nothing to do in the game steps out over them.
+// The browser counts the entries a page added before its first touch once that touch comes, so the
+// whole run is added ahead in idle moments before it (`prime`), also while nothing in the game goes
+// back where there is a page before the game to step out to: the first touch then adds nothing, and
+// entries it finds while nothing goes back stay until the game next says what it wants.
 //
 // The tab keeps `TAB` entries. An entry added to a full tab drops the oldest one the browser's back
 // passes over, else the oldest of all. While a touch counts none of the game's is passed over, so
@@ -60,14 +64,21 @@ class KeptEntries {
   private _wanted = false;
   /** A step back of our own is under way; its popstate is no back of the player's. */
   private _leaving = false;
+  /** No touch has come since the page loaded, on no entry of the game's: the run may be added ahead. */
+  private _untouched: boolean;
 
   constructor(
     private readonly _history: HistoryPort,
     private readonly _emit: () => void,
     /** The browser counts an entry added now as the player's: a touch has come and no back since. */
     private _counted: boolean,
+    /** No touch has come yet (one the page's code did not see may have given it an activation). */
+    untouched = !_counted,
   ) {
     this._depth = this._top = depthOf(_history.state);
+    // Entries from before a reload count as they were; one added now, before a touch, would have the
+    // browser pass over them all.
+    this._untouched = untouched && this._depth === 0;
   }
 
   get depth(): number {
@@ -81,7 +92,24 @@ class KeptEntries {
 
   touched(): void {
     this._counted = true;
-    this._sync();
+    this._untouched = false;
+    // Entries kept while nothing goes back stay for what the touch opens; the next `arm` says.
+    if (this._wanted) this._sync();
+  }
+
+  /**
+   * Whether an entry of the run may be added ahead now: no touch since the page loaded, the run not
+   * whole, room in the tab, and something in the game to go back from or a page before the game
+   * that a back steps out to over them.
+   */
+  get primeable(): boolean {
+    const length = this._history.length - (this._top - this._depth);
+    return this._untouched && !this._leaving && this._depth < KEPT && length < TAB && (this._wanted || length - 1 - this._depth > 0);
+  }
+
+  /** Adds one entry of the run ahead when `primeable`. */
+  prime(): void {
+    if (this.primeable) this._fill(this._depth + 1);
   }
 
   popped(): void {
@@ -117,10 +145,10 @@ class KeptEntries {
     if (this._leaving) return;
     if (this._wanted) {
       this._fill(this._counted ? KEPT : 1);
-    } else if (this._depth > 0 && (this._counted || this._history.length - 1 - this._top <= 0)) {
+    } else if (this._depth > 0 && ((this._counted && !this._untouched) || this._history.length - 1 - this._top <= 0)) {
       // Given up in one step. While no touch counts they stay instead (there is a page before the
       // game to leave to): a screen change with no touch of its own may want them again, and they
-      // could not be added back until a touch.
+      // could not be added back until a touch. Those added ahead stay until the first touch.
       this._leaving = true;
       this._history.go(-this._depth);
     }
@@ -270,6 +298,10 @@ export function watchTouches(target: EventTarget, onTouch: () => void): void {
   for (const type of ['mousedown', 'keydown']) on(type, (e) => activates(e) && onTouch());
 }
 
+
+/** The idle moment an entry added ahead waits for at most (ms). */
+const PRIME_MS = 8;
+
 export class BrowserBack implements BackService {
   private readonly _listeners = new Set<() => void>();
   private readonly _entries: KeptEntries;
@@ -285,7 +317,7 @@ export class BrowserBack implements BackService {
       pushState: (state) => history.pushState(state, ''),
       go: (delta) => history.go(delta),
     };
-    this._entries = new KeptEntries(port, () => this._emit(), userActivation()?.hasBeenActive ?? false);
+    this._entries = new KeptEntries(port, () => this._emit(), userActivation()?.hasBeenActive ?? false, true);
     window.addEventListener('popstate', () => this._entries.popped());
     window.addEventListener('pageshow', (e) => {
       if (e.persisted) this._entries.restored();
@@ -296,10 +328,34 @@ export class BrowserBack implements BackService {
       this._emit();
     });
     watchTouches(window, () => this._entries.touched());
+    this._primeSoon();
   }
 
   arm(on: boolean): void {
     this._entries.arm(on);
+    this._primeSoon();
+  }
+
+  private _priming = false;
+  /**
+   * What the last entry added ahead took (ms): the next one waits for an idle moment as long, or
+   * for one of `PRIME_MS` after a slow one (a collection, a busy machine), so that the run goes on.
+   */
+  private _primeMs = 1;
+
+  /** Adds the run ahead in idle moments, an entry at a time while the moment lasts. */
+  private _primeSoon(): void {
+    if (this._priming || !this._entries.primeable || typeof requestIdleCallback !== 'function') return;
+    this._priming = true;
+    requestIdleCallback((idle) => {
+      this._priming = false;
+      while (this._entries.primeable && idle.timeRemaining() > Math.min(this._primeMs, PRIME_MS)) {
+        const start = performance.now();
+        this._entries.prime();
+        this._primeMs = performance.now() - start;
+      }
+      this._primeSoon();
+    });
   }
 
   listen(onBack: () => void): () => void {
@@ -335,9 +391,12 @@ class MemoryHistory implements HistoryPort {
   counted: boolean;
   onPop: () => void = () => {};
 
-  constructor(before: number, counted: boolean) {
-    this.entries = [...Array.from({ length: before }, () => ({ state: null, game: false, passed: false })), { state: null, game: true, passed: false }];
-    this.index = before;
+  /** `kept`: entries of the game's from before a reload, the page on the last of them. */
+  constructor(before: number, counted: boolean, kept = 0) {
+    const own = (state: unknown) => ({ state, game: true, passed: false });
+    this.entries = [...Array.from({ length: before }, () => ({ state: null, game: false, passed: false })), own(null)];
+    for (let d = 1; d <= kept; d++) this.entries.push(own({ [MARK]: d }));
+    this.index = before + kept;
     this.counted = counted;
   }
   get length(): number {
@@ -391,7 +450,10 @@ class MemoryHistory implements HistoryPort {
  * Tests: `press()` is one back; `left` counts backs that found no entry of ours and left the game
  * (the page stays, as if the player came back). By default a back passes over nothing, as an
  * installed app's step does; with `passOver` it is the browser's own back in a tab, which passes
- * over entries added while no touch counted, and `touch()` is the player's touch.
+ * over entries added while no touch counted, and `touch()` is the player's touch. `touched`: the
+ * browser counts entries from the start; `untouched`: the game has seen no touch yet all the same
+ * (the page had an activation before its code ran); `reloadedOn`: the page was reloaded on that
+ * entry of the game's, counted before the reload.
  */
 export class MemoryBack implements BackService {
   left = 0;
@@ -405,10 +467,12 @@ export class MemoryBack implements BackService {
     passOver = false,
     before = 1,
     touched = !passOver,
-  }: { passOver?: boolean; before?: number; touched?: boolean } = {}) {
+    untouched = !touched,
+    reloadedOn = 0,
+  }: { passOver?: boolean; before?: number; touched?: boolean; untouched?: boolean; reloadedOn?: number } = {}) {
     this._passOver = passOver;
-    this._history = new MemoryHistory(before, touched);
-    this._entries = new KeptEntries(this._history, () => this._emit(), touched);
+    this._history = new MemoryHistory(before, touched, reloadedOn);
+    this._entries = new KeptEntries(this._history, () => this._emit(), touched, untouched);
     this._history.onPop = () => this._entries.popped();
   }
 
@@ -443,6 +507,10 @@ export class MemoryBack implements BackService {
   touch(): void {
     this._history.touch();
     this._entries.touched();
+  }
+  /** Idle moments before the first touch: the run added ahead, as far as it may be. */
+  idle(): void {
+    while (this._entries.primeable) this._entries.prime();
   }
   /** Escape: reaches the game whether or not an entry is kept. */
   escape(): void {

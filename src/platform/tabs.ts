@@ -9,6 +9,8 @@ export interface TabService {
   holdsStore(): boolean;
   /** Calls the listener once each time a later tab takes the store over; returns the unsubscribe. */
   onTakenOver(listener: () => void): () => void;
+  /** Calls the listener each time another tab changes the store (any key but the holder's mark); returns the unsubscribe. */
+  onChangedElsewhere(listener: () => void): () => void;
 }
 
 const HOLDER_KEY = 'saltmourn-tab';
@@ -22,12 +24,15 @@ function newTabId(): string {
 export class BrowserTabs implements TabService {
   private readonly _id = newTabId();
   private readonly _listeners = new Set<() => void>();
+  private readonly _changeListeners = new Set<() => void>();
   private _takenOver = false;
   private _claimed = false;
 
   constructor(private readonly key: string = HOLDER_KEY) {
     window.addEventListener('storage', (e) => {
       if (e.key === this.key) this._check();
+      // A null key: the other tab cleared the store.
+      else for (const l of [...this._changeListeners]) l();
     });
     // A tab coming back from the background or the page cache may have missed the event.
     document.addEventListener('visibilitychange', () => {
@@ -72,12 +77,18 @@ export class BrowserTabs implements TabService {
     this._listeners.add(listener);
     return () => this._listeners.delete(listener);
   }
+
+  onChangedElsewhere(listener: () => void): () => void {
+    this._changeListeners.add(listener);
+    return () => this._changeListeners.delete(listener);
+  }
 }
 
-/** For tests: `takeOver()` plays a later tab claiming the store. */
+/** For tests: `takeOver()` plays a later tab claiming the store, `changeElsewhere()` another tab's write. */
 export class MemoryTabs implements TabService {
   private _holds = true;
   private readonly _listeners = new Set<() => void>();
+  private readonly _changeListeners = new Set<() => void>();
   claims = 0;
 
   claim(): void {
@@ -98,5 +109,14 @@ export class MemoryTabs implements TabService {
   onTakenOver(listener: () => void): () => void {
     this._listeners.add(listener);
     return () => this._listeners.delete(listener);
+  }
+
+  changeElsewhere(): void {
+    for (const l of [...this._changeListeners]) l();
+  }
+
+  onChangedElsewhere(listener: () => void): () => void {
+    this._changeListeners.add(listener);
+    return () => this._changeListeners.delete(listener);
   }
 }

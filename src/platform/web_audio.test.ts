@@ -45,7 +45,9 @@ class FakeContext implements AudioContextLike {
   createBuffer(_c: number, length: number, sampleRate: number) {
     return { length, sampleRate, duration: length / sampleRate };
   }
+  decoded = 0;
   async decodeAudioData(data: ArrayBuffer) {
+    this.decoded++;
     // One byte of the file stands for one second at 10 samples a second.
     return { length: data.byteLength * 10, sampleRate: 10, duration: data.byteLength };
   }
@@ -251,6 +253,20 @@ describe('web audio backend', () => {
     await c;
     expect(ctx.playing()).toHaveLength(0);
     await expect(music.play('missing.wav', 1)).rejects.toThrow('404');
+  });
+
+  it('a sound loaded ahead is decoded on the context made at idle, before the first tap, which plays it decoding nothing', async () => {
+    const { ctx, backend, idle, tap, played } = setUp();
+    const sound = backend.createOutput('sound');
+    await sound.preload('click.wav');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ctx.decoded).toBe(0);
+    idle();
+    await vi.waitFor(() => expect(ctx.decoded).toBe(1));
+    expect(ctx.resumed).toBe(0);
+    tap();
+    await sound.play('click.wav', 1);
+    expect([ctx.decoded, played]).toEqual([1, ['sound:click.wav']]);
   });
 
   it('a sound loaded ahead is fetched once, before the first tap as after, and plays from that load; a failed one is fetched again at its play', async () => {

@@ -56,11 +56,15 @@ export class WebAudioBackend implements AudioBackend {
   private readonly _buffers = new Map<string, Promise<AudioBufferLike>>();
   private readonly _ready: Promise<AudioContextLike>;
   private _open!: (ctx: AudioContextLike) => void;
+  /** The context once made, at idle ahead of the first tap or by it: files are decoded on it. */
+  private readonly _made: Promise<AudioContextLike>;
+  private _madeNow!: (ctx: AudioContextLike) => void;
 
   // The context is made ahead of the first tap (making it is a long task that no tap should wait
   // behind) and resumed by the tap itself, as browsers keep it silent until then.
   constructor(readonly deps: WebAudioDeps) {
     this._ready = new Promise((resolve) => (this._open = resolve));
+    this._made = new Promise((resolve) => (this._madeNow = resolve));
     const cancelEarly = deps.whenEarly?.(() => void this._make());
     deps.whenUnlocked(() => {
       cancelEarly?.();
@@ -77,7 +81,10 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   private _make(): AudioContextLike {
-    this._ctx ??= this.deps.makeContext();
+    if (this._ctx === null) {
+      this._ctx = this.deps.makeContext();
+      this._madeNow(this._ctx);
+    }
     return this._ctx;
   }
 
@@ -101,11 +108,14 @@ export class WebAudioBackend implements AudioBackend {
     if (ctx && ctx.state !== 'running') ctx.resume().catch((e) => console.error(e));
   }
 
-  /** The decoded file; the bytes load at once, the decoding waits for the context. */
+  /**
+   * The decoded file; the bytes load at once, the decoding waits for the context to be made (a
+   * silent one decodes as well), so a file loaded ahead is ready for the first tap.
+   */
   buffer(url: string): Promise<AudioBufferLike> {
     let b = this._buffers.get(url);
     if (!b) {
-      b = this.deps.load(url).then((bytes) => this._ready.then((ctx) => ctx.decodeAudioData(bytes)));
+      b = this.deps.load(url).then((bytes) => this._made.then((ctx) => ctx.decodeAudioData(bytes)));
       this._buffers.set(url, b);
       b.catch(() => {
         if (this._buffers.get(url) === b) this._buffers.delete(url);
@@ -260,8 +270,8 @@ export class WebAudioOutput implements AudioOutput {
   }
 
   async preload(url: string): Promise<void> {
-    // The bytes load now, the decoding once the first tap made the context; a failure is left
-    // for the play, which reports it.
+    // The bytes load now, the decoding once the context is made; a failure is left for the play,
+    // which reports it.
     void this.backend.buffer(url).catch(() => undefined);
   }
 }

@@ -165,11 +165,25 @@ export function enqueueSlotWrite<T>(task: () => Promise<T>): Promise<T> {
       console.warn('SAVING STOPPED: the game is open in a later tab, which now keeps the characters');
       return Promise.reject(new StoreTakenOverError());
     }
-    return task();
+    slotsChanged();
+    // Told again once it is done: a read begun meanwhile may have seen it half-way.
+    return task().finally(slotsChanged);
   };
   const run = slotQueue.then(guarded, guarded);
   slotQueue = run.catch(() => undefined);
   return run;
+}
+
+const slotListeners = new Set<() => void>();
+
+function slotsChanged(): void {
+  for (const l of [...slotListeners]) {
+    try {
+      l();
+    } catch (e) {
+      console.error(e);
+    }
+  }
 }
 
 /** A single-value write that a later tab's hold on the store turns into nothing. */
@@ -412,6 +426,27 @@ export class LocalStorage {
    */
   static loadGame(saveSlot: string): Promise<Player | null> {
     return withSlots((s) => s.loadGame(saveSlot));
+  }
+
+  /**
+   * The character of a slot as `loadGame` gives it, read without a write: 'unsettled' when the slot
+   * holds a commit record, which only `loadGame` finishes. Rejects as `loadGame` does.
+   */
+  static peekGame(saveSlot: string): Promise<Player | null | 'unsettled'> {
+    return withSlots((s) => s.peekGame(saveSlot));
+  }
+
+  /**
+   * Runs `listener` whenever a slot may have changed: as a slot write of this tab starts and ends,
+   * and at every change another tab makes to the store. Returns the unsubscribe.
+   */
+  static onSlotsChanged(listener: () => void): () => void {
+    slotListeners.add(listener);
+    const off = platform.tabs.onChangedElsewhere(listener);
+    return () => {
+      slotListeners.delete(listener);
+      off();
+    };
   }
 
   /**

@@ -21,6 +21,7 @@ import { SLOT_COUNT, characterJson, checkScalar, slotEntries, type JsonObject, t
 import { DAMAGED_CHARACTER, characterFromJson, damaged, readSlot, slotHoldsCharacter } from './slot_read';
 import { backupFileName, backupText, readBackupText, type BackupFile } from './backup_codec';
 import { printSaveFailure, settled, storeSlots, type SlotWrite } from './slot_writes';
+import { SlotCommits } from './slot_commit';
 
 // The names other modules take of the character side; importing them loads it whole and attaches it.
 export { KeptBounty, setBountyKinds } from './slot_read';
@@ -88,11 +89,27 @@ export class SlotStorage {
       if (!slotHoldsCharacter(prefs, saveSlot)) return null;
       return readSlot(prefs, saveSlot);
     } catch (e) {
-      // A damaged slot is shown as such; the player's other slots load on.
-      const err = damaged(DAMAGED_CHARACTER, e);
-      console.warn('LOADING ERROR', errorText(err), traceText(e));
-      throw err;
+      throw SlotStorage._damaged(e);
     }
+  }
+
+  /** The character of a slot read without a write (see `LocalStorage.peekGame`). */
+  static async peekGame(saveSlot: string): Promise<Player | null | 'unsettled'> {
+    try {
+      const prefs = store();
+      if (SlotCommits.hasRecord(prefs, saveSlot)) return 'unsettled';
+      if (!slotHoldsCharacter(prefs, saveSlot)) return null;
+      return readSlot(prefs, saveSlot);
+    } catch (e) {
+      throw SlotStorage._damaged(e);
+    }
+  }
+
+  /** A damaged slot is shown as such; the player's other slots load on. */
+  private static _damaged(e: unknown): SaveDataError {
+    const err = damaged(DAMAGED_CHARACTER, e);
+    console.warn('LOADING ERROR', errorText(err), traceText(e));
+    return err;
   }
 
   /** The character object of the backup file (see `LocalStorage.playerToJson`). */

@@ -14,6 +14,7 @@ import { FitText } from '../ui/fit_text';
 import { buildRoute, dialogRoute, type BuildContext, type PreparedRoute } from '../ui/navigator';
 import { useBackHandler, useBuildContext } from '../ui/navigator_view';
 import { motionMs } from '../ui/motion';
+import { whenIdle } from '../ui/after_paint';
 import { popRoute, push, pushReplacement, showDialog } from '../ui/routes';
 import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
@@ -23,13 +24,13 @@ import { withBackStop } from '../ui/back_stop';
 import { CreditsPage, LinksPage } from './extras_pages';
 import { MainMenu } from './main_menu';
 import { Menu } from './menu';
-import { _MyHomePageState, type TitleHost } from './my_home_page_state';
+import { _MyHomePageState, CLICK, type TitleHost } from './my_home_page_state';
 import { nextScreens, titleViews } from './next_screens';
 import { warmScreenPictures } from '../ui/game/screens';
 import { NewGameMenu } from './new_game_menu';
 import { OptionsMenu } from './options_menu';
 import { ReviewUtil } from './review_util';
-import { prefetchTitleGame } from './title_game_loader';
+import { prefetchTitleGame, type TitlePrefetch } from './title_game_loader';
 import { useScreenState } from '../ui/use_screen_state';
 import { DialogSurface } from '../ui/dialog_surface';
 
@@ -37,6 +38,8 @@ import { DialogSurface } from '../ui/dialog_surface';
 export const MENU_FADE_MS = 1500;
 /** Cross-fade between pages. */
 export const PAGE_FADE_MS = 450;
+/** The longest the click's load waits for an idle moment. */
+const CLICK_WAIT_MS = 2000;
 
 const LANGUAGE_PICKER = 'language';
 const languagePickerRoute = () => dialogRoute<string>(<LocalizationWidget />, false, undefined, 'refuse');
@@ -101,6 +104,7 @@ export function MyHomePage({ openedFromGame, firstLaunch }: { openedFromGame: bo
   const fontUtilRef = useRef(fontUtil);
   const [state] = useState(() => new _MyHomePageState({ openedFromGame, firstLaunch }, titleHost(ctx, () => fontUtilRef.current)));
   useScreenState(state);
+  const prefetching = useRef<TitlePrefetch | null>(null);
   useLayoutEffect(() => state.initState(), [state]);
   useEffect(() => {
     fontUtilRef.current = fontUtil;
@@ -116,14 +120,24 @@ export function MyHomePage({ openedFromGame, firstLaunch }: { openedFromGame: bo
         void state.afterFirstFrame();
       });
     });
-    // The game's rules follow in the background once the title is on screen.
-    if (import.meta.env.PROD) prefetchTitleGame();
+    // The click of the menu's taps is loaded and decoded ahead of the first.
+    const cancelClick = whenIdle(() => audio.preloadSound(CLICK), CLICK_WAIT_MS);
+    // The game's rules follow in the background once the title is on screen, then the slot list for Play.
+    const prefetch = import.meta.env.PROD ? prefetchTitleGame(ctx) : null;
+    prefetching.current = prefetch;
+    prefetch?.onMainPage(state._menu === Menu.main);
     return () => {
+      cancelClick();
+      prefetching.current = null;
+      prefetch?.stop();
       cancelAnimationFrame(frame);
       removeFirstFrame();
       state.dispose();
     };
   }, [state]);
+  // Play's list is kept drawn ahead while the main page shows.
+  const onMain = state._menu === Menu.main;
+  useEffect(() => prefetching.current?.onMainPage(onMain), [onMain]);
   // A page of the title takes the focus when it opens (not the first one).
   const page = useRef<HTMLDivElement>(null);
   const shownMenu = useRef(state._menu);

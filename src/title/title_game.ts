@@ -15,7 +15,7 @@ import '../world/register';
 import '../events/register';
 import '../siege/register';
 
-export { showCharacterSlotDialog } from '../dialogs/character_slot_dialog';
+export { keepSlotList, showCharacterSlotDialog } from '../dialogs/character_slot_dialog';
 export { Player };
 
 /** What the new-game page has chosen. */

@@ -1,6 +1,8 @@
 // Loads the title screen's game side (title_game.ts) once; the title asks for it in the
 // background once the page has shown its first content and is idle, so that Play and Start Game
-// rarely wait and the first screen never does.
+// rarely wait and the first screen never does; once it is in, Play's slot list is drawn ahead.
+import type { BuildContext } from '../ui/navigator';
+import { warmScreenPictures } from '../ui/game/screens';
 import { loadPart } from '../util/load_part';
 
 type TitleGame = typeof import('./title_game');
@@ -20,13 +22,50 @@ export function loadTitleGame(): Promise<TitleGame> {
   return loading;
 }
 
-/** Starts the load in the background once the page's first content has been drawn and it is idle. */
-export function prefetchTitleGame(): void {
+/** The title's hold on what its game side prepares for Play. */
+export interface TitlePrefetch {
+  /** Whether the title shows its main page, where Play is: the slot list is kept drawn ahead only then. */
+  onMainPage(on: boolean): void;
+  /** The title closed. */
+  stop(): void;
+}
+
+/**
+ * Starts the load in the background once the page's first content has been drawn and it is idle;
+ * once loaded, the slots are read ahead and Play's slot list kept drawn ahead over the title's route
+ * (`ctx`) until `stop`.
+ */
+export function prefetchTitleGame(ctx: BuildContext): TitlePrefetch {
+  let stopped = false;
+  let mainPage = false;
+  let kept: ReturnType<TitleGame['keepSlotList']> | null = null;
   // Offline before the game was stored it cannot come: Play says so when tapped.
-  const load = () => void loadTitleGame().catch((e: unknown) => console.warn(e));
-  afterFirstContent(() =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(load, { timeout: IDLE_WAIT_MS }) : setTimeout(load, 0),
-  );
+  const load = () =>
+    void loadTitleGame().then(
+      (game) => {
+        if (stopped) return;
+        // The parchments every screen opens with, so that Play and Start Game find them warm.
+        warmScreenPictures(null);
+        kept = game.keepSlotList(ctx);
+        kept.want(mainPage);
+      },
+      (e: unknown) => console.warn(e),
+    );
+  afterFirstContent(() => {
+    if (stopped) return;
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: IDLE_WAIT_MS });
+    else setTimeout(load, 0);
+  });
+  return {
+    onMainPage: (on) => {
+      mainPage = on;
+      kept?.want(on);
+    },
+    stop: () => {
+      stopped = true;
+      kept?.stop();
+    },
+  };
 }
 
 function afterFirstContent(run: () => void): void {

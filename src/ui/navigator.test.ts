@@ -105,3 +105,50 @@ describe('prepared routes', () => {
     expect(now).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('routes prepared over another', () => {
+  /** The title with the list prepared over it and drawn (its view handed it `onReveal`). */
+  const setUp = () => {
+    const nav = new NavigatorState(buildRoute('title'));
+    const title = nav.top!;
+    const list = nav.prepare('list', buildRoute('list'), title);
+    const shown = vi.fn();
+    list.onReveal = shown;
+    return { nav, title, list, shown };
+  };
+
+  it('stay out of the stack until shown, then are its top without a redraw and settle as any route', async () => {
+    const { nav, title, list, shown } = setUp();
+    expect([nav.top, nav.active.length, nav.canPop(), nav.wantsBack()]).toEqual([title, 1, false, false]);
+    const redraws = vi.fn();
+    nav.onChange(redraws);
+    const result = nav.reveal<string>('list');
+    expect(result).not.toBeNull();
+    expect([shown.mock.calls.length, redraws.mock.calls.length]).toEqual([1, 0]);
+    expect([nav.top, nav.canPop()]).toEqual([list, true]);
+    expect(nav.reveal('list')).toBeNull();
+    nav.back();
+    await expect(result).resolves.toBeUndefined();
+    expect(nav.top).toBe(title);
+  });
+
+  it.each([
+    ['not drawn yet', ({ list }: ReturnType<typeof setUp>) => void (list.onReveal = undefined)],
+    ['another route on top', ({ nav }: ReturnType<typeof setUp>) => void nav.push(buildRoute('extras'))],
+    ['dropped', ({ nav }: ReturnType<typeof setUp>) => nav.unprepare('list')],
+    ['its route replaced', ({ nav }: ReturnType<typeof setUp>) => void nav.pushReplacement(buildRoute('town'))],
+  ])('are not shown and are gone when %s, for the caller to open the route anew', (_, change) => {
+    const fx = setUp();
+    change(fx);
+    expect(fx.nav.reveal('list')).toBeNull();
+    expect(fx.shown).not.toHaveBeenCalled();
+    expect(fx.nav.entries).not.toContain(fx.list);
+  });
+
+  it('prepared again replace the earlier one', () => {
+    const { nav, title, list } = setUp();
+    const again = nav.prepare('list', buildRoute('list 2'), title);
+    expect(nav.entries).toEqual([title, again]);
+    expect(nav.entries).not.toContain(list);
+  });
+});

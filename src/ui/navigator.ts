@@ -34,8 +34,11 @@ export interface RouteEntry {
   readonly settle: (value: unknown) => void;
   /** The screen's own answer to back, registered by its view (`useBackHandler`). */
   backHandler?: BackHandler;
-  /** A prepared route: drawn hidden from the first draw on, shown by `reveal(key)`. */
-  concealed?: { readonly key: string; readonly result: Promise<unknown> };
+  /**
+   * A prepared route: drawn hidden from the first draw on (or from `prepare`), shown by `reveal(key)`.
+   * `over`: the route it was prepared over, which stays in use beneath it (see `prepare`).
+   */
+  concealed?: { readonly key: string; readonly result: Promise<unknown>; readonly over?: RouteEntry };
   /** Set by the view of a concealed route: shows it in place, without a redraw. */
   onReveal?: () => void;
   /** Told once a concealed route is shown (`whenShown`). */
@@ -54,6 +57,11 @@ export function whenShown(entry: RouteEntry | undefined, action: () => void): ()
     const i = list.indexOf(action);
     if (i >= 0) list.splice(i, 1);
   };
+}
+
+/** Whether the route counts in the stack: not on its way out, nor prepared over another (`prepare`). */
+export function inStack(entry: RouteEntry): boolean {
+  return entry.phase === 'active' && entry.concealed?.over === undefined;
 }
 
 /** A route drawn hidden with the first screen, for the screen to show right after its first frame. */
@@ -86,22 +94,51 @@ export class NavigatorState extends Notifier {
   constructor(initial?: Route, prepared: readonly PreparedRoute[] = []) {
     super();
     if (initial) this.entries.push(this._entry(initial, () => {}));
-    for (const { key, route } of prepared) {
-      let settle: (v: unknown) => void = () => {};
-      const result = new Promise<unknown>((resolve) => (settle = resolve));
-      const entry = this._entry(route, (v) => settle(v));
-      entry.concealed = { key, result };
-      this.entries.push(entry);
-    }
+    for (const { key, route } of prepared) this.entries.push(this._concealed(key, route));
+  }
+
+  private _concealed(key: string, route: Route, over?: RouteEntry): RouteEntry {
+    let settle: (v: unknown) => void = () => {};
+    const result = new Promise<unknown>((resolve) => (settle = resolve));
+    const entry = this._entry(route, (v) => settle(v));
+    entry.concealed = { key, result, over };
+    return entry;
+  }
+
+  /**
+   * Draws `route` hidden over the route `over`, which stays in use beneath it: until `reveal(key)`
+   * shows it, it is no route of the stack (not on top, no answer to back, nothing beneath it
+   * held), and it goes when `over` leaves or `unprepare(key)` drops it. A key prepared again
+   * replaces the earlier route.
+   */
+  prepare(key: string, route: Route, over: RouteEntry): RouteEntry {
+    this.unprepare(key);
+    const entry = this._concealed(key, route, over);
+    this.entries.push(entry);
+    this._changed();
+    return entry;
+  }
+
+  /** Drops the route prepared over another with this key, if it is still hidden. */
+  unprepare(key: string): void {
+    const entry = this.entries.find((e) => e.concealed?.key === key && e.concealed.over !== undefined);
+    if (entry) this._forget(entry);
   }
 
   /**
    * Shows the prepared route with this key and gives its result, or null when there is none (it
    * was not prepared, or was shown already). The view shows it in place: no redraw of the stack.
+   * A route prepared over another is shown only once drawn and while that route is on top; else
+   * it is dropped, and null given, for the caller to open the route anew.
    */
   reveal<T>(key: string): Promise<T | undefined> | null {
     const entry = this.entries.find((e) => e.concealed?.key === key && e.phase === 'active');
     if (!entry?.concealed) return null;
+    const { over } = entry.concealed;
+    if (over !== undefined && (!entry.onReveal || this.top !== over || this.entries.indexOf(entry) < this.entries.indexOf(over))) {
+      this._forget(entry);
+      return null;
+    }
     const { result } = entry.concealed;
     entry.concealed = undefined;
     // Not drawn yet: the next draw shows it.
@@ -122,7 +159,7 @@ export class NavigatorState extends Notifier {
 
   /** Routes that count: those not already on their way out. */
   get active(): RouteEntry[] {
-    return this.entries.filter((e) => e.phase === 'active');
+    return this.entries.filter(inStack);
   }
 
   get top(): RouteEntry | undefined {
@@ -211,6 +248,8 @@ export class NavigatorState extends Notifier {
   private _drop(entry: RouteEntry, value: unknown, animate: boolean): void {
     if (entry.phase !== 'active') return;
     entry.phase = 'leaving';
+    // What was prepared over it goes with it.
+    for (const e of this.entries.filter((e) => e.concealed?.over === entry)) this._forget(e);
     if (!this._backing) this.onLeave?.(entry);
     entry.settle(value);
     if (animate && entry.route.reverseTransitionDuration > 0) {

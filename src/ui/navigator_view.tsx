@@ -5,14 +5,16 @@ import {
   isValidElement,
   useContext,
   useEffect,
+  startTransition,
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
   type RefObject,
 } from 'react';
-import type { BackHandler, BuildContext, NavigatorState, RouteEntry } from './navigator';
+import { inStack, type BackHandler, type BuildContext, type NavigatorState, type RouteEntry } from './navigator';
 import { afterPaint } from './after_paint';
 import { motionMs } from './motion';
 import { guardTaps, layerAppears, layerUncovered } from './tap_guard';
@@ -76,43 +78,91 @@ export function useBackHandler(handler: BackHandler): void {
 
 const FOCUSABLE = '[role="dialog"], button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
+/** Where a route prepared over another keeps its test ids while hidden (see `holdTestIds`). */
+const HELD_TEST_ID = 'data-held-testid';
+
+/**
+ * Holds back the test ids inside `el`, a route prepared over another, as they come: what looks
+ * for a screen on show (a test, a bench) finds the shown one only. The returned function gives
+ * them back, as the route is shown.
+ */
+function holdTestIds(el: Element): () => void {
+  const hold = () => {
+    for (const t of el.querySelectorAll('[data-testid]')) {
+      t.setAttribute(HELD_TEST_ID, t.getAttribute('data-testid')!);
+      t.removeAttribute('data-testid');
+    }
+    watch.takeRecords();
+  };
+  const watch = new MutationObserver(hold);
+  watch.observe(el, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
+  hold();
+  return () => {
+    watch.disconnect();
+    for (const t of el.querySelectorAll(`[${HELD_TEST_ID}]`)) {
+      t.setAttribute('data-testid', t.getAttribute(HELD_TEST_ID)!);
+      t.removeAttribute(HELD_TEST_ID);
+    }
+  };
+}
+
 /**
  * Focus follows the stack: a route pushed over another takes the focus (its dialog, else its first
  * control, else the layer), and gives it back to what had it when the route goes. A pushed route
  * takes it after its first paint: moving the focus lays the page out, which would hold up that frame.
+ * A prepared route is shown by `reveal` in place, without a redraw (`show`, which it is handed once
+ * drawn): one prepared with the first screen takes the focus at once, one prepared over another
+ * after the frame that shows it.
  */
-function useRouteFocus(layer: React.RefObject<HTMLDivElement | null>, entry: RouteEntry, first: boolean): void {
+function useRouteFocus(
+  layer: React.RefObject<HTMLDivElement | null>,
+  entry: RouteEntry,
+  first: boolean,
+  shows: RefObject<(el: HTMLElement) => void>,
+): (drawn: boolean) => void {
   const opener = useRef<Element | null>(null);
+  const focusIn = (el: HTMLElement) => {
+    const target = el.querySelector<HTMLElement>(FOCUSABLE) ?? el;
+    if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
+    target.focus({ preventScroll: true });
+  };
+  const focusAfterPaint = (el: HTMLElement) => {
+    opener.current = document.activeElement;
+    return afterPaint(() => {
+      if (entry.phase !== 'leaving' && el.isConnected) focusIn(el);
+    });
+  };
+  /** Hands the concealed route its `onReveal` once its page is drawn. */
+  const ready = (drawn: boolean) => {
+    if (!drawn || !entry.concealed) return;
+    const over = entry.concealed.over !== undefined;
+    entry.onReveal = () => {
+      entry.onReveal = undefined;
+      const el = layer.current;
+      if (!el) return;
+      shows.current(el);
+      el.removeAttribute('data-concealed');
+      el.style.visibility = '';
+      el.style.opacity = '';
+      el.style.pointerEvents = '';
+      el.style.animation = el.dataset.animation ?? '';
+      layerAppears(el);
+      if (over) {
+        focusAfterPaint(el);
+      } else {
+        opener.current = document.activeElement;
+        focusIn(el);
+      }
+    };
+  };
   useLayoutEffect(() => {
     const el = layer.current;
     if (!el || first) return;
-    const focusIn = () => {
-      const target = el.querySelector<HTMLElement>(FOCUSABLE) ?? el;
-      if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
-      target.focus({ preventScroll: true });
-    };
-    const take = () => {
-      opener.current = document.activeElement;
-      focusIn();
-    };
-    if (!entry.concealed) {
-      opener.current = document.activeElement;
-      return afterPaint(() => {
-        if (entry.phase !== 'leaving' && el.isConnected) focusIn();
-      });
-    }
-    // A prepared route: drawn hidden until `reveal`, which shows it here without a redraw.
-    entry.onReveal = () => {
-      entry.onReveal = undefined;
-      el.removeAttribute('data-concealed');
-      el.style.visibility = '';
-      el.style.animation = el.dataset.animation ?? '';
-      layerAppears(el);
-      take();
-    };
+    if (!entry.concealed) return focusAfterPaint(el);
     return () => {
       entry.onReveal = undefined;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [layer, first, entry]);
   const leaving = entry.phase === 'leaving';
   useEffect(() => {
@@ -128,7 +178,27 @@ function useRouteFocus(layer: React.RefObject<HTMLDivElement | null>, entry: Rou
       }
     });
   }, [layer, leaving]);
+  return ready;
 }
+
+/**
+ * The route's page, drawn at once; for a route prepared over another, in a draw after the layer's
+ * that gives way to input (a transition), since it is not on show. `drawn` is told once it is in.
+ */
+function RoutePage({ later, drawn, children }: { later: boolean; drawn: (drawn: boolean) => void; children: ReactNode }) {
+  const [on, setOn] = useState(!later);
+  useEffect(() => {
+    if (!on) startTransition(() => setOn(true));
+  }, [on]);
+  useLayoutEffect(() => drawn(on), [on, drawn]);
+  return on ? children : null;
+}
+
+/**
+ * A route prepared over another is drawn and painted unseen, on a layer of its own: shown, it
+ * fades in from there with nothing to draw again.
+ */
+const STANDBY = { opacity: 0, animation: 'none', pointerEvents: 'none', willChange: 'opacity' } as const;
 
 // Decelerating curve (1 - (1 - t)^2) as a cubic Bézier.
 export const DECELERATE = 'cubic-bezier(0.333, 0.667, 0.667, 1)';
@@ -150,37 +220,66 @@ const RouteLayer = counted(function RouteLayer({
 }) {
   const ctx = useMemo<BuildContext>(() => ({ navigator: nav, route: entry }), [nav, entry]);
   const layer = useRef<HTMLDivElement>(null);
-  // The route is a layer for taps from its first frame: a prepared one from the frame after it is shown.
-  useLayoutEffect(() => {
-    const el = layer.current;
-    if (!el) return;
-    return layerAppears(el, entry.concealed === undefined);
-  }, [entry]);
-  useRouteFocus(layer, entry, first);
   const { route } = entry;
-  // A fresh element when the root redraws (theme, font), so that reaches the screen with its state
-  // kept; a change of the stack alone (a layer entering, a dialog above) leaves the page undrawn.
-  const page = useMemo(() => (isValidElement(route.page) ? cloneElement(route.page) : route.page), [route.page, redraw]);
   const leaving = entry.phase === 'leaving';
   const ms = motionMs(leaving ? route.reverseTransitionDuration : route.transitionDuration);
   const animation = `${leaving ? 'sm-fade-out' : 'sm-fade-in'} ${ms}ms ${DECELERATE} both`;
   const concealed = entry.concealed !== undefined;
-  const shown = concealed ? { visibility: 'hidden' as const, animation: 'none' } : { animation };
-  const common = {
+  // Prepared over another route: no route of the stack until shown, so it carries none of a route's
+  // marks, takes no taps nor focus and is read by no assistive tool; shown, it takes them on.
+  const over = entry.concealed?.over !== undefined;
+  const marks = {
     'data-route': entry.id,
-    'data-concealed': concealed || undefined,
-    'data-animation': animation,
     'data-route-kind': route.kind,
     'data-route-phase': entry.phase,
     'data-transition-ms': ms,
-    inert: inert || leaving ? true : undefined,
-    'aria-hidden': inert || undefined,
+  };
+  const marksNow = useRef(marks);
+  marksNow.current = marks;
+  const held = useRef<() => void>(() => {});
+  const shows = useRef((el: HTMLElement) => {
+    for (const [name, value] of Object.entries(marksNow.current)) el.setAttribute(name, String(value));
+    el.removeAttribute('inert');
+    el.removeAttribute('aria-hidden');
+    const giveBack = held.current;
+    held.current = () => {};
+    giveBack();
+  });
+  // The route is a layer for taps from its first frame: a prepared one from the frame after it is shown.
+  useLayoutEffect(() => {
+    const el = layer.current;
+    if (!el) return;
+    if (entry.concealed?.over !== undefined) held.current = holdTestIds(el);
+    const forget = layerAppears(el, entry.concealed === undefined);
+    return () => {
+      held.current();
+      forget();
+    };
+  }, [entry]);
+  const ready = useRouteFocus(layer, entry, first, shows);
+  // A fresh element when the root redraws (theme, font), so that reaches the screen with its state
+  // kept; a change of the stack alone (a layer entering, a dialog above) leaves the page undrawn.
+  const page = useMemo(() => (isValidElement(route.page) ? cloneElement(route.page) : route.page), [route.page, redraw]);
+  const [later] = useState(over);
+  const drawn = useMemo(() => ready, [entry]);
+  const shown = over ? STANDBY : concealed ? { visibility: 'hidden' as const, animation: 'none' } : { animation };
+  const common = {
+    ...(over ? {} : marks),
+    'data-concealed': concealed || undefined,
+    'data-animation': animation,
+    inert: inert || leaving || over ? true : undefined,
+    'aria-hidden': inert || over || undefined,
     onAnimationEnd: leaving
       ? undefined
       : (e: { target: unknown; currentTarget: unknown }) => {
           if (e.target === e.currentTarget) nav.markEntered(entry);
         },
   };
+  const body = (
+    <RoutePage later={later} drawn={drawn}>
+      {page}
+    </RoutePage>
+  );
   if (route.kind === 'dialog') {
     return (
       <ContextOfRoute.Provider value={ctx}>
@@ -192,7 +291,7 @@ const RouteLayer = counted(function RouteLayer({
               if (route.barrierDismissible) nav.remove(entry);
             }}
           />
-          {page}
+          {body}
         </div>
       </ContextOfRoute.Provider>
     );
@@ -200,7 +299,7 @@ const RouteLayer = counted(function RouteLayer({
   return (
     <ContextOfRoute.Provider value={ctx}>
       <div {...common} ref={layer} className="sm-page" style={{ ...shown, ...(hidden ? { visibility: 'hidden' } : {}) }}>
-        {page}
+        {body}
       </div>
     </ContextOfRoute.Provider>
   );
@@ -244,7 +343,7 @@ export function NavigatorView({ nav, redraw, children }: { nav: NavigatorState; 
     nav.onLeave = (left) => {
       for (const e of nav.entries) {
         if (e === left) break;
-        const below = e.phase === 'active' ? el.querySelector(`:scope > [data-route="${e.id}"]`) : null;
+        const below = inStack(e) ? el.querySelector(`:scope > [data-route="${e.id}"]`) : null;
         if (below) layerUncovered(below);
       }
     };
@@ -258,7 +357,7 @@ export function NavigatorView({ nav, redraw, children }: { nav: NavigatorState; 
   let inertBelow = -1;
   for (let i = entries.length - 1; i >= 0; i--) {
     const e = entries[i];
-    if (e.phase !== 'active') continue;
+    if (!inStack(e)) continue;
     if (inertBelow < 0) inertBelow = i;
     if (e.route.kind === 'page' && e.entered) {
       hideBelow = i;
