@@ -980,13 +980,21 @@ async function nameFindings(page: Page, root = '.sm-root', rules = NAME_RULES): 
 /** The one-time notes and prompts of the town, seen, so that none covers a screen. */
 const SEEN = ['review1', 'message_seen', 'vq_message_seen11', 'vq_message2_seen', 'jx_announcement_message_seen9', 'jx_announcement_message2_seen3', 'steam_message_seen11', 'discord_message_seen2', 'share_message_seen4'];
 
-async function setLanguage(page: Page, name: string): Promise<void> {
+/** The stored language, and the font and text size of the run as a player's stored settings (none: the game's first). */
+async function setLanguage(page: Page, name: string, text: TextSetting | null = null): Promise<void> {
   await page.evaluate(
-    ([n, seen]) => {
+    ([n, seen, text]) => {
       localStorage.setItem('saltmourn.language', 's:' + n);
       for (const k of seen as string[]) localStorage.setItem('saltmourn.' + k, 'b:true');
+      if (text === null) {
+        localStorage.removeItem('saltmourn.font');
+        localStorage.removeItem('saltmourn.font_size');
+      } else {
+        localStorage.setItem('saltmourn.font', 's:' + text.font);
+        localStorage.setItem('saltmourn.font_size', 'd:' + text.size);
+      }
     },
-    [name, SEEN] as const,
+    [name, SEEN, text] as const,
   );
 }
 
@@ -1010,12 +1018,20 @@ async function inLanguage(page: Page, language: string): Promise<void> {
 type Size = (typeof SIZES)[number];
 const sizeName = (z: Size) => `${z.width}x${z.height}`;
 
+/** A font of the Settings (its stored name) and a text size offset of its slider. */
+interface TextSetting {
+  font: string;
+  size: number;
+}
+
 interface Run {
   pagesUrl: string;
   languages: string[];
   screens: Screen[];
   shots: string | undefined;
   failures: string[];
+  /** The font and size the pages load with (null: the first font and size, nothing stored). */
+  text: TextSetting | null;
 }
 
 /**
@@ -1091,7 +1107,7 @@ async function checkNow(page: Page, where: string, run: Run, shot: string, root?
 async function screensAt(browser: Browser, size: Size, run: Run, languages: string[]): Promise<void> {
   const context = await phone(browser, size);
   const { pagesUrl, failures } = run;
-  const z = sizeName(size);
+  const z = `${sizeName(size)}${settingName(run.text)}`;
   try {
     await writeFixtures(context, pagesUrl, '1:midGame,3:navigator,4:fullBags,5:machine,6:longNames');
     const page = await context.newPage();
@@ -1099,13 +1115,13 @@ async function screensAt(browser: Browser, size: Size, run: Run, languages: stri
     await page.goto(`${pagesUrl}play.html?slot=1&tutorials=seen&animation=fast`);
     await shown(page, page.getByTestId('play-page'), `${z} the first test page`);
     // The loaded inventory of each language is compared with the English one, read first.
-    await setLanguage(page, 'English');
+    await setLanguage(page, 'English', run.text);
     await page.goto(`${pagesUrl}play.html?slot=1&seed=5`, { waitUntil: 'commit' });
     await shown(page, page.getByTestId('play-page'), `${z} English, the test page`);
     const english = (await page.locator('[data-fact="inventory"]').getAttribute('data-value')) ?? '';
     for (const language of languages) {
       await freshSlot(page, pagesUrl);
-      await setLanguage(page, language);
+      await setLanguage(page, language, run.text);
       let loaded = false;
       for (const screen of run.screens) {
         if (!screen.ownPage && !loaded) {
@@ -1173,7 +1189,7 @@ function lowRows(page: Page): Promise<string[]> {
 
 /** The first start's language picker: the page's own frame (the game held back), then the game's. */
 async function pickerAt(browser: Browser, size: Size, run: Run): Promise<void> {
-  const z = sizeName(size);
+  const z = `${sizeName(size)}${settingName(run.text)}`;
   const frame = await phone(browser, size);
   try {
     const page = await frame.newPage();
@@ -1212,7 +1228,7 @@ function sideways(page: Page, root: string): Promise<string[]> {
 /** Every tutorial step of every screen in every language, stepped through on a small phone. */
 async function tutorialsAt(browser: Browser, size: Size, run: Run, languages: string[]): Promise<void> {
   const context = await phone(browser, size);
-  const z = sizeName(size);
+  const z = `${sizeName(size)}${settingName(run.text)}`;
   try {
     await writeFixtures(context, run.pagesUrl, '1:midGame');
     const page = await context.newPage();
@@ -1220,7 +1236,7 @@ async function tutorialsAt(browser: Browser, size: Size, run: Run, languages: st
     await shown(page, page.getByTestId('play-page'), `${z} the first tutorial page`);
     for (const language of languages) {
       await freshSlot(page, run.pagesUrl);
-      await setLanguage(page, language);
+      await setLanguage(page, language, run.text);
       // Every tutorial unseen, on one page: each screen opened on it shows its own once.
       await page.evaluate(() => localStorage.removeItem('saltmourn.tutorials'));
       await page.goto(`${run.pagesUrl}play.html?slot=1&seed=5`, { waitUntil: 'commit' });
@@ -1297,37 +1313,108 @@ function shuffled(list: string[], seed: string | undefined): string[] {
   return out;
 }
 
+/**
+ * The fonts of the Settings by the names the switch takes, each with the name it is stored by, and
+ * the top of the text size slider (its offset).
+ */
+const FONTS: Record<string, string> = { default: 'default', medieval: 'alternative', caps: 'caps', retro: 'retro', clean: '' };
+const LARGEST_SIZE = 6;
+
+/** A run's font and size in its findings and pictures ('' for the first font and size). */
+function settingName(text: TextSetting | null): string {
+  if (text === null) return '';
+  const name = Object.keys(FONTS).find((k) => FONTS[k] === text.font) ?? text.font;
+  return ` ${name} ${text.size >= 0 ? '+' : ''}${text.size}`;
+}
+
+/**
+ * The font and size the first pass runs at: SCREEN_TEXTS_FONT=caps (a name of `FONTS`) and
+ * SCREEN_TEXTS_SIZE=6 (the slider's offset, -6..6); neither given, the game's first font and size.
+ */
+function switchedSetting(): TextSetting | null {
+  const font = process.env.SCREEN_TEXTS_FONT;
+  const size = process.env.SCREEN_TEXTS_SIZE;
+  if ((font === undefined || font === '') && (size === undefined || size === '')) return null;
+  const stored = font === undefined || font === '' ? 'default' : FONTS[font];
+  check(stored !== undefined, `SCREEN_TEXTS_FONT=${font} is none of ${Object.keys(FONTS).join(', ')}`);
+  const offset = size === undefined || size === '' ? 0 : Number(size);
+  check(Number.isFinite(offset) && offset >= -6 && offset <= 6, `SCREEN_TEXTS_SIZE=${size} is not an offset of -6..6`);
+  return { font: stored, size: offset };
+}
+
+/**
+ * The screens whose texts stand in boxes of a fixed size: the sheets with their slot labels and
+ * tabs, the manifestation with its tabs, buttons and question, the planar map's pages, the rows of
+ * tabs, creation's and the sheet's cards, the fight's menu and the siege's labels.
+ */
+const FIXED_BOX_SCREENS = [
+  'sheet', 'late-game sheet', 'full bags sheet', 'manifestation', 'planar map', 'planar map of the navigator', 'planar map of the longest names',
+  'tavern', 'blacksmith', 'alchemist', 'spell shop', 'port', 'arena', 'quest log', 'fight', 'creation', 'siege', 'dungeon',
+];
+
+interface Pass {
+  text: TextSetting | null;
+  sizes: Size[];
+  /** The screens it opens (the filter narrows them). */
+  screens: string[] | null;
+  /** The first-start picker (shown before any setting is stored) and the tutorials. */
+  picker: boolean;
+  tutorials: boolean;
+}
+
+/** One pass of the check over its screens, languages and sizes, as narrowed by the filters. */
+async function textPass(browser: Browser, pagesUrl: string, pass: Pass): Promise<void> {
+  const only = process.env.SCREEN_TEXTS_LANGS?.split(',');
+  const onlyScreens = process.env.SCREEN_TEXTS_SCREENS?.split(',');
+  const onlySizes = process.env.SCREEN_TEXTS_SIZES?.split(',');
+  const run: Run = {
+    pagesUrl,
+    languages: shuffled(LANGUAGES.filter((l) => !only || only.includes(l)), process.env.SCREEN_TEXTS_ORDER),
+    screens: SCREENS.filter((s) => (!onlyScreens || onlyScreens.includes(s.name)) && (!pass.screens || pass.screens.includes(s.name))),
+    shots: process.env.SCREEN_TEXTS_SHOTS,
+    failures: [],
+    text: pass.text,
+  };
+  const sizes = pass.sizes.filter((z) => !onlySizes || onlySizes.includes(sizeName(z)));
+  const wants = (part: string) => !onlyScreens || onlyScreens.includes(part);
+  const t0 = Date.now();
+  // The sizes run side by side, the languages of each split over SCREEN_TEXTS_PAGES pages (5);
+  // so do the tutorials.
+  const pages = Math.max(1, Number(process.env.SCREEN_TEXTS_PAGES ?? 5) || 1);
+  const share = (i: number) => run.languages.filter((_, n) => n % pages === i);
+  await Promise.all([
+    ...sizes.map((z) => (pass.picker && wants('picker') ? pickerAt(browser, z, run) : Promise.resolve())),
+    ...sizes.flatMap((z) => [...Array(pages).keys()].map((i) => (run.screens.length > 0 && share(i).length > 0 ? screensAt(browser, z, run, share(i)) : Promise.resolve()))),
+    ...sizes
+      .filter((z) => sizeName(z) === TUTORIAL_SIZE && pass.tutorials && wants('tutorials'))
+      .flatMap((z) => [...Array(pages).keys()].map((i) => (share(i).length > 0 ? tutorialsAt(browser, z, run, share(i)) : Promise.resolve()))),
+  ]);
+  const { failures } = run;
+  console.log(`    ${run.languages.length} languages × ${run.screens.length} screens × ${sizes.length} sizes${settingName(run.text)} in ${((Date.now() - t0) / 1000).toFixed(0)} s`);
+  if (failures.length > 0) console.log(`    ${failures.sort().join('\n    ')}`);
+  check(failures.length === 0, `${failures.length} findings (listed above)`);
+}
+
 test(
   'every game screen in all 20 languages at 320 × 568, 320 × 640 and 390 × 844: nothing cut off or off screen, no text under 12 px, no word broken where it fits, every field, tab and button whole, touchable and named, no placeholder',
   async ({ browser, pagesUrl }) => {
-    const only = process.env.SCREEN_TEXTS_LANGS?.split(',');
-    const onlyScreens = process.env.SCREEN_TEXTS_SCREENS?.split(',');
-    const onlySizes = process.env.SCREEN_TEXTS_SIZES?.split(',');
-    const run: Run = {
-      pagesUrl,
-      languages: shuffled(LANGUAGES.filter((l) => !only || only.includes(l)), process.env.SCREEN_TEXTS_ORDER),
-      screens: SCREENS.filter((s) => !onlyScreens || onlyScreens.includes(s.name)),
-      shots: process.env.SCREEN_TEXTS_SHOTS,
-      failures: [],
-    };
-    const sizes = SIZES.filter((z) => !onlySizes || onlySizes.includes(sizeName(z)));
-    const wants = (part: string) => !onlyScreens || onlyScreens.includes(part);
-    const t0 = Date.now();
-    // The sizes run side by side, the languages of each split over SCREEN_TEXTS_PAGES pages (5);
-    // so do the tutorials.
-    const pages = Math.max(1, Number(process.env.SCREEN_TEXTS_PAGES ?? 5) || 1);
-    const share = (i: number) => run.languages.filter((_, n) => n % pages === i);
-    await Promise.all([
-      ...sizes.map((z) => (wants('picker') ? pickerAt(browser, z, run) : Promise.resolve())),
-      ...sizes.flatMap((z) => [...Array(pages).keys()].map((i) => (run.screens.length > 0 && share(i).length > 0 ? screensAt(browser, z, run, share(i)) : Promise.resolve()))),
-      ...sizes
-        .filter((z) => sizeName(z) === TUTORIAL_SIZE && wants('tutorials'))
-        .flatMap((z) => [...Array(pages).keys()].map((i) => (share(i).length > 0 ? tutorialsAt(browser, z, run, share(i)) : Promise.resolve()))),
-    ]);
-    const { failures } = run;
-    console.log(`    ${run.languages.length} languages × ${run.screens.length} screens × ${sizes.length} sizes in ${((Date.now() - t0) / 1000).toFixed(0)} s`);
-    if (failures.length > 0) console.log(`    ${failures.sort().join('\n    ')}`);
-    check(failures.length === 0, `${failures.length} findings (listed above)`);
+    // The first font and size, unless switched; the first-start picker only there, before any setting is stored.
+    const text = switchedSetting();
+    await textPass(browser, pagesUrl, { text, sizes: SIZES, screens: null, picker: text === null, tutorials: true });
   },
   { timeoutMs: 60 * 60_000 },
 );
+
+/** The phone sizes the largest text is tried at. */
+const LARGEST_TEXT_SIZES = SIZES.filter((z) => ['320x568', '390x844'].includes(sizeName(z)));
+
+// The widest fonts at the largest size over every screen; the others over the screens of fixed boxes.
+for (const [font, screens] of [['caps', null], ['medieval', null], ['default', FIXED_BOX_SCREENS], ['retro', FIXED_BOX_SCREENS], ['clean', FIXED_BOX_SCREENS]] as const) {
+  test(
+    `the ${font} font at the largest text size: ${screens ? 'every screen of fixed boxes' : 'every game screen'} in all 20 languages at 320 × 568 and 390 × 844, every word whole in its box`,
+    async ({ browser, pagesUrl }) => {
+      await textPass(browser, pagesUrl, { text: { font: FONTS[font]!, size: LARGEST_SIZE }, sizes: LARGEST_TEXT_SIZES, screens: screens ? [...screens] : null, picker: false, tutorials: screens === null });
+    },
+    { timeoutMs: 60 * 60_000 },
+  );
+}
