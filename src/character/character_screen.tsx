@@ -283,7 +283,10 @@ function EquipmentTileView({ tile, onTap, picture, name }: { tile: EquipmentTile
         <div style={{ ...defaultTextureBoxDecoration(), width: 44 * Values.uiScale, height: 44 * Values.uiScale, flex: 'none' }} />
       )}
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorSecondary) }}>{tile.label}</div>
+        {/* The slot's name on its line, shrunk to fit down to 12 px; one its line cannot hold there takes a second. */}
+        <div style={{ color: cssColour(Values.textColorSecondary) }}>
+          <FitText fontSize={Values.textSizeSmall} minFontSize={12} floorLines={2} style={{ height: 'auto' }}>{tile.label}</FitText>
+        </div>
         <div style={{ height: Values.textSizeSmall * 2.4, color: cssColour(Values.textColorPrimary) }}>
           <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2}>{shown}</FitText>
         </div>
@@ -390,9 +393,14 @@ function FactionCard({ faction, nameId }: { faction: Faction; nameId: string }) 
         {getImageHolder(faction.icon, { size: 50, withBorder: true })}
         {/* Beside the picture the texts take what is left of the row: a bonus longer than it wraps. */}
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div id={nameId} data-testid="faction-name" style={{ fontSize: Values.textSizeMediumLarge, color: cssColour(Values.textColorPrimary) }}>{faction.name}</div>
-          {/* Its Japanese and Chinese words kept whole, the line breaking between them. */}
-          <div data-testid="faction-bonus" style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPositive) }}>{breakPoints(faction.primaryBonus)}</div>
+          {/* Each shrinks until its widest word fits the row, down to 12 px (its Japanese and Chinese
+              words kept whole, the line breaking between them). */}
+          <div data-testid="faction-name" style={{ color: cssColour(Values.textColorPrimary) }}>
+            <FitText id={nameId} fontSize={Values.textSizeMediumLarge} minFontSize={12} maxLines={2} grows>{faction.name}</FitText>
+          </div>
+          <div data-testid="faction-bonus" style={{ color: cssColour(Values.textColorPositive) }}>
+            <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={10} grows>{faction.primaryBonus}</FitText>
+          </div>
         </div>
       </div>
       <CardDescription marginTop={8} testId="faction-description">{faction.description}</CardDescription>

@@ -303,8 +303,9 @@ const AttributeItem = memo(
           >
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 48 }}>
               {getImageHolder(row.icon, { size: 36 * Values.uiScale, withBorder: true })}
-              <div style={{ flex: 1, minWidth: 0, height: Values.textSizeMedium * 1.3 }}>
-                <FitText fontSize={Values.textSizeMedium} style={{ color: cssColour(Values.textColorSecondary) }}>
+              {/* Shrunk to fit its line down to 12 px; one its line cannot hold there takes a second. */}
+              <div style={{ flex: 1, minWidth: 0, height: Math.max(Values.textSizeMedium * 1.3, 12 * 1.15 * 2 + 1) }}>
+                <FitText fontSize={Values.textSizeMedium} minFontSize={12} floorLines={2} style={{ color: cssColour(Values.textColorSecondary) }}>
                   {row.label}
                 </FitText>
               </div>

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { useScreenState } from '../ui/use_screen_state';
 import { localizationMisc } from '../localization/current';
 import type { InventoryItem } from '../items/inventory_item';
@@ -14,14 +14,36 @@ import { ScrollFrame } from '../ui/scroll_frame';
 import { showSnackBar } from '../ui/snack_bar';
 import { TapArea } from '../ui/tap_area';
 import { cssColour } from '../ui/theme';
+import { viewportWidth } from '../ui/viewport';
 import { showItemInfoDialog } from './item_info_dialog';
 import { GROUP_QUESTS, _ManifestationDialogState, type ProgressRow } from './manifestation_dialog_state';
 
 /** A tab's label may reach almost to its edges: a long word needs all of a fifth of a small phone. */
 const TAB_PADDING = { left: 2, right: 2, top: 8, bottom: 8 };
+/** The smallest size of a tab's label: on a phone under 390 px wide, and from there. */
+const TAB_FLOOR_PX = 8;
+const TAB_FLOOR_WIDE_PX = 10;
+const TAB_FLOOR_WIDE_FROM = 390;
 
 function text(value: string, size = Values.textSizeMedium, colour = Values.textColorPrimary) {
   return <span style={{ fontSize: size, color: cssColour(colour) }}>{value}</span>;
+}
+
+/**
+ * A button's label in a row of buttons that share the row: shrunk to fit its half down to 12 px, a
+ * label its line cannot hold there on a second line.
+ */
+function buttonText(value: string) {
+  return (
+    <FitText fontSize={Values.textSizeMedium} minFontSize={12} floorLines={2} style={{ height: 'auto', textAlign: 'center', color: cssColour(Values.textColorPrimary) }}>
+      {value}
+    </FitText>
+  );
+}
+
+/** One of the buttons that share a row equally. */
+function Half({ children }: { children: ReactNode }) {
+  return <div style={{ flex: '1 1 0', minWidth: 0 }}>{children}</div>;
 }
 
 function useRedraw(state: _ManifestationDialogState): void {
@@ -101,18 +123,22 @@ function ProgressRowView({ state, row }: { state: _ManifestationDialogState; row
     <div data-testid="manifest-progress-row" style={{ display: 'flex', flexDirection: 'column', gap: 6, padding: 6 }}>
       {text(row.title, Values.textSizeMediumLarge)}
       <div style={{ display: 'flex', gap: 8 }}>
-        <ClickableButton
-          testId="restart-progress"
-          action={() => askQuestion(ctx, state.progressQuestion(row), row.restartProgress)}
-        >
-          {text(localizationMisc.restartProgress)}
-        </ClickableButton>
-        <ClickableButton
-          testId="restart-quests"
-          action={() => askQuestion(ctx, state.questsQuestion(row), row.restartQuests)}
-        >
-          {text(localizationMisc.restartQuests)}
-        </ClickableButton>
+        <Half>
+          <ClickableButton
+            testId="restart-progress"
+            action={() => askQuestion(ctx, state.progressQuestion(row), row.restartProgress)}
+          >
+            {buttonText(localizationMisc.restartProgress)}
+          </ClickableButton>
+        </Half>
+        <Half>
+          <ClickableButton
+            testId="restart-quests"
+            action={() => askQuestion(ctx, state.questsQuestion(row), row.restartQuests)}
+          >
+            {buttonText(localizationMisc.restartQuests)}
+          </ClickableButton>
+        </Half>
       </div>
     </div>
   );
@@ -132,6 +158,7 @@ export function ManifestationDialog() {
   ];
   const nameId = useId();
   const tabGroup = useId();
+  const tabFloor = viewportWidth() < TAB_FLOOR_WIDE_FROM ? TAB_FLOOR_PX : TAB_FLOOR_WIDE_PX;
   return (
     // A narrow side inset: the row of five tabs takes what room the phone has.
     <DialogFrame
@@ -157,9 +184,10 @@ export function ManifestationDialog() {
             selected={state.group === group}
             action={() => state.selectGroup(group)}
           >
-            {/* The five labels at one size, the largest at which the longest stays whole on its line. */}
-            <div style={{ width: '100%', height: Values.textSizeSmall * 1.3, textAlign: 'center' }}>
-              <FitText fontSize={Values.textSizeSmall} group={tabGroup}>
+            {/* The five labels at one size, the largest at which the longest stays whole on its line;
+                not under their floor, where one that its line cannot hold takes a second. */}
+            <div style={{ width: '100%', height: Math.max(Values.textSizeSmall * 1.3, tabFloor * 1.15 * 2 + 1), textAlign: 'center' }}>
+              <FitText fontSize={Values.textSizeSmall} minFontSize={tabFloor} floorLines={2} group={tabGroup}>
                 {tab}
               </FitText>
             </div>
@@ -173,20 +201,24 @@ export function ManifestationDialog() {
           : state.entries().map((entry, i) => <EntryRow key={i} state={state} entry={entry} />)}
       </ScrollFrame>
       <div style={{ flex: 'none', display: 'flex', gap: 8, justifyContent: 'center' }}>
-        <ClickableButton testId="manifest-close" action={() => popRoute(ctx)}>
-          {text(localizationMisc.closeLabel)}
-        </ClickableButton>
-        <ClickableButton
-          testId="manifest-go"
-          sound="sfxInitSpell.mp3"
-          enabled={state.canManifest}
-          action={() => {
-            const message = state.manifest();
-            if (message !== null) showSnackBar(message);
-          }}
-        >
-          {text(localizationMisc.manifest)}
-        </ClickableButton>
+        <Half>
+          <ClickableButton testId="manifest-close" action={() => popRoute(ctx)}>
+            {buttonText(localizationMisc.closeLabel)}
+          </ClickableButton>
+        </Half>
+        <Half>
+          <ClickableButton
+            testId="manifest-go"
+            sound="sfxInitSpell.mp3"
+            enabled={state.canManifest}
+            action={() => {
+              const message = state.manifest();
+              if (message !== null) showSnackBar(message);
+            }}
+          >
+            {buttonText(localizationMisc.manifest)}
+          </ClickableButton>
+        </Half>
       </div>
     </DialogFrame>
   );

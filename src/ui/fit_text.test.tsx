@@ -328,3 +328,34 @@ describe('a clamped name that takes another line at its smallest size', () => {
     expect(el.style.webkitLineClamp).toBe(lines);
   });
 });
+
+describe('a label of one line that its line cannot hold at its smallest size', () => {
+  const label = (chars: number) => (
+    <div data-box-w={100} data-box-h={30} data-lines={2}>
+      <FitText fontSize={20} minFontSize={12} floorLines={2}>
+        <span data-chars={chars}>{'x'.repeat(chars)}</span>
+      </FitText>
+    </div>
+  );
+  const drawn = () => ui.host.querySelector<HTMLElement>('[data-chars]')!.parentElement!;
+
+  it.each([
+    // chars in a 100 px box, the size it is drawn at (within half a pixel below), how it wraps
+    ['one that fits keeps its size and its line', 8, 20, 'nowrap'],
+    ['one that fits shrunk stays on its line', 15, 13.25, 'nowrap'],
+    ['one too wide at 12 px wraps onto a second line there', 30, 12, 'normal'],
+  ])('%s', async (_, chars, size, wraps) => {
+    await act(async () => ui.root.render(label(chars)));
+    expect(fontPx(drawn())).toBeLessThanOrEqual(size);
+    expect(fontPx(drawn())).toBeGreaterThan(size - 0.5);
+    expect(drawn().style.whiteSpace).toBe(wraps);
+  });
+
+  it('is measured on its one line again when its text changes: a shorter one goes back to it', async () => {
+    await act(async () => ui.root.render(label(30)));
+    expect(drawn().style.whiteSpace).toBe('normal');
+    await act(async () => ui.root.render(label(8)));
+    expect(fontPx(drawn())).toBe(20);
+    expect(drawn().style.whiteSpace).toBe('nowrap');
+  });
+});

@@ -11,7 +11,7 @@ export interface FitJob {
   wholeWordPx?: number;
   /** Texts of one group (the labels of one row) are all drawn at the size the longest needs. */
   group?: string;
-  /** The lines a clamped text may take at its smallest size (`maxLines` above it). */
+  /** The lines a text may take at its smallest size (`maxLines` above it). */
   floorLines?: number;
   /** What the last fit was worked out for: the text and the game's font. */
   text: string | null;
@@ -215,6 +215,8 @@ function measureInLayout(jobs: FitJob[]): Measure[] {
   for (const j of jobs) {
     const el = j.el;
     el.style.fontSize = `${j.fontSize}px`;
+    // A label that wrapped at its smallest size is read on its one line again.
+    if (j.maxLines === 1 && j.floorLines !== undefined) el.style.whiteSpace = 'nowrap';
     if (j.maxLines !== 1) {
       const keepsBreaks = /^pre/.test(el.style.whiteSpace);
       hardLines.set(j, keepsBreaks ? ownLines(el.textContent ?? '').length : 1);
@@ -351,11 +353,19 @@ function measureByFont(job: FitJob): Measure | null {
   return { job, box: el.clientWidth - padding, boxHeight: auto ? 0 : el.clientHeight, ...widthsOf, kana };
 }
 
-/** Draws a text at a size; a clamped one of `floorLines` takes them at its smallest size. */
-function setSize(j: FitJob, px: number): void {
+/**
+ * Draws a text at a size; a clamped one of `floorLines` takes them at its smallest size, and a
+ * label of one line of `floorLines` that its line cannot hold there (`wraps`) wraps onto them.
+ */
+function setSize(j: FitJob, px: number, wraps = false): void {
   const el = j.el;
   el.style.fontSize = `${px}px`;
-  if (j.floorLines === undefined || j.maxLines === 1 || el.style.height === 'auto') return;
+  if (j.floorLines === undefined) return;
+  if (j.maxLines === 1) {
+    el.style.whiteSpace = wraps ? 'normal' : 'nowrap';
+    return;
+  }
+  if (el.style.height === 'auto') return;
   const lines = px <= j.minFontSize + 0.001 ? j.floorLines : j.maxLines;
   el.style.webkitLineClamp = String(lines);
   el.style.maxHeight = `${lines * lineEm(el)}em`;
@@ -373,7 +383,7 @@ function applySizes(measured: Measure[]): void {
   for (const m of measured) {
     const j = m.job;
     const px = j.group !== undefined ? groupSize.get(j.group)! : sizes.get(j)!;
-    setSize(j, px);
+    setSize(j, px, px <= j.minFontSize + 0.001 && m.natural * (px / j.fontSize) > m.box + 0.5);
     // A word too wide for its line even at this size breaks where the language lets it, and a
     // katakana run too wide alone inside it.
     if (m.word * (px / j.fontSize) > m.box + 0.5) j.el.dataset.breaks = '';
@@ -570,7 +580,8 @@ export function FitText({
   grows?: boolean;
   /**
    * The lines a clamped text may take once it is at `minFontSize` and `maxLines` cannot hold it
-   * there (its box tall enough for them): a name that reads whole on a third line of the smallest size.
+   * there (its box tall enough for them): a name that reads whole on more lines of the smallest
+   * size; a label of one line wraps onto them where its line cannot hold it at that size.
    */
   floorLines?: number;
   /** Fits with every other text of the same group and takes the smallest size of them. */

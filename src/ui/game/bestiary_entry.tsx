@@ -2,6 +2,7 @@
 import type { Enemy } from '../../enemies/enemy';
 import { Values, argbToCss } from '../../util/values';
 import { AssetImage, getImageHolder } from '../image_holder';
+import { FitText } from '../fit_text';
 import { cssColour, defaultTextureBoxDecoration } from '../theme';
 import { bestiaryEntryModel, trendColour, type StatLine } from './bestiary_entry_model';
 
@@ -38,7 +39,12 @@ export function BestiaryEntry({ enemy, includePadding = true, nameId }: { enemy:
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {getImageHolder(model.icon, { size: 40, noColor: true, withBorder: true })}
         <div style={{ width: 8 }} />
-        <div id={nameId} data-testid="bestiary-name" style={{ fontSize: Values.textSizeLarge, paddingTop: 8 }}>{model.name}</div>
+        {/* The rest of the row; a name whose widest word is wider shrinks to fit it, down to 12 px. */}
+        <div data-testid="bestiary-name" style={{ flex: 1, minWidth: 0, paddingTop: 8 }}>
+          <FitText id={nameId} fontSize={Values.textSizeLarge} minFontSize={12} maxLines={2} grows>
+            {model.name}
+          </FitText>
+        </div>
       </div>
       <div style={{ height: 4 }} />
       <div style={{ display: 'flex' }}>
