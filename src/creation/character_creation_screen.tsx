@@ -12,7 +12,7 @@ import { LocalStorage, printStoreFailure } from '../save/local_storage';
 import { audio } from '../ui/audio';
 import { ClickableButton, SelectableButton } from '../ui/buttons';
 import { showSimpleDialog } from '../ui/dialogs';
-import { FitText } from '../ui/fit_text';
+import { FitLabel, FitText } from '../ui/fit_text';
 import { AssetImage, getImageHolder } from '../ui/image_holder';
 import { CardDescription } from '../ui/game/card_description';
 import { CustomAvatarButton } from '../ui/game/custom_avatar_button';
@@ -303,11 +303,10 @@ const AttributeItem = memo(
           >
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 48 }}>
               {getImageHolder(row.icon, { size: 36 * Values.uiScale, withBorder: true })}
-              {/* Shrunk to fit its line down to 12 px; one its line cannot hold there takes a second. */}
-              <div style={{ flex: 1, minWidth: 0, height: Math.max(Values.textSizeMedium * 1.3, 12 * 1.15 * 2 + 1) }}>
-                <FitText fontSize={Values.textSizeMedium} minFontSize={12} floorLines={2} style={{ color: cssColour(Values.textColorSecondary) }}>
+              <div style={{ flex: 1, minWidth: 0, color: cssColour(Values.textColorSecondary) }}>
+                <FitLabel fontSize={Values.textSizeMedium} height={Values.textSizeMedium * 1.3} align="left">
                   {row.label}
-                </FitText>
+                </FitLabel>
               </div>
             </div>
           </TapArea>

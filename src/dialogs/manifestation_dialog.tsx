@@ -5,7 +5,7 @@ import type { InventoryItem } from '../items/inventory_item';
 import { Values } from '../util/values';
 import { ClickableButton, SelectableButton } from '../ui/buttons';
 import { DialogFrame, dialogNameId, showDefaultDialog } from '../ui/dialogs';
-import { FitText } from '../ui/fit_text';
+import { FitText, FitLabel } from '../ui/fit_text';
 import { getImageHolder } from '../ui/image_holder';
 import type { BuildContext } from '../ui/navigator';
 import { useBuildContext } from '../ui/navigator_view';
@@ -186,11 +186,9 @@ export function ManifestationDialog() {
           >
             {/* The five labels at one size, the largest at which the longest stays whole on its line;
                 not under their floor, where one that its line cannot hold takes a second. */}
-            <div style={{ width: '100%', height: Math.max(Values.textSizeSmall * 1.3, tabFloor * 1.15 * 2 + 1), textAlign: 'center' }}>
-              <FitText fontSize={Values.textSizeSmall} minFontSize={tabFloor} floorLines={2} group={tabGroup}>
-                {tab}
-              </FitText>
-            </div>
+            <FitLabel fontSize={Values.textSizeSmall} minFontSize={tabFloor} height={Values.textSizeSmall * 1.3} group={tabGroup}>
+              {tab}
+            </FitLabel>
           </SelectableButton>
         ))}
       </div>

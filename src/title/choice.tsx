@@ -16,7 +16,7 @@ export interface ChoiceProps {
   colour?: number | string;
   /** The font weight of the selected label. */
   weight?: number;
-  /** Shrinks the label to fit its share of the row. */
+  /** Shrinks the label to fit its share of the row (at 12 px on two lines where one cannot hold it). */
   fit?: boolean;
   /** With `fit`: the labels of one group share the size the longest needs. */
   fitGroup?: string;
@@ -50,7 +50,7 @@ export function Choice({ label, selected, onTap, testId, tapLabel, colour, weigh
     <TapArea testId={testId} label={tapLabel} pressed={selected} onTap={onTap} style={share ? { ...ROW_PITCH, flex: shareOf(label, fit) } : ROW_PITCH}>
       <div style={{ padding, fontSize: Values.textSizeMediumLarge, ...text, ...style }}>
         {fit ? (
-          <FitText fontSize={Values.textSizeMediumLarge} minFontSize={12} group={fitGroup} style={{ height: 'auto', ...text }}>
+          <FitText fontSize={Values.textSizeMediumLarge} minFontSize={12} floorLines={2} group={fitGroup} style={{ height: 'auto', ...text }}>
             {label}
           </FitText>
         ) : (

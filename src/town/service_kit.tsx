@@ -1,6 +1,6 @@
 // The shape every town building shares: header, picture, tab row and content; item cells and
 // grids, the inventory/stash bar and the gold bar; the state's life on a route.
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useId, type ReactNode } from 'react';
 import type { InventoryItem } from '../items/inventory_item';
 import { localizationMisc, strings } from '../localization/current';
 import { player } from '../player/player_state';
@@ -18,7 +18,7 @@ import { Weapon } from '../weapons/weapon';
 import { getEnchantmentEffect, getItemTypeWidget, getWeaponTypeWidget } from '../ui/game/headers';
 import type { SortOrder } from '../items/sort_items';
 import type { ScreenState } from '../ui/screen_state';
-import { FitText } from '../ui/fit_text';
+import { FitText, FitLabel } from '../ui/fit_text';
 import { TapArea } from '../ui/tap_area';
 import { DIMMED, cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
 import { useScreenState } from '../ui/use_screen_state';
@@ -82,11 +82,13 @@ export interface Tab {
   readonly testId: string;
 }
 
+/** The building's tabs, sharing the row's width; their labels at one size (`FitLabel`). */
 export function TabRow({ tabs }: { tabs: readonly Tab[] }) {
+  const group = useId();
   return (
     <div style={{ display: 'flex', gap: 2, padding: '2px 0' }}>
       {tabs.map((t) => (
-        <div key={t.testId} style={{ flex: 1 }}>
+        <div key={t.testId} style={{ flex: '1 1 0', minWidth: 0 }}>
           <TapArea
             testId={t.testId}
             ripple={false}
@@ -102,11 +104,10 @@ export function TabRow({ tabs }: { tabs: readonly Tab[] }) {
                 alignItems: 'center',
                 justifyContent: 'center',
                 position: 'relative',
-                fontSize: Values.textSizeMedium,
                 color: cssColour(Values.textColorPrimary),
               }}
             >
-              {t.label}
+              <FitLabel fontSize={Values.textSizeMedium} group={group}>{t.label}</FitLabel>
               {!t.selected && <div className="sm-dim" style={{ background: DIMMED }} />}
             </div>
           </TapArea>
@@ -169,6 +170,22 @@ export function ServicePage({
 }
 
 /** A sum of gold and its unit, kept on one line. */
+/** The height of a cell's note: one line of the small text size at most (`NoteLine`). */
+function noteLine(): number {
+  return Math.ceil(Values.textSizeSmall * 1.15) + 1;
+}
+
+/** A note under a cell's name, on one line shrunk to fit down to 12 px (two there where one cannot hold it). */
+export function NoteLine({ children, testId, colour = Values.textColorSecondary }: { children: ReactNode; testId?: string; colour?: number | string }) {
+  return (
+    <div data-testid={testId} style={{ color: cssColour(colour) }}>
+      <FitText fontSize={Values.textSizeSmall} minFontSize={12} floorLines={2} style={{ height: 'auto' }}>
+        {children}
+      </FitText>
+    </div>
+  );
+}
+
 export function GoldAmount({ amount }: { amount: number }) {
   return <span style={{ whiteSpace: 'nowrap' }}>{goldText(amount)}</span>;
 }
@@ -280,8 +297,14 @@ export function ItemCell({
         }}
       >
         <AssetImage name={item.image} width={48 * Values.uiScale} noColor />
+        {/* The name takes what the note's line leaves of the cell's height, shrunk to fit it. */}
         <div style={{ flex: 1, minWidth: 0 }}>
-          <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2} style={{ height: 'auto', color: cssColour(Values.textColorPrimary) }}>
+          <FitText
+            fontSize={Values.textSizeSmall}
+            minFontSize={12}
+            maxLines={2}
+            style={{ height: 'auto', maxHeight: `${60 * Values.uiScale - 8 - (note ? noteLine() : 0)}px`, color: cssColour(Values.textColorPrimary) }}
+          >
             {item.name}
           </FitText>
           {note}

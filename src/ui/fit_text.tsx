@@ -80,11 +80,21 @@ function families(el: HTMLElement | null, css = el !== null && typeof getCompute
   );
 }
 
+/** The most a box that grows with its text may grow to, where its style caps it in pixels (0: no cap). */
+function grownCap(el: HTMLElement): number {
+  return el.style.maxHeight.endsWith('px') ? parseFloat(el.style.maxHeight) : 0;
+}
+
+/** The height a text's box holds its lines in: its own, or the cap of one that grows (0: as many lines as it may take). */
+function heightFor(el: HTMLElement): number {
+  return el.style.height === 'auto' ? grownCap(el) : el.clientHeight;
+}
+
 /** Whether a text of more lines is within its box (one read of its layout). */
 function fitsNow(job: FitJob): boolean {
   const el = job.el;
   if (el.scrollWidth > el.clientWidth + 0.5) return false;
-  if (el.style.height === 'auto') {
+  if (el.style.height === 'auto' && grownCap(el) === 0) {
     // A box that grows with its text runs out of height only when the text needs more lines than
     // it may have; the glyphs of most fonts reach a little above and below their lines, which is no
     // reason to shrink.
@@ -96,7 +106,7 @@ function fitsNow(job: FitJob): boolean {
 
 export interface Measure {
   job: FitJob;
-  /** Box width and height; the height is 0 for a box that grows with its text. */
+  /** Box width and height; the height is 0 for a box that grows with its text (its cap, where its style caps it in pixels). */
   box: number;
   boxHeight: number;
   /** The widest line at full size, with only the text's own line breaks. */
@@ -228,12 +238,11 @@ function measureInLayout(jobs: FitJob[]): Measure[] {
   // The one read of layout.
   const measured: Measure[] = jobs.map((job) => {
     const el = job.el;
-    const auto = el.style.height === 'auto';
     const box = el.clientWidth;
     job.families = families(el);
     const natural = el.scrollWidth;
     const word = job.maxLines !== 1 ? widestWord(el, natural) : 0;
-    return { job, box, boxHeight: auto ? 0 : el.clientHeight, natural, hardLines: hardLines.get(job) ?? 1, word, kana: kanaInLayout(el, natural) };
+    return { job, box, boxHeight: heightFor(el), natural, hardLines: hardLines.get(job) ?? 1, word, kana: kanaInLayout(el, natural) };
   });
   for (const [j, whiteSpace, display] of restore) {
     j.el.style.whiteSpace = whiteSpace;
@@ -348,9 +357,8 @@ function measureByFont(job: FitJob): Measure | null {
     textMeasures.set(key, widthsOf);
   }
   const padding = parseFloat(cs.paddingLeft) + parseFloat(cs.paddingRight) || 0;
-  const auto = el.style.height === 'auto';
   const kana = [...el.querySelectorAll('.sm-kana')].map((k) => ({ el: k, width: textWidth(p, lang, font, k.textContent ?? '') }));
-  return { job, box: el.clientWidth - padding, boxHeight: auto ? 0 : el.clientHeight, ...widthsOf, kana };
+  return { job, box: el.clientWidth - padding, boxHeight: heightFor(el), ...widthsOf, kana };
 }
 
 /**
@@ -442,7 +450,8 @@ function overflowSize(j: FitJob): number | null {
   const el = j.el;
   const px = parseFloat(el.style.fontSize);
   const auto = el.style.height === 'auto';
-  const room = auto ? px * lineEm(el) * j.maxLines : el.clientHeight;
+  const cap = grownCap(el);
+  const room = auto ? (cap > 0 ? Math.min(cap, px * lineEm(el) * j.maxLines) : px * lineEm(el) * j.maxLines) : el.clientHeight;
   const byHeight = el.scrollHeight > 0 ? room / el.scrollHeight : 1;
   const byWidth = el.scrollWidth > el.clientWidth ? el.clientWidth / el.scrollWidth : 1;
   return Math.max(j.minFontSize, Math.floor(px * Math.min(CHECK_STEP, byHeight, byWidth) * 4) / 4);
@@ -663,6 +672,38 @@ export function FitText({
       style={{ overflow: 'hidden', width: '100%', height: '100%', lineHeight: LINE_HEIGHT, fontSize, ...lines, ...style }}
     >
       {text}
+    </div>
+  );
+}
+
+/**
+ * A label of one line in a box of a fixed width: shrunk to fit its line, not under `minFontSize`
+ * (12 px unless set); one that cannot fit even there takes a second line. Its box is as high as two
+ * lines need at that size, or as `height` sets where that is more, the label in its middle. The
+ * labels of one `group` (a row of tabs) are all drawn at the size the longest needs.
+ */
+export function FitLabel({
+  children,
+  fontSize,
+  minFontSize = WHOLE_WORD_PX,
+  height,
+  group,
+  align = 'center',
+  id,
+}: {
+  children: ReactNode;
+  fontSize: number;
+  minFontSize?: number;
+  height?: number;
+  group?: string;
+  align?: 'center' | 'left';
+  id?: string;
+}) {
+  return (
+    <div style={{ width: '100%', minWidth: 0, height: Math.max(height ?? fontSize * LINE_HEIGHT, minFontSize * LINE_HEIGHT * 2 + 1), display: 'flex', alignItems: 'center', textAlign: align }}>
+      <FitText id={id} fontSize={fontSize} minFontSize={minFontSize} floorLines={2} group={group} style={{ height: 'auto' }}>
+        {children}
+      </FitText>
     </div>
   );
 }
