@@ -34,10 +34,13 @@ function text(value: string, size = Values.textSizeMedium, colour = Values.textC
  * label its line cannot hold there on a second line.
  */
 function buttonText(value: string) {
+  // However small it is drawn, the button stays a whole touch high (its padding is 12 px).
   return (
-    <FitText fontSize={Values.textSizeMedium} minFontSize={12} floorLines={2} style={{ height: 'auto', textAlign: 'center', color: cssColour(Values.textColorPrimary) }}>
-      {value}
-    </FitText>
+    <div style={{ width: '100%', minHeight: 'calc(var(--sm-touch) - 24px)', display: 'flex', alignItems: 'center' }}>
+      <FitText fontSize={Values.textSizeMedium} minFontSize={12} floorLines={2} style={{ height: 'auto', textAlign: 'center', color: cssColour(Values.textColorPrimary) }}>
+        {value}
+      </FitText>
+    </div>
   );
 }
 

@@ -5,6 +5,7 @@ import { platform } from '../platform/platform';
 import { audio } from './audio';
 import { Values } from '../util/values';
 import { ClickableButton } from './buttons';
+import { FitText } from './fit_text';
 import { AssetImage } from './image_holder';
 import type { BuildContext } from './navigator';
 import { useBuildContext } from './navigator_view';
@@ -122,8 +123,11 @@ function SimpleDialogView({
       )}
       {title != null && (
         <>
-          <div id={nameId} style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorSecondary), textAlign: 'center' }}>
-            {title}
+          {/* As wide as the dialog; a title whose widest word is wider shrinks to fit it, down to 12 px. */}
+          <div style={{ alignSelf: 'stretch', color: cssColour(Values.textColorSecondary), textAlign: 'center' }}>
+            <FitText id={nameId} fontSize={Values.textSizeLarge} minFontSize={12} maxLines={3} grows>
+              {title}
+            </FitText>
           </div>
           {text != null && <div style={{ height: 12 }} />}
         </>
