@@ -5,7 +5,7 @@ import type { InventoryItem } from '../items/inventory_item';
 import { Values } from '../util/values';
 import { ClickableButton, SelectableButton } from '../ui/buttons';
 import { DialogFrame, dialogNameId, showDefaultDialog } from '../ui/dialogs';
-import { FitText, FitLabel } from '../ui/fit_text';
+import { FitLabel, FitText, WholeWords } from '../ui/fit_text';
 import { getImageHolder } from '../ui/image_holder';
 import type { BuildContext } from '../ui/navigator';
 import { useBuildContext } from '../ui/navigator_view';
@@ -78,9 +78,9 @@ function EntryRow({ state, entry }: { state: _ManifestationDialogState; entry: I
           <FitText fontSize={Values.textSizeMedium} minFontSize={12} maxLines={2} grows style={{ color: cssColour(Values.textColorPrimary) }}>
             {entry.name}
           </FitText>
-          <span style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorSecondary), whiteSpace: 'pre-line' }}>
-            {entry.effect}
-          </span>
+          <div style={{ color: cssColour(Values.textColorSecondary) }}>
+            <WholeWords fontSize={Values.textSizeSmall} style={{ whiteSpace: 'pre-line' }}>{entry.effect}</WholeWords>
+          </div>
         </div>
         {selected && (
           <span data-testid="manifest-count" style={{ fontSize: Values.textSizeMediumLarge }}>

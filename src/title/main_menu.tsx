@@ -109,10 +109,11 @@ export function MainMenu({ state }: { state: _MyHomePageState }) {
             <TapArea
               testId="more-games"
               ripple={false}
-              style={{ minHeight: 'var(--sm-touch)', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+              // No wider than the screen: a link its line cannot hold at full size shrinks to it.
+              style={{ minHeight: 'var(--sm-touch)', maxWidth: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
               onTap={() => void openLink(LINKS.developerPage)}
             >
-              <div style={{ background: 'rgba(128,128,128,0.2)', padding: '2px 8px' }}>
+              <div style={{ background: 'rgba(128,128,128,0.2)', padding: '2px 8px', boxSizing: 'border-box', maxWidth: '100%' }}>
                 <FitText
                   fontSize={Values.textSizeMediumLarge}
                   style={{ height: 'auto', textDecoration: 'underline', color: cssColour(Values.textColorSecondary) }}

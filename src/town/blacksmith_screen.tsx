@@ -72,6 +72,7 @@ function Panel({ state, weapon }: { state: _BlacksmithScreenState; weapon: boole
           action={() => (weapon ? state.upgradeWeapon() : state.upgradeArmor())}
         >
           <ActionLabel
+            room={64 - 8}
             first={`${m.upgrade.toUpperCase()} (${goldText(price)})`}
             second={second?.text}
             secondColour={second?.kind === 'red' ? DARK_RED : Values.textColorPositive}
@@ -129,6 +130,7 @@ function Enchanting({ state }: { state: _BlacksmithScreenState }) {
       <div style={{ width: '60%' }}>
         <ClickableButton testId="enchant" height={64} padding={4} enabled={state.canEnchant} action={() => state.enchant()}>
           <ActionLabel
+            room={64 - 8}
             first={price === null ? m.enchant.toUpperCase() : `${m.enchant.toUpperCase()} (${goldText(price)})`}
             second={level !== null && player.level < level ? `${m.requiredLevel} ${level}` : null}
             secondColour={DARK_RED}

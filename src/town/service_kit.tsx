@@ -18,7 +18,7 @@ import { Weapon } from '../weapons/weapon';
 import { getEnchantmentEffect, getItemTypeWidget, getWeaponTypeWidget } from '../ui/game/headers';
 import type { SortOrder } from '../items/sort_items';
 import type { ScreenState } from '../ui/screen_state';
-import { FitText, FitLabel } from '../ui/fit_text';
+import { FitLabel, FitText, WholeWords } from '../ui/fit_text';
 import { TapArea } from '../ui/tap_area';
 import { DIMMED, cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
 import { useScreenState } from '../ui/use_screen_state';
@@ -195,21 +195,35 @@ export function goldText(amount: number): string {
   return `${amount}\u00a0${strings.gold}`;
 }
 
+/**
+ * A text of the building's pages. With `whole` (in a column of its own width, never in a row that
+ * takes its width from it) its widest word keeps whole on its line (`WholeWords`).
+ */
 export function Text({
   children,
   size = Values.textSizeMedium,
   colour = Values.textColorPrimary,
   center = false,
+  whole = false,
   testId,
 }: {
   children: ReactNode;
   size?: number;
   colour?: number;
   center?: boolean;
+  whole?: boolean;
   testId?: string;
 }) {
+  const style = { color: cssColour(colour), textAlign: center ? ('center' as const) : undefined, whiteSpace: 'pre-line' as const };
+  if (whole) {
+    return (
+      <div data-testid={testId} style={style}>
+        <WholeWords fontSize={size} style={{ whiteSpace: 'pre-line' }}>{children}</WholeWords>
+      </div>
+    );
+  }
   return (
-    <div data-testid={testId} style={{ fontSize: size, color: cssColour(colour), textAlign: center ? 'center' : undefined, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+    <div data-testid={testId} style={{ ...style, fontSize: size, overflowWrap: 'anywhere' }}>
       {children}
     </div>
   );
@@ -348,11 +362,22 @@ export function ItemGrid({
 }
 
 /** A big action button's two lines. */
-export function ActionLabel({ first, second, secondColour }: { first: string; second?: string | null; secondColour?: number }) {
+export function ActionLabel({ first, second, secondColour, room }: { first: string; second?: string | null; secondColour?: number; room: number }) {
+  // As wide as its button, `room` high: the second line on one line shrunk to fit, the first in
+  // what it leaves, shrunk until its widest word fits and its lines do, down to 12 px.
+  const secondLine = second ? Math.ceil(Values.textSizeSmall * 1.15) + 1 : 0;
   return (
-    <div style={{ textAlign: 'center' }}>
-      <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{first}</div>
-      {second && <div style={{ fontSize: Values.textSizeSmall, color: cssColour(secondColour ?? Values.textColorPrimary) }}>{second}</div>}
+    <div style={{ width: '100%', minWidth: 0, textAlign: 'center' }}>
+      <div style={{ color: cssColour(Values.textColorPrimary) }}>
+        <FitText fontSize={Values.textSizeMedium} minFontSize={12} maxLines={2} style={{ height: 'auto', maxHeight: `${room - secondLine}px` }}>
+          {first}
+        </FitText>
+      </div>
+      {second && (
+        <div style={{ color: cssColour(secondColour ?? Values.textColorPrimary) }}>
+          <FitText fontSize={Values.textSizeSmall} minFontSize={12} style={{ height: 'auto' }}>{second}</FitText>
+        </div>
+      )}
     </div>
   );
 }
@@ -367,10 +392,12 @@ export function ItemDetails({ item }: { item: InventoryItem }) {
     <div data-testid="item-details" style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary), overflowWrap: 'anywhere' }}>{item.name}</div>
+          <div style={{ color: cssColour(Values.textColorPrimary) }}>
+            <WholeWords fontSize={Values.textSizeLarge}>{item.name}</WholeWords>
+          </div>
           {item instanceof Weapon ? getWeaponTypeWidget(ctx, item.weaponType) : getItemTypeWidget(item.itemType)}
-          <Text size={Values.textSizeSmall} colour={Values.textColorSecondary}>
-            {localizationMisc.itemTier} {item.tier}
+          <Text size={Values.textSizeSmall} colour={Values.textColorSecondary} whole>
+            {`${localizationMisc.itemTier} ${item.tier}`}
           </Text>
         </div>
         <div style={{ ...defaultTextureBoxDecoration(), display: 'inline-flex' }}>
@@ -378,9 +405,9 @@ export function ItemDetails({ item }: { item: InventoryItem }) {
         </div>
       </div>
       <div style={{ height: 1, background: cssColour(Values.borderColor) }} />
-      <Text>{item.effect.split(', ').join('\n')}</Text>
-      {gem !== null && <Text colour={Values.textColorPositive}>{getEnchantmentEffect(item, gem)}</Text>}
-      <Text colour={Values.textColorSecondary}>{item.description}</Text>
+      <Text whole>{item.effect.split(', ').join('\n')}</Text>
+      {gem !== null && <Text colour={Values.textColorPositive} whole>{getEnchantmentEffect(item, gem)}</Text>}
+      <Text colour={Values.textColorSecondary} whole>{item.description}</Text>
     </div>
   );
 }

@@ -707,3 +707,19 @@ export function FitLabel({
     </div>
   );
 }
+
+/** The lines a running text may take: as many as it needs. */
+const RUNNING_LINES = 99;
+
+/**
+ * A running text in a box whose width is its column's, not its own text's: drawn at `fontSize` on
+ * as many lines as it needs, with the root's line height, shrunk only until its widest word fits a
+ * line (down to 12 px, where a word still too wide breaks).
+ */
+export function WholeWords({ children, fontSize, id, style }: { children: ReactNode; fontSize: number; id?: string; style?: CSSProperties }) {
+  return (
+    <FitText id={id} fontSize={fontSize} minFontSize={WHOLE_WORD_PX} maxLines={RUNNING_LINES} grows style={{ lineHeight: 1.25, ...style }}>
+      {children}
+    </FitText>
+  );
+}
