@@ -71,7 +71,8 @@ const WHOLE_NAMES = ['.pm-cell-name [data-fit]'];
  */
 interface FixedBoxLimit {
   font: string;
-  narrow: boolean;
+  /** Under 390 px wide (true), from there (false), or on both (undefined). */
+  narrow?: boolean;
   box: string;
   text: string;
   why: string;
@@ -79,6 +80,8 @@ interface FixedBoxLimit {
 
 /** The fight menu's label: 50 × 16 px under its button, at 8 px at the least, one line high. */
 const FIGHT_LABEL = '.sm-fight-menu-label';
+/** The siege's action label: a quarter of the row, one word at 9 px at the least on one line. */
+const SIEGE_LABEL = '.sm-siege-action-label';
 /** The planar map's cell: its name beside the picture in 66 × 42 px, at 9 px at the least on up to four lines. */
 const PLANAR_CELL = '.pm-cell-name';
 
@@ -86,9 +89,14 @@ const FIXED_BOX_LIMITS: FixedBoxLimit[] = [
   ...['Gegenstände', 'Verteidigen', 'Umiejętności', 'Incantesimi', 'Habilidades', 'Compétences'].map((text) => ({
     font: 'caps', narrow: true, box: FIGHT_LABEL, text, why: 'wider than 50 px at 8 px in Cinzel, and the label has no room for a second line',
   })),
-  ...['Sarung Tangan Afinitas Penyembuhan'].map((text) => ({
-    font: 'caps', narrow: true, box: PLANAR_CELL, text, why: 'four lines of 9 px Cinzel in the cell cannot hold it',
+  ...[
+    'Sarung Tangan Afinitas Penyembuhan', 'Pedang Panjang Melengkung Mempesonakan', 'Sarung Tangan Keserasian Penyembuhan', "Ascia di Pietra Lunare dell'Inquisitore",
+    'Maschera del Cacciatore di Teste Mua-Ta', 'Rękawice Uzdrowicielskiego Powinowactwa', 'Topór Inkwizytora z Księżycowego Kamienia', 'Toporul din Piatră de Lună al Inchizitorului',
+  ].map((text) => ({ font: 'caps', narrow: true, box: PLANAR_CELL, text, why: 'four lines of 9 px Cinzel in the cell cannot hold it' })),
+  ...["Pugnale Magistrale dell'Assassino", "Stivali del Camminatore d'Acqua"].map((text) => ({
+    font: 'caps', narrow: true, box: PLANAR_CELL, text, why: 'a word of it is as wide as the cell at 9 px in Cinzel',
   })),
+  { font: 'caps', box: SIEGE_LABEL, text: 'Kartätschenschuss', why: 'one word, 93 px at 9 px in Cinzel, wider than its quarter of the siege row on both phones' },
 ];
 
 /** Texts that stay on one line, whatever the language: the sheet's level and experience. */
@@ -904,8 +912,8 @@ function gridFindings(page: Page, root = '.sm-root'): Promise<string[]> {
  */
 const SIEGE_LABEL_FLOOR = 9;
 
-function siegeLabelFindings(page: Page, root = '.sm-root'): Promise<string[]> {
-  return page.evaluate(([root, floor]) => {
+function siegeLabelFindings(page: Page, root = '.sm-root', held: string[] = []): Promise<string[]> {
+  return page.evaluate(([root, floor, held]) => {
     const bad: string[] = [];
     const live = (el: Element) => !el.closest('[inert]') && !el.closest('[data-route-phase="leaving"]') && !el.closest('[data-concealed]');
     for (const row of document.querySelectorAll<HTMLElement>(`${root} [data-testid="siege-screen"] .sm-siege-actions`)) {
@@ -921,6 +929,8 @@ function siegeLabelFindings(page: Page, root = '.sm-root'): Promise<string[]> {
         const text = (label.textContent ?? '').trim();
         range.selectNodeContents(label);
         const t = range.getBoundingClientRect();
+        // A label of `FIXED_BOX_LIMITS` is let off, and so are the gaps beside it.
+        if (held.includes(text)) return { text, t, held: true };
         const [from, to] = [left + i * quarter, left + (i + 1) * quarter];
         if (t.left < from - 0.5 || t.right > to + 0.5) bad.push(`the siege's label "${text}" runs out of its quarter (${t.left.toFixed(1)}..${t.right.toFixed(1)} in ${from.toFixed(1)}..${to.toFixed(1)})`);
         const px = parseFloat(getComputedStyle(label).fontSize);
@@ -942,15 +952,16 @@ function siegeLabelFindings(page: Page, root = '.sm-root'): Promise<string[]> {
           const tops = new Set([...range.getClientRects()].filter((p) => p.width > 0).map((p) => Math.round(p.top / (px * 0.5))));
           if (tops.size > 1) bad.push(`the siege's label "${text}" breaks "${w.segment}"`);
         }
-        return { text, t };
+        return { text, t, held: false };
       });
       for (let i = 1; i < drawn.length; i++) {
+        if (drawn[i]!.held || drawn[i - 1]!.held) continue;
         const gap = drawn[i]!.t.left - drawn[i - 1]!.t.right;
         if (gap < 3.99) bad.push(`the siege's labels "${drawn[i - 1]!.text}" and "${drawn[i]!.text}" are ${gap.toFixed(1)} px apart, under 4`);
       }
     }
     return bad;
-  }, [root, SIEGE_LABEL_FLOOR] as const);
+  }, [root, SIEGE_LABEL_FLOOR, held] as const);
 }
 
 /**
@@ -1141,12 +1152,12 @@ async function checkNow(page: Page, where: string, run: Run, shot: string, root?
   await settled(page);
   const narrow = (page.viewportSize()?.width ?? 0) < 390;
   const font = run.text ? Object.keys(FONTS).find((k) => FONTS[k] === run.text!.font) : undefined;
-  const limits = FIXED_BOX_LIMITS.filter((l) => l.font === font && l.narrow === narrow);
+  const limits = FIXED_BOX_LIMITS.filter((l) => l.font === font && (l.narrow === undefined || l.narrow === narrow));
   const texts = await findings(page, root, limits);
   for (const f of texts.filter((f) => f.startsWith('held: '))) run.held.add(`${f.slice(6)} (${limits.find((l) => l.text === f.slice(6))!.why})`);
   for (const f of [...texts.filter((f) => !f.startsWith('held: ')), ...(await nameFindings(page, root, rules)), ...(await fileFindings(page, root))]) run.failures.push(`${where}: ${f}`);
   for (const f of [...(await edgeFindings(page, root)), ...(await gridFindings(page, root))]) run.failures.push(`${where}: ${f}`);
-  for (const f of await siegeLabelFindings(page, root)) run.failures.push(`${where}: ${f}`);
+  for (const f of await siegeLabelFindings(page, root, limits.filter((l) => l.box === SIEGE_LABEL).map((l) => l.text))) run.failures.push(`${where}: ${f}`);
   if (run.shots) await page.screenshot({ path: `${run.shots}/${shot}.png` });
 }
 
