@@ -354,8 +354,30 @@ describe('a label of one line that its line cannot hold at its smallest size', (
   it('is measured on its one line again when its text changes: a shorter one goes back to it', async () => {
     await act(async () => ui.root.render(label(30)));
     expect(drawn().style.whiteSpace).toBe('normal');
-    await act(async () => ui.root.render(label(8)));
-    expect(fontPx(drawn())).toBe(20);
+    await act(async () => ui.root.render(label(15)));
+    expect(fontPx(drawn())).toBeLessThanOrEqual(13.25);
+    expect(fontPx(drawn())).toBeGreaterThan(12.75);
     expect(drawn().style.whiteSpace).toBe('nowrap');
+  });
+});
+
+describe('a text that grows with its lines up to a cap of its style', () => {
+  it.each([
+    // chars in a 100 px box of two lines, its cap, the size it is drawn at at most
+    ['two lines at full size where the cap holds them', 15, 60, 20],
+    ['one line where the cap holds only one', 15, 30, 13.25],
+  ])('%s', async (_, chars, cap, most) => {
+    await act(async () =>
+      ui.root.render(
+        <div data-box-w={100} data-box-h={0} data-lines={2}>
+          <FitText fontSize={20} minFontSize={12} maxLines={2} style={{ height: 'auto', maxHeight: `${cap}px` }}>
+            <span data-chars={chars}>{'x'.repeat(chars)}</span>
+          </FitText>
+        </div>,
+      ),
+    );
+    const el = ui.host.querySelector<HTMLElement>('[data-chars]')!.parentElement!;
+    expect(fontPx(el)).toBeLessThanOrEqual(most);
+    expect(fontPx(el)).toBeGreaterThan(most - 0.5);
   });
 });
