@@ -1,4 +1,4 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useState } from 'react';
 import { useScreenState } from '../ui/use_screen_state';
 import { localizationMisc } from '../localization/current';
 import type { InventoryItem } from '../items/inventory_item';
@@ -44,9 +44,15 @@ function buttonText(value: string) {
   );
 }
 
-/** One of the buttons that share a row equally. */
-function Half({ children }: { children: ReactNode }) {
-  return <div style={{ flex: '1 1 0', minWidth: 0 }}>{children}</div>;
+/** One of the buttons that share a row equally, its label shrunk to fit its half. */
+function HalfButton({ label, testId, action, sound, enabled }: { label: string; testId: string; action: () => void; sound?: string; enabled?: boolean }) {
+  return (
+    <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <ClickableButton testId={testId} sound={sound} enabled={enabled} action={action}>
+        {buttonText(label)}
+      </ClickableButton>
+    </div>
+  );
 }
 
 function useRedraw(state: _ManifestationDialogState): void {
@@ -126,22 +132,8 @@ function ProgressRowView({ state, row }: { state: _ManifestationDialogState; row
     <div data-testid="manifest-progress-row" style={{ display: 'flex', flexDirection: 'column', gap: 6, padding: 6 }}>
       {text(row.title, Values.textSizeMediumLarge)}
       <div style={{ display: 'flex', gap: 8 }}>
-        <Half>
-          <ClickableButton
-            testId="restart-progress"
-            action={() => askQuestion(ctx, state.progressQuestion(row), row.restartProgress)}
-          >
-            {buttonText(localizationMisc.restartProgress)}
-          </ClickableButton>
-        </Half>
-        <Half>
-          <ClickableButton
-            testId="restart-quests"
-            action={() => askQuestion(ctx, state.questsQuestion(row), row.restartQuests)}
-          >
-            {buttonText(localizationMisc.restartQuests)}
-          </ClickableButton>
-        </Half>
+        <HalfButton testId="restart-progress" label={localizationMisc.restartProgress} action={() => askQuestion(ctx, state.progressQuestion(row), row.restartProgress)} />
+        <HalfButton testId="restart-quests" label={localizationMisc.restartQuests} action={() => askQuestion(ctx, state.questsQuestion(row), row.restartQuests)} />
       </div>
     </div>
   );
@@ -202,24 +194,17 @@ export function ManifestationDialog() {
           : state.entries().map((entry, i) => <EntryRow key={i} state={state} entry={entry} />)}
       </ScrollFrame>
       <div style={{ flex: 'none', display: 'flex', gap: 8, justifyContent: 'center' }}>
-        <Half>
-          <ClickableButton testId="manifest-close" action={() => popRoute(ctx)}>
-            {buttonText(localizationMisc.closeLabel)}
-          </ClickableButton>
-        </Half>
-        <Half>
-          <ClickableButton
-            testId="manifest-go"
-            sound="sfxInitSpell.mp3"
-            enabled={state.canManifest}
-            action={() => {
-              const message = state.manifest();
-              if (message !== null) showSnackBar(message);
-            }}
-          >
-            {buttonText(localizationMisc.manifest)}
-          </ClickableButton>
-        </Half>
+        <HalfButton testId="manifest-close" label={localizationMisc.closeLabel} action={() => popRoute(ctx)} />
+        <HalfButton
+          testId="manifest-go"
+          label={localizationMisc.manifest}
+          sound="sfxInitSpell.mp3"
+          enabled={state.canManifest}
+          action={() => {
+            const message = state.manifest();
+            if (message !== null) showSnackBar(message);
+          }}
+        />
       </div>
     </DialogFrame>
   );
