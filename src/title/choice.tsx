@@ -1,6 +1,6 @@
 // One selectable text of the title pages: the chosen one in the text colour, the others dimmed.
 import type { CSSProperties, ReactNode } from 'react';
-import { FitText } from '../ui/fit_text';
+import { FitText, WholeWords } from '../ui/fit_text';
 import { TapArea } from '../ui/tap_area';
 import { cssColour } from '../ui/theme';
 import { Values } from '../util/values';
@@ -53,6 +53,9 @@ export function Choice({ label, selected, onTap, testId, tapLabel, colour, weigh
           <FitText fontSize={Values.textSizeMediumLarge} minFontSize={12} floorLines={2} group={fitGroup} style={{ height: 'auto', ...text }}>
             {label}
           </FitText>
+        ) : share && typeof label === 'string' ? (
+          // A share of the row, not its own text's width: its widest word keeps whole on its line.
+          <WholeWords fontSize={Values.textSizeMediumLarge} style={text}>{label}</WholeWords>
         ) : (
           label
         )}

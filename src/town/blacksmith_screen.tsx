@@ -58,7 +58,7 @@ function Panel({ state, weapon }: { state: _BlacksmithScreenState; weapon: boole
         <AssetImage name={weapon ? 'assets/imgDmg.png' : 'assets/imgHealth.png'} width={50} />
       </div>
       {lines.map((l) => (
-        <Text key={l} size={Values.textSizeSmall} testId={weapon ? 'weapon-line' : 'armor-line'}>
+        <Text key={l} size={Values.textSizeSmall} testId={weapon ? 'weapon-line' : 'armor-line'} center whole>
           {l}
         </Text>
       ))}
@@ -100,7 +100,7 @@ function SlotBox({ label, picture, onTap, testId }: { label: string; picture: st
   return (
     <TapArea testId={testId} label={label} onTap={onTap}>
       <div style={{ ...defaultTextureBoxDecoration(), width: side, height: side, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {picture ? <AssetImage name={picture} width={50} noColor /> : <Text colour={Values.textColorSecondary}>{label}</Text>}
+        {picture ? <AssetImage name={picture} width={50} noColor /> : <Text colour={Values.textColorSecondary} center whole>{label}</Text>}
       </div>
     </TapArea>
   );

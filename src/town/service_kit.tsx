@@ -196,8 +196,8 @@ export function goldText(amount: number): string {
 }
 
 /**
- * A text of the building's pages. With `whole` (in a column of its own width, never in a row that
- * takes its width from it) its widest word keeps whole on its line (`WholeWords`).
+ * A text of the building's pages. With `whole` it is as wide as its parent (a column or a box whose
+ * width is not its text's) and its widest word keeps whole on its line (`WholeWords`).
  */
 export function Text({
   children,
@@ -217,7 +217,7 @@ export function Text({
   const style = { color: cssColour(colour), textAlign: center ? ('center' as const) : undefined, whiteSpace: 'pre-line' as const };
   if (whole) {
     return (
-      <div data-testid={testId} style={style}>
+      <div data-testid={testId} style={{ ...style, width: '100%', minWidth: 0 }}>
         <WholeWords fontSize={size} style={{ whiteSpace: 'pre-line' }}>{children}</WholeWords>
       </div>
     );
