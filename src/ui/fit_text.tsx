@@ -25,6 +25,8 @@ export interface FitJob {
    * box it was just fitted in (a box that takes its size from its text changes with the fit).
    */
   next?: 'fit' | 'check' | 'note' | null;
+  /** Found by a check still wider than its box at its smallest size: its word breaks at the next write. */
+  breaks?: boolean;
 }
 
 const mounted = new Map<HTMLElement, FitJob>();
@@ -444,11 +446,15 @@ function nextFrame(): void {
   rewatch.clear();
 }
 
-/** The size a text of more lines that overflows its box shrinks to (reads its layout); null when it fits. */
+/**
+ * The size a text of more lines that overflows its box shrinks to (reads its layout); null when it
+ * fits. One at its smallest size still wider than its box is marked to break its word.
+ */
 function overflowSize(j: FitJob): number | null {
   if (fitsNow(j)) return null;
   const el = j.el;
   const px = parseFloat(el.style.fontSize);
+  if (px <= j.minFontSize + 0.001 && el.scrollWidth > el.clientWidth + 0.5) j.breaks = true;
   const auto = el.style.height === 'auto';
   const cap = grownCap(el);
   const room = auto ? (cap > 0 ? Math.min(cap, px * lineEm(el) * j.maxLines) : px * lineEm(el) * j.maxLines) : el.clientHeight;
@@ -457,10 +463,15 @@ function overflowSize(j: FitJob): number | null {
   return Math.max(j.minFontSize, Math.floor(px * Math.min(CHECK_STEP, byHeight, byWidth) * 4) / 4);
 }
 
-/** Writes the shrunk sizes of checked texts; one still above its smallest size is checked again. */
+/**
+ * Writes the shrunk sizes of checked texts; one still above its smallest size is checked again, and
+ * one still wider than its box there breaks its word.
+ */
 function shrink(over: [FitJob, number | null][]): void {
   for (const [j, px] of over) {
     if (px === null) continue;
+    if (j.breaks) j.el.dataset.breaks = '';
+    j.breaks = false;
     setSize(j, px);
     if (px > j.minFontSize) checkAtNextFrame(j);
   }
@@ -669,7 +680,7 @@ export function FitText({
       id={id}
       data-fit={maxLines}
       className={className}
-      style={{ overflow: 'hidden', width: '100%', height: '100%', lineHeight: LINE_HEIGHT, fontSize, ...lines, ...style }}
+      style={{ overflow: 'hidden', width: '100%', height: '100%', lineHeight: LINE_HEIGHT, fontSize, overflowWrap: 'normal', ...lines, ...style }}
     >
       {text}
     </div>
