@@ -99,7 +99,10 @@ export function MainMenu({ state }: { state: _MyHomePageState }) {
                   borderRadius: 36,
                 }}
               >
-                {m[b.key]}
+                {/* On one line shrunk to the column, which is no wider than the screen; at 12 px on two. */}
+                <FitText fontSize={Values.textSizeLarge} minFontSize={12} floorLines={2} style={{ height: 'auto', lineHeight: 1.25 }}>
+                  {m[b.key]}
+                </FitText>
               </div>
             </TapArea>
           ))}
