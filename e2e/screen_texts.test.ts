@@ -1186,6 +1186,7 @@ async function screensAt(browser: Browser, size: Size, run: Run, languages: stri
           loaded = true;
           await page.goto(`${pagesUrl}play.html?slot=1&seed=5`, { waitUntil: 'commit' });
           await shown(page, page.getByTestId('play-page'), `${z} ${language}, the test page`);
+          failures.push(...(await settingFindings(page, run.text)).map((f) => `${z} ${language}: ${f}`));
           // The slot was loaded after the switch: its things read in the language too.
           const lang = await page.evaluate(() => document.documentElement.lang);
           const things = (await page.locator('[data-fact="inventory"]').getAttribute('data-value')) ?? '';
@@ -1377,6 +1378,22 @@ function shuffled(list: string[], seed: string | undefined): string[] {
  */
 const FONTS: Record<string, string> = { default: 'default', medieval: 'alternative', caps: 'caps', retro: 'retro', clean: '' };
 const LARGEST_SIZE = 6;
+
+/** The small text size of each stored font at offset 0 (`applyTextSizes`): the test page's facts are drawn at it. */
+const SMALL_TEXT_PX: Record<string, number> = { default: 15, alternative: 17 };
+const SMALL_TEXT_OTHERS_PX = 14;
+
+/** The test page drawn at another font or size than the run's: the root's font and the facts' size. */
+async function settingFindings(page: Page, text: TextSetting | null): Promise<string[]> {
+  const want = text ?? { font: 'default', size: 0 };
+  const drawn = await page.evaluate(() => ({
+    font: document.querySelector('.sm-root')?.getAttribute('data-font') ?? null,
+    px: parseFloat(getComputedStyle(document.querySelector('[data-testid="play-page"] dl')!).fontSize),
+  }));
+  const px = (SMALL_TEXT_PX[want.font] ?? SMALL_TEXT_OTHERS_PX) + want.size;
+  if (drawn.font !== want.font || Math.abs(drawn.px - px) > 0.01) return [`the page is drawn in the font "${drawn.font}" at a small size of ${drawn.px} px, not "${want.font}" at ${px} px`];
+  return [];
+}
 
 /** A run's font and size in its findings and pictures ('' for the first font and size). */
 function settingName(text: TextSetting | null): string {
