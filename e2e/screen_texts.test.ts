@@ -87,7 +87,7 @@ const PLANAR_CELL = '.pm-cell-name';
 
 const FIXED_BOX_LIMITS: FixedBoxLimit[] = [
   ...['Gegenstände', 'Verteidigen', 'Umiejętności', 'Incantesimi', 'Habilidades', 'Compétences'].map((text) => ({
-    font: 'caps', narrow: true, box: FIGHT_LABEL, text, why: 'wider than 50 px at 8 px in Cinzel, and the label has no room for a second line',
+    font: 'caps', box: FIGHT_LABEL, text, why: 'wider than its label at 8 px in Cinzel on both phones, and the label has no room for a second line',
   })),
   ...[
     'Sarung Tangan Afinitas Penyembuhan', 'Pedang Panjang Melengkung Mempesonakan', 'Sarung Tangan Keserasian Penyembuhan', "Ascia di Pietra Lunare dell'Inquisitore",

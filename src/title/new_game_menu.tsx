@@ -169,7 +169,7 @@ export function NewGameMenu({ state }: { state: _MyHomePageState }) {
         <TapArea testId="start-game" label={m.startGame} onTap={() => state.startGame().catch((e: unknown) => console.error(e))} style={{ minWidth: 0, flex: '1 1 0' }}>
           {/* The room beside Back is the button's own, so the label shrinks to that room and no further. */}
           <div style={{ padding: 8 }}>
-            <FitText fontSize={Values.textSizeLarge + 2} style={{ height: 'auto', textAlign: 'right', color: cssColour(Values.textColorPrimary) }}>
+            <FitText fontSize={Values.textSizeLarge + 2} minFontSize={12} floorLines={2} style={{ height: 'auto', textAlign: 'right', color: cssColour(Values.textColorPrimary) }}>
               {m.startGame.toUpperCase()}
             </FitText>
           </div>

@@ -349,6 +349,8 @@ describe('a label of one line that its line cannot hold at its smallest size', (
     expect(fontPx(drawn())).toBeLessThanOrEqual(size);
     expect(fontPx(drawn())).toBeGreaterThan(size - 0.5);
     expect(drawn().style.whiteSpace).toBe(wraps);
+    // Wrapped, a word of it too wide for the line may break there.
+    expect(drawn().hasAttribute('data-breaks')).toBe(wraps === 'normal');
   });
 
   it('is measured on its one line again when its text changes: a shorter one goes back to it', async () => {

@@ -393,10 +393,11 @@ function applySizes(measured: Measure[]): void {
   for (const m of measured) {
     const j = m.job;
     const px = j.group !== undefined ? groupSize.get(j.group)! : sizes.get(j)!;
-    setSize(j, px, px <= j.minFontSize + 0.001 && m.natural * (px / j.fontSize) > m.box + 0.5);
-    // A word too wide for its line even at this size breaks where the language lets it, and a
-    // katakana run too wide alone inside it.
-    if (m.word * (px / j.fontSize) > m.box + 0.5) j.el.dataset.breaks = '';
+    const wraps = j.maxLines === 1 && j.floorLines !== undefined && px <= j.minFontSize + 0.001 && m.natural * (px / j.fontSize) > m.box + 0.5;
+    setSize(j, px, wraps);
+    // A word too wide for its line even at this size breaks where the language lets it (a label
+    // that wraps at its floor may hold one), and a katakana run too wide alone inside it.
+    if (wraps || m.word * (px / j.fontSize) > m.box + 0.5) j.el.dataset.breaks = '';
     else delete j.el.dataset.breaks;
     for (const k of m.kana ?? []) k.el.toggleAttribute('data-wide', k.width * (px / j.fontSize) > m.box + 0.5);
     if (j.maxLines !== 1) checkAtNextFrame(j);
