@@ -8,7 +8,7 @@ import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
 import { Choice, type ChoiceProps } from './choice';
-import { ScrollColumn } from './scroll_column';
+import { ColumnText, ScrollColumn } from './scroll_column';
 import { ADVANCED_ROWS, DIFFICULTY_CHOICES, type AdvancedRow, type _MyHomePageState } from './my_home_page_state';
 
 /** The label colour of a selected difficulty. */
@@ -25,26 +25,12 @@ export function difficultyColour(d: Difficulty): number | string {
   }
 }
 
-function Header({ children, size = Values.textSizeLarge }: { children: ReactNode; size?: number }) {
-  return (
-    <div style={{ marginTop: 16, fontSize: size, color: cssColour(Values.textColorPrimary), textAlign: 'center' }}>{children}</div>
-  );
+function Header({ children, size = Values.textSizeLarge }: { children: string; size?: number }) {
+  return <ColumnText size={size} colour={Values.textColorPrimary} style={{ marginTop: 16, textAlign: 'center' }}>{children}</ColumnText>;
 }
 
 function Description({ text }: { text: string }) {
-  return (
-    <div
-      style={{
-        margin: '4px 8px 0',
-        fontSize: Values.textSizeMedium,
-        color: cssColour(Values.textColorPrimary),
-        textAlign: 'center',
-        whiteSpace: 'pre-line',
-      }}
-    >
-      {text}
-    </div>
-  );
+  return <ColumnText size={Values.textSizeMedium} colour={Values.textColorPrimary} style={{ margin: '4px 8px 0', textAlign: 'center' }} preLine>{text}</ColumnText>;
 }
 
 /** A choice of this page: an equal share of its row, named by its label. */

@@ -116,7 +116,8 @@ function Enchanting({ state }: { state: _BlacksmithScreenState }) {
   return (
     <div style={{ padding: 4, display: 'flex', flexDirection: 'column', gap: 6, alignItems: 'center' }}>
       <Text center colour={Values.textColorSecondary}>{m.blacksmithSelectGem}</Text>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      {/* No wider than the page: at the largest text sizes the result's box gives up what the signs take. */}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4, maxWidth: '100%' }}>
         <SlotBox testId="enchant-piece" label={m.weaponArmorAbbreviation} picture={piece?.image ?? null} onTap={() => state.clearPiece()} />
         <Text>+</Text>
         <SlotBox testId="enchant-gem" label={m.gem} picture={gem?.image ?? null} onTap={() => state.clearGem()} />

@@ -18,7 +18,7 @@ import { Weapon } from '../weapons/weapon';
 import { getEnchantmentEffect, getItemTypeWidget, getWeaponTypeWidget } from '../ui/game/headers';
 import type { SortOrder } from '../items/sort_items';
 import type { ScreenState } from '../ui/screen_state';
-import { FitLabel, FitText, WholeWords } from '../ui/fit_text';
+import { FitLabel, FitText, FloorWidth, WholeWords } from '../ui/fit_text';
 import { TapArea } from '../ui/tap_area';
 import { DIMMED, cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
 import { useScreenState } from '../ui/use_screen_state';
@@ -512,14 +512,17 @@ export function ItemListHeader({
         })
       }
     >
-      <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', gap: 4, padding: '4px 6px', minHeight: 'var(--sm-touch)', boxSizing: 'border-box' }}>
-        <AssetImage name={picture} width={22} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2} style={{ height: 'auto', color: cssColour(Values.textColorPrimary) }}>
-            {`${title} ⇅`}
-          </FitText>
+      {/* Where the title's widest word cannot fit beside the count even at 12 px, the count goes under it. */}
+      <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 4, padding: '4px 6px', minHeight: 'var(--sm-touch)', boxSizing: 'border-box' }}>
+        <div style={{ flex: '1 1 0', display: 'flex', alignItems: 'center', gap: 4 }}>
+          <AssetImage name={picture} width={22} />
+          <FloorWidth text={`${title} ⇅`}>
+            <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2} style={{ height: 'auto', color: cssColour(Values.textColorPrimary) }}>
+              {`${title} ⇅`}
+            </FitText>
+          </FloorWidth>
         </div>
-        {count}
+        <div style={{ marginLeft: 'auto' }}>{count}</div>
       </div>
     </TapArea>
   );

@@ -5,7 +5,7 @@ import { platform } from '../platform/platform';
 import { audio } from './audio';
 import { Values } from '../util/values';
 import { ClickableButton } from './buttons';
-import { FitText } from './fit_text';
+import { FitText, WholeWords } from './fit_text';
 import { AssetImage } from './image_holder';
 import type { BuildContext } from './navigator';
 import { useBuildContext } from './navigator_view';
@@ -133,17 +133,11 @@ function SimpleDialogView({
         </>
       )}
       {text != null && (
-        <div
-          id={title == null ? nameId : undefined}
-          style={{
-            fontSize: Values.textSizeMedium,
-            color: cssColour(Values.textColorPrimary),
-            textAlign,
-            alignSelf: 'stretch',
-            whiteSpace: 'pre-line',
-          }}
-        >
-          {text}
+        // As wide as the dialog: its widest word (a Japanese or Chinese word too) keeps whole on its line.
+        <div style={{ color: cssColour(Values.textColorPrimary), textAlign, alignSelf: 'stretch' }}>
+          <WholeWords id={title == null ? nameId : undefined} fontSize={Values.textSizeMedium} style={{ whiteSpace: 'pre-line' }}>
+            {text}
+          </WholeWords>
         </div>
       )}
     </div>

@@ -185,14 +185,17 @@ function kanaBreaks(run: string): ReactNode {
   return KATAKANA_RUN.test(run) ? <span className="sm-kana">{run}</span> : run;
 }
 
-/** A stop between two letters, as in an abbreviation ("FEAR.RES"). */
-const INNER_STOP = /(?<=[\p{L}\p{M}]\.)(?=\p{L})/gu;
+/**
+ * A stop between two letters, as in an abbreviation ("FEAR.RES"), and a slash between two words
+ * ("DMG/ALL"), which the fit measures as two words: a line may break after either.
+ */
+const INNER_STOP = /(?<=[\p{L}\p{M}][./])(?=\p{L})/gu;
 
 /**
  * A word of a Japanese or Chinese label is kept whole where its line holds it, and marks where it
  * may break once it cannot fit even at the smallest size (between the words it is made of); an
  * abbreviation of two words joined by a stop, measured as one word, may break after its stop once
- * it cannot fit whole.
+ * it cannot fit whole; two words joined by a slash, measured as two, may break after the slash.
  */
 export function breakPoints(children: ReactNode): ReactNode {
   if (typeof children !== 'string') return children;
@@ -733,5 +736,23 @@ export function WholeWords({ children, fontSize, id, style }: { children: ReactN
     <FitText id={id} fontSize={fontSize} minFontSize={WHOLE_WORD_PX} maxLines={RUNNING_LINES} grows style={{ lineHeight: 1.25, ...style }}>
       {children}
     </FitText>
+  );
+}
+
+/**
+ * The box of a fitted text in a row that may wrap: never narrower than the text needs at
+ * `minFontSize` (its widest word; a katakana run as far as a strict line may break it), so that the
+ * row puts what follows it on a line of its own rather than leave the text less. `text` is the
+ * fitted text as a string; the box is a flex item taking the rest of its row.
+ */
+export function FloorWidth({ children, text, minFontSize = WHOLE_WORD_PX }: { children: ReactNode; text: string; minFontSize?: number }) {
+  return (
+    <div style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column' }}>
+      {/* What the fit draws asks no width of its own: the row's room is the fit's. */}
+      <div style={{ contain: 'inline-size' }}>{children}</div>
+      <div aria-hidden className="sm-floor-width" style={{ fontSize: minFontSize }}>
+        {text}
+      </div>
+    </div>
   );
 }

@@ -2,9 +2,26 @@
 import type { Enemy } from '../../enemies/enemy';
 import { Values, argbToCss } from '../../util/values';
 import { AssetImage, getImageHolder } from '../image_holder';
-import { FitText } from '../fit_text';
+import { FitText, WholeWords } from '../fit_text';
 import { cssColour, defaultTextureBoxDecoration } from '../theme';
 import { bestiaryEntryModel, trendColour, type StatLine } from './bestiary_entry_model';
+
+/**
+ * A label and its value at the medium-large size, in the rest of their row: the two shrink together
+ * only until the widest word fits its line (the value's size in ems of the label's).
+ */
+function LabelValue({ label, value, labelColour, valueColour, trend }: { label: string; value: string; labelColour?: string; valueColour?: string; trend?: string }) {
+  return (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <WholeWords fontSize={Values.textSizeMedium}>
+        <span style={{ color: labelColour }}>{label}: </span>
+        <span data-trend={trend} style={{ fontSize: `${Values.textSizeMediumLarge / Values.textSizeMedium}em`, color: valueColour }}>
+          {value}
+        </span>
+      </WholeWords>
+    </div>
+  );
+}
 
 function Stat({ line }: { line: StatLine }) {
   const colour = trendColour(line.trend);
@@ -12,15 +29,7 @@ function Stat({ line }: { line: StatLine }) {
     <div data-testid="bestiary-stat" style={{ display: 'flex', alignItems: 'center', padding: '4px 0' }}>
       <AssetImage name={line.icon} width={20} />
       <div style={{ width: 8 }} />
-      <span>
-        {line.label}:{' '}
-        <span
-          data-trend={line.trend ?? undefined}
-          style={{ fontSize: Values.textSizeMediumLarge, color: colour === undefined ? undefined : cssColour(colour) }}
-        >
-          {line.value}
-        </span>
-      </span>
+      <LabelValue label={line.label} value={line.value} trend={line.trend ?? undefined} valueColour={colour === undefined ? undefined : cssColour(colour)} />
     </div>
   );
 }
@@ -64,17 +73,16 @@ export function BestiaryEntry({ enemy, includePadding = true, nameId }: { enemy:
         >
           <AssetImage name={a.icon} width={20} semanticLabel="special ability" />
           <div style={{ width: 8 }} />
-          <span style={{ fontSize: Values.textSizeSmall }}>{a.text}</span>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <WholeWords fontSize={Values.textSizeSmall}>{a.text}</WholeWords>
+          </div>
         </div>
       ))}
       {model.statuses.map((s) => (
         <div key={s.icon} data-testid="bestiary-status" style={{ display: 'flex', alignItems: 'center', paddingBottom: 4 }}>
           <AssetImage name={s.icon} width={20} noColor style={{ backgroundColor: argbToCss(s.iconColour) }} />
           <div style={{ width: 8 }} />
-          <span>
-            <span style={{ color: argbToCss(s.labelColour) }}>{s.label}: </span>
-            <span style={{ fontSize: Values.textSizeMediumLarge }}>{s.value}</span>
-          </span>
+          <LabelValue label={s.label} value={s.value} labelColour={argbToCss(s.labelColour)} />
         </div>
       ))}
       <div style={{ height: 0.75, background: cssColour(Values.textColorSecondary) }} />

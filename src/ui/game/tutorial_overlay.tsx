@@ -179,6 +179,9 @@ export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
           tabIndex: layout?.scrolls ? 0 : undefined,
           role: layout?.scrolls ? 'region' : undefined,
           'aria-label': layout?.scrolls ? target.title : undefined,
+          // A text that scrolls takes the touches on it: where no element is lit, a tap on it
+          // (not a pan) goes on as one on the shade does, even when the text covers all of it.
+          onClick: hole === null ? () => state.next() : undefined,
         }}
       >
         {/* Each at its size unless its widest word is wider than the column (the largest text sizes). */}
