@@ -104,11 +104,11 @@ function quietly(page, expression) {
 
 /**
  * In the page: whether a touch at the point would meet the moment after a tap that just acted (the
- * navigator's `data-tap-window`): inside the box of the control tapped, anything but that control
- * unchanged takes no tap until the moment is over.
+ * guarded root, `data-tap-guard`, answers): inside the box of the control tapped, anything but that
+ * control unchanged takes no tap until what lies there has stood still a moment, a few seconds at most.
  */
 export function heldByTap(x, y) {
-  const root = document.querySelector('[data-tap-window]');
+  const root = document.querySelector('[data-tap-guard]');
   return root !== null && typeof root.tapWindowHoldsAt === 'function' && root.tapWindowHoldsAt(x, y);
 }
 
@@ -177,7 +177,7 @@ export function tapsWait(context, ms = TAPS_WAIT_MS) {
                 };
                 // The point a locator clicks: the middle of the element.
                 const held = () => {
-                  const root = document.querySelector('[data-tap-window]');
+                  const root = document.querySelector('[data-tap-guard]');
                   if (root === null || typeof root.tapWindowHoldsAt !== 'function') return false;
                   const r = el.getBoundingClientRect();
                   return root.tapWindowHoldsAt(r.left + r.width / 2, r.top + r.height / 2);

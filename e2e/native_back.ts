@@ -98,8 +98,11 @@ export async function browserBack(cdp: CDPSession, page: Page, how: How): Promis
     () => null,
   );
   await send(cdp, how);
-  // No state marks a back that never came: a window of a second and a half, as a thumb would wait.
-  const popped = quietUntil(cdp, '() => window.__popped === true', HELD_MS).then(
+  // Alt+Left is the browser's back key, which it takes however late a loaded machine gets to it
+  // (its step came over 1.5 s after the key reached an idle page): its step is waited for. A swipe
+  // chromium may hold, and no state marks one that never became a back: a window of a second and
+  // a half, as a thumb would wait.
+  const popped = quietUntil(cdp, '() => window.__popped === true', how === 'Alt+Left' ? WAIT_MS : HELD_MS).then(
     (came) => (came ? ('popped' as const) : null),
     () => null,
   );

@@ -1,8 +1,10 @@
 // Saves in the browser: fixture characters written by the game's own save code load into the game,
 // and two tabs of one browser never overwrite each other's newer progress.
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { writeFixtures } from './fixtures.js';
-import { check, tap, test, dismissDialogs, observe } from './harness.js';
+import { check, tap, test, dismissDialogs, observe, until } from './harness.js';
 
 /** The town's arrival may show a one-time prompt after its first frame: back closes it. */
 async function settleTown(page: Page): Promise<void> {
@@ -236,3 +238,110 @@ test('the page closed between two writes of a save: slot 1 reads wholly as it wa
     await context.close();
   }
 });
+
+/**
+ * A server whose every request waits until the test lets it go: a page that asks it synchronously
+ * runs nothing meanwhile, so what the browser sends the page queues until then.
+ */
+async function holdingServer(): Promise<{ url: string; held(): number; release(): void; close(): Promise<void> }> {
+  const waiting: ServerResponse[] = [];
+  const server = createServer((_req, res) => void waiting.push(res));
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  const release = () => {
+    for (const res of waiting.splice(0)) res.writeHead(204, { 'Access-Control-Allow-Origin': '*' }).end();
+  };
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    held: () => waiting.length,
+    release,
+    close: () => {
+      release();
+      return new Promise((done) => server.close(() => done()));
+    },
+  };
+}
+
+/** When the reload comes after the purchase: right after the buy, right after Escape, or as the shop's layer goes. */
+type ReloadAt = 'the buy' | 'Escape' | 'the layer gone';
+
+for (const [rate, width, height] of [
+  [1, 390, 844],
+  [4, 320, 568],
+] as const) {
+  test(`a reload at once after a purchase in the shop keeps it, as a close does: right after the buy, right after Escape and as the shop's layer goes, two runs each, at ${rate}x CPU, ${width}x${height}`, async ({
+    newPhone,
+    pagesUrl,
+  }) => {
+    const { context, page } = await newPhone();
+    await page.setViewportSize({ width, height });
+    const holder = await holdingServer();
+    const readSlot = async (): Promise<{ gold: number; bags: number }> => {
+      await page.goto(`${pagesUrl}fixtures.html?read=1`);
+      await page.waitForSelector('body[data-slot]', { state: 'attached' });
+      return JSON.parse((await page.evaluate(() => document.body.dataset.slot))!) as { gold: number; bags: number };
+    };
+    try {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      for (const at of ['the buy', 'Escape', 'the layer gone'] as ReloadAt[]) {
+        for (let run = 1; run <= 2; run++) {
+          const where = `reloaded after ${at}, run ${run} at ${rate}x CPU, ${width}x${height}`;
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+          await writeFixtures(context, pagesUrl, '1:midGame');
+          await page.goto(`${pagesUrl}fixtures.html`);
+          await page.evaluate((keys) => {
+            for (const [k, v] of Object.entries(keys)) localStorage.setItem(k, v);
+          }, NOTHING_TO_SHOW);
+          const before = await readSlot();
+          await openTitle(page, pagesUrl);
+          await loadSlot(page, 1);
+          await tapActive(page, 'town-entry-shop');
+          const shop = page.locator('[data-route-phase="active"] [data-testid="shop-screen"]');
+          await shop.waitFor();
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+          const items = page.locator('[data-route-phase="active"] [data-testid="stock-item"]');
+          const stock = await items.count();
+          await tapActive(page, 'stock-item');
+          await tapActive(page, 'item-buy');
+          await items.nth(stock - 1).waitFor({ state: 'detached' });
+          const paid = Number((await page.locator('[data-route-phase="active"] [data-testid="shop-gold"]').innerText()).replace(/\D/g, ''));
+          check(paid < before.gold, `${where}: the purchase cost nothing`);
+          if (at === 'the layer gone') {
+            // From the moment the shop's layer leaves the page, the page waits on the holding
+            // server, until the reload's page has come: the reload's leave lands right after it.
+            await cdp.send('Runtime.evaluate', {
+              expression: `new MutationObserver((changes, watch) => {
+                if (!changes.some((c) => [...c.removedNodes].some((n) => n.querySelector?.('[data-testid="shop-screen"]')))) return;
+                watch.disconnect();
+                const hold = new XMLHttpRequest();
+                hold.open('GET', ${JSON.stringify(holder.url)}, false);
+                hold.send();
+              }).observe(document.body, { subtree: true, childList: true })`,
+            });
+          }
+          if (at !== 'the buy') await page.keyboard.press('Escape');
+          if (at === 'the layer gone') await until(() => holder.held() > 0, `${where}: the shop's layer did not go`);
+          // The reload's page has come to the browser, which hands it to the page next.
+          const arrived = new Promise<void>((done) => {
+            const got = (e: { type?: string }) => {
+              if (e.type !== 'Document') return;
+              cdp.off('Network.responseReceived', got);
+              done();
+            };
+            cdp.on('Network.responseReceived', got);
+          });
+          await cdp.send('Page.reload', {});
+          await arrived;
+          holder.release();
+          await page.locator(MENU).waitFor();
+          const after = await readSlot();
+          check(after.gold === paid && after.bags === before.bags + 1, `${where}: slot 1 holds ${after.gold} gold and ${after.bags} things, the purchase left ${paid} and ${before.bags + 1}`);
+        }
+      }
+    } finally {
+      await holder.close();
+      await context.close();
+    }
+  });
+}

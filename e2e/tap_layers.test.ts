@@ -13,7 +13,7 @@ import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { tapsReadyAt as readyAt } from './browser.mjs';
 import { writeFixtures } from './fixtures.js';
 import { check, COUNT_PLAYS, dismissDialogs, plays, routesSettled, tapsReadyAt, test, titleMenuShown, until, WAIT_MS, drawn } from './harness.js';
-import { touchCameAt } from './touch_helpers.js';
+import { touchCameAt, touchStampedAt } from './touch_helpers.js';
 
 const ACTIVE = '[data-route-phase="active"]';
 const FIVE = '1:midGame,2:fresh,3:lateGame,4:midGame,5:huntDone';
@@ -746,6 +746,33 @@ function tutorialCase(name: string, open: InPlace['open']): InPlace {
   };
 }
 
+/** The three tutorials whose lit place slides from step to step, each opened at its first step. */
+const TUTORIALS: [string, InPlace['open']][] = [
+  [
+    "the town's tutorial",
+    async (page, context, pagesUrl) => {
+      await writeFixtures(context, pagesUrl, '2:fresh');
+      await page.goto(`${pagesUrl}play.html?slot=1&seed=4&town=1&cutscene=introLore&image=assets/imgIntroBg.jpg`);
+      await page.locator(`${ACTIVE} [data-testid="cutscene-continue"]`).waitFor();
+      await tapAt(page, `${ACTIVE} [data-testid="cutscene-continue"]`);
+    },
+  ],
+  [
+    "the fight's tutorial",
+    async (page, context, pagesUrl) => {
+      await writeFixtures(context, pagesUrl, '1:beforeFight');
+      await page.goto(`${pagesUrl}play.html?slot=1&seed=7&fight=1,2`);
+    },
+  ],
+  [
+    "the dungeon's tutorial",
+    async (page, context, pagesUrl) => {
+      await writeFixtures(context, pagesUrl, '1:midGame');
+      await page.goto(`${pagesUrl}play.html?slot=1&seed=7&dungeon=1&depth=3`);
+    },
+  ],
+];
+
 async function academy(page: Page, context: BrowserContext, pagesUrl: string): Promise<void> {
   await writeFixtures(context, pagesUrl, '1:midGame');
   await page.goto(`${pagesUrl}play.html?slot=1&seed=3&tutorials=seen&gold=20000&service=spellShop`);
@@ -761,12 +788,12 @@ async function academy(page: Page, context: BrowserContext, pagesUrl: string): P
 const academyFacts = (page: Page) =>
   page.evaluate(() => `gold ${document.querySelector('[data-route-phase="active"] [data-testid="header-gold"]')?.textContent}, ${document.querySelector('[data-route-phase="active"] [data-testid="ability-title"]')?.textContent ?? 'no panel'}, dialogs ${document.querySelectorAll('[data-route-kind="dialog"][data-route-phase="active"]').length}`);
 
-async function journal(page: Page, context: BrowserContext, pagesUrl: string): Promise<void> {
-  await writeFixtures(context, pagesUrl, '1:lateGame');
+async function journal(page: Page, context: BrowserContext, pagesUrl: string, kind = 'lateGame'): Promise<void> {
+  await writeFixtures(context, pagesUrl, `1:${kind}`);
   await page.goto(`${pagesUrl}play.html?slot=1&seed=3&tutorials=seen&home=1&questLog=1`);
-  await page.locator(`[data-testid="bounty-collect"]`).waitFor();
+  await page.locator(`[data-testid="bounty-collect"]`).first().waitFor();
   await dismissDialogs(page);
-  await page.locator(`${ACTIVE} [data-testid="bounty-collect"]`).waitFor();
+  await page.locator(`${ACTIVE} [data-testid="bounty-collect"]`).first().waitFor();
   await routesSettled(page);
   // The row of the bounty collected: the next bounty must come in a new row, not in this one.
   await page.evaluate(() => {
@@ -832,20 +859,7 @@ const IN_PLACE: InPlace[] = [
     facts: academyFacts,
     later: `${ACTIVE} [data-testid="ability-upgrade"]`,
   },
-  tutorialCase("the town's tutorial", async (page, context, pagesUrl) => {
-    await writeFixtures(context, pagesUrl, '2:fresh');
-    await page.goto(`${pagesUrl}play.html?slot=1&seed=4&town=1&cutscene=introLore&image=assets/imgIntroBg.jpg`);
-    await page.locator(`${ACTIVE} [data-testid="cutscene-continue"]`).waitFor();
-    await tapAt(page, `${ACTIVE} [data-testid="cutscene-continue"]`);
-  }),
-  tutorialCase("the fight's tutorial", async (page, context, pagesUrl) => {
-    await writeFixtures(context, pagesUrl, '1:beforeFight');
-    await page.goto(`${pagesUrl}play.html?slot=1&seed=7&fight=1,2`);
-  }),
-  tutorialCase("the dungeon's tutorial", async (page, context, pagesUrl) => {
-    await writeFixtures(context, pagesUrl, '1:midGame');
-    await page.goto(`${pagesUrl}play.html?slot=1&seed=7&dungeon=1&depth=3`);
-  }),
+  ...TUTORIALS.map(([name, open]) => tutorialCase(name, open)),
   {
     name: "creation's forward button",
     // Its page's forward gives way to the next page's, disabled while points are left.
@@ -864,19 +878,25 @@ const IN_PLACE: InPlace[] = [
     firstDone: creationPage(1),
     facts: creationFacts,
   },
-  {
-    name: 'a journal bounty collected',
-    open: journal,
+  ...(
+    [
+      ['a journal bounty collected', 'lateGame', 1],
+      // With the rows keyed by place, the next row would read as the collected one did, and its collect would act.
+      ['a journal bounty collected, the next one reading the same', 'twinHunts', 2],
+    ] as const
+  ).map(([name, kind, left]): InPlace => ({
+    name,
+    open: (page, context, pagesUrl) => journal(page, context, pagesUrl, kind),
     first: `${ACTIVE} [data-testid="bounty-entry"]:has([data-testid="bounty-collect"]) [data-testid="bounty-tap"]`,
     gaps: [80, 250],
-    firstDone: async (page) => (await journalFacts(page)).startsWith('1 bounties'),
+    firstDone: async (page) => (await journalFacts(page)).startsWith(`${left} bounties`),
     facts: journalFacts,
     after: async (page) =>
       check(
         await page.evaluate(() => ![...document.querySelectorAll('[data-testid="bounty-entry"]')].some((e) => (e as unknown as { __collected?: boolean }).__collected)),
         'the next bounty came in the collected bounty\'s row',
       ),
-  },
+  })),
   {
     name: "an attribute's + where it stands",
     open: creationAttributes,
@@ -940,4 +960,362 @@ test("taps: the harness's wait for taps ends on a page that draws no frames, so 
     new Promise<string>((done) => setTimeout(() => done('hung'), 60_000)),
   ]);
   check(ended === 'ended', 'the wait for taps looked again only at a frame, so on a page with none it never ended');
+});
+
+// ---------------------------------------------------------------------------------------------
+// What the first tap brings can come under the finger later than 300 ms after it: the academy's
+// panel that the page scrolls up over the spell's cell, a tutorial's lit place sliding to its next
+// place, the title's main page under Back on a busy page. A second touch on the same spot acts only
+// on what lay there still for 300 ms when it came down. The test keeps its own record, frame by
+// frame, of what lies at the spot (the control there, its box, its words) and judges each second
+// touch by it: one that came less than 300 ms after the last frame that showed a change there is
+// dropped and changes nothing. Then a deliberate tap once what lies there has stood still acts.
+// Each case runs on a quiet page at 1x and 4x CPU and on one held busy, where the first tap's
+// change shows 500 ms late.
+
+type Pace = '1x' | '4x' | 'busy';
+const PACES: Pace[] = ['1x', '4x', 'busy'];
+/** How long the busy page holds the frame that shows the first tap's change. */
+const BUSY_MS = 500;
+/** How long what lies at the spot stands still before the deliberate tap. */
+const STILL_MS = 320;
+
+/**
+ * In the page: what lies at the watched point in every frame, and when it changed; every pointer's
+ * down and click by its own stamp, before the game sees them. Once `stallAfterClick` is set, the
+ * first change to the page after the next click holds the page that long (a busy page's slow frame).
+ */
+const STILL_RECORDER = () => {
+  const CONTROL = '.sm-tap, button, [role="button"]';
+  type Look = { c: Element; box: number[]; words: string } | null;
+  const lookAt = (x: number, y: number): Look => {
+    const c = document.elementFromPoint(x, y)?.closest(CONTROL) ?? null;
+    if (c === null) return null;
+    const r = c.getBoundingClientRect();
+    return { c, box: [r.left, r.top, r.right, r.bottom], words: `${c.getAttribute('aria-label') ?? ''}\n${c.textContent ?? ''}` };
+  };
+  const same = (a: Look, b: Look) => a === b || (a !== null && b !== null && a.c === b.c && a.words === b.words && a.box.every((v, i) => Math.abs(v - b.box[i]) < 1));
+  const name = (l: Look) => (l === null ? 'nothing' : (l.c.getAttribute('data-testid') ?? l.c.tagName.toLowerCase()));
+  const rec = {
+    point: { x: 0, y: 0 },
+    last: null as Look,
+    first: null as Look,
+    /** The frames at which what lies at the point changed, and what it was then. */
+    changes: [] as { t: number; what: string; look: Look }[],
+    watchedFrom: 0,
+    /** Each down, with what lies there as the game handles it and whether that is what the frames showed there at its time. */
+    downs: [] as { t: number; what: string; shown: boolean }[],
+    clicks: [] as number[],
+    stallAfterClick: 0,
+    watch(x: number, y: number) {
+      rec.point = { x, y };
+      rec.last = rec.first = lookAt(x, y);
+      rec.changes = [];
+      rec.watchedFrom = performance.now();
+    },
+    /**
+     * Resolves once what lies at the point has stood still `ms` (and `what` lies there, if given),
+     * and the last click is far enough behind for the next to be no second tap of a double tap.
+     */
+    still(ms: number, what?: string) {
+      const hang = performance.now() + 30_000;
+      return new Promise<void>((done, fail) => {
+        const step = () => {
+          const from = Math.max(rec.changes.at(-1)?.t ?? rec.watchedFrom, (rec.clicks.at(-1) ?? -Infinity) + 700 - ms);
+          if (performance.now() - from >= ms && (what === undefined || name(rec.last) === what)) done();
+          else if (performance.now() > hang) fail(new Error(`${name(rec.last)} lies at ${rec.point.x}, ${rec.point.y}, not ${what ?? 'anything'} still ${ms} ms`));
+          else requestAnimationFrame(step);
+        };
+        step();
+      });
+    },
+    now: () => name(lookAt(rec.point.x, rec.point.y)),
+  };
+  (window as unknown as { __still: typeof rec }).__still = rec;
+  const frame = () => {
+    const l = lookAt(rec.point.x, rec.point.y);
+    if (!same(l, rec.last)) rec.changes.push({ t: performance.now(), what: name(l), look: l });
+    rec.last = l;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  addEventListener(
+    'pointerdown',
+    (e) => {
+      const l = lookAt(e.clientX, e.clientY);
+      const before = rec.changes.filter((c) => c.t <= e.timeStamp).at(-1);
+      const shown = before === undefined ? rec.first : before.look;
+      rec.downs.push({ t: e.timeStamp, what: name(l), shown: same(l, shown) });
+    },
+    { capture: true },
+  );
+  addEventListener(
+    'click',
+    (e) => {
+      rec.clicks.push(e.timeStamp);
+      const ms = rec.stallAfterClick;
+      if (ms === 0) return;
+      rec.stallAfterClick = 0;
+      const held = new MutationObserver(() => {
+        held.disconnect();
+        const end = performance.now() + ms;
+        while (performance.now() < end);
+      });
+      held.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+    },
+    { capture: true },
+  );
+};
+type StillRecord = { changes: { t: number; what: string }[]; downs: { t: number; what: string; shown: boolean }[]; clicks: number[] };
+const stillRecord = (page: Page) =>
+  page.evaluate(() => {
+    const r = (window as unknown as { __still: StillRecord }).__still;
+    return { changes: r.changes.map(({ t, what }) => ({ t, what })), downs: r.downs.slice(), clicks: r.clicks.slice() };
+  });
+const stillWatch = (page: Page, p: Point) => page.evaluate(({ x, y }) => (window as unknown as { __still: { watch(x: number, y: number): void } }).__still.watch(x, y), p);
+const stillFor = (page: Page, ms: number, what?: string) =>
+  page.evaluate(({ ms, what }) => (window as unknown as { __still: { still(ms: number, what?: string): Promise<void> } }).__still.still(ms, what), { ms, what });
+
+interface StillCase {
+  name: string;
+  open(page: Page, context: BrowserContext, pagesUrl: string): Promise<void>;
+  /** The spot of both touches. */
+  spot(page: Page): Promise<Point>;
+  gaps: readonly number[];
+  /** The first tap's effect has come. */
+  firstDone(page: Page): Promise<boolean>;
+  facts(page: Page): Promise<string>;
+  /** What is wrong when the page, from `before` the first tap to `after` the second, shows more than the first tap's doing; null when nothing is. */
+  firstOnly(page: Page, before: string, after: string): Promise<string | null>;
+  /** Once the first tap's doing has come to rest: the spot of the deliberate tap and what lies there then (by test id). */
+  later(page: Page, spot: Point): Promise<{ at: Point; what?: string }>;
+  /** The deliberate tap's effect has come, from the facts before it. */
+  acted(page: Page, before: string): Promise<boolean>;
+}
+
+/** The academy with the spell of the grid's lowest row, as the page first draws it, marked for the case. */
+async function academyLowestRow(page: Page, context: BrowserContext, pagesUrl: string): Promise<void> {
+  await academy(page, context, pagesUrl);
+  await page.evaluate(() => {
+    const cells = [...document.querySelectorAll('[data-route-phase="active"] [data-testid="ability-cell"]')];
+    const bottom = Math.max(...cells.map((c) => c.getBoundingClientRect().bottom).filter((b) => b <= innerHeight));
+    // The lowest row drawn whole, its second cell.
+    cells.filter((c) => Math.abs(c.getBoundingClientRect().bottom - bottom) < 1)[1]?.setAttribute('data-lowest', '');
+  });
+}
+/** The centre of an element as it lies now, without scrolling it (a scroll is a change there). */
+async function lyingAt(page: Page, selector: string): Promise<Point> {
+  const box = await page.locator(selector).first().boundingBox();
+  check(box, `${selector} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+/** The level of the academy's spell in its facts, as "(1/5)" reads. */
+const spellLevel = (facts: string) => Number(/\((\d+)\//.exec(facts)?.[1] ?? -1);
+const tutorialStep = async (page: Page) => Number(await page.locator('[data-testid="tutorial-overlay"]').getAttribute('data-index'));
+
+const STILL_CASES: StillCase[] = [
+  {
+    name: "an academy spell in the grid's lowest row",
+    open: academyLowestRow,
+    spot: (page) => lyingAt(page, `${ACTIVE} [data-lowest]`),
+    gaps: [350, 450, 550, 700],
+    firstDone: async (page) => (await count(page, `${ACTIVE} [data-testid="ability-upgrade"]`)) > 0,
+    facts: academyFacts,
+    firstOnly: async (_page, before, after) =>
+      !after.includes('(0/') || after.split(', ')[0] !== before.split(', ')[0] ? 'the second tap spent gold or unlocked the spell' : after.endsWith('dialogs 0') ? null : 'the second tap asked to forget',
+    later: async (page) => {
+      const upgrade = page.locator(`${ACTIVE} [data-testid="ability-upgrade"]`).first();
+      await upgrade.waitFor();
+      await routesSettled(page);
+      // A second tap on the Unlock once it had stood still bought the spell, and the panel may have
+      // grown past the screen's edge: the deliberate tap goes to its button in sight.
+      await upgrade.evaluate((b) => {
+        const r = b.getBoundingClientRect();
+        if (r.top < 0 || r.bottom > innerHeight) b.scrollIntoView({ block: 'center' });
+      });
+      return { at: await lyingAt(page, `${ACTIVE} [data-testid="ability-upgrade"]`), what: 'ability-upgrade' };
+    },
+    acted: async (page, before) => spellLevel(await academyFacts(page)) > spellLevel(before),
+  },
+  ...TUTORIALS.map(
+    ([name, open]): StillCase => ({
+      name,
+      open: async (page, context, pagesUrl) => {
+        await open(page, context, pagesUrl);
+        await tutorialShown(page);
+      },
+      spot: (page) => lyingAt(page, '[data-testid="tutorial-hole"]'),
+      gaps: [150, 400],
+      firstDone: async (page) => (await page.locator('[data-testid="tutorial-overlay"]').getAttribute('data-index')) !== (await page.evaluate(() => (window as unknown as { __firstStep: string }).__firstStep)),
+      facts: tutorialFacts,
+      firstOnly: async (_page, before, after) => (after === `step ${Number(before.replace('step ', '')) + 1}` ? null : 'a step passed unseen'),
+      later: async (page) => {
+        await tutorialShown(page);
+        return { at: await lyingAt(page, '[data-testid="tutorial-hole"]'), what: 'tutorial-hole' };
+      },
+      acted: async (page, before) => (await tutorialFacts(page)) !== before,
+    }),
+  ),
+  ...(
+    [
+      ['Extras', 'menu-extrasButton', 'links-page'],
+      ['Credits', 'menu-creditsButton', 'credits-page'],
+      ['Settings', 'menu-settingsButton', 'options-menu'],
+    ] as const
+  ).map(
+    ([name, button, shown]): StillCase => ({
+      name: `Back on the title's ${name}`,
+      open: async (page, context, pagesUrl) => {
+        await extrasPage(page, context, pagesUrl, button, shown);
+      },
+      spot: (page) => centre(page, `${ACTIVE} [data-testid="${shown === 'options-menu' ? 'options-back' : `${shown}-back`}"]`),
+      gaps: [400],
+      firstDone: titlePage('main'),
+      facts: settingsFacts,
+      firstOnly: async (page) => ((await opens(page)) === 0 ? null : 'an outside page opened'),
+      later: async (page, spot) => {
+        await routesSettled(page);
+        return { at: spot };
+      },
+      // What lies there acts: a footer link opens its page, nothing else changes.
+      acted: async (page, before) => (await page.evaluate(() => (window as unknown as { __stillNow: string }).__stillNow)) === 'nothing' || (await settingsFacts(page)) !== before,
+    }),
+  ),
+];
+
+/** Sets the page's CPU as the pace asks; a busy page is held when the first tap's change comes. */
+async function pace(page: Page, cdp: CDPSession, p: Pace): Promise<void> {
+  if (p === '4x') await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (p === 'busy') await page.evaluate((ms) => void ((window as unknown as { __still: { stallAfterClick: number } }).__still.stallAfterClick = ms), BUSY_MS);
+}
+
+/** One double tap of a case at one pace and gap, then a deliberate tap; returns how the second touch fell. */
+async function stillOnce(c: StillCase, p: Pace, gap: number, page: Page, context: BrowserContext, pagesUrl: string): Promise<string> {
+  const what = `${c.name} at ${p}, taps ${gap} ms apart`;
+  await c.open(page, context, pagesUrl);
+  await routesSettled(page);
+  const a = await c.spot(page);
+  await tapsReadyAt(page, a.x, a.y);
+  await page.evaluate(STILL_RECORDER);
+  await page.evaluate(() => void ((window as unknown as { __firstStep: string | null }).__firstStep = document.querySelector('[data-testid="tutorial-overlay"]')?.getAttribute('data-index') ?? null));
+  await drawn(page, 2);
+  await stillWatch(page, a);
+  const before = await c.facts(page);
+  const droppedBefore = await dropped(page);
+  const cdp = await context.newCDPSession(page);
+  try {
+    await pace(page, cdp, p);
+    // Both touches are stamped by the test, which asks nothing of the page between them.
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    const first = Date.now() - origin + 30;
+    await touchStampedAt(cdp, origin, a, first);
+    await touchStampedAt(cdp, origin, a, first + gap);
+    await until(async () => (await stillRecord(page)).clicks.length >= 2, `${what}: the page saw no second click`);
+    check(await c.firstDone(page), `${what}: the first tap did not act (${await c.facts(page)})`);
+    await drawn(page, 4);
+    await routesSettled(page);
+    const r = await stillRecord(page);
+    const [d1, d2] = r.downs;
+    check(d1 && d2, `${what}: the page saw ${r.downs.length} downs`);
+    // What lay at the spot when the second touch came down, and since when.
+    const seen = r.changes.filter((ch) => ch.t <= d2.t);
+    const since = d2.t - Math.max(r.clicks[0], seen.at(-1)?.t ?? 0);
+    const story = r.changes.map((ch) => `${Math.round(ch.t - d1.t)} ms ${ch.what}`).join(', ');
+    const drops = (await dropped(page)) - droppedBefore;
+    const after = await c.facts(page);
+    // Dropped it must be when what lay there had not stood still 300 ms, or when the page, handling
+    // the touch late, found there something else than its frames had shown.
+    let fell: string;
+    if (since < WINDOW_MS - EDGE_MS || !d2.shown) {
+      check(drops === 1, `${what}: the second touch came down on ${d2.what}, there ${Math.round(since)} ms${d2.shown ? '' : ' and not yet shown'} (${story}), yet ${drops} clicks were dropped`);
+      fell = d2.shown ? 'within' : 'unshown';
+    } else {
+      fell = since < WINDOW_MS + EDGE_MS ? 'edge' : 'still';
+    }
+    console.log(`${what}: the second touch ${Math.round(d2.t - d1.t)} ms after the first, on ${d2.what} there ${Math.round(since)} ms${d2.shown ? '' : ', not yet shown'} (${story}); ${drops} dropped; ${after.slice(-120)}`);
+    if (fell === 'within' || fell === 'unshown') {
+      const wrong = await c.firstOnly(page, before, after);
+      check(wrong === null, `${what}: ${wrong} (from ${before} to ${after})`);
+    }
+    // A deliberate tap once what lies there has stood still acts.
+    const l = await c.later(page, a);
+    if (l.at.x !== a.x || l.at.y !== a.y) await stillWatch(page, l.at);
+    await stillFor(page, STILL_MS, l.what);
+    const now = await c.facts(page);
+    await page.evaluate(() => void ((window as unknown as { __stillNow: string }).__stillNow = (window as unknown as { __still: { now(): string } }).__still.now()));
+    const droppedMid = await dropped(page);
+    const clicks = (await stillRecord(page)).clicks.length;
+    await touch(cdp, l.at);
+    await until(async () => (await stillRecord(page)).clicks.length > clicks, `${what}: the page saw no deliberate click`);
+    await drawn(page, 4);
+    check((await dropped(page)) === droppedMid, `${what}: the deliberate tap on what stood still ${STILL_MS} ms was dropped`);
+    await until(() => c.acted(page, now), `${what}: the deliberate tap changed nothing (${now})`, 10_000);
+    return fell;
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
+    await cdp.detach().catch(() => undefined);
+  }
+}
+
+for (const c of STILL_CASES) {
+  for (const p of PACES) {
+    test(
+      `taps at ${PLAIN}, ${p}: ${c.name} tapped again on the same spot acts only on what lay there still 300 ms; a deliberate tap once it stood still acts`,
+      async ({ browser, pagesUrl }) => {
+        const SMALL = { width: 320, height: 568 };
+        const fell: string[] = [];
+        for (const gap of c.gaps) {
+          const context = await browser.newContext({ viewport: SMALL, screen: SMALL, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+          await context.addInitScript(COUNT_OPENS);
+          try {
+            fell.push(`${gap} ms: ${await stillOnce(c, p, gap, await context.newPage(), context, pagesUrl)}`);
+          } finally {
+            await context.close();
+          }
+        }
+        console.log(`${c.name} at ${p}: ${fell.join(', ')}`);
+      },
+      { timeoutMs: 600_000 },
+    );
+  }
+}
+
+// Controls elsewhere act at once: a step by tile, then the next tile 350 ms after the level came to rest.
+test('taps at 320x568: two dungeon steps by tile, the second 350 ms after the level came to rest, both act', async ({ browser, pagesUrl }) => {
+  const SMALL = { width: 320, height: 568 };
+  const context = await browser.newContext({ viewport: SMALL, screen: SMALL, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  try {
+    await page.goto(`${pagesUrl}fixtures.html?settled=1&slots=`);
+    // From the entrance, two empty tiles to the left.
+    await page.goto(`${pagesUrl}play.html?seed=42&tutorials=seen&dungeon=2&depth=3`);
+    await page.locator(`${ACTIVE} [data-testid="movement-pad"]`).waitFor();
+    await routesSettled(page);
+    await page.evaluate(STILL_RECORDER);
+    const here = () => page.evaluate(() => document.querySelector('[data-testid^="tile-"][aria-label$="you are here"]')?.getAttribute('data-testid') ?? 'none');
+    /** The middle of the tile left of the one the player stands on. */
+    const leftTile = () =>
+      page.evaluate(() => {
+        const on = document.querySelector('[data-testid^="tile-"][aria-label$="you are here"]')!.getBoundingClientRect();
+        const tile = document.elementFromPoint(on.left - on.width / 2, on.top + on.height / 2)!.closest('[data-testid^="tile-"]')!;
+        const r = tile.getBoundingClientRect();
+        return { x: r.left + r.width / 2, y: r.top + r.height / 2, id: tile.getAttribute('data-testid')! };
+      });
+    const start = await here();
+    const first = await leftTile();
+    await tapsReadyAt(page, first.x, first.y);
+    await touch(cdp, first);
+    await until(async () => (await here()) === first.id, `the first step by tile did not reach ${first.id} (on ${await here()})`);
+    await until(() => page.evaluate(() => document.querySelector('[data-testid="dungeon-screen"]')?.getAttribute('data-moving') === 'false'), 'the first step did not end');
+    const second = await leftTile();
+    await stillWatch(page, second);
+    await stillFor(page, 350);
+    const droppedBefore = await dropped(page);
+    await touch(cdp, second);
+    await until(async () => (await here()) === second.id, `the second step by tile, 350 ms after the level came to rest, did not reach ${second.id} (on ${await here()}, from ${start})`);
+    check((await dropped(page)) === droppedBefore, 'the second step by tile was dropped');
+  } finally {
+    await context.close();
+  }
 });

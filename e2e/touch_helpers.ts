@@ -135,7 +135,11 @@ export async function stepOntoEvent(page: Page, panel: string): Promise<void> {
  * time stays the finger's.
  */
 export async function touchCameAt(page: Page, cdp: CDPSession, p: { x: number; y: number }, at: number): Promise<void> {
-  const origin = await page.evaluate(() => performance.timeOrigin);
+  await touchStampedAt(cdp, await page.evaluate(() => performance.timeOrigin), p, at);
+}
+
+/** `touchCameAt` with the page's time origin known, so that it asks nothing of a page that is busy. */
+export async function touchStampedAt(cdp: CDPSession, origin: number, p: { x: number; y: number }, at: number): Promise<void> {
   const wait = origin + at + 2 - Date.now();
   if (wait > 0) await new Promise((done) => setTimeout(done, wait));
   const stamp = (origin + at) / 1000;

@@ -42,8 +42,8 @@ import { ManifestationMachine } from '../items/manifestation_machine';
 import { changeLanguage, languageCode } from '../localization/current';
 import { languages } from '../localization/languages';
 
-export type FixtureKind = 'fresh' | 'midGame' | 'lateGame' | 'beforeFight' | 'fullBags' | 'workshop' | 'huntDone' | 'navigator' | 'machine' | 'longNames';
-export const FIXTURE_KINDS: readonly FixtureKind[] = ['fresh', 'midGame', 'lateGame', 'beforeFight', 'fullBags', 'workshop', 'huntDone', 'navigator', 'machine', 'longNames'];
+export type FixtureKind = 'fresh' | 'midGame' | 'lateGame' | 'beforeFight' | 'fullBags' | 'workshop' | 'huntDone' | 'navigator' | 'machine' | 'longNames' | 'twinHunts';
+export const FIXTURE_KINDS: readonly FixtureKind[] = ['fresh', 'midGame', 'lateGame', 'beforeFight', 'fullBags', 'workshop', 'huntDone', 'navigator', 'machine', 'longNames', 'twinHunts'];
 
 // ------------------------------------------------------------------ the game's things
 
@@ -311,6 +311,13 @@ function navigatorCharacter(): Player {
   return p;
 }
 
+/** Late in the game with two finished hunts that read the same, the first two bounties of the journal. */
+function twinHuntsCharacter(): Player {
+  const p = lateGameCharacter();
+  p.bounties = [p.bounties[0], bounty({ enemyId: catalogue().enemies[40], required: 8, recorded: 8 }), ...p.bounties.slice(1)];
+  return p;
+}
+
 /** Late in the game with the Manifestation Machine first in the bags. */
 function machineCharacter(): Player {
   const p = lateGameCharacter();
@@ -457,6 +464,8 @@ export function fixtureCharacter(kind: FixtureKind): Player {
       return machineCharacter();
     case 'longNames':
       return longNamesCharacter();
+    case 'twinHunts':
+      return twinHuntsCharacter();
   }
 }
 

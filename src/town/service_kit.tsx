@@ -4,6 +4,7 @@ import { useEffect, useId, type ReactNode } from 'react';
 import type { InventoryItem } from '../items/inventory_item';
 import { localizationMisc, strings } from '../localization/current';
 import { player } from '../player/player_state';
+import { platform } from '../platform/platform';
 import { buildTownHeader } from '../ui/game/headers';
 import { ImageViewer } from '../ui/game/image_viewer';
 import { showSortMenu } from '../ui/game/sort_menu';
@@ -31,19 +32,24 @@ import { DialogFrame } from '../ui/dialogs';
 /**
  * A building's state on its route. The state is made with the route (its arrival, the greeting
  * and the tutorial flag happen there, never while drawing) and released when the route goes. The
- * release waits a tick, so a development double mount keeps the same state.
+ * release waits a tick, so a development double mount keeps the same state; the page hidden or
+ * closed within that tick releases it at once, since its view no longer hears of that (a building
+ * saves as it is released).
  */
 export function useServiceState<S extends ScreenState>(state: S): S {
   useScreenState(state);
-  useEffect(() => {
-    let gone = false;
-    return () => {
-      gone = true;
-      setTimeout(() => {
-        if (gone && !state.disposed && !mounted.has(state)) state.dispose();
-      }, 0);
-    };
-  }, [state]);
+  useEffect(
+    () => () => {
+      const release = () => {
+        clearTimeout(tick);
+        stopListening();
+        if (!state.disposed && !mounted.has(state)) state.dispose();
+      };
+      const tick = setTimeout(release, 0);
+      const stopListening = platform.lifecycle.listen((s) => s === 'inactive' && release());
+    },
+    [state],
+  );
   useEffect(() => {
     mounted.add(state);
     return () => void mounted.delete(state);

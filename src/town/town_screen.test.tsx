@@ -13,7 +13,8 @@ import { rendersDuring } from '../test_support/renders';
 import { Bread } from '../items/tier1/bread';
 import { HealingPotion } from '../items/tier2/healing_potion';
 import { freshFixture } from '../test_support/screen_fixture';
-import { NavigatorState, buildRoute } from '../ui/navigator';
+import { DEFAULT_REVERSE_MS, NavigatorState, buildRoute } from '../ui/navigator';
+import type { MemoryLifecycle } from '../platform/lifecycle';
 import { NavigatorView } from '../ui/navigator_view';
 import { random } from '../util/rng';
 import { Values } from '../util/values';
@@ -128,6 +129,41 @@ describe('a buy in the shop', () => {
     // The second bread is now first, in the same element.
     expect(ui.host.querySelector('[data-testid="stock-item"]')).toBe(stay);
     expect(drawn.get('ShopCell')).toBe(1);
+  });
+});
+
+describe('the page hidden as a building is left', () => {
+  // The hidden page may never come back (a reload, a closed tab): what it saves, it saves at once.
+  it.each([
+    ['while the shop is open', null],
+    ['while its layer fades out', DEFAULT_REVERSE_MS / 2],
+    ['once its layer is gone, before the release that saves it', DEFAULT_REVERSE_MS],
+  ])('saves the purchase %s', (_when, afterBack) => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const saved: number[] = [];
+    vi.spyOn(LocalStorage, 'saveGame').mockImplementation(() => {
+      saved.push(player.gold);
+      return Promise.resolve(true);
+    });
+    player.gold = 100_000;
+    const nav = new NavigatorState(buildRoute(null, { transitionDuration: 0 }));
+    ui.render(<NavigatorView nav={nav} />);
+    act(() => void nav.push(buildRoute(shopScreen({ stock: [new Bread()] }), { transitionDuration: 0 })));
+    act(() => (ui.host.querySelector('[data-testid="stock-item"]') as HTMLElement).click());
+    act(() => void vi.advanceTimersByTime(1000));
+    act(() => (ui.host.querySelector('[data-testid="item-buy"]') as HTMLElement).click());
+    act(() => void vi.advanceTimersByTime(1000));
+    const paid = player.gold;
+    expect(paid).toBeLessThan(100_000);
+    if (afterBack !== null) {
+      act(() => nav.back());
+      act(() => void vi.advanceTimersByTime(afterBack));
+      expect(ui.host.querySelector('[data-testid="shop-screen"]') === null).toBe(afterBack >= DEFAULT_REVERSE_MS);
+    }
+    expect(saved).toEqual([]);
+    act(() => (fixture.platform.lifecycle as MemoryLifecycle).emit('inactive'));
+    expect(saved).toEqual([paid]);
   });
 });
 

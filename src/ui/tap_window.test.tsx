@@ -5,7 +5,7 @@ import { mountHarness } from '../test_support/mount';
 import { buildRoute, NavigatorState } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { TapArea } from './tap_area';
-import { TAP_GUARD_MS, TAP_WINDOW_ATTR, tapWindowHoldsAt } from './tap_guard';
+import { TAP_GUARD_MS, TAP_WINDOW_ATTR, TAP_WINDOW_MAX_MS, tapWindowHoldsAt } from './tap_guard';
 
 // The page is laid out by hand: a control's box is its inline left/top/width/height, and the
 // element at a point is the last control whose box holds it.
@@ -42,7 +42,13 @@ afterEach(() => {
 });
 
 const ui = mountHarness();
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wait = (ms: number) => act(() => vi.advanceTimersByTime(Math.max(0, ms)));
+/** The time of the next frame, once it has come. */
+function nextFrame(): { at: number | null } {
+  const f = { at: null as number | null };
+  requestAnimationFrame(() => (f.at = performance.now()));
+  return f;
+}
 
 /**
  * A finger's tap at the point on what lies there: its down, its up, then the click. `stamp` is the
@@ -105,7 +111,7 @@ const A: Box = [0, 0, 100, 50];
 const FAR: Box = [0, 200, 100, 50];
 
 describe('a touch where a tap just acted lands only on that control unchanged', () => {
-  it.each<[string, Control[][], string[], string[]]>([
+  it.each<[string, Control[][], string[], string[], ('tap' | 'frame')?]>([
     // The title's menu gives way to a settings page whose row lies where the item was.
     ['a page swapped in place under the finger', [[{ id: 'settings', box: A, next: true, swapped: true }], [{ id: 'row', box: A, swapped: true }]], ['settings'], ['settings', 'row']],
     // Back takes the player to a page whose own link lies beneath it.
@@ -123,6 +129,8 @@ describe('a touch where a tap just acted lands only on that control unchanged', 
       ],
       ['back'],
       ['back', 'back'],
+      // What lies at the point did not change: the window is the tap's own.
+      'tap',
     ],
     // An attribute's + tapped twice: its value beside it changes, the + does not.
     [
@@ -134,13 +142,17 @@ describe('a touch where a tap just acted lands only on that control unchanged', 
       ['plus', 'plus'],
       ['plus', 'plus'],
     ],
-  ])('%s', (_, steps, soon, later) => {
+  ])('%s', (_, steps, soon, later, from = 'frame') => {
+    // Timed from the frame that showed the first tap's change at the point (or from the tap).
     for (const [gap, expected] of [[TAP_GUARD_MS - 1, soon], [TAP_GUARD_MS, later]] as const) {
       const taps = page(steps);
+      const tapAt = performance.now();
       touchAt(30, 20);
-      wait(gap);
+      const shown = nextFrame();
+      wait(20);
+      wait((from === 'tap' ? tapAt : shown.at!) + gap - performance.now());
       touchAt(30, 20);
-      expect(taps, `second touch ${gap} ms after`).toEqual(expected);
+      expect(taps, `second touch ${gap} ms after the change was drawn`).toEqual(expected);
       act(() => ui.root.render(null));
     }
   });
@@ -185,10 +197,13 @@ describe('a touch where a tap just acted lands only on that control unchanged', 
     wait(100);
     act(() => (elementAt(30, 20) as HTMLElement).click());
     expect(taps).toEqual(['settings', 'row']);
-    // The key's click opened no window of its own; the finger's window is still the first tap's.
-    wait(TAP_GUARD_MS);
+    act(() => ui.root.render(null));
+    // A key's click opens no window: a finger's touch on what it brought acts at once.
+    taps = page(steps);
+    act(() => (elementAt(30, 20) as HTMLElement).click());
+    wait(50);
     touchAt(30, 20);
-    expect(taps).toEqual(['settings', 'row', 'last']);
+    expect(taps).toEqual(['settings', 'row']);
   });
 
   it('an input that follows the pointer itself neither opens the window nor meets it', () => {
@@ -235,5 +250,152 @@ describe('a touch where a tap just acted lands only on that control unchanged', 
     touchAt(30, 20);
     expect(root.hasAttribute(TAP_WINDOW_ATTR)).toBe(true);
     expect(tapWindowHoldsAt(root, 30, 20)).toBe(false);
+  });
+});
+
+describe('the window holds while what lies at the box changes, timed by the frames that show it', () => {
+  /** A spell's cell, and below the screen the Unlock its panel brings, until the page scrolls it up. */
+  function academy() {
+    const below: Box = [0, 300, 100, 50];
+    const taps = page([[{ id: 'cell', box: A, next: true }, { id: 'unlock', box: below }], [{ id: 'cell', box: A }, { id: 'unlock', box: below }]]);
+    return { taps, at: (id: string) => ui.host.querySelector<HTMLElement>(`[data-testid="${id}"]`)! };
+  }
+  /** Moves `el` a step each frame up to `top` over `ms`; returns the time of the frame that showed its last step. */
+  function slide(el: HTMLElement, top: number, ms: number, between?: () => void): number {
+    const from = parseFloat(el.style.top);
+    for (let t = 16; ; t += 16) {
+      el.style.top = `${from + (top - from) * Math.min(1, t / ms)}px`;
+      between?.();
+      const shown = nextFrame();
+      wait(16);
+      if (t >= ms) return shown.at!;
+    }
+  }
+  const downAt = (x: number, y: number) =>
+    act(() => void elementAt(x, y)!.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch', clientX: x, clientY: y })));
+  const liftAt = (x: number, y: number) =>
+    act(() => {
+      const el = elementAt(x, y)!;
+      el.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerType: 'touch', clientX: x, clientY: y }));
+      el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1, clientX: x, clientY: y }));
+    });
+  const waitUntil = (t: number) => wait(t - performance.now());
+
+  it.each<[string, (at: (id: string) => HTMLElement) => number, string]>([
+    // The academy on a slow phone: the cell stands still past 300 ms, then its panel's Unlock slides under the finger.
+    ['a panel the page scrolls under the finger after the first 300 ms', (at) => slide(at('unlock'), 0, 240), 'unlock'],
+    // A hotbar cell whose cooldown text changed: a changed control, held as one.
+    [
+      "the tapped control's own words changing later",
+      (at) => {
+        at('cell').textContent = 'cooldown 2';
+        const shown = nextFrame();
+        wait(16);
+        return shown.at!;
+      },
+      'cell',
+    ],
+  ])('%s', (_, change, then) => {
+    const { taps, at } = academy();
+    const tapAt = performance.now();
+    touchAt(30, 20);
+    wait(400);
+    const shown = change(at);
+    expect(performance.now() - tapAt, 'the change was shown past the first 300 ms').toBeGreaterThan(TAP_GUARD_MS);
+    waitUntil(shown + 100);
+    touchAt(30, 20);
+    waitUntil(shown + TAP_GUARD_MS - 1);
+    touchAt(30, 20);
+    expect(taps, 'a touch less than 300 ms after the frame that showed the change').toEqual(['cell']);
+    waitUntil(shown + TAP_GUARD_MS);
+    touchAt(30, 20);
+    expect(taps, 'a touch once what lies there stood still 300 ms').toEqual(['cell', then]);
+  });
+
+  it('a touch that came down on the still cell takes no click on the Unlock that slid under it before the lift', () => {
+    const { taps, at } = academy();
+    touchAt(30, 20);
+    wait(350);
+    // The cell, unchanged where it stands: its down is a tap.
+    downAt(30, 20);
+    slide(at('unlock'), 0, 240);
+    liftAt(30, 20);
+    expect(taps).toEqual(['cell']);
+    const root = ui.host.querySelector('.sm-navigator')!;
+    expect(root.getAttribute('data-taps-dropped')).toBe('1');
+  });
+
+  it('a finger that lifts on the control it came down on, unchanged, clicks it whatever changes elsewhere in the box', () => {
+    // A picture's viewer over the whole box closes on a tap; a part of the page beneath slides on.
+    const taps = page([
+      [{ id: 'viewer', box: [0, 0, 200, 200], next: true }],
+      [
+        { id: 'picture', box: A },
+        { id: 'other', box: [50, 75, 100, 50] },
+      ],
+    ]);
+    touchAt(30, 20);
+    wait(400);
+    downAt(30, 20);
+    slide(ui.host.querySelector<HTMLElement>('[data-testid="other"]')!, 60, 100);
+    liftAt(30, 20);
+    expect(taps).toEqual(['viewer', 'picture']);
+  });
+
+  it('a change drawn in the page but shown by no frame yet holds a touch (a busy page)', () => {
+    const { taps, at } = academy();
+    touchAt(30, 20);
+    wait(400);
+    at('unlock').style.top = '0px';
+    touchAt(30, 20);
+    expect(taps).toEqual(['cell']);
+  });
+
+  it.each([
+    ['the game scrolls it', false, ['cell']],
+    // The finger's own scroll and its fling, up to their scrollend: the player moved what lies there.
+    ["a finger's scroll and fling move it", true, ['cell', 'unlock']],
+  ] as const)('what lies in the box moves because %s', (_, finger, expected) => {
+    const { taps, at } = academy();
+    const root = ui.host.querySelector('.sm-navigator')!;
+    const scroller = root.querySelector('[data-step]')!;
+    const send = (type: string, init: EventInit = {}) => act(() => void scroller.dispatchEvent(new Event(type, init)));
+    touchAt(30, 20);
+    wait(100);
+    if (finger) {
+      send('touchstart', { bubbles: true });
+      act(() => void scroller.dispatchEvent(new PointerEvent('pointercancel', { bubbles: true, pointerType: 'touch' })));
+    }
+    let steps = 0;
+    slide(at('unlock'), 0, 240, () => {
+      send('scroll');
+      // The finger lifts halfway; the list flings on.
+      if (finger && ++steps === 8) send('touchend', { bubbles: true });
+    });
+    send('scrollend');
+    wait(TAP_GUARD_MS - 100);
+    touchAt(30, 20);
+    expect(taps).toEqual(expected);
+  });
+
+  it(`a window is held at most ${TAP_WINDOW_MAX_MS} ms after its tap, however long what lies there keeps changing`, () => {
+    const { taps, at } = academy();
+    const tapAt = performance.now();
+    touchAt(30, 20);
+    const cell = at('cell');
+    let n = 0;
+    const count = () => {
+      cell.setAttribute('aria-label', String(n++));
+      frame = requestAnimationFrame(count);
+    };
+    let frame = requestAnimationFrame(count);
+    waitUntil(tapAt + TAP_WINDOW_MAX_MS - 20);
+    act(() => void elementAt(30, 20)!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 })));
+    touchAt(30, 20);
+    expect(taps).toEqual(['cell']);
+    waitUntil(tapAt + TAP_WINDOW_MAX_MS);
+    touchAt(30, 20);
+    cancelAnimationFrame(frame);
+    expect(taps).toEqual(['cell', 'cell']);
   });
 });
