@@ -383,3 +383,15 @@ describe('a text that grows with its lines up to a cap of its style', () => {
     expect(fontPx(el)).toBeGreaterThan(most - 0.5);
   });
 });
+
+describe('where a word joined by a stop or a slash may break', () => {
+  it.each([
+    ['an abbreviation after its stop', 'FEAR.RES 10%', 'FEAR.\u200BRES 10%'],
+    ['two words after their slash', 'Obrażenia/wszyscy', 'Obrażenia/\u200Bwszyscy'],
+    ['each slash of a row of them', 'DMG/ALL/CRIT', 'DMG/\u200BALL/\u200BCRIT'],
+    ['nowhere before a number or a space', '1.5 / 2. Fire', '1.5 / 2. Fire'],
+  ])('%s', async (_, text, drawn) => {
+    await act(async () => ui.root.render(<FitText fontSize={20} maxLines={2}>{text}</FitText>));
+    expect(ui.host.firstElementChild!.textContent).toBe(drawn);
+  });
+});
