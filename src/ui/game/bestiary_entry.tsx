@@ -2,7 +2,7 @@
 import type { Enemy } from '../../enemies/enemy';
 import { Values, argbToCss } from '../../util/values';
 import { AssetImage, getImageHolder } from '../image_holder';
-import { FitText, WholeWords } from '../fit_text';
+import { FitText, WholeWords, breakPoints } from '../fit_text';
 import { cssColour, defaultTextureBoxDecoration } from '../theme';
 import { bestiaryEntryModel, trendColour, type StatLine } from './bestiary_entry_model';
 
@@ -14,9 +14,10 @@ function LabelValue({ label, value, labelColour, valueColour, trend }: { label: 
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
       <WholeWords fontSize={Values.textSizeMedium}>
-        <span style={{ color: labelColour }}>{label}: </span>
+        {/* Parts of a fitted text: each keeps its Japanese and Chinese words whole, as one string would. */}
+        <span style={{ color: labelColour }}>{breakPoints(`${label}:`)} </span>
         <span data-trend={trend} style={{ fontSize: `${Values.textSizeMediumLarge / Values.textSizeMedium}em`, color: valueColour }}>
-          {value}
+          {breakPoints(value)}
         </span>
       </WholeWords>
     </div>
