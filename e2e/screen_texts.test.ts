@@ -96,6 +96,8 @@ const FIXED_BOX_LIMITS: FixedBoxLimit[] = [
   ...["Pugnale Magistrale dell'Assassino", "Stivali del Camminatore d'Acqua"].map((text) => ({
     font: 'caps', narrow: true, box: PLANAR_CELL, text, why: 'a word of it is as wide as the cell at 9 px in Cinzel',
   })),
+  // No line may end at "(" nor start with ")": the word is as wide as its brackets make it.
+  { font: 'caps', narrow: true, box: PLANAR_CELL, text: 'Chùy Gai (Morningstar)', why: '"(Morningstar)" is 71 px at 9 px in Cinzel, wider than the 66 px cell' },
   { font: 'caps', box: SIEGE_LABEL, text: 'Kartätschenschuss', why: 'one word, 93 px at 9 px in Cinzel, wider than its quarter of the siege row on both phones' },
 ];
 
