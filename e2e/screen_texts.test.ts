@@ -64,6 +64,43 @@ const ONE_SIZE_ROWS = ['[data-testid^="manifest-tab-"] [data-fit]'];
 /** Names read whole in their boxes, never cut by a clamp: the planar map's carried things. */
 const WHOLE_NAMES = ['.pm-cell-name [data-fit]'];
 
+/**
+ * Names a box of a fixed size cannot hold whole even at its floor in a font of the Settings at its
+ * largest size, each named by the font, the phone (under 390 px wide or not), the box and the text:
+ * only that text in that box is let off the rules on its words and its box, nothing else.
+ */
+interface FixedBoxLimit {
+  font: string;
+  /** Under 390 px wide (true), from there (false), or on both (undefined). */
+  narrow?: boolean;
+  box: string;
+  text: string;
+  why: string;
+}
+
+/** The fight menu's label: 50 × 16 px under its button, at 8 px at the least, one line high. */
+const FIGHT_LABEL = '.sm-fight-menu-label';
+/** The siege's action label: a quarter of the row, one word at 9 px at the least on one line. */
+const SIEGE_LABEL = '.sm-siege-action-label';
+/** The planar map's cell: its name beside the picture in 66 × 42 px, at 9 px at the least on up to four lines. */
+const PLANAR_CELL = '.pm-cell-name';
+
+const FIXED_BOX_LIMITS: FixedBoxLimit[] = [
+  ...['Gegenstände', 'Verteidigen', 'Umiejętności', 'Incantesimi', 'Habilidades', 'Compétences'].map((text) => ({
+    font: 'caps', box: FIGHT_LABEL, text, why: 'wider than its label at 8 px in Cinzel on both phones, and the label has no room for a second line',
+  })),
+  ...[
+    'Sarung Tangan Afinitas Penyembuhan', 'Pedang Panjang Melengkung Mempesonakan', 'Sarung Tangan Keserasian Penyembuhan', "Ascia di Pietra Lunare dell'Inquisitore",
+    'Maschera del Cacciatore di Teste Mua-Ta', 'Rękawice Uzdrowicielskiego Powinowactwa', 'Topór Inkwizytora z Księżycowego Kamienia', 'Toporul din Piatră de Lună al Inchizitorului',
+  ].map((text) => ({ font: 'caps', narrow: true, box: PLANAR_CELL, text, why: 'four lines of 9 px Cinzel in the cell cannot hold it' })),
+  ...["Pugnale Magistrale dell'Assassino", "Stivali del Camminatore d'Acqua"].map((text) => ({
+    font: 'caps', narrow: true, box: PLANAR_CELL, text, why: 'a word of it is as wide as the cell at 9 px in Cinzel',
+  })),
+  // No line may end at "(" nor start with ")": the word is as wide as its brackets make it.
+  { font: 'caps', narrow: true, box: PLANAR_CELL, text: 'Chùy Gai (Morningstar)', why: '"(Morningstar)" is 71 px at 9 px in Cinzel, wider than the 66 px cell' },
+  { font: 'caps', box: SIEGE_LABEL, text: 'Kartätschenschuss', why: 'one word, 93 px at 9 px in Cinzel, wider than its quarter of the siege row on both phones' },
+];
+
 /** Texts that stay on one line, whatever the language: the sheet's level and experience. */
 const ONE_LINE = ['[data-testid="sheet-level"]', '[data-testid="sheet-exp"]'];
 
@@ -386,9 +423,21 @@ async function settled(page: Page): Promise<void> {
 }
 
 /** Everything wrong with the screen as drawn now, in the texts under `root`. */
-function findings(page: Page, root = '.sm-root'): Promise<string[]> {
-  return page.evaluate(([shrinking, root, oneLine, floors, oneSize, wholeNames]) => {
+function findings(page: Page, root = '.sm-root', limits: FixedBoxLimit[] = []): Promise<string[]> {
+  return page.evaluate(([shrinking, root, oneLine, floors, oneSize, wholeNames, limits]) => {
     const bad: string[] = [];
+    // A text of `FIXED_BOX_LIMITS` in its box: let off, and said so.
+    const heldBack = new Set<string>();
+    const held = (el: Element) => {
+      for (const l of limits) {
+        const box = el.closest(l.box);
+        if (box && (box.textContent ?? '').trim() === l.text) {
+          heldBack.add(l.text);
+          return true;
+        }
+      }
+      return false;
+    };
     const W = innerWidth;
     const H = innerHeight;
     // The floor of the box a text stands in, where it has one of its own.
@@ -508,6 +557,7 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
       (el) => live(el) && [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '') && shown(el),
     ) as HTMLElement[];
     for (const el of texts) {
+      if (held(el)) continue;
       const name = label(el);
       const s = getComputedStyle(el);
       // The drawn lines against its own box, when that hides what leaves it: a line wider than the
@@ -683,7 +733,7 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
     }
     // A name of `WHOLE_NAMES` with a line on what its clamp hides.
     for (const el of document.querySelectorAll<HTMLElement>(wholeNames.map((sel) => `${root} ${sel}`).join(', '))) {
-      if (!live(el) || !shown(el)) continue;
+      if (!live(el) || !shown(el) || held(el)) continue;
       const range = document.createRange();
       range.selectNodeContents(el);
       const px = parseFloat(getComputedStyle(el).fontSize);
@@ -691,8 +741,8 @@ function findings(page: Page, root = '.sm-root'): Promise<string[]> {
       const hidden = [...range.getClientRects()].filter((r) => r.width > 0 && r.top + px * 0.5 > bottom);
       if (hidden.length > 0) bad.push(`"${label(el)}" is cut by its clamp at ${px} px (${(el.textContent ?? '').slice(0, 60)})`);
     }
-    return [...new Set(bad)];
-  }, [SHRINKING_BOXES, root, ONE_LINE, OWN_FLOORS, ONE_SIZE_ROWS, WHOLE_NAMES] as const);
+    return [...new Set(bad), ...[...heldBack].map((t) => `held: ${t}`)];
+  }, [SHRINKING_BOXES, root, ONE_LINE, OWN_FLOORS, ONE_SIZE_ROWS, WHOLE_NAMES, limits] as const);
 }
 
 /**
@@ -864,8 +914,8 @@ function gridFindings(page: Page, root = '.sm-root'): Promise<string[]> {
  */
 const SIEGE_LABEL_FLOOR = 9;
 
-function siegeLabelFindings(page: Page, root = '.sm-root'): Promise<string[]> {
-  return page.evaluate(([root, floor]) => {
+function siegeLabelFindings(page: Page, root = '.sm-root', held: string[] = []): Promise<string[]> {
+  return page.evaluate(([root, floor, held]) => {
     const bad: string[] = [];
     const live = (el: Element) => !el.closest('[inert]') && !el.closest('[data-route-phase="leaving"]') && !el.closest('[data-concealed]');
     for (const row of document.querySelectorAll<HTMLElement>(`${root} [data-testid="siege-screen"] .sm-siege-actions`)) {
@@ -881,6 +931,8 @@ function siegeLabelFindings(page: Page, root = '.sm-root'): Promise<string[]> {
         const text = (label.textContent ?? '').trim();
         range.selectNodeContents(label);
         const t = range.getBoundingClientRect();
+        // A label of `FIXED_BOX_LIMITS` is let off, and so are the gaps beside it.
+        if (held.includes(text)) return { text, t, held: true };
         const [from, to] = [left + i * quarter, left + (i + 1) * quarter];
         if (t.left < from - 0.5 || t.right > to + 0.5) bad.push(`the siege's label "${text}" runs out of its quarter (${t.left.toFixed(1)}..${t.right.toFixed(1)} in ${from.toFixed(1)}..${to.toFixed(1)})`);
         const px = parseFloat(getComputedStyle(label).fontSize);
@@ -902,15 +954,16 @@ function siegeLabelFindings(page: Page, root = '.sm-root'): Promise<string[]> {
           const tops = new Set([...range.getClientRects()].filter((p) => p.width > 0).map((p) => Math.round(p.top / (px * 0.5))));
           if (tops.size > 1) bad.push(`the siege's label "${text}" breaks "${w.segment}"`);
         }
-        return { text, t };
+        return { text, t, held: false };
       });
       for (let i = 1; i < drawn.length; i++) {
+        if (drawn[i]!.held || drawn[i - 1]!.held) continue;
         const gap = drawn[i]!.t.left - drawn[i - 1]!.t.right;
         if (gap < 3.99) bad.push(`the siege's labels "${drawn[i - 1]!.text}" and "${drawn[i]!.text}" are ${gap.toFixed(1)} px apart, under 4`);
       }
     }
     return bad;
-  }, [root, SIEGE_LABEL_FLOOR] as const);
+  }, [root, SIEGE_LABEL_FLOOR, held] as const);
 }
 
 /**
@@ -980,13 +1033,21 @@ async function nameFindings(page: Page, root = '.sm-root', rules = NAME_RULES): 
 /** The one-time notes and prompts of the town, seen, so that none covers a screen. */
 const SEEN = ['review1', 'message_seen', 'vq_message_seen11', 'vq_message2_seen', 'jx_announcement_message_seen9', 'jx_announcement_message2_seen3', 'steam_message_seen11', 'discord_message_seen2', 'share_message_seen4'];
 
-async function setLanguage(page: Page, name: string): Promise<void> {
+/** The stored language, and the font and text size of the run as a player's stored settings (none: the game's first). */
+async function setLanguage(page: Page, name: string, text: TextSetting | null = null): Promise<void> {
   await page.evaluate(
-    ([n, seen]) => {
+    ([n, seen, text]) => {
       localStorage.setItem('saltmourn.language', 's:' + n);
       for (const k of seen as string[]) localStorage.setItem('saltmourn.' + k, 'b:true');
+      if (text === null) {
+        localStorage.removeItem('saltmourn.font');
+        localStorage.removeItem('saltmourn.font_size');
+      } else {
+        localStorage.setItem('saltmourn.font', 's:' + text.font);
+        localStorage.setItem('saltmourn.font_size', 'd:' + text.size);
+      }
     },
-    [name, SEEN] as const,
+    [name, SEEN, text] as const,
   );
 }
 
@@ -1010,12 +1071,22 @@ async function inLanguage(page: Page, language: string): Promise<void> {
 type Size = (typeof SIZES)[number];
 const sizeName = (z: Size) => `${z.width}x${z.height}`;
 
+/** A font of the Settings (its stored name) and a text size offset of its slider. */
+interface TextSetting {
+  font: string;
+  size: number;
+}
+
 interface Run {
   pagesUrl: string;
   languages: string[];
   screens: Screen[];
   shots: string | undefined;
   failures: string[];
+  /** The font and size the pages load with (null: the first font and size, nothing stored). */
+  text: TextSetting | null;
+  /** The texts of `FIXED_BOX_LIMITS` met, with why their boxes cannot hold them. */
+  held: Set<string>;
 }
 
 /**
@@ -1081,9 +1152,14 @@ async function movedRows(page: Page, before: Record<string, number>): Promise<st
 /** Checks the screen as drawn now: its texts, fields, controls and names. */
 async function checkNow(page: Page, where: string, run: Run, shot: string, root?: string, rules?: string[]): Promise<void> {
   await settled(page);
-  for (const f of [...(await findings(page, root)), ...(await nameFindings(page, root, rules)), ...(await fileFindings(page, root))]) run.failures.push(`${where}: ${f}`);
+  const narrow = (page.viewportSize()?.width ?? 0) < 390;
+  const font = run.text ? Object.keys(FONTS).find((k) => FONTS[k] === run.text!.font) : undefined;
+  const limits = FIXED_BOX_LIMITS.filter((l) => l.font === font && (l.narrow === undefined || l.narrow === narrow));
+  const texts = await findings(page, root, limits);
+  for (const f of texts.filter((f) => f.startsWith('held: '))) run.held.add(`${f.slice(6)} (${limits.find((l) => l.text === f.slice(6))!.why})`);
+  for (const f of [...texts.filter((f) => !f.startsWith('held: ')), ...(await nameFindings(page, root, rules)), ...(await fileFindings(page, root))]) run.failures.push(`${where}: ${f}`);
   for (const f of [...(await edgeFindings(page, root)), ...(await gridFindings(page, root))]) run.failures.push(`${where}: ${f}`);
-  for (const f of await siegeLabelFindings(page, root)) run.failures.push(`${where}: ${f}`);
+  for (const f of await siegeLabelFindings(page, root, limits.filter((l) => l.box === SIEGE_LABEL).map((l) => l.text))) run.failures.push(`${where}: ${f}`);
   if (run.shots) await page.screenshot({ path: `${run.shots}/${shot}.png` });
 }
 
@@ -1091,7 +1167,7 @@ async function checkNow(page: Page, where: string, run: Run, shot: string, root?
 async function screensAt(browser: Browser, size: Size, run: Run, languages: string[]): Promise<void> {
   const context = await phone(browser, size);
   const { pagesUrl, failures } = run;
-  const z = sizeName(size);
+  const z = `${sizeName(size)}${settingName(run.text)}`;
   try {
     await writeFixtures(context, pagesUrl, '1:midGame,3:navigator,4:fullBags,5:machine,6:longNames');
     const page = await context.newPage();
@@ -1099,19 +1175,20 @@ async function screensAt(browser: Browser, size: Size, run: Run, languages: stri
     await page.goto(`${pagesUrl}play.html?slot=1&tutorials=seen&animation=fast`);
     await shown(page, page.getByTestId('play-page'), `${z} the first test page`);
     // The loaded inventory of each language is compared with the English one, read first.
-    await setLanguage(page, 'English');
+    await setLanguage(page, 'English', run.text);
     await page.goto(`${pagesUrl}play.html?slot=1&seed=5`, { waitUntil: 'commit' });
     await shown(page, page.getByTestId('play-page'), `${z} English, the test page`);
     const english = (await page.locator('[data-fact="inventory"]').getAttribute('data-value')) ?? '';
     for (const language of languages) {
       await freshSlot(page, pagesUrl);
-      await setLanguage(page, language);
+      await setLanguage(page, language, run.text);
       let loaded = false;
       for (const screen of run.screens) {
         if (!screen.ownPage && !loaded) {
           loaded = true;
           await page.goto(`${pagesUrl}play.html?slot=1&seed=5`, { waitUntil: 'commit' });
           await shown(page, page.getByTestId('play-page'), `${z} ${language}, the test page`);
+          failures.push(...(await settingFindings(page, run.text)).map((f) => `${z} ${language}: ${f}`));
           // The slot was loaded after the switch: its things read in the language too.
           const lang = await page.evaluate(() => document.documentElement.lang);
           const things = (await page.locator('[data-fact="inventory"]').getAttribute('data-value')) ?? '';
@@ -1173,7 +1250,7 @@ function lowRows(page: Page): Promise<string[]> {
 
 /** The first start's language picker: the page's own frame (the game held back), then the game's. */
 async function pickerAt(browser: Browser, size: Size, run: Run): Promise<void> {
-  const z = sizeName(size);
+  const z = `${sizeName(size)}${settingName(run.text)}`;
   const frame = await phone(browser, size);
   try {
     const page = await frame.newPage();
@@ -1212,7 +1289,7 @@ function sideways(page: Page, root: string): Promise<string[]> {
 /** Every tutorial step of every screen in every language, stepped through on a small phone. */
 async function tutorialsAt(browser: Browser, size: Size, run: Run, languages: string[]): Promise<void> {
   const context = await phone(browser, size);
-  const z = sizeName(size);
+  const z = `${sizeName(size)}${settingName(run.text)}`;
   try {
     await writeFixtures(context, run.pagesUrl, '1:midGame');
     const page = await context.newPage();
@@ -1220,7 +1297,7 @@ async function tutorialsAt(browser: Browser, size: Size, run: Run, languages: st
     await shown(page, page.getByTestId('play-page'), `${z} the first tutorial page`);
     for (const language of languages) {
       await freshSlot(page, run.pagesUrl);
-      await setLanguage(page, language);
+      await setLanguage(page, language, run.text);
       // Every tutorial unseen, on one page: each screen opened on it shows its own once.
       await page.evaluate(() => localStorage.removeItem('saltmourn.tutorials'));
       await page.goto(`${run.pagesUrl}play.html?slot=1&seed=5`, { waitUntil: 'commit' });
@@ -1297,37 +1374,126 @@ function shuffled(list: string[], seed: string | undefined): string[] {
   return out;
 }
 
+/**
+ * The fonts of the Settings by the names the switch takes, each with the name it is stored by, and
+ * the top of the text size slider (its offset).
+ */
+const FONTS: Record<string, string> = { default: 'default', medieval: 'alternative', caps: 'caps', retro: 'retro', clean: '' };
+const LARGEST_SIZE = 6;
+
+/** The small text size of each stored font at offset 0 (`applyTextSizes`): the test page's facts are drawn at it. */
+const SMALL_TEXT_PX: Record<string, number> = { default: 15, alternative: 17 };
+const SMALL_TEXT_OTHERS_PX = 14;
+
+/** The test page drawn at another font or size than the run's: the root's font and the facts' size. */
+async function settingFindings(page: Page, text: TextSetting | null): Promise<string[]> {
+  const want = text ?? { font: 'default', size: 0 };
+  const drawn = await page.evaluate(() => ({
+    font: document.querySelector('.sm-root')?.getAttribute('data-font') ?? null,
+    px: parseFloat(getComputedStyle(document.querySelector('[data-testid="play-page"] dl')!).fontSize),
+  }));
+  const px = (SMALL_TEXT_PX[want.font] ?? SMALL_TEXT_OTHERS_PX) + want.size;
+  if (drawn.font !== want.font || Math.abs(drawn.px - px) > 0.01) return [`the page is drawn in the font "${drawn.font}" at a small size of ${drawn.px} px, not "${want.font}" at ${px} px`];
+  return [];
+}
+
+/** A run's font and size in its findings and pictures ('' for the first font and size). */
+function settingName(text: TextSetting | null): string {
+  if (text === null) return '';
+  const name = Object.keys(FONTS).find((k) => FONTS[k] === text.font) ?? text.font;
+  return ` ${name} ${text.size >= 0 ? '+' : ''}${text.size}`;
+}
+
+/**
+ * The font and size the first pass runs at: SCREEN_TEXTS_FONT=caps (a name of `FONTS`) and
+ * SCREEN_TEXTS_SIZE=6 (the slider's offset, -6..6); neither given, the game's first font and size.
+ */
+function switchedSetting(): TextSetting | null {
+  const font = process.env.SCREEN_TEXTS_FONT;
+  const size = process.env.SCREEN_TEXTS_SIZE;
+  if ((font === undefined || font === '') && (size === undefined || size === '')) return null;
+  const stored = font === undefined || font === '' ? 'default' : FONTS[font];
+  check(stored !== undefined, `SCREEN_TEXTS_FONT=${font} is none of ${Object.keys(FONTS).join(', ')}`);
+  const offset = size === undefined || size === '' ? 0 : Number(size);
+  check(Number.isFinite(offset) && offset >= -6 && offset <= 6, `SCREEN_TEXTS_SIZE=${size} is not an offset of -6..6`);
+  return { font: stored, size: offset };
+}
+
+/**
+ * The screens whose texts stand in boxes of a fixed size: the sheets with their slot labels and
+ * tabs, the manifestation with its tabs, buttons and question, the planar map's pages, the rows of
+ * tabs, creation's and the sheet's cards, the fight's menu and the siege's labels.
+ */
+const FIXED_BOX_SCREENS = [
+  'sheet', 'late-game sheet', 'full bags sheet', 'manifestation', 'planar map', 'planar map of the navigator', 'planar map of the longest names',
+  'tavern', 'blacksmith', 'alchemist', 'spell shop', 'port', 'arena', 'quest log', 'fight', 'creation', 'siege', 'dungeon',
+];
+
+interface Pass {
+  text: TextSetting | null;
+  sizes: Size[];
+  /** The screens it opens (the filter narrows them). */
+  screens: string[] | null;
+  /** The first-start picker (shown before any setting is stored) and the tutorials. */
+  picker: boolean;
+  tutorials: boolean;
+}
+
+/** One pass of the check over its screens, languages and sizes, as narrowed by the filters. */
+async function textPass(browser: Browser, pagesUrl: string, pass: Pass): Promise<void> {
+  const only = process.env.SCREEN_TEXTS_LANGS?.split(',');
+  const onlyScreens = process.env.SCREEN_TEXTS_SCREENS?.split(',');
+  const onlySizes = process.env.SCREEN_TEXTS_SIZES?.split(',');
+  const run: Run = {
+    pagesUrl,
+    languages: shuffled(LANGUAGES.filter((l) => !only || only.includes(l)), process.env.SCREEN_TEXTS_ORDER),
+    screens: SCREENS.filter((s) => (!onlyScreens || onlyScreens.includes(s.name)) && (!pass.screens || pass.screens.includes(s.name))),
+    shots: process.env.SCREEN_TEXTS_SHOTS,
+    failures: [],
+    text: pass.text,
+    held: new Set(),
+  };
+  const sizes = pass.sizes.filter((z) => !onlySizes || onlySizes.includes(sizeName(z)));
+  const wants = (part: string) => !onlyScreens || onlyScreens.includes(part);
+  const t0 = Date.now();
+  // The sizes run side by side, the languages of each split over SCREEN_TEXTS_PAGES pages (5);
+  // so do the tutorials.
+  const pages = Math.max(1, Number(process.env.SCREEN_TEXTS_PAGES ?? 5) || 1);
+  const share = (i: number) => run.languages.filter((_, n) => n % pages === i);
+  await Promise.all([
+    ...sizes.map((z) => (pass.picker && wants('picker') ? pickerAt(browser, z, run) : Promise.resolve())),
+    ...sizes.flatMap((z) => [...Array(pages).keys()].map((i) => (run.screens.length > 0 && share(i).length > 0 ? screensAt(browser, z, run, share(i)) : Promise.resolve()))),
+    ...sizes
+      .filter((z) => sizeName(z) === TUTORIAL_SIZE && pass.tutorials && wants('tutorials'))
+      .flatMap((z) => [...Array(pages).keys()].map((i) => (share(i).length > 0 ? tutorialsAt(browser, z, run, share(i)) : Promise.resolve()))),
+  ]);
+  const { failures } = run;
+  console.log(`    ${run.languages.length} languages × ${run.screens.length} screens × ${sizes.length} sizes${settingName(run.text)} in ${((Date.now() - t0) / 1000).toFixed(0)} s`);
+  if (run.held.size > 0) console.log(`    fixed boxes that cannot hold a name at their floor: ${[...run.held].sort().join('; ')}`);
+  if (failures.length > 0) console.log(`    ${failures.sort().join('\n    ')}`);
+  check(failures.length === 0, `${failures.length} findings (listed above)`);
+}
+
 test(
   'every game screen in all 20 languages at 320 × 568, 320 × 640 and 390 × 844: nothing cut off or off screen, no text under 12 px, no word broken where it fits, every field, tab and button whole, touchable and named, no placeholder',
   async ({ browser, pagesUrl }) => {
-    const only = process.env.SCREEN_TEXTS_LANGS?.split(',');
-    const onlyScreens = process.env.SCREEN_TEXTS_SCREENS?.split(',');
-    const onlySizes = process.env.SCREEN_TEXTS_SIZES?.split(',');
-    const run: Run = {
-      pagesUrl,
-      languages: shuffled(LANGUAGES.filter((l) => !only || only.includes(l)), process.env.SCREEN_TEXTS_ORDER),
-      screens: SCREENS.filter((s) => !onlyScreens || onlyScreens.includes(s.name)),
-      shots: process.env.SCREEN_TEXTS_SHOTS,
-      failures: [],
-    };
-    const sizes = SIZES.filter((z) => !onlySizes || onlySizes.includes(sizeName(z)));
-    const wants = (part: string) => !onlyScreens || onlyScreens.includes(part);
-    const t0 = Date.now();
-    // The sizes run side by side, the languages of each split over SCREEN_TEXTS_PAGES pages (5);
-    // so do the tutorials.
-    const pages = Math.max(1, Number(process.env.SCREEN_TEXTS_PAGES ?? 5) || 1);
-    const share = (i: number) => run.languages.filter((_, n) => n % pages === i);
-    await Promise.all([
-      ...sizes.map((z) => (wants('picker') ? pickerAt(browser, z, run) : Promise.resolve())),
-      ...sizes.flatMap((z) => [...Array(pages).keys()].map((i) => (run.screens.length > 0 && share(i).length > 0 ? screensAt(browser, z, run, share(i)) : Promise.resolve()))),
-      ...sizes
-        .filter((z) => sizeName(z) === TUTORIAL_SIZE && wants('tutorials'))
-        .flatMap((z) => [...Array(pages).keys()].map((i) => (share(i).length > 0 ? tutorialsAt(browser, z, run, share(i)) : Promise.resolve()))),
-    ]);
-    const { failures } = run;
-    console.log(`    ${run.languages.length} languages × ${run.screens.length} screens × ${sizes.length} sizes in ${((Date.now() - t0) / 1000).toFixed(0)} s`);
-    if (failures.length > 0) console.log(`    ${failures.sort().join('\n    ')}`);
-    check(failures.length === 0, `${failures.length} findings (listed above)`);
+    // The first font and size, unless switched; the first-start picker only there, before any setting is stored.
+    const text = switchedSetting();
+    await textPass(browser, pagesUrl, { text, sizes: SIZES, screens: null, picker: text === null, tutorials: true });
   },
   { timeoutMs: 60 * 60_000 },
 );
+
+/** The phone sizes the largest text is tried at. */
+const LARGEST_TEXT_SIZES = SIZES.filter((z) => ['320x568', '390x844'].includes(sizeName(z)));
+
+// The widest fonts at the largest size over every screen; the others over the screens of fixed boxes.
+for (const [font, screens] of [['caps', null], ['medieval', null], ['default', FIXED_BOX_SCREENS], ['retro', FIXED_BOX_SCREENS], ['clean', FIXED_BOX_SCREENS]] as const) {
+  test(
+    `the ${font} font at the largest text size: ${screens ? 'every screen of fixed boxes' : 'every game screen'} in all 20 languages at 320 × 568 and 390 × 844, every word whole in its box`,
+    async ({ browser, pagesUrl }) => {
+      await textPass(browser, pagesUrl, { text: { font: FONTS[font]!, size: LARGEST_SIZE }, sizes: LARGEST_TEXT_SIZES, screens: screens ? [...screens] : null, picker: false, tutorials: screens === null });
+    },
+    { timeoutMs: 60 * 60_000 },
+  );
+}

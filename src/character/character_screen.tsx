@@ -18,7 +18,7 @@ import { SelectableButton } from '../ui/buttons';
 import { dialogNameId, showDefaultDialog, showSimpleDialog } from '../ui/dialogs';
 import { counted } from '../ui/drawn';
 import { FitText, breakPoints } from '../ui/fit_text';
-import { CardDescription } from '../ui/game/card_description';
+import { CardDescription, CardHeading } from '../ui/game/card_description';
 import { BackButton, buildInventoryHeader, buildSkillsHeader, buildSpellbookHeader } from '../ui/game/headers';
 import { NameInput } from '../ui/game/name_input';
 import { showSortMenu } from '../ui/game/sort_menu';
@@ -283,7 +283,10 @@ function EquipmentTileView({ tile, onTap, picture, name }: { tile: EquipmentTile
         <div style={{ ...defaultTextureBoxDecoration(), width: 44 * Values.uiScale, height: 44 * Values.uiScale, flex: 'none' }} />
       )}
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorSecondary) }}>{tile.label}</div>
+        {/* The slot's name on its line, shrunk to fit down to 12 px; one its line cannot hold there takes a second. */}
+        <div style={{ color: cssColour(Values.textColorSecondary) }}>
+          <FitText fontSize={Values.textSizeSmall} minFontSize={12} floorLines={2} style={{ height: 'auto' }}>{tile.label}</FitText>
+        </div>
         <div style={{ height: Values.textSizeSmall * 2.4, color: cssColour(Values.textColorPrimary) }}>
           <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2}>{shown}</FitText>
         </div>
@@ -388,12 +391,9 @@ function FactionCard({ faction, nameId }: { faction: Faction; nameId: string }) 
     <div data-testid="faction-card" style={{ padding: 4 }}>
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
         {getImageHolder(faction.icon, { size: 50, withBorder: true })}
-        {/* Beside the picture the texts take what is left of the row: a bonus longer than it wraps. */}
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div id={nameId} data-testid="faction-name" style={{ fontSize: Values.textSizeMediumLarge, color: cssColour(Values.textColorPrimary) }}>{faction.name}</div>
-          {/* Its Japanese and Chinese words kept whole, the line breaking between them. */}
-          <div data-testid="faction-bonus" style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPositive) }}>{breakPoints(faction.primaryBonus)}</div>
-        </div>
+        {/* Beside the picture the texts take what is left of the row (its Japanese and Chinese words
+            kept whole, the line breaking between them). */}
+        <CardHeading name={faction.name} lines={[faction.primaryBonus]} nameId={nameId} testId="faction" />
       </div>
       <CardDescription marginTop={8} testId="faction-description">{faction.description}</CardDescription>
     </div>
@@ -623,10 +623,7 @@ function PerksTab({ perks }: { perks: readonly Perk[] }) {
         <div key={i} data-testid={`sheet-perk-${i}`} style={{ ...defaultTextureBoxDecoration(), padding: 8, marginBottom: 1 }}>
           <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
             {getImageHolder(perk.icon, { size: 60, withBorder: true })}
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ fontSize: Values.textSizeMediumLarge, color: cssColour(Values.textColorPrimary) }}>{perk.name}</div>
-              <div style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPositive) }}>{perk.effect}</div>
-            </div>
+            <CardHeading name={perk.name} lines={[perk.effect]} />
           </div>
           <CardDescription marginTop={6} fontSize={12} testId="perk-description">{perk.description}</CardDescription>
         </div>

@@ -12,9 +12,9 @@ import { LocalStorage, printStoreFailure } from '../save/local_storage';
 import { audio } from '../ui/audio';
 import { ClickableButton, SelectableButton } from '../ui/buttons';
 import { showSimpleDialog } from '../ui/dialogs';
-import { FitText } from '../ui/fit_text';
+import { FitLabel, FitText } from '../ui/fit_text';
 import { AssetImage, getImageHolder } from '../ui/image_holder';
-import { CardDescription } from '../ui/game/card_description';
+import { CardDescription, CardHeading } from '../ui/game/card_description';
 import { CustomAvatarButton } from '../ui/game/custom_avatar_button';
 import { NameInput } from '../ui/game/name_input';
 import { goHome, replaceWithScreen } from '../ui/game/screens';
@@ -224,11 +224,7 @@ function FactionCard({ faction, selected, onTap }: { faction: Faction; selected:
       <div style={{ ...defaultTextureBoxDecoration(), position: 'relative', padding: 8 }}>
         <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
           {getImageHolder(faction.icon, { size: 50, withBorder: true })}
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: Values.textSizeMediumLarge, color: cssColour(Values.textColorPrimary) }}>{faction.name}</div>
-            <div style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPositive) }}>{faction.secondaryBonus}</div>
-            <div style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPositive) }}>{faction.primaryBonus}</div>
-          </div>
+          <CardHeading name={faction.name} lines={[faction.secondaryBonus, faction.primaryBonus]} />
         </div>
         <CardDescription marginTop={6} testId="faction-description">{faction.description}</CardDescription>
         {selected && <div style={{ position: 'absolute', inset: 0, background: SELECTED_OVERLAY, pointerEvents: 'none' }} />}
@@ -303,10 +299,10 @@ const AttributeItem = memo(
           >
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 48 }}>
               {getImageHolder(row.icon, { size: 36 * Values.uiScale, withBorder: true })}
-              <div style={{ flex: 1, minWidth: 0, height: Values.textSizeMedium * 1.3 }}>
-                <FitText fontSize={Values.textSizeMedium} style={{ color: cssColour(Values.textColorSecondary) }}>
+              <div style={{ flex: 1, minWidth: 0, color: cssColour(Values.textColorSecondary) }}>
+                <FitLabel fontSize={Values.textSizeMedium} height={Values.textSizeMedium * 1.3} align="left">
                   {row.label}
-                </FitText>
+                </FitLabel>
               </div>
             </div>
           </TapArea>
@@ -358,11 +354,7 @@ function PerkCard({ perk, chosen, onTap }: { perk: Perk; chosen: boolean; onTap:
       <div style={{ ...defaultTextureBoxDecoration(), position: 'relative', padding: 8 }}>
         <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
           {getImageHolder(perk.icon, { size: 60 * Values.uiScale, withBorder: true })}
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: Values.textSizeMediumLarge, color: cssColour(Values.textColorPrimary) }}>{perk.name}</div>
-            <div style={{ height: 5 }} />
-            <div style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorPositive) }}>{perk.effect}</div>
-          </div>
+          <CardHeading name={perk.name} lines={[perk.effect]} gap={5} />
         </div>
         <CardDescription marginTop={6} testId="perk-description">{perk.description}</CardDescription>
         {chosen && <div style={{ position: 'absolute', inset: 0, background: SELECTED_OVERLAY, pointerEvents: 'none' }} />}

@@ -8,7 +8,7 @@ import { localizationMisc } from '../localization/current';
 import { afterPaint } from '../ui/after_paint';
 import { audio } from '../ui/audio';
 import { bugReportDialog } from '../ui/dialogs';
-import { FitText } from '../ui/fit_text';
+import { FitText, WholeWords } from '../ui/fit_text';
 import { AssetImage, getImageHolder } from '../ui/image_holder';
 import { fastMotion } from '../ui/motion';
 import type { BuildContext } from '../ui/navigator';
@@ -301,9 +301,9 @@ const Option = memo(counted(function Option({
         style={{ ...defaultTextureBoxDecoration(), color: cssColour(Values.textColorPrimary) }}
       >
         <AssetImage name={icon} width={26 * Values.uiScale} />
-        <span className="sm-event-option-text" style={{ fontSize: Values.textSizeMedium }}>
-          {text}
-        </span>
+        <div className="sm-event-option-text">
+          <WholeWords fontSize={Values.textSizeMedium}>{text}</WholeWords>
+        </div>
         <span data-testid={`event-chance-${index}`} style={{ fontSize: Values.textSizeMediumLarge }}>
           {percent}
         </span>

@@ -5,7 +5,7 @@ import type { InventoryItem } from '../items/inventory_item';
 import { Values } from '../util/values';
 import { ClickableButton, SelectableButton } from '../ui/buttons';
 import { DialogFrame, dialogNameId, showDefaultDialog } from '../ui/dialogs';
-import { FitText } from '../ui/fit_text';
+import { FitLabel, FitText, WholeWords } from '../ui/fit_text';
 import { getImageHolder } from '../ui/image_holder';
 import type { BuildContext } from '../ui/navigator';
 import { useBuildContext } from '../ui/navigator_view';
@@ -14,14 +14,45 @@ import { ScrollFrame } from '../ui/scroll_frame';
 import { showSnackBar } from '../ui/snack_bar';
 import { TapArea } from '../ui/tap_area';
 import { cssColour } from '../ui/theme';
+import { viewportWidth } from '../ui/viewport';
 import { showItemInfoDialog } from './item_info_dialog';
 import { GROUP_QUESTS, _ManifestationDialogState, type ProgressRow } from './manifestation_dialog_state';
 
 /** A tab's label may reach almost to its edges: a long word needs all of a fifth of a small phone. */
 const TAB_PADDING = { left: 2, right: 2, top: 8, bottom: 8 };
+/** The smallest size of a tab's label: on a phone under 390 px wide, and from there. */
+const TAB_FLOOR_PX = 8;
+const TAB_FLOOR_WIDE_PX = 10;
+const TAB_FLOOR_WIDE_FROM = 390;
 
 function text(value: string, size = Values.textSizeMedium, colour = Values.textColorPrimary) {
   return <span style={{ fontSize: size, color: cssColour(colour) }}>{value}</span>;
+}
+
+/**
+ * A button's label in a row of buttons that share the row: shrunk to fit its half down to 12 px, a
+ * label its line cannot hold there on a second line.
+ */
+function buttonText(value: string) {
+  // However small it is drawn, the button stays a whole touch high (its padding is 12 px).
+  return (
+    <div style={{ width: '100%', minHeight: 'calc(var(--sm-touch) - 24px)', display: 'flex', alignItems: 'center' }}>
+      <FitText fontSize={Values.textSizeMedium} minFontSize={12} floorLines={2} style={{ height: 'auto', textAlign: 'center', color: cssColour(Values.textColorPrimary) }}>
+        {value}
+      </FitText>
+    </div>
+  );
+}
+
+/** One of the buttons that share a row equally, its label shrunk to fit its half. */
+function HalfButton({ label, testId, action, sound, enabled }: { label: string; testId: string; action: () => void; sound?: string; enabled?: boolean }) {
+  return (
+    <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <ClickableButton testId={testId} sound={sound} enabled={enabled} action={action}>
+        {buttonText(label)}
+      </ClickableButton>
+    </div>
+  );
 }
 
 function useRedraw(state: _ManifestationDialogState): void {
@@ -53,9 +84,9 @@ function EntryRow({ state, entry }: { state: _ManifestationDialogState; entry: I
           <FitText fontSize={Values.textSizeMedium} minFontSize={12} maxLines={2} grows style={{ color: cssColour(Values.textColorPrimary) }}>
             {entry.name}
           </FitText>
-          <span style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorSecondary), whiteSpace: 'pre-line' }}>
-            {entry.effect}
-          </span>
+          <div style={{ color: cssColour(Values.textColorSecondary) }}>
+            <WholeWords fontSize={Values.textSizeSmall} style={{ whiteSpace: 'pre-line' }}>{entry.effect}</WholeWords>
+          </div>
         </div>
         {selected && (
           <span data-testid="manifest-count" style={{ fontSize: Values.textSizeMediumLarge }}>
@@ -101,18 +132,8 @@ function ProgressRowView({ state, row }: { state: _ManifestationDialogState; row
     <div data-testid="manifest-progress-row" style={{ display: 'flex', flexDirection: 'column', gap: 6, padding: 6 }}>
       {text(row.title, Values.textSizeMediumLarge)}
       <div style={{ display: 'flex', gap: 8 }}>
-        <ClickableButton
-          testId="restart-progress"
-          action={() => askQuestion(ctx, state.progressQuestion(row), row.restartProgress)}
-        >
-          {text(localizationMisc.restartProgress)}
-        </ClickableButton>
-        <ClickableButton
-          testId="restart-quests"
-          action={() => askQuestion(ctx, state.questsQuestion(row), row.restartQuests)}
-        >
-          {text(localizationMisc.restartQuests)}
-        </ClickableButton>
+        <HalfButton testId="restart-progress" label={localizationMisc.restartProgress} action={() => askQuestion(ctx, state.progressQuestion(row), row.restartProgress)} />
+        <HalfButton testId="restart-quests" label={localizationMisc.restartQuests} action={() => askQuestion(ctx, state.questsQuestion(row), row.restartQuests)} />
       </div>
     </div>
   );
@@ -132,6 +153,7 @@ export function ManifestationDialog() {
   ];
   const nameId = useId();
   const tabGroup = useId();
+  const tabFloor = viewportWidth() < TAB_FLOOR_WIDE_FROM ? TAB_FLOOR_PX : TAB_FLOOR_WIDE_PX;
   return (
     // A narrow side inset: the row of five tabs takes what room the phone has.
     <DialogFrame
@@ -157,12 +179,11 @@ export function ManifestationDialog() {
             selected={state.group === group}
             action={() => state.selectGroup(group)}
           >
-            {/* The five labels at one size, the largest at which the longest stays whole on its line. */}
-            <div style={{ width: '100%', height: Values.textSizeSmall * 1.3, textAlign: 'center' }}>
-              <FitText fontSize={Values.textSizeSmall} group={tabGroup}>
-                {tab}
-              </FitText>
-            </div>
+            {/* The five labels at one size, the largest at which the longest stays whole on its line;
+                not under their floor, where one that its line cannot hold takes a second. */}
+            <FitLabel fontSize={Values.textSizeSmall} minFontSize={tabFloor} height={Values.textSizeSmall * 1.3} group={tabGroup}>
+              {tab}
+            </FitLabel>
           </SelectableButton>
         ))}
       </div>
@@ -173,20 +194,17 @@ export function ManifestationDialog() {
           : state.entries().map((entry, i) => <EntryRow key={i} state={state} entry={entry} />)}
       </ScrollFrame>
       <div style={{ flex: 'none', display: 'flex', gap: 8, justifyContent: 'center' }}>
-        <ClickableButton testId="manifest-close" action={() => popRoute(ctx)}>
-          {text(localizationMisc.closeLabel)}
-        </ClickableButton>
-        <ClickableButton
+        <HalfButton testId="manifest-close" label={localizationMisc.closeLabel} action={() => popRoute(ctx)} />
+        <HalfButton
           testId="manifest-go"
+          label={localizationMisc.manifest}
           sound="sfxInitSpell.mp3"
           enabled={state.canManifest}
           action={() => {
             const message = state.manifest();
             if (message !== null) showSnackBar(message);
           }}
-        >
-          {text(localizationMisc.manifest)}
-        </ClickableButton>
+        />
       </div>
     </DialogFrame>
   );

@@ -6,7 +6,7 @@ import { player } from '../player/player_state';
 import { audio } from '../ui/audio';
 import { SelectableButton } from '../ui/buttons';
 import { bugReportDialog, DialogFrame } from '../ui/dialogs';
-import { FitText } from '../ui/fit_text';
+import { FitText, FitLabel } from '../ui/fit_text';
 import { CrossAndCheck } from '../ui/game/cross_and_check';
 import { showLevelUpDialog } from '../ui/game/level_up_dialog';
 import { usePlayerRecord } from '../ui/game/use_player_record';
@@ -209,6 +209,7 @@ export function QuestLogScreen({ levelUpCallback }: { levelUpCallback?: (levelUp
   useEffect(() => () => state.dispose(), [state]);
   useBackHandler({ onBack: () => (popRoute(ctx), true) });
   const primary = cssColour(Values.textColorPrimary);
+  const tabGroup = useId();
   const tabs: [number, string][] = [
     [QUESTS_TAB, localizationMisc.manifestQuests],
     [NOTES_TAB, localizationMisc.notes],
@@ -220,7 +221,10 @@ export function QuestLogScreen({ levelUpCallback }: { levelUpCallback?: (levelUp
         <TapArea label={strings.journal} testId="quest-log-journal" onTap={() => state.tapJournal()}>
           {getImageHolder('assets/imgJournal.png', { size: 40, withBorder: true })}
         </TapArea>
-        <div style={{ fontSize: Values.textSizeLarge, color: primary, flex: 1, paddingLeft: 8 }}>{strings.journal}</div>
+        {/* The title takes what the numbers leave of the row, shrunk to fit it; at 12 px on two lines where one cannot hold it. */}
+        <div style={{ color: primary, flex: 1, minWidth: 0, paddingLeft: 8 }}>
+          <FitLabel fontSize={Values.textSizeLarge} height={Values.textSizeLarge * 1.3} align="left">{strings.journal}</FitLabel>
+        </div>
         <div className="ql-numbers" style={{ color: primary, fontSize: Values.textSizeMediumLarge }}>
           <div data-testid="quest-log-exp">
             {player.exp}/{player.expNextLvl} <AssetImage name="assets/imgExp.png" width={18} />
@@ -235,9 +239,11 @@ export function QuestLogScreen({ levelUpCallback }: { levelUpCallback?: (levelUp
       </div>
       <div className="ql-tabs">
         {tabs.map(([tab, label]) => (
-          <div key={tab} style={{ flex: 1 }}>
+          <div key={tab} style={{ flex: '1 1 0', minWidth: 0 }}>
             <SelectableButton selected={state.selectedTab === tab} testId={`quest-log-tab-${tab}`} action={() => state.selectTab(tab)}>
-              <span style={{ fontSize: Values.textSizeMedium, color: primary }}>{label}</span>
+              <div style={{ width: '100%', color: primary }}>
+                <FitLabel fontSize={Values.textSizeMedium} group={tabGroup}>{label}</FitLabel>
+              </div>
             </SelectableButton>
           </div>
         ))}

@@ -1,6 +1,6 @@
 // One selectable text of the title pages: the chosen one in the text colour, the others dimmed.
 import type { CSSProperties, ReactNode } from 'react';
-import { FitText } from '../ui/fit_text';
+import { FitText, WholeWords } from '../ui/fit_text';
 import { TapArea } from '../ui/tap_area';
 import { cssColour } from '../ui/theme';
 import { Values } from '../util/values';
@@ -16,7 +16,7 @@ export interface ChoiceProps {
   colour?: number | string;
   /** The font weight of the selected label. */
   weight?: number;
-  /** Shrinks the label to fit its share of the row. */
+  /** Shrinks the label to fit its share of the row (at 12 px on two lines where one cannot hold it). */
   fit?: boolean;
   /** With `fit`: the labels of one group share the size the longest needs. */
   fitGroup?: string;
@@ -50,9 +50,12 @@ export function Choice({ label, selected, onTap, testId, tapLabel, colour, weigh
     <TapArea testId={testId} label={tapLabel} pressed={selected} onTap={onTap} style={share ? { ...ROW_PITCH, flex: shareOf(label, fit) } : ROW_PITCH}>
       <div style={{ padding, fontSize: Values.textSizeMediumLarge, ...text, ...style }}>
         {fit ? (
-          <FitText fontSize={Values.textSizeMediumLarge} minFontSize={12} group={fitGroup} style={{ height: 'auto', ...text }}>
+          <FitText fontSize={Values.textSizeMediumLarge} minFontSize={12} floorLines={2} group={fitGroup} style={{ height: 'auto', ...text }}>
             {label}
           </FitText>
+        ) : share && typeof label === 'string' ? (
+          // A share of the row, not its own text's width: its widest word keeps whole on its line.
+          <WholeWords fontSize={Values.textSizeMediumLarge} style={text}>{label}</WholeWords>
         ) : (
           label
         )}

@@ -9,7 +9,7 @@ import { Values } from '../util/values';
 import { CONTACT_EMAIL, CREDITS, FORUM_NAME, LINKS, composeContactEmail, copyContactAddress, openLink } from './links';
 import type { _MyHomePageState } from './my_home_page_state';
 import { BackButton } from './options_menu';
-import { ScrollColumn } from './scroll_column';
+import { ColumnText, ScrollColumn } from './scroll_column';
 
 function Panel({ testId, children, back }: { testId: string; children: ReactNode; back: () => void }) {
   return (
@@ -29,23 +29,27 @@ function Panel({ testId, children, back }: { testId: string; children: ReactNode
 function Heading({ text, colour }: { text: string; colour: number }) {
   return (
     <>
-      <div style={{ fontSize: Values.textSizeLarge, color: cssColour(colour) }}>{text}</div>
+      <ColumnText size={Values.textSizeLarge} colour={colour}>{text}</ColumnText>
       <div style={{ height: 1.5, background: cssColour(Values.textColorSecondary), alignSelf: 'stretch', margin: '4px 0 8px' }} />
     </>
   );
 }
 
-function Title({ children }: { children: ReactNode }) {
-  return <div style={{ marginTop: 16, fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary) }}>{children}</div>;
+function Title({ children }: { children: string }) {
+  return <ColumnText size={Values.textSizeLarge} colour={Values.textColorPrimary} style={{ marginTop: 16 }}>{children}</ColumnText>;
 }
 
-function Blurb({ children }: { children: ReactNode }) {
-  return <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorSecondary) }}>{children}</div>;
+function Blurb({ children }: { children: string }) {
+  return <ColumnText size={Values.textSizeMedium} colour={Values.textColorSecondary}>{children}</ColumnText>;
 }
 
-/** An address breaks after a slash, where its line ends, rather than inside a word. */
+/**
+ * An address (a text of no spaces) breaks after a slash, an at sign or a dot, where its line ends, rather than inside a
+ * word; only a part too wide for a line of its own breaks inside.
+ */
 function addressBreaks(text: string): ReactNode[] {
-  return text.split(/(?<=\/)(?!\/)/).flatMap((part, i) => (i === 0 ? [part] : [<wbr key={i} />, part]));
+  if (/\s/.test(text)) return [text];
+  return text.split(/(?<=\/|@|\.)(?![/@.])/).flatMap((part, i) => (i === 0 ? [part] : [<wbr key={i} />, part]));
 }
 
 function Link({ text, onTap, testId, size = Values.textSizeMedium }: { text: string; onTap: () => void; testId: string; size?: number }) {
@@ -53,7 +57,7 @@ function Link({ text, onTap, testId, size = Values.textSizeMedium }: { text: str
   return (
     // A whole touch area's height around the line, which keeps its size.
     <TapArea testId={testId} label={text} ripple={false} onTap={onTap} style={{ minHeight: 'var(--sm-touch)', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-      <div style={{ fontSize: size, color: cssColour(Values.textColorPrimary), textDecoration: 'underline', padding: 2, overflowWrap: 'anywhere' }}>
+      <div style={{ fontSize: size, color: cssColour(Values.textColorPrimary), textDecoration: 'underline', padding: 2, overflowWrap: 'break-word' }}>
         {shown}
       </div>
     </TapArea>
@@ -120,22 +124,18 @@ export function LinksPage({ state }: { state: _MyHomePageState }) {
 }
 
 function Role({ children, fit = false }: { children: string; fit?: boolean }) {
-  const style = { marginTop: 16, fontSize: Values.textSizeMediumLarge, color: cssColour(Values.textColorSecondary), width: '100%' };
+  if (!fit) return <ColumnText size={Values.textSizeMediumLarge} colour={Values.textColorSecondary} style={{ marginTop: 16 }}>{children}</ColumnText>;
   return (
-    <div style={style}>
-      {fit ? (
-        <FitText fontSize={Values.textSizeMediumLarge} minFontSize={12} maxLines={2} style={{ height: 'auto' }}>
-          {children}
-        </FitText>
-      ) : (
-        children
-      )}
+    <div style={{ marginTop: 16, color: cssColour(Values.textColorSecondary), width: '100%' }}>
+      <FitText fontSize={Values.textSizeMediumLarge} minFontSize={12} maxLines={2} style={{ height: 'auto' }}>
+        {children}
+      </FitText>
     </div>
   );
 }
 
 function Name({ children }: { children: string }) {
-  return <div style={{ fontSize: Values.textSizeMediumLarge, color: cssColour(Values.textColorPrimary) }}>{children}</div>;
+  return <ColumnText size={Values.textSizeMediumLarge} colour={Values.textColorPrimary}>{children}</ColumnText>;
 }
 
 export function CreditsPage({ state }: { state: _MyHomePageState }) {
@@ -161,7 +161,7 @@ export function CreditsPage({ state }: { state: _MyHomePageState }) {
       <Link testId="credits-icons" text={LINKS.iconSite} onTap={() => void openLink(LINKS.iconSite)} />
       <Role>{m.translation}</Role>
       <div style={{ height: 1.5, background: cssColour(Values.textColorSecondary), alignSelf: 'stretch', margin: '4px 0' }} />
-      <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorSecondary) }}>{m.spanish}</div>
+      <ColumnText size={Values.textSizeMedium} colour={Values.textColorSecondary}>{m.spanish}</ColumnText>
       <Name>{CREDITS.spanish}</Name>
     </Panel>
   );

@@ -99,7 +99,10 @@ export function MainMenu({ state }: { state: _MyHomePageState }) {
                   borderRadius: 36,
                 }}
               >
-                {m[b.key]}
+                {/* On one line shrunk to the column, which is no wider than the screen; at 12 px on two. */}
+                <FitText fontSize={Values.textSizeLarge} minFontSize={12} floorLines={2} style={{ height: 'auto', lineHeight: 1.25 }}>
+                  {m[b.key]}
+                </FitText>
               </div>
             </TapArea>
           ))}
@@ -109,10 +112,11 @@ export function MainMenu({ state }: { state: _MyHomePageState }) {
             <TapArea
               testId="more-games"
               ripple={false}
-              style={{ minHeight: 'var(--sm-touch)', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+              // No wider than the screen: a link its line cannot hold at full size shrinks to it.
+              style={{ minHeight: 'var(--sm-touch)', maxWidth: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
               onTap={() => void openLink(LINKS.developerPage)}
             >
-              <div style={{ background: 'rgba(128,128,128,0.2)', padding: '2px 8px' }}>
+              <div style={{ background: 'rgba(128,128,128,0.2)', padding: '2px 8px', boxSizing: 'border-box', maxWidth: '100%' }}>
                 <FitText
                   fontSize={Values.textSizeMediumLarge}
                   style={{ height: 'auto', textDecoration: 'underline', color: cssColour(Values.textColorSecondary) }}

@@ -8,7 +8,7 @@ import { TapArea } from '../ui/tap_area';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
 import { Choice, type ChoiceProps } from './choice';
-import { ScrollColumn } from './scroll_column';
+import { ColumnText, ScrollColumn } from './scroll_column';
 import { ADVANCED_ROWS, DIFFICULTY_CHOICES, type AdvancedRow, type _MyHomePageState } from './my_home_page_state';
 
 /** The label colour of a selected difficulty. */
@@ -25,26 +25,12 @@ export function difficultyColour(d: Difficulty): number | string {
   }
 }
 
-function Header({ children, size = Values.textSizeLarge }: { children: ReactNode; size?: number }) {
-  return (
-    <div style={{ marginTop: 16, fontSize: size, color: cssColour(Values.textColorPrimary), textAlign: 'center' }}>{children}</div>
-  );
+function Header({ children, size = Values.textSizeLarge }: { children: string; size?: number }) {
+  return <ColumnText size={size} colour={Values.textColorPrimary} style={{ marginTop: 16, textAlign: 'center' }}>{children}</ColumnText>;
 }
 
 function Description({ text }: { text: string }) {
-  return (
-    <div
-      style={{
-        margin: '4px 8px 0',
-        fontSize: Values.textSizeMedium,
-        color: cssColour(Values.textColorPrimary),
-        textAlign: 'center',
-        whiteSpace: 'pre-line',
-      }}
-    >
-      {text}
-    </div>
-  );
+  return <ColumnText size={Values.textSizeMedium} colour={Values.textColorPrimary} style={{ margin: '4px 8px 0', textAlign: 'center' }} preLine>{text}</ColumnText>;
 }
 
 /** A choice of this page: an equal share of its row, named by its label. */
@@ -169,7 +155,7 @@ export function NewGameMenu({ state }: { state: _MyHomePageState }) {
         <TapArea testId="start-game" label={m.startGame} onTap={() => state.startGame().catch((e: unknown) => console.error(e))} style={{ minWidth: 0, flex: '1 1 0' }}>
           {/* The room beside Back is the button's own, so the label shrinks to that room and no further. */}
           <div style={{ padding: 8 }}>
-            <FitText fontSize={Values.textSizeLarge + 2} style={{ height: 'auto', textAlign: 'right', color: cssColour(Values.textColorPrimary) }}>
+            <FitText fontSize={Values.textSizeLarge + 2} minFontSize={12} floorLines={2} style={{ height: 'auto', textAlign: 'right', color: cssColour(Values.textColorPrimary) }}>
               {m.startGame.toUpperCase()}
             </FitText>
           </div>

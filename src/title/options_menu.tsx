@@ -3,7 +3,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { localizationMisc } from '../localization/title_texts';
 import { player } from '../player/player_state';
-import { FitText } from '../ui/fit_text';
+import { FitText, WholeWords } from '../ui/fit_text';
 import { AssetImage } from '../ui/image_holder';
 import { SelectableButton } from '../ui/buttons';
 import { TapArea } from '../ui/tap_area';
@@ -37,7 +37,8 @@ function Label({ children, fit = false }: { children: string; fit?: boolean }) {
     whiteSpace: 'pre-line' as const,
     width: '100%',
   };
-  if (!fit) return <div style={style}>{children}</div>;
+  // As wide as the column: its widest word keeps whole on its line.
+  if (!fit) return <div style={style}><WholeWords fontSize={Values.textSizeLarge} style={{ whiteSpace: 'pre-line' }}>{children}</WholeWords></div>;
   return (
     <div style={style}>
       <FitText fontSize={Values.textSizeLarge} minFontSize={12} maxLines={2} style={{ height: 'auto', whiteSpace: 'pre-line' }}>
@@ -193,7 +194,7 @@ export function OptionsMenu({ state }: { state: _MyHomePageState }) {
               key={v}
               share
               testId={`movement-keys-${v}`}
-              label={<FitText fontSize={Values.textSizeMediumLarge} style={{ height: 'auto' }}>{label}</FitText>}
+              label={<FitText fontSize={Values.textSizeMediumLarge} minFontSize={12} floorLines={2} style={{ height: 'auto' }}>{label}</FitText>}
               selected={Values.movementKeys === v}
               onTap={() => state.setMovementKeys(v)}
             />

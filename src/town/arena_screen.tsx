@@ -99,14 +99,14 @@ function Matches({ state, onFight }: { state: _ArenaScreenState; onFight: () => 
   const sel = state.selected;
   return (
     <div style={{ padding: 4, display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <Text center colour={Values.textColorSecondary} testId="arena-info">{state.infoLine}</Text>
+      <Text center colour={Values.textColorSecondary} testId="arena-info" whole>{state.infoLine}</Text>
       {state.showsList &&
         state.matches!.map((match, i) => (
           <div key={i} style={{ ...defaultTextureBoxDecoration(), position: 'relative', display: 'flex', alignItems: 'center', gap: 4, padding: 4 }}>
             <div style={{ flex: 1, minWidth: 0, alignSelf: 'stretch' }}>
               <TapArea testId="arena-match" label={match.title ?? ''} pressed={match === sel} onTap={() => state.tapMatch(match)} style={{ height: '100%' }}>
                 <div style={{ height: '100%', minHeight: 'var(--sm-touch)', display: 'flex', alignItems: 'center' }}>
-                  <Text size={Values.textSizeSmall}>{match.title ?? ''}</Text>
+                  <Text size={Values.textSizeSmall} whole>{match.title ?? ''}</Text>
                 </div>
               </TapArea>
             </div>
@@ -126,9 +126,9 @@ function Matches({ state, onFight }: { state: _ArenaScreenState; onFight: () => 
       {sel !== null && !player.arenaComplete && (
         <>
           <div data-testid="arena-details" style={{ ...defaultTextureBoxDecoration(), padding: 8, display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <Text colour={Values.textColorSecondary}>{m.arenaEnemies}</Text>
-            <Text>{sel.enemies.map((e) => e.name).join(', ')}</Text>
-            <Text colour={Values.textColorSecondary}>{m.arenaReward}</Text>
+            <Text colour={Values.textColorSecondary} whole>{m.arenaEnemies}</Text>
+            <Text whole>{sel.enemies.map((e) => e.name).join(', ')}</Text>
+            <Text colour={Values.textColorSecondary} whole>{m.arenaReward}</Text>
             <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
               <Text>{String(sel.exp)}</Text>
               <AssetImage name="assets/imgExp.png" width={28} />

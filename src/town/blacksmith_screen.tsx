@@ -58,7 +58,7 @@ function Panel({ state, weapon }: { state: _BlacksmithScreenState; weapon: boole
         <AssetImage name={weapon ? 'assets/imgDmg.png' : 'assets/imgHealth.png'} width={50} />
       </div>
       {lines.map((l) => (
-        <Text key={l} size={Values.textSizeSmall} testId={weapon ? 'weapon-line' : 'armor-line'}>
+        <Text key={l} size={Values.textSizeSmall} testId={weapon ? 'weapon-line' : 'armor-line'} center whole>
           {l}
         </Text>
       ))}
@@ -72,6 +72,7 @@ function Panel({ state, weapon }: { state: _BlacksmithScreenState; weapon: boole
           action={() => (weapon ? state.upgradeWeapon() : state.upgradeArmor())}
         >
           <ActionLabel
+            room={64 - 8}
             first={`${m.upgrade.toUpperCase()} (${goldText(price)})`}
             second={second?.text}
             secondColour={second?.kind === 'red' ? DARK_RED : Values.textColorPositive}
@@ -99,7 +100,7 @@ function SlotBox({ label, picture, onTap, testId }: { label: string; picture: st
   return (
     <TapArea testId={testId} label={label} onTap={onTap}>
       <div style={{ ...defaultTextureBoxDecoration(), width: side, height: side, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {picture ? <AssetImage name={picture} width={50} noColor /> : <Text colour={Values.textColorSecondary}>{label}</Text>}
+        {picture ? <AssetImage name={picture} width={50} noColor /> : <Text colour={Values.textColorSecondary} center whole>{label}</Text>}
       </div>
     </TapArea>
   );
@@ -115,7 +116,8 @@ function Enchanting({ state }: { state: _BlacksmithScreenState }) {
   return (
     <div style={{ padding: 4, display: 'flex', flexDirection: 'column', gap: 6, alignItems: 'center' }}>
       <Text center colour={Values.textColorSecondary}>{m.blacksmithSelectGem}</Text>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      {/* No wider than the page: at the largest text sizes the result's box gives up what the signs take. */}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4, maxWidth: '100%' }}>
         <SlotBox testId="enchant-piece" label={m.weaponArmorAbbreviation} picture={piece?.image ?? null} onTap={() => state.clearPiece()} />
         <Text>+</Text>
         <SlotBox testId="enchant-gem" label={m.gem} picture={gem?.image ?? null} onTap={() => state.clearGem()} />
@@ -129,6 +131,7 @@ function Enchanting({ state }: { state: _BlacksmithScreenState }) {
       <div style={{ width: '60%' }}>
         <ClickableButton testId="enchant" height={64} padding={4} enabled={state.canEnchant} action={() => state.enchant()}>
           <ActionLabel
+            room={64 - 8}
             first={price === null ? m.enchant.toUpperCase() : `${m.enchant.toUpperCase()} (${goldText(price)})`}
             second={level !== null && player.level < level ? `${m.requiredLevel} ${level}` : null}
             secondColour={DARK_RED}

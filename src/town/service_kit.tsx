@@ -1,6 +1,6 @@
 // The shape every town building shares: header, picture, tab row and content; item cells and
 // grids, the inventory/stash bar and the gold bar; the state's life on a route.
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useId, type ReactNode } from 'react';
 import type { InventoryItem } from '../items/inventory_item';
 import { localizationMisc, strings } from '../localization/current';
 import { player } from '../player/player_state';
@@ -19,7 +19,7 @@ import { Weapon } from '../weapons/weapon';
 import { getEnchantmentEffect, getItemTypeWidget, getWeaponTypeWidget } from '../ui/game/headers';
 import type { SortOrder } from '../items/sort_items';
 import type { ScreenState } from '../ui/screen_state';
-import { FitText } from '../ui/fit_text';
+import { FitLabel, FitText, FloorWidth, WholeWords } from '../ui/fit_text';
 import { TapArea } from '../ui/tap_area';
 import { DIMMED, cssColour, defaultTextureBoxDecoration, largeTextureBoxDecoration } from '../ui/theme';
 import { useScreenState } from '../ui/use_screen_state';
@@ -88,11 +88,13 @@ export interface Tab {
   readonly testId: string;
 }
 
+/** The building's tabs, sharing the row's width; their labels at one size (`FitLabel`). */
 export function TabRow({ tabs }: { tabs: readonly Tab[] }) {
+  const group = useId();
   return (
     <div style={{ display: 'flex', gap: 2, padding: '2px 0' }}>
       {tabs.map((t) => (
-        <div key={t.testId} style={{ flex: 1 }}>
+        <div key={t.testId} style={{ flex: '1 1 0', minWidth: 0 }}>
           <TapArea
             testId={t.testId}
             ripple={false}
@@ -108,11 +110,10 @@ export function TabRow({ tabs }: { tabs: readonly Tab[] }) {
                 alignItems: 'center',
                 justifyContent: 'center',
                 position: 'relative',
-                fontSize: Values.textSizeMedium,
                 color: cssColour(Values.textColorPrimary),
               }}
             >
-              {t.label}
+              <FitLabel fontSize={Values.textSizeMedium} group={group}>{t.label}</FitLabel>
               {!t.selected && <div className="sm-dim" style={{ background: DIMMED }} />}
             </div>
           </TapArea>
@@ -175,6 +176,22 @@ export function ServicePage({
 }
 
 /** A sum of gold and its unit, kept on one line. */
+/** The height of a cell's note: one line of the small text size at most (`NoteLine`). */
+function noteLine(): number {
+  return Math.ceil(Values.textSizeSmall * 1.15) + 1;
+}
+
+/** A note under a cell's name, on one line shrunk to fit down to 12 px (two there where one cannot hold it). */
+export function NoteLine({ children, testId, colour = Values.textColorSecondary }: { children: ReactNode; testId?: string; colour?: number | string }) {
+  return (
+    <div data-testid={testId} style={{ color: cssColour(colour) }}>
+      <FitText fontSize={Values.textSizeSmall} minFontSize={12} floorLines={2} style={{ height: 'auto' }}>
+        {children}
+      </FitText>
+    </div>
+  );
+}
+
 export function GoldAmount({ amount }: { amount: number }) {
   return <span style={{ whiteSpace: 'nowrap' }}>{goldText(amount)}</span>;
 }
@@ -184,21 +201,35 @@ export function goldText(amount: number): string {
   return `${amount}\u00a0${strings.gold}`;
 }
 
+/**
+ * A text of the building's pages. With `whole` it is as wide as its parent (a column or a box whose
+ * width is not its text's) and its widest word keeps whole on its line (`WholeWords`).
+ */
 export function Text({
   children,
   size = Values.textSizeMedium,
   colour = Values.textColorPrimary,
   center = false,
+  whole = false,
   testId,
 }: {
   children: ReactNode;
   size?: number;
   colour?: number;
   center?: boolean;
+  whole?: boolean;
   testId?: string;
 }) {
+  const style = { color: cssColour(colour), textAlign: center ? ('center' as const) : undefined, whiteSpace: 'pre-line' as const };
+  if (whole) {
+    return (
+      <div data-testid={testId} style={{ ...style, width: '100%', minWidth: 0 }}>
+        <WholeWords fontSize={size} style={{ whiteSpace: 'pre-line' }}>{children}</WholeWords>
+      </div>
+    );
+  }
   return (
-    <div data-testid={testId} style={{ fontSize: size, color: cssColour(colour), textAlign: center ? 'center' : undefined, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+    <div data-testid={testId} style={{ ...style, fontSize: size, overflowWrap: 'anywhere' }}>
       {children}
     </div>
   );
@@ -286,8 +317,14 @@ export function ItemCell({
         }}
       >
         <AssetImage name={item.image} width={48 * Values.uiScale} noColor />
+        {/* The name takes what the note's line leaves of the cell's height, shrunk to fit it. */}
         <div style={{ flex: 1, minWidth: 0 }}>
-          <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2} style={{ height: 'auto', color: cssColour(Values.textColorPrimary) }}>
+          <FitText
+            fontSize={Values.textSizeSmall}
+            minFontSize={12}
+            maxLines={2}
+            style={{ height: 'auto', maxHeight: `${60 * Values.uiScale - 8 - (note ? noteLine() : 0)}px`, color: cssColour(Values.textColorPrimary) }}
+          >
             {item.name}
           </FitText>
           {note}
@@ -331,11 +368,22 @@ export function ItemGrid({
 }
 
 /** A big action button's two lines. */
-export function ActionLabel({ first, second, secondColour }: { first: string; second?: string | null; secondColour?: number }) {
+export function ActionLabel({ first, second, secondColour, room }: { first: string; second?: string | null; secondColour?: number; room: number }) {
+  // As wide as its button, `room` high: the second line on one line shrunk to fit, the first in
+  // what it leaves, shrunk until its widest word fits and its lines do, down to 12 px.
+  const secondLine = second ? Math.ceil(Values.textSizeSmall * 1.15) + 1 : 0;
   return (
-    <div style={{ textAlign: 'center' }}>
-      <div style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorPrimary) }}>{first}</div>
-      {second && <div style={{ fontSize: Values.textSizeSmall, color: cssColour(secondColour ?? Values.textColorPrimary) }}>{second}</div>}
+    <div style={{ width: '100%', minWidth: 0, textAlign: 'center' }}>
+      <div style={{ color: cssColour(Values.textColorPrimary) }}>
+        <FitText fontSize={Values.textSizeMedium} minFontSize={12} maxLines={2} style={{ height: 'auto', maxHeight: `${room - secondLine}px` }}>
+          {first}
+        </FitText>
+      </div>
+      {second && (
+        <div style={{ color: cssColour(secondColour ?? Values.textColorPrimary) }}>
+          <FitText fontSize={Values.textSizeSmall} minFontSize={12} style={{ height: 'auto' }}>{second}</FitText>
+        </div>
+      )}
     </div>
   );
 }
@@ -350,10 +398,12 @@ export function ItemDetails({ item }: { item: InventoryItem }) {
     <div data-testid="item-details" style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorPrimary), overflowWrap: 'anywhere' }}>{item.name}</div>
+          <div style={{ color: cssColour(Values.textColorPrimary) }}>
+            <WholeWords fontSize={Values.textSizeLarge}>{item.name}</WholeWords>
+          </div>
           {item instanceof Weapon ? getWeaponTypeWidget(ctx, item.weaponType) : getItemTypeWidget(item.itemType)}
-          <Text size={Values.textSizeSmall} colour={Values.textColorSecondary}>
-            {localizationMisc.itemTier} {item.tier}
+          <Text size={Values.textSizeSmall} colour={Values.textColorSecondary} whole>
+            {`${localizationMisc.itemTier} ${item.tier}`}
           </Text>
         </div>
         <div style={{ ...defaultTextureBoxDecoration(), display: 'inline-flex' }}>
@@ -361,9 +411,9 @@ export function ItemDetails({ item }: { item: InventoryItem }) {
         </div>
       </div>
       <div style={{ height: 1, background: cssColour(Values.borderColor) }} />
-      <Text>{item.effect.split(', ').join('\n')}</Text>
-      {gem !== null && <Text colour={Values.textColorPositive}>{getEnchantmentEffect(item, gem)}</Text>}
-      <Text colour={Values.textColorSecondary}>{item.description}</Text>
+      <Text whole>{item.effect.split(', ').join('\n')}</Text>
+      {gem !== null && <Text colour={Values.textColorPositive} whole>{getEnchantmentEffect(item, gem)}</Text>}
+      <Text colour={Values.textColorSecondary} whole>{item.description}</Text>
     </div>
   );
 }
@@ -468,14 +518,17 @@ export function ItemListHeader({
         })
       }
     >
-      <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', alignItems: 'center', gap: 4, padding: '4px 6px', minHeight: 'var(--sm-touch)', boxSizing: 'border-box' }}>
-        <AssetImage name={picture} width={22} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2} style={{ height: 'auto', color: cssColour(Values.textColorPrimary) }}>
-            {`${title} ⇅`}
-          </FitText>
+      {/* Where the title's widest word cannot fit beside the count even at 12 px, the count goes under it. */}
+      <div style={{ ...defaultTextureBoxDecoration(), display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 4, padding: '4px 6px', minHeight: 'var(--sm-touch)', boxSizing: 'border-box' }}>
+        <div style={{ flex: '1 1 0', display: 'flex', alignItems: 'center', gap: 4 }}>
+          <AssetImage name={picture} width={22} />
+          <FloorWidth text={`${title} ⇅`}>
+            <FitText fontSize={Values.textSizeSmall} minFontSize={12} maxLines={2} style={{ height: 'auto', color: cssColour(Values.textColorPrimary) }}>
+              {`${title} ⇅`}
+            </FitText>
+          </FloorWidth>
         </div>
-        {count}
+        <div style={{ marginLeft: 'auto' }}>{count}</div>
       </div>
     </TapArea>
   );

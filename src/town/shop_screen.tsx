@@ -12,7 +12,7 @@ import { showSnackBar } from '../ui/snack_bar';
 import { cssColour, defaultTextureBoxDecoration } from '../ui/theme';
 import { Values } from '../util/values';
 import { serviceHost } from './service_host';
-import { DialogBox, GIVES_WAY, GoldAmount, GoldCount, ItemCell, ItemDetails, ItemListHeader, RowLabel, ServicePage, TextButton, goldText, useHeaderTutorial, useServiceState } from './service_kit';
+import { DialogBox, GIVES_WAY, GoldCount, ItemCell, ItemDetails, ItemListHeader, NoteLine, RowLabel, ServicePage, TextButton, goldText, useHeaderTutorial, useServiceState } from './service_kit';
 import { _ShopScreenState, type ShopScreenArgs } from './shop_screen_state';
 import { ScrollFrame } from '../ui/scroll_frame';
 
@@ -92,11 +92,7 @@ const ShopCell = memo(counted(function ShopCell({ state, item, stock, extra, pri
 }));
 
 function PriceLine({ price }: { price: number }) {
-  return (
-    <div data-testid="price" style={{ fontSize: Values.textSizeSmall, color: cssColour(Values.textColorSecondary) }}>
-      <GoldAmount amount={price} />
-    </div>
-  );
+  return <NoteLine testId="price">{goldText(price)}</NoteLine>;
 }
 
 /** The group of the item dialog's row: its price and button labels share one size. */

@@ -68,8 +68,8 @@ function Offer({
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, width: '100%' }}>
         <AssetImage name={picture} width={40 * Values.uiScale} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <Text>{title}</Text>
-          <Text size={Values.textSizeSmall} colour={Values.textColorSecondary}>
+          <Text whole>{title}</Text>
+          <Text size={Values.textSizeSmall} colour={Values.textColorSecondary} whole>
             {subtitle}
           </Text>
         </div>
@@ -162,7 +162,7 @@ function BountiesTab({ state }: { state: _TavernScreenState }) {
               <div style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%' }}>
                 <BountyPicture picture={look.picture} size={40} />
                 <div style={{ flex: 1, minWidth: 0 }}>
-                  <Text size={Values.textSizeSmall}>{look.description}</Text>
+                  <Text size={Values.textSizeSmall} whole>{look.description}</Text>
                 </div>
                 <Rewards gold={look.gold} exp={look.exp} />
               </div>

@@ -5,6 +5,7 @@ import { platform } from '../platform/platform';
 import { audio } from './audio';
 import { Values } from '../util/values';
 import { ClickableButton } from './buttons';
+import { FitText, WholeWords } from './fit_text';
 import { AssetImage } from './image_holder';
 import type { BuildContext } from './navigator';
 import { useBuildContext } from './navigator_view';
@@ -122,24 +123,21 @@ function SimpleDialogView({
       )}
       {title != null && (
         <>
-          <div id={nameId} style={{ fontSize: Values.textSizeLarge, color: cssColour(Values.textColorSecondary), textAlign: 'center' }}>
-            {title}
+          {/* As wide as the dialog; a title whose widest word is wider shrinks to fit it, down to 12 px. */}
+          <div style={{ alignSelf: 'stretch', color: cssColour(Values.textColorSecondary), textAlign: 'center' }}>
+            <FitText id={nameId} fontSize={Values.textSizeLarge} minFontSize={12} maxLines={3} grows>
+              {title}
+            </FitText>
           </div>
           {text != null && <div style={{ height: 12 }} />}
         </>
       )}
       {text != null && (
-        <div
-          id={title == null ? nameId : undefined}
-          style={{
-            fontSize: Values.textSizeMedium,
-            color: cssColour(Values.textColorPrimary),
-            textAlign,
-            alignSelf: 'stretch',
-            whiteSpace: 'pre-line',
-          }}
-        >
-          {text}
+        // As wide as the dialog: its widest word (a Japanese or Chinese word too) keeps whole on its line.
+        <div style={{ color: cssColour(Values.textColorPrimary), textAlign, alignSelf: 'stretch' }}>
+          <WholeWords id={title == null ? nameId : undefined} fontSize={Values.textSizeMedium} style={{ whiteSpace: 'pre-line' }}>
+            {text}
+          </WholeWords>
         </div>
       )}
     </div>

@@ -328,3 +328,70 @@ describe('a clamped name that takes another line at its smallest size', () => {
     expect(el.style.webkitLineClamp).toBe(lines);
   });
 });
+
+describe('a label of one line that its line cannot hold at its smallest size', () => {
+  const label = (chars: number) => (
+    <div data-box-w={100} data-box-h={30} data-lines={2}>
+      <FitText fontSize={20} minFontSize={12} floorLines={2}>
+        <span data-chars={chars}>{'x'.repeat(chars)}</span>
+      </FitText>
+    </div>
+  );
+  const drawn = () => ui.host.querySelector<HTMLElement>('[data-chars]')!.parentElement!;
+
+  it.each([
+    // chars in a 100 px box, the size it is drawn at (within half a pixel below), how it wraps
+    ['one that fits keeps its size and its line', 8, 20, 'nowrap'],
+    ['one that fits shrunk stays on its line', 15, 13.25, 'nowrap'],
+    ['one too wide at 12 px wraps onto a second line there', 30, 12, 'normal'],
+  ])('%s', async (_, chars, size, wraps) => {
+    await act(async () => ui.root.render(label(chars)));
+    expect(fontPx(drawn())).toBeLessThanOrEqual(size);
+    expect(fontPx(drawn())).toBeGreaterThan(size - 0.5);
+    expect(drawn().style.whiteSpace).toBe(wraps);
+    // Wrapped, a word of it too wide for the line may break there.
+    expect(drawn().hasAttribute('data-breaks')).toBe(wraps === 'normal');
+  });
+
+  it('is measured on its one line again when its text changes: a shorter one goes back to it', async () => {
+    await act(async () => ui.root.render(label(30)));
+    expect(drawn().style.whiteSpace).toBe('normal');
+    await act(async () => ui.root.render(label(15)));
+    expect(fontPx(drawn())).toBeLessThanOrEqual(13.25);
+    expect(fontPx(drawn())).toBeGreaterThan(12.75);
+    expect(drawn().style.whiteSpace).toBe('nowrap');
+  });
+});
+
+describe('a text that grows with its lines up to a cap of its style', () => {
+  it.each([
+    // chars in a 100 px box of two lines, its cap, the size it is drawn at at most
+    ['two lines at full size where the cap holds them', 15, 60, 20],
+    ['one line where the cap holds only one', 15, 30, 13.25],
+  ])('%s', async (_, chars, cap, most) => {
+    await act(async () =>
+      ui.root.render(
+        <div data-box-w={100} data-box-h={0} data-lines={2}>
+          <FitText fontSize={20} minFontSize={12} maxLines={2} style={{ height: 'auto', maxHeight: `${cap}px` }}>
+            <span data-chars={chars}>{'x'.repeat(chars)}</span>
+          </FitText>
+        </div>,
+      ),
+    );
+    const el = ui.host.querySelector<HTMLElement>('[data-chars]')!.parentElement!;
+    expect(fontPx(el)).toBeLessThanOrEqual(most);
+    expect(fontPx(el)).toBeGreaterThan(most - 0.5);
+  });
+});
+
+describe('where a word joined by a stop or a slash may break', () => {
+  it.each([
+    ['an abbreviation after its stop', 'FEAR.RES 10%', 'FEAR.\u200BRES 10%'],
+    ['two words after their slash', 'Obrażenia/wszyscy', 'Obrażenia/\u200Bwszyscy'],
+    ['each slash of a row of them', 'DMG/ALL/CRIT', 'DMG/\u200BALL/\u200BCRIT'],
+    ['nowhere before a number or a space', '1.5 / 2. Fire', '1.5 / 2. Fire'],
+  ])('%s', async (_, text, drawn) => {
+    await act(async () => ui.root.render(<FitText fontSize={20} maxLines={2}>{text}</FitText>));
+    expect(ui.host.firstElementChild!.textContent).toBe(drawn);
+  });
+});

@@ -11,7 +11,7 @@ export interface FitJob {
   wholeWordPx?: number;
   /** Texts of one group (the labels of one row) are all drawn at the size the longest needs. */
   group?: string;
-  /** The lines a clamped text may take at its smallest size (`maxLines` above it). */
+  /** The lines a text may take at its smallest size (`maxLines` above it). */
   floorLines?: number;
   /** What the last fit was worked out for: the text and the game's font. */
   text: string | null;
@@ -25,6 +25,8 @@ export interface FitJob {
    * box it was just fitted in (a box that takes its size from its text changes with the fit).
    */
   next?: 'fit' | 'check' | 'note' | null;
+  /** Found by a check still wider than its box at its smallest size: its word breaks at the next write. */
+  breaks?: boolean;
 }
 
 const mounted = new Map<HTMLElement, FitJob>();
@@ -80,11 +82,21 @@ function families(el: HTMLElement | null, css = el !== null && typeof getCompute
   );
 }
 
+/** The most a box that grows with its text may grow to, where its style caps it in pixels (0: no cap). */
+function grownCap(el: HTMLElement): number {
+  return el.style.maxHeight.endsWith('px') ? parseFloat(el.style.maxHeight) : 0;
+}
+
+/** The height a text's box holds its lines in: its own, or the cap of one that grows (0: as many lines as it may take). */
+function heightFor(el: HTMLElement): number {
+  return el.style.height === 'auto' ? grownCap(el) : el.clientHeight;
+}
+
 /** Whether a text of more lines is within its box (one read of its layout). */
 function fitsNow(job: FitJob): boolean {
   const el = job.el;
   if (el.scrollWidth > el.clientWidth + 0.5) return false;
-  if (el.style.height === 'auto') {
+  if (el.style.height === 'auto' && grownCap(el) === 0) {
     // A box that grows with its text runs out of height only when the text needs more lines than
     // it may have; the glyphs of most fonts reach a little above and below their lines, which is no
     // reason to shrink.
@@ -96,7 +108,7 @@ function fitsNow(job: FitJob): boolean {
 
 export interface Measure {
   job: FitJob;
-  /** Box width and height; the height is 0 for a box that grows with its text. */
+  /** Box width and height; the height is 0 for a box that grows with its text (its cap, where its style caps it in pixels). */
   box: number;
   boxHeight: number;
   /** The widest line at full size, with only the text's own line breaks. */
@@ -173,14 +185,17 @@ function kanaBreaks(run: string): ReactNode {
   return KATAKANA_RUN.test(run) ? <span className="sm-kana">{run}</span> : run;
 }
 
-/** A stop between two letters, as in an abbreviation ("FEAR.RES"). */
-const INNER_STOP = /(?<=[\p{L}\p{M}]\.)(?=\p{L})/gu;
+/**
+ * A stop between two letters, as in an abbreviation ("FEAR.RES"), and a slash between two words
+ * ("DMG/ALL"), which the fit measures as two words: a line may break after either.
+ */
+const INNER_STOP = /(?<=[\p{L}\p{M}][./])(?=\p{L})/gu;
 
 /**
  * A word of a Japanese or Chinese label is kept whole where its line holds it, and marks where it
  * may break once it cannot fit even at the smallest size (between the words it is made of); an
  * abbreviation of two words joined by a stop, measured as one word, may break after its stop once
- * it cannot fit whole.
+ * it cannot fit whole; two words joined by a slash, measured as two, may break after the slash.
  */
 export function breakPoints(children: ReactNode): ReactNode {
   if (typeof children !== 'string') return children;
@@ -215,6 +230,8 @@ function measureInLayout(jobs: FitJob[]): Measure[] {
   for (const j of jobs) {
     const el = j.el;
     el.style.fontSize = `${j.fontSize}px`;
+    // A label that wrapped at its smallest size is read on its one line again.
+    if (j.maxLines === 1 && j.floorLines !== undefined) el.style.whiteSpace = 'nowrap';
     if (j.maxLines !== 1) {
       const keepsBreaks = /^pre/.test(el.style.whiteSpace);
       hardLines.set(j, keepsBreaks ? ownLines(el.textContent ?? '').length : 1);
@@ -226,12 +243,11 @@ function measureInLayout(jobs: FitJob[]): Measure[] {
   // The one read of layout.
   const measured: Measure[] = jobs.map((job) => {
     const el = job.el;
-    const auto = el.style.height === 'auto';
     const box = el.clientWidth;
     job.families = families(el);
     const natural = el.scrollWidth;
     const word = job.maxLines !== 1 ? widestWord(el, natural) : 0;
-    return { job, box, boxHeight: auto ? 0 : el.clientHeight, natural, hardLines: hardLines.get(job) ?? 1, word, kana: kanaInLayout(el, natural) };
+    return { job, box, boxHeight: heightFor(el), natural, hardLines: hardLines.get(job) ?? 1, word, kana: kanaInLayout(el, natural) };
   });
   for (const [j, whiteSpace, display] of restore) {
     j.el.style.whiteSpace = whiteSpace;
@@ -346,16 +362,23 @@ function measureByFont(job: FitJob): Measure | null {
     textMeasures.set(key, widthsOf);
   }
   const padding = parseFloat(cs.paddingLeft) + parseFloat(cs.paddingRight) || 0;
-  const auto = el.style.height === 'auto';
   const kana = [...el.querySelectorAll('.sm-kana')].map((k) => ({ el: k, width: textWidth(p, lang, font, k.textContent ?? '') }));
-  return { job, box: el.clientWidth - padding, boxHeight: auto ? 0 : el.clientHeight, ...widthsOf, kana };
+  return { job, box: el.clientWidth - padding, boxHeight: heightFor(el), ...widthsOf, kana };
 }
 
-/** Draws a text at a size; a clamped one of `floorLines` takes them at its smallest size. */
-function setSize(j: FitJob, px: number): void {
+/**
+ * Draws a text at a size; a clamped one of `floorLines` takes them at its smallest size, and a
+ * label of one line of `floorLines` that its line cannot hold there (`wraps`) wraps onto them.
+ */
+function setSize(j: FitJob, px: number, wraps = false): void {
   const el = j.el;
   el.style.fontSize = `${px}px`;
-  if (j.floorLines === undefined || j.maxLines === 1 || el.style.height === 'auto') return;
+  if (j.floorLines === undefined) return;
+  if (j.maxLines === 1) {
+    el.style.whiteSpace = wraps ? 'normal' : 'nowrap';
+    return;
+  }
+  if (el.style.height === 'auto') return;
   const lines = px <= j.minFontSize + 0.001 ? j.floorLines : j.maxLines;
   el.style.webkitLineClamp = String(lines);
   el.style.maxHeight = `${lines * lineEm(el)}em`;
@@ -373,10 +396,11 @@ function applySizes(measured: Measure[]): void {
   for (const m of measured) {
     const j = m.job;
     const px = j.group !== undefined ? groupSize.get(j.group)! : sizes.get(j)!;
-    setSize(j, px);
-    // A word too wide for its line even at this size breaks where the language lets it, and a
-    // katakana run too wide alone inside it.
-    if (m.word * (px / j.fontSize) > m.box + 0.5) j.el.dataset.breaks = '';
+    const wraps = j.maxLines === 1 && j.floorLines !== undefined && px <= j.minFontSize + 0.001 && m.natural * (px / j.fontSize) > m.box + 0.5;
+    setSize(j, px, wraps);
+    // A word too wide for its line even at this size breaks where the language lets it (a label
+    // that wraps at its floor may hold one), and a katakana run too wide alone inside it.
+    if (wraps || m.word * (px / j.fontSize) > m.box + 0.5) j.el.dataset.breaks = '';
     else delete j.el.dataset.breaks;
     for (const k of m.kana ?? []) k.el.toggleAttribute('data-wide', k.width * (px / j.fontSize) > m.box + 0.5);
     if (j.maxLines !== 1) checkAtNextFrame(j);
@@ -426,22 +450,32 @@ function nextFrame(): void {
   rewatch.clear();
 }
 
-/** The size a text of more lines that overflows its box shrinks to (reads its layout); null when it fits. */
+/**
+ * The size a text of more lines that overflows its box shrinks to (reads its layout); null when it
+ * fits. One at its smallest size still wider than its box is marked to break its word.
+ */
 function overflowSize(j: FitJob): number | null {
   if (fitsNow(j)) return null;
   const el = j.el;
   const px = parseFloat(el.style.fontSize);
+  if (px <= j.minFontSize + 0.001 && el.scrollWidth > el.clientWidth + 0.5) j.breaks = true;
   const auto = el.style.height === 'auto';
-  const room = auto ? px * lineEm(el) * j.maxLines : el.clientHeight;
+  const cap = grownCap(el);
+  const room = auto ? (cap > 0 ? Math.min(cap, px * lineEm(el) * j.maxLines) : px * lineEm(el) * j.maxLines) : el.clientHeight;
   const byHeight = el.scrollHeight > 0 ? room / el.scrollHeight : 1;
   const byWidth = el.scrollWidth > el.clientWidth ? el.clientWidth / el.scrollWidth : 1;
   return Math.max(j.minFontSize, Math.floor(px * Math.min(CHECK_STEP, byHeight, byWidth) * 4) / 4);
 }
 
-/** Writes the shrunk sizes of checked texts; one still above its smallest size is checked again. */
+/**
+ * Writes the shrunk sizes of checked texts; one still above its smallest size is checked again, and
+ * one still wider than its box there breaks its word.
+ */
 function shrink(over: [FitJob, number | null][]): void {
   for (const [j, px] of over) {
     if (px === null) continue;
+    if (j.breaks) j.el.dataset.breaks = '';
+    j.breaks = false;
     setSize(j, px);
     if (px > j.minFontSize) checkAtNextFrame(j);
   }
@@ -570,7 +604,8 @@ export function FitText({
   grows?: boolean;
   /**
    * The lines a clamped text may take once it is at `minFontSize` and `maxLines` cannot hold it
-   * there (its box tall enough for them): a name that reads whole on a third line of the smallest size.
+   * there (its box tall enough for them): a name that reads whole on more lines of the smallest
+   * size; a label of one line wraps onto them where its line cannot hold it at that size.
    */
   floorLines?: number;
   /** Fits with every other text of the same group and takes the smallest size of them. */
@@ -649,9 +684,75 @@ export function FitText({
       id={id}
       data-fit={maxLines}
       className={className}
-      style={{ overflow: 'hidden', width: '100%', height: '100%', lineHeight: LINE_HEIGHT, fontSize, ...lines, ...style }}
+      style={{ overflow: 'hidden', width: '100%', height: '100%', lineHeight: LINE_HEIGHT, fontSize, overflowWrap: 'normal', ...lines, ...style }}
     >
       {text}
+    </div>
+  );
+}
+
+/**
+ * A label of one line in a box of a fixed width: shrunk to fit its line, not under `minFontSize`
+ * (12 px unless set); one that cannot fit even there takes a second line. Its box is as high as two
+ * lines need at that size, or as `height` sets where that is more, the label in its middle. The
+ * labels of one `group` (a row of tabs) are all drawn at the size the longest needs.
+ */
+export function FitLabel({
+  children,
+  fontSize,
+  minFontSize = WHOLE_WORD_PX,
+  height,
+  group,
+  align = 'center',
+  id,
+}: {
+  children: ReactNode;
+  fontSize: number;
+  minFontSize?: number;
+  height?: number;
+  group?: string;
+  align?: 'center' | 'left';
+  id?: string;
+}) {
+  return (
+    <div style={{ width: '100%', minWidth: 0, height: Math.max(height ?? fontSize * LINE_HEIGHT, minFontSize * LINE_HEIGHT * 2 + 1), display: 'flex', alignItems: 'center', textAlign: align }}>
+      <FitText id={id} fontSize={fontSize} minFontSize={minFontSize} floorLines={2} group={group} style={{ height: 'auto' }}>
+        {children}
+      </FitText>
+    </div>
+  );
+}
+
+/** The lines a running text may take: as many as it needs. */
+const RUNNING_LINES = 99;
+
+/**
+ * A running text in a box whose width is its column's, not its own text's: drawn at `fontSize` on
+ * as many lines as it needs, with the root's line height, shrunk only until its widest word fits a
+ * line (down to 12 px, where a word still too wide breaks).
+ */
+export function WholeWords({ children, fontSize, id, style }: { children: ReactNode; fontSize: number; id?: string; style?: CSSProperties }) {
+  return (
+    <FitText id={id} fontSize={fontSize} minFontSize={WHOLE_WORD_PX} maxLines={RUNNING_LINES} grows style={{ lineHeight: 1.25, ...style }}>
+      {children}
+    </FitText>
+  );
+}
+
+/**
+ * The box of a fitted text in a row that may wrap: never narrower than the text needs at
+ * `minFontSize` (its widest word; a katakana run as far as a strict line may break it), so that the
+ * row puts what follows it on a line of its own rather than leave the text less. `text` is the
+ * fitted text as a string; the box is a flex item taking the rest of its row.
+ */
+export function FloorWidth({ children, text, minFontSize = WHOLE_WORD_PX }: { children: ReactNode; text: string; minFontSize?: number }) {
+  return (
+    <div style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column' }}>
+      {/* What the fit draws asks no width of its own: the row's room is the fit's. */}
+      <div style={{ contain: 'inline-size' }}>{children}</div>
+      <div aria-hidden className="sm-floor-width" style={{ fontSize: minFontSize }}>
+        {text}
+      </div>
     </div>
   );
 }

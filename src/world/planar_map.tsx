@@ -5,7 +5,7 @@ import { localizationMisc } from '../localization/current';
 import { LocalStorage } from '../save/local_storage';
 import { audio } from '../ui/audio';
 import { showSimpleDialog } from '../ui/dialogs';
-import { FitText } from '../ui/fit_text';
+import { FitLabel, FitText } from '../ui/fit_text';
 import { AssetImage } from '../ui/image_holder';
 import type { BuildContext } from '../ui/navigator';
 import { useBackHandler, useBuildContext } from '../ui/navigator_view';
@@ -144,9 +144,7 @@ export function PlanarMap() {
           </div>
         </TapArea>
         <div className="pm-titles">
-          <div style={{ height: Values.textSizeLarge * 1.3 }}>
-            <FitText fontSize={Values.textSizeLarge}>{plane.name}</FitText>
-          </div>
+          <FitLabel fontSize={Values.textSizeLarge} height={Values.textSizeLarge * 1.3} align="left">{plane.name}</FitLabel>
           <div className="pm-alias">{plane.alias}</div>
         </div>
         <TapArea label={localizationMisc.planarMapTitle} testId="planar-info" onTap={() => state.tapInfo()}>

@@ -6,7 +6,7 @@ import { localizationMisc, strings } from '../localization/current';
 import { audio } from '../ui/audio';
 import { showCombatModifiersDialog } from '../dialogs/combat_modifiers_dialog';
 import { DialogFrame } from '../ui/dialogs';
-import { FitText } from '../ui/fit_text';
+import { FitLabel, FitText } from '../ui/fit_text';
 import { GlobalKey, TutorialUtil } from '../ui/game/tutorial_util';
 import { openScreen } from '../ui/game/screens';
 import { AssetImage, getImageHolder } from '../ui/image_holder';
@@ -227,8 +227,8 @@ export function WorldMap() {
     <div className="sm-safe wm-root" data-testid="world-map" style={{ ...largeTextureBoxDecoration() }}>
       <div className="wm-header" style={defaultTextureBoxDecoration()}>
         <HeaderButton image="assets/imgWorldMap.png" label={strings.farhaven} testId="world-map-icon" onTap={() => state.tapTown()} />
-        <div style={{ flex: 1, minWidth: 0, height: Values.textSizeLarge * 1.4, color: cssColour(Values.textColorPrimary), padding: '0 8px' }}>
-          <FitText fontSize={Values.textSizeLarge}>{localizationMisc.worldMapTitle}</FitText>
+        <div style={{ flex: 1, minWidth: 0, color: cssColour(Values.textColorPrimary), padding: '0 8px' }}>
+          <FitLabel fontSize={Values.textSizeLarge} height={Values.textSizeLarge * 1.4} align="left">{localizationMisc.worldMapTitle}</FitLabel>
         </div>
         {state.showCombatModifiers && (
           <HeaderButton image="assets/imgDungeon.png" label={localizationMisc.combatModifiersTitle} testId="world-map-modifiers" onTap={() => state.tapCombatModifiers()} />

@@ -2,8 +2,27 @@
 import type { Enemy } from '../../enemies/enemy';
 import { Values, argbToCss } from '../../util/values';
 import { AssetImage, getImageHolder } from '../image_holder';
+import { FitText, WholeWords, breakPoints } from '../fit_text';
 import { cssColour, defaultTextureBoxDecoration } from '../theme';
 import { bestiaryEntryModel, trendColour, type StatLine } from './bestiary_entry_model';
+
+/**
+ * A label and its value at the medium-large size, in the rest of their row: the two shrink together
+ * only until the widest word fits its line (the value's size in ems of the label's).
+ */
+function LabelValue({ label, value, labelColour, valueColour, trend }: { label: string; value: string; labelColour?: string; valueColour?: string; trend?: string }) {
+  return (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <WholeWords fontSize={Values.textSizeMedium}>
+        {/* Parts of a fitted text: each keeps its Japanese and Chinese words whole, as one string would. */}
+        <span style={{ color: labelColour }}>{breakPoints(`${label}:`)} </span>
+        <span data-trend={trend} style={{ fontSize: `${Values.textSizeMediumLarge / Values.textSizeMedium}em`, color: valueColour }}>
+          {breakPoints(value)}
+        </span>
+      </WholeWords>
+    </div>
+  );
+}
 
 function Stat({ line }: { line: StatLine }) {
   const colour = trendColour(line.trend);
@@ -11,15 +30,7 @@ function Stat({ line }: { line: StatLine }) {
     <div data-testid="bestiary-stat" style={{ display: 'flex', alignItems: 'center', padding: '4px 0' }}>
       <AssetImage name={line.icon} width={20} />
       <div style={{ width: 8 }} />
-      <span>
-        {line.label}:{' '}
-        <span
-          data-trend={line.trend ?? undefined}
-          style={{ fontSize: Values.textSizeMediumLarge, color: colour === undefined ? undefined : cssColour(colour) }}
-        >
-          {line.value}
-        </span>
-      </span>
+      <LabelValue label={line.label} value={line.value} trend={line.trend ?? undefined} valueColour={colour === undefined ? undefined : cssColour(colour)} />
     </div>
   );
 }
@@ -38,7 +49,12 @@ export function BestiaryEntry({ enemy, includePadding = true, nameId }: { enemy:
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {getImageHolder(model.icon, { size: 40, noColor: true, withBorder: true })}
         <div style={{ width: 8 }} />
-        <div id={nameId} data-testid="bestiary-name" style={{ fontSize: Values.textSizeLarge, paddingTop: 8 }}>{model.name}</div>
+        {/* The rest of the row; a name whose widest word is wider shrinks to fit it, down to 12 px. */}
+        <div data-testid="bestiary-name" style={{ flex: 1, minWidth: 0, paddingTop: 8 }}>
+          <FitText id={nameId} fontSize={Values.textSizeLarge} minFontSize={12} maxLines={2} grows>
+            {model.name}
+          </FitText>
+        </div>
       </div>
       <div style={{ height: 4 }} />
       <div style={{ display: 'flex' }}>
@@ -58,17 +74,16 @@ export function BestiaryEntry({ enemy, includePadding = true, nameId }: { enemy:
         >
           <AssetImage name={a.icon} width={20} semanticLabel="special ability" />
           <div style={{ width: 8 }} />
-          <span style={{ fontSize: Values.textSizeSmall }}>{a.text}</span>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <WholeWords fontSize={Values.textSizeSmall}>{a.text}</WholeWords>
+          </div>
         </div>
       ))}
       {model.statuses.map((s) => (
         <div key={s.icon} data-testid="bestiary-status" style={{ display: 'flex', alignItems: 'center', paddingBottom: 4 }}>
           <AssetImage name={s.icon} width={20} noColor style={{ backgroundColor: argbToCss(s.iconColour) }} />
           <div style={{ width: 8 }} />
-          <span>
-            <span style={{ color: argbToCss(s.labelColour) }}>{s.label}: </span>
-            <span style={{ fontSize: Values.textSizeMediumLarge }}>{s.value}</span>
-          </span>
+          <LabelValue label={s.label} value={s.value} labelColour={argbToCss(s.labelColour)} />
         </div>
       ))}
       <div style={{ height: 0.75, background: cssColour(Values.textColorSecondary) }} />

@@ -7,7 +7,7 @@ import type { WeaponType } from '../../weapons/weapon_type';
 import { audio } from '../audio';
 import { Values } from '../../util/values';
 import { showSimpleDialog } from '../dialogs';
-import { FitText } from '../fit_text';
+import { FitText, WholeWords } from '../fit_text';
 import { AssetImage, getImageHolder } from '../image_holder';
 import type { BuildContext } from '../navigator';
 import { pop } from '../routes';
@@ -151,16 +151,19 @@ export function buildTownHeader(context: BuildContext, title: string, image: str
   );
 }
 
-/** The label of an item kind (never asked for weapons; they show the weapon-kind label). */
+/**
+ * The label of an item kind (never asked for weapons; they show the weapon-kind label), as wide as
+ * its column: its widest word keeps whole on its line.
+ */
 export function getItemTypeWidget(itemType: ItemType) {
   return (
-    <span data-testid="item-type" style={{ fontSize: Values.textSizeMedium, color: cssColour(Values.textColorSecondary) }}>
-      {itemTypeLabel(itemType)}
-    </span>
+    <div data-testid="item-type" style={{ color: cssColour(Values.textColorSecondary) }}>
+      <WholeWords fontSize={Values.textSizeMedium}>{itemTypeLabel(itemType)}</WholeWords>
+    </div>
   );
 }
 
-/** "Slashing weapon", underlined; a tap explains the kind in a dialog. */
+/** "Slashing weapon", underlined, its widest word whole on its line; a tap explains the kind in a dialog. */
 export function getWeaponTypeWidget(context: BuildContext, weaponType: WeaponType) {
   return (
     <TapArea
@@ -170,15 +173,9 @@ export function getWeaponTypeWidget(context: BuildContext, weaponType: WeaponTyp
         showSimpleDialog(context, weaponTypeExplanation(weaponType), { title: weaponTypeDialogTitle(weaponType) })
       }
     >
-      <span
-        style={{
-          fontSize: Values.textSizeMedium,
-          color: cssColour(Values.textColorSecondary),
-          textDecoration: 'underline',
-        }}
-      >
-        {weaponTypeLabel(weaponType)}
-      </span>
+      <div style={{ color: cssColour(Values.textColorSecondary), textDecoration: 'underline' }}>
+        <WholeWords fontSize={Values.textSizeMedium}>{weaponTypeLabel(weaponType)}</WholeWords>
+      </div>
     </TapArea>
   );
 }

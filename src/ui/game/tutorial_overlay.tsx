@@ -4,6 +4,7 @@ import { Values } from '../../util/values';
 import { motionMs } from '../motion';
 import { useBackHandler, useBuildContext } from '../navigator_view';
 import { popRoute } from '../routes';
+import { WholeWords } from '../fit_text';
 import { ScrollFrame } from '../scroll_frame';
 import { useScreenState } from '../use_screen_state';
 import { placeStepText, type Rect, type TextPlace, type TutorialOverlayState, type TutorialTarget } from './tutorial_overlay_state';
@@ -178,17 +179,18 @@ export function TutorialOverlay({ state }: { state: TutorialOverlayState }) {
           tabIndex: layout?.scrolls ? 0 : undefined,
           role: layout?.scrolls ? 'region' : undefined,
           'aria-label': layout?.scrolls ? target.title : undefined,
+          // A text that scrolls takes the touches on it: where no element is lit, a tap on it
+          // (not a pan) goes on as one on the shade does, even when the text covers all of it.
+          onClick: hole === null ? () => state.next() : undefined,
         }}
       >
-        <div
-          data-testid="tutorial-title"
-          style={{ fontSize: Values.textSizeLarge, color: 'rgba(255, 255, 255, 0.7)' }}
-        >
-          {target.title}
+        {/* Each at its size unless its widest word is wider than the column (the largest text sizes). */}
+        <div data-testid="tutorial-title" style={{ color: 'rgba(255, 255, 255, 0.7)' }}>
+          <WholeWords fontSize={Values.textSizeLarge}>{target.title}</WholeWords>
         </div>
         <div style={{ height: 16, flex: 'none' }} />
-        <div data-testid="tutorial-text" style={{ fontSize: Values.textSizeMedium, color: '#fff' }}>
-          {target.text}
+        <div data-testid="tutorial-text" style={{ color: '#fff' }}>
+          <WholeWords fontSize={Values.textSizeMedium}>{target.text}</WholeWords>
         </div>
       </ScrollFrame>
       {/* The label takes taps on its own text only; a tutorial that cannot be skipped has none. It
