@@ -83,7 +83,7 @@ function CharacterRowView({ row }: { row: CharacterRow }) {
         <FitText fontSize={Values.textSizeMedium} minFontSize={12} maxLines={2} className="sm-slot-detail" style={LINE}>
           {row.levelLine}
         </FitText>
-        <FitText fontSize={Values.textSizeMedium} style={LINE}>
+        <FitText fontSize={Values.textSizeMedium} minFontSize={12} maxLines={2} style={LINE}>
           <span style={{ color: cssColour(row.difficultyColor) }}>{row.difficulty}</span>
           {row.permadeath !== null && <span className="sm-slot-death"> {row.permadeath}</span>}
         </FitText>
