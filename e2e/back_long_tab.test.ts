@@ -179,6 +179,8 @@ test("on the title, the run added ahead before the first touch holds a back sent
       check(await quietUntil(cdp, `() => document.querySelector('${TITLE_MENU}') !== null && document.querySelector('${play}') !== null`), `${where} did not show its menu`);
       check(!(await quiet<boolean>(cdp, 'navigator.userActivation.hasBeenActive')), `${where} had a user activation before its first tap`);
       check(await quietUntil(cdp, `() => history.state?.saltmournBack === ${KEPT}`), `${where} did not add its run ahead${await trace(cdp)}`);
+      // The title's game side in, its slot list drawn ahead: Play's tap only shows it.
+      check(await quietUntil(cdp, `() => document.querySelector('[data-concealed] [data-held-testid="slot-5"]') !== null`), `${where} did not draw its slot list ahead`);
       await quietSettled(cdp);
       const title = await quietStack(cdp);
       const pushed = await pushes(cdp);
