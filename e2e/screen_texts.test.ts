@@ -99,6 +99,17 @@ const FIXED_BOX_LIMITS: FixedBoxLimit[] = [
   // No line may end at "(" nor start with ")": the word is as wide as its brackets make it.
   { font: 'caps', narrow: true, box: PLANAR_CELL, text: 'Chùy Gai (Morningstar)', why: '"(Morningstar)" is 71 px at 9 px in Cinzel, wider than the 66 px cell' },
   { font: 'caps', box: SIEGE_LABEL, text: 'Kartätschenschuss', why: 'one word, 93 px at 9 px in Cinzel, wider than its quarter of the siege row on both phones' },
+  // The clean font: the phone's own sans-serif.
+  { font: 'clean', box: FIGHT_LABEL, text: 'Compétences', why: 'wider than its label at 8 px in the clean font on both phones (52 px in 50), and the label has no room for a second line' },
+  { font: 'clean', narrow: true, box: PLANAR_CELL, text: 'Pedang Panjang Melengkung Mempesonakan', why: 'four lines of 9 px in the clean font in the cell cannot hold it' },
+  { font: 'clean', box: SIEGE_LABEL, text: 'Kartätschenschuss', why: 'one word, 79 px at 9 px in the clean font, wider than its quarter of the siege row at 320' },
+  // The fight's cells name their spell at 12 px on two lines of 1.05: the clean font's Vietnamese
+  // marks over the clamped third line reach into the cell's second.
+  ...['Hơi\nThở Của Rồng', 'Quả\nCầu Hỗn Loạn'].map((text) => ({
+    font: 'clean', box: '.sm-fight-cell-name', text, why: 'its third line, clamped, shows the tops of its Vietnamese marks under the 12 px cell name of two lines in the clean font',
+  })),
+  // Its bracketed word, brackets and all, is wider than the line at the 12 px floor.
+  { font: 'clean', narrow: true, box: '*', text: '23-26 УРН -1 С.\u200BСОПР (складывается)', why: '"(складывается)" with its brackets is wider than the 82 px line at 12 px in the clean font' },
 ];
 
 /** Texts that stay on one line, whatever the language: the sheet's level and experience. */
@@ -431,7 +442,7 @@ function findings(page: Page, root = '.sm-root', limits: FixedBoxLimit[] = []): 
     const held = (el: Element) => {
       for (const l of limits) {
         const box = el.closest(l.box);
-        if (box && (box.textContent ?? '').trim() === l.text) {
+        if (box && (box.textContent ?? '').trim().replace(/\s+/g, ' ') === l.text.replace(/\s+/g, ' ')) {
           heldBack.add(l.text);
           return true;
         }
