@@ -792,13 +792,15 @@ for (const [worker, language, viewport] of [
           (paths) =>
             paths.map((path) => {
               const named = [...document.querySelectorAll('[style*="url("]')].filter((e) => (e.getAttribute('style') ?? '').includes(path));
-              return { path, named: named.length, again: named.filter((e) => getComputedStyle(e).backgroundImage.includes(`${path}#again`)).length };
+              // One that names it for what lies under it (a theme property) carries its second ask in its style.
+              const anew = (e: Element) => (getComputedStyle(e).backgroundImage.includes(path) ? getComputedStyle(e).backgroundImage : (e.getAttribute('style') ?? '')).includes(`${path}#again`);
+              return { path, named: named.length, again: named.filter(anew).length };
             }),
           cut,
         );
       let drawn: Awaited<ReturnType<typeof drawnFrom>> = [];
       try {
-        await until(async () => (drawn = await drawnFrom()).every((d) => d.named > 0 && d.again === d.named), 'the parchments are not drawn anew');
+        await until(async () => (drawn = await drawnFrom()).some((d) => d.named > 0) && drawn.every((d) => d.again === d.named), 'the parchments are not drawn anew');
       } catch (e) {
         throw new Error(`${(e as Error).message}: ${JSON.stringify(drawn)}`);
       }
@@ -806,7 +808,8 @@ for (const [worker, language, viewport] of [
       const loads = await page.evaluate(() =>
         performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname, bytes: (e as PerformanceResourceTiming).decodedBodySize })),
       );
-      for (const path of cut) {
+      // What the page draws; a picture only loaded ahead, for a page not open yet, is not drawn here.
+      for (const path of cut.filter((p) => (drawn.find((d) => d.path === p)?.named ?? 0) > 0)) {
         const of = loads.filter((l) => l.path === path);
         check(of.length >= 2 && of[of.length - 1].bytes > 0, `${path}: loads ${JSON.stringify(of)}`);
         check(asked.get(path)! <= 2, `${path} asked of the network ${asked.get(path)} times`);
