@@ -202,26 +202,40 @@ test('install: after the first full load the game opens offline behind a server 
   }
 });
 
-test('install: a first start on a fresh profile fetches each file from the network once, until the worker holds everything', async ({ browser, serve, dist }) => {
-  const manifest = manifestOf(dist);
-  const server = await serve();
-  const context = await browser.newContext(PHONE);
-  try {
-    const page = await context.newPage();
-    await page.goto(server.url);
-    await page.getByTestId('language-picker').waitFor();
-    await controlled(page);
-    await fullyStored(page, manifest);
-    const counts = new Map<string, number>();
-    for (const { path } of server.sent) counts.set(path, (counts.get(path) ?? 0) + 1);
-    const twice = [...counts].filter(([, n]) => n > 1).map(([path, n]) => `${path} x${n}`);
-    check(counts.size > manifest.first.length, `only ${counts.size} files were fetched`);
-    check(twice.length === 0, `fetched more than once: ${twice.join(', ')}`);
-  } finally {
-    await context.close();
-    await server.close();
-  }
-});
+// At 4x the title draws what it keeps ahead after the worker has taken control but before it has
+// stored the rest: the page's second ask of a picture it already loaded goes through the worker.
+for (const rate of [1, 4]) {
+  test(`install: a first start on a fresh profile fetches each file from the network once, until the worker holds everything, at ${rate}x CPU`, async ({ browser, serve, dist }) => {
+    const manifest = manifestOf(dist);
+    const server = await serve();
+    const context = await browser.newContext(PHONE);
+    try {
+      const page = await context.newPage();
+      await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
+      await page.goto(server.url);
+      await page.getByTestId('language-picker').waitFor();
+      await controlled(page);
+      // The picker's parchment, loaded before the worker took control, asked for again through it
+      // before it has stored the rest (which holds the parchment).
+      const again = await page.evaluate(async (rest) => {
+        const url = new URL('media/tex/parchment_light.png', location.href).href;
+        const stored = !!(await (await caches.open(rest)).match(url, { ignoreSearch: true }));
+        return { stored, bytes: (await (await fetch(url)).arrayBuffer()).byteLength };
+      }, cacheOf(manifest, 'rest'));
+      check(again.bytes > 0, 'the parchment did not come through the worker');
+      console.log(`the picker's parchment asked again through the worker, ${again.stored ? 'after' : 'before'} it stored the rest`);
+      await fullyStored(page, manifest);
+      const counts = new Map<string, number>();
+      for (const { path } of server.sent) counts.set(path, (counts.get(path) ?? 0) + 1);
+      const twice = [...counts].filter(([, n]) => n > 1).map(([path, n]) => `${path} x${n}`);
+      check(counts.size > manifest.first.length, `only ${counts.size} files were fetched`);
+      check(twice.length === 0, `fetched more than once: ${twice.join(', ')}`);
+    } finally {
+      await context.close();
+      await server.close();
+    }
+  });
+}
 
 test('install: a first visit in another language opens in it offline, its chunk and font subsets stored', async ({ browser, serve, dist }) => {
   const manifest = manifestOf(dist);
@@ -490,8 +504,8 @@ test('install: a script whose body the network cuts off on its way is asked for 
   const context = await browser.newContext(PHONE);
   try {
     const chunk = (path: string) => /\/assets\/title_game-[^/]*\.js$/.test(path);
-    // Until the worker controls the page its store of the rest never gets the chunk whole, so the
-    // page's next load asks the network for it: that first answer is cut.
+    // Until the worker controls the page its store of the rest never gets the chunk whole, and with
+    // the browser's cache emptied the page's next load asks the network for it: that first answer is cut.
     let controlledNow = false;
     let asked = 0;
     server.cut((path, headers) => {
@@ -504,6 +518,7 @@ test('install: a script whose body the network cuts off on its way is asked for 
     await page.getByTestId('play-page').waitFor();
     await controlled(page);
     controlledNow = true;
+    await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
     await page.reload({ waitUntil: 'commit' });
     await page.getByTestId('play-page').waitFor();
     check(asked >= 2, `the chunk was asked for ${asked} time(s) after the cut`);

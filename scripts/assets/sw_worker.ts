@@ -13,13 +13,14 @@
 // A language is its chunk, the game's texts and the chunks they import, stored together when it is
 // first loaded (also when the page loaded it before the worker controlled it and names it).
 // What the page has just loaded is taken from the browser's cache (a file with a revision when its
-// body has it), so no file is fetched twice; pages open from the cache at once;
+// body has it), as the worker stores it and as the page asks for it again before it is stored, so
+// no file is fetched twice; pages open from the cache at once;
 // lookups ignore `Vary`, so a server that sends it does not hide the cached files. Files but sounds
 // it answers from the network are read whole first, and asked for again when they come cut off
 // (the page's own second ask of a picture, once).
 import { PrecacheController, type PrecacheEntry } from 'workbox-precaching';
 import { restAnswers, storeEach, type RestAsk } from './rest_store';
-import { fetchWhole, needsWhole } from './whole_response';
+import { PAGE_ASKED_AGAIN, fetchWhole, needsWhole, readWhole } from './whole_response';
 
 interface Lists {
   version: string;
@@ -237,13 +238,30 @@ function plain(url: URL): string {
   return u.href;
 }
 
-/** The first of `cacheNames` that holds `key`, else the network. */
+/** The first of `cacheNames` that holds `key`, else what the page has just loaded, else the network. */
 async function fromCache(cacheNames: readonly string[], key: string, request: Request): Promise<Response> {
   for (const name of cacheNames) {
     const hit = await (await caches.open(name)).match(key, { ignoreVary: true, ignoreSearch: false });
     if (hit) return hit;
   }
-  return network(request);
+  return (await justLoaded(request)) ?? network(request);
+}
+
+/**
+ * This version's file as the browser's cache holds it, with no ask of the network: a file the page
+ * loaded before the worker took control, asked for again before the worker stored it, is not asked
+ * for a second time. Null for a page, a range, the page's own second ask, or what is not held.
+ */
+async function justLoaded(request: Request): Promise<Response | null> {
+  if (request.mode === 'navigate' || request.headers.has('range') || new URL(request.url).hash === PAGE_ASKED_AGAIN) return null;
+  try {
+    const held = await fetch(new Request(request.url, { cache: 'only-if-cached', mode: 'same-origin', credentials: 'same-origin' }));
+    if (!(await current(request.url, held))) return null;
+    // Read whole, as from the network: a body that fails on the way is asked of the network.
+    return needsWhole(request.url) ? await readWhole(held) : held;
+  } catch {
+    return null;
+  }
 }
 
 /** The network's answer; all but sounds read whole (see whole_response.ts). */

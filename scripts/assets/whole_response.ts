@@ -20,15 +20,7 @@ export function needsWhole(url: string): boolean {
  * once more already.
  */
 export async function fetchWhole(request: Request, fetchFn: typeof fetch = fetch): Promise<Response> {
-  const once = async (r: Request): Promise<Response> => {
-    const response = await fetchFn(r);
-    const body = await response.arrayBuffer();
-    // The body is decoded already: its transfer headers no longer describe it.
-    const headers = new Headers(response.headers);
-    headers.delete('content-encoding');
-    headers.delete('content-length');
-    return new Response(body, { status: response.status, statusText: response.statusText, headers });
-  };
+  const once = async (r: Request): Promise<Response> => readWhole(await fetchFn(r));
   if (new URL(request.url).hash === PAGE_ASKED_AGAIN) return once(new Request(request, { cache: 'reload' }));
   try {
     return await once(request.clone());
@@ -36,4 +28,14 @@ export async function fetchWhole(request: Request, fetchFn: typeof fetch = fetch
     console.warn(`${request.url} came cut off; asking for it again`, first);
     return once(new Request(request, { cache: 'reload' }));
   }
+}
+
+/** `response` with its body read whole; rejects when the body fails on the way. */
+export async function readWhole(response: Response): Promise<Response> {
+  const body = await response.arrayBuffer();
+  // The body is decoded already: its transfer headers no longer describe it.
+  const headers = new Headers(response.headers);
+  headers.delete('content-encoding');
+  headers.delete('content-length');
+  return new Response(body, { status: response.status, statusText: response.statusText, headers });
 }

@@ -121,3 +121,29 @@ describe('the boot goes on with the worker registered anew when `ready` never co
     expect(w.posted).toEqual(['saltmourn-store-languages', 'saltmourn-store-rest']);
   });
 });
+
+describe('the boot registers the worker', () => {
+  it('once the page has loaded and its first screen is idle, not before', async () => {
+    const w = worker({ readyComes: true, installMs: 0 });
+    let registered = 0;
+    const register = w.worker.register.bind(w.worker);
+    w.worker.register = () => (registered++, register());
+    let loaded: (() => void) | null = null;
+    let idle: (() => void) | null = null;
+    startOffline({
+      online: onlineEvents().online,
+      worker: w.worker,
+      uncontrolled: () => {},
+      whenLoaded: (install) => (loaded = install),
+      idle: () => new Promise<void>((r) => (idle = r)),
+    });
+    await clock.advance(1_000);
+    expect(registered).toBe(0);
+    loaded!();
+    await clock.advance(1_000);
+    expect(registered).toBe(0);
+    idle!();
+    await clock.advance(0);
+    expect(registered).toBe(1);
+  });
+});

@@ -36,12 +36,16 @@ export function startOffline(host: OfflineHost): void {
 }
 
 /**
- * The offline worker stores the start files as it installs (registered again while its install
- * fails: ask_again.ts); once the first screen is idle the page asks it for the rest, and again
- * while the rest is short (rest_asks.ts). A new version waits for every tab to close (it never
- * takes over an open tab), so nothing here reloads the page.
+ * The offline worker is registered once the first screen is idle and stores the start files as it
+ * installs (registered again while its install fails: ask_again.ts); once the first screen is idle
+ * again the page asks it for the rest, and again while the rest is short (rest_asks.ts). A new
+ * version waits for every tab to close (it never takes over an open tab), so nothing here reloads
+ * the page.
  */
 async function installOffline(worker: OfflineWorker, host: OfflineHost): Promise<void> {
+  // By then the browser's cache holds what the first screen drew, which the worker takes from it;
+  // a file the worker fetched before the page would be asked for again by the page, not yet its own.
+  await host.idle();
   const active = registerUntilActive(worker, host.online);
   // A registration dropped by a failed install leaves `ready` waiting until one made anew is active.
   const ready = await Promise.race([worker.ready, active]);
