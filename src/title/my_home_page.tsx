@@ -88,6 +88,7 @@ export function titleHost(context: BuildContext, fontUtil: () => FontUtil | null
         await audio.musicPlayer.clearCache();
         await audio.soundPlayer.clearCache();
       },
+      preloadSound: (name) => audio.preloadSound(name),
     },
     store: LocalStorage,
     closeWindow: () => platform.appWindow.close(),

@@ -111,6 +111,8 @@ describe('opening sequence', () => {
     expect(s._menuHidden).toBe(false);
     expect(fx.audio.output('music')!.calls.some((c) => c.op === 'clearCache')).toBe(true);
     expect(fx.audio.output('sound')!.calls.some((c) => c.op === 'clearCache')).toBe(true);
+    // The click loaded ahead went with the caches: it is loaded again for the menu's first tap.
+    expect(fx.audio.output('sound')!.preloaded).toContain(assetUrl('sfxClick.mp3'));
     expect(musicPlays()).toEqual([assetUrl('musicTown3.mp3')]);
     expect(routeComponents(fx.nav)).toEqual([null]);
 

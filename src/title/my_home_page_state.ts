@@ -198,6 +198,8 @@ export interface TitleSound {
   setSoundVolume(volume: number): Promise<void>;
   /** Drops both players' cached sounds. */
   clearCaches(): Promise<void>;
+  /** Loads and decodes an effect ahead of its first play. */
+  preloadSound(name: string): void;
 }
 
 export type TitleStore = Pick<
@@ -320,6 +322,8 @@ export class _MyHomePageState extends ScreenState {
     } catch (e) {
       print(e);
     }
+    // The menu's click, which may have been loaded ahead before the caches went, is at hand for its first tap.
+    this.host.sound.preloadSound(CLICK);
     void this.host.sound.playMusic(TITLE_MUSIC);
     this.setState(() => (this._menuHidden = false));
   }
