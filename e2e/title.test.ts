@@ -9,6 +9,8 @@ test('first start: black, the picker with the device language, then tagline, men
     await page.addInitScript(COUNT_PLAYS);
     await page.goto(url);
     await page.getByTestId('language-picker').waitFor();
+    // Shown, the picker draws the device language chosen in its next draw (the page's own first frame covers it until then).
+    await page.locator('[data-testid="language-picker"] [aria-pressed="true"]').first().waitFor();
     const selected = await page.locator('[data-testid="language-picker"] [aria-pressed="true"]').allTextContents();
     check(selected.length === 1 && selected[0] === 'Deutsch', `preselected ${JSON.stringify(selected)}`);
     check((await page.getByTestId('title-tagline').count()) === 0, 'the tagline shows before a language is chosen');
