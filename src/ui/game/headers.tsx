@@ -102,45 +102,21 @@ export function buildSpellbookHeader() {
   return abilityHeader('assets/imgSpells.png', 'Available spell slots', spellsHeaderText(player), 'spells-header');
 }
 
-/** A count that shrinks to the room its side of a row leaves it (not under 12 px), at `align`. */
-function fittedCount(text: string, testId: string, align: 'left' | 'right') {
-  return (
-    <div data-testid={testId} style={{ flex: '1 1 auto', minWidth: 0, height: Values.textSizeMediumLarge * 1.3, display: 'flex', alignItems: 'center', textAlign: align }}>
-      <FitText fontSize={Values.textSizeMediumLarge} minFontSize={12} style={{ height: 'auto' }}>
-        {text}
-      </FitText>
-    </div>
-  );
-}
-
-/** The gold of the inventory header, fitted to its side of the row. */
-function FittedGold() {
-  usePlayerRecord(player);
-  return (
-    <div style={{ ...row, minWidth: 0 }}>
-      {fittedCount(String(player.gold), 'header-gold', 'right')}
-      <div style={{ width: 8, flex: 'none' }} />
-      {tintedIcon('assets/imgGold.png', 'Available gold')}
-    </div>
-  );
-}
-
-/**
- * The header of an inventory grid, with an optional sorting control in its middle: the middle
- * stays in the row's middle while both sides have room, and the sides' counts shrink rather than
- * run under it.
- */
+/** The header of an inventory grid, with an optional sorting control in its middle. */
 export function buildInventoryHeader({ sortingWidget }: { sortingWidget?: ReactNode } = {}) {
+  const layer = { gridArea: '1 / 1', display: 'flex', alignItems: 'center' } as const;
   return (
     <HeaderBox testId="inventory-header">
-      <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) auto minmax(0, 1fr)', alignItems: 'center' }}>
-        <div style={{ ...row, minWidth: 0 }}>
+      <div style={{ display: 'grid', alignItems: 'center' }}>
+        <div style={{ ...layer, justifyContent: 'flex-start' }}>
           {tintedIcon('assets/imgInventory.png', 'Inventory Slots Occupied')}
-          <div style={{ width: 8, flex: 'none' }} />
-          {fittedCount(inventoryHeaderText(player), 'header-slots', 'left')}
+          <div style={{ width: 8 }} />
+          {countText(inventoryHeaderText(player), undefined, 'header-slots')}
         </div>
-        <div>{sortingWidget}</div>
-        <FittedGold />
+        {sortingWidget != null && <div style={{ ...layer, justifyContent: 'center', pointerEvents: 'none' }}>
+          <div style={{ pointerEvents: 'auto' }}>{sortingWidget}</div>
+        </div>}
+        <div style={{ ...layer, justifyContent: 'flex-end' }}>{goldPart()}</div>
       </div>
     </HeaderBox>
   );
