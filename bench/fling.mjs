@@ -25,10 +25,11 @@ const STEP_PX = 9;
 
 /**
  * The sheet with 50 items on a settled page of its own (a context of its own: the game keeps to one
- * tab), with its pictures in. `fade` false shows it without the watcher.
+ * tab, and no offline worker), with its pictures in. `fade` false shows it without the watcher.
  */
 async function sheetPage(browser, url, fade) {
-  const context = await phoneContext(browser);
+  // No offline worker: its install, started once the page is idle, would fall on some flings and not others.
+  const context = await phoneContext(browser, { serviceWorkers: 'block' });
   await writeFixtures(context, url, '2:lateGame');
   const page = await context.newPage();
   const cdp = await throttle(context, page);
