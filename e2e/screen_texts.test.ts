@@ -416,6 +416,15 @@ async function winToSheet(page: Page): Promise<void> {
  * texts fitted.
  */
 async function settled(page: Page): Promise<void> {
+  // A text new to the page asks for its font's glyphs when it is first laid out, in the frame after
+  // the checks below found nothing loading: settled once its frames end with no font loading.
+  for (;;) {
+    await settledOnce(page);
+    if (await page.evaluate(() => document.fonts.status === 'loaded')) return;
+  }
+}
+
+async function settledOnce(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     if (document.fonts.status !== 'loaded') return false;
     if (document.querySelector('[data-route-phase="leaving"]')) return false;
@@ -1166,7 +1175,13 @@ async function checkNow(page: Page, where: string, run: Run, shot: string, root?
   const narrow = (page.viewportSize()?.width ?? 0) < 390;
   const font = run.text ? Object.keys(FONTS).find((k) => FONTS[k] === run.text!.font) : undefined;
   const limits = FIXED_BOX_LIMITS.filter((l) => l.font === font && (l.narrow === undefined || l.narrow === narrow));
-  const texts = await findings(page, root, limits);
+  let texts = await findings(page, root, limits);
+  // Found on a page still drawing its last change (a fit a frame behind a late font or resize):
+  // judged again once it has settled once more, by what it then holds.
+  if (texts.some((f) => !f.startsWith('held: '))) {
+    await settled(page);
+    texts = await findings(page, root, limits);
+  }
   for (const f of texts.filter((f) => f.startsWith('held: '))) run.held.add(`${f.slice(6)} (${limits.find((l) => l.text === f.slice(6))!.why})`);
   for (const f of [...texts.filter((f) => !f.startsWith('held: ')), ...(await nameFindings(page, root, rules)), ...(await fileFindings(page, root))]) run.failures.push(`${where}: ${f}`);
   for (const f of [...(await edgeFindings(page, root)), ...(await gridFindings(page, root))]) run.failures.push(`${where}: ${f}`);
@@ -1482,7 +1497,7 @@ async function textPass(browser: Browser, pagesUrl: string, pass: Pass): Promise
   console.log(`    ${run.languages.length} languages × ${run.screens.length} screens × ${sizes.length} sizes${settingName(run.text)} in ${((Date.now() - t0) / 1000).toFixed(0)} s`);
   if (run.held.size > 0) console.log(`    fixed boxes that cannot hold a name at their floor: ${[...run.held].sort().join('; ')}`);
   if (failures.length > 0) console.log(`    ${failures.sort().join('\n    ')}`);
-  check(failures.length === 0, `${failures.length} findings (listed above)`);
+  check(failures.length === 0, `${failures.length} findings: ${failures.slice(0, 5).join('; ')}${failures.length > 5 ? '; …' : ''}`);
 }
 
 test(
