@@ -61,6 +61,9 @@ const OWN_FLOORS: [string, number, number][] = [
  */
 const ONE_SIZE_ROWS = ['[data-testid^="manifest-tab-"] [data-fit]'];
 
+/** Header bars whose texts stand side by side, never drawn over one another: the counts, the gold and the Sort between them. */
+const SIDE_BY_SIDE = ['[data-testid="inventory-header"]', '[data-testid="skills-header"]', '[data-testid="spells-header"]', '[data-testid="town-header"]'];
+
 /** Names read whole in their boxes, never cut by a clamp: the planar map's carried things. */
 const WHOLE_NAMES = ['.pm-cell-name [data-fit]'];
 
@@ -444,7 +447,7 @@ async function settledOnce(page: Page): Promise<void> {
 
 /** Everything wrong with the screen as drawn now, in the texts under `root`. */
 function findings(page: Page, root = '.sm-root', limits: FixedBoxLimit[] = []): Promise<string[]> {
-  return page.evaluate(([shrinking, root, oneLine, floors, oneSize, wholeNames, limits]) => {
+  return page.evaluate(([shrinking, root, oneLine, floors, oneSize, wholeNames, limits, sideBySide]) => {
     const bad: string[] = [];
     // A text of `FIXED_BOX_LIMITS` in its box: let off, and said so.
     const heldBack = new Set<string>();
@@ -751,6 +754,32 @@ function findings(page: Page, root = '.sm-root', limits: FixedBoxLimit[] = []): 
         if (new Set(labels.map((l) => l.replace(/^.* /, ''))).size > 1) bad.push(`the labels of ${sel} are not at one size: ${labels.join(' px, ')} px`);
       }
     }
+    // Two texts of one header bar drawn over each other: the lines of their own words, where
+    // neither holds the other.
+    for (const bar of document.querySelectorAll(sideBySide.map((sel) => `${root} ${sel}`).join(', '))) {
+      if (!live(bar) || !shown(bar)) continue;
+      const parts = [...bar.querySelectorAll('*')]
+        .filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '') && shown(el))
+        .map((el) => {
+          const lines: DOMRect[] = [];
+          for (const n of el.childNodes) {
+            if (n.nodeType !== Node.TEXT_NODE || (n.textContent ?? '').trim() === '') continue;
+            const range = document.createRange();
+            range.selectNodeContents(n);
+            lines.push(...[...range.getClientRects()].filter((r) => r.width > 0));
+          }
+          return { el, name: label(el), lines };
+        });
+      const over = (a: DOMRect, b: DOMRect) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+      for (let i = 0; i < parts.length; i++) {
+        for (let j = i + 1; j < parts.length; j++) {
+          const [a, b] = [parts[i]!, parts[j]!];
+          if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+          const hit = a.lines.flatMap((x) => b.lines.filter((y) => over(x, y)).map((y) => [x, y] as const))[0];
+          if (hit) bad.push(`"${a.name}" and "${b.name}" are drawn over each other (${Math.round(hit[0].left)}..${Math.round(hit[0].right)} and ${Math.round(hit[1].left)}..${Math.round(hit[1].right)})`);
+        }
+      }
+    }
     // A name of `WHOLE_NAMES` with a line on what its clamp hides.
     for (const el of document.querySelectorAll<HTMLElement>(wholeNames.map((sel) => `${root} ${sel}`).join(', '))) {
       if (!live(el) || !shown(el) || held(el)) continue;
@@ -762,7 +791,7 @@ function findings(page: Page, root = '.sm-root', limits: FixedBoxLimit[] = []): 
       if (hidden.length > 0) bad.push(`"${label(el)}" is cut by its clamp at ${px} px (${(el.textContent ?? '').slice(0, 60)})`);
     }
     return [...new Set(bad), ...[...heldBack].map((t) => `held: ${t}`)];
-  }, [SHRINKING_BOXES, root, ONE_LINE, OWN_FLOORS, ONE_SIZE_ROWS, WHOLE_NAMES, limits] as const);
+  }, [SHRINKING_BOXES, root, ONE_LINE, OWN_FLOORS, ONE_SIZE_ROWS, WHOLE_NAMES, limits, SIDE_BY_SIDE] as const);
 }
 
 /**

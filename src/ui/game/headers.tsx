@@ -102,21 +102,24 @@ export function buildSpellbookHeader() {
   return abilityHeader('assets/imgSpells.png', 'Available spell slots', spellsHeaderText(player), 'spells-header');
 }
 
-/** The header of an inventory grid, with an optional sorting control in its middle. */
+/**
+ * The header of an inventory grid, with an optional sorting control in its middle: the sides share
+ * the room the middle leaves, so it stays in the row's middle while both have room; where one line
+ * cannot hold them whole, the gold (then the middle) goes to a line below rather than under them.
+ */
 export function buildInventoryHeader({ sortingWidget }: { sortingWidget?: ReactNode } = {}) {
-  const layer = { gridArea: '1 / 1', display: 'flex', alignItems: 'center' } as const;
+  // A side's basis is 0 and its floor its own width: the line breaks only where they cannot all fit.
+  const side = { ...row, flex: '1 0 0', whiteSpace: 'nowrap' } as const;
   return (
     <HeaderBox testId="inventory-header">
-      <div style={{ display: 'grid', alignItems: 'center' }}>
-        <div style={{ ...layer, justifyContent: 'flex-start' }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 4 }}>
+        <div style={{ ...side, justifyContent: 'flex-start' }}>
           {tintedIcon('assets/imgInventory.png', 'Inventory Slots Occupied')}
-          <div style={{ width: 8 }} />
+          <div style={{ width: 8, flex: 'none' }} />
           {countText(inventoryHeaderText(player), undefined, 'header-slots')}
         </div>
-        {sortingWidget != null && <div style={{ ...layer, justifyContent: 'center', pointerEvents: 'none' }}>
-          <div style={{ pointerEvents: 'auto' }}>{sortingWidget}</div>
-        </div>}
-        <div style={{ ...layer, justifyContent: 'flex-end' }}>{goldPart()}</div>
+        {sortingWidget != null && <div style={{ flex: 'none' }}>{sortingWidget}</div>}
+        <div style={{ ...side, justifyContent: 'flex-end' }}>{goldPart()}</div>
       </div>
     </HeaderBox>
   );

@@ -9,6 +9,7 @@ import type { Player } from '../../player/player';
 import type { StatsHolder } from '../../player/stats_holder';
 import { assetUrl } from '../../assets/assets';
 import { platform } from '../../platform/platform';
+import type { PictureService } from '../../platform/pictures';
 import { Values } from '../../util/values';
 import type { BuildContext } from '../navigator';
 import { buildRoute, push, pushDuration, pushReplacement } from '../routes';
@@ -69,15 +70,30 @@ export function setScreenPictures(name: ScreenName, list: () => readonly string[
   pictures.set(name, list);
 }
 
+/** The pictures each picture service has at hand or on their way, warmed once a page. */
+const warmed = new WeakMap<PictureService, Set<string>>();
+
 /**
  * Starts fetching and decoding the pictures the screen opens with (with null, the parchments
  * alone), so that they are at hand as it draws. Nothing waits for it and it never fails: a picture
- * that has not come is drawn over its colour, in its place once it comes.
+ * that has not come is drawn over its colour, in its place once it comes. A picture warmed before
+ * is not fetched again; one that did not come is asked for again the next time.
  */
 export function warmScreenPictures(name: ScreenName | null): void {
   const own = name === null ? [] : (pictures.get(name)?.() ?? []);
   const names = new Set([Values.parchmentTexture, Values.parchmentTextureSimple, Values.parchmentTextureLarge, ...own]);
-  for (const n of names) void platform.pictures.load(assetUrl(n)).catch(() => false);
+  const service = platform.pictures;
+  let done = warmed.get(service);
+  if (done === undefined) warmed.set(service, (done = new Set()));
+  for (const n of names) {
+    const url = assetUrl(n);
+    if (done.has(url)) continue;
+    done.add(url);
+    const forget = () => void done.delete(url);
+    void service.load(url).then((ok) => {
+      if (!ok) forget();
+    }, forget);
+  }
 }
 
 /** The registered screen, or null while none is registered. */
