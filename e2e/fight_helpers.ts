@@ -37,14 +37,18 @@ export async function livingSlot(page: Page): Promise<number> {
   return slots[0];
 }
 
-/** Runs a gesture that starts an action and waits for the action and the enemy turns to end. */
-export async function acted(page: Page, gesture: () => Promise<void>): Promise<void> {
+/** Runs a gesture that starts an action and waits for the action and the enemy turns to end (each wait up to `timeout`, else the page's own and `idle`'s). */
+export async function acted(page: Page, gesture: () => Promise<void>, timeout?: number): Promise<void> {
   await gesture();
-  await page.waitForFunction(() => {
-    const s = document.querySelector('[data-testid="combat-screen"]');
-    return s === null || s.getAttribute('data-busy') === 'true' || s.getAttribute('data-victory') === 'true';
-  });
-  await idle(page);
+  await page.waitForFunction(
+    () => {
+      const s = document.querySelector('[data-testid="combat-screen"]');
+      return s === null || s.getAttribute('data-busy') === 'true' || s.getAttribute('data-victory') === 'true';
+    },
+    undefined,
+    { timeout },
+  );
+  await idle(page, timeout);
 }
 
 /**

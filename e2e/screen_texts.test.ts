@@ -238,7 +238,7 @@ const SCREENS: Screen[] = [
       { name: 'pause title', open: async (page) => {
         await tapped('city-map-back', '[data-route-phase="active"] [data-testid="town-screen"]')(page);
         await tapped('town-settings')(page);
-        await titleMenuShown(page);
+        await titleMenuShown(page, PASS_WAIT_MS);
       } },
     ],
   },
@@ -403,10 +403,10 @@ function creationPage(n: number, go: (page: Page) => Promise<void>) {
 }
 
 async function winToSheet(page: Page): Promise<void> {
-  await idle(page);
+  await idle(page, PASS_WAIT_MS);
   for (let i = 0; i < 40 && !(await victory(page)); i++) {
     const slot = await livingSlot(page);
-    await acted(page, () => tapZone(page, slot));
+    await acted(page, () => tapZone(page, slot), PASS_WAIT_MS);
   }
   check(await victory(page), 'the fight was not won');
   await page.getByTestId('result-sheet').waitFor();
@@ -1139,12 +1139,16 @@ interface Run {
 }
 
 /**
- * A phone of this size. The check opens some twenty pages at once, each loading the game, so a
- * wait is given longer than elsewhere before it counts as stuck on a loaded machine.
+ * How long a wait of the check's pages may take, its own and the harness's it calls. A pass opens
+ * some twenty pages at once, each loading the game, and three passes start side by side, so a wait
+ * is given longer than elsewhere before it counts as stuck on a loaded machine.
  */
+const PASS_WAIT_MS = 300_000;
+
+/** A phone of this size, its waits as long as `PASS_WAIT_MS`. */
 async function phone(browser: Browser, size: Size): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: size, screen: size, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-  context.setDefaultTimeout(300_000);
+  context.setDefaultTimeout(PASS_WAIT_MS);
   return context;
 }
 
@@ -1265,7 +1269,7 @@ async function screensAt(browser: Browser, size: Size, run: Run, languages: stri
           else await page.evaluate((q) => (window as unknown as { saltmournPlay(q: string): void }).saltmournPlay(q), screen.query);
           await page.locator(screen.url !== undefined ? screen.ready : `[data-route-phase="active"] ${screen.ready}`).first().waitFor();
           await inLanguage(page, language);
-          if (screen.url !== undefined) await titleMenuShown(page);
+          if (screen.url !== undefined) await titleMenuShown(page, PASS_WAIT_MS);
           await checkNow(page, where, run, `${z}-${language}-${screen.name}`);
           // The sizes its rows of one size were drawn at, state by state.
           const sizes: Record<string, number> = {};
@@ -1494,6 +1498,9 @@ interface Pass {
   tutorials: boolean;
 }
 
+/** A pass's limit against a hang: it takes about half an hour alone, and twice that beside busy loops. */
+const PASS_LIMIT_MS = 120 * 60_000;
+
 /** One pass of the check over its screens, languages and sizes, as narrowed by the filters. */
 async function textPass(browser: Browser, pagesUrl: string, pass: Pass): Promise<void> {
   const only = process.env.SCREEN_TEXTS_LANGS?.split(',');
@@ -1536,7 +1543,7 @@ test(
     const text = switchedSetting();
     await textPass(browser, pagesUrl, { text, sizes: SIZES, screens: null, picker: text === null, tutorials: true });
   },
-  { timeoutMs: 60 * 60_000 },
+  { timeoutMs: PASS_LIMIT_MS },
 );
 
 /** The phone sizes the largest text is tried at. */
@@ -1549,6 +1556,6 @@ for (const [font, screens] of [['caps', null], ['medieval', null], ['default', F
     async ({ browser, pagesUrl }) => {
       await textPass(browser, pagesUrl, { text: { font: FONTS[font]!, size: LARGEST_SIZE }, sizes: LARGEST_TEXT_SIZES, screens: screens ? [...screens] : null, picker: false, tutorials: screens === null });
     },
-    { timeoutMs: 60 * 60_000 },
+    { timeoutMs: PASS_LIMIT_MS },
   );
 }
