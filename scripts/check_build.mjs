@@ -1,7 +1,7 @@
 // The byte figures of the build, checked on its precache manifest: the JS and CSS before the
 // first screen (gzip) and everything the offline worker stores. Prints one line; fails past a limit,
-// or when a style of the first screen is not written into the page (the worker never stores one),
-// or when a chunk Play runs first lost its compile hint.
+// or when a style of the first screen is not written into the page or is linked in its markup (the
+// worker never stores one), or when a chunk Play runs first lost its compile hint.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,8 +19,12 @@ const faults = [];
 if (!(start > 0) || start > START_GZIP_LIMIT) faults.push(`start bundle ${kb(start)} gzip is over ${kb(START_GZIP_LIMIT)}`);
 if (!(stored > 0) || stored > PRECACHE_LIMIT) faults.push(`precache ${kb(stored)} is over ${kb(PRECACHE_LIMIT)}`);
 const page = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
+// Each such style is in the page with its link added disabled by a script (scripts/first_frame.ts
+// `disabledSheet`): a disabled link in the markup is fetched by some browsers.
 for (const { url } of manifest.start) {
-  if (url.endsWith('.css') && !page.includes(`<link rel="stylesheet" href="./${url}" disabled>`)) faults.push(`${url} is not written into the page`);
+  if (!url.endsWith('.css')) continue;
+  if (!page.includes(`l.setAttribute('href',${JSON.stringify(`./${url}`)})`)) faults.push(`${url} is not written into the page`);
+  if (page.includes(`href="./${url}"`)) faults.push(`${url} is linked in the page's markup`);
 }
 // The chunks Play runs first carry the compile hint through the minifier (scripts/compile_hints.ts),
 // as their first line: after any code (the import preload table) chromium reads it for nothing.

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { firstFramePlugin, firstFrameScript } from './first_frame';
+import { firstFramePlugin, firstFrameScript, inlineStartCssPlugin } from './first_frame';
 import { FAILED_TEXTS } from './load_again';
 
 const w = window as unknown as Record<string, unknown>;
@@ -101,5 +101,30 @@ describe('the page is in the language its frame draws', () => {
     frame.setAttribute('data-gone', '');
     tap('Deutsch');
     expect([document.documentElement.lang, (w.smFirstChoice as { language: string }).language]).toEqual(['pl', 'Deutsch']);
+  });
+});
+
+describe("the start's styles written into the page", () => {
+  const PAGE = '<html><head><title>t</title><link rel="stylesheet" crossorigin href="./assets/main-1.css"></head><body><div id="sm-first"></div></body></html>';
+  const bundle = { 'assets/main-1.css': { type: 'asset', source: '.a{color:red}' } };
+  const built = () => {
+    const hook = inlineStartCssPlugin().transformIndexHtml as { handler: (html: string, ctx: unknown) => string };
+    return hook.handler(PAGE, { bundle });
+  };
+
+  it('keeps the link for the chunks that ask for the sheet, added by a script, so the markup holds none to fetch', () => {
+    const html = built();
+    expect(html).toContain('<style>.a{color:red}</style>');
+    // A browser that fetches a disabled link of the markup would ask the network for a file the worker does not hold.
+    expect(html).not.toMatch(/<link[^>]*stylesheet/);
+    // The page's scripts run where they stand, as the browser reads the page.
+    const doc = new DOMParser().parseFromString(html, 'text/html');
+    for (const script of doc.querySelectorAll('script')) {
+      Object.defineProperty(doc, 'currentScript', { value: script, configurable: true });
+      new Function('document', script.textContent ?? '')(doc);
+    }
+    const links = [...doc.querySelectorAll('link[rel="stylesheet"]')] as HTMLLinkElement[];
+    expect(links.map((l) => [l.getAttribute('href'), l.disabled, l.previousElementSibling?.tagName])).toEqual([['./assets/main-1.css', true, 'SCRIPT']]);
+    expect(links[0].previousElementSibling?.previousElementSibling?.tagName).toBe('STYLE');
   });
 });

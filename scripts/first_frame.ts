@@ -310,6 +310,11 @@ export function firstFramePlugin(): Plugin {
   };
 }
 
+/** A page script that adds a disabled link to the sheet at `href` where the script stands; nothing is fetched. */
+export function disabledSheet(href: string): string {
+  return `{const l=document.createElement('link');l.rel='stylesheet';l.disabled=true;l.setAttribute('href',${JSON.stringify(href)});document.currentScript.after(l)}`;
+}
+
 /**
  * The page's own stylesheet goes into index.html, so that nothing but the page holds up the first
  * frame (a linked stylesheet would also hold up the frame's inline script), and the text font of
@@ -325,6 +330,7 @@ export function inlineStartCssPlugin(): Plugin {
         const bundle = ctx.bundle;
         if (!bundle || !html.includes(PLACEHOLDER_DONE)) return html;
         let out = html;
+        const inlined = new Set<string>();
         const inline = (file: string) => {
           const asset = bundle[file];
           if (!asset || asset.type !== 'asset') return null;
@@ -333,10 +339,13 @@ export function inlineStartCssPlugin(): Plugin {
           const css = String(asset.source)
             .replace(/url\(\.\/([^)]+)\)/g, (_, f: string) => `url(./${dir}${f})`)
             .replace(/<\/style/gi, '<\\/style');
-          // The link stays, disabled (never fetched), so that a chunk that names the sheet among
-          // what it needs finds it in the page and does not fetch it a second time.
-          return `<style>${css}</style><link rel="stylesheet" href="./${file}" disabled>`;
+          // The link stays, disabled, so that a chunk that names the sheet among what it needs
+          // finds it in the page and does not fetch it a second time. A script adds it: some
+          // browsers fetch a disabled link written in the page, which the worker does not hold.
+          inlined.add(file);
+          return `<style>${css}</style><script>${disabledSheet(`./${file}`)}</script>`;
         };
+        const written = (f: string) => inlined.has(f) || out.includes(`href="./${f}"`);
         for (const m of html.matchAll(/<link rel="stylesheet"(?: crossorigin)? href="\.\/(assets\/[^"]+\.css)">/g)) {
           const sheet = inline(m[1]);
           if (sheet !== null) out = out.replace(m[0], () => sheet);
@@ -346,13 +355,13 @@ export function inlineStartCssPlugin(): Plugin {
         const entry = /<script type="module" crossorigin src="(\.\/assets\/[^"]+\.js)"><\/script>/.exec(out);
         if (entry && out.includes(MAIN_SLOT)) {
           const chunk = bundle[entry[1].slice(2)];
-          const parts = chunk && chunk.type === 'chunk' ? entryParts(bundle, chunk).filter((f) => !out.includes(`href="./${f}"`)) : [];
+          const parts = chunk && chunk.type === 'chunk' ? entryParts(bundle, chunk).filter((f) => !written(f)) : [];
           const links = [entry[1], ...parts.map((f) => `./${f}`)].map((f) => `<link rel="modulepreload" crossorigin href="${f}">`);
           out = out.replace(entry[0], () => links.join('\n    ')).replace(MAIN_SLOT, () => JSON.stringify(entry[1]));
           // The parts' own styles are the first screen's too: written into the page as the entry's
           // are, after them, where a part's load would have linked them.
           const sheets = [...new Set(parts.flatMap((f) => [...((bundle[f] as Rollup.OutputChunk).viteMetadata?.importedCss ?? [])]))]
-            .filter((f) => !out.includes(`href="./${f}"`))
+            .filter((f) => !written(f))
             .map(inline)
             .filter((sheet) => sheet !== null);
           if (sheets.length > 0) out = out.replace('</head>', () => `  ${sheets.join('\n    ')}\n  </head>`);
