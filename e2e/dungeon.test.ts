@@ -87,17 +87,37 @@ async function tapTile(page: Page, i: number): Promise<void> {
   }
 }
 
-/** Neighbours a step can reach, new tiles first, never the entrance. */
-async function nextStep(page: Page, prefer: (label: string) => boolean = () => false): Promise<number> {
+/**
+ * Neighbours a step can reach, never the entrance: a preferred one, else one the walk has not
+ * stood on (`been`; a revealed empty tile keeps its plain label), else the first step of the
+ * shortest way to the nearest such tile, known fights walked around where another way is open.
+ */
+async function nextStep(page: Page, prefer: (label: string) => boolean = () => false, been: ReadonlySet<number> = new Set()): Promise<number> {
   const { columns, current, labels } = await grid(page);
   const n = labels.length;
-  const around = [current + 1, current - 1, current + columns, current - columns].filter((t) => t >= 0 && t < n && !labels[t]!.endsWith('retreat dungeon'));
-  const wanted = around.find((t) => prefer(labels[t]!));
+  const open = (t: number) => t >= 0 && t < n && !labels[t]!.endsWith('retreat dungeon');
+  const around = (from: number) => [from + 1, from - 1, from + columns, from - columns].filter(open);
+  const near = around(current);
+  const wanted = near.find((t) => prefer(labels[t]!));
   if (wanted !== undefined) return wanted;
-  const fresh = around.filter((t) => labels[t] === `tile ${t + 1}`);
-  // Known fights are walked around where another way is open.
-  const calm = around.filter((t) => !labels[t]!.endsWith('enemy encounter'));
-  const pool = fresh.length > 0 ? fresh : calm.length > 0 ? calm : around;
+  const calm = (t: number) => !labels[t]!.endsWith('enemy encounter');
+  const isNew = (t: number) => labels[t] === `tile ${t + 1}` && !been.has(t) && t !== current;
+  const fresh = near.filter(isNew);
+  if (fresh.length > 0) return fresh[Math.floor(Math.random() * fresh.length)]!;
+  // Breadth first over calm tiles from each first step; the first to meet a new tile leads.
+  const firsts = near.filter(calm);
+  const from = new Map<number, number>(firsts.map((t) => [t, t]));
+  const queue = [...firsts];
+  while (queue.length > 0) {
+    const t = queue.shift()!;
+    if (isNew(t)) return from.get(t)!;
+    for (const u of around(t)) {
+      if (u === current || from.has(u) || !calm(u)) continue;
+      from.set(u, from.get(t)!);
+      queue.push(u);
+    }
+  }
+  const pool = firsts.length > 0 ? firsts : near;
   return pool[Math.floor(Math.random() * pool.length)]!;
 }
 
@@ -199,8 +219,15 @@ async function fight(page: Page): Promise<void> {
     if ((await combat.count()) === 0) return;
     await routesSettled(page);
     if ((await page.getByTestId('tutorial-overlay').count()) > 0) {
-      await page.locator('[data-testid="tutorial-skip"]:not([disabled])').click();
-      await page.getByTestId('tutorial-overlay').waitFor({ state: 'detached' });
+      // The first fight's tutorial has no skip label: its lit places are tapped through.
+      if ((await page.getByTestId('tutorial-skip').count()) > 0) {
+        await page.locator('[data-testid="tutorial-skip"]:not([disabled])').click();
+        await page.getByTestId('tutorial-overlay').waitFor({ state: 'detached' });
+      } else {
+        const index = await page.getByTestId('tutorial-overlay').getAttribute('data-index');
+        await page.getByTestId('tutorial-hole').click();
+        await until(async () => (await page.getByTestId('tutorial-overlay').getAttribute('data-index').catch(() => null)) !== index, "the fight's tutorial did not go on");
+      }
       continue;
     }
     if (await visible(page, 'result-continue')) {
@@ -225,28 +252,44 @@ async function fight(page: Page): Promise<void> {
 
 /** Walks until `arrived` holds, winning fights and leaving events on the way. */
 async function walk(page: Page, arrived: () => Promise<boolean>, prefer?: (label: string) => boolean, steps = 80): Promise<void> {
-  const answer = (testId: string) => changes(page, `answering ${testId}`, () => tapActive(page, testId));
+  // What each round did, for the failure's message.
+  const trail: string[] = [];
+  const been = new Set<number>();
+  const answer = (testId: string) => {
+    trail.push(testId);
+    return changes(page, `answering ${testId}`, () => tapActive(page, testId));
+  };
   for (let s = 0; s < steps; s++) {
     await atRest(page);
     if (await arrived()) return;
-    if ((await page.getByTestId('combat-screen').count()) > 0) await fight(page);
-    else if (await visible(page, 'event-stand-in')) await answer('event-option');
+    if ((await page.getByTestId('combat-screen').count()) > 0) {
+      // A fight that came in after the first look may be the one looked for.
+      if (await arrived()) return;
+      trail.push('fight');
+      await fight(page);
+    } else if (await visible(page, 'event-stand-in')) await answer('event-option');
     else if (await visible(page, 'event-panel')) await answer((await visible(page, 'event-leave')) ? 'event-leave' : 'event-option-0');
     else if (await visible(page, 'exit-dialog')) await answer('exit-stay');
     else if (await visible(page, 'retreat-dialog')) await answer('retreat-no');
     else if (await visible(page, 'dialog-continue')) await answer('dialog-continue');
     else if (await visible(page, 'story-continue')) await answer('story-continue');
     else if (await visible(page, 'tile-grid')) {
-      const tile = await nextStep(page, prefer);
+      const { current } = await grid(page);
+      been.add(current);
+      const tile = await nextStep(page, prefer, been);
+      trail.push(`${current}>${tile}`);
       await changes(page, `a step to tile ${tile}`, () => tapTile(page, tile));
     }
     // Anything else (a screen on its way in or out): wait for the next.
-    else await changes(page, 'waiting for the next screen');
+    else {
+      trail.push('wait');
+      await changes(page, 'waiting for the next screen');
+    }
   }
   const onScreen = await page.evaluate(() =>
     [...document.querySelectorAll('[data-route-phase="active"] [data-testid]')].map((e) => e.getAttribute('data-testid')).filter((t) => !t!.startsWith('tile-')).slice(0, 25).join(', '),
   );
-  check(await arrived(), `the walk did not get there; on screen: ${onScreen}`);
+  check(await arrived(), `the walk did not get there; on screen: ${onScreen}; its rounds: ${trail.join(' ')}`);
 }
 
 test('dungeon: the first visit from the town, with its tutorial, a step, back to the pause menu and a fight on a tile', async ({ newPhone, pagesUrl }) => {
