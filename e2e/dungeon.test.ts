@@ -224,9 +224,11 @@ async function fight(page: Page): Promise<void> {
         await page.locator('[data-testid="tutorial-skip"]:not([disabled])').click();
         await page.getByTestId('tutorial-overlay').waitFor({ state: 'detached' });
       } else {
-        const index = await page.getByTestId('tutorial-overlay').getAttribute('data-index');
+        // Read without waiting: after its last step the overlay is gone, which counts as going on.
+        const step = () => page.getByTestId('tutorial-overlay').evaluateAll((els) => els[0]?.getAttribute('data-index') ?? null);
+        const index = await step();
         await page.getByTestId('tutorial-hole').click();
-        await until(async () => (await page.getByTestId('tutorial-overlay').getAttribute('data-index').catch(() => null)) !== index, "the fight's tutorial did not go on");
+        await until(async () => (await step()) !== index, "the fight's tutorial did not go on");
       }
       continue;
     }
