@@ -75,6 +75,8 @@ test('first frame: the title and picker drawn before the script runs look as the
       // Fitted texts are measured again when a font arrives: compare once the fonts are in and
       // the frame after them is drawn.
       await page.evaluate(() => document.fonts.ready.then(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())))));
+      // And once the game's fades are over (a busy machine may still be in them): compared at rest.
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || !Number.isFinite(Number(a.effect?.getComputedTiming().endTime))));
       const after = await page.screenshot();
       const share = differingShare(before, after, 24);
       if (share > 0.001) failures.push(`${c.what}: ${(share * 100).toFixed(2)} % of the pixels differ`);

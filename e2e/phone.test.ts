@@ -179,6 +179,15 @@ test('Escape on a desktop window closes the dialog, then the page; focus moves i
   try {
     const page = await context.newPage();
     await openTitle(page, url);
+    // The slot list drawn ahead over the title takes no focus while hidden: a full round of Tab
+    // through the title (its controls, then the page itself) never goes into it.
+    await page.waitForFunction(() => document.querySelector('[data-concealed] [data-held-testid="slot-5"]') !== null);
+    const stops = await page.evaluate(() => document.querySelectorAll('button, [href], input, select, textarea, [tabindex]').length);
+    for (let i = 0; i < stops + 2; i++) {
+      await page.keyboard.press('Tab');
+      const into = await page.evaluate(() => document.activeElement?.closest('[data-concealed]') != null);
+      check(!into, `Tab ${i + 1} went into the hidden slot list`);
+    }
     await page.getByTestId('menu-playButton').focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('character-slot-dialog').waitFor();

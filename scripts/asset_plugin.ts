@@ -48,8 +48,7 @@ export function gameAssets(): Plugin {
         this.emitFile({ type: 'asset', fileName, source });
       }
       // The game's code is what its page reaches; a test page's chunks are never stored.
-      const entry = Object.values(bundle).find((o) => o.type === 'chunk' && o.isEntry && o.facadeModuleId?.endsWith('/index.html'));
-      if (!entry || entry.type !== 'chunk') throw new Error('the build has no game page');
+      const entry = gameEntry(bundle);
       const chunks = withImports(bundle, [entry.fileName], { dynamic: true });
       const css = new Set(chunks.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]));
       const languageChunks = new Map<string, string>();
@@ -59,7 +58,7 @@ export function gameAssets(): Plugin {
       }
       // The first screen is the entry with its own parts (the chunks it imports on demand itself).
       const start = new Set<string>();
-      for (const chunk of withImports(bundle, [entry.fileName, ...entry.dynamicImports])) {
+      for (const chunk of startChunks(bundle)) {
         start.add(chunk.fileName);
         for (const c of chunk.viteMetadata?.importedCss ?? []) start.add(c);
       }
@@ -100,6 +99,19 @@ export function woff2Only(): Plugin {
       return { code: code.replace(/,\s*url\([^)]*\.woff\)\s*format\(['"]?woff['"]?\)/g, ''), map: null };
     },
   };
+}
+
+/** The game page's entry chunk. */
+function gameEntry(bundle: Rollup.OutputBundle): Rollup.OutputChunk {
+  const entry = Object.values(bundle).find((o) => o.type === 'chunk' && o.isEntry && o.facadeModuleId?.endsWith('/index.html'));
+  if (!entry || entry.type !== 'chunk') throw new Error('the build has no game page');
+  return entry;
+}
+
+/** The first screen's chunks: the game page's entry with its own parts (the chunks it imports on demand itself). */
+export function startChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
+  const entry = gameEntry(bundle);
+  return withImports(bundle, [entry.fileName, ...entry.dynamicImports]);
 }
 
 /**

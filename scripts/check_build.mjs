@@ -26,13 +26,19 @@ for (const { url } of manifest.start) {
   if (!page.includes(`l.setAttribute('href',${JSON.stringify(`./${url}`)})`)) faults.push(`${url} is not written into the page`);
   if (page.includes(`href="./${url}"`)) faults.push(`${url} is linked in the page's markup`);
 }
-// The chunks Play runs first carry the compile hint through the minifier (scripts/compile_hints.ts),
-// as their first line: after any code (the import preload table) chromium reads it for nothing.
+// The start's chunks and those Play runs first carry the compile hint through the minifier
+// (scripts/compile_hints.ts), as their first line: after any code (the import preload table)
+// chromium reads it for nothing.
 const files = [...manifest.first, ...manifest.rest].map((e) => e.url);
+const hinted = [];
 for (const name of ['title_game', 'slot_storage']) {
   const chunk = files.find((u) => new RegExp(`^assets/${name}-[^/]*\\.js$`).test(u));
   if (!chunk) faults.push(`no ${name} chunk in the precache`);
-  else if (!readFileSync(join(root, 'dist', chunk), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n')) faults.push(`${chunk} does not open with its compile hint`);
+  else hinted.push(chunk);
+}
+for (const { url } of manifest.start) if (url.endsWith('.js')) hinted.push(url);
+for (const chunk of hinted) {
+  if (!readFileSync(join(root, 'dist', chunk), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n')) faults.push(`${chunk} does not open with its compile hint`);
 }
 for (const f of faults) console.log(`build: ${f}`);
 console.log(`build: start bundle ${kb(start)} gzip (limit ${kb(START_GZIP_LIMIT)}), precache ${kb(stored)} stored (limit ${kb(PRECACHE_LIMIT)})`);

@@ -1,10 +1,11 @@
-// The parts of the code that Play runs first come while the title idles (title_game.ts and the
-// character side it loads). Marked, chromium compiles all their functions as they stream in, off
-// the main thread, instead of each one on its first call within the tap. Other browsers read a
-// comment.
+// The code a tap runs first: the start (the page's own listeners, React's event handling) and the
+// parts Play runs first, which come while the title idles (title_game.ts and the character side it
+// loads). Marked, chromium compiles all their functions as they stream in, off the main thread,
+// instead of each one on its first call within the tap. Other browsers read a comment.
 import type { Plugin } from 'vite';
+import { startChunks } from './asset_plugin';
 
-/** Chunks compiled whole as they load. */
+/** Chunks past the start compiled whole as they load. */
 const EAGER = new Set(['title_game', 'slot_storage']);
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -18,7 +19,10 @@ export function compileHintsPlugin(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && EAGER.has(chunk.name)) chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+        // The start: all of it runs before a first tap.
+        const eager = new Set(startChunks(bundle));
+        for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && EAGER.has(chunk.name)) eager.add(chunk);
+        for (const chunk of eager) chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
       },
     },
   };

@@ -107,18 +107,38 @@ function holdTestIds(el: Element): () => void {
 }
 
 /**
+ * Keeps what a route prepared over another draws (every child of its layer `el` but the barrier)
+ * inert as it comes, away from focus and assistive tools while hidden; the layer itself is not,
+ * since taking that off its whole page restyles the page within the tap that shows it. The
+ * returned function lets them go, once the route has been shown.
+ */
+function holdContent(el: Element): () => void {
+  const hold = () => {
+    for (const c of el.children) if (c instanceof HTMLElement && !c.classList.contains('sm-barrier')) c.inert = true;
+  };
+  const watch = new MutationObserver(hold);
+  watch.observe(el, { childList: true });
+  hold();
+  return () => {
+    watch.disconnect();
+    for (const c of el.children) if (c instanceof HTMLElement) c.inert = false;
+  };
+}
+
+/**
  * Focus follows the stack: a route pushed over another takes the focus (its dialog, else its first
  * control, else the layer), and gives it back to what had it when the route goes. A pushed route
  * takes it after its first paint: moving the focus lays the page out, which would hold up that frame.
  * A prepared route is shown by `reveal` in place, without a redraw (`show`, which it is handed once
  * drawn): one prepared with the first screen takes the focus at once, one prepared over another
- * after the frame that shows it.
+ * after the frame that shows it, once `settles` has let its page go.
  */
 function useRouteFocus(
   layer: React.RefObject<HTMLDivElement | null>,
   entry: RouteEntry,
   first: boolean,
   shows: RefObject<(el: HTMLElement) => void>,
+  settles: RefObject<() => void>,
 ): (drawn: boolean) => void {
   const opener = useRef<Element | null>(null);
   const focusIn = (el: HTMLElement) => {
@@ -126,9 +146,10 @@ function useRouteFocus(
     if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
     target.focus({ preventScroll: true });
   };
-  const focusAfterPaint = (el: HTMLElement) => {
+  const focusAfterPaint = (el: HTMLElement, before?: () => void) => {
     opener.current = document.activeElement;
     return afterPaint(() => {
+      before?.();
       if (entry.phase !== 'leaving' && el.isConnected) focusIn(el);
     });
   };
@@ -148,7 +169,10 @@ function useRouteFocus(
       el.style.animation = el.dataset.animation ?? '';
       layerAppears(el);
       if (over) {
-        focusAfterPaint(el);
+        // Its page goes on taking no focus until the frame that shows it is painted: no tap lands
+        // on a layer within its first frame, and its barrier, which takes taps from now on, holds
+        // the ones on the page till then.
+        focusAfterPaint(el, () => settles.current());
       } else {
         opener.current = document.activeElement;
         focusIn(el);
@@ -237,6 +261,12 @@ const RouteLayer = counted(function RouteLayer({
   const marksNow = useRef(marks);
   marksNow.current = marks;
   const held = useRef<() => void>(() => {});
+  const contentHeld = useRef<() => void>(() => {});
+  const settles = useRef(() => {
+    const letGo = contentHeld.current;
+    contentHeld.current = () => {};
+    letGo();
+  });
   const shows = useRef((el: HTMLElement) => {
     for (const [name, value] of Object.entries(marksNow.current)) el.setAttribute(name, String(value));
     el.removeAttribute('inert');
@@ -249,14 +279,18 @@ const RouteLayer = counted(function RouteLayer({
   useLayoutEffect(() => {
     const el = layer.current;
     if (!el) return;
-    if (entry.concealed?.over !== undefined) held.current = holdTestIds(el);
+    if (entry.concealed?.over !== undefined) {
+      held.current = holdTestIds(el);
+      contentHeld.current = holdContent(el);
+    }
     const forget = layerAppears(el, entry.concealed === undefined);
     return () => {
       held.current();
+      contentHeld.current();
       forget();
     };
   }, [entry]);
-  const ready = useRouteFocus(layer, entry, first, shows);
+  const ready = useRouteFocus(layer, entry, first, shows, settles);
   // A fresh element when the root redraws (theme, font), so that reaches the screen with its state
   // kept; a change of the stack alone (a layer entering, a dialog above) leaves the page undrawn.
   const page = useMemo(() => (isValidElement(route.page) ? cloneElement(route.page) : route.page), [route.page, redraw]);
@@ -267,7 +301,7 @@ const RouteLayer = counted(function RouteLayer({
     ...(over ? {} : marks),
     'data-concealed': concealed || undefined,
     'data-animation': animation,
-    inert: inert || leaving || over ? true : undefined,
+    inert: inert || leaving ? true : undefined,
     'aria-hidden': inert || over || undefined,
     onAnimationEnd: leaving
       ? undefined
